@@ -3,7 +3,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { testOut } from './build_out.config.ts';
 import { CROSS_ORIGIN_ISOLATION_HEADERS, contentSecurityPolicy } from './csp.config.ts';
-import { earlyDisclaimer } from './early_disclaimer.config.ts';
+import { earlyViews } from './early_markup.config.ts';
 import { startModulePreloads } from './start_preloads.config.ts';
 import { uiRuntimeConfig } from './ui_runtime.config.ts';
 
@@ -25,7 +25,7 @@ export default defineConfig({
   oxc: runtime.oxc,
   plugins: [
     ...runtime.plugins,
-    earlyDisclaimer(),
+    earlyViews(),
     startModulePreloads(),
     contentSecurityPolicy(),
     VitePWA({

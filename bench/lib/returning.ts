@@ -22,7 +22,8 @@ export const returningSettingsBytes = () =>
 
 /**
  * Writes the settings box into the origin's storage from a page of the app's origin that does not
- * start the app, with the note of the acceptance the app keeps beside the box when `accepted`.
+ * start the app, with the notes the app keeps beside the box when `accepted` (as a returning
+ * person's app wrote them on their last visit: the acceptance, and the default home with no name).
  */
 export async function writeSettingsBox(page: Page, appBase: string, bytes: number[], accepted: boolean) {
   await page.goto(`${appBase}/manifest.webmanifest`);
@@ -33,7 +34,10 @@ export async function writeSettingsBox(page: Page, appBase: string, bytes: numbe
       const w = await (await d.getFileHandle('quenvale-settings.box', { create: true })).createWritable();
       await w.write(new Uint8Array(b.bytes));
       await w.close();
-      if (b.accepted) localStorage.setItem('quenvale_disclaimer_accepted', '1');
+      if (b.accepted) {
+        localStorage.setItem('quenvale_disclaimer_accepted', '1');
+        localStorage.setItem('quenvale_home', JSON.stringify({ v: 1, name: '' }));
+      }
     },
     { bytes, accepted },
   );

@@ -190,3 +190,21 @@ export async function framesDrawn(page: Page, count: number): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 0));
   }, count);
 }
+
+/** The app's entry script, as the built page asks for it. */
+export const APP_ENTRY = /\/assets\/index-[\w-]+\.js$/;
+
+/** Opens the app with its entry script held back (the page alone is up); gives what lets it load. */
+export async function openWithAppHeld(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(APP_ENTRY, async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The page's load event waits for the held script: go on once the page has arrived.
+  await page.goto('/', { waitUntil: 'commit' });
+  return release;
+}

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { screenNamed, storedSettings, storeSettings } from './app_driver';
+import { APP_ENTRY, openWithAppHeld, screenNamed, storedSettings, storeSettings } from './app_driver';
 
 // The page shows a first start's disclaimer from its own markup, before any of the app's code has
 // run; the app takes it over once started. The settings box stays the truth.
@@ -20,23 +20,6 @@ async function countAppDisclaimers(page: Page): Promise<() => Promise<number>> {
   });
   return () =>
     page.evaluate(() => (window as unknown as { qvAppDisclaimers: Set<Element> }).qvAppDisclaimers.size);
-}
-
-const APP_ENTRY = /\/assets\/index-[\w-]+\.js$/;
-
-/** Opens the app with its entry script held back; gives what lets it load. */
-async function openWithAppHeld(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const held = new Promise<void>((r) => {
-    release = r;
-  });
-  await page.route(APP_ENTRY, async (route) => {
-    await held;
-    await route.continue();
-  });
-  // The page's load event waits for the held script: go on once the page has arrived.
-  await page.goto('/', { waitUntil: 'commit' });
-  return release;
 }
 
 test('a tap before the app has started is kept, recorded once, and the home follows', async ({

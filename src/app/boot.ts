@@ -5,6 +5,7 @@ import { debugLog } from '../platform/debug_log';
 import type { Directory } from '../platform/files';
 import { secureStorage } from '../platform/secure_storage';
 import { earlyAcceptancePending, earlyDisclaimerShown } from './early_disclaimer';
+import { EARLY_SOS_NAME, earlyHomeTap } from './early_home';
 import { showLoadFailure } from './early_start';
 import { Startup, StartupError, webSystemBars } from './startup';
 
@@ -70,6 +71,9 @@ export function boot(directory: Directory, rootElement: HTMLElement): Promise<vo
       return;
     }
     if (result) {
+      // SOS tapped on the page's early home: the screen it opens is fetched beside the home, not
+      // once the home has been drawn.
+      if (earlyHomeTap() === EARLY_SOS_NAME) shell.preloadCrisisScreens();
       if (!homeLoaded && earlyAcceptancePending()) homeLoaded = home();
       await homeLoaded;
       shell.showApp(rootElement, result.overrides);

@@ -13,7 +13,7 @@ import {
   noteAcceptance,
   takeEarlyAcceptance,
 } from './early_disclaimer';
-import { earlyDisclaimerMarkup, stylesToClasses } from './early_disclaimer_markup';
+import { earlyDisclaimerMarkup, stylesToClasses } from './early_markup';
 
 /** What a person reads and what each control is called: text, then every control's role and name. */
 function readable(root: Element): { text: string; controls: string[]; headings: string[] } {

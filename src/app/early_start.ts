@@ -6,7 +6,7 @@ import { OpfsDirectory } from '../platform/files_opfs';
 import { LUNA_BOX_NAME, SETTINGS_BOX_NAME } from '../providers/start_box_names';
 import { boxFileNames } from '../storage/box_files';
 import { BOX_DIRECTORY } from './box_directory';
-import { retireEarlyDisclaimer } from './early_disclaimer';
+import { retireEarlyViews } from './early_home';
 
 /**
  * Starts the file worker loading now; start-up later opens the box files through it. The worker
@@ -80,6 +80,6 @@ export function showLoadFailure(rootElement: HTMLElement): void {
     main.append(a);
   }
   rootElement.replaceChildren(main);
-  // Nothing may cover the way to help: the page's early disclaimer goes too.
-  retireEarlyDisclaimer();
+  // Nothing may cover the way to help: the page's early disclaimer or home goes too.
+  retireEarlyViews();
 }

@@ -9,7 +9,8 @@ import { type SettingsState, SettingsStore, settingsProvider } from '../provider
 import { overrideWithValue, ProviderContainer } from '../state/provider';
 import { ProviderScope } from '../state/scope';
 import { ACCEPTANCE_HINT_KEY, EARLY_DISCLAIMER_SCRIPT } from './early_disclaimer';
-import { earlyDisclaimerMarkup } from './early_disclaimer_markup';
+import { EARLY_HOME_ID, EARLY_TAP_ATTRIBUTE, HOME_NOTE_KEY } from './early_home';
+import { earlyDisclaimerMarkup, earlyHomeMarkup } from './early_markup';
 import { QuenvaleApp, ReducedMotionWrapper } from './quenvale_app';
 import { preloadFirstViews } from './route_table';
 
@@ -193,6 +194,48 @@ describe("the page's early disclaimer", () => {
     expect(early.isConnected && early.querySelector('[role="dialog"]')).toBeFalsy();
     expect(disclaimerShown()).toBe(false);
     expect(shown()).toEqual(['HomeScreenV4']);
+  });
+});
+
+describe("the page's early home", () => {
+  /** The page as built for a returning person whose notes say the default home: shown by its script. */
+  async function pageShowingEarlyHome(): Promise<HTMLElement> {
+    localStorage.clear();
+    localStorage.setItem(ACCEPTANCE_HINT_KEY, '1');
+    localStorage.setItem(HOME_NOTE_KEY, JSON.stringify({ v: 1, name: '' }));
+    const { html, headScript, script } = earlyHomeMarkup();
+    new Function(headScript)();
+    document.body.insertAdjacentHTML('beforeend', html);
+    new Function(script)();
+    await waitFor(() => expect(document.getElementById(EARLY_HOME_ID)?.hidden).toBe(false));
+    return document.getElementById(EARLY_HOME_ID)!;
+  }
+  afterEach(() => {
+    localStorage.clear();
+    document.body.innerHTML = '';
+  });
+
+  it('stays through the home’s first frame, then goes, and its kept tap opens the screen', async () => {
+    const early = await pageShowingEarlyHome();
+    early.querySelector<HTMLElement>('button[aria-label="Breathe - 2 min"]')!.click();
+    expect(early.getAttribute(EARLY_TAP_ATTRIBUTE)).toBe('Breathe - 2 min');
+    renderApp(notifierWith({ hasAcceptedDisclaimer: true }));
+    // In sight until the app's home has painted; only the app's answers as the home meanwhile.
+    expect(early.isConnected).toBe(true);
+    expect(shown()).toEqual(['HomeScreenV4']);
+    await waitFor(() => expect(early.isConnected).toBe(false));
+    await waitFor(() => expect(document.querySelector('[data-route="/breathing"]')).not.toBeNull());
+  });
+
+  it('goes at once, its tap dropped, where the settings open another home than the note said', async () => {
+    const early = await pageShowingEarlyHome();
+    early.querySelector<HTMLElement>('button[aria-label="SOS emergency help"]')!.click();
+    renderApp(notifierWith({ hasAcceptedDisclaimer: true, useV5HomeScreen: true }));
+    expect(early.isConnected).toBe(false);
+    expect(shown()).toEqual(['HomeScreenV5Prototype']);
+    // The app's note follows its settings: the next start shows no early home.
+    await waitFor(() => expect(localStorage.getItem(HOME_NOTE_KEY)).toBeNull());
+    expect(document.querySelector('[data-route="/sos"]')).toBeNull();
   });
 });
 

@@ -1,7 +1,15 @@
 // The root view: turns the settings into the app shell (theme, first view, disclaimer, routes and
 // the reduced-motion wrapper around every route).
 
-import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { hydrateRoot } from 'react-dom/client';
 import { ClinicalDisclaimer } from '../components/clinical_disclaimer';
 import { ROUTE_TITLES } from '../data/route_names';
@@ -19,6 +27,13 @@ import {
   retireEarlyDisclaimer,
   takeEarlyAcceptance,
 } from './early_disclaimer';
+import {
+  earlyHomeShown,
+  handOverEarlyHome,
+  noteHome,
+  retireEarlyHome,
+  stepEarlyHomeAside,
+} from './early_home';
 import { AppNavigator } from './navigator';
 import { focusPage } from './page_focus';
 import { PrivacyGuard } from './privacy_guard';
@@ -90,6 +105,45 @@ function useEarlyAcceptance(showsDisclaimer: boolean): boolean {
 }
 
 /**
+ * The page's early home (shown from the note before the app had started) handed over to the app's
+ * own: it stays in sight until the app's home has painted its first frame, then goes, and a tap
+ * made on it is carried out on the app's control of the same name. Where the app opens on
+ * anything else (the settings say otherwise than the note did), it goes at once.
+ */
+function useEarlyHome(drawsHome: boolean, layer: RefObject<HTMLDivElement | null>): void {
+  const [early] = useState(() => earlyHomeShown());
+  useLayoutEffect(() => {
+    if (!early || !drawsHome) {
+      retireEarlyHome();
+      return;
+    }
+    const el = layer.current;
+    if (!el) return;
+    let cancel = () => {};
+    const handOver = () => {
+      stepEarlyHomeAside();
+      cancel = afterNextPaint(() => handOverEarlyHome(el, focusPage));
+    };
+    // The home's code has arrived by now (start-up waits for it); should it still be loading, the
+    // early copy stays until the home itself is in the page.
+    if (el.querySelector('[data-screen]')) {
+      handOver();
+      return () => cancel();
+    }
+    const observer = new MutationObserver(() => {
+      if (!el.querySelector('[data-screen]')) return;
+      observer.disconnect();
+      handOver();
+    });
+    observer.observe(el, { childList: true, subtree: true });
+    return () => {
+      observer.disconnect();
+      cancel();
+    };
+  }, [early, drawsHome, layer]);
+}
+
+/**
  * The disclaimer over the first view. Where the page already shows its early copy, the app takes
  * that very copy over (hydrating it with the component it was rendered from), so nothing the
  * person sees or has scrolled or focused is replaced; elsewhere it draws the component.
@@ -155,10 +209,14 @@ export function QuenvaleApp() {
     if (accepted) askForPersistentStorage();
   }, [accepted]);
 
-  // The box is the truth; the note only lets the next start show the disclaimer sooner.
+  // The box is the truth; the notes only let the next start show the disclaimer or the home sooner.
   useEffect(() => {
     noteAcceptance(settings.hasAcceptedDisclaimer);
   }, [settings.hasAcceptedDisclaimer]);
+  const { hasAcceptedDisclaimer, useV5HomeScreen, userName } = settings;
+  useEffect(() => {
+    noteHome({ hasAcceptedDisclaimer, useV5HomeScreen, userName });
+  }, [hasAcceptedDisclaimer, useV5HomeScreen, userName]);
 
   // Accepted before the first use was dated: dated once from the oldest record, after the first
   // view is drawn so the start does not wait for the other stores. A failed write is logged by
@@ -196,6 +254,8 @@ export function QuenvaleApp() {
       live = false;
     };
   }, [drawFirstView, covered]);
+
+  useEarlyHome(accepted && drawFirstView && FirstView === HomeScreenV4, firstViewLayer);
 
   let firstView: ReactNode = null;
   // The root switches views when the settings change, not through the onboarding's callback.

@@ -151,7 +151,7 @@ const TrustedCircleScreen = lazyScreen(crisis, 'TrustedCircleScreen');
 const VagusNerveScreen = lazyScreen(vagusNerve, 'VagusNerveScreen');
 
 /** One fetch of the crisis area makes each of its screens ready to draw at once. */
-function preloadCrisisScreens(): void {
+export function preloadCrisisScreens(): void {
   for (const screen of [EmergencyContactsScreen, SOSScreenV5, SafetyPlanScreen, TrustedCircleScreen]) {
     void screen.preload();
   }

@@ -14,9 +14,9 @@ import { ProviderScope } from '../state/scope';
 import { QuenvaleApp } from './quenvale_app';
 
 export { afterNextPaint } from '../design/after_paint';
-export { preloadHome } from './route_table';
+export { preloadCrisisScreens, preloadHome } from './route_table';
 
-import { retireEarlyDisclaimer } from './early_disclaimer';
+import { retireEarlyViews } from './early_home';
 import { InsecureContextView, StartupErrorView } from './startup_error_view';
 
 let root: Root | null = null;
@@ -47,13 +47,13 @@ export function showApp(element: HTMLElement, overrides: readonly Override<never
   );
 }
 
-// The error views take the whole page: the early disclaimer (if the page still shows it) goes.
+// The error views take the whole page: an early view (if the page still shows one) goes.
 export function showStartupError(element: HTMLElement, locked: boolean, retry: () => Promise<void>): void {
-  retireEarlyDisclaimer();
+  retireEarlyViews();
   rootOf(element).render(<StartupErrorView locked={locked} onRetry={retry} />);
 }
 
 export function showInsecureContext(element: HTMLElement): void {
-  retireEarlyDisclaimer();
+  retireEarlyViews();
   rootOf(element).render(<InsecureContextView />);
 }

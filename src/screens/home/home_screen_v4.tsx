@@ -88,7 +88,7 @@ export function HomeScreenV4() {
           <div
             className="qv-home-first"
             style={{
-              height: screenHeight ? screenHeight * 0.78 : '78%',
+              height: screenHeight ? screenHeight * 0.78 : '78cqh',
               paddingTop: 'env(safe-area-inset-top, 0px)',
             }}
           >
