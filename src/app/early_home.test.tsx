@@ -16,6 +16,7 @@ import {
   stepEarlyHomeAside,
 } from './early_home';
 import { earlyHomeMarkup, patchedCopies } from './early_markup';
+import { letEarlyHomeShow } from './early_start';
 
 const markup = earlyHomeMarkup();
 
@@ -58,14 +59,20 @@ describe('the note of the home', () => {
 });
 
 /** The page as built: the splash's root, then the early home and its script, run at `hour` local time. */
-async function startPage(hour: number, notes: Record<string, string>): Promise<HTMLElement | null> {
+async function startPage(
+  hour: number,
+  notes: Record<string, string>,
+  entryStarted = true,
+): Promise<HTMLElement | null> {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 2, 2, hour, 30));
   for (const [k, v] of Object.entries(notes)) localStorage.setItem(k, v);
   document.body.innerHTML = `<div id="root"></div>${markup.html}`;
   new Function(markup.headScript)();
   new Function(markup.script)();
-  // It shows the copy once the typeface is in (none to wait for here).
+  // It shows the copy once the typeface is in (none to wait for here) and the app's entry has set
+  // its start going.
+  if (entryStarted) letEarlyHomeShow();
   await Promise.resolve();
   await Promise.resolve();
   return document.getElementById(EARLY_HOME_ID);
@@ -79,6 +86,13 @@ describe('the page’s script', () => {
     document.body.innerHTML = markup.html;
     expect(document.getElementById(EARLY_HOME_ID)).toBeNull();
     expect(document.querySelectorAll('style, [data-screen]')).toHaveLength(0);
+  });
+
+  it('draws the copy only once the app’s entry has set its start going', async () => {
+    const early = await startPage(10, { ...accepted, [HOME_NOTE_KEY]: note('Ana') }, false);
+    expect(early?.hidden).toBe(true);
+    letEarlyHomeShow();
+    expect(early?.hidden).toBe(false);
   });
 
   it.each([

@@ -100,6 +100,11 @@ export const GREETING_SELECTOR = '.qv-home-hello';
 
 /** Where the head's script leaves what it found for the one after the markup. */
 const HANDOFF = 'qvEarlyHome';
+/**
+ * What the app's entry calls once it has set the file worker and the start-up code going: the early
+ * home is drawn after that (its style, layout and paint would otherwise hold the entry up).
+ */
+export const EARLY_HOME_STARTED = 'qvEarlyHomeStarted';
 
 /**
  * The page's two inline scripts. The one in the head reads the notes and, when both say the
@@ -132,9 +137,11 @@ export function earlyHomeScripts(data: EarlyHomeData): { head: string; body: str
     `var g=e.querySelector(${str(GREETING_SELECTOR)}),w=D.greetings[D.greetingAt[h]];` +
     `if(g){g.textContent=q.name===""?w[0]:w[1].split(${str(NAME_SLOT)}).join(q.name);g.tabIndex=-1}` +
     // Shown once the page's typeface has arrived (as the app's home is), not in a stand-in face
-    // that then changes under the person's eyes; without it after a while all the same.
+    // that then changes under the person's eyes, and once the app's entry has set its start going;
+    // without them after a while all the same.
     'var s=0,f=function(){if(s)return;s=1;e.hidden=false;if(g)g.focus({preventScroll:true})};' +
-    `q.fonts.then(f,f);setTimeout(f,${TYPEFACE_WAIT_MS});` +
+    'var r=0,y=0,j=function(){if(r&&y)f()},z=function(){y=1;j()};' +
+    `q.fonts.then(z,z);self.${EARLY_HOME_STARTED}=function(){r=1;j()};setTimeout(f,${TYPEFACE_WAIT_MS});` +
     'e.addEventListener("click",function(c){var b=c.target.closest&&c.target.closest("button");' +
     'if(!b||!e.contains(b))return;var m=b.getAttribute("aria-label")||b.textContent;' +
     `if(e.getAttribute(${str(EARLY_TAP_ATTRIBUTE)})!==${str(EARLY_SOS_NAME)})e.setAttribute(${str(EARLY_TAP_ATTRIBUTE)},m)})})()`;

@@ -6,7 +6,7 @@ import { OpfsDirectory } from '../platform/files_opfs';
 import { LUNA_BOX_NAME, SETTINGS_BOX_NAME } from '../providers/start_box_names';
 import { boxFileNames } from '../storage/box_files';
 import { BOX_DIRECTORY } from './box_directory';
-import { retireEarlyViews } from './early_home';
+import { EARLY_HOME_STARTED, retireEarlyViews } from './early_home';
 
 /**
  * Starts the file worker loading now; start-up later opens the box files through it. The worker
@@ -20,6 +20,12 @@ export function startFileWorker(): OpfsDirectory {
   );
   if (OpfsDirectory.isSupported()) directory.warmUp();
   return directory;
+}
+
+/** Lets the page's early home be drawn, now that the start-up is under way (see early_home.ts). */
+export function letEarlyHomeShow(scope: object = globalThis): void {
+  const show = (scope as Record<string, unknown>)[EARLY_HOME_STARTED];
+  if (typeof show === 'function') show();
 }
 
 /** The typeface's weights the first views set text in (bundled with the views' style sheet). */
