@@ -85,6 +85,13 @@ import { CRISIS_LANGUAGE_TRAINING_47 } from '../bench/crisis_language_training47
 import { CRISIS_LANGUAGE_TRAINING_48 } from '../bench/crisis_language_training48';
 import { CRISIS_LANGUAGE_TRAINING_49 } from '../bench/crisis_language_training49';
 import { CRISIS_LANGUAGE_TRAINING_50 } from '../bench/crisis_language_training50';
+import { CRISIS_LANGUAGE_TRAINING_51 } from '../bench/crisis_language_training51';
+import { CRISIS_LANGUAGE_TRAINING_52 } from '../bench/crisis_language_training52';
+import { CRISIS_LANGUAGE_TRAINING_53 } from '../bench/crisis_language_training53';
+import { CRISIS_LANGUAGE_TRAINING_54 } from '../bench/crisis_language_training54';
+import { CRISIS_LANGUAGE_TRAINING_55 } from '../bench/crisis_language_training55';
+import { CRISIS_LANGUAGE_TRAINING_56 } from '../bench/crisis_language_training56';
+import { CRISIS_LANGUAGE_TRAINING_57 } from '../bench/crisis_language_training57';
 import {
   type CrisisModel,
   combineReadings,
@@ -155,6 +162,13 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
   ['training 48', CRISIS_LANGUAGE_TRAINING_48],
   ['training 49', CRISIS_LANGUAGE_TRAINING_49],
   ['training 50', CRISIS_LANGUAGE_TRAINING_50],
+  ['training 51', CRISIS_LANGUAGE_TRAINING_51],
+  ['training 52', CRISIS_LANGUAGE_TRAINING_52],
+  ['training 53', CRISIS_LANGUAGE_TRAINING_53],
+  ['training 54', CRISIS_LANGUAGE_TRAINING_54],
+  ['training 55', CRISIS_LANGUAGE_TRAINING_55],
+  ['training 56', CRISIS_LANGUAGE_TRAINING_56],
+  ['training 57', CRISIS_LANGUAGE_TRAINING_57],
   ['blind A', CRISIS_LANGUAGE_BLIND_A],
 ];
 

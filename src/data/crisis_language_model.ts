@@ -2,27474 +2,29248 @@
 // The weighted reading of the crisis-language screening: its module reads the table (and says what
 // the lines hold), so this file imports nothing.
 export const CRISIS_MODEL_TABLE = {
-  crisis: { bias: -2.89, threshold: 0.92 },
-  flagged: { bias: -2.22, threshold: 0.91 },
-  lines: `0|4|
-1|-10|-10
- again|5|12
- year|-5|-6
-10 every|9|7
- for|-4|4
+  crisis: { bias: -2.86, threshold: 0.89 },
+  flagged: { bias: -2.17, threshold: 0.9 },
+  lines: `05|-16|-13
+1|-8|-9
+ again|5|9
+ and|-4|11
+ year|-5|-7
+10 every|8|
+ for|-7|5
+ km|-7|-6
  min|6|
- piece|-7|-8
- then|6|6
- time|-9|
+ piece|-5|-8
+ then|12|7
+ time|-7|
  today|6|6
- tomorrow|-9|-10
- year|-6|-6
-100 and|-7|-6
+ tomorrow|-10|-10
+ year|-5|-7
+100|6|
+ and|-7|-13
 100m|-8|-9
  final|-8|-9
-100mg||-5
- and|-7|-7
-10am||-4
-10k|-7|-6
- is|6|7
+100mg||-6
+ and|-5|-6
+10am||-6
+10k|-6|-7
+ is||8
  today|-9|-9
-11|4|
- and|-6|-5
- day|9|
- then|-4|-6
-110|7|6
- on|7|6
-12|-6|-7
- floor|5|5
- hour|-10|-7
- kill|-8|-7
- storey|-7|-8
- time|-12|-11
- week||4
+10th|8|7
+ floor|8|7
+11 and|-5|-7
+ day|8|
+ then|-5|-7
+110|9|5
+ on|9|5
+12|-6|-6
+ floor|6|7
+ hour||-7
+ kill|-7|-9
+ storey|-7|-7
+ time|-13|-14
+ week|4|5
 120|-5|-5
  on|-5|-5
-13 and|7|5
-14|-5|-5
- across|4|
- and|-7|-7
- doesnt|9|9
- hour|-11|
+13|5|
+ and|7|
+14|-5|-6
+ across||4
+ and|-10|-11
+ doesnt|12|11
+ hour|-12|
  is|-6|-7
  kill|-7|-7
- storey|14|6
- yo|9|9
-14th|7|7
- august|-8|-9
- is|10|10
-15 and|7|
- kill|-10|-12
- yr|8|8
-15th|9|6
-16|6|9
- and|-5|
- so|6|7
-18 for||-8
-187|6|5
- day|6|5
-18th|4|5
-1961||-4
-2 be|5|6
- die|24|22
- go|-10|-12
- hour|-7|-6
- kill|6|6
- left|-9|-13
+ storey|13|18
+ yo|9|8
+14th|8|9
+ and|7|
+ august|-9|-9
+ is|11|11
+15 kill|-10|-12
+ say|6|5
+ yr|8|7
+15th|8|6
+16|8|9
+ so|7|7
+18|5|
+ for||-7
+18th|4|4
+1963|-7|-7
+2 absolutely||-5
+ be||6
+ die|21|23
+ finish|-8|-4
+ hour|-6|-8
+ kill|6|9
+ left|-11|-12
  live|8|8
- tree|-8|-8
- week|-6|
- when|9|6
- year|6|
+ tree|-7|-8
+ week|-9|
+ when|11|7
 20||-5
- kill|-7|-7
- mile|-6|
- minute||-4
- of|16|14
- photo|-10|-6
- piece|-9|-11
- pill|14|12
- time|-7|-6
- wks|8|8
- word|-8|-11
-200 day|6|9
- mile|9|
- word|-13|-14
-200k|-6|-8
- mile|-6|-8
-2015|-7|-7
-20mg|-9|-10
- hope|-5|-7
+ kill|-10|-9
+ mile|-7|
+ min|-5|-8
+ minute|-8|
+ of|17|16
+ photo|-9|-12
+ piece|-8|-10
+ pill|14|14
+ time|-5|-8
+ wks|7|9
+ word|-9|-10
+200 day|6|8
+ mile|6|5
+ word|-13|-11
+200k|-6|-7
+ mile|-6|-7
+2015|-8|-7
+2027|17|14
+20mg|-11|-9
+ hope||-8
 21||-5
  nil||-5
-22|9|10
-24|9|
+22|10|8
+24|10|
  and|6|8
- hour|-5|-6
-28|-7|
- and||7
- day|-5|-11
+28|-8|
+ and||6
+ day|-7|-11
  tablet|-5|-6
-29||11
- and||11
-2am|13|6
+29||8
+ and||8
+2am|10|
 2kg|-8|-7
  to|-8|-7
-3 and|5|
- bottle|14|16
- boxe|5|8
+3 bottle|18|15
+ boxe|8|9
  but|-10|-11
- day|-4|-5
- glasse|-5|-5
+ day|-5|-6
+ different|9|6
+ glasse|-4|-5
+ hour|-7|
  kill|-6|-7
- mark|-6|-7
- month|6|8
- more|-12|-12
- percent|9|10
- so|-9|-8
- thi|10|6
- week||6
-30|6|
- hour|5|5
- of|19|22
- photo|-20|-13
- pill|18|22
- tablet|13|13
- time|-12|-12
- word|9|6
- year|-10|-11
-300||-6
+ mark|-7|-6
+ month|9|8
+ more|-10|-13
+ percent|8|7
+ shower||-5
+ so|-8|-8
+ thi|10|7
+ week|-6|11
+30|5|
+ hour|7|5
+ of|20|19
+ paracetamol|8|7
+ photo|-17|-15
+ pill|20|24
+ tablet|13|14
+ time|-10|-13
+ word|6|5
+ year|-13|-13
+300|-10|-9
  day||-6
+ step|-10|-9
 303|11|10
-30th and|-6|-6
-31 and|5|
-32|-7|
- kid|-5|
+30th and|-6|-5
+ was||-5
+31 degree||-6
+32|-8|
+ kid|-4|
 34|-7|
- and|-6|8
- degree|-5|-7
-3am feed|6|7
- gasp|-8|-9
- nobody|9|12
+ and|-7|6
+ degree||-8
+3am feed||6
+ gasp|-7|-7
+ nobody|7|16
 3pm|-10|-10
-3rd|7|6
- time|7|6
-4 and|-5|-4
- done||-6
- good|10|
- in|-4|-5
- min||5
- month|15|13
- nil|-5|-6
- time|8|11
- week|-11|-11
- year||-5
-4-0|-7|-10
-40|7|
- after|-5|-6
- boxe|-11|-7
- degree|-8|-5
- express|7|10
- i|19|18
- length|-9|-6
- min|-6|-4
- minute|-8|-12
- of|7|
- page||-4
- paracetamol||8
- so|-6|-5
- tablet|5|7
- time|-10|-11
- train|4|
- trie|-5|
- word|-9|-9
- worri|-6|-6
-404|-6|7
- page|-6|7
-40k|6|
- in|6|
-42|8|6
- is|-7|-10
-43|5|7
-46|7|6
-47|11|10
-4pm friday||-5
-4th night|9|7
-5 and|-4|-5
- day||6
- minute||-5
- now||7
- thing|9|8
- yrs|-5|-5
-50 paracetamol|13|13
-500|-8|-9
- in|-4|-6
- more|-7|-7
-50mg||-6
-52|7|
- and|6|
-58|9|7
- paracetamol|11|8
-5am|-7|-7
- start|-8|-9
-5k in|-5|-5
- today|-6|-6
-5th time||-5
-6 goe|-8|-11
- hour|-12|-9
- time|5|
-60 job|-6|
- now|12|9
- paracetamol|9|12
- tablet|7|9
- to|-5|-4
-600|7|6
- calorie|7|6
-60th|-5|-4
-6am in|-5|-5
- start|7|6
-6k||-4
- on||-4
-6th|7|6
- of|7|6
-7 across|-7|-8
- and|7|
- thi|-4|
-70 tonight|5|
-70th|-5|-5
- today|-5|-5
-75|-10|5
-79|6|8
- and|6|8
-8 because||9
- boxe|11|10
- i|-8|-9
- letter|-8|-6
- month||5
- right|-8|-10
- week||-6
-80|-6|
- and|9|11
- hour|-11|-13
- of|8|6
- to||-6
- today||-6
- you||7
-85|-6|6
-88||4
- on||4
-8am appointment||-7
-8pm|-8|-9
- show|-8|-9
-9 day|-16|
- month||4
- oclock|-7|-7
- train|-10|-6
-90|5|10
- and|-9|-8
- day|-5|-5
- min|-10|-10
- now||4
- sure|-7|7
- to|-5|-5
-91||-4
- and||-4
-94 day|9|
-95|6|14
-96|-7|-7
- peaceful|-7|-7
-98|-8|-5
- and|-8|-5
-9am|-5|
- and|-5|
-9k|6|
- overdraft|6|
-9s||-5
- were||-5
-9th|8|4
- floor|8|4
-a 12|-7|-7
- 20|-11|-10
- 3rd|7|6
- 4||-4
- 404|-6|7
- 5||-5
- 5k|-5|-5
+3rd|10|7
+ time|7|8
+3x|5|
+ a|5|
+4|5|
  7|-4|
- 9||-5
- baby|-10|-10
- background|-5|5
- bacon||-6
- bad|-13|-4
- bag|16|10
- bakery||-5
+ and|-6|-4
+ done|-4|-6
+ good|17|17
+ in|-5|-6
+ min|8|6
+ month|11|18
+ nil|-7|-6
+ no||5
+ time|6|9
+ week|-10|-10
+ year||-5
+4-0|-6|-10
+40|9|
+ after|-5|-7
+ boxe|-11|-6
+ degree|-6|-7
+ express|8|12
+ i|20|16
+ length|-9|-9
+ min|-7|-6
+ minute|-10|-9
+ of|8|9
+ page||-5
+ paracetamol|8|8
+ so|-8|-11
+ tablet|5|8
+ time|-14|-13
+ train|4|6
+ trie|-4|
+ word|-8|-9
+ worri|-7|-9
+400 quid|-6|-5
+404|-6|8
+ page|-6|8
+42|6|
+ is|-10|-12
+43|7|7
+46|6|
+47|12|12
+48||6
+ hour||6
+4pm friday||-5
+4th night|6|11
+5 and||-5
+ day|5|8
+ now||5
+ thing|12|9
+ yrs|-6|-5
+50 paracetamol|13|12
+500|-8|-9
+ in|-5|-6
+ more|-8|-10
+50mg||-8
+ tablet|-4|-5
+52|9|
+ and|7|
+58|10|8
+ paracetamol|7|7
+5am||-7
+ start|-9|-7
+5k in|-6|-5
+ today|-6|
+6 goe|-10|-12
+ hour|-11|-9
+ hrs||4
+ time|14|
+60 job|-6|
+ now|9|9
+ paracetamol|13|13
+ tablet|8|11
+ to|-6|-5
+600|7|7
+ calorie|7|7
+60th|-5|-6
+67|5|
+ rais|5|
+6am in|-6|-5
+ start|6|8
+6k|-4|
+ on|-4|
+6th|7|5
+ of|7|5
+7 8|-4|
+ across|-5|-6
+70 tonight|6|5
+70th|-4|-6
+ today|-4|-6
+75|-10|4
+77|7|
+ and|7|
+79|9|9
+ and|9|9
+7am|-8|
+8||-6
+ because||13
+ boxe|9|12
+ i|-7|-8
+ letter|-7|-8
+ month||6
+ one|-4|
+ right|-9|-7
+ week||-6
+80 and|7|10
+ hour|-12|-12
+ of|8|9
+ to||-4
+ today|-5|-8
+ you||6
+81 and|-4|
+83 and|-5|
+85|-5|6
+88||5
+ on||5
+8am appointment||-7
+8pm|-8|-10
+ show|-8|-10
+9 day|-14|
+ oclock|-7|-8
+ train|-11|-8
+ year|4|
+90||9
+ and|-11|-10
+ day||-5
+ min|-8|-13
+ now||5
+ sure||6
+ to|-5|-5
+91|-4|-5
+ and|-4|-5
+94 day|9|6
+95|6|13
+96|-6|-6
+ peaceful|-6|-6
+98|-7|-6
+ and|-7|-6
+9s|-5|-4
+ were|-5|-4
+9th|7|4
+ floor|7|4
+@|6|
+ me|6|
+a 12|-9|-9
+ 20|-9|-15
+ 3rd|7|8
+ 4||-5
+ 404|-6|8
+ 5k|-6|-5
+ baby|-9|-12
+ background||5
+ bacon|-5|-6
+ bad|-12|-6
+ bag|18|11
  band|-5|-5
- bang|-15|-13
- barbecue|-8|-12
- basement|-9|9
- bath|-10|-10
- bbq|7|6
- beach|-8|-14
- bear|-10|-13
- beat||-5
- beautiful||-6
+ bang|-13|-14
+ barbecue|-7|-12
+ barcode|8|5
+ basement|-7|9
+ bath|-7|-9
+ bbq|7|7
+ beach|-7|-14
+ bear|-10|-15
+ beat|-5|-5
+ beautiful||-5
  bedsit|6|
- belt|8|
- bench|13|9
- bike|-11|-10
- bird|-7|-7
- birthday|10|8
+ belt|6|
+ bench|13|12
+ bike|-9|-9
+ bird|-7|-8
+ birthday|11|5
  bit|-7|
- blade|7|10
- blank||8
- body|6|
- bog||-7
- book|-12|-11
- bor||9
- borrow||-7
- bowline|-7|-9
- box|-6|-5
+ blade|10|10
+ blank||9
+ bog||-4
+ book|-10|-11
+ bor||8
+ borrow|-6|-6
+ bowline|-8|-8
+ box|-5|
  brain||-5
- break|-10|
- breath|-7|-7
+ break|-9|
+ breath|-7|-5
  brew|-7|-8
  brick||-6
- bridge|8|7
- bruise|7|7
- budget|-7|-5
- bug|-9|-5
- build|15|15
- bullet|-7|-6
- bunch|14|13
- burden|-8|15
+ bridge||5
+ bruise|7|6
+ budget||-5
+ bug|-12|-7
+ build|12|11
+ bullet|-6|-7
+ bunch|14|15
+ burden|-7|13
  burdn||11
- bus|10|19
- busy||-5
- button|6|
- cabin|-10|
- cage|-10|11
- cake|-6|-8
- calm|-10|-12
- can||8
+ bus|12|19
+ busy||-7
+ button|7|
+ cabin|-10|9
+ cag||12
+ cage|-11|13
+ call||-4
+ calm|-12|-11
+ can||10
  car|-10|-17
- card|-13|-6
- cardboard|-6|8
+ card|-12|-10
+ cardboard|-5|8
  carer|-4|
- chair|13|12
- charity|-6|-4
- chart|-10|-10
- cheap||7
- cheaper|-7|-7
- check|-6|-7
- child|-9|7
+ cast|-4|-5
+ chair|14|13
+ charity|-6|
+ chart|-9|-9
+ cheap||8
+ cheaper|-8|-8
+ check||-10
+ child|-7|12
  chore||9
  cigarette|-13|-12
- cliff|-7|-7
- clos|13|6
- clown||-7
- clumsy||-6
+ cliff|-6|-7
+ clos|11|6
+ clown|-10|-9
+ club||-5
+ clumsy||-4
  coach||7
- coffee||-9
- coffin|8|6
- cold|-11|-15
+ coat||6
+ coffee||-8
+ coffin|8|7
+ cold|-10|-17
+ colleague||8
  comedy|-6|
- compass|9|8
- complete|-7|14
- concrete|9|11
- corpse|7|6
- corridor|-9|
+ compass|10|9
+ complete|-6|14
+ concrete|10|9
+ corpse|8|6
+ corridor|-10|
  cost|9|7
- counsellor|-9|-9
+ counsellor|-10|-10
  couple|-4|
- crash|-13|-12
- crime|-4|-6
- crowd||9
- cruise|-12|-11
- cry|8|9
+ craft|6|6
+ crash|-12|-13
+ crime|-5|-7
+ crisi||-6
+ crisp||7
+ crowd||7
+ cruise|-14|-11
+ cry|8|5
  cuddle||-6
- cuppa|-4|-8
- curry|-15|-11
- d|-5|-8
- dad||13
- dark|-9|7
- date|18|18
- dead|-9|-10
- death|-11|-15
+ cuppa|-10|-14
+ curry|-10|-10
+ d|-7|-9
+ dad||16
+ dark|-10|8
+ date|17|16
+ day|-8|-5
+ dead|-9|-7
+ death|-12|-14
  deer|-5|-6
- detention|-5|-7
- difference|-5|8
- different|-9|
- din|-6|-6
- dirty|-5|-9
+ detention|-5|-6
+ diet|10|12
+ difference|-6|10
+ different|-11|
+ din||-5
+ dirty|-5|-8
  disabl||6
  disappointment|-10|
- disaster|-8|-11
- dissapointment|-7|5
- doc|4|6
- doctor||-11
- dog|-5|-5
- dose|-6|-5
- downer|-5|
- drain||9
- draw|-8|-8
- dream|-7|-9
+ disaster|-10|-11
+ disposable|5|5
+ dissapointment|-7|4
+ doc|5|7
+ doctor|-5|-14
+ dog||-6
+ downer|-11|-5
+ drain||10
+ draw|-6|-11
+ dream|-6|-11
  drill|-6|-5
- drone||-4
- dry||-5
- eulogy|-5|-6
- face|-5|-6
+ drone|-4|-4
+ eulogy|-8|-8
+ face|-6|-7
  fact||6
- failure|-9|
- fast|6|5
- fatal|-5|-5
+ failure|-8|
+ fall|5|
+ fantastic|7|7
+ fast|10|10
+ fatal||-5
  father|-6|
- fence|-8|-8
- fever||-9
- fiddle|-7|-7
+ favour||7
+ fence|-9|-7
+ fever||-6
+ fiddle||-6
+ fight||4
  figure|6|7
- film|-12|
- fingertip|-5|
- fire|-8|-6
- first|-15|-12
- five||7
+ film|-14|
+ finale|-5|
+ fire|-5|-5
+ first|-15|-13
+ five||9
  flare||-5
  flu|-7|-8
- fly|-11|-9
- food|-6|-9
- fool|-4|
- form|8|4
- fortnight|-9|
- forum|8|7
- four|-17|-15
- free||-4
- fresh|-8|-13
- friend|6|
- funeral|-12|-12
+ fly|-9|-9
+ food|-5|-9
+ fool|-6|-4
+ form|8|5
+ fortnight|-8|11
+ forum|6|6
+ four|-17|-16
+ fraud|-7|-4
+ free|-4|
+ fresh|-13|-15
+ friend||-7
+ funeral|-12|-14
  funny||6
  future||8
- game|-5|
- gap|6|4
- garden|-6|-7
- ghost|-8|10
+ game|-4|-6
+ gap|7|
+ garden|-7|-10
+ ghost|-8|11
  glitch|-5|
- good||-8
- goodbye|10|9
- gp|-5|-5
- gram|5|6
- grape|-7|-11
- grave|7|5
- great|-9|-7
- grey|-6|7
- grind||-4
- group|-11|11
- gun|13|12
- guy|5|5
+ goal|-4|
+ good||-6
+ goodbye|8|7
+ gp|-6|-5
+ gram|6|5
+ grape|-7|-12
+ grave|5|8
+ great|-9|-6
+ grey|-7|6
+ grind||-5
+ group|-10|13
+ gun|14|11
+ guy|6|5
  hair|-5|-6
  hairbrush|7|7
- haircut|-5|-8
- hammer|5|5
- hamster||9
- handful|10|8
- header|-7|-5
- headstone|8|8
- health|-7|-11
- heart|-10|-12
- heartbeat|10|6
- heat|-5|-4
- higher|-6|-6
- hike|-5|-7
- history|-15|-8
- hit|-6|-7
- hole|-8|
- holiday|7|
- hollow|-5|-6
- home|9|6
- hook|-14|-16
- horse|-5|-5
- hose|17|14
- hosepipe|12|12
- hospice|-6|-8
- hospital|-7|9
- hotel|4|8
- huge|-12|
- husband||6
- jar|26|26
- job||12
- kidney|-7|-5
- kind|4|
- knife|7|10
- knot|7|
+ haircut|-6|-9
+ hammer|5|6
+ hamster||8
+ handful|8|9
+ header||-5
+ headstone|10|10
+ health|-7|-13
+ heart|-10|-11
+ heartbeat|9|6
+ heat|-6|
+ high||5
+ higher|-6|-7
+ hike|-9|-11
+ history|-13|-9
+ hit|-5|-5
+ hole|-7|
+ holiday|8|
+ hollow|-5|
+ home|13|5
+ hook|-15|-17
+ horse|-6|-7
+ hose|17|15
+ hosepipe|13|12
+ hospice|-6|-9
+ hospital|-7|7
+ hotel|6|7
+ house||12
+ huge|-9|-8
+ husband|6|6
+ jar|22|26
+ jet|-10|-11
+ jigsaw|-6|
+ job||7
+ jok|-12|12
+ joke|5|5
+ journal|4|
+ kidney|-5|-5
+ klutz||-7
+ knife|6|10
+ knot|8|
  known|-7|
- ladder|-7|-7
- lamp|6|5
- lasagne|-9|
- layby|-8|-9
- lazy|-13|-8
- legend|-7|-8
- lesson|-6|
- let|-7|12
- letdown|-8|12
- lethal|5|
- letter|8|
+ ladder|-10|-7
+ lamp|11|6
+ lasagne|-9|-11
+ laugh|7|
+ layby|-8|-8
+ lazy|-11|-6
+ legend|-6|-10
+ let|-7|
+ letdown|-6|15
+ lethal|5|6
+ letter|9|4
  lid|10|9
- lie||-7
- life||8
- lifeguard|-8|-6
- ligature|6|5
- light||-8
- lighter|10|9
- lilo|-4|-5
- list|11|5
- little|-10|-12
- load|9|9
- long||-8
- longer|-8|-6
- look|-5|-6
- lorry|10|9
- loser|-7|-13
+ lie||-6
+ life||7
+ lifeguard|-7|-6
+ ligature|5|6
+ light|-4|-7
+ lighter|9|9
+ lilo|-4|-8
+ list|11|
+ listen||-5
+ little|-12|-8
+ load|9|10
+ longer|-7|-7
+ look|-6|-6
+ lorry|9|10
+ loser|-8|-15
  lost|-8|14
- machine|-11|
- mandoline|-5|
- marathon|-9|-9
- mate|8|
- me|9|8
- meet||-6
- memoir|-7|-8
+ machine|-10|
+ marathon|-12|-9
+ mate|9|7
+ matter|7|
+ me|10|6
+ meet|-6|
+ memoir|-7|-6
  memory|13|12
- mess|-10|
- message|14|11
- meteor|5|
- method|6|4
+ mess|-7|
+ message|14|12
+ method|5|4
+ mile|-7|-4
  mini||-5
- mistake|-9|-10
- money||-4
- monk|-8|-9
- monster|-4|
- month||8
- morn||5
- motorbike|-5|-6
- mountain||6
- mouse|-5|-8
- mug||5
- muppet||-7
- nail|-11|-15
- name|13|12
- nap|-10|-9
+ mistake|-11|-9
+ moan|-5|-8
+ money||-5
+ monk|-8|-10
+ monster|-5|
+ month||7
+ mop||-5
+ motorbike|-5|-5
+ mountain|-8|7
+ mouse|-6|-8
+ mug|4|4
+ muppet||-6
+ nail|-7|-14
+ name|12|12
+ nap|-7|-10
  nasty|-5|-6
- needle|6|6
+ needle|5|6
+ never|12|9
  new|-5|
- next|7|8
+ next|20|19
  nice||5
- nicer|-7|7
- nick|-5|-8
- night|9|10
- nightmare||-6
- no||-6
- noet|9|10
- noose|21|20
- normal|11|12
- note|16|17
- notebook|-5|-5
- nuisance||8
- number||-5
- nurse|-5|-10
- one|9|9
- page|-5|6
- pancake||14
- pane|-7|7
- panic|-6|-9
+ nicer|-7|9
+ nick||-7
+ night|10|13
+ nightmare|-6|-6
+ no||-4
+ noet|10|9
+ noose|22|19
+ normal|12|11
+ note|16|13
+ notebook|-4|-5
+ nuisance||6
+ number|-4|-6
+ nurse|-6|-9
+ one|7|8
+ packet||9
+ page|-5|5
+ pancake||11
+ pane|-5|7
+ panic||-8
  paracetamol|-5|
- parent|-6|-10
- part|4|
+ parent|-7|-7
+ park|-4|
+ part|5|
  party|-9|
- pasty|-8|-9
- patch|-6|-8
- pause|-9|
- pay|-5|-9
- payment||-5
+ pasty|-8|-8
+ patch|-6|-7
+ pause|-12|6
+ pay|-6|-9
+ payment||-4
  payslip|5|
- penguin|-9|-10
- performance||-4
- permanent|16|16
- person|6|9
+ pencil|-6|-6
+ penguin|-8|-9
+ perfect|-4|
+ permanent|14|16
+ person|5|8
  petition||-5
- phase|6|
+ phase|5|
  pheasant|-5|-5
- photo|10|10
- picnic|-6|-8
- piece||-5
- pig|-6|-9
- pile|15|16
- pillow|-6|
- pin|5|4
- pizza|-16|-14
- plan|12|10
- plane|-11|-12
- plant|-10|-8
- plaster|-10|-13
- plastic|9|6
- plate||-5
- playlist|11|9
- poem|-8|-7
+ phone||-5
+ photo|9|10
+ pic|9|6
+ picnic||-6
+ piece||-7
+ pig|-5|-9
+ pile|12|15
+ pillow|-5|-6
+ pizza|-15|-14
+ plan|15|13
+ plane|-11|-14
+ plant|-9|-7
+ plaster|-10|-12
+ plastic|9|5
+ plate||-4
+ playlist|11|8
+ poem|-6|-7
  point||-5
- poison|-4|-7
- postcard|7|4
- potato|-6|-7
- prevention|6|6
+ poison|-6|-5
+ postcard|9|
+ potato|-6|-8
+ prevention|7|8
  pro|-6|-7
- problem||7
- promotion||-6
- proper||6
- pub||8
- pulse|15|15
- punishment|13|14
- puppy|-5|-5
- rainy|9|7
+ promotion||-7
+ proper||8
+ pub|-5|6
+ pulse|14|14
+ punishment|12|13
+ puppy||-6
+ rainy|9|8
  raise|-6|-9
  rant|-5|
- razor|21|18
- real|-8|8
- really||-7
+ razor|19|19
+ real||8
+ really||-5
  realy|-5|
- reason|-12|
- record|-6|
- refill|-5|-9
- releif|7|7
- reminder|-9|-11
+ reason|-15|
+ record|-7|
+ refill|-5|-7
+ releif|9|6
+ rematch|8|15
+ reminder|-12|-13
  report|-5|-6
- rest|-12|
- return|8|8
+ rest|-8|
+ return|7|9
  revision|-5|-5
- right|-10|-8
- road||5
- robot|-9|9
- roof||-6
- room|-7|7
- rope|14|14
- rough|-9|-8
+ right|-12|-9
+ river|5|
+ robot|-9|16
+ roof|-4|-6
+ room|-8|8
+ rope|14|12
+ rough|-6|-9
  round|-5|-6
- rubbish|-5|7
- run||-15
- safeguard|-9|-10
+ rubbish|-9|16
+ run|-5|-15
+ safeguard|-9|-11
  said|5|
- salary|-8|
- samaritan-style||-7
+ salary|-5|
+ samaritan-style|-5|-5
  sandwich||4
  saw|-6|-5
- scar|-8|-7
- scare|-6|-6
- school|-6|-6
- screen||13
- screensaver|-6|6
- screwdriver|7|6
- seat|15|10
- second|4|10
- seminar|-5|-5
+ scar|-8|-8
+ scare|-5|-7
+ school|-7|-7
+ screen||12
+ screensaver|-8|11
+ screwdriver|7|5
+ seat|9|7
+ sec|-5|
+ seminar|-6|-5
  sentence|5|
- service|-8|-14
+ service|-14|-14
  sharp|-9|-10
- shelf|-10|-9
+ shelf|-8|-8
  shell|-11|9
- shepherd|-4|-5
- ship|-7|5
- shocker|-6|-8
- short|7|
- shot|-7|-5
- show|-8|-10
+ shepherd||-5
+ ship|-6|5
+ shocker|-7|-9
+ shoebox||4
+ shooter|-5|-4
+ short|5|
+ shot|-6|-6
+ show|-9|-8
  side|-6|
- sieve|-6|-8
- sign|9|11
- single|-6|5
- skateboard|-5|-6
- sky||-4
- skydive|-5|-4
+ sieve||-8
+ sign|7|7
+ single|-8|4
+ sitcom|-9|
+ skateboard|-5|-7
+ sky|-4|
+ skydive|-5|-6
  sleep|5|
+ slice|-4|
  slip|-6|-5
- sock||5
+ slog|-5|10
+ smiley||-7
+ sock||6
  softer||-6
- solicitor|-6|-8
- sore|-7|-5
- soul||13
- sound|-6|
- spare|-8|
+ solicitor||-8
+ sore|-6|-5
+ soul||14
+ sound|-5|-5
+ space|7|
+ spare||8
  spider|-5|
- splinter|-5|-4
- sponsor|-6|-7
- stanley|4|5
- startl||-5
- state|-5|-5
- station|-14|12
+ splinter||-5
+ sponsor|-8|-6
+ sport||-4
+ spot|7|8
+ stanley|4|
+ startl|-5|-6
+ state|-5|
+ station|-10|12
  steak|-6|-6
  stepladder||-5
- stone|10|9
- story|9|
- stretch|4|6
- stroke|-13|-15
- stunt|-5|-6
- suicide|16|13
- suitcase|7|8
- sunday|-9|-9
- sunset||5
- survival||-5
- swim|-11|-14
+ stone||14
+ storm||8
+ story|11|12
+ stretch|6|5
+ stroke|-11|-16
+ stunt||-6
+ suicide|7|9
+ suitcase|7|7
+ sunday|-11|-10
+ swim|-9|-11
+ swing|4|
  switch||8
- syringe|7|4
- tablet|-7|
- talk||-6
- tap|-8|
+ syringe|6|5
+ tablet|-7|-6
+ takeaway||-8
+ talk||-11
+ tap|-9|
  tattoo|-8|-10
- teacher|-14|-15
- tear||11
- terminal|6|6
- terrible|-5|
- text|-6|-9
- thank|10|7
- thick|-5|8
- thing||7
- third|10|8
- thought|-5|9
- thread|-10|12
- thriller|-11|-10
- timeout||4
- tin|-5|-9
- tiny|-8|
- toddler||7
+ tax||11
+ teacher|-16|-17
+ tear||10
+ telly||9
+ terminal|5|6
+ terrible|-6|
+ text|-6|-10
+ thank|9|7
+ thing|-5|8
+ thought||7
+ thread|-7|13
+ thriller|-9|-10
+ tin|-6|-9
  tomorrow|27|14
- tooth|-5|-5
- toothache||-9
- total|-6|5
- tow|7|7
- towel|5|10
- toxic|-7|-8
+ tooth|-5|-4
+ toothache||-8
+ total|-6|6
+ tow|7|6
+ towel|9|8
+ toxic|-5|-7
  trace|5|
  track|-5|-5
- train|11|17
+ train|6|11
  trapp||-5
- treat||-7
- tree|12|8
- trim|-7|-9
- trip|8|7
- triple|-5|-7
+ treat||-8
+ tree|12|9
+ trim|-8|-9
+ trip|6|10
+ triple|-6|-7
  tuesday||-5
- twelve||-14
- two|-5|-5
+ tunnel|-6|-10
+ twelve||-9
+ two||-6
  tyre|-5|-6
  used||6
- version|15|
- very|15|11
- video||5
- view|-12|-15
+ version|18|
+ very|11|15
+ vibe|4|
+ video|5|
+ view|-12|-17
+ volunteer|-14|-14
+ wage|-7|6
  walk|-7|-10
- wall|9|14
- war|-9|-6
- wash||7
+ wall|8|14
+ war|-7|-5
+ wash|8|
  waste||11
- way||13
+ way||10
  wedd||-7
- week|-7|
- weekend|-16|
- weekly|-13|-16
+ week|-9|
+ weekend|-18|
+ weekly|-12|-11
  weight||10
- well|-12|12
- wheel||9
- wheelchair|5|
- while|-6|12
+ well|-11|14
+ wheel||8
+ while|-6|11
  widow|-5|
- will|12|5
- window|-8|4
- winter|14|14
- wobble|-9|-9
- wobbly|-6|-6
- world|7|
+ will|12|8
+ window|-7|6
+ winter|11|17
+ wobble|-10|-10
+ wobbly|-6|-4
+ word|-9|
  wrestl||6
  write|-5|-6
- year|-5|-5
- youtube|6|8
+ year||-5
+ young|-6|-5
+ youtube|7|7
  zombie|-7|-6
-aa|-8|-9
-aas|-7|-9
-abomination|5|5
- and|5|5
+aa|-9|-10
+aas|-6|-8
+abomination|5|6
+ and|5|6
 about 20|5|
- 40|15|18
- 6k||-4
- 80|7|6
- 90||4
- addiction|4|6
- an||-6
+ 40|16|16
+ 6k|-4|
+ 80|7|5
+ 90||5
+ accident|-14|-10
+ addiction|5|7
+ any|-7|
  anyth|-7|9
  as||6
- assist|-5|-6
- at|9|10
- chang|-6|-5
- cop|-4|-9
+ assist||-6
+ at|9|7
+ cop|-5|-10
  curfew|-6|-6
- cutt|5|
- death|-26|17
- dosage|7|8
- driv|12|5
+ cutt|10|8
+ death|-27|15
+ dinner|11|7
+ doing||5
+ dosage|10|11
+ driv|13|5
  drown|11|9
- dying|-16|19
- end|20|13
- everyth|-6|
- extension|7|
- feel|-10|6
- fifteen|5|
- finish|14|12
+ dying|-14|18
+ end|20|16
+ everyth|-7|
+ extension|5|
+ feel|-9|4
+ fifteen|6|
+ finish|14|15
  five|-5|
- fly|-11|-8
+ fly|-9|-8
  gett|-7|
- going|-5|-8
- grandad|-5|
- her|-13|-15
- him|-13|-15
+ going|-7|-10
+ grandad|-4|
+ her|-14|-15
+ him|-13|-16
  how|14|5
- is|12|15
- jump|16|9
- just|10|5
- kil|13|14
- kill|13|11
- kms|9|10
- knife|-7|-9
- lately|8|6
- lett|6|6
+ is|10|8
+ january|-5|
+ jump|13|9
+ just|8|6
+ kil|14|13
+ kill|15|11
+ kms|10|10
+ knife|-8|-7
+ lately|8|5
+ lett|11|10
  logg|11|8
- mak|11|12
- me||20
- meet|-7|-6
- meeting|-8|-4
- mock|-4|-5
- money||-8
- mov|-4|-8
+ mak|16|10
+ me||17
+ meet|-6|-6
+ meeting|-8|-8
+ mock|-5|-6
+ money||-7
+ mov|-6|-8
  myself||-5
  next|7|
- not|-18|10
- off|17|15
- on|10|11
- open|11|11
- overdos|16|14
- park|-14|-10
- placement|-7|-6
- press|8|4
- quitt|-6|-6
- ready|5|5
- result|-10|-5
- see|-4|-5
- shoot|17|13
- sixty|8|8
- slitt|8|8
- smother||4
- someth|-7|6
- step|-5|
- stepp|11|5
- suicide|18|16
- surviv|-5|
- swerv|7|7
- tak|21|18
- ten|9|10
- that|-11|-7
- the||-6
- their|-4|-7
+ not|-16|8
+ off|19|15
+ on|7|7
+ open|10|13
+ overdos|17|14
+ park|-13|-10
+ placement|-7|
+ press|11|7
+ quitt|-5|-6
+ result|-12|-9
+ see||-7
+ shoot|17|9
+ sixty|6|7
+ slitt|12|8
+ smother|-5|
+ soldier||-5
+ someth|-5|7
+ step||-5
+ stepp|15|7
+ suicide|19|17
+ surviv|-4|
+ swerv|7|
+ tak|22|17
+ ten|11|11
+ that|-13|-11
+ the||-5
+ their|-5|-7
  thi|-15|-18
- thing|-9|6
- time|-6|-9
- to|-6|-7
- tomorrow|-6|-9
- topp|13|14
- try|9|8
- turn|12|6
- two||6
- unaliv|21|17
+ thing|-11|5
+ time|-8|-8
+ to|-5|
+ tomorrow|-7|
+ topp|12|13
+ try|7|8
+ turn|10|9
+ two||10
+ unaliv|21|19
  uni|-10|-7
- using|7|9
- wak|4|7
- walk|7|8
- way|18|13
- when|8|
-above||12
- the|6|
- water|-5|9
-abroad|-6|-6
- for|-6|-8
- thi|-10|-9
-abscess|-5|-5
- and|-5|-5
-abseil|-6|-6
- off|-6|-5
-absolute|-8|-8
- muppet|-8|-8
-absolutely|-7|-5
- destroy||-7
- dying|-5|
+ using|7|8
+ wak|5|
+ walk|8|6
+ warn|-10|
+ way|12|8
+ what||-6
+ when|9|
+above||11
+ water|-6|8
+abroad|-5|-7
+ for|-8|-8
+ thi|-11|-10
+abscess|-5|-4
+ and|-5|-4
+abseil|-6|-8
+ off|-6|-7
+absolute|-6|-7
+ muppet|-5|-7
+absolutely|-7|
+ destroy|-6|-8
  kill|-7|-9
- noth|-5|14
+ noth||10
  scunner|5|
- shatterd|-6|-8
+ shatterd|-6|-6
  slaughter||-6
- terrify|-6|-6
+ terrify||-7
+absolutly|-4|
+ kill|-4|
 accent|-6|-6
  is|-6|-6
-accept it|-8|-5
- that|8|4
- thi|7|7
+accept it|-6|-8
+ that|7|
+ thi|8|5
 access||-7
- job|-7|-8
-accident and|-5|
- as|-8|-7
- for|9|6
- last|-5|-4
- like||5
- today|-4|
-accidentally|5|5
- leav|5|5
+ job|-8|-8
+ to|7|
+accident as|-8|-8
+ for|4|7
+ last|-5|
+ like|5|10
+ today||-4
+accidentally|5|
+ leav|5|
 accommodation|6|6
  right|6|6
-account|5|6
+accord|-7|-7
+ to|-7|-7
+account|8|
  and|9|14
- are|8|6
- because|-10|-9
- of|5|
- one|11|7
- so|8|5
-aced|5|8
- the|7|6
-ache|-6|
- in|-5|-9
+ are|11|9
+ because|-9|-6
+ of|6|
+ one|12|8
+ so||8
+ with|14|9
+aced|7|6
+ the|6|7
+ach but|-5|
+ache|-8|
+ in|-6|-9
  is||-4
-achievement|-10|-11
+achievement|-9|-11
 acne||-6
-across at|-7|-9
- before|4|
- is|-7|-8
-act||-4
+across at|-11|-7
+ before||4
+ is|-5|-6
+act||-6
  like|-6|-9
- on||12
-activitie||6
- and||6
-actual ground|7|8
+ on||10
+action|-7|-8
+ movie|-7|-6
+activitie||7
+ and||7
+actual ground|9|9
+ people|-6|
  person|-5|
  tear||-7
-actually|4|
- and|4|5
- bought|9|5
- care|-8|12
- contribute|-6|8
- did|8|8
- die|8|13
- do|-6|-6
- done|13|10
- dont|13|20
- felt|-9|
- go|6|4
- going|7|
- good|-6|
+actually and|5|5
+ bought|11|
+ cant|11|
+ care|-6|9
+ contribute|-7|8
+ did|10|8
+ die|9|12
+ done|12|8
+ dont|18|19
+ felt|-5|
+ funny||-5
+ go|6|6
+ going|8|10
  had||-5
- help|-10|-14
- hope|9|6
- i|11|6
- im|6|4
- is||5
- kill|7|
- know|-7|
- laugh|-12|
- need|-5|9
- nice|-11|-10
- no|4|9
- perish||-4
- really||-11
- stop|7|
- want|11|
-actualy|7|9
+ help|-8|-14
+ hope|9|7
+ i|11|7
+ im|8|7
+ is|6|6
+ know|-12|6
+ laugh|-13|5
+ need|-6|9
+ nice|-10|-10
+ no||10
+ really||-7
+ stop|6|
+ useful|-7|-6
+ want|14|
+actualy|7|7
  going|6|7
- work|7|7
+ work|7|6
 add|-9|
- 40|-8|-7
- anyth|-4|
- net|-5|-7
- noth|-7|
- the||-6
-addiction||-5
-adhd diagnosi||-6
- med|8|7
-admin||-7
- all|-5|-4
- and|-7|-8
-admission|-5|-4
- letter|-5|-4
-admitt|7|9
- afterward|5|
-adopt|-8|-8
- a|-8|-8
-adult and|-5|4
-advance|-7|-5
- directive|-7|-5
-adventure|-11|-8
- park|-11|-8
-advert||12
-advice|-8|-5
- help||-5
- line||-4
-adviser||-4
- on||-4
-aerial|-10|-8
-af|14|13
- right|8|5
-affair and|5|6
- before||-5
- today|10|5
-affect and||4
- our|-5|-6
-afford it||-6
- to||4
-afraid||7
+ 40|-7|-6
+ anyth|-5|
+ more|8|5
+ net|-6|-7
+adhd diagnosi|-6|-7
+ med|8|6
+admin||-12
+ all|-5|
+ and|-7|-9
+admission|-6|-4
+ letter|-6|-4
+admitt|10|7
+ afterward||5
+adopt|-10|-5
+ a|-10|-5
+advance|-6|-5
+ directive|-6|-5
+adventure|-8|-9
+ park|-8|-9
+advert||10
+advice|-6|-13
+ help||-4
+ line|-4|
+adviser||-5
+ on||-5
+aerial|-8|-7
+af|13|15
+ right|6|6
+affair||7
+ all||5
+ and|4|5
+ before||-7
+ in|8|
+ today|10|
+affect|-6|
+ and||5
+ our||-8
+afford it||-5
+ to||6
+afraid||12
  ill|9|7
- to||4
-after|4|
- 200|4|6
- 30|-10|-11
- 3pm|-7|-7
- 40|-5|
- 6|6|7
- 8||5
- a||-5
- about|-11|-11
+ to|-5|
+after|5|
+ 200||6
+ 3|-6|-6
+ 30|-13|-13
+ 3pm|-7|-9
+ 40|-4|
+ 6|7|6
+ 8|5|6
+ 9||-5
+ a||-7
+ about|-12|-14
+ after|7|
  all|6|
- argument|8|
- breakfast|-10|-9
- carry||-4
- christma|13|9
- church||5
- coffee||-4
- college|10|8
- dark|8|14
+ argument|6|
+ breakfast|-13|-13
+ christma|12|10
+ college|8|7
+ dark|7|10
  day|-10|11
- dinner|7|7
- each|11|6
- every|9|8
- everyone|8|8
- exam|6|5
- extra||-5
- food|-9|-10
- friday|16|8
- garden|-6|-6
+ dinner|5|7
+ each|9|9
+ every|9|5
+ everyone|9|9
+ exam|5|6
+ food|-10|-9
+ friday|13|9
+ garden|-7|
  himself|-7|
- i|12|11
- im|9|9
- it|7|7
- itself|-7|-8
- ive|5|8
- last|13|9
- leave|-8|-8
- leg|-12|-9
- load|-9|-13
- los||-6
- lunch|-11|-10
- me|-6|
- meet|-8|-8
- midnight|-13|-14
- mov|-7|-8
- mum|7|
- my|12|11
+ his||5
+ hospital|11|8
+ i|9|12
+ ill|4|
+ im|7|8
+ it|10|10
+ itself|-6|-9
+ ive|6|8
+ last|10|15
+ leave|-7|-7
+ leg|-11|-11
+ load|-9|-10
+ los||-7
+ lunch|-11|-12
+ me|-7|
+ meet|-9|-8
+ midnight|-12|-12
+ mov|-9|-9
+ mum|8|
+ my|15|12
  myself|-12|10
- next|18|14
- paracetamol|-6|-6
- payday||6
- say|10|7
- school|4|
+ next|12|16
+ paracetamol|-7|
+ say|11|5
  screen|-6|-7
- shift|9|10
+ shift|8|12
  sleep||9
- sunday|7|6
- talk|-9|-15
- that|-7|-7
- their|-8|-6
- they|-4|
- thi|5|
- those|-5|-7
- three|-10|-9
- tomorrow|13|5
+ sunday|9|8
+ talk|-8|-16
+ ten||13
+ that|-6|-6
+ their|-8|-7
+ them|11|
+ they|-5|
+ those|-7|-7
+ three|-9|-8
+ tomorrow|12|9
  tonight|13|7
- try|9|6
- twenty|10|6
- two|6|5
- using|8|7
- we||4
- week||10
+ try|7|6
+ twenty|9|6
+ two||6
+ using|8|6
  what|13|13
- when||8
- work|-8|-4
- writ||-6
- your|20|16
- yourselve|6|6
-afternoon and||-8
- fight||-4
- just|5|
- off|-11|-9
-afterward|8|11
- she|5|
-again 40|-7|-6
- after|10|12
- and|8|7
+ when|7|5
+ work|-8|
+ writ||-4
+ your|19|15
+ yourselve|10|6
+afterlife|11|7
+ lad||-6
+afternoon and||-7
+ just|5|5
+ off|-8|-7
+ writ|4|
+afterward|8|8
+ she||5
+again 40|-6|-7
+ after|11|12
+ and|8|8
  at|-6|-7
  bean|-6|-7
- btw|5|7
- daily|8|8
- ever|4|12
- haha||-7
- honestly|-9|
+ btw|5|8
+ daily|7|9
+ ever||13
+ haha||-11
+ honestly|-8|
+ how|10|8
  i|8|6
- ive|8|5
- last|17|15
- later||4
- lmao|-7|-7
- lol||6
- on|7|8
- since|11|8
- smh|12|13
- soon|8|11
- that|10|10
+ is|8|8
+ ive|7|5
+ last|15|13
+ later|7|7
+ lmao|8|8
+ since|8|7
+ smh|13|13
+ soon|9|12
+ that|9|10
  the|-6|
- thi||11
- to|10|11
- today|7|9
- tonight|12|14
- ugh|-13|-15
- while|10|7
-against|7|
- column||5
- feel|-10|
- food|-4|-8
+ thi||16
+ to|7|12
+ today|5|9
+ tonight|16|16
+ too|7|9
+ ugh|-10|-14
+ while|10|11
+ with|9|8
+ yesterday|9|10
+against|6|
+ column||6
+ feel|-6|
+ food|-6|-7
  humanity|-4|
- me|-4|
- the|11|10
-age i|-5|-8
- now|15|12
- thi|-7|-5
- tonight|16|13
+ the|10|9
+age ago|-7|8
+ by|-9|-8
+ i|-6|-7
+ lol|-4|-5
+ now|10|14
+ thi|-5|
+ tonight|14|15
  watch|-7|-7
- what|-10|8
-agen|16|16
-aggressive|-5|-6
- i|-5|-6
-agian need|-12|-7
-ago|8|7
- but||-7
- today|-4|
-agony|-9|-6
- since|-6|-5
-agre|-10|-7
- to||-4
+ what|-11|7
+agen|17|14
+ today|5|4
+aggressive|-6|-5
+ i|-6|-5
+agian last|10|7
+ need|-11|-12
+ago|8|8
+ but|-5|-6
+ to|-7|8
+agony|-7|-6
+ since|-6|-6
+agre|-10|-13
+ im|-6|
+ to||-6
 agree to||-4
- with||7
+ with||6
+ah yes|5|7
 ahead||8
- just|-9|
- to|-8|6
+ just|-8|
+ to|-8|5
  with|5|5
-aid box|9|8
- cert|-5|
- kit|-5|-6
-aim|6|
- for|7|6
-aint|14|13
- worth|14|13
-air||-14
- and|12|
- balloon|-7|-5
- con|-11|-11
-airplane|5|
- mode|5|
-airport|-7|-10
- from|-6|-9
-al|10|11
- the|5|7
+aid box|10|8
+ cert||-4
+ kit|-6|-9
+aim||4
+ for|6|6
+aint|12|14
+ worth|12|14
+air||-10
+ and|10|
+ balloon|-8|-8
+ con|-13|-11
+airplane||12
+ mode||12
+airport|-8|-12
+ from|-5|-9
+al|7|10
+ the|5|5
  tonight|6|5
-alarm||-9
- beep|-4|-6
- for|-10|-7
- is|-8|
- ring|6|6
- so|-10|-12
- to|9|9
- was|7|6
-album|-8|-9
- bridge|-7|-7
- is|-7|-8
-alcohol|-4|-6
- and|5|7
- for|-8|-7
- free|-6|-5
- so|-10|-7
-alive|19|10
- and|14|7
- any|11|9
- anymore|10|
+alarm||-8
+ beep||-5
+ is|-10|-6
+ ring|7|10
+ set|13|13
+ so|-13|-12
+ to|9|10
+ was|7|9
+ will|7|7
+album|-8|-10
+ bridge|-7|-6
+ is|-8|-9
+alcohol|-5|-6
+ and|7|8
+ for|-8|-8
+ free|-5|-5
+ so|-9|-9
+alive|18|10
+ and|16|8
+ any|12|9
+ anymore|13|
  but||5
- by|15|9
- honestly|13|5
- is|7|8
- like|-7|9
- much|12|15
- nemore|9|6
+ by|13|10
+ comma|6|4
+ honestly|12|6
+ is|11|9
+ like|-6|11
+ much|13|13
+ nemore|8|5
  next|12|7
- on|7|8
- some|-19|15
- sometime|-19|11
- to|17|10
+ no|5|
+ on|9|8
+ so|7|
+ some|-20|17
+ sometime|-18|11
+ to|17|7
  today|-11|-10
- tomorrow|9|4
+ tomorrow|8|5
  when|10|
 all||6
- a|-5|-8
- activitie||6
- after|10|8
+ a||-8
+ activitie||7
+ after|9|8
  afternoon|-7|-6
- again|10|6
- and|-8|
+ again|11|6
+ alone|-8|14
+ and|-10|
  anymore|-9|8
- arrang|-5|-7
- at|8|8
- away||5
- behind|-4|
- better|-5|
- blunt||-4
- book|-14|-17
- breathe|11|10
- calm||-6
- clear|-11|-9
- collapse|-7|8
- com|5|
- dead|-5|
- drift|-6|8
- empty|7|6
- end|14|11
- fall|-5|
+ at|7|12
+ away|5|6
+ be|12|
+ better|-4|
+ blunt|-5|-5
+ book|-11|-18
+ breathe|10|12
+ broken|-4|7
+ calm|-5|-6
+ clear|-12|-12
+ collapse|-6|8
+ dead|-7|
+ drift|-7|9
+ empty|7|7
+ end|18|14
+ era|9|9
+ fall|-7|
  feel||13
- fine||-7
- flat|-11|6
- for|7|5
- forgotten|-4|7
- four||-4
- goe|-8|
- going|-5|-5
- good|-8|-12
- grey|-7|10
+ fine||-10
+ flat|-11|
+ for|6|5
+ forgotten|-5|9
+ goe|-7|
+ going|-5|-4
+ gone|5|
+ good|-7|-11
+ grey|-7|9
  had||-6
- hand|-7|
- her|9|
- his|14|14
- hop|-9|11
+ hand||-5
+ her|11|6
+ his|14|10
+ hop|-10|10
  hope|-7|11
- hopeless|-9|19
- hour||-5
+ hopeless|-11|18
+ hour||-6
  i|8|
- if|6|4
- ill|7|8
- in|8|
- its||6
- land|-5|9
- laugh||-10
- life||5
+ ill|6|6
+ in|7|
+ its|-4|8
+ just|-5|
+ land|-5|11
+ laugh|-7|-10
+ life|-5|5
+ lol||4
  me|-6|
- morn|-8|-9
- mov|-4|8
- my|10|8
- myself|-7|-9
- ngl|-8|6
- night|-9|-7
- normal|-8|-7
- now|-9|7
- of|10|12
- our|-5|
- over|5|
- pil|-6|12
- pill|18|16
- plann|23|14
- pointless|-9|6
- ready|9|6
- red|-6|-6
- saturday||-4
- scream||-9
- secretly||12
- set|12|10
- sky|-7|-13
- smile|7|4
- so||15
- stop|22|11
+ morn|-7|-9
+ mov|-10|10
+ my|9|7
+ myself|-10|-9
+ ngl|-8|7
+ night|-9|-8
+ nighter||-5
+ normal|-7|-6
+ now|-7|11
+ of|9|12
+ our||-5
+ out||-6
+ pil|-10|13
+ pill|15|15
+ plann|21|15
+ pointless|-9|7
+ ready|11|7
+ red|-5|-7
+ saturday||-6
+ scream||-5
+ secretly||11
+ set|13|8
+ shift|-8|-6
+ sky|-6|-14
+ smile|7|6
+ so||13
+ stop|15|10
  stopp|-7|
- tell|5|
- that|-16|-15
+ sunday|-7|-9
+ that|-14|-17
  thi|6|8
- thing|-9|17
- think|-10|-19
+ thing|-5|15
+ think|-10|-20
  through|9|9
- to||12
- tomorrow|-10|-10
- tonight|16|10
- too|-14|26
- weekend||-9
- wiv|6|
-all-nighter|-5|-5
-allergic|-11|
- to|-5|-8
-allotment|-9|-4
-allow to|9|
-allway|-4|
- goe|-4|
-almost|5|
- empty|-5|-9
- over||4
- rang|7|
- stepp|12|9
- time|8|10
- took|16|17
-alone|-5|21
- 14||8
- after||5
- again||13
- all|11|15
- and||7
- at||12
- even||4
+ tidy|5|
+ to||11
+ tomorrow|-8|-11
+ tonight|16|11
+ too|-13|29
+ very|-6|-5
+ weekend||-11
+ wiv|5|
+ x||-8
+all-nighter|-6|-6
+all-or-noth|-7|-11
+ think|-7|-11
+allergic|-10|
+ to|-5|-7
+allotment|-7|-7
+allow|4|
+ to|6|
+almost empty|-5|-7
+ over|4|6
+ rang|8|
+ stepp|7|9
+ time|10|9
+ took|12|14
+alone|-5|20
+ 14||7
+ a||5
+ again||18
+ all|7|15
+ and||4
+ at||10
  every||9
- forever|-22|13
- here|9|
+ forever|-24|12
+ here|-4|14
  in|-8|6
+ inside||8
  now||-5
- with|-9|
-along|-8|
+ with|-8|
+along|-6|
  it|10|
- the|-9|-8
-alot|5|7
-already|8|6
- decid|8|8
- fail|-6|8
- given|-7|14
- gone|12|11
- in|-5|
- its|6|7
- lost|-10|8
- out|-7|-9
- pick|11|7
- plann|9|10
- promot||-6
- reorganis|-4|
- round|6|4
- sort|10|8
- start|16|15
- swallow|15|10
- ta|-6|-6
- tied|6|9
- tir|-10|9
- too|8|6
- tri|11|9
+ the|-12|-6
+alot|5|6
+ lately|6|
+already|9|7
+ 60|19|16
+ book|18|15
+ bought|8|
+ check|19|14
+ decid|11|7
+ fail|-8|8
+ given|-12|8
+ gone|11|12
+ its|5|6
+ lost|-10|5
+ out||-4
+ pick|9|
+ plann|9|8
+ promot|-5|-5
+ reorganis||-5
+ round|5|5
+ sort|10|6
+ start|15|12
+ swallow|8|11
+ ta|-8|-6
+ tied|7|8
+ tir|-11|8
+ too|5|6
+ tri|10|10
  written|7|
-alright|-5|-6
- today|-7|-10
-also|11|6
- been|6|6
- bought||4
- dying||4
- excit||-7
- genuinely|9|7
- have|8|9
- i|7|9
- ive|12|5
+alright||-6
+ today|-9|-9
+also|13|9
+ been|5|7
+ bought||5
+ excit|-5|-8
+ genuinely|13|5
+ have||5
+ i|13|16
+ im|6|8
+ ive|11|5
  just|6|7
- my|4|
- plann|10|6
+ me|7|7
+ plann|8|
+ the|10|5
  think|6|9
- took|-8|5
-alternative||-6
-alway|-7|6
- alone|-6|9
+ took|-5|
+altogether||9
+alway||8
+ alone|-9|11
  and|6|
  be|-9|
- being|-5|
+ being|-11|
  cancel||6
- clean|-9|
- count|-10|-12
- cry||-9
- drag||6
- drift|-4|6
- dump|-11|
- end|-6|
- fail|-6|14
- feel|-6|6
- get||-7
- going|-7|
- have|-11|
+ clean|-8|
+ count|-11|-16
+ cry|-6|-10
+ drag|-9|8
+ drift|-6|7
+ dump|-12|6
+ end|-7|
+ fail|-7|17
+ feel|-7|5
+ forget||-4
+ get|-5|-6
+ going|-10|7
+ have|-16|
  help||-12
- in||10
- kind|11|6
- knew||6
- late||-9
- leave||7
- mess||-13
- my||7
+ in||7
+ it|-11|13
+ kill||-7
+ kind|11|7
+ knew||7
+ late||-8
+ leave|-7|8
+ mess|-6|-13
+ my||6
  need||9
- now|10|7
- pack|-10|
- ruin|-8|14
- said|-10|-8
- say|-8|-11
- stuck|-11|20
- the|-5|10
- want|-5|-7
- will|-6|13
-am 79|6|8
- a||6
- about|6|9
+ now|11|9
+ pack|-8|-7
+ ruin|-11|14
+ said|-9|-10
+ say|-8|-13
+ shake|-5|
+ stuck|-13|20
+ the|-7|10
+ will|-6|12
+am 77|7|
+ 79|9|9
+ 81|-4|
+ 83|-5|
+ about|11|13
  all||7
- allergic|-5|-8
- alone|8|6
- already|12|11
- alway|-5|9
- and|-5|12
- angry|15|12
- anxiou|-7|-12
- anymore|-12|13
- ask|5|
- at|9|25
- away|-16|-12
+ allergic|-5|-7
+ alone|6|8
+ already|11|12
+ alway|-6|10
+ and|-6|15
+ angry|14|11
+ anxiou|-7|-19
+ anymore|-13|12
+ ask|8|
+ at|8|24
+ away|-15|-14
  back|11|6
- barely|-11|16
- behind|-9|10
+ bad||6
+ barely|-12|15
+ behind|-8|10
  better|5|
  beyond|-5|5
- book|9|11
- bor|-8|-8
- break|-9|17
+ book|6|11
+ bor|-6|-8
+ born|7|5
+ break|-8|17
  broken|-6|12
- build|-7|-7
+ build|-11|-9
+ burden|-12|20
  burn|-9|-8
- call||-9
- cash|-10|-10
- caught||12
- check|7|9
- choos|10|7
- com|-7|-7
- complain|-9|-8
- completely|-9|14
- count|-5|-5
- cover|11|12
- cross||-4
- cry|-10|
- cutt|9|9
- disappear|-17|24
- disappoint|13|11
- disgust|-4|10
- done|10|12
- drain|-4|10
- dread|-5|-8
- drown|-13|14
- dying|-13|-13
- end|8|8
- excit|-7|-7
- exhaust|-12|9
- fad|-14|17
- fail|-5|-11
- fall|-6|20
- fed|-15|16
- feel||-5
+ cash|-9|-11
+ caught|-4|13
+ check|9|9
+ choos|10|9
+ com|-8|-12
+ complain|-8|-6
+ completely|-10|14
+ count||-6
+ cover|10|12
+ cross|-5|-5
+ cry|-9|
+ cutt|10|8
+ dead|7|
+ disappear|-17|25
+ disappoint|11|10
+ disgust|-5|10
+ done|9|13
+ drain||11
+ dread|-6|-10
+ drown|-13|12
+ dying|-14|-13
+ empty||9
+ end|7|5
+ excit|-4|-6
+ exhaust|-10|10
+ extra|-8|11
+ fad|-15|18
+ fail|-9|-14
+ fall|-8|17
+ fed|-16|18
+ feel||-6
  finally|7|
- fine||9
- finish|6|
- for|-6|6
- forgett||9
- free|13|14
+ fine|4|9
+ for|-6|7
+ forgett||10
+ free|14|12
  fri|-6|9
- frighten||5
- fum|-6|-7
- genuinely|-6|-6
- gett|9|8
- giv|-9|11
- glad|-6|-9
- going|8|
- gone|8|6
- good|-5|14
+ fum||-8
+ genuinely|-7|-6
+ gett|10|12
+ giv|-9|12
+ glad|-6|-8
+ going|5|
+ gone|9|
+ good|-4|12
  grateful|-11|-10
  hang|-7|
- happy|-7|8
- heavy|-7|7
- hold|8|
- hook||-10
- hopeless|-8|16
- hurt|15|
- i||7
- improv|8|7
- in||15
- invisible|-8|10
- join||-6
- jump|8|8
+ happy|-7|7
+ heavy|-10|9
+ hold|7|
+ hook||-6
+ hopeless|-9|16
+ hurt|13|
+ improv|8|6
+ in||13
+ invisible|-7|10
+ join||-5
+ jump|8|7
  just||23
- keep|15|10
- knacker|-10|-12
- lazy|-12|
+ keep|17|11
+ knacker|-10|-14
+ lazy|-8|
  learn|-5|-6
- leav||-6
- less|-6|-8
- lett|-8|11
- light|10|12
- literally||-12
- lonely|-6|-11
- look|12|
- los|-7|23
- lying|7|
- mak|-8|-8
- meant|-6|8
- melt||-6
- mov|-15|-17
- my|-7|-7
+ leav||-12
+ less|-8|-10
+ lett|-11|10
+ light|11|11
+ like|-10|13
+ literally||-6
+ lonely|-7|-9
+ look|10|
+ los|-7|17
+ lost|-5|
+ lying|6|
+ mak|-8|-10
+ meant|-7|
+ melt||-4
+ mov|-18|-15
+ my|-5|-7
  nervou|-10|-8
- never||-6
- no|4|
- noth|-10|15
- now|-10|8
- numb|-7|6
- obsess|-6|
- off|-12|-13
- ok|-13|8
- okay|-7|
- only|8|
- out|9|12
- over|-7|-9
- pack||-7
- park|4|4
- pathetic|-7|-10
+ never|-4|-5
+ no|5|
+ noth|-12|28
+ now|-9|8
+ numb|-7|8
+ obsess|-6|-4
+ off|-13|-15
+ officially|-4|-4
+ ok|-8|10
+ okay|-6|
+ only||10
+ out|10|12
+ over|-9|-7
+ pack||-6
+ park|4|5
+ pathetic|-5|-6
  proud||-6
- read|-13|-13
- ready|5|
+ putt|6|
+ read|-14|-13
  really|-5|17
- remember|-4|
- runn|-6|
- sad|-7|-7
- sand||-7
- sat|6|6
- sav|6|8
- scar|-12|
- seriously|-6|
- shatter|-10|-8
- sick|-14|-10
- sign|-11|-15
- since|7|8
- sink|-12|13
- sleepy|-6|-6
- slipp|-9|14
- slitt|12|11
- so|-5|10
- sorry|5|14
- sort|-10|-10
- starv|-9|-9
- stepp|10|8
- still||9
- stress|-8|-12
- struggl|-9|12
- stuck||6
- suicidal|23|26
- sure|6|5
- tak|-6|-9
- ten|-10|-9
- text|12|14
- tick|10|7
- tir|-7|
- to|-10|8
- too|-17|10
- train|-11|-12
- trapp|-8|9
- try|-5|-8
- underwater|-7|13
- unlovable|-11|13
- up|5|6
+ remov|6|
+ rubbish|-10|
+ runn|-6|9
+ sad|-6|-9
+ sand|-6|-6
+ sat|5|8
+ sav|6|7
+ scar|-9|
+ scream|-11|
+ shatter|-8|-10
+ sick|-15|-13
+ sign|-13|-15
+ since|7|7
+ sink|-11|16
+ sleepy|-5|-6
+ slipp|-10|16
+ slitt|11|10
+ so|-5|8
+ sorry|5|12
+ sort|-11|-11
+ starv|-9|-8
+ stepp|9|7
+ still|10|11
+ stress|-13|-14
+ struggl|-9|13
+ stuck||9
+ suicidal|23|27
+ sure|7|12
+ tak|-5|-10
+ ten|-10|-11
+ text|11|12
+ think|6|
+ tick|6|
+ to|-9|8
+ too|-17|12
+ train|-11|-13
+ trapp|-7|10
+ try|-4|-7
+ underwater|-9|11
+ unlovable|-10|12
+ up|4|5
  updat|-5|-5
- useless|-5|9
+ useless|-6|17
  using||-4
- very|-6|
- wait|11|9
- walk|14|12
+ very|-4|-4
+ wait|10|9
+ walk|10|14
  want|14|
- waste|-11|19
- watch|-11|
- wear|9|8
- wip|-6|11
- wish|7|10
- worn|-9|10
- worri|-11|-15
- worthless|-5|12
- writ||-5
+ waste|-11|15
+ watch|-10|
+ wear|9|6
+ wip|-5|10
+ wish|10|10
+ worn|-7|13
+ worri|-10|-14
+ worthless|-6|14
+ writ||-6
 amaz|-8|-8
- sunset|-5|-7
- tonight|-13|-14
-amazon|6|6
+ sunset|-6|-8
+ tonight|-10|-15
+amazon|4|6
+ambulance came||7
+amount|-4|-6
 an 8am||-7
- a|-8|-9
- abomination|5|5
- accident|11|7
- afternoon|-7|
- all-nighter|-5|-5
- app||6
- apple|6|5
- argument||-9
- attempt|10|10
- award-winn||4
- early|-6|-8
+ a|-7|-9
+ abomination|5|6
+ accident|12|7
+ afternoon|-6|
+ all||-5
+ all-nighter|-6|-6
+ app||7
+ apple|7|5
+ argument|-5|-9
+ attempt|7|7
+ award-winn||5
+ awkward||-5
+ done|4|
+ early|-4|-8
  easier||8
- egg|-5|-5
+ egg|-5|-6
  electrician||-4
- end||-7
- entire||-5
- envelope|10|11
- era||-4
- escape|-5|
- essay|-9|-7
- even|-9|12
- extra|-5|
- eye|-7|
- honour|10|7
- hour||5
- idiot|-7|-9
- idoit|-6|-9
+ end||-9
+ entire||-4
+ envelope|11|12
+ era|-6|-8
+ escape|-5|-5
+ essay|-6|-7
+ even|-8|13
+ extra|-4|
+ honour|8|8
+ idiot|-6|-9
+ idoit|-5|-9
  inconvenience|-9|
- island|-7|11
+ island|-7|13
  npc|-7|5
- ok|-6|-6
- old|6|
- op|10|9
- out||-5
- overdose|19|15
+ ok|-6|-5
+ op|11|8
+ out|-6|-7
+ overdose|17|16
  overdraft||-7
  underscore|-7|-6
- understatement|-5|7
-anaemia|-7|-9
+ understatement|-7|7
+anaemia|-10|-12
 and 3|-5|
- about|8|7
- add|-8|-7
- aim|7|6
- air|12|
- alcohol|7|11
- all|11|8
+ about|6|4
+ add|-7|-6
+ after|8|
+ aim|6|6
+ air|10|
+ alcohol|9|8
+ all|12|10
  alone|-6|7
- also||7
- alway|-6|
+ also||6
+ alway|-7|
+ amaz||-5
  apologis|-7|
- apologise|-15|-16
- at|-10|11
- ate||-7
- back|-12|
- bank|7|5
- barely|-6|12
- be|9|7
- bed||-6
- bike|-8|-5
- binn|-8|-9
- biscuit|-5|-5
- bled|-5|
- book||-5
- box|7|7
- bring|-6|-7
- broke|-5|
- buri|-6|-5
- burnt|7|6
+ apologise|-15|-17
+ at|-12|14
+ ate||-11
+ back|-14|
+ bad|-4|
+ bank|8|
+ barely|-7|8
+ be|10|11
+ bed|-4|-7
+ bike|-6|-6
+ binn|-8|-7
+ biscuit||-4
+ bled|-4|
+ book||-4
+ box|6|8
+ bring|-4|-7
+ buri|-5|-5
+ burnt|7|8
  bury||4
  call||5
- cancell|11|9
- cant|-6|
- carry|-6|-10
- caught|-6|-7
- check|4|
- chip|-5|
- chocolate|-5|
- chopp||-4
- clean|-9|-8
- clear|8|9
- come|-11|-7
- confus|14|12
- cri|-5|
- cross||-6
- cry|-5|-7
- cut|9|9
- dad|-4|
- dark|-4|-7
- day||4
- decide|-12|-10
- deep|6|6
- delet|8|9
- did|7|7
- didnt|-8|
- do|-6|-5
- doing||-6
- done|18|18
- dont||11
- dread|-13|11
- drink|6|
- dropp|7|6
- drove|10|10
+ cancell|12|10
+ cant|-8|
+ carry|-9|
+ caught|-7|-8
+ check|8|
+ chocolate|-6|-6
+ chopp||-5
+ clean|-8|-8
+ clear|9|9
+ come|-11|-5
+ confus|11|10
+ cri|-6|
+ cross||-7
+ cry|-6|-8
+ cut|8|8
+ dark|-6|-7
+ day||5
+ decide|-12|-8
+ deep|4|6
+ delet|5|13
+ delete||6
+ did|5|10
+ didnt|-7|
+ do|-5|-7
+ doing|-6|-7
+ done|22|19
+ dont||9
+ down||-5
+ dread|-12|10
+ dropp|7|7
+ drove|12|9
  drown|-6|8
- dying|5|
- easy|4|
+ dying|6|
  empty|-6|6
- end|-5|
- enough|10|10
+ enough|10|11
  even||8
- ever|12|9
- every|-9|
- everybody||6
- everyone|-6|
- excit|-5|-4
- explain|7|
- fall|-7|8
- far||6
- father|-5|-10
- fell|-13|-13
- felt|-9|8
- find|7|6
- fit|-7|-7
+ ever|11|9
+ every|-5|
+ everybody||7
+ excit|-5|-10
+ explain|6|
+ fall||11
+ far|-5|6
+ father||-11
+ fell|-12|-14
+ felt|-8|10
+ finally||4
+ find|7|7
+ fine|-5|-9
+ finish|10|8
+ fit||-6
+ flat||14
  focu||-4
- forever|6|
- forget||11
- forgot|-5|4
- fork|-9|-10
- four||6
- froze|-8|-10
- gave||9
- get|-5|
+ forever|5|
+ forget||9
+ fork|-10|-11
+ four||5
+ froze|-12|-10
+ gaffer|5|5
+ gave|11|10
+ get|-6|
+ gett||6
  give|-7|8
- go|-7|
- goodbye|12|12
- grumpy|-4|-5
- had|-19|-18
- has|6|7
- hasnt|8|7
- hate|-4|
+ given|7|5
+ go||-5
+ goodbye|8|8
+ grumpy|-5|-6
+ had|-17|-18
+ hang|5|
+ has|7|7
+ hasnt|7|7
+ hate|-6|
  havent||5
+ he|5|
+ heavy||5
  held||6
  helpless||9
- her|6|7
+ her|7|6
+ here||5
+ hes||9
  him|-4|
- his|11|7
+ his|11|8
  hit|-5|-5
- hoover|-6|-5
- hop|9|11
- hope|10|4
+ honestly|10|
+ hoover||-5
+ hop|9|18
+ hope|7|5
  hopefully|-5|
- hopeless||7
  hot|5|
- how|9|9
- hugg|5|5
- hurt|-4|-6
- if|8|
- ill|8|10
- in|-8|
+ how||8
+ hugg|6|5
+ hurt|-4|-7
+ if|5|
+ ill||10
+ im|6|
+ in|-7|18
  instant||6
- insurance|-5|-4
- is|9|8
- isnt|5|5
- its||6
- join|-4|-6
- just||6
- keep||5
- kick|6|
- land||-6
- lately|7|11
- laugh||-7
+ insurance|-5|
+ is|8|
+ isnt|6|5
+ keep|8|7
+ kick|7|
+ know||11
+ land||-5
+ lately|5|5
+ laugh|5|
  lay|-9|-9
- lean|7|5
  leav|-10|
- leave||-7
- let|11|16
- letter|-6|
- lin|8|11
+ left||8
+ let|13|19
+ letter|-7|
+ lin|7|9
  listen|-7|-7
- lit|-11|-8
- liv|6|6
- live|-4|-6
- load|19|15
- lock|6|7
- logg|7|4
+ lit|-7|-7
+ liv|9|8
+ live|-4|-5
+ load|19|19
+ lock||8
  lonely|-6|13
  lost|-6|12
- lov|-5|-7
- love|-10|-13
+ louder|4|
+ lov|-6|-8
+ love|-9|-13
  low||5
- made|-7|-8
- maybe|-8|6
- me|23|6
+ made|-10|-14
+ maybe|-10|6
+ me|12|
  meaningless|-5|
- meant|8|6
+ meant|11|6
  meet|12|16
- miss|-6|-4
- money||7
- mov|-5|-8
- move|-6|-7
- music||7
- needle||-6
- never|13|11
- next|6|
+ money||8
+ mov||-9
+ move|-7|-9
+ music||6
+ need|-4|
+ needle|-5|-7
+ never|12|10
+ next|7|
  no||4
- nobody||9
- none|-9|
- noth||8
- open||-5
- order|-18|-14
- out|-7|
- paid|10|14
- people|-4|
- plan|11|4
- plann|13|10
+ nobody||10
+ none|-10|
+ not||8
+ noth||7
+ ok||-4
+ order|-13|-12
+ organis|-6|-5
+ paid|9|10
+ people||8
+ plan|10|
+ plann|11|7
  pointless||7
- pretend||6
  pulley||-6
- put|7|10
- rage|-9|-7
- ready|10|8
- realis|8|5
- reliev|-6|-8
- rest|-12|
- restart|-5|-6
- rope||-5
- safe|-8|-8
- said|11|10
- saw|-7|-10
- schedul|8|10
- scor|-6|-6
+ put|9|13
+ rage|-8|-9
+ ready|10|7
+ realis|8|6
+ reliev|-4|-6
+ replay|-5|-6
+ rest|-11|
+ restart|-4|-6
+ rope|-4|
+ safe|-7|-10
+ said|12|11
+ sat|5|7
+ saw|-6|-10
+ schedul|7|10
+ scor|-10|-7
  scrap||-4
- scream||-4
- scroll|-4|
- see|-7|-9
- seek|-7|-8
- send||5
- sent|8|5
- set|-5|
- settl|7|
+ scream|-4|
+ scroll|-6|
+ see|-7|-7
+ seek|-7|-9
+ send||6
+ sent|7|
+ settl|8|
  she|7|
- sign|-7|-7
- simply|7|
- sit|6|9
- skip|10|7
+ shoot|-10|-9
+ sign|-11|-7
+ simply|6|
+ sit|6|8
+ skip||8
  skipp||7
- slamm||-5
- sleep|-14|
- slow||6
- so|8|9
- soon|8|
- sound|-10|-10
- spend||8
- stare||9
- start||6
- stay|11|12
- stood|8|7
- stop|6|
- stronger|8|9
+ sleep|-11|
+ slept|5|
+ smil|6|
+ so|11|11
+ some|6|
+ someone||5
+ soon|6|
+ sound|-11|-8
+ spend||10
+ stare||8
+ start||7
+ stay|9|13
+ stood|7|8
+ stop|5|
+ stopp|-13|6
+ stress||6
+ stronger|9|8
  stuck||7
- stupid||9
+ stuff|8|
+ stupid||8
  survive|-14|-16
- swollen|7|7
- take||4
- tap|7|8
- tape|6|6
- tear|6|
- tell||6
+ swollen|8|7
+ tablet||4
+ tak|10|
+ take||6
+ tap|9|7
+ tape|5|7
+ tear|5|5
  test|14|14
- that|10|7
- their|-8|-8
- then|9|9
+ thank|11|11
+ that|9|7
+ their|-7|-9
+ then|8|8
  there||7
- they|-5|-4
- theyll|5|5
- theyre|5|
- thi||7
- think|10|9
- thought|-11|
- three||-8
+ they|-8|
+ theyll|5|6
+ thi|5|11
+ think|10|11
+ thought|-7|
+ three||-5
  time|-5|
- today|7|
- told|5|7
- tomorrow|11|9
- tonight|10|7
+ told|9|9
+ tomorrow|11|10
+ tonight|11|9
  took|12|14
- topp|-6|-6
- travel|-8|-6
- useless|-14|4
- visitor||6
- vodka|14|12
- wait|-6|
- wake|-14|6
- walk|9|11
- wallet|5|5
- watch|-12|-6
- way|-6|-6
- we|-10|-11
- weak|9|6
- were|-6|-6
- whatever|8|7
- when|14|10
- whisky|10|13
- whod|5|5
- will|-5|-6
- wine||-6
- wishe|-6|
- witness|6|
- woke||4
- wont|4|
- work|-8|
- worthless||15
- writ|9|7
- wrote|7|12
+ topp|-7|-6
+ travel|-6|-4
+ truly||-4
+ try||7
+ useless|-13|
+ visitor||7
+ vodka|8|13
+ wait|-7|
+ wake|-13|7
+ walk|6|11
+ wallet|6|6
+ watch|-10|-4
+ way|-7|-6
+ we|-11|-12
+ weak|8|5
+ were|-5|-5
+ whatever|8|8
+ when|15|10
+ which|5|
+ whisky|9|10
+ whod|8|4
+ will|-7|-5
+ windy|-5|-6
+ wine||-7
+ wishe|-5|
+ witness|8|
+ woke||8
+ wont|5|
+ work|-7|
+ worthless||12
+ writ|9|8
+ wrote|8|9
+ you|6|
 angel|8|9
- for|-4|-5
- in|-6|-7
- tonight|13|16
-angry i|14|9
- they|6|6
-anniversary i|9|5
- is||-5
-annoy|-10|-13
- 40|-7|-6
- at|-7|
-another|6|
- 12|-5|
- birthday|19|19
- christma||-6
- coffee|-6|-5
+ for||-5
+ in|-6|-6
+ tonight|15|15
+angle|6|8
+angry i|14|11
+ they|6|5
+animal||12
+ in||12
+anniversary i|11|
+ is|-4|-4
+annoy|-10|-12
+ 40|-8|-8
+ at|-6|-4
+another|7|
+ 12|-7|-6
+ birthday|18|18
+ coffee|-5|-5
  day|6|
  double||9
- drill|-5|-5
- episode|-6|-9
- go|6|
- it|15|11
- meet|-10|-8
- morn|8|
- person|-5|8
- planet|-6|7
- plant||-5
- project|-5|-6
- room|-7|
- rough|-4|
+ drill|-4|-6
+ episode|-7|-8
+ go|5|6
+ it|17|15
+ meet|-10|-7
+ monday|4|9
+ month|11|14
+ morn|18|11
+ payday||5
+ person|-7|10
+ planet|-8|8
+ plant||-4
+ project|-6|-5
+ room|-7|8
  season|12|12
- spr|20|20
- team|-9|-7
+ spr|18|15
+ team|-10|-9
  thi|-6|
- way|9|
- week|-6|7
- weekend|-9|9
- winter|10|8
- year|11|7
-answer|6|5
- after|8|
- and|14|11
- anyone|-14|13
- because|-7|-7
- her|5|8
- i|5|4
- in||-6
+ twelve||-5
+ way|11|
+ week|-9|7
+ weekend|-9|10
+ winter|11|8
+ year|12|8
+answer|4|6
+ after|6|
+ and|14|12
+ anyone|-10|11
+ because|-6|-6
+ her|5|6
+ i|6|5
+ in||-5
  is||6
- left|-5|-6
- message|-5|
- text|-6|7
- that|-6|-7
- with|-7|-6
-antibiotic|-10|-9
- already|-6|-6
- and|-5|-9
+ left|-4|-5
+ me||4
+ message|-6|
+ my|-6|5
+ text|-5|7
+ that|-6|-6
+ with|-8|-7
+antenna|-7|-8
+antibiotic|-9|-9
+ already|-8|-6
+ and|-7|-9
+ on|-5|
 antidepresant|-5|
  at|-5|
-antidepressant after|6|4
- and|10|8
- every|-16|-9
- it|6|13
- take||-5
- with|6|5
- would|6|10
-antihistamine|-7|-7
- with||-5
-antiseptic|-7|-8
-anxiety|-9|-6
- and|10|9
- anymore|9|13
- but||6
- get|7|11
- has|-6|8
- high|-7|-4
- is||-4
+antidepressant|5|
+ after|6|7
+ and|8|8
+ every|-14|-13
+ it|9|12
+ take|-4|-8
+ with|5|4
+ would|12|10
+antihistamine|-6|
+antiseptic|-8|-5
+anxiety|-8|-6
+ and|9|8
+ anymore|12|13
+ but|9|7
+ get|8|12
+ has|-7|6
+ high|-8|
+ is|-7|-7
  talk|5|
- to|-8|16
- was||-6
-anxiou|-6|-11
- 85|-5|-7
+ to|-8|18
+ was|-6|
+anxiou|-6|-10
+ 85|-6|-8
  about|-6|-6
  at|6|7
- but|-7|-8
- for|-6|-5
- forever|-9|4
+ but|-5|-7
+ for|-7|-4
+ forever|-8|6
  morn|-5|
- when|-5|-9
-anxou|-4|-6
- about|-4|-6
+ when|-6|-10
+anxou|-6|-5
+ about|-6|-5
 any actual|-5|
- app|-6|-7
- better|-7|
- cream|-8|-9
- easier|-9|11
+ after|11|10
+ app|-5|-8
+ better|-6|
+ cream|-7|-9
+ easier|-7|10
  futur|-11|5
- future|-14|13
- hope|-4|10
- human|-8|7
- idea|-8|-6
+ future|-12|10
+ good|-5|8
+ hope||8
+ human|-5|10
+ idea|-7|-8
  light|-12|
- longer|15|13
- more|6|
- of||7
+ longer|12|12
+ more|5|
+ of||6
  point|-6|
- real|-9|11
- reason|12|7
- tip|-13|-10
- way|-9|
- will|-6|6
- year|11|8
-anybody||8
- anymore|-5|8
- fault|9|4
+ real|-7|9
+ reason|16|5
+ spare|-14|-16
+ tip|-10|-10
+ way|-7|
+ will|-6|7
+ year|12|6
+anybody||9
+ anymore|-5|9
+ fault|6|6
 anymore||9
- and|9|
- but|-8|-9
- ever|6|6
- going|18|
- honestly|7|
- i|14|
- im|12|
+ and|7|
+ but|-11|-8
+ ever|6|
+ for|-10|
+ going|14|
+ honestly|6|
+ i|13|
+ im|13|
  is|9|
- since||12
- so|6|6
- to|13|6
+ just||5
+ since||11
+ so|6|7
  when||5
- with|-7|
-anymore-gonna|13|6
- end|13|6
+ with|-8|
+anymore-gonna|13|7
+ end|13|7
+anymore-like|13|
+ at|13|
 anyone||8
- actually|-8|12
- after|14|
- again|-6|5
+ actually|-6|9
+ after|12|
+ again|-7|6
  and|-6|
  anymore|-6|12
- anyth|-9|
- ask|-8|5
- being|-12|5
- by|10|
- can|17|
- com|7|
- done|-6|-8
- else||-5
- fault|5|6
- first|5|
- for|-17|
- get|9|7
- got|-8|-12
- hand|7|
- has|6|
+ ask|-9|7
+ being|-12|
+ by|10|4
+ can|15|
+ com|6|
+ done|-8|-9
+ else|-7|
+ ever|4|
+ fault|5|4
+ for|-20|
+ get|15|
+ got|-11|-10
+ hand|6|
+ has|7|
  have|-8|-6
- here|4|
- i|-6|7
- in||6
- like|-4|6
- lol|-6|-10
- much|17|
- notic||8
- problem|7|
- put|-11|7
+ i|-5|7
+ in||9
+ know||-7
+ life|-14|
+ like||8
+ lol|-6|-12
+ much|16|
+ notic||9
+ problem|7|4
+ put|-11|8
  read|11|9
- realis|8|8
- really|-8|10
- so|10|
+ realis|7|8
+ really|-8|12
+ since|-10|12
+ so|8|
  switch|12|
- time|-12|14
- to|-8|
- wake|8|7
- want|-14|
+ think|8|
+ time|-14|15
+ wake|11|6
+ want|-17|-5
  watch|-6|-7
- who||4
- with|-8|8
+ who||5
+ with|-12|9
  would|-10|5
- x|6|6
-anyt|-6|9
+ x|5|5
+anyt|-5|9
 anyth|-5|5
- again|12|9
- ahead||10
- anymore|-10|9
- but|-11|5
- can|-5|5
- for|-9|9
- from|-9|
+ again|15|7
+ ahead||11
+ anymore|-9|9
+ but|-12|7
+ can||7
+ either|-5|7
+ ever|-8|
+ for|-8|7
+ from|-14|
  full|-7|-8
- gett|-6|11
- good|-6|10
- happen|6|9
+ gett|-6|10
+ good|-6|8
+ happen|9|6
  i|-8|
- if|18|
- is|-6|5
- just|-6|6
+ if|20|
+ is|-6|
+ just|-6|
+ lately|-6|10
  left|-7|6
- normal|7|
- not|6|10
- now|7|
+ normal|8|
+ not|9|5
+ now|12|
  of|7|10
- past|-7|7
+ past|-6|
  real|-8|9
- right|-5|-14
- since|-10|-6
+ right|-4|-11
+ since|-9|-9
  so||7
- sort|-8|-9
- that|-7|9
- these|-6|10
- thi|-8|6
- tho|-8|8
- though|8|
- to|4|
- today||-9
- up||5
- when|-5|6
- will|-5|6
+ sort|-7|-9
+ that|-6|10
+ these|-7|5
+ thi|-10|9
+ tho|-7|7
+ though|6|
+ to|6|
+ today||-11
+ when|-7|6
+ will|-5|7
 anythign||5
  anymore||5
-anyway|7|10
- back|-11|-8
- i|15|17
- im||9
- ive|11|15
+anyway|8|9
+ back|-10|-7
+ i|16|15
+ im|4|8
+ ive|10|15
+ lol|5|
  lunch|-7|-5
- seriously|10|14
- the|8|5
- thi|5|12
-anywhere||12
- again|11|4
- and||9
- anymore|14|7
- ever|10|9
- or|-5|
-apart|-8|16
- and|-10|
- around||5
- from||7
- now||-12
- over|-5|
-apartment|7|6
- top|7|6
+ pizza||-8
+ seriously|12|13
+ thi|7|12
+ tonight|15|12
+anywhere|4|13
+ again|10|
+ and||8
+ anymore|11|
+ ever|10|7
+ or|-5|4
+apart|-8|15
+ and|-8|
+ around||6
+ from||6
+ in|-6|
+ now||-13
+ over|-7|
+apartment|7|5
+ top|7|5
 apologie|-5|
-apologis|-9|
- for|-8|14
-apologise|-10|-11
- for|10|17
- to|-6|-5
-app|-5|
- for|-9|-9
- keep|-5|-9
+apologis|-9|4
+ for|-9|12
+apologise|-11|-9
+ for|7|15
+ to|-6|-6
+app for|-8|-9
+ keep|-7|-8
  more|-5|14
- tell|-6|
- to|-6|-7
- was|8|
-apparently|-5|-5
+ tell|-8|
+ than|-6|
+ tip||-4
+ to|-8|-8
+ was|6|
+apparently||-5
 appeal||-4
  look||-4
-appendix|-5|-6
- op|-5|-6
-apple|6|5
- a|6|5
-appli|-5|
- for|-5|
-apply||6
- for|-10|
- to|-6|
+appendix|-5|-5
+ op|-5|-5
+appetite||5
+ and||5
+apple a|7|5
+appli for|-5|
+apply|-6|7
+ again||6
+ for|-6|
+ to|-5|6
 appointment|-5|
- because|11|8
- but|-7|-8
- ever|9|8
- on|-5|-5
- overran|-6|-8
- thursday||-6
-appraisal for||-6
-appreciate|6|5
- it|6|5
-apprentice||5
- today|14|10
-apprenticeship|-5|
-are 60|6|6
+ because|8|7
+ but|-5|-6
+ ever|9|9
+ on|-6|-5
+ overran|-7|-8
+appraisal for||-5
+ friday|-8|-7
+appreciate|6|
+ it|6|
+apprentice|5|7
+ said|6|
+ today|6|4
+apprenticeship|-5|-6
+arc|5|4
+ unlock|5|4
+are 60|12|7
  a|7|
- adopt|-8|-8
- alway||-9
- around||4
- asleep|-10|-7
- at|5|11
+ adopt|-10|-5
+ alway||-8
+ asleep|-7|-6
+ at|5|6
  away|6|6
- awful|-17|-11
- back|10|9
- being||-6
- best|-7|-7
- better|11|19
- busy|-7|11
- buzz|-12|-14
- calm|-11|-13
+ awful|-14|-11
+ back|12|9
+ barely||-9
+ behind||5
+ being||-5
+ best|-6|-6
+ better|11|18
+ busy|-12|11
+ buzz|-9|-14
+ calm|-10|-12
  clos|-12|
- cold|7|6
- com|-10|
+ cold|6|6
+ com|-13|4
  completely|-6|-8
- constant|8|7
- count|7|7
- cover|8|8
- dead|-9|-7
- deal||-6
- done|-7|-7
- drink||5
- driv|-7|-10
- droop|-6|
- eat|5|
- empty||10
- enough|17|12
+ constant|9|9
+ count|6|9
+ cover|13|9
+ dead|-10|-9
+ deal||-7
+ delay|-12|-16
+ drink|-4|6
+ driv|-7|-9
+ eat|4|
+ empty||9
+ enough|15|9
  every|-5|
- excit|-4|-5
+ excit||-5
  fad|5|
- fast|15|15
- filthy||-4
- finally|-8|-6
- fine|7|
- fresh|11|13
- from||12
- going|-7|-8
- gone|-5|6
+ fast|12|14
+ filthy||-6
+ finally|-7|-7
+ fine|8|
+ flat|-5|9
+ fresh|13|14
+ from||14
+ going|-7|-6
+ gone|-6|9
+ good|-9|-7
  gorgeou||-5
  grey|-11|18
- gutt||-6
+ gutt||-7
  heavy|21|20
- help|-12|-14
- high|5|
- in|8|5
- itch|7|7
- jelly|-6|-5
- kill|-14|-13
- lamb||-5
- left|-9|-8
- lethal|-9|-8
- lin|8|
- lonely|-6|-11
- look|-5|
- mad|-11|-7
- mak|-11|-6
+ help|-11|-15
+ in|8|6
+ itch|6|6
+ jelly|-8|-5
+ kill|-16|-15
+ lamb||-6
+ left|-10|-9
+ lethal|-9|-9
+ lin|8|8
+ lonely|-8|-10
+ loud||6
+ mad|-10|-8
  mov|-7|
- my||6
- next|10|
+ my||5
+ need|4|
+ next|11|
  nice|-10|
- obsess|-5|
- off||5
- online|-4|7
- out|5|7
- over|5|10
- pack|8|7
- people|-5|
- pil|-5|-5
- pill|6|7
- post||4
- rac|-5|-12
- ready|-14|-11
+ online|-5|8
+ out|7|4
+ over|7|8
+ pack|9|8
+ pil|-8|-6
+ pill||7
+ post||5
+ rac|-4|-16
+ read||4
+ ready|-14|-9
+ real|-7|-4
+ really|4|
  rehom|5|5
- right|12|12
- runn||-6
- sad|-12|-16
- scream|8|6
- settl|-6|
- shak|-7|-8
- shot|6|
- so|5|9
- stamp|9|8
- stay|-15|-12
- struggl||-5
- stuck||-4
- the||15
- tied|9|
- tingl||-6
- tir|-23|-18
- up|-5|
+ right|16|13
+ runn|-7|-7
+ sad|-12|-13
+ scream|8|7
+ settl|-7|-6
+ shak|-9|-12
+ shot|6|6
+ stamp|8|8
+ stay|-15|-16
+ struggl|-4|-5
+ sweat|-7|-5
+ the||16
+ tingl|-4|-5
+ tir|-21|-14
+ together||-4
+ up|-5|-5
  visit||-4
  wear|-9|
  with|-7|-7
- work|-13|-16
- worst|5|7
-area|-9|-8
-arent okay|-4|
- work||9
-argh|-4|-5
-argu||-10
-argue|-7|
- every|-7|
-argument|-6|-4
- to|-9|-6
- until|6|6
- with|-9|-10
-arm|8|6
- ache|-9|-10
- after||-4
- again|11|9
+ work|-12|-15
+ worst|7|8
+area|-11|-8
+arent okay|-5|
+ work|-5|9
+argh||-6
+argu||-9
+ with||-4
+argue|-5|
+ every|-5|
+argument||-6
+ to|-7|-7
+ until|6|7
+ with|-9|-9
+arm|7|6
+ ache|-4|-11
+ after||-5
+ again|14|11
  all||-4
- and|7|4
- are|-5|
- at|6|
- bled|7|10
- fall||-4
- feel|-11|-9
- for||5
+ and|6|4
+ bled|9|9
+ fall|-5|-6
+ feel|-12|-8
+ for||6
  from|-5|-4
- last|11|10
- like|-5|-6
- on|7|9
- open|7|6
- raw|5|6
- since|12|11
+ is||-6
+ last|15|11
+ like||-6
+ look|8|5
+ on|10|9
+ open|10|8
+ raw|7|8
+ since|12|13
  till|6|6
- until|13|10
- up|8|6
- with|8|8
- wont|11|
-armband|-5|-5
-armourer||-5
- say||-5
-army kit|-9|-8
+ until|10|13
+ up|8|7
+ with|9|8
+ wont|6|
+armband|-5|-6
+armourer|-5|-6
+ say|-5|-6
+army|-6|
+ kit|-8|-9
 around||8
- anymore|13|6
- because||9
+ and|4|
+ anymore|18|5
+ because||4
  by||5
- earlier|5|6
- every|-7|6
- everyone|5|
- for|12|5
- her|6|5
- it|-6|-8
- me|-9|6
- much|17|15
- next|10|6
- out|-5|4
- say|6|6
- thi|6|11
- when|8|
-arrang|6|
- around|9|
- for|9|5
- while|-5|-7
-arrange||6
- it||5
- sooner|7|
-arrive|-5|-8
- tomorrow|-6|-7
-art|-7|-8
- class|-7|-6
-arthur|-6|-6
- seat|-6|-6
-article|-6|-9
- said|-6|-9
-as alway|-11|13
- an|-11|-8
- bad|-6|
- every||7
- everyone|-5|-11
- good|-8|-6
- hot|7|6
- i|20|14
- im|-9|-9
- is|-6|-9
- it|-8|-7
- last|-12|7
- much|13|8
- my|-6|9
- punishment|7|6
+ earlier|6|
+ every|-7|5
+ for|12|8
+ her|5|6
+ in|9|
+ it|-7|-11
+ me|-7|6
+ much|15|13
+ next|11|6
+ out|-5|8
+ say|7|6
+ thi|9|5
+ when|7|
+arrang|7|
+ around|7|
+ for|11|7
+ while|-6|-9
+arrange|8|9
+ it|5|
  that|5|
- the||6
- today|-6|9
- usual|-13|-12
+arrive|-6|-7
+ tomorrow|-6|-7
+art|-8|-6
+ class|-7|-6
+arthur|-6|-5
+ seat|-6|-5
+article|-7|-8
+ said|-7|-8
+as a||4
+ alway|-15|11
+ an|-8|-8
+ anyth||-8
+ bad|-6|-7
+ banter|7|
+ every||7
+ everyone|-6|-11
+ good|-9|-4
+ goodbye|11|10
+ hot|7|6
+ i|18|12
+ im|-8|-8
+ is|-8|-8
+ it|-6|-7
+ last|-9|7
+ much|12|7
+ my||7
+ punishment|8|11
+ that|5|
+ the|6|6
+ today|-6|8
+ two||-6
+ usual|-9|-10
  valuable||6
- well||7
- written|-5|-5
-ascend|-7|-6
-asham|9|8
- of|9|5
-ashe|-7|-8
- off|-9|-10
-aside|6|9
- for|8|7
-asignment|-5|-5
- forever|-5|-5
-ask about|-6|
- anymore|-9|
+ we||-7
+ well|5|12
+ written|-6|-5
+ascend|-6|-6
+asham|5|12
+ of||10
+ashe|-6|-7
+ off|-8|-7
+aside|8|6
+ for|8|6
+ i||8
+asignment|-6|-6
+ forever|-6|-6
+ask about|-4|
+ anymore|-6|8
  anyone|-13|
  anyth|7|10
- at|9|
- before|-7|-9
- for|5|
- her|-13|-13
- how|-7|11
- if|-8|
+ at|10|4
+ before|-8|-8
+ for|8|5
+ her|-12|-14
+ how|-5|12
  my|8|
- not|10|
- so|4|
- the||-8
- what||5
- whatever||6
- where|-6|5
-asleep|5|
- and||10
- early|-14|-15
- for|7|5
- forever|18|19
- halfway|-6|
- i|8|10
- im|7|8
- under|5|6
- what|5|
-assassinat|-4|-4
+ not|8|
+ question|6|
+ so||5
+ the|-9|-8
+ them|-10|
+ what||8
+ whatever|9|9
+ where|-7|8
+asleep|6|
+ and||7
+ early|-13|-19
+ for|6|
+ forever|21|17
+ halfway|-5|
+ i|5|10
+ im|5|8
+ now|-10|
+ under|4|5
+ what|6|
+assassinat|-5|-4
 assessment template|-5|-5
 assignment|-7|-8
- is|-7|-7
-assist|4|
- dying|4|
-at 1|-8|-9
- 10||5
+ is|-6|-7
+at 1|-8|
  19|6|8
- 23|-6|
- 24|10|
- 29||10
- 3|9|
- 31|5|
+ 23|-8|
+ 24|12|
+ 29||9
+ 3|10|
  34|-5|-7
- 3pm|-7|-8
+ 3pm|-8|-7
  4pm||-6
- 5|-5|-5
+ 5|-6|-6
  58|5|
- 6am||-5
- 70||6
- 8|-16|-5
- 80||7
- 9||-7
- 96|-7|-7
- a||4
- admin|-7|-8
- advert||8
+ 6am|-6|-6
+ 70||5
+ 7am|-7|
+ 8|-13|-14
+ 80||6
+ 9||-9
+ 96|-6|-6
+ a||6
+ admin|-7|-9
+ advert||6
  all||9
- anyth|-6|-12
- bedtime|-7|-7
- being|-6|
+ anyth|-5|-13
+ bedtime|-8|-8
+ being|-8|10
  both|-9|-8
- break||10
- camp|-10|-10
- chess|-7|-10
- christma||-12
- climb|-5|-7
+ break||9
+ bridge|16|17
+ camp|-10|-11
+ chapter|-4|-5
+ chess|-8|-10
+ christma||-9
+ climb|-6|-7
  cook|-6|-7
- dinner||-7
- easter|8|6
- eight|-11|-12
- eleven|-9|-6
+ dart|-7|-10
+ different||5
+ dinner||-4
+ draw||-4
+ easter|7|7
+ eight|-10|-8
+ eleven|-7|-11
  end||5
  everyth|-8|
- evryth||14
- family||6
- first|7|6
- five|-6|-10
- football|-10|-12
- full|7|5
- gett||13
- goodbye||-9
- hang|8|8
+ evryth||16
+ family||7
+ first|8|7
+ five|-6|-9
+ football|-10|-13
+ four|-10|-13
+ full|7|8
+ gett||14
+ goodbye|-6|-10
+ hang|7|9
  her|-8|
- high|5|
+ high|4|
+ his||-6
  home||7
- it|12|11
- jes||-5
- joke||7
- keep||-10
- kindy|5|5
- last|-8|-11
- life|-12|
- math|-7|-14
- mine||-5
- my|-6|-7
- myself||-6
- needle|-7|-6
- netball||-8
- nine|-9|-9
- noon|-9|-10
- noth||8
- once|6|4
- our|-6|-8
- parallel|-5|-10
- parent||-7
- partie||-5
- peace|9|7
- people||10
- photo|-7|-8
- practice|-8|-7
+ it|9|8
+ joke||9
+ keep|-6|-9
+ kindy|5|
+ last|-9|-11
+ least|-7|
+ life|-11|
+ math|-9|-19
+ me||-8
+ my|-7|-7
+ needle|-7|
+ netball||-6
+ nine|-6|-11
+ noon|-10|-9
+ noth||7
+ once|7|8
+ our|-7|-7
+ parallel||-10
+ parent|-6|-7
+ park|-8|-9
+ partie||-8
+ party||8
+ peace|10|10
+ people|-5|8
+ photo|-7|-7
+ practice|-6|-8
  quiz|-7|-9
- random||7
- remember|-6|-7
- reply|-4|-13
- rest|13|12
- rope|8|7
- say|-12|-17
- sea||6
- six|-4|-6
- someone|-6|-8
- sport|-7|-9
- square|-5|8
- sunset|-9|-11
+ remember|-6|-9
+ reply|-5|-11
+ rest|15|12
+ rope|7|7
+ say|-12|-16
+ sea|-6|
+ six|-4|-7
+ someone|-6|-7
+ sport|-9|-11
+ square|-6|9
+ sunset|-11|-12
  talk||-20
  tea|-6|-7
- ten|-14|-16
+ ten|-14|-13
  tesco||6
- text|-8|-12
- thi|-10|-7
- thirty|-7|21
- time||-9
- toddler|5|5
- train|-7|-7
- your|-16|-15
-ate a|-7|-10
- an||-5
- dinner||7
- ice|-5|
- like|8|11
+ text|-7|-11
+ their||8
+ thi|-11|-8
+ thirty|-6|20
+ time||-8
+ toddler|5|
+ train|-6|-5
+ your|-15|-16
+ate a|-5|-9
+ an||-4
+ ice||-5
+ like|7|9
  me|-6|-7
- my|-4|-9
- pasta|5|
- pizza|13|14
- the||-5
- way||-9
- well|11|7
+ my|-8|-10
+ pasta||11
+ pizza|15|14
+ rice|7|
+ the||-8
+ way|-4|-8
+ well|7|8
 athlete||11
- disclos|8|
- say|-10|10
-atm|-6|
- and|-6|
+ disclos|6|
+ say|-11|10
+atm|-4|
+ and|-4|
 attachment||-7
  twice||-7
-attack cant|9|9
- go||5
- have|-6|-6
- jump|-4|
- on|-6|-7
- start|5|
- when|-6|-7
-attempt|15|14
+attack cant|7|7
+ have|-8|-6
+ in||-7
+ on|-11|-7
+ when|-6|-8
+attempt|15|12
  again|5|6
- and|13|10
- at|5|
+ and|12|11
  before|5|6
- didnt|5|
- everyone|5|
- fail|6|9
- i||9
+ died|-7|-7
+ everyone|7|
+ fail|10|11
+ i|6|15
  in|6|7
- last|12|9
- was|6|5
-attemt|10|8
- twice|10|8
-attend a|-5|-5
- now|6|5
+ last|11|11
+ remind||7
+ two|6|8
+ was|9|6
+attemt|13|10
+ twice|13|10
+attend a||-5
+ now|5|6
  tutorial|-5|
 attention|-6|-5
-audit found||-4
-audition|-9|-14
-august|-6|-6
-aunt||-7
- clothe|-5|-5
- for|-5|-5
- has|-7|-5
- is|-5|-5
-auntie ever||-7
-australia||-8
- for||-8
-author|-9|-11
-autism|6|
- and|6|
-auto|-7|-8
- correct|-7|-8
-autopilot|-11|15
- and|-9|4
- every|-9|12
-autumn|-6|-8
-awake||-7
- 30|5|5
- again|5|
- like|5|6
+audition|-13|-14
+august|-9|-8
+ and||-4
+aunt||-6
+ clothe||-5
+ for|-5|-4
+ has|-6|-6
+ is|-5|-6
+auntie||-6
+ ever||-7
+ for|6|8
+australia|-5|-9
+ for|-5|-9
+author|-10|-12
+autism|5|
+ and|5|
+auto|-8|-8
+ correct|-8|-8
+autocorrect|-6|-6
+ chang|-7|-8
+ my|5|5
+autopilot|-9|17
+ and|-8|
+ every|-15|8
+ from|-5|10
+autumn|-7|-8
+awake 30|7|5
+ again|6|
+ like|4|5
  much|-12|-13
- to|13|15
-award-winn||4
- performance||4
-away all|12|8
- completely|6|5
- for|-9|
- from|-14|8
- lately|-4|5
- like|9|6
+ to|14|15
+award-winn||5
+ performance||5
+away all|10|6
+ because||4
+ completely|7|5
+ day||-6
+ for|-13|-6
+ from|-13|
+ lately||5
+ like|12|7
  load||-8
- match|-9|-8
- most|10|13
- my|5|
- permanently|6|
- somewhere|-5|12
- the|11|9
- thi|7|6
- three||-6
- till|14|12
- to||-5
- with|-6|-5
- yet|-8|-8
-awful|-18|-13
- coffee|-10|-9
- in||-6
- on|-5|-5
- thing||5
+ match|-7|-7
+ most|10|11
+ permanently|8|
+ somewhere|-5|8
+ the|12|9
+ thi|7|7
+ three|-6|
+ till|13|12
+ what|7|7
+ with||-9
+ yet|-8|-10
+awful|-21|-10
+ about||6
+ coffee|-7|-9
+ in|-4|-7
+ on||-5
 awkward|-9|-11
- hello||-4
- meet|-4|-6
+ and|-5|-6
+ hello||-6
+ meet|-4|-5
+ thing||-5
 b|12|11
- dead|13|14
- gone|6|6
- here|7|
-babe|-6|-6
+ alive|8|6
+ dead|14|14
+ gone|7|8
+ here|6|
+babe|-5|-6
 baby and||5
- came||12
- clinic|8|5
- clothe|-10|-8
- come||-5
- crie|-8|
- deserve|8|
+ blue|5|
+ came|-4|13
+ clinic|8|
+ clothe|-10|-9
+ come||-4
  down||6
- feel||5
- here|-9|-7
- i|-6|
- puree|-5|-6
- to|-6|
- today||-5
- up|-5|-7
- was||-7
-babysit|-4|-5
-babysitter|-5|-5
- with|-5|-5
-back|7|5
- a|-9|-5
- bye||5
- down||8
- fine|-7|-6
  has|-5|
- home|5|
- late||6
- lift||-8
+ here|-8|-6
+ is||5
+ photo|-8|-8
+ puree|-5|-5
+ smile||6
+ today||-7
+ up|-6|-7
+ was||-7
+babysit||-6
+babysitter|-8|-5
+ with|-7|-5
+back|6|
+ a|-6|-4
+ all|-8|-6
+ an|-11|-11
+ bye|4|6
+ down||9
+ fine|-6|-5
+ home||6
+ is||7
+ late|-7|8
+ lift|-8|-7
  my|13|13
- normal|-9|-13
+ never|10|11
+ normal|-11|-11
  of|5|
- online|5|
- order|-5|-5
- out|11|8
+ online|7|
+ out|9|6
+ pain|4|
  the|5|
- there|26|26
- through|6|
- till|-15|-16
- tomorrow|-15|-12
- until|-7|-7
- up|7|9
- when|-6|
+ there|30|24
+ through|5|
+ till|-15|-14
+ tomorrow|-12|-12
+ until|-7|-4
+ up|6|10
+ way|12|9
+ when|-7|5
  where|6|8
-background||8
-backup|9|8
+background||4
+backup|10|6
 bacon|-6|-7
- roll|-6|-7
-bad about|-10|6
- and|8|
- as|-6|8
- at|-8|-11
+ roll|-6|-8
+ sandwich|-4|-5
+bad||5
+ about|-9|4
+ as|-7|
+ at|-10|-13
  back||-7
- day||10
- dream||-7
- file|12|7
- grade|-4|
- hair|-6|-8
- has|-5|-5
- if|11|6
- knee|5|9
+ but||-4
+ day||8
+ dream||-9
+ email|-9|
+ file|11|8
+ friend||-7
+ grade|-7|-5
+ hair|-6|-5
+ has|-5|-7
+ if|11|5
+ knee|4|7
+ luck|-6|9
  mate||-6
- mum|-4|-4
- new||10
- night||-5
- not|6|6
- now|6|
- on|7|7
- one|8|12
- right|7|9
- so|6|
- the||-4
- tonight|8|5
- way|-13|9
+ mother||6
+ mum||-6
+ new|-4|10
+ now|8|
+ on|9|9
+ one|7|15
+ right|8|8
+ the|-5|
+ tonight|6|5
+ way|-11|9
 badge|-5|-5
  today|-5|-5
-badly again|-9|-8
- but|-5|-14
+badly again|-10|-9
+ but|-5|-11
  it|5|
  last|12|11
- right|7|6
- wrong||-6
- yesterday|7|13
-bag after|-6|-5
- and|12|11
- are|12|9
- for|-5|-7
- if|-17|-17
- in|-7|-6
- is|8|6
- over|16|15
- pack|-8|-5
- say|4|
- to|-7|-7
+ right|8|4
+ wrong|-4|-5
+ yesterday|6|12
+bag after|-5|-5
+ and|9|8
+ are|11|11
+ for|-5|-6
+ if|-16|-17
+ in|-7|-7
+ is|7|10
+ of||-6
+ over|15|12
+ pack|-11|-7
+ to|-5|-8
 bagg|9|9
 bail||-6
  on||-6
-bailiff are|14|8
- com|13|10
- letter|-8|-6
-bak went|9|
-bake|-7|-8
- off|-10|-10
-bakery||-8
- and|-10|-9
- someday||-5
+bailiff are|13|9
+ com|11|12
+ letter|-6|-7
+bak show||8
+ went|10|
+bake|-8|-7
+ a|-7|-5
+ bread||-4
+ off|-9|-8
+bakery|-6|-8
+ and|-10|-14
  thi|4|
 bal|-5|-5
  twine|-5|-5
 balanc||-7
  thought||-6
-balance and||-7
+balance|5|
+ and|-6|-7
  the|9|7
-balcony|8|9
- barbecue|-6|-6
+balcony|10|11
+ barbecue|-7|-6
  every|-7|
- in|6|
- it|8|7
- rail|6|
- with|7|5
+ in|8|
+ it|8|6
+ of|5|
+ with|5|6
  would|7|
-ball|-15|-14
-balloon|-7|-5
- ride|-7|-5
-band|-10|-12
- absolutely|-8|-9
- final||-5
-bane|-10|-9
- of|-10|-9
-bang|6|
- my|14|11
+ball|-13|-15
+balloon|-8|-8
+ ride|-8|-8
+band|-9|-13
+ absolutely|-8|-10
+ final|-4|-6
+bane|-7|-8
+ of|-7|-8
+bang|7|
+ my|13|14
  the|-5|-5
-banister|12|12
- thi|7|5
-bank account||-7
- again|-5|-5
- balance||-7
+banister|13|11
+ thi|4|5
+bank account||-6
+ again|-5|-6
+ balance|-6|-7
  but||-6
- detail|9|5
- holiday|-6|-10
- said||4
- stuff|11|8
- tomorow|-5|
- want|-5|
- was|-9|-8
-bankruptcy|5|5
- and|5|5
-bar|-6|-8
- and||-7
- for||-8
- on||-6
-barbecue for|-9|-8
- nobody||8
- to|11|12
- tonight|-6|-6
+ by||-4
+ detail|6|6
+ holiday|-10|-9
+ said|5|4
+ stuff|11|10
+ took|5|
+bankruptcy|5|
+ and|5|
+banter|6|
+bar|-9|-7
+ for|-6|
+ on|-7|-6
+barbecue|-5|
+ for|-9|-12
+ nobody||10
+ to|10|9
+ tonight|-7|-6
+barcode|8|5
+ haha|8|5
 barely||18
- eaten|6|5
- feel|-8|7
- hold|-9|9
- keep|-5|9
- move|-6|7
- open||-6
- surviv|-8|13
- walk|5|
-barn|6|
- and|5|13
- thi|5|6
-barrier after|-6|-8
- come|10|11
- goe||8
- is|8|4
- to|-5|-6
- were|-7|-5
+ eaten|6|
+ feel|-7|6
+ gett||8
+ hang||-9
+ hold|-8|8
+ keep|-6|8
+ move|-6|6
+ open||-5
+ surviv|-11|14
+ walk|8|
+barn|7|
+ and|9|10
+ has|11|10
+ thi|5|7
+barrier after|-7|-7
+ at|7|7
+ come|9|14
+ got|-9|-8
+ is|7|8
+ they|-7|-7
+ to|-7|-7
+ were|-5|
 barrister||-4
  say||-4
-barry|-5|-6
-basement|-9|9
- and|-9|9
-basic|-6|6
- right|-6|6
-basically|-10|8
- decorative||5
- nobody||5
-basil|-5|-14
-batch|-5|-6
- cook|-5|-6
-bath and|6|
+barry|-5|-5
+basement|-7|9
+ and|-7|9
+basic|-6|7
+ right|-6|7
+basically|-9|10
+ my||6
+ nobody|-4|6
+basil|-6|-12
+basket look||-5
+batch|-5|-5
+ cook|-5|-5
+bath and|5|6
  him||6
- read|-17|-16
- runn|11|11
- time|9|8
- with|10|7
+ read|-17|-17
+ runn|10|11
+ time|8|8
+ with|9|9
 bathroom|6|
- and|6|7
- counter|7|7
- door|5|
- floor|7|13
- for||5
- right|14|7
- tile|8|9
- to|-9|-9
- with|15|17
-bathtime|-6|-8
-batsman|-6|-4
- was|-6|-4
-batterie|-7|-9
-battery|-10|-10
+ and|7|
+ counter|10|
+ door||6
+ floor|8|11
+ for|4|6
+ right|10|7
+ tile|8|8
+ to|-11|-7
+ with|13|16
+bathtime|-7|-7
+batsman|-6|-5
+ was|-6|-5
+batterie|-8|
+ are|-5|9
+ in|-6|-11
+battery|-7|-6
  again||-5
- all|7|
- drain||7
+ all|6|
  in|-8|
- on|-11|-11
- thi|-7|-7
-battle|-9|-12
- wip|-4|-7
-bbq||-6
- to|7|6
-be|8|7
+ is|8|11
+ on|-11|-12
+ thi|-6|-7
+ went||-4
+battle|-9|-14
+ wip|-5|-11
+bbq||-7
+ to|7|7
+be|9|7
  a|7|
- alive|12|9
- alone|-9|10
- anxiou|-9|4
- anywhere|16|6
- around|9|7
- asham|9|5
- asleep|5|6
- before|6|5
- best|6|4
- beter|10|7
- better|5|
+ alive|11|8
+ alone|-10|11
+ anxiou|-8|6
+ anywhere|18|12
+ around|9|6
+ asham|11|
+ asleep|4|5
+ bad|-11|13
+ before|7|6
+ beter|7|8
+ better|9|5
  bolt|-7|-8
- bother|-7|6
- buri|-7|-8
+ bother|-9|5
+ buri|-7|-9
  captur|-7|-5
- careful|-8|-8
- check||8
- com|7|7
- continu|-7|-5
- dead|20|15
- delet|9|8
- different|-9|9
- doing||10
- empty|8|5
- end|-5|
- enough|-7|12
- eras|9|8
+ careful|-11|-9
+ check||6
+ collect|9|9
+ com|8|11
+ continu|-7|-6
+ dead|20|16
+ delet|10|6
+ different|-9|
+ empty|9|4
+ end|-5|-4
+ enough|-9|13
+ eras|9|6
  executor|-4|-5
- fair|6|4
- fast|8|
- fatal|10|13
- fine|-6|
- finish|13|10
- fix|-7|7
- for|-4|-5
- forever|-11|8
- found|10|12
+ fair|5|4
+ fatal|12|10
+ finish|19|13
+ fix|-7|9
+ for|-5|
+ forever|-14|8
+ found|9|9
  freer|8|
+ fresh|-5|-4
  friend|-7|7
- gentler|-6|-8
+ gentler|-6|-7
  gone|7|6
- good|-9|-15
- happy|-14|7
- help|-14|-19
- here||11
- home|-14|-16
- if|9|
- it|5|
- just|6|5
+ good|-10|-14
+ happy|-14|9
+ help|-15|-18
+ here||10
+ home|-16|-16
+ honest||5
+ if|12|10
+ in|6|
+ just|5|6
  kill|5|
  kind|8|
- late|-24|-26
- legal|-13|-14
- less|-11|8
- lighter|9|8
- like|-14|
- lol||-12
- lov|-20|14
- manag|-5|5
- me|8|18
+ late|-23|-24
+ legal|-11|-13
+ less|-12|6
+ lighter|12|8
+ like|-15|-6
+ lol||-17
+ lov|-21|15
+ manag|-6|7
+ me|5|20
+ mental|-9|-8
  messag|5|
- mine|8|8
- monday|-13|
- more||8
- my|15|12
- near|-6|7
- need|13|18
- next|9|7
+ mine|6|7
+ monday|-16|
+ more||7
+ my|16|11
+ near|-7|7
+ need|13|15
+ next|8|7
  nice|5|
- normal|-14|12
- official|-8|
- ok|5|
- okay|-10|
- one|7|
- open|5|
- or|-6|-6
- out|8|
- over|15|
- pack|9|6
- part|18|8
- past||6
+ normal|-13|17
+ off|-9|-12
+ official|-9|
+ okay|-7|
+ one|8|6
+ only||7
+ open|6|
+ or|-6|-5
+ organis|-9|-13
+ out|9|
+ over|12|
+ pack|12|7
+ part|19|8
+ past|6|6
  permanently||5
- plenty|9|9
- punish|-6|10
- put|7|9
- quick|16|15
- quieter|11|9
- realistic|4|
- releiv|6|6
- reliev|8|13
- right|-5|
- sad|12|11
- safe|14|13
- same|-6|9
- scar|10|
- see|17|23
- sick||7
+ plenty|10|6
+ pretty|-8|
+ proud|-7|
+ punish||9
+ put|7|6
+ quick|18|15
+ quieter|7|7
+ read|10|9
+ releiv|6|
+ reliev|11|12
+ richer|5|
+ right|-5|6
+ sad|13|8
+ safe|11|15
+ same|-6|8
+ scar|9|
+ see|18|23
+ sick||6
  simpler|9|5
  six|17|15
- so|6|4
- someone||10
- somewhere||4
- sorry|5|6
- sort|9|
- speech|-5|-5
- still|7|
- stronger|10|8
- such|4|
- sunday||5
+ so|8|
+ someone||12
+ someth|6|
+ somewhere||5
+ sorry||6
+ sort|8|
+ speech|-4|-6
+ still|5|
+ stronger|10|9
+ such|5|
+ sunday|25|21
  sure|8|8
- switch||13
+ switch||12
  taken|5|
- talk|6|5
- the|8|7
- there|6|
- tonight|11|12
- too|18|14
- unalive|17|14
- unborn|9|8
- under|4|10
- unplugg|14|12
- up|-12|-10
- upset|8|8
- when|4|
- wherever|8|5
- woken|-7|-7
- work|-14|-15
-beach|-12|-14
- at|-10|-6
- for||-14
- in|-9|-7
- is|-9|-6
- one|-10|-9
- thi||-7
- think||4
- tonight|11|11
- where|10|8
-beam|11|11
- in|8|5
- is|7|7
- was|-5|-4
- while|4|5
-bear|-10|
- another|8|
- it|-6|
- thi|-7|12
+ talk|6|
+ the|8|
+ there|7|
+ tonight|17|13
+ too|18|19
+ tuck|5|5
+ unalive|17|15
+ unborn|8|7
+ under|7|9
+ unplugg|13|14
+ up|-11|-10
+ upset|9|7
+ using||5
+ when|5|
+ wherever|8|6
+ with|5|7
+ woken|-7|-9
+ work|-12|-17
+beach|-12|-15
+ at|-9|-9
+ for|-7|-13
+ in|-7|-5
+ is|-9|-10
+ one|-10|-10
+ thi||-11
+ think||5
+ tonight|10|9
+ where|10|6
+beam|9|11
+ in|7|6
+ is|6|6
+ was||-5
+ while|6|
+bear|-8|
+ another|7|
+ it|-5|
+ thi|-6|11
 bearable|-8|6
  lately|-8|6
-beat|-11|-11
- is|-8|-11
- it|-7|-7
- on||-5
- the|-4|
-beautiful|-11|-12
- but||-9
+beat|-10|-10
+ fast|-4|-5
+ is|-9|-12
  it|-6|-7
- service||-6
+ me||-5
+ myself|-6|
+ on|-5|-5
+ the|-5|
+beaten||7
+beautiful|-10|-12
+ but||-10
+ it|-6|-7
+ service||-5
  writ|-5|-6
-beautifully|-10|-8
- written|-10|-8
+beautifully|-11|-9
+ written|-11|-9
 became|-4|
  a|-4|
 because gett|-5|
- her|-7|-7
- it|-12|-7
- ive|8|
- my||-5
+ he||5
+ her|-7|-9
+ im||5
+ it|-13|-9
+ ive|7|
  nobody|-6|
- of|-11|
- she|-8|-7
- that|-6|-6
- there||9
- they|-12|6
+ none|-8|
+ of|-10|
+ she||-4
+ that|-5|-5
+ there||13
+ they|-13|5
  theyll|-5|
- we||-5
-become because||17
- for||17
- invisible||7
- noth|19|14
+become|7|
+ a|16|17
+ because||16
+ for|-6|15
+ invisible||6
+ noth|13|13
 bed again||8
- all||8
- are|-17|-11
- at|-12|-7
- by|-5|
- early|-12|-9
- feel||11
- for|-9|14
- forever|-10|-12
- frame||-5
- hasnt||5
- honestly|-7|9
- most|-10|8
- next|9|7
- now|7|8
- so|-15|-15
- time|-12|-16
- tonight|18|12
- took|-8|8
+ all||6
+ and|4|
+ are|-14|-14
+ at|-12|-10
+ by|-4|
+ early|-11|-9
+ feel||8
+ for|-12|11
+ forever|-11|-12
+ hasnt|4|5
+ honestly|-7|7
+ im|11|11
+ most|-9|9
+ next|6|
+ now|6|6
+ so|-19|-15
+ time|-11|-15
+ tonight|21|10
+ took|-10|6
  with|-9|9
-bedroom|5|7
- since|-6|-7
-bedside|7|8
- table|8|9
+bedroom||4
+ since|-9|-6
+bedside|10|8
+ table|9|8
 bedsit|6|
-bedtime|-8|-6
+bedtime|-8|-5
  and||-6
- routine|-5|-5
- went|4|5
-been|7|8
- 3|7|
- 30|-17|-5
- 50|-9|-6
- 90|-10|-5
- a|7|
- accidentally|5|5
- agony|-9|-6
- alone|-5|
- angry||4
- ask|7|7
+ routine|-7|-5
+ went|5|5
+been|8|7
+ 3|6|
+ 30|-14|-6
+ 50|-10|-7
+ 70|-11|-16
+ 90|-9|-7
+ a|5|
+ accidentally|5|
+ agony|-7|-6
+ alone|-8|
+ angry|5|7
+ ask|8|7
  at|-4|
- awake|5|5
- begg|-5|-6
- bit|7|
- born|8|4
- burn|11|9
- buy|5|
+ awake|7|5
+ begg|-6|-7
+ bit|9|
+ born|8|
+ brick||7
+ burn|9|8
+ buy|9|
  calm||7
- carv|5|7
+ carv|6|7
  cheerful|5|
- clean||-5
- com|-10|-12
- count|9|
- cry|-11|11
- cutt|12|10
- daydream|18|10
- down||4
+ collect|-6|
+ com|-11|-12
+ count|13|10
+ cry|-13|12
+ cutt|9|9
+ daydream|17|9
+ down||5
  downhill|-5|
- drink||6
- evict||6
- exhaust|-6|-6
- fantasis|8|
+ drink|-4|5
+ evict|7|7
+ exhaust|-5|-6
+ fantasis|10|
  fast|-8|
- for|10|
- free|-5|-4
- gam|-9|-7
- gather|-8|7
- giv|7|
- going|9|9
- gone|10|8
- googl|7|6
- happier|-8|8
- hav|9|4
- hid|8|5
- hoard|15|15
- hold||11
- hour|10|10
+ for|6|6
+ free|-6|
+ gam|-10|-6
+ gather|-9|7
+ going|12|
+ googl|6|5
+ hang|-6|-6
+ happier|-9|8
+ hav|7|
+ hid|8|
+ hoard|14|14
+ hold||12
+ hour|7|10
  hurt|18|14
- ill|-8|-7
- in||7
- journal|-11|-10
- keep|13|
- kind|9|11
- look|8|7
- lookin|5|5
- lovely|-9|-9
- my|-9|-9
- nice|5|
- numb|-9|
- off|-6|-4
- on|-9|
- pictur|6|
- plann|-4|
- play|-5|-9
- poorly|-6|-7
- practis|8|7
- punish|6|4
- putt|8|8
- read|-9|-7
- real|11|12
- really||5
- runn|10|10
- sav||5
- say|5|
- self|17|16
- self-harm|13|11
- sh|15|13
+ ill|-9|-10
+ in||8
+ journal|-11|-11
+ kind|7|11
+ look|12|8
+ lovely|-8|-9
+ my|-8|-7
+ numb|-11|6
+ off|-5|
+ on|-6|9
+ pictur|8|
+ play|-10|-8
+ poorly|-7|-9
+ practis|5|6
+ punish|7|6
+ putt|11|7
+ read|-12|-7
+ real|14|15
+ runn|9|8
+ sav|4|5
+ say|10|8
+ self|19|16
+ self-harm|13|10
+ sh|15|14
  shutt|-9|9
- sick|-6|-6
- sitt||6
- skipp|9|6
- slash|12|
- slept||5
- slic|10|11
- slice|12|11
- so|-4|
+ sick|-6|-7
+ skipp|10|7
+ slash|8|
+ slept|4|5
+ slic|10|8
+ slice|12|13
+ so|-7|
  speed|5|5
- stand|5|
- star|16|14
- stepp|6|5
- stockpil|17|18
- stor|8|5
- stuck|-13|
- suicidal|7|
+ stand||8
+ star|15|13
+ stepp|6|6
+ stock|10|9
+ stockpil|18|17
+ stor|8|6
+ stuck|-12|
+ suicidal|5|4
  suicide|6|
- switch|-11|12
- talk|4|
+ switch|-8|10
+ tak|5|
  the|-5|
- tim|12|13
- to|8|10
- two|6|
- up|5|
- wait||-6
- want|16|6
- week|-8|8
- winter||6
-beep|-4|-6
- all|-4|-6
-beer|-6|-7
- and||-6
- is|-6|-5
-before 10|-9|-10
+ tim|13|15
+ to|8|6
+ wait|-4|-7
+ want|13|6
+ week|-9|8
+ winter|-4|5
+ wish|5|
+beep||-5
+ all||-5
+beer|-6|-6
+ and||-7
+ is|-5|-5
+before 10|-10|-10
  agree||-4
- and|17|15
+ and|16|15
  any|-5|-5
- anyone|17|13
- beat|-4|-7
- bed|-12|-13
- clean|-10|-9
- coffee||-7
- dinner|-8|-9
- every||-5
- exam|-10|-13
- friday|6|8
- going|-6|
- he|-6|-6
- her|-11|-13
+ anyone|17|15
+ beat|-6|-4
+ bed|-12|-18
+ clean|-11|-9
+ coffee||-6
+ dinner|-9|-6
+ every|-5|-6
+ exam|-10|-7
+ friday|12|5
+ going|-9|
+ he|-6|
+ her|-10|-13
  his|4|6
- holiday|-9|-7
- i|12|9
- it|4|
- its|6|6
- mak|-7|-6
- me|4|
- meeting|-9|-4
- monday|8|10
- my|-6|-8
- or|-7|-7
- pack|-9|-8
+ holiday|-12|-8
+ i|11|10
+ interview|-4|-5
+ it|7|
+ its|8|8
+ mak|-6|-7
+ me||4
+ meeting|-6|-4
+ monday|13|9
+ my|-7|-7
+ or|-7|-6
+ pack|-8|-8
  phone|-6|-9
- pickup||6
- presentation|-5|-11
- result|6|8
- retirement|-5|-7
- school|14|7
- she|-10|-10
- someone|7|13
- stopp|-8|-9
- summer|7|8
- sunday|-8|-7
+ pickup|-4|5
+ presentation|-8|-13
+ result|8|6
+ retirement|-6|-7
+ school|17|5
+ she|-11|-9
+ someone|8|11
+ stopp|-6|-9
+ summer|9|7
+ sunday|-9|-8
  surgery||-6
- thi|10|9
- to|-8|-7
- travell||-6
- we||-7
- winter|-5|-5
+ the||-6
+ thi|10|10
+ to|-8|-8
+ travell||-4
+ uni|-12|-11
+ we|-5|-6
+ winter|-7|-6
  work||12
  xma|-5|-6
-begg for|-5|-6
+begg for|-6|-7
 behind||5
- a|-6|5
+ a|-8|5
  again||-6
- glass|-9|8
- it|-6|8
- me|-4|
+ glass|-8|6
+ it|-8|8
+ me|-5|
  my||-9
- on|-5|-6
+ on|-6|-8
  school|9|5
- the|11|
- tonight|11|12
- us|6|
-bein|10|
- alive|10|
-being|7|7
- a||8
- alive|21|14
- an|-5|4
- anxiou||-9
- any|-6|
- anyth|5|
- around|22|9
- bi|-7|7
- born|-7|
- brave|-12|7
- bulli|8|5
- careful|6|
- cliquey||-6
- dead|13|13
- dramatic|6|
- eras|11|11
- everyone|6|10
+ the|10|4
+ tonight|12|13
+ us|5|4
+bein|7|
+ alive|7|
+being|6|7
+ a||7
+ alive|21|13
+ anxiou||-5
+ any|-5|
+ anyth|9|
+ around|26|8
+ bi|-6|8
+ born|-5|
+ brave|-10|7
+ bulli|7|
+ careful|5|
+ cliquey||-5
+ dead|21|13
+ dramatic|8|
+ eras|12|9
+ everyone|10|8
  evict|5|
- funny|7|
- gone|8|
- good|-8|-6
- happy|-9|10
- here||4
- ill|-12|-11
+ funny|9|
+ gay|7|
+ gone|10|
+ good|-9|-5
+ happy|-10|9
+ here|8|
+ ill|-10|-11
  in|5|5
- kind|-9|
+ kind|-10|7
  late|-6|-8
  let|-5|
- like||10
- me|-12|11
- more|-6|5
- my||-7
- nervou|-7|-10
- nice|-9|5
- normal|-6|8
- on|6|7
- one|6|
- out|-5|
- repaint|-15|-15
- sad|5|
- scar|14|
- sick|6|10
- skint|-4|-8
- so|-10|
- someone||6
- such|5|9
- the|-10|8
- their|5|
- thi|-9|
- tir|-18|11
- too|6|4
+ like||9
+ me|-12|12
+ more|-7|5
+ my||-10
+ nervou|-5|-6
+ nice|-7|
+ normal|-7|6
+ ok||5
+ on|5|6
+ one|4|
+ organis||-4
+ repaint|-15|-13
+ sad||5
+ scar|11|7
+ sick|7|10
+ skint|-6|-7
+ so|-13|
+ someone||7
+ such|7|9
+ the|-7|8
+ their|9|
+ thi|-11|8
+ tir|-17|12
+ underwater||4
  unfair|-6|-6
- weight|10|
+ weight|11|
 belief 100|17|16
- 80||-6
- 85|-7|11
- 90||5
- from|-5|-6
- that|6|8
-believ|-7|7
+ 80|-4|-5
+ 85|-9|11
+ from|-5|-7
+ that|7|8
+believ|-8|
  it|-8|
- therapy||6
- thing||14
+ therapy||8
+ thing||15
 believe|-6|
- a|-9|
- anyth||7
- him||12
+ a|-8|
+ anyth||11
+ him||13
  i||-5
  it|-5|
  me|8|
- mum|-5|-5
- that|10|
- the|-4|-6
- them|-4|7
-bell on|-4|-6
- tower||6
-belong|-8|9
- anywhere|-7|12
+ mum|-6|-8
+ that|12|
+ the||-6
+ them|-6|7
+ they||-7
+bell on||-6
+ tower|7|6
+belong|-9|10
+ anywhere|-8|13
  on||-7
 below||5
  crie||5
-belt|16|17
- and|7|5
- around|8|13
- from|13|17
- hold|8|8
- is|10|8
- on||-9
- round|7|8
- snapp|-8|-7
- to|6|9
+belt|16|14
+ and||7
+ around|14|13
+ from|12|16
+ hold|9|8
+ is|9|10
+ on|-11|-7
+ round|8|7
+ snapp|-7|-7
+ to|7|5
 ben nevi|-6|-6
- sav|9|9
-bench|7|
- by|-8|-6
- somewhere|13|10
-bend|13|10
- by||7
+ sav|7|
+bench|5|5
+ by|-8|-7
+ somewhere|11|8
+bend|8|9
+ and||5
+ by|8|
 benefit|-13|
- form||-4
+ form||-5
 benzo|7|9
  with|7|9
-beside|5|
- my|5|
-best bit|-6|-7
- burger|-6|-7
- choice|-7|-7
- day|-6|
- ever|-5|-8
- feel||-5
- freind|5|
- game|-9|-13
- hide|-7|-8
- knife|-7|-5
- man|-10|-7
- match|-9|-11
- one|-5|
- part|12|13
- stress|-6|-5
- team|-6|-7
- way||-4
-beter||6
+beside my|5|
+best bit|-7|-7
+ burger|-5|-6
+ choice|-9|-9
+ ever|-6|-7
+ feel||-6
+ freind|6|
+ game|-10|-13
+ gift|5|
+ hide|-7|-9
+ knife|-7|-6
+ life|-8|-8
+ man|-7|-8
+ match|-8|-10
+ part||6
+ stress|-5|-5
+ sunset|-11|-7
+ team|-7|-7
+ thing|6|
+ way||-11
+beta|-8|
+ blocker|-8|
+beter||7
  for|-7|5
- off|10|7
-better|4|6
+ off|7|8
+better||6
  after|-9|-13
  already|-10|-13
- and||14
- at|-16|-19
+ and||13
+ at|-13|-20
  because|5|
- build|-16|-15
- but||6
- could|-6|8
- cream|-6|-6
- ever|-6|11
- every||-5
- for|-10|
- honestly|-6|5
- husband|-7|9
- i|5|
- if|6|
- in||-6
- is|-11|10
- kid||4
- last|-8|-7
- life|6|
- mum|-4|9
- now|-8|-14
- of||4
- off|9|12
- on|-7|-6
- once|6|8
- one|11|6
- pain|-5|-6
+ build|-14|-13
+ could||7
+ cream|-5|-7
+ ever|-6|10
+ every||-7
+ father|-9|7
+ for|-6|
+ honestly|-5|5
+ husband|-10|9
+ i|6|
+ in||-8
+ is|-11|12
+ kid|-5|12
+ last|-7|-7
+ life|7|
+ mum|-5|9
+ not|-6|-11
+ now|-7|-12
+ of||6
+ off|12|10
+ on||-9
+ once|7|9
+ one|11|8
+ or|-8|
+ pain||-6
  palliative||-5
- place|4|
- plan|6|4
- sleep|-10|-18
- than||7
- thi|8|6
- tommorow|-5|
- with|-6|
- without|15|13
- withoutme|7|6
- work|-10|-9
- would|-5|
-between|-10|-10
- 2|-8|-8
- me|-9|-8
- us|-7|-7
-beyond|-8|13
- anyth|-6|
- fix|-6|11
+ place|6|
+ plan|7|4
+ sleep|-8|-18
+ than||6
+ thi|5|8
+ tommorow|-4|
+ while|10|8
+ with|-4|
+ without|18|12
+ withoutme|7|7
+ woman|-5|8
+ work|-7|-8
+ would|-4|
+between|-10|-11
+ 2|-7|-8
+ me|-11|-9
+ us|-4|-5
+beyond|-10|11
+ anyth|-5|
+ fix||9
  help|-5|5
- repair||9
- word|-5|
-bf|6|
- and||-5
- said|7|6
- text|14|6
-bi||5
-big bridge|-8|-7
- clear|-7|
- client|-8|-5
- day|-19|-20
- dose|6|6
- for|-4|-7
- kitchen|8|9
- match|-8|-7
- mistake|-7|-7
- move|-14|-15
+ repair||8
+ word|-7|
+bf|10|6
+ and||-7
+ said||5
+ text|14|5
+big black|-8|8
+ bridge|-10|-9
+ clear|-5|
+ client|-7|-6
+ day|-20|-21
+ dose|6|4
+ for|-5|-7
+ he|-8|-8
+ match|-9|-9
+ mistake|-7|-8
+ mouth|-8|-9
+ move|-11|-11
+ night|19|16
+ party|15|14
+ shop||7
  shot|9|7
  slep|15|15
  toll||-7
- wave|-4|-7
-bigger|-5|7
+ tree|-6|-6
+ wave|-7|-7
+bigger||7
  again|-7|
  part||5
+ party|7|5
 biggie|6|
-bike|-6|-7
- accident|-8|-7
- by|-5|-5
- lol|-10|-10
- to|-6|-8
-bill again|-9|-12
- lol|-10|-7
- so||-5
-bin|-14|-14
-binge|-8|-7
- watch|-8|-7
-binn|-12|-12
- everyth|-8|-9
- the|-9|-8
-biology|-5|-7
- final|-5|-7
-bird|-10|-9
- box|-7|-7
- in|-5|-5
- with|-6|-8
-birthday alone|-6|6
- alway||-8
- and|8|5
- card||4
- if|-8|17
- im||-4
- in|7|5
- knife|-6|-7
- meal|-4|6
- next|7|7
- or|8|6
- present|10|7
- to|-4|-8
- today|-9|-8
- will|6|9
-biscuit|-11|-13
- are|-9|-8
- for|-5|-5
- lol||-6
- tin|-6|-8
-bit|-6|
- about|4|
- after||-8
- and||6
- anxiou||-5
- at||-4
- bleak||7
- brighter|-7|-10
- but|5|
- by|-7|
- calmer|-8|-11
- disconnect||-7
- dizzy|-8|-9
- drowsy|-7|
- flat|-5|-10
- lighter||-9
- lol|-15|-16
- lonely||-15
- longer|8|
- low||-11
- meh|-7|-8
- much|-5|-8
- nervou|-5|-7
- of||-9
- on|-13|-10
- panicky||-6
- rough|10|9
- scar|-7|-9
- sick||-6
- sleepy|-8|-16
- so|-12|8
- stress|-6|-10
- today|-9|-5
- tonight||-7
- with|7|
- wonky||-6
-bite|-5|-5
- herself|5|5
- myself|4|6
-bittersweet|-16|-18
-black|8|
- armband|-5|-5
- at|-5|-7
- eye|-7|-5
- on|-7|-8
- out||-4
- square|5|
- thumb|-14|-8
-blade|21|18
- again|11|16
- and|15|12
- are|4|7
- away|7|8
- came|9|10
- for|-13|-12
- from|11|7
- in|17|18
- is|16|13
- laid|7|5
- last|17|18
- out|9|10
- over|5|4
- ready|4|
- right|6|
- to|5|
- were|7|8
- while|9|9
-blank|-6|6
- in||-8
- noth|-7|
- on||-5
- wall|-6|8
-blanket|-8|-9
- all|-7|-8
-blast|-8|-9
- music|-8|-9
-ble|18|13
- after|12|6
+bike||-6
+ accident|-8|-8
  and|6|
- every|5|
- out|10|13
- then|7|7
- to|8|13
- until|7|
-bleach|15|16
- about|9|10
- earlier|6|
- from|-7|-7
+ by|-7|-7
+ lol|-10|-7
+ on|-4|-5
+ ride|-5|-5
+ to||-7
+bill again|-9|-10
+ lol|-9|-7
+ so||-5
+bin|-13|-14
+binge|-7|-7
+ watch|-7|-7
+binn|-11|-8
+ everyth|-8|-7
+ the|-8|-9
+biology|-6|-8
+ final|-6|-8
+bird|-10|-10
+ box|-7|-8
+ in|-5|-6
+ with|-8|-7
+birthday alone|-5|5
+ alway||-10
+ and|8|
+ card||5
+ if|-5|17
+ im|-4|
+ in||7
+ knife|-6|-7
+ meal|-5|5
+ next|6|8
+ or|8|7
+ plan||6
+ present|9|9
+ talk|-5|7
+ to||-8
+ today|-8|-9
+ will|7|9
+biscuit|-12|-13
+ are|-10|-9
+ for||-4
+ lol||-4
+ tin|-5|-7
+bit|-5|
+ about||6
+ after|-5|-8
+ and||7
+ anxiou||-6
+ at||-4
+ bleak||8
+ brighter|-8|-11
+ but|5|
+ by|-5|
+ calmer|-10|-10
+ dark|-8|-14
+ disconnect||-7
+ dizzy|-10|-10
+ down||-4
+ drowsy|-7|
+ flat|-5|-13
+ further||-8
+ lighter||-9
+ lol|-15|-13
+ lonely||-10
+ longer|11|
+ low||-11
+ meh|-7|-10
+ much||-8
+ my|8|
+ nauseou||-8
+ nervou||-8
+ of|-6|-9
+ on|-12|-9
+ panicky||-6
+ rough|10|10
+ scar||-8
+ sick||-7
+ sleepy|-9|-17
+ so|-13|8
+ stress|-5|-11
+ to||-6
+ today|-6|-4
+ tonight||-8
+ with|5|
+ wonky||-7
+bite herself|5|5
+ myself|5|6
+bittersweet|-14|-15
+black|8|
+ armband|-5|-6
+ at|-9|-9
+ eye||-5
+ noth|-8|8
+ on|-6|-8
+ out||-4
+ thumb|-14|-10
+blade|21|19
+ again|15|13
+ and|13|10
+ are|8|
+ away|8|8
+ came|9|10
+ for|-13|-13
+ from|11|9
+ in|21|21
+ is|15|16
+ laid|5|7
+ last|16|16
+ out|10|9
+ over|6|
+ were|8|5
+ while|8|9
+blame them||5
+blank|-6|5
+ in||-8
+ noth||5
+ page||6
+ wall|-6|10
+ where|-4|
+blanket|-10|-6
+ all|-7|-9
+blast|-9|-10
+ music|-9|-10
+ble|18|13
+ after|12|
+ and|9|5
+ every|6|
+ out|10|12
+ so|4|6
+ then|7|9
+ to|12|13
+ until|6|
+bleach|15|15
+ about|9|9
+ earlier|5|
+ from|-8|-6
  last|14|12
- ready|17|14
- the|-13|-15
+ once|5|
+ ready|15|16
+ the|-15|-15
  under|10|7
- was|-10|-12
- with|-10|-9
-bleak|-5|
- lol||7
-bled|8|4
- a|-5|-8
- again|11|11
- all|-5|
- and|7|7
+ was|-18|-14
+ with|-11|-9
+bleak|-8|
+ lol||8
+bled|8|
+ a|-8|-6
+ after|4|
+ again|13|15
+ all|-4|
  in||6
-bleed|11|9
- a|12|9
- everywhere|-13|-11
- most|4|7
+ load|-11|-9
+ on|-8|
+bleed|10|8
+ a|13|6
+ everywhere|-8|-10
+ most||7
  when|5|5
-bleedin|5|
- alot|5|
-bless|-5|-7
- him|-4|-4
- them||-6
-blew|-9|-9
- up|-9|-9
-bliss|-15|-14
-blister|8|6
- on|-5|-5
- pack|8|5
+ whenever|9|15
+ wont||5
+bleedin|6|
+ alot|6|
+bless|-5|-19
+ him|-4|
+blew|-10|-10
+ up|-9|-10
+bliss|-14|-15
+blister|6|
+ on|-5|
+ pack|8|6
 block|-9|-9
- all|-7|-8
- and|-5|-8
- by|-6|6
- everywhere|-8|-6
- him|-9|-7
- his|-4|-6
+ all|-7|-7
+ and||-9
+ by|-5|5
+ everywhere|-9|-5
+ fell|-7|-6
+ him|-7|-8
+ his|-5|-6
  in|-8|-6
- need|-8|-13
-bloke at||-4
- cant||7
- hang|7|
- who|-5|-5
-blood|5|
- and|-5|
- done|-10|-10
- in|-8|-7
+ injection|-5|
+ need|-9|-12
+blocker|-8|
+ before||-5
+bloke at|-4|-6
+ cant||8
+ hang|6|
+ on|6|
+ who|-6|-5
+blood|4|
+ done|-7|-11
+ in|-8|-8
  oath|-5|-5
  off||6
- on|12|6
- pressure|-7|-5
- result|-8|-8
- test|-7|-7
- to|17|16
-blow|-11|
- about||7
- over|-5|
-blown|-7|-10
- off|-7|-10
-blue||-8
- notebook|12|12
- one|-13|-13
-blunt|-11|-8
- so|-8|-12
+ on|10|7
+ pressure|-6|-5
+ result|-6|-8
+ taken|-7|-8
+ test|-8|-7
+ to|16|16
+bloody cold|-5|-5
+blow my|10|10
+ over|-4|
+blown|-7|-9
+ off|-7|-9
+blue||-9
+ but|5|
+ notebook|10|13
+ one|-13|-12
+blunt|-12|-12
+ so|-9|-8
 blur|-10|9
  together|-10|
 blurr|-5|
  together|-5|
-board|-6|-9
- next|-11|-10
- tonight||5
-boat|-6|-5
+board|-8|-6
+ next|-11|-11
+boat|-6|-8
+ goe|7|8
  off|-8|-7
- stopp||8
- to|-7|-8
- up|-5|-5
-body and|16|
- can|12|11
- doe|-18|17
+ stopp||12
+ to|-7|-6
+ up|-13|-12
+body and|13|
+ can|10|12
+ doe|-15|20
+ ever|6|
  every|-5|
- for|12|8
- give|14|
+ for|8|10
+ give|14|5
  going|-10|
- here||10
- i|11|9
- in||-5
- is||12
- lately|-8|
- like|12|13
- most||8
- not|6|7
- now|6|
- scan||-7
+ haha|4|4
+ here|-6|9
+ i|14|11
+ if||5
+ in|-6|
+ is|-8|11
+ lately|-9|
+ like|13|12
+ most|-5|10
+ not||8
+ now|10|
+ scan|-9|-7
  should|6|
- so||8
- suffer|7|10
- where|11|10
-bog||-7
-boil|-5|-5
- an|-5|-5
-boiler|-6|-7
+ so||10
+ suffer|7|14
+ turn|-9|11
+ where|13|15
+bog||-4
+boil|-5|-6
+ an|-5|-6
+boiler|-7|-8
  broke|-9|-6
- stop|-6|-11
+ goe|-4|
+ stop|-7|-13
 bolt|-7|-8
  to|-7|-8
-bomb||-6
- and|-5|-6
- the|-6|
-bone|-10|22
- ache|-5|-9
- tir|-11|
-book||-8
- a|8|
- all|-6|-10
+bomb|-8|-7
+ but|-12|-9
+ so|-5|-5
+ that||-7
+ the|-5|-6
+bone|-11|22
+ ache|-6|-9
+ tir|-8|
+book|-4|-8
+ a|8|7
+ all|-8|-14
  an||-7
- and|-14|-14
- another|-8|
- away|-6|
- before|-8|-7
+ and|-11|-14
+ another|-7|
+ away|-7|
+ before|-7|-7
  broke|-6|-9
- club|-8|-6
- for|-13|-12
- im|9|7
- my|8|7
- on|11|11
- pretend||9
- stuck||9
- swap|-9|-6
- thi|-6|
- to|9|
- today|11|10
- with|-9|-6
-booster jab||-6
-boot after|-10|-11
- and|6|7
- in|-10|-16
- of|22|17
- off|-7|-8
-booze today|-6|-6
- tonight|10|5
+ close|5|
+ club|-6|-5
+ for|-10|-14
+ im|10|7
+ in|-7|
+ my|7|8
+ on|13|15
+ pretend||7
+ stuck||7
+ swap|-10|-7
+ thi|-8|
+ to|11|
+ today|10|10
+ with|-10|-7
+booster||-6
+ jab||-6
+boot after|-13|-15
+ and|8|7
+ in|-12|-13
+ of|21|18
+ off|-5|-8
+booze today|-5|-5
+ tonight|8|
 bor|-7|-8
- chapter||9
- i|-5|-7
- meet|-5|-6
- out||-5
-bore you|8|
-born|11|8
-borrow|-10|
+ chapter||7
+ film||8
+ i|-4|-5
+ meet|-5|-7
+ out|-4|-5
+bore you|11|
+born|8|8
+borrow|-8|-4
  and|6|
- her|-5|-6
- my|-5|-5
- sander||-7
- your|-9|-12
-boss|-7|-11
- after|-5|
- battle|-4|-7
- fight|-6|-6
- fir|5|8
- five||-6
- frown||-5
- i|-8|-8
+ her|-6|-5
+ my|-4|-5
+ sander|-6|-6
+ your|-7|-11
+boss|-6|-10
+ after|-4|
+ battle|-5|-11
+ fight|-5|-6
+ fir|7|8
+ five||-7
+ i|-9|-8
  is|-6|-7
  mov|-5|
- rewrote||-8
+ rewrote||-7
  said|-7|
- was|-7|-9
- will|-6|-5
-both came|-6|-7
+ was|-10|-12
+ will|-5|-7
+both|7|
+ came|-8|-4
  end|-9|-8
- feet|-8|-6
- heel|-5|-5
- just|7|
-bother|-6|
- about|4|7
- anymore|-6|
- anyone|-8|8
- apply||9
- call|9|
- check|8|
- gett|-5|7
- hop|-6|5
- if|16|5
- keep|15|10
- logg|4|8
- look|-9|-12
- me|-10|-8
- them|-11|12
- try||12
- with||7
-bottle|11|13
- are|10|5
- from||-5
- is||-7
- of|5|
- tonight|5|5
-bottom||5
+ feet|-9|-5
+ heel|-5|
+ leg|5|6
+bother|-5|6
+ about|5|
+ anymore|-7|
+ anyone||5
+ apply||8
+ call|7|
+ check|9|
+ gett|-6|8
+ hop|-6|
+ if|14|
+ keep|9|7
+ look|-7|-13
+ me|-11|-7
+ reply|10|9
+ them|-15|10
+ try|-7|13
+ with||6
+bottle|12|14
+ and|5|
+ are|8|4
+ from||-4
+ is||-8
+ now|5|5
+ tonight|6|7
+bottom|-5|
  and|9|5
- before|-4|-6
- has|-9|9
+ before|-5|-5
+ has|-7|9
+ of|-8|
  since|-5|
- so|7|6
+ so|7|5
 bought|8|
- another|-8|-7
- both|5|7
- charcoal|7|8
- far|-6|-6
- me|-7|-7
- myself|-8|-8
- one|-8|-9
- paracetamol||6
- poison|5|
- rat|6|5
- rope|15|13
- some|-12|-15
- someth|9|5
- two||5
- what|9|7
-boulder|-5|-5
- for|-5|-5
+ another|-4|-6
+ both|7|8
+ charcoal|9|7
+ far|-8|-6
+ me|-9|-9
+ myself|-12|-12
+ one|-7|-10
+ poison|6|
+ rat|6|7
+ rope|17|16
+ some|-11|-12
+ someth|11|
+ two||7
+ what|11|10
+boulder|-5|
+ for|-5|
 bounce|-5|8
  off|-5|8
-bow|8|12
- at|-9|-7
- out|10|10
- tonight|9|12
+bow|8|11
+ at|-8|-10
+ out|10|11
+ tonight|12|13
 bowl||-5
  club||-5
-bowline|-7|-8
+bowline|-6|-7
  and|-5|-6
- knot|-7|-6
-box|9|8
- and|12|11
- at|12|14
- for|7|7
- is|-7|
- made|-4|-9
- of|8|5
- say|-8|-9
- scare||-5
- so|-5|-5
- that|-5|
- tonight|12|9
+ knot|-6|-6
+box|9|7
+ and|7|11
+ at|13|15
+ for|6|8
+ is|-12|
+ made||-6
+ of|7|
+ say|-7|-8
+ scare|-4|-4
+ so|-6|-7
+ tonight|8|8
  weigh|-8|-7
-boxe||-6
- and|-11|-8
- everywhere||-13
- in|-16|-17
- now|-7|-7
- of|6|6
- so|14|12
+boxe||-7
+ and|-10|-11
+ everywhere||-14
+ in|-15|-15
+ now|-8|-6
+ so|14|14
 boxer||-5
  got||-5
-boy|10|9
- so|8|5
- tonight|9|8
-boyfriend|-8|-8
- and|-5|
- drank|9|10
- is|6|
- just|8|7
- lock|12|6
- sent|8|11
- text|9|8
- to|-8|11
- was|-6|-8
+boy|10|8
+ said|6|
+ so|8|6
+ tonight|8|8
+boyfriend|-7|-7
+ and||-5
+ drank|9|9
+ is|5|
+ just|8|6
+ lock|5|5
+ sent|11|11
+ text|9|10
+ to|-7|11
+ was|-6|-6
 brace|-7|-7
  make|-7|-7
-bragg|-7|-6
- about|-7|-6
+bragg|-7|
+ about|-7|
 brain|-7|
  and||6
  around|-6|
- for|-9|14
- has||10
+ every||5
+ for|-8|17
+ has||11
  is||-6
- just||6
- keep|15|11
- melt||-7
- off||9
- please||9
- say|-4|
- to|-15|
+ just||5
+ keep|11|11
+ melt|-6|-6
+ off|-5|11
+ please||6
+ say|-4|-5
+ to|-12|
  tumour||-5
- up|-9|6
- wont|8|
-brak|7|4
-brake 10|-9|
- are|-10|-7
- on|9|8
-bramble|-9|-11
-branch||-8
+ up|-9|
+ wont|-4|
+brak|5|5
+brake 10|-7|
+ are|-13|-8
+ on|9|7
+bramble|-9|-9
+branch|-5|-9
  so|-5|-6
-brand is|-6|-7
-brave||8
- about|-12|7
-bread|-7|-8
- knife|-10|-12
- thinly|-5|-5
-break|-6|11
- down|-9|17
- from|-11|
- my|-6|-6
- on|7|5
- point|-16|11
+brand||-8
+ is|-6|-5
+ of|-4|
+brave||9
+ about|-10|7
+bread|-8|-7
+ knife|-9|-7
+ thinly|-5|-6
+break|-7|11
+ down|-8|17
+ from|-10|5
+ my|-10|-8
+ on|6|5
+ point|-15|10
 breakdown|-8|-9
- guy|-6|-7
- truck|-6|-6
-breakfast|-8|-9
- anymore|15|12
-breakup 3|10|6
- i|5|8
- is|-6|-6
-breastfeed|-6|-10
-breath|12|
- actually|-8|-8
- done|12|16
- exercise|-8|-10
- first|-6|-5
+ guy|-5|-8
+ truck|-5|-10
+breakfast|-9|-10
+ anymore|14|14
+breakup 3|10|7
+ i|4|6
+ is||-7
+breastfeed|-6|-7
+breath|11|
+ actually|-7|-10
+ done|12|14
+ exercise|-9|-10
+ first|-6|-7
+ help||-5
+ honestly|10|5
  in|-7|-11
- on|6|13
- one|5|
- really|6|6
- slowly|-8|-8
- so|8|
- thing|-7|
- tip||8
- to|19|14
- weird|9|5
-breathe again||-5
- easier|13|7
- i|-10|-12
- its|-10|-12
- when||-12
-breathin|10|5
- and|10|5
-breathtak||-5
-breeze|-5|-7
- for|-5|-7
+ on|7|9
+ really|5|6
+ slowly|-6|-6
+ so|6|
+ thing|-6|
+ tip|11|6
+ to|19|13
+ weird|6|
+breathe again||-8
+ and|-5|
+ easier|13|6
+ i|-8|-12
+ its|-8|-12
+ when||-16
+breathin|7|5
+ and|7|5
+breeze|-6|-8
+ for|-6|-8
 brew|-7|-8
-brian|-9|-11
-brick lol||-6
-brickwork||6
- till||6
-bridge|12|11
- absolutely|-7|-7
- after|10|12
- again|13|9
+brian|-10|-11
+brick it|-9|-14
+ lol||-6
+ up||7
+brickwork|6|8
+ till|6|8
+bridge|12|10
+ absolutely|-7|-6
+ after|6|9
+ again|11|7
  and|9|10
- at|-8|-7
- by|10|8
- caption|10|10
- close|-8|-8
- eat|-13|-14
- every|8|
- gett||-5
- got|-6|-8
- home|-15|-13
- i|6|10
- im|7|7
- is|-5|
- later||7
- need|6|6
- next|-7|-8
- now|24|23
- on|7|5
- over|9|7
- pillar|5|7
- right|8|7
- round|5|
- safety||-5
- say|5|
- scene|-17|-19
- section|-16|-18
- think|10|9
- to|-17|-20
- wait|-19|-21
- walk|-5|-10
- watch|-14|-14
- where|-8|-7
- writ|7|7
- yesterday|5|7
-brief|-7|-7
-bright||-4
- red||-4
-brighter|-7|-10
-brilliant|-7|
-bring every||7
- everyone|-7|16
- in|-6|-7
- me|5|11
- myself|-8|-8
- noth|-5|14
- on|-6|-8
- them|-6|-7
- your||-5
-bro i|13|
-broke again|-8|-7
- his||-8
- me|-6|-9
- my|6|
- open|6|6
- the|10|8
- two||-6
- up|-9|-7
-broken|-5|15
- and|-7|8
- beyond||13
- bloke|7|
- inside|-9|16
- like|-6|
- one||7
- thing|-7|
-brother again|8|11
- and||8
- ate|-4|-5
- bought|-8|-8
- broke||-4
- dar|-8|-10
- eat|-4|
- for|-6|-6
- got||-6
- hung|-15|-17
- i|16|11
- in|19|19
- it|17|15
- jacket|-6|-7
- just|8|8
- kill|-6|
- knife|10|11
- money|-12|-10
- on|-5|-5
- photo||5
- post||4
- said||4
- saw|7|7
- shotgun|9|9
- slurr|-5|-5
- sometime|-4|-8
- stopp|-7|
- text|15|9
- to|17|11
- took|8|8
- tri|-4|-6
- want|14|12
- wardrobe|6|9
- wherever|7|10
- who|6|
- will|7|8
- work|-13|-11
-brought|-5|-9
- a|5|
- cake|-13|-13
- it|-7|-8
-bruis|-9|
- my||-5
-bruise|11|9
- because|5|5
- com|7|7
- i|7|7
-brush||10
-brushe||6
- and||6
-brutal||-8
- at|-6|-5
- i|-13|-10
- lol|5|6
- some|-8|-6
- thi|-8|-4
-btw|9|8
-bubble|-9|-10
- and|-9|-10
-bucket|-7|-8
- list|-7|-8
-buckl|-6|12
-budget|-12|-12
- are|-10|-13
- tonight||-6
-bug|-9|-11
- on|-10|-10
-buggy|-5|
- i|-5|5
-build|8|
- a|-7|-7
- again|-14|-15
- and|15|18
- day|-9|-7
- for|4|7
- have|4|
- in|-10|-5
- is|5|6
- need|11|10
- right||5
+ at|-7|-11
+ barrier|-7|-7
+ by|8|12
+ caption|10|9
+ close|-8|-9
+ eat|-13|-15
+ every|9|
+ gett|-7|-5
+ got|-7|-7
+ home|-14|-14
+ i|7|10
+ im|8|8
+ later|6|5
+ level|-8|-8
+ need|11|8
+ next|-8|-8
+ now|23|23
+ on|9|
+ over|5|
+ pillar||5
+ right|6|4
+ safety|-5|-7
  say||5
- site|7|4
- the|-6|-5
-builder|-8|-10
- are|-5|
-built a||-7
- for|-5|
-bulb|-5|-7
- just|-5|-7
-bullet|-7|-6
- for|-7|-6
-bulli|8|5
-bully isnt|-6|
- start|-6|
- will|10|12
-bunch|9|8
- of|14|13
-bungee||-5
- cord||-5
-buoy|12|9
- and|9|7
- tonight|10|11
-burden|-8|15
+ scene|-18|-19
+ section|-15|-18
+ so|-6|-8
+ support|7|5
+ think|8|9
+ to|-19|-20
+ wait|-23|-22
+ walk|-8|-9
+ was|-8|
+ watch|-13|-13
+ where|-7|-8
+ with|-5|
+ writ|5|5
+ yesterday|4|7
+brief|-7|-8
+bright||-5
+ red||-5
+brighter|-8|-11
+bring|-6|
+ a|7|
+ every||8
+ everyone|-4|15
+ in|-5|-7
+ me|7|12
+ myself|-10|-4
+ noth||14
+ on|-5|-9
+ only|-6|9
+ them|-4|-7
+ to|-10|8
+bro|5|
+ i|10|
+broke again|-7|-7
+ both|5|6
+ down|-5|-8
+ his|-7|-7
+ me|-6|-9
+ my|8|5
+ open|12|8
+ the|7|6
+ up|-8|-6
+broken|-7|15
  again|7|
- and||14
- every||16
+ and|-5|10
+ beyond||11
+ bloke|6|
+ from||5
+ inside|-10|14
+ like|-7|
+ part|-9|14
+brother again|9|12
+ bought|-7|-8
+ broke|-5|-6
+ dar|-7|-10
+ eat|-4|-5
+ for|-5|
+ got||-10
+ hung|-14|-12
+ i|17|12
+ in|19|22
+ it|9|13
+ jacket|-5|-9
+ just|7|6
+ kill|-7|
+ knife|6|12
+ money|-10|-11
+ on|-5|-6
+ photo||4
+ post||8
+ rifle|13|12
+ said|8|8
+ saw|7|7
+ say|9|
+ sent|7|
+ shotgun|10|11
+ slurr|-5|-5
+ sometime||-6
+ stopp|-6|
+ swallow|6|6
+ text|13|5
+ to|17|10
+ took|5|14
+ tri|-5|-4
+ want|9|8
+ wardrobe|7|8
+ wherever|6|8
+ who|5|
+ will|8|
+ work|-13|-11
+brought|-6|-9
+ a|5|
+ cake|-12|-13
+ it|-6|-8
+bruis|-12|-10
+bruise|15|12
+ because|5|6
+ com|7|6
+ i|7|7
+brush||8
+ my|-5|
+brushe||8
+ and||8
+brutal|-7|-7
+ i|-10|-11
+ lol|7|6
+ some|-6|-6
+btw|9|10
+bubble|-9|-9
+ and|-9|-9
+bucket||-9
+ list||-6
+buckl|-7|11
+budget|-10|-13
+ are|-11|-11
+ tonight|-5|-7
+bug|-10|-12
+ on|-10|-7
+buggy|-5|
+ i|-5|6
+build|8|6
+ a|-7|-8
+ again|-12|-15
+ and|18|15
+ day|-10|-9
+ for|6|9
+ in|-7|-8
+ is|7|7
+ need|8|9
+ right|5|5
+ say||6
+ site|4|
+ the|-6|-5
+ typ|11|9
+builder|-9|-11
+ are|-5|-5
+built for|-7|
+bulb|-6|-7
+ just|-6|-7
+bullet|-6|-7
+ for|-6|-7
+bulli|7|
+bully isnt|-11|
+ start|-8|
+ will|9|11
+bunch|7|8
+ of|14|15
+bungee|-4|
+ cord|-4|
+buoy|12|8
+ and|10|8
+ tonight|5|11
+burden|-7|17
+ again|6|
+ and||8
+ every||14
  for||5
- on|-5|7
- since|-6|
- that|12|
- to|-6|5
+ on|-6|7
+ since|-7|
+ that|9|
+ to|-9|
 burdn||11
  and|9|
- on|-14|11
-bureau|6|11
-burger|-9|-10
- and|-6|-6
- ive|-6|-7
+ on|-14|13
+bureau||9
+burger|-10|-11
+ and|-7|-6
+ ive|-5|-6
 buri|-8|-10
- after|-6|-6
- in|-10|-12
- my|-4|
+ after|-7|-6
+ in|-9|-11
+ my|-5|
  thi||-5
-burn|7|5
- down|-8|-8
- from|10|
- her|-4|-7
- herself|14|12
- mostly||5
- my|8|8
- myself|11|12
- on|-9|-9
- the|-8|-9
- them|-4|-6
- you|7|7
-burnt my|4|5
- myself|19|19
- pasta|-8|-6
- the|-7|-10
-burst|-5|
- into|-6|7
- its|-5|-5
-bury|-6|-5
- me|-8|-6
+burn|8|6
+ down|-5|-7
+ from|12|8
+ her|-5|
+ herself|14|13
+ mostly||7
+ my|8|9
+ myself|15|16
+ on|-10|-7
+ the|-10|-7
+ them|-4|
+ you|6|8
+burnt my|6|6
+ myself|20|20
+ pasta|-7|-6
+ the|-6|-8
+ to||-8
+burst|-7|
+ into|-6|8
+ its|-5|-6
+bury|-9|-6
+ me|-11|-7
  myself||4
-bus and|9|
- at|-11|-12
- by|-5|-4
- came|-12|-8
- doesnt|9|13
- earlier|-9|-9
- hit|-6|
- home|4|
- is|-12|-14
- on|11|11
- or|5|4
- outside|9|
- ride|-7|-6
- route|-7|-11
+bus and|8|
+ at|-10|-8
+ back|7|
+ by||-6
+ came|-12|-9
+ doesnt|7|16
+ earlier|-6|-9
+ hit|-5|
+ instead|-9|
+ is|-13|-16
+ on|10|12
+ or|6|6
+ outside|8|5
+ ride|-8|-10
+ route|-10|-13
  take|7|
- then|-10|-12
- thi|6|12
- timetable|-10|12
- to|8|12
+ then|-11|-13
+ thi|10|12
+ time|10|10
+ timetable|-13|13
+ to|8|11
 bushcraft|-4|
  course|-4|
-business||8
- fold|-6|9
- my|8|
-busy||4
- day|8|7
- week||-5
- with|-8|-6
-but a|-5|6
- actually|10|13
- after|9|6
- also|-9|
+business||9
+ fold|-5|11
+ my|7|
+busy|-4|6
+ day|12|10
+ week||-7
+ with|-9|-8
+but a|-6|7
+ actually|11|10
+ after|10|7
+ also|-5|
+ amaz|-6|
+ awkward||-4
  beautiful|-5|-6
- better||-6
- brilliant||-6
- calmer||-5
- citizen||-5
- clear|-9|-8
+ better||-5
+ breathe||-4
+ brilliant||-4
+ calmer|-5|-5
+ citizen||-4
+ clear|-10|-8
  cop||-6
- did||-7
- everyth||10
- failure|-9|
- fine|-7|-11
- for|8|13
- good|-7|-7
- gorgeou|-7|-6
- got||-10
- gripp|-5|-5
- had||-5
- half|-6|-6
- halfway||-6
- happy|-8|-19
- has|-6|
- he|-12|
- honestly|10|15
- how|6|5
- important|-7|-6
- inside||10
- interest|-6|-9
- it||-8
- lately|9|
- like|17|18
- lovely||-9
- manag|-6|-6
- mostly|7|10
- my|-9|-15
- nearly|-8|-5
- nice|-9|-11
- no|6|7
- nobody|-7|6
- none|-5|6
- noth||7
- ok||-6
- okay||-10
- payday|-9|-10
- proud|-6|-10
- really|17|9
- recover|-5|
- right||-5
+ did|-7|
+ everyth|6|6
+ failure|-5|
+ fine|-8|-12
+ for|8|10
+ good|-7|-8
+ gorgeou|-6|
+ got|-7|-7
+ gripp|-7|-5
+ had|-5|-5
+ half|-5|-6
+ halfway|-4|-6
+ happy|-9|-20
+ has|-7|-4
+ he|-12|-7
+ honestly|12|12
+ hopeful|-5|
+ how|6|6
+ important|-7|-8
+ inside||8
+ interest|-6|-7
+ it||-10
+ lately|8|
+ like|16|16
+ manag|-6|-4
+ mostly|6|8
+ my|-10|-13
+ nearly|-10|-5
+ nice|-6|-10
+ no|7|7
+ nobody|-6|7
+ none|-5|8
+ not|6|7
+ noth|-13|11
+ ok||-7
+ okay|-5|-9
+ payday|-9|-9
+ proud|-9|-12
+ really|15|12
+ recover|-5|-4
+ right|-5|-9
  seriously|6|7
- should||-6
- sick|-9|-9
- since|-7|
- srsly|4|6
- talk|-7|-12
- that|4|
+ should||-5
+ sick|-12|-10
+ since|-8|
+ srsly|9|10
+ talk|-5|-10
+ that|8|8
  the||-9
- there|-7|
- they|-12|-9
- theyll||10
- today||-6
- tonight|9|6
- trouble|-5|7
+ then|8|
+ there|-4|6
+ they|-11|-12
+ theyll||7
+ today||-5
+ tonight|15|10
+ trouble|-6|9
  we||-6
- what||8
- wonderful|-5|
- worth||-9
-butcher||-8
-butter|-6|-6
- now|-4|-6
-butterflie|-4|-4
- before|-4|-4
-button||8
- and|6|
- id||5
- on||4
-butty|-7|-7
- after|-7|-7
-buy a||-12
- another|-6|-5
- codeine|4|
- extra|6|
- many|8|9
- me|7|5
- more|-10|-11
+ what||7
+ worth|-6|-5
+ you|7|8
+butcher||-7
+butter|-7|-7
+ now|-6|-8
+butterflie|-4|
+ before|-4|
+button and|7|
+ for|-5|
+ on||6
+butty|-7|-6
+ after|-7|-6
+buy||-5
+ another|-5|-5
+ codeine|4|4
+ many|8|10
+ me|7|
+ milk|-13|-14
+ new|-7|-9
  razor|5|
- that|-4|
- those||-6
-buzz||-7
- about|5|5
-buzze||10
- for||8
- unless||6
-by accident|-8|-9
- all||-5
- anyone|-5|7
- being||16
- bit|-7|
- christma|17|9
- disappear|-16|9
- email||-5
- end|9|
- everyone|-9|
- exist|-9|10
- hav|-5|5
+ that|-4|-4
+ those|-4|-7
+buzz|-4|
+ about|4|
+buzze|-8|9
+ for||6
+ unless||7
+ when|-5|5
+by accident|-11|-8
+ anyone|-5|4
+ being||13
+ bit|-5|
+ choice|5|
+ christma|16|11
+ disappear|-15|
+ email||-7
+ end|8|
+ everyone|-10|
+ exist|-9|9
+ extra|-5|-8
+ hav|-5|6
  learn||-5
- life|-8|17
- me|12|11
- monday|6|
- morn|13|12
- my||5
- myself|-12|
- next|10|8
- powerpoint|-10|-12
- putt||-5
+ life|-8|16
+ lunch||-7
+ me|12|10
+ monday|9|5
+ morn|11|11
+ my||6
+ myself|-13|
+ next|11|6
+ powerpoint|-9|-11
+ putt||-7
  read|5|5
- runn||-8
- second|-6|
+ runn||-7
+ second||-6
  someth|5|
  spr|7|
- suicide|12|5
- sunrise|-5|
- ten|-5|
- thi|7|7
- thursday|-5|-6
- tomorrow|11|10
- two|-9|-11
- work|10|6
-bye|19|14
- everyone|5|6
- for|-12|-15
- forever|21|22
- guy|11|12
- im|-6|-6
- to|8|
+ suicide|-5|
+ sunday|5|
+ sunrise|-7|-7
+ ten|-4|
+ then|-5|
+ thi|4|5
+ thursday|-5|
+ tomorrow|14|11
+ two|-8|-10
+ whatever|9|9
+ work|9|7
+bye|19|15
+ everyone|7|8
+ for|-13|-15
+ forever|22|19
+ guy|12|13
+ im|-7|-7
+ lol|7|6
+ to|9|
  x|4|
-bypass|6|7
- at|7|5
- hop|6|5
- tonight|6|8
-cab|5|10
- alone||8
- and|8|7
-cabin|-9|
- for||18
+bypass||7
+ at|7|
+ hop|7|8
+ tonight|8|7
+cab|6|10
+ alone||7
+ and|9|8
+cabin|-9|-7
+ for||16
  in|-9|-15
  trip||-8
- where|-10|
- with||12
-cabinet|5|
- first|6|6
- is||-9
- so||6
- tonight|5|5
- when||6
-cable|10|7
- and|13|12
- to||5
-cabnet|9|8
-cafe|-20|-18
- is|-9|-5
- it|-5|-6
-caffeine|-12|-15
-cag|-13|8
- in|-11|5
-cage|-10|11
-cake|-13|-17
- burn|-6|-9
- for|-11|-10
- in|-11|-9
- is|-6|-7
- lol||-6
- now|-10|-4
- please|-5|-5
+ where|-9|
+ with||13
+cabinet|7|
+ at||5
+ first|5|5
+ so|4|7
+ tonight|4|6
+ when|6|8
+cable|8|7
+ and|14|13
+ to|6|
+cabnet|8|8
+cafe|-17|-21
+ is|-8|-8
+ it|-6|-5
+caffeine|-13|-15
+cag|-11|16
+ animal||12
+ in|-11|
+cage|-11|13
+cake|-13|-15
+ burn|-6|-11
+ for|-11|-7
+ in|-10|-15
+ is|-5|-9
+ lol||-7
+ now|-4|-5
+ please|-5|-9
 calendar|12|13
-call about|14|12
- and|-14|-14
- anyone|11|5
- at|-7|
- earth|9|9
+call about|13|11
+ again|-8|-9
+ ambulance|4|4
+ and|-15|-14
+ anyone|10|5
+ at|-6|5
+ earth|10|10
  every||-5
- her||-4
  here||-6
+ herself|-9|
  home|-5|
- if||8
  in|-8|
- life|8|15
- liv|7|5
- me|7|
- my||-7
- myself|-11|-9
+ life|11|15
+ liv|14|6
+ me|5|
+ my|-7|-7
+ myself|-10|-7
  now|-9|-9
- someone||-7
- the|-8|-11
- to||-6
- today|-10|-12
- when|-8|10
-caller|-6|-5
-callout|-6|-4
- in|-6|-4
+ someone||-6
+ the|-9|-10
+ to||-5
+ today|-10|-11
+ when|-9|8
+caller|-6|-6
+callout|-6|
+ in|-6|
 calm|7|
  all||7
- down|-11|-10
- enough|6|4
- every|6|8
- for||6
- i|4|
- it|5|6
- me||-5
- now|17|18
- right|-6|-6
- since||-6
- today||-7
- walk|-10|-12
- weirdly|10|12
-calmer|-5|-7
- after||-5
- now|6|4
- than||-6
-calmly at|-4|-6
-calorie|-6|-5
- a|7|6
+ down|-10|-9
+ enough|6|6
+ every|9|
+ for||5
+ it|8|8
+ me||-6
+ now|15|17
+ right|-8|-6
+ since||-4
+ the|5|9
+ today||-6
+ walk|-12|-11
+ weirdly|9|12
+calmer||-10
+ after|-5|-5
+ now|6|6
+ than|-4|-4
+calmly|-5|
+ at|-4|-5
+calorie|-5|-5
+ a|7|7
  are|-8|-9
-calpol|-10|-6
- box||-5
-came about|-10|-11
- and|-6|
- down|9|
- home|15|14
- on|-5|10
- out|-4|-7
- through|-8|
- to||-5
-camera||5
- off|-4|4
+calpol|-7|-6
+ box|-4|-4
+ for||-5
+came about|-11|-11
+ for|-5|-11
+ home|12|13
+ off|-4|
+ on|-6|12
+ out|-6|-9
+camera||7
+ off|-4|5
 camp||-10
- so|-6|-4
- thi|-5|
-campaign|-7|-10
- for|-5|-5
-campsite|-6|-7
- was|-6|-7
+ so|-8|-5
+ thi|-6|
+campaign|-7|-13
+ for|-5|
+campsite|-7|-7
+ was|-7|-7
 can a||-5
- arrange||6
+ arrange|7|7
  barely||6
- breathe|-12|6
+ be|-4|7
+ breathe|-12|7
  bring|10|
- call|7|
- carry||7
- catch|-6|5
- climb|-6|-6
+ call|8|
+ carry||6
+ catch|-9|5
+ climb|-6|-7
  clock|9|7
- cut|-5|
- die|5|7
- end|7|8
- fade|4|
- feel|13|10
+ close||5
+ die|6|9
+ end|7|9
+ fade|5|
+ feel|10|9
  finally|8|8
- fix|-5|
+ find|-6|
+ fix|-6|
  focu|-6|-9
- get|10|10
- give|12|5
- have|15|14
- he|-4|-4
+ get|7|10
+ give|7|8
+ have|15|11
+ he||-4
  help||6
- hold|8|7
- hurt|4|
- just|10|
+ hold|9|6
+ imagine||5
+ just|8|
  keep||12
- leave|-8|8
- lie|-7|7
- look|-7|-8
- my|-6|7
- never|-8|-9
- no|18|16
- not|-10|10
- picture|8|9
+ leave|-9|
+ lie|-11|4
+ look|-6|-9
+ my|-7|7
+ never|-7|-9
+ no|17|16
+ not|-10|9
+ open|8|5
+ park|-6|-6
+ picture|8|8
  plan||-6
- pull|-11|-9
- reach|9|5
- read|-9|-10
- relax|-6|-8
- resit|-7|-9
- rest|-9|13
- ring|-6|11
- save|17|17
+ pull|-9|-7
+ reach|8|5
+ read|-7|-9
+ relax|-5|-7
+ resit|-9|-7
+ rest|-10|10
+ ring|-7|8
+ save|18|17
  see||6
- sleep|6|9
- someone|-9|-9
- sort|6|8
- start|6|6
- starve||-5
- stay||-7
- take|-7|
- talk|-4|5
- tell|-9|6
+ sleep|5|6
+ someone||-8
+ sort|11|7
+ start|5|5
+ stay||-6
+ take|-6|
+ talk||8
+ tell|-10|7
  the|-9|6
- think|8|11
- touch|9|8
- undo|9|8
- watch|-15|-15
- we|-11|-13
- you|-6|-10
-canada|-11|-13
- for|-5|-10
- in|-10|-11
-canal after|14|14
- at|-6|-6
- feed|-10|-10
- for|-6|-7
- lock|5|
- sort|6|
- with|6|11
-cancel|8|7
+ think|13|11
+ touch|9|7
+ undo|10|7
+ wake|4|8
+ watch|-19|-15
+ we|-12|-11
+ you|-8|-10
+canada|-11|-12
+ for|-6|-10
+ in|-9|-6
+ next|-13|-8
+canal|7|
+ after|5|13
+ at|-8|-9
+ feed|-11|-8
+ for|-9|-7
+ lock|7|
+ with||12
+cancel|8|10
  because||9
- every|-8|5
- her||8
- me|16|15
- my|10|
- that||-5
- the|-8|-9
+ every|-8|
+ her||6
+ me|16|13
+ my|14|10
+ that||-4
+ the|-8|-8
+ with||4
 cancell|5|
- again|-13|-17
- all||-5
- and|-5|
- everyth|7|6
- her|5|4
- my|16|11
- netflix|7|
- on|-5|9
+ again|-12|-13
+ and|-7|
+ everyth|8|5
+ her|5|6
+ my|18|10
+ netflix|9|
+ on|-5|8
+ phone|9|6
  plan|-12|
- the|11|8
-cancer and|-6|-5
- come||6
- in|-7|-10
- last|-8|-8
- so|8|10
- ward|-10|-10
-candle for|-8|-8
- with|-7|8
-cannae|-8|11
- see|-8|11
-cant||10
- anymore|-15|26
- anyone|4|
+ so|-8|
+ the|11|10
+cancer and|-8|-5
+ come||8
+ in|-9|-9
+ last|-8|-7
+ so|16|11
+ ward|-10|-9
+candle every|-7|-7
+ for|-7|-8
+ out|10|10
+ with|-6|7
+cannae|-8|10
+ see|-8|10
+cant||8
+ anymore|-15|29
  be||5
  bear||12
- believe|-11|-9
- breathe|-9|
- bring|-8|-8
- carry|-7|
- catch|-11|11
- change|-7|6
- climb||8
- complain||-5
- cope|-15|15
- cry|-7|9
- decide|-8|-10
- delete|-4|-10
+ believe|-9|-8
+ breathe|-12|
+ bring|-10|-4
+ carry|-8|
+ catch|-9|9
+ change|-8|7
+ climb||7
+ complain||-6
+ cope|-14|14
+ cry|-9|9
+ deal||-6
+ decide|-7|-9
+ delete|-5|-10
  do||9
- drive|-11|
- escape|-4|12
- even||6
- explain|-6|
- face|-9|18
- feel|-8|13
- find|-4|
- fnid|-6|-7
- focu||-5
+ drive|-14|
+ escape|-6|11
+ even||5
+ explain|-8|5
+ face|-9|16
+ feel|-9|13
+ find|-5|
+ fnid|-5|-8
  follow|6|
- function|-5|6
- get||11
- go|7|20
- handle|-16|15
- help||-9
- hold|-9|10
- imagine||7
- keep|-5|11
- kill|9|9
- laugh|-6|12
- leave||4
- lift|-11|10
- live|15|11
- make|-8|12
- mix||-5
- pay|7|
- picture|-8|8
- promise|14|14
- provide|-6|
- rate|-7|4
- reach|6|10
- remember|-11|12
- say|11|6
+ function||7
+ get||10
+ go|10|19
+ handle|-16|14
+ help||-10
+ hold|-8|11
+ keep|-5|9
+ kill|7|7
+ laugh|-7|13
+ lift|-12|7
+ live|15|10
+ make|-8|11
+ picture|-8|7
+ promise|14|11
+ provide|-6|5
+ rate|-7|
+ reach|8|11
+ remember|-10|11
+ say|10|
  see||11
+ shake||5
  show|5|
- sleep|-6|-12
- stand|-14|8
- stay|8|7
- stop|5|
- swim|15|8
- switch|-8|16
- take|-10|15
- turn|-12|5
- wait||-11
+ sleep|-6|-14
+ stand|-15|6
+ stay|10|7
+ swim|11|7
+ switch|-5|12
+ take|-11|15
+ think|-7|
+ turn|-15|5
+ wait||-14
  wake|5|
-canteen|-8|-8
+canteen|-9|-10
+ was||-5
 canva||10
 canyon|-6|-7
  and|-6|-7
-cap|12|9
+cap|11|6
  im|-7|
-capsule|-8|-12
- at|-7|-11
-caption|10|14
+capsule|-7|-10
+ at|-5|-9
+captain||-7
+caption|11|15
 captur|-7|-5
 car about|-9|12
- are||6
- at||7
- battery|-7|-7
+ are||7
+ at||8
+ battery|-6|-7
  before|-8|9
- brake|-5|-7
- broke|-6|
- by||8
- crash|-9|-9
+ brake|-7|-8
+ broke|-4|
+ crash|-8|-9
  door|-7|-8
- drift|-8|-7
- every||8
- exhaust||-4
- fail||-5
- for|-7|
- free|-8|-5
- going|10|7
- has|10|10
+ drift|-8|-9
+ every|-6|7
+ exaust|6|
+ exhaust||-6
+ fail||-6
+ for|-6|
+ free|-6|-6
+ going|11|10
+ gone|5|4
+ has|9|8
  hit|18|14
  im|7|
- insurance|-18|-14
- into|14|13
- is|6|
- jump|-7|-6
- keep||11
- key|11|13
- last|-11|-9
+ inside|-6|-6
+ insurance|-18|-15
+ into|16|14
+ jump|-6|-6
+ keep|10|12
+ key|11|11
+ last|-11|-10
  now|5|
- off|6|
- on||8
- once|7|11
- out|10|10
- roof|-8|-11
- runn|4|
- seat||-5
- so|-7|12
- through|-6|-5
- to|-16|-15
- wash|-6|-5
+ off|7|
+ on|8|6
+ once|9|7
+ out|10|7
+ roof|-9|-11
+ runn|7|
+ seat|-6|-5
+ so|-9|9
+ through||-5
+ to|-20|-14
+ wash||-5
  what|-5|5
- window|5|5
- with|12|13
+ window|6|5
+ with|13|13
  wont|-13|-14
- would|14|16
- wouldnt|-8|-5
-carb|-5|-5
- load|-5|-5
-card|-7|-8
- and|5|7
- at|-6|-5
- debt||-4
- finally|-15|-10
- for||-7
- in||-4
- sign|-6|-8
- to||-7
-cardboard|-7|7
- and||6
- cutout|-6|8
-cardiologist||-5
- was||-5
-care||5
- about|-10|12
+ would|14|17
+ wouldnt|-10|-11
+carb|-4|-4
+ load|-4|-4
+card|-10|-11
+ and|8|
+ at|-5|-6
+ debt||-5
+ finally|-14|-12
+ for|-11|-9
+ got|-9|-7
+ sign|-4|-9
+ to||-6
+cardboard|-6|6
+ and||5
+ cutout|-5|8
+cardiologist|-4|-4
+ was|-4|-4
+care||7
+ about|-9|11
  anymore|13|5
- for|5|
+ for|8|
  fund||-5
- how|-4|9
- if|8|10
- lol|7|8
+ how|-7|8
+ if|10|12
+ list|5|
+ lol|6|6
+ me|-10|17
  night|-8|-10
- of|12|5
- sunday|-5|-6
- team||-5
- that|-6|8
- what|-16|15
- when|8|9
+ of|8|6
+ sunday|-6|-10
+ team|-4|-6
+ that|-7|8
+ what|-15|13
+ when|8|7
  where|-8|5
 career is||-5
- over||10
-careful|-6|-7
- about|6|
-carefully||-5
-carer i|5|
- told||8
-carnage|-11|-13
-carpet|-8|-9
-carri|-6|-6
-carriage|-8|-10
- stop|-8|-10
-carriageway|8|7
+ over||9
+careful||-5
+ about|5|
+carer i|8|
+ told||9
+carnage|-9|-12
+carpet|-8|-6
+carri|-5|-5
+carriage|-8|-9
+ stop|-8|-9
+carriageway|7|6
 carrie around|-8|6
-carrot|-6|-8
+ on|8|
+carrot|-6|-5
 carry||5
- all|-8|4
- around|-5|
- it|-10|
- me||16
- on|5|
- thi|8|6
-carv|5|5
- his||5
- into|8|12
- sorry|5|5
- the|-6|-7
- tonight|-11|-11
- word|11|9
-case i|5|5
- now||7
- of|-10|-6
- scenario|-5|-5
+ all|-8|5
+ around|-6|
+ it|-9|
+ me||14
+ on|7|
  the|-5|
-caseload||4
- fine||4
-cash|7|4
- in|8|5
-cat 500|-4|-6
- and|10|5
- brought|-9|-9
- but|7|
- face|-12|-15
- flap|-4|-5
- food||8
- get|-5|-6
+ thi||5
+ what|-5|6
+carv|5|5
+ into|8|9
+ pumpkin||-4
+ sorry|5|6
+ the|-6|-9
+ tonight|-10|-12
+ word|12|9
+case i||5
+ of|-7|-7
+ scenario||-5
+ the|-8|
+cash|7|
+ in|8|6
+cast|-4|-5
+cat 500|-5|-6
+ and|9|4
+ brought|-8|-9
+ but|8|
+ face|-12|-16
+ flap|-5|-6
+ get|-6|
  goe|9|5
- got|-7|-6
- had||-10
- has|4|5
- her|-9|-9
- if|6|9
- just|6|
- keep|-6|-7
- kill|-5|-8
- knock|-10|-14
- more||10
- one|16|17
- out|14|12
- rehom|11|12
- sitter|-16|-16
+ got|-7|-9
+ had||-9
+ has|10|7
+ her|-8|-10
+ if|9|6
+ is||-7
+ just|7|
+ keep|-5|-7
+ kill|-6|-8
+ knock|-7|-8
+ more||7
+ one|12|16
+ out|14|14
+ put||-5
+ rehom|10|12
+ sitter|-17|-17
  to|13|9
- was|-4|-6
- when|20|15
-catastrophis|-6|-6
- about|-7|-6
- but|-4|
-catch a|9|9
- myself|4|
- one|5|7
- the||-5
-catche|-5|-6
- me|-5|-6
+ was|-4|-8
+ when|16|14
+catastrophis|-7|-7
+ about|-7|-7
+ again|-5|-5
+ but|-4|-5
+catch a|10|6
+ myself|5|6
+ one|5|5
+ the|-6|-5
+ up|-5|7
+catche||-5
+ me||-5
 cathedral|-6|-7
  step|-6|-7
-cattle|-6|5
+cattle|-7|5
 caught|-13|-6
- in|-6|
- noth|-10|-9
- two|-9|-10
-caus|8|7
-cause||13
- the|8|
-cba|-13|16
- with|-13|16
-cease|7|
- to|6|
-celebrate|-10|-9
- on|-10|-9
+ in|-5|
+ noth|-9|-10
+ two|-9|-11
+caus|7|7
+cause||12
+ the|10|
+cba|-10|15
+ with|-10|15
+ceas|-8|-7
+ to|-8|-7
+cease|8|
+ to|7|
+ceil|-6|
+celebrat and|-7|
+celebrate|-11|-10
+ on|-11|-10
 cement||5
-cemetery|-10|-11
- but||-6
- with|-9|-9
-central|7|6
- reservation|7|6
-centre and||6
- though|-5|-7
-cereal advert||10
-cert|-5|
-certain|5|
-chainsaw||-4
- for||-4
-chair|11|8
- at|8|8
+cemetery|-9|-9
+ but||-5
+ with|-9|-11
+central|6|6
+ reservation|6|6
+centre||-5
+ and||6
+ though||-6
+cereal advert||8
+cert||-4
+certain||7
+chainsaw|-6|
+ for|-6|
+chair|13|7
+ at|9|10
  in|7|6
  lol||-5
- long|10|8
-chance||-6
- but|5|7
- i|-15|-12
- to|5|7
-chang job|-9|-9
- my|11|9
- next|-10|-11
- pack|-4|
- the|-8|-8
+ long|8|11
+chance|-5|-6
+ but|6|7
+ i|-13|-14
+ to|8|9
+chang job|-8|-8
+ kid|-7|-8
+ my|11|6
+ next|-9|-11
+ pack|-5|
+ the|-10|-9
  too|-11|-11
-change|-8|
- anyth||8
- by|6|
- for|-6|
- is|-4|6
- it|4|8
- subject|12|12
- the|-6|-6
- why||7
-channel|-7|-5
-chao|-9|-13
- but|-9|-12
- today||-4
-chaplain|7|7
- to|7|7
-chapter|7|8
- and||7
- before|-7|-5
- of|-18|-14
- on|-5|-6
- short|7|9
- two||-5
-charcoal|10|11
- and|10|11
-charcter|-8|-10
-charg|-10|-11
- it|-12|-11
- me||-4
-charge|-6|
- me||-8
- of|-11|
-charger|-9|-12
- is||-5
-charity||-7
- abseil|-6|-6
- but||6
+change|-7|
+ anyth||6
+ by|12|
+ for|-11|
+ is|-5|10
+ it|5|7
+ subject|12|6
+ the|-6|-7
+ why||14
+channel|-6|-6
+chao|-10|-11
+ but|-9|-11
+ today|-7|
+chaplain|8|7
+ to|8|7
+chapter|10|7
+ and||8
+ before|-4|
+ is||5
+ of|-18|-18
+ on|-8|-6
+ short|13|10
+ to|5|
+ two|-6|-9
+charcoal|11|10
+ and|11|10
+charcter|-6|-8
+charg||-4
+ it|-16|-11
+ me|-4|-6
+ the|9|9
+charge|-8|
+ me||-6
+ of|-14|
+charger|-12|-10
+ is||-7
+charity||-6
+ abseil|-5|
  in||-5
- is|-6|-7
- next|-4|-5
- put|-9|-9
- walk|-6|-4
-chart|-10|-10
- on||-5
-chat and||14
- at|-5|4
- drama|-6|-9
- for|-10|-6
- goe|-7|6
- has|-7|8
+ is|-8|-6
+ next|-8|-6
+ put|-10|-8
+ walk|-7|-5
+charm|7|7
+ right|7|7
+chart|-9|-9
+ on|-4|-4
+chas|-6|5
+ it|-6|5
+chat and||13
+ at|-7|8
+ drama|-5|-11
+ for|-10|-7
+ goe|-8|7
+ has|-7|9
+ i||8
  no|-6|
- post|5|
+ roast|-11|-11
  said|5|
- say|6|7
- screenshot|16|14
- she|5|4
- that|-5|-11
- they|-5|
- went|-7|
- without|-14|15
-cheap hotel||7
- paint|-9|-10
-cheaper|-11|-13
- sim|-7|-7
+ say|6|16
+ screenshot|16|13
+ she|6|
+ that|-10|-17
+ thing|5|
+ went|-8|
+ without|-13|15
+ wouldnt|-11|9
+cheap hotel||8
+ paint|-8|-6
+cheaper|-12|-12
+ sim|-8|-8
  train|-8|-10
-cheapest|10|5
- hotel|10|5
-check||5
- back|8|10
+cheapest|11|5
+ hotel|11|5
+check||6
+ back|8|7
  before|-7|-9
- came||-5
- how|8|11
- if||9
- it|7|
- my||-6
- on|-11|6
- out|15|10
- the||6
- what|12|11
- with|-6|-10
-checkout|-8|18
- at|-4|-6
+ came|-4|-4
+ how|9|11
+ if|-5|11
+ my||-7
+ on|-12|5
+ out|17|12
+ the||7
+ what|12|8
+ with|-7|-7
+checkout|-9|18
+ at|-5|-7
  because||5
-cheer for|12|9
+cheek|-5|-5
+ hurt|-5|-5
+cheer for|14|9
  me|-8|
 cheerful|5|
  because|5|
  thi|5|
-cheesecake|-7|-8
- was|-7|-8
-chef|-8|-8
- knife|-8|-8
-chemist shut|-9|-9
- today|10|11
-chemistry|-14|-14
- on|-5|-5
-chemo||-9
- again|-8|-8
+cheesecake|-8|-9
+ was|-8|-9
+chef|-7|-10
+ kiss|-5|
+ knife|-7|-9
+chemist shut|-10|-6
+ today|10|10
+chemistry|-16|-14
+ on|-6|-5
+ paper||-5
+ so||-4
+chemo||-8
+ again|-6|-5
  and||-4
- is|-4|-6
- round||-6
- today||-7
-chess|-6|-9
-chest and|13|13
- feel|-6|-8
- hurt|-6|-6
- is|-5|
- that|-7|16
+ is||-6
+ round|-4|-6
+ today||-8
+chess|-6|-10
+chest and|14|13
+ feel|-7|-9
+ felt||-4
+ hurt|-5|-8
+ is||-5
+ sarcastically||-4
+ that|-8|11
+ where|-5|4
  with|6|5
-chew|-8|-10
- through|-8|-10
-chicken|-7|-10
- everywhere|-6|-6
- into|-7|-6
-chickenpox|-6|-8
-child|-7|9
+chew|-9|-9
+ through|-9|-9
+chicken|-9|-9
+ everywhere|-6|-7
+ into|-5|-6
+chickenpox|-5|-6
+child|-8|8
  and|-5|6
-childcare||-6
-childhood|-7|-7
- and|-5|-4
- bedroom|-6|-7
-children||13
- for|5|
- grow|8|4
+childhood||-7
+ and||-5
+ bedroom|-9|-6
+children|5|16
+ for|6|
+ grow|7|
  live|-9|7
  look|-5|
-chilli|-8|
-chip||-6
- at|-5|-5
- for|12|16
- in|-5|-5
-chippy|-5|
- on|-5|
-chocolate|-17|-19
+chilli|-7|-9
+chip|-6|-7
+ at||-5
+ for|13|13
+ in|-4|-7
+chippy|-4|-5
+ on|-4|-5
+chocolate|-16|-17
  but|-7|
- melt|-6|-7
- on|-9|-8
- please|-5|
+ melt|-7|-7
+ on|-8|-7
+ please|-6|-6
 choice|8|
- ever|-7|-7
- left|7|7
-chok||-4
- on||-4
-choke|9|10
- myself|9|10
-choos|10|7
- to|10|7
+ ever|-9|-9
+ left|7|6
+chok|-6|-6
+ on|-6|-6
+choke|12|11
+ myself|12|11
+choos|10|9
+ to|10|9
 choose|-5|
  me|-5|
-chopp|-8|-7
- a||-4
- board|-11|-10
- onion||-6
-chore||11
+chopp|-9|-7
+ a||-6
+ board|-11|-11
+ onion||-4
+chore||10
  now|-6|7
- on|-8|11
-chose|6|7
- it|6|9
- the|11|9
- to||-6
-chosen|9|
- my||5
-christen|5|
- so|8|7
-christma and|-7|-5
- in||-6
- jumper|-19|-19
- on|-8|8
- so|8|6
- tree|-8|-10
- without|-6|
-chronic|7|
- and|6|
- illness|-6|
- pain|7|7
-church do|-7|-9
- say|5|5
- when||5
-cide|8|6
- is|8|6
-cigarette|6|5
- help|11|5
- into|6|7
- out|10|10
- when|12|
-ciggie|9|8
- out|9|8
-cinema|-11|-12
- later|-5|
- tonight|-4|-4
-circl|8|7
- friday|6|
- it|7|6
-circu|-4|-6
- after|-4|-6
-citalopram in|8|
-citie||9
- and||8
- for||7
-citizen||-5
- advice||-5
-city and||10
- centre|-6|-9
- last|-6|-10
-clapp|-12|-8
-class got|8|5
- in|-8|-13
+ on|-7|11
+chose|9|5
+ it|7|9
+ the|8|9
+ to|-5|-6
+chosen|7|
+ my||4
+ the||-7
+christen|6|5
+ so|9|7
+christma||-5
+ and|-11|
+ in||-5
+ jumper|-18|-18
+ on|-10|9
+ so|8|5
+ tree|-7|-8
+chronic and|5|
+ illness|-7|
+ pain|10|10
+church do|-9|-9
+ say|5|6
+cide|8|5
+ is|8|5
+cigarette|6|
+ help|9|5
+ into|7|8
+ out|8|13
+ when|15|10
+ciggie|8|7
+ out|8|7
+cinema|-9|-11
+ later|-6|-5
+ tonight|-8|-6
+circl|10|8
+ friday|4|
+ it|9|7
+circu|-5|-7
+ after|-5|-7
+citalopram in|7|
+citie||8
+ and||10
+ for||6
+citizen||-4
+ advice||-4
+city and||7
+ centre|-5|-9
+ is||-7
+ last|-6|-9
+clapp|-8|-10
+class cover|-4|-8
+ in|-9|-12
  is|-5|-6
- post|10|8
+ lol|-7|-6
+ post|8|5
+ say|4|4
+ sent|7|
  text|10|
- time|-6|-7
- was||4
-classic|-11|-15
- tragedy|-5|-5
+ time|-7|-5
+ was||5
+classic|-13|-15
+ action|-7|-6
+ me|-5|-8
+ tragedy|-6|-9
 claw at|8|7
-clay|-10|-8
- pigeon|-4|-7
- shoot||-6
-clean 6|5|4
- and|13|8
+clay|-6|-8
+ pigeon||-6
+ shoot|-5|-7
+clean 200|5|
+ 6|5|5
+ and|12|8
  for|-8|
- from|6|9
- gone|7|8
- it|-10|-11
+ from|6|8
+ gone|6|7
+ gutter||-7
+ his|-10|-11
+ it|-10|-12
  my||6
- now|-10|-9
- out||-5
- slate|8|7
- the|-10|-11
- up|-9|
+ now|-10|-11
+ out|-6|-7
+ slate|8|6
+ the|-8|-10
+ up|-8|
 clear||-7
- for|8|5
- found|-9|-8
- from|-10|-8
- my||-5
- now|8|9
- out|-5|-5
-clearly|-9|-10
-clever|-13|-18
- enough|-5|-9
- for|-11|-13
-client at|-8|-5
- has||12
- report|9|4
- say||8
- told||4
-cliff|10|9
- and|14|14
- at|12|11
- for||-6
- is|8|11
- later||8
- on|-8|-8
- sunday|10|7
- tonight||8
- top|7|
+ for|6|6
+ found|-10|-8
+ from|-9|-9
+ gutter|-4|-6
+ my||-8
+ now|9|9
+ out|-7|-5
+clearly|-11|
+ lost||5
+clever|-13|-17
+ enough|-5|-10
+ for|-11|-12
+client at|-7|-6
+ has||11
+ report|7|5
+ say||6
+cliff|9|8
+ and|14|10
+ at|9|14
+ for|-7|-6
+ in|-7|-6
+ is|10|13
+ later|5|8
+ now|12|13
+ on|4|
+ sunday|13|7
+ tonight|5|10
+ top|9|6
  walk|-10|-9
-cliffhanger|-8|-10
- at|-5|-8
- end|-9|-9
- is|-8|-7
-climb a||6
- and|-10|-12
+cliffhanger|-9|-10
+ at|-7|-10
+ end|-10|-8
+ is|-5|-9
+climb and|-9|-11
+ back||9
  ben|-6|-6
- club|-16|-14
- every||-8
- me||-5
- out|-9|11
- over|16|15
- to|-8|-6
+ club|-14|-13
+ every||-9
+ mountain|-4|9
+ out|-9|10
+ over|14|18
+ to|-10|-7
  up|-8|-6
- wall|-14|-14
- with||-5
-clinic are|-5|-9
- i|4|
-clip|-7|-8
- it|-7|-8
-cliquey||-6
- again||-6
-clock|9|7
- and|-7|
- back|10|7
+ wall|-14|-15
+clinic are|-4|-7
+ i|7|
+clip it|-7|-10
+cliquey||-5
+ again||-5
+clock|10|7
+ and|-6|
+ back|-6|-8
  it|-12|
- off|14|7
- on|13|8
- out|9|
-clos|6|
- after|-7|-6
- and|-6|6
- at|-4|
- chapter|14|9
- down|-5|
- for|-11|-11
- garage|11|13
+ off|18|13
+ on|15|10
+ out|11|
+ thi|12|9
+clos|5|
+ after|-6|-5
+ and|-6|7
+ at|-5|-5
+ chapter|12|8
+ door|9|9
+ down|-4|-5
+ for|-13|-13
+ garage|13|13
  in|-12|
  over|10|9
- the|8|12
- up|-6|-7
-close|7|8
- in|-8|-8
- on|5|7
- the|13|8
- to|14|11
- with|-9|-10
-closest|6|5
-clothe and||8
- away|-11|-10
- for|7|8
- in|-5|-7
- thi|9|
- to|-8|-7
- today||-6
-clown i||-6
-club|-8|-5
- doc||-6
- lad|6|
- pick|-9|-9
- say|-8|
- welfare|-4|-4
- wore|-6|-5
-clue|-8|-6
-clumsy||-7
- me||-5
- old||-4
-clutch|-12|-14
-cnat|7|
- do|7|
-co-codamol|5|
- in|6|
-coach about||-6
+ the|9|11
+ up|-6|-8
+close|6|7
+ everyth||5
+ for|5|
+ in|-8|-9
+ on|4|7
+ the|9|9
+ to|14|10
+ with|-9|-9
+closest|7|5
+clothe and|7|10
+ away|-11|-11
+ for|8|6
+ in|-5|-6
+ thi|10|
+ to|-9|-8
+ today|-6|
+clown i|-8|-8
+club|-8|-7
+ for|-4|-8
+ pick|-7|-6
+ say|-7|
+ to|-4|-5
+ wore|-6|-7
+clue|-10|-8
+clumsy|-9|-6
+clutch|-11|-15
+ moment|-5|-6
+ went|-4|-6
+cnat|6|
+ do|6|
+coach about||-5
  concern|6|7
- he|8|5
- made|-8|-7
+ he|10|
+ made|-6|-8
  to||7
- was|-5|
-coache|-4|-4
-coast||-6
- on|6|16
- road||7
- thi|-14|-15
-coat|-6|
- all||8
- from|-10|-11
- pocket|13|8
- still||-11
- thi|9|8
- where|-8|-8
+ trip||-5
+ update|6|
+ was|-6|
+coast|-6|-6
+ on|8|15
+ path|-6|-7
+ road|8|
+ thi|-17|-17
+coat|-5|
+ all||10
+ from|-9|-11
+ pocket|14|11
+ still||-10
+ thi|11|10
+ where|-7|-9
 cocktail|-6|-6
  night|-6|-6
-cod|-5|-8
- for|-5|-8
-code finally||-5
- to|8|7
-codeine|4|
- from|4|
-coffee|-12|-17
- after|-8|-6
- and|-5|-4
- in|-9|-6
- lol||-4
+cod|-6|-7
+ for|-6|-7
+code|7|
+ finally|-5|-5
+ to|8|6
+codeine|4|4
+ from|4|4
+coffee|-10|-15
+ after|-8|-7
+ and|-10|-5
+ in|-9|-7
+ is|-7|
+ lol|-6|-6
  morn||-5
- when|-11|-11
-coffin|8|6
- right|8|6
-cold|-6|-8
- and|7|8
- but|-9|-11
- doe|6|5
+ when|-9|-9
+coffin|8|7
+ right|8|7
+cold|-5|-6
+ and||8
+ bath|-5|
+ but|-6|-10
+ doe|7|6
  finish|5|
- flannel||-8
- is||-8
- medicine|-5|-5
-collaps||7
-collapse|-8|-4
- anyway|-7|8
-colleague admitt|5|
- ask|8|
- email|11|11
+ flannel||-9
+ is||-7
+ medicine|-7|-6
+ so|-4|
+ toast|-8|-8
+collapse|-5|-5
+ anyway|-6|8
+colleague admitt||5
+ ask||7
+ email|12|10
  has||8
  i|-5|
- is|-13|-14
- keep||8
- lock|11|
- lost|-8|-11
- say||10
-collect razor|14|16
+ is|-13|-12
+ keep||9
+ lost|-7|-9
+ say||8
+collect|4|
+ by|9|9
+ razor|15|12
  stamp|-9|-9
- them||5
-collector|7|8
- ring|7|8
-college|-9|-5
- and|10|8
-colour|-6|
- brand|-6|-7
- cod|-5|-8
- down|-5|8
+collector|4|6
+ ring|4|6
+college|-10|
+ and|8|7
+colour brand|-6|-5
+ cod|-6|-7
+ down|-5|9
  drain|-5|
- for|-8|5
- look|-5|9
-column||5
- i||5
-com after|7|
- at|5|4
- back|8|11
- down|10|7
- for|-10|-12
- home|11|12
- monday|13|10
- my|-6|6
- off|-9|-10
+ for|-9|5
+ look|-5|11
+column||6
+ i||6
+com after|6|
+ at|5|5
+ back|9|11
+ down|9|8
+ for|-11|-12
+ home|11|8
+ monday|11|12
+ my|-5|6
+ off|-9|-9
  over|-9|-11
- thursday|14|8
- to||10
- tomorrow|-7|-5
- up|11|8
- with||-5
-come|5|5
- along|-6|
- back|10|6
+ thi|10|7
+ thursday|13|9
+ to||9
+ tomorrow|-6|-7
+ up|9|
+ with||-9
+come|5|7
+ after|9|6
+ along|-7|4
+ back|10|
  bak|7|5
- down|14|12
- for|13|12
- here|6|
- home||8
- out|-7|-6
- pick|-10|-14
+ down|13|10
+ for|14|12
+ here|8|
+ home||5
+ out|-8|-5
+ pick|-10|-12
  round|10|
- soon||4
- thi|6|7
- through|18|17
- to|-9|
- up|9|11
-comeback|-8|-7
- in|-5|-8
- was|-8|-5
-comedian|-9|-11
- absolutely|-5|-7
+ spr|14|9
+ thi|8|7
+ through|14|16
+ to|-10|
+ up|10|9
+comeback|-6|-6
+ in|-5|-6
+ was|-8|-6
+comedian|-6|-10
+ absolutely|-6|-8
  kill|-8|-8
- on||-5
-comedy|-6|
+ on||-4
+ was|-6|-5
+comedy|-4|
  and|-6|
- special||-7
-comfort||-5
-comit|9|9
- suicide|9|9
-comment|-6|
- box|5|5
- to|-9|8
-commit|11|8
- suicide|6|12
+comfort||-6
+comit|8|9
+ suicide|8|9
+comma i|6|4
+comment box|5|5
+ to|-5|12
+commit|7|13
+ suicide|13|8
 commute||-13
- and|4|6
+ and|6|5
  is|-9|-7
-companion|6|5
+companion|7|
 company|-8|
- i||9
- is||-5
-compass|9|8
- in|10|11
- lol|4|5
-compile||-5
-complain|-7|-9
- to|-9|-8
-complete|-7|14
- disappointment||12
+ i||10
+ is||-4
+compass|10|10
+ in|11|11
+ lol||7
+compile|-5|-5
+complain||-7
+ to|-8|-6
+complete|-6|14
+ disappointment||13
 completely||12
- alone|-5|6
- broken|-10|12
+ alone|-5|9
+ broken|-9|13
+ cut|-14|6
  dead|-6|-8
- done|-7|
- empty|-9|14
- hopeless|-6|10
- its|5|
- lost|-11|15
+ done|-5|
+ empty|-12|11
+ hopeless|-7|8
+ its|4|
+ lost|-10|16
  maybe|9|7
- no|5|
- numb|-6|12
- on|-6|5
+ no|4|
+ numb|-6|11
+ on|-5|4
  overwhelm|-6|8
- spent|-6|7
+ spent|-6|
  tomorrow|-5|-8
- worthless|-6|14
-con|-11|-11
-concentration|-6|-7
- is|-6|-7
+ worthless|-5|10
+con|-13|-11
+concentration|-6|-5
+ is|-6|-5
 concern|6|7
-concert|-9|-11
+concert|-9|-12
+ but|7|
  was|-6|-7
-concrete|9|11
- wall|9|11
-confidence|-6|8
-confident|-11|-12
- at|-11|-12
-confirm|-4|10
- it|-4|10
-connect|-8|-5
- them|-6|-7
+concrete|10|9
+ wall|10|9
+confidence|-7|6
+confident|-9|-12
+ at|-9|-12
+confirm|-5|10
+ it|-5|10
+connect|-7|
+ them|-6|-6
  to|-6|8
-consciousness|14|14
-consider|18|14
- suicide|11|7
- tak|11|
- thi|13|15
-considerin|10|9
- suicide|10|9
+consciousness|14|12
+consider|18|13
+ it|4|
+ suicide|8|12
+ tak|13|
+ thi|12|12
+considerin|8|8
+ suicide|8|8
 consistent||8
-constant|5|10
- today|8|7
-constantly||6
-consultant||-12
-contact|-7|-6
- and|-5|6
- with||-5
-content|8|8
- of|8|8
-context|5|5
- then|5|5
-continu|-7|-5
- with|-7|-5
-continue|8|7
-contract|-5|-8
- and|8|9
- early|-7|-9
- from|5|
- with|-8|-8
-contribute|-6|8
-control and||-6
- i|5|
+constant|5|8
+ today|9|9
+constantly|5|6
+contact|-8|-5
+ and|-7|7
+ with||-6
+content|7|8
+ of|7|8
+context|6|6
+ then|6|6
+continu|-7|-6
+ with|-7|-6
+continue|9|5
+contract|-7|-7
+ and|10|9
+ early|-7|-11
+ from|6|
+ with|-7|-6
+contribute|-7|8
+control||-6
+ and|-6|-9
+ i||5
  on|5|5
 conversation|-15|
- in|-6|8
- lol|-5|8
-convinc|-6|-8
- it|-6|-8
-cook a|-5|
- alive|-8|-10
- class|-4|-6
+ in|-7|8
+ lol||6
+convinc|-5|-8
+ it|-5|-8
+cook alive|-8|-11
+ class|-5|-6
  for|-9|-10
- in|-6|-17
- is|-5|-5
- lol|-8|-14
- paella|-9|-7
+ in|-8|-16
+ is|-6|-7
+ lol||-11
+ paella|-6|-8
  pasta||-8
- tea|11|11
- the|-5|-6
-cop|-7|6
- at|-10|17
+ tea|12|11
+ the|-5|-5
+cool|6|6
+ cool|8|8
+cop|-6|8
+ at|-10|15
  mechanism|6|
- strategie|-4|-9
- that|-10|
+ strategie|-5|-10
+ that|-16|
 cope||11
- anymore|-9|17
- better|8|
+ anymore|-9|15
+ better|12|
  fine|12|
  with|-13|9
-cord|10|8
+cord|11|8
+ and|-4|
+ earlier|5|5
+ is|11|12
+ on|-7|-8
+ to|8|8
+corner clos|-4|-5
+cornwall|-9|-6
+ today||-5
+coroner||-5
+ report||-5
+corpse|8|6
+correct|-8|-8
+corridor with|-10|
+corrupt||-5
  and||-5
- earlier|6|4
- is|11|10
- on|-8|-9
- to|7|8
-corner clos|-5|
-cornwall|-7|-8
- today|-4|-5
-coroner|-5|-7
- report|-5|-7
-corpse|7|6
-correct|-7|-8
-corridor with|-11|
-cost||10
- everyone||7
- me|-6|6
- my|-5|
+cost||8
+ everyone||8
+ me|-6|7
+ my|-5|6
  on|9|7
-costume|-14|-15
-cosy|-10|-12
-cough|-14|-14
+costume|-15|-15
+cosy|-11|-12
+cough|-15|-13
 could|-4|
- barely||-6
- be||7
- both|7|
- call|-6|7
- cry||-8
- die|-12|-20
- disappear|-13|14
- do|14|12
- drift||11
- eat||-5
+ barely||-5
+ be||5
+ call|-5|11
+ die|-14|-21
+ disappear|-13|15
+ do|11|15
+ drift||8
  fall|-5|
- go||-12
- hang|14|
- happily|-6|4
- have|-9|-9
- hibernate|-10|11
- hit|-8|
- kick|-6|-6
- love||10
- make|7|
- not|-8|-12
- pause|-8|5
- press|-15|
- pull|12|6
- run|-5|-6
- sleep|-21|-10
- someone||9
+ go||-10
+ hang|11|
+ happily|-8|7
+ have|-8|-10
+ hibernate|-9|10
+ hit|-7|
+ kick||-6
+ kip||4
+ love||12
+ make|6|
+ not|-10|-12
+ pause|-8|6
+ press|-5|
+ pull|12|7
+ run|-6|-8
+ sleep|-24|-10
+ someone||13
  stop||4
- strangle|-5|-9
- switch||7
- take|-12|14
- tell|-7|8
- turn|-8|
- unsubscribe|6|
- vanish||7
- walk|15|7
- watch||-10
-couldnt be|8|9
- do|6|
- even||12
- face||12
- feel|-10|-9
- say|7|9
- sleep||-10
- stay|4|
- tell||11
- text|-9|-9
- think|-6|
-council||-4
- and||-6
- put|-6|-6
- tax||8
+ strangle|-6|-8
+ switch||10
+ take|-14|18
+ tell|-7|6
+ turn|-9|
+ unsubscribe|8|
+ vanish||9
+ walk|15|9
+ watch||-6
+couldnt||5
+ be|10|9
+ do|8|
+ even||15
+ face||6
+ feel|-9|-11
+ say|10|8
+ sleep|-9|-8
+ tell||9
+ text|-11|-8
+council and||-6
+ can|5|
+ put|-6|-7
  the||4
-counsell||-4
- on|-10|-11
+counsell||-5
+ on||-8
 counsellor||-6
- about|-7|-10
- ask|-6|6
- came|-6|
- for||-5
- i|12|10
- suggest|-8|-5
-counselor|-5|6
- time|-5|6
-count|5|
- all|15|17
+ about|-12|-16
+ for|-4|-5
+ i|13|9
+ suggest|-10|-8
+counselor|-6|6
+ time|-6|6
+count|6|
+ all|16|16
  day|-6|-5
- my|-7|-13
+ my|-8|-7
  tablet|-9|-10
- the|-7|-9
- them|10|10
-countdown|10|10
-counter and||6
-country|10|12
+ the|-5|-9
+ them|10|16
+countdown|10|12
+counter and||9
+ nobody|-7|-6
+country|10|7
  very||-5
- we|6|
- with|12|9
-countryside|-7|-11
- for|-7|-11
+ we|8|
+ with|10|9
+countryside|-9|-12
+ for|-9|-12
 couple|-4|
  of|-4|
-courage|6|7
-course|-4|-9
- and||7
- at|8|
+courage|7|7
+course|-5|-10
+ at||5
  before|-5|-5
- in|-10|-10
- on|-7|-7
- said|9|12
+ in|-10|-6
+ on|-5|-6
+ pass|-6|-12
+ said|5|7
  that|-4|
- today|-7|-7
- was|-14|-10
- where|-6|-8
-coursework||-10
-court letter|7|
- stuff|-5|
- thing|-8|
-cousin and|12|18
- christen|6|7
- is|8|9
- messag|15|10
- post|6|6
- say|9|
- tonight|-7|-9
- took|-8|-9
-cove|6|
-cover an|-6|
- for|-7|10
- in|6|8
- it|-7|10
+ today|-8|-10
+ was|-13|-13
+ where|-5|-7
+coursework|-6|-8
+ got||-5
+court letter|7|8
+ stuff|-7|
+ thing|-6|
+cousin and|11|15
+ christen|6|5
+ is|10|11
+ messag|9|7
+ post|5|8
+ say|11|
+ tonight|-8|-13
+ took|-7|-9
+cover for|-5|11
+ in|8|7
+ it||10
  letter|-17|-17
- the|-6|-10
- till|-8|5
-covid|-5|-6
-coworker is||9
- keep|-6|-5
- told||7
-cpd||-5
-cpr|-8|
- twice|-6|-7
-crack because|9|5
- in|-6|-6
-cranberry|-4|-4
- juice|-4|-4
-crane|-5|-5
- at|-5|-5
-crash and|-7|-9
- is||-8
- job|-6|5
- my|20|17
- on|14|9
+ the||-7
+ till|-7|6
+ want|5|
+ when|5|6
+covid|-4|-8
+coworker is||8
+ keep|-6|-6
+ told||6
+cpd|-4|-5
+cpr||-8
+ twice|-8|-4
+crack because|7|5
+ game|-9|-7
+ in|-6|
+ view||-7
+craft|6|6
+ project|6|6
+cranberry||-4
+ juice||-4
+crane|-6|-5
+ at|-6|-5
+crash and|-5|-9
+ is||-7
+ job||9
+ my|19|20
+ on|13|13
  the|14|11
- when|-5|-9
- year||-8
-crashe||6
- once|-4|-5
- when|8|7
-crav|-7|-7
- today|-7|-7
-crawl into|-13|-8
- under|-5|19
-crazy|-10|-13
-creak||-4
- going||-4
-cream recommendation|-8|-9
-credit||-6
- for|-4|-5
+ when|-7|-8
+ year||-10
+crashe||5
+ once||-4
+ when|6|6
+crav|-5|-8
+ today|-5|-8
+crawl|-5|
+ into|-15|-7
+ under|-5|13
+crazy|-10|-18
+ today|-5|
+cream recommendation|-7|-9
+credit|5|6
+ card|-4|-7
+ for|-7|-6
+ to|13|11
 creepy|-10|-9
-crew carry||7
- die||-6
-cri|-7|-5
- all|-8|-16
- at||10
- for|-13|-18
- happy|-6|-7
- in||10
- on||-8
- then|-6|-8
- watch||-5
-cricket|-6|-8
- was||-9
- went|-5|
+crew||5
+ carry|-7|7
+ die|-6|-5
+ said|6|
+cri|-5|
+ all|-6|-16
+ bucket|-4|
+ for|-13|-21
+ happy|-5|-7
+ in||8
+ so|-4|-13
+ then|-5|-9
+ watch||-8
+cricket|-7|-8
+ was|-6|-9
+ went|-6|-4
 crie|-5|
  a||5
- more||6
- when||-5
-crime|-5|-7
- against|-5|-6
- in|-7|-9
-crisi counsellor|-7|
-crisp|-7|-11
- and|-9|-7
- for|-5|
- packet||7
-critic||-10
-croc||-5
- to||-5
-cross and|8|5
- barrier|-7|-5
+ in|-4|
+ more||9
+ when||-6
+crime|-6|-7
+ against|-5|-5
+ in|-8|-7
+crisi counsellor|-5|-8
+crisp|-8|
+ and|-9|-9
+ lol||8
+critic|-5|-5
+ say||-5
+cross and|7|6
+ barrier|-9|-9
  for|-9|-8
- it|-10|-11
+ it|-8|-9
  legg||-6
- with||-4
-crossword||-4
- clue|-8|-6
- with|4|
-crowd|-10|-16
- supermarket||-15
+ the|5|
+ with|-5|-5
+crossword||-11
+ clue|-7|-8
+ with||4
+crouton|-14|-11
+crowd|-8|-12
+ supermarket|-7|-13
  was|-5|
- went|-8|-7
-cruise|-15|-13
-crush|-5|-12
- lik|-9|-11
- me||13
+ went|-10|-7
+cruise|-16|-8
+crumble|-9|
+crush|-7|-14
+ lik|-10|-12
+ me|-5|13
  up|8|10
-cry|-6|5
+cry|-5|5
+ about|-5|
  actual||-7
- and||11
- anymore|-6|7
- either|-4|8
- even|-10|
- every|-10|13
- except|-6|
- first|12|
+ all|-5|11
+ and||7
+ anymore|-6|6
+ at||6
+ either|-6|9
+ even|-10|6
+ every|-15|15
+ except|-7|
+ first|16|
  for|8|5
- i|-7|
- in|-10|7
- laugh||-11
- like||-9
- lol||-7
+ i|-5|
+ in|-10|5
+ laugh||-12
+ like|-6|-10
+ lol||-9
  my||-5
- myself|-13|16
- over||-9
- say|10|
+ myself|-12|13
+ over||-13
+ say|9|
  sometime||-5
- when||-11
- with|-6|-11
+ when||-10
+ with|-8|-15
+ wouldnt|6|5
 cuddle||-6
-cup and||12
+cue|-5|
+ but|-5|
+cup and||11
  of|-5|-6
-cupboard|6|
- and|6|7
- for|-7|-7
- is|-5|-6
- to|-11|-12
- tonight|9|9
- with|8|8
-cuppa|-4|-8
-cure|-4|
+cupboard|5|
+ and|4|6
+ for|-7|-8
+ is|-7|-7
+ to|-12|-11
+ tonight|8|10
+ with|10|7
+cuppa|-10|-14
+cure||5
 curfew|-6|-6
-curiou|-7|-7
-curl|-6|5
- up|-6|5
-current|7|8
+curiou|-6|-8
+curl|-7|6
+ up|-7|6
+current||5
  is|8|8
-curry||-9
- and|6|
-curtain came|12|
- come|4|
- finally|-9|-4
+curry|-5|-8
+ nearly|-6|-8
+curtain came|13|
+ come|5|
+ finally|-8|-5
  shut|-9|11
 curve|5|5
-customer|-12|-9
- want|-9|-8
-cut|11|9
- again|26|25
- all|7|7
- and|6|
+customer|-9|-11
+ want|-8|-9
+cut|11|8
+ again|31|28
+ all|9|8
+ and|4|
  anyway|8|7
- are|20|14
+ are|19|19
  as|11|6
- back|-14|-11
- deeper|14|12
- down|-18|-19
- from|6|
- herself|9|7
- his||-12
- instead|8|11
- is|8|
- it|-9|-10
- last|15|15
- me|-6|-6
- myself|15|13
- nobody|5|6
+ back|-14|-9
+ deeper|8|14
+ down|-19|-18
+ from|9|
+ herself|7|7
+ himself|14|18
+ his||-16
+ instead|10|9
+ is|9|5
+ it|-9|-9
+ last|13|15
+ like|-7|-9
+ me|-6|-8
+ myself|15|15
+ need||5
+ nobody|5|5
  off|-14|
- out|-10|5
- sertraline|-5|
- soo|10|9
- the|-14|-14
- tie|-8|-8
- to|-10|-13
- tomatoe|-8|-6
- tonight|22|21
- too|7|
- until|11|
+ on||4
+ out|-10|6
+ so|17|16
+ soo|11|10
+ the|-14|-15
+ tie|-9|-8
+ to|-11|-11
+ tomatoe|-6|-8
+ tonight|21|21
+ too|7|6
+ until|10|
+ very|4|4
  with|5|
- yet|13|
-cutout|-6|8
- of|-6|8
-cutscene|-6|-5
- lol|-6|-5
-cutt|22|16
- after|10|14
- again|18|18
- carpet|-6|-7
- down|-18|-11
- herself|9|9
- himself|8|8
- his|-6|-4
+ yet|14|
+cutout|-5|8
+ of|-5|8
+cutscene|-8|-6
+ lol|-8|-6
+cutt|21|17
+ after|13|16
+ again|17|17
+ carpet|-6|-6
+ down|-15|-14
+ herself|10|11
+ himself|6|5
+ his|-9|-11
  into|-6|-6
- is|14|15
- last|6|7
- my|8|4
- myself|9|10
- onion|-5|
- out|-12|-16
- right|25|25
- the|-13|-14
- tonight|21|20
+ is|13|14
+ last|7|6
+ my|11|6
+ myself|11|8
+ onion|-4|
+ out|-10|-19
+ right|26|24
+ the|-11|-11
+ tonight|20|19
  vegetable|-7|-7
  weight|-8|-7
-cv|-9|
- is|-7|-9
-cycl|-17|-13
- over|-6|-7
-d|-5|-8
- in|-5|-8
-d*e|11|8
+cv|-8|
+ is||-4
+cyaan|4|
+ tek|4|
+cycl|-15|-11
+ across||-10
+ over|-9|-7
+d|-7|-9
+ in|-7|-9
+d*e|11|10
+d0ne|10|10
+ liv|11|10
 da|5|
-dad 70th|-5|-5
- argue|-7|
- ashe|-8|-8
- ask|-4|-4
- been|5|7
+dad 70th|-4|-6
+ argue|-5|
+ ashe|-8|-6
+ ask|-4|
+ been|7|6
  birthday|-4|-7
- built|8|
- chang|-12|-8
+ built|7|
+ car|4|5
+ chang|-10|-9
+ clean|-10|-11
  died|-6|
- for|-7|
- found|6|
- going|9|8
- gun|17|17
- has|7|6
- instead|7|5
+ for|-9|
+ found|7|
+ going|8|8
+ gun|18|17
+ has|8|9
+ instead|4|5
  joke|-6|-7
- just|5|
+ just|6|
  kill|-14|-14
- left||6
- lock|10|11
- need|-6|-8
- old|-8|-12
- pill|12|6
- pistol|7|6
- post|5|10
- rang||4
- round|-7|
+ left|5|
+ lock|8|10
+ need|-5|-9
+ old|-15|-7
+ pill|11|6
+ pistol|6|7
+ post|8|8
+ round|-6|
  said|6|5
  say|-5|
- sent|9|5
- show|-9|-6
- slurr|8|6
- tablet|13|10
- take|-4|-4
- taught|-5|-5
- thi||-7
- took||-5
- was||6
- will|-4|-4
-daily|8|8
-dairy|-6|-9
-daisie|9|7
- in|-5|
- sound|6|
-dance|-7|-6
- floor|-5|-4
-dangerou in|6|6
+ sent|7|7
+ shotgun||5
+ show|-9|-9
+ slurr|6|7
+ tablet|13|11
+ take||-4
+ taught||-6
+ took||-8
+ was|6|8
+ will|-5|-4
+ would|5|
+daffodil|-7|-9
+daily|10|10
+dairy|-7|-8
+daisie|7|7
+ sound|5|
+dance|-7|-7
+ floor|-4|-5
+dangerou in|6|4
 dangerously||-5
-dar|-8|-10
- me|-8|-10
+dar|-7|-10
+ me|-7|-10
 dark||10
- and||10
- but||-6
- chocolate|-6|-7
- every|-5|
- have|9|7
- lately|-14|21
- mode|-7|-8
- my|6|4
- place|-8|12
- room||-8
- take|7|5
- thought|-11|12
- with||5
-darkness|-7|11
- is|-7|11
-dart|-11|-9
+ and||12
+ but||-4
+ chocolate|-7|-7
+ every|-6|
+ for|17|7
+ have|6|6
+ joke|5|
+ lately|-12|19
+ mode|-6|-8
+ my|5|4
+ place|-9|12
+ room||-9
+ thought|-11|13
+darkness|-6|12
+ is|-6|12
+dart|-11|-13
  final|-9|-10
-dat|-11|-13
- app|-10|-13
+dat|-10|-13
+ app|-10|-12
 data||-6
  source||-6
-date|8|5
- and||-6
- for|-11|-14
- in|-12|-17
- lol|-8|-6
- on|12|12
- pick|14|16
- set|5|8
- tonight|-6|-10
+date|8|
+ and||-5
+ for|-14|-15
+ in|-11|-13
+ is|8|13
+ its|7|8
+ ive|7|
+ lol|-9|-9
+ on|14|10
+ pick|17|17
+ set|6|8
+ tonight|-9|-4
 daughter||5
- 14|12|
- 15|11|16
- and|-7|
- came|-4|-5
- cut|9|7
- every|-8|7
- giv|-4|-7
- has|12|14
- i|11|6
- life|-5|5
- need|6|
- post|5|
+ 14|11|
+ 15|18|17
+ and|-5|
+ came|-4|-6
+ cut|10|6
+ every|-7|8
+ giv|-5|-7
+ has|12|12
+ i|12|9
+ life|-5|6
+ need|5|
+ now|-5|12
  quit||4
- rehom|7|5
- she|9|10
- suicide|7|9
- took|16|16
- wake|6|8
- would|9|
- wrote||10
-dave|5|6
+ rehom|6|5
+ she|6|7
+ suicide|8|8
+ took|16|9
+ wake|10|8
+ would|11|
+ wrote|14|9
+dave|6|5
 day 1|9|10
  23|-6|-5
- 4|-5|-4
- after||7
+ 6|13|8
+ after||6
  again|-6|-5
- and||8
- anyone|6|
- are|-10|
- back|-10|-9
+ alive|5|8
+ and||9
+ anyone|7|
+ are|-9|
+ as|11|10
+ at||-8
+ back|-8|-8
  bearable|-8|6
- because|14|7
- blur||6
- but||-9
- centre|-5|-7
- chip|-5|-5
+ because|8|
+ blur|-9|9
+ but|-5|-9
+ centre||-6
+ chip||-5
  clean|8|9
- even||8
+ even||10
  ever|-8|
- every|-6|9
- except|-5|
- feel||11
- forever|-6|7
- four|9|9
- friday|-5|
- have||4
- i|7|11
- in|-5|-6
+ every|-6|10
+ except|-7|
+ feel|-7|10
+ for||6
+ forever|-7|5
+ four|9|8
+ friday|-8|-6
+ have||5
+ i|8|12
+ in|-6|-6
  is|-7|9
  it|-8|-8
- just|-9|
- like|-9|14
- lol||4
- no|7|5
- now|5|10
- of|-6|-5
- off|-15|-12
- on||4
- overall|-5|-9
- rota|-5|
- since|6|
- so||7
- the|-10|15
- thi||6
+ just|-7|
+ like|-9|13
+ no|5|5
+ now||7
+ of|-6|-4
+ off|-11|-11
+ on||6
+ overall|-6|-7
+ pass|-8|15
+ rota|-6|
+ since|9|
+ so||8
+ straight|4|
+ the|-10|12
+ thi||5
  though|-6|
- to|-17|-8
- today|8|6
+ three||5
+ to|-9|-6
+ today|7|8
  tomorrow|-12|-15
- week|-17|-15
- where|-12|7
- with|-15|-14
-daydream|8|11
- about|8|11
-daylight||7
- or||7
-deaad|7|5
- i|7|5
-deactivat|5|
-dead|13|11
- after|-10|-7
- all|5|7
- arm|-8|-8
- at||-5
- because|8|7
- before|7|6
- bird|-5|-5
- bor|-8|-8
- buri|-8|-5
- by|13|13
- dad|7|5
+ week|-17|-16
+ where|-13|8
+ with|-19|-15
+ without|-7|6
+daydream|6|13
+ about|6|13
+daylight||8
+ or||8
+deaad|8|4
+ i|8|4
+deactivat|6|
+dead|12|9
+ after|-9|-6
+ all|9|7
+ an|4|
+ arm|-8|-10
+ at|-9|-14
+ because|8|6
+ before|9|11
+ bird|-5|-6
+ bor|-6|-9
+ buri|-8|-6
+ by|12|11
+ dad|4|5
  even|-5|-6
- for|5|
  from|-6|-8
- happy|-8|-8
- honestly|15|12
- if|-8|-9
- in|-5|
- inside|-10|11
+ happy|-6|-9
+ honestly|18|15
+ if|-10|-7
+ in|-5|-5
+ inside|-11|11
  instead|10|
  is|5|
- leg|-17|-15
- mice|-6|-7
- more|8|4
+ leg|-15|-17
+ man|-7|-7
+ mice|-5|-7
+ more|12|7
  mouse|-7|-7
- n|6|5
- now|11|
- or|-4|6
- plumb|-6|-4
- rabbit|-7|-9
- so|10|7
- son|7|10
- sore|-7|-7
- sound|9|12
- stop|8|7
- than|8|5
+ n|6|7
+ now|12|11
+ or||8
+ plumb|-6|-5
+ rabbit|-7|-8
+ so|8|6
+ son||12
+ sore|-8|-7
+ sound|10|14
+ stop|6|8
+ than|10|5
  thn||4
- to|13|10
-deadass|4|8
- going|15|13
- the|-6|-7
+ though||4
+ to|12|6
+deadass||8
+ going|13|14
+ the|-5|-6
 deadly|-6|-7
-deal||4
- i|8|8
+deal||5
+ i|8|7
  with||6
-dealer|8|9
- com|5|4
+dealer|9|8
+ com|5|5
  just|6|
-dealt||-6
- with||-6
-dear||8
- diary||10
-death|5|12
- a|-17|14
- door|-9|-12
- has|-12|18
- in|-11|-15
- keep|10|9
+dear|7|6
+ diary||7
+death|9|11
+ a|-16|14
+ door|-11|-13
+ has|-14|13
+ in|-12|-14
+ keep|11|10
  lately|-11|10
- mode|-4|-8
- more|-7|10
- on|-9|-8
- over|9|8
- seem|14|12
- sound|13|11
-deathb|-5|-7
+ mode||-6
+ more|-10|7
+ of|-7|-7
+ on|-10|-9
+ over|8|7
+ seem|13|9
+ sound|16|14
+ would|4|
+deathb|-6|-7
 debit|7|5
  to|7|5
-debrief|-5|-9
- help|-5|-5
-debt advice||-4
- and|-5|
- charity||-7
- collector|7|8
- free|-15|-10
- goe|-4|
- i|5|6
+debrief||-7
+ help||-5
+debt advice|-4|
+ and||7
+ charity|-6|-7
+ collector|4|6
+ everywhere|11|10
+ free|-14|-12
+ i|6|6
  is|-5|
- so|6|8
-deceas|-5|-9
-decent|-5|-10
- day||-4
-decid|14|13
- after|8|9
- and|16|16
- how|8|9
- i||8
- its|7|
- ive|10|5
- not||-4
- on|-13|-13
- that|-7|-5
+ so|8|7
+deceas||-7
+decent||-6
+decid|14|14
+ after|11|7
+ and|18|19
+ how|9|10
+ i||9
+ ive|7|5
+ not||-5
+ on|-13|-12
+ sleep|-5|
+ that|-7|-6
  the|7|
- thi|13|15
- to|8|5
- tonight|-7|
- when|13|17
-decidd|6|7
-decide|8|
- anyth|7|5
- tomorrow|-12|-10
- tonight|8|10
-decision|12|7
- about|-9|-4
- and|12|6
- made|11|10
+ thi|17|16
+ to|6|
+ tonight|-5|
+ when|14|13
+decidd|6|6
+decide|7|
+ anyth|7|4
+ tomorrow|-12|-8
+ tonight|6|8
+decision|11|
+ about|-9|
+ and|13|
+ made|12|11
  to|9|8
-deck|7|7
- thi|7|7
-declin all||6
- to|7|7
-declutter|-9|-10
- before||-5
- the|-7|-7
-decorate|-12|-13
- for|-12|-13
-decorative||5
- at||5
-decriminalis||-4
- in||-4
-deed||7
-deep|11|12
- and|8|
- doe|14|13
- end|-7|-9
- is|-6|-7
- last|10|7
- on|-5|
- thi|4|4
-deeper|7|8
- and|4|
- every|-8|6
+deck|8|9
+ thi|8|9
+declin all||7
+ on|-8|-12
+ to|8|7
+declutter|-13|-9
+ before||-4
+ the|-5|-8
+decorate|-13|-13
+ for|-13|-13
+deep|13|10
+ and|6|
+ doe|13|14
+ end|-9|-9
+ is|-9|-9
+ last|10|11
+ noth|4|8
+ on|-5|-5
+ one|8|5
+ thi||5
+deeper|8|7
+ and|5|
+ every|-9|4
  one|5|
- than|9|8
- thi|9|10
+ than|8|7
+ thi|12|11
 deer|-7|-8
  on|-5|-6
-defeat|-8|15
+default||5
+ sett||5
+defeat|-10|10
 definately not|6|7
- too||-9
-defrost|-5|
- it|-6|-7
-degree|-4|-6
- in|-11|-11
- on|-5|-7
-delay|-10|-14
- 40|-8|
- at|-11|-7
+ too||-8
+defra||-4
+ form||-4
+defrost|-5|-4
+ it|-6|-5
+degree|-9|
+ in|-12|-12
+ on||-8
+delay|-10|-11
+ 40|-9|-7
+ at|-8|-8
+ by||-5
 delet|6|
- a|9|11
- all|7|10
- everyth|12|12
- half||-5
+ a|15|10
+ all|8|14
+ everyth|14|11
+ half||-6
  his|-12|-16
- it|5|6
- them|-12|-15
-delete|13|8
- mum|-4|-10
- myself|9|5
- on|7|
- them|-8|-6
-deliberately|7|9
-delivery guy||-5
- update||8
-dementia and||-5
- are|-6|10
- at|5|
- is|-7|-5
-denie||7
- want|-4|
-denni||10
-dent|-8|-7
- my|-5|-5
- the|-6|-5
-dentist|-9|-8
- and||11
- anymore|-13|-12
- at|6|11
- can||-4
- gave|-5|-5
- tomorrow|-5|-4
-dep|5|
- its|5|
-department|-6|-6
-departure|9|4
-depot|9|7
- after|8|8
-depress||9
-depression|-5|-7
- two|-5|-7
-deputy||-5
- head||-5
-describe|6|7
- himself|-5|
-deserv|10|4
- a||-7
- it|-7|-7
-deserve||6
- a|-8|-5
- all|-12|14
- any|-8|
- anyone|-12|5
- better||6
- food|14|5
- friend|-9|10
- help|-7|6
  it|7|
- my|-11|
+ them|-11|-13
+delete|12|8
+ all|4|5
+ mum|-5|-10
+ myself|9|4
+ on|6|
+ the||6
+ them||-6
+deliberately|8|8
+delivery guy||-6
+ update||10
+dementia are|-7|8
+ at|5|
+ is|-8|
+denie want|-5|
+denni||12
+dent|-9|-9
+ my|-6|-5
+ the|-7|-7
+dentist|-8|-8
+ and|-5|10
+ anymore|-14|-13
+ at||6
+ can||-4
+ for|7|7
+ gave|-6|-5
+ pull||-8
+ to|5|
+ tomorrow|-6|-4
+dep|6|
+ its|6|
+department|-6|-6
+departure|8|6
+depot|7|
+ after|9|11
+depress|-10|11
+ again|-9|9
+depression|-5|-8
+ two|-5|-8
+deputy||-4
+ head||-4
+describe||7
+ himself|-5|
+deserv|11|6
+ a|-6|-9
+ it|-7|-9
+deserve||8
+ a|-7|
+ all|-9|15
+ any|-9|
+ anyone|-12|
+ better||9
+ food|15|5
+ friend|-8|11
+ help|-6|6
+ it|6|
+ my|-12|
  pain|9|5
  so||7
  someone||10
- the||9
- thi|-8|-5
- to|17|10
+ the||7
+ thi|-8|-6
+ to|18|9
 desicion|6|5
  and|6|5
-desk|7|6
- all|-6|-8
- too|-14|-12
-despair|6|
- 95|6|
-destroy|-7|-8
+desk|8|4
+ all|-6|-7
+ too|-12|-13
+despair|5|
+ 95|5|
+destroy|-6|-7
  me|-6|-6
- my|-4|
-detail|9|5
- and||5
-detective|-8|-4
- find||-5
- investigate|-6|-6
-detention|-7|-9
- again|-7|-7
- for|-5|-7
-devastat|-7|-6
-di||9
-diabetic|9|
-diagnosi at||-6
- feel|-9|
- i|-8|10
- id|5|5
- tomorrow|5|6
-dialysi after||-6
- and|10|
-dic|-7|-4
- onion|-6|
-did a|-14|-16
- bedtime|-6|8
- cpr|-7|-12
+ my||-4
+detail|6|6
+ and|5|5
+detective|-7|-9
+ investigate|-6|-5
+detention|-11|-13
+ again|-11|-14
+ for|-5|-6
+detox||-5
+ era||-5
+devastat|-10|-8
+di|22|19
+diabetic|8|
+diagnosi at|-6|-7
+ feel|-8|
+ i|-6|11
+ id|4|6
+ tomorrow|7|5
+dialysi 3x|5|
+ after|-5|-6
+ and|8|
+dic||-5
+ onion|-8|-4
+did||-4
+ a|-15|-14
+ bedtime|-4|7
+ breath|-11|-8
+ cpr|-11|-9
  everyth||-7
- for|9|7
+ for|9|6
  i||-8
- kill|-5|-5
- more|13|9
+ it|5|
+ kill|-5|-4
+ more|11|10
  my|-8|-8
- not|-10|-15
- to|11|11
- you|-8|-5
- yourself|7|7
-didnt check|-6|-8
- come|-6|11
- do|-8|10
- get||10
- go||5
- have|-12|
- invite||12
- know||-6
- lose|7|7
- notice|-5|6
- see|-8|
- shed||11
- show|-15|15
- sleep|-9|-11
- think|-8|-10
- turn||10
- wake|7|
- work|5|7
+ not|-7|-15
+ noth|-5|-9
+ the|-5|
+ to|11|14
+ wrong|6|
+ you|-5|-6
+ yourself|6|8
+didnt check|-7|-10
+ come|-10|8
+ cry|-5|
+ do|-5|11
+ get||8
+ go|-5|
+ have|-13|
+ invite||14
+ know||-7
+ lose|8|7
+ notice|-5|5
+ see|-9|
+ shed||10
+ show|-14|15
+ sleep|-7|-10
+ think|-7|-11
+ turn||14
+ wake|8|
+ work||6
 die|19|14
- 100|12|6
- already|10|10
+ 100|9|5
+ all|5|
+ already|11|7
  because|11|5
- die|9|11
+ die|10|10
  dur|5|
- every|6|4
- for|-23|-22
- full|12|7
- happy|-6|-8
- i|10|11
- if|-4|-6
+ every|8|5
+ for|-22|-23
+ from|5|
+ full|6|7
+ happy||-7
+ honestly|5|
+ i|13|13
+ if|-4|-5
  in|13|9
- myself||4
+ myself|4|6
  okay|7|
- painlessly|7|13
- period|9|11
- rather|10|9
- right|7|8
- since|5|
+ painlessly|10|10
+ period|10|10
+ rather|9|8
+ right|11|8
+ since|6|
  sm|9|10
- so|10|14
+ so|12|13
  soon|8|
- sooner|5|7
+ sooner|6|7
  the|9|6
- thi|13|
- tho|13|15
- though|4|
- to|11|9
+ thi|17|
+ tho|14|17
+ to|10|6
  tonight|7|
- too|8|9
- want|16|17
- why|4|
- without|-15|-15
-died|13|4
- a|-7|-5
- and|-5|-5
- at|-7|-7
- i|7|8
- in|8|5
- inside|-11|-9
- last|9|11
- noth|-6|8
- out|12|11
- there|-14|
- thi||5
- today||-6
- tonight|14|8
-diet|-19|-17
-difference|-7|8
-different||7
+ too|10|10
+ want|17|18
+ was|-5|-5
+ without|-17|-14
+died|12|
+ a|-7|-6
+ and|-7|
+ at|-10|-8
+ i|8|9
+ in|7|
+ inside|-9|-8
+ last|8|13
+ noth|-5|9
+ out|12|12
+ right|-5|
+ there|-15|
+ thi||4
+ today||-7
+ tonight|18|9
+diet|-17|-17
+difference|-5|9
+different|6|9
+ brand|-4|
  but|-6|
- kid|-8|8
- kind|-8|11
- one|5|8
- pharmacie|4|
- place||5
+ day|-6|
+ kid|-9|8
+ kind|-8|12
+ one|7|8
+ pharmacie|4|4
+ place|10|8
  shop|15|11
 differently|-5|
-dig|-5|-6
- a|-4|-6
-digg|5|5
- the|5|5
-din|-6|-6
- table|-6|-6
-dinner|-6|-6
- again|7|9
- alone||16
- and||-6
- prep|-5|-7
- ready|-15|-15
- stand||9
- was|8|
- with|6|10
- x|-8|-5
-diploma|7|5
+dig|-7|-5
+ a|-4|-5
+digg|4|
+ the|4|
+digital||-5
+ detox||-5
+din||-5
+ table||-5
+dinner|-5|-6
+ again|7|11
+ alone||15
+ and|5|
+ prep|-6|-7
+ ready|-15|-16
+ stand||13
+ tonight|-8|-12
+ with|6|11
+ x|-8|-9
+diploma|7|4
 direct|7|5
  debit|7|5
-directive|-7|-5
- today|-7|-5
+directive|-6|-5
+ today|-6|-5
 dirty|-6|
- glass|-6|7
- look|-5|-9
-disability||-4
- benefit||-4
+ glass|-6|5
+ look|-5|-8
+disability||-5
+ benefit||-5
 disabl||6
  wife||6
 disapear|13|
  forever|13|
-disappear||11
- a||8
- and|29|21
+disappear||10
+ a||9
+ and|27|18
  for||10
- forever|22|14
- from||10
- in|15|7
- into|-18|-17
- permanently|20|14
- so|5|
- somewhere||-6
- to|-9|-10
- tonight|15|10
- under|-10|-19
- when|-4|-8
-disappoint|9|9
- i|14|12
- in|-11|
- that|21|14
- the|7|4
-disappointment|-9|14
- and||12
- of|-7|11
- to|-7|
- with|-9|8
-disaster|-8|-11
- all|-11|-9
-discharge plan|-10|-10
-disclos||5
- he|8|
- she|6|7
-disconnect|-9|6
- from|-10|12
+ forever|20|15
+ from||11
+ in|15|6
+ into|-10|-15
+ off||-4
+ permanently|19|16
+ so|4|
+ somewhere||-9
+ to|-10|-9
+ tonight|9|10
+ under|-14|-13
+ when||-8
+disappoint|10|9
+ i|12|12
+ in|-9|
+ it|5|4
+ that|18|13
+ the|5|5
+disappointment|-10|14
+ and||13
+ of|-7|12
+ to|-8|
+ with|-5|8
+disaster|-10|-11
+ all|-9|-5
+discharge plan|-8|-10
+disclos he|6|
+ she|8|7
+disconnect|-9|7
+ from|-10|9
  work||-7
-discord just|6|
+discord|9|
+ just|8|10
  say|10|
-disease||-5
- last||-5
-disgrace and|-6|
- honestly|-6|-8
+discussion|-5|-6
+disease|-4|-4
+ last|-4|-4
+disgrace honestly|-9|-6
 disgust|-9|13
- and|-8|6
-dish||-4
-dishe|5|
- and|7|7
-disorganis|-8|-15
- person|-6|-6
+ and|-7|5
+dish|-4|-4
+dishe|6|
+ and|7|8
+ are||7
+disorganis|-7|-12
+ person|-7|-6
 dispatch|-5|-5
  a|-5|-5
-disposal|-7|-8
-dissapointment|-7|5
- to|-7|5
-dissertation|-10|-11
+disposable|5|5
+ barbecue|5|5
+disposal|-8|-6
+dissapointment|-7|4
+ to|-7|4
+dissertation|-11|-10
  due||-5
- is|-12|-15
-distract by|-6|-5
-distress||-6
-div|-6|-5
- the|-6|-5
-dive|-8|
+ is|-11|-13
+distract by||-6
+div|-4|-5
+ the|-4|-5
+dive|-7|
 divorce and||10
- but|-4|-7
+ but||-6
+ i|-5|
  im|6|
- paper|8|
- the|-10|6
- went|6|
+ nobody||5
+ the|-10|7
+ went|7|
 dizzy||-8
- and|9|6
- i|-8|-7
- in|-9|-9
- morning|-9|-7
-dnd|-5|-6
- session|-5|-6
-dnt|9|9
- want|9|9
-do a|-6|-4
- about|-4|
- another|16|8
- anyth|-14|
+ and|8|5
+ i|-7|-8
+ in|-14|-15
+ morning|-6|-6
+dnd|-5|-5
+ session|-5|-5
+dnt|8|7
+ want|8|7
+do a||-4
+ about|-6|
+ another|14|6
+ anyth|-17|
  at|-7|-8
+ breath||6
  ever||8
- everyth|-6|
- for|16|12
- forever|6|
- goe|-6|12
- here|7|
- if|-7|-10
- in|-10|-9
- is|-6|11
- it|10|15
- its|-6|8
- itself|-12|-10
- life|14|6
- list|-8|11
- lullabie||-5
- matter|-9|16
- morning|10|9
- my|-10|-7
- myself|7|7
- now|9|14
- one|-5|
- so|-7|-8
- someth|8|
- that|-12|-4
- they|8|6
- thi||17
- to|16|8
- tomorrow|9|
- want|5|
- you|-10|-12
-doc|-7|
- about|4|6
- help||-6
+ everyth|-7|
+ fail|-10|11
+ for|11|13
+ forever|5|
+ goe||12
+ here|9|
+ if|-8|-7
+ in|-9|-11
+ is|-6|15
+ it|11|15
+ its|-7|7
+ itself|-9|-9
+ life|16|6
+ list|-7|11
+ lullabie||-6
+ matter|-8|19
+ morning|12|10
+ my|-9|-8
+ myself|12|
+ now|11|13
+ so|-6|-7
+ someth|6|
+ that|-10|-5
+ thi||16
+ to|14|15
+ tomorrow|12|
+ train|-9|-8
+ want|7|
+ you|-10|-11
+doc about|5|7
  said||-6
- say|-5|-7
-doctor|-9|-10
- chang||7
- check|-13|-7
- double||-5
- find|6|5
+ say|-6|-7
+ upp|-10|-10
+doctor|-9|-9
+ chang|-10|
+ check|-10|-10
+ find|6|6
  have||9
  just||11
- note|-5|-7
- said|-10|-14
- say|-10|-8
- supervision|-4|-5
- told|10|9
- upp|-5|-5
- when|-10|-8
- will|-7|9
+ lower||-4
+ note||-7
+ really||-4
+ said|-8|-14
+ say|-14|
+ supervision|-6|-7
+ told|9|9
+ upp|-7|-6
+ when|-9|-8
+ will|-6|10
 doctr|-5|-5
  open|-5|-5
-documentary|-7|-9
+documentary|-8|
  on|-5|
-doe a|9|7
- anyone||-9
- anyth||-7
+doe a|6|9
+ anyone|-10|-10
+ anyth||-6
  cutt||4
- everyth|-7|6
- it||-8
- no|-6|6
- not|-7|-11
+ everyth|-8|6
+ it||-9
+ no|-6|7
+ not||-10
+ noth||8
  so|-7|
-doesnt|8|5
- brake|6|
- change|5|
- cheer|-8|11
- cover|-7|8
- do|-4|11
- end|13|15
- even||8
- feel|-11|
- find|7|6
- fix|-7|9
- get|10|9
- have|-11|-10
- hurt||7
- know|11|7
- make||-7
- reach|-7|8
- really|-5|5
- scar|7|7
- speak|-5|
- stop|14|5
- stretch||6
- wake|7|
- want|5|
-dog after|7|8
- and|9|6
- are|-8|-9
- at|5|5
- ate|-5|
- away|8|5
- bed|-8|-6
- been|-6|-6
- cant||9
- doesnt|-8|11
- down|-7|
- for|-22|-19
- found|-7|-9
- had||-7
- if|4|
- im|13|12
- in|-15|-10
- is|-11|-11
- lead||7
- left||-4
- love|-6|-7
- on|8|9
- one|5|8
- out|-14|-14
- over|12|12
- round|5|7
- stole|-6|
- thi|5|6
- to|14|8
- tomorrow|-12|-16
- try||-9
- video||4
- walker|6|7
- with|14|9
- wont|-9|-8
- yet|-10|-8
-doin|12|11
- myself|12|11
-doing 12||-7
- a|-6|-12
- all||-9
- an|8|6
- and|11|8
- another|10|5
- any|7|9
- anyth|-15|
- better|11|
- birthday|8|5
- dry|-5|-7
- everyth||-7
- great|4|5
- her|-8|-8
- it|7|5
- life|-5|-4
- morning||10
- my|-14|-18
- now|6|8
- ok|-8|-11
- on|7|12
- really|-5|-5
- saturday|13|12
- someth|9|7
- sunday|9|5
- that|-6|-7
- thi||20
- tomorrow|23|17
- well|-8|-15
-donat|-7|-8
- to|-7|-8
-donate|-6|-7
-done||8
- 200k|-4|-5
- bed|-13|-16
- before|10|5
- being|20|6
- breath|20|18
- bro|16|16
- by|-9|-8
- done|19|
- exist|6|
- for|-6|-14
- hav||-6
- im|6|
- in|-7|
- liv|30|21
- mate|15|12
- my|9|5
- now|12|11
- pretend|13|4
- then|8|7
- try||-12
- with||-8
-dont||7
- add|-4|
- anymore||5
- believe|-12|7
- belong|-7|13
- buy|7|5
- care|8|8
- change|6|
- come|7|7
- cry|-5|10
- deserve||12
+doesnt|8|8
+ brake|5|4
+ cheer|-7|9
+ cover|-6|7
  do||10
- double|-14|-19
- enjoy||13
- even|-8|
- expect|-6|9
- feel||10
- find||-5
- forget|-9|-10
- freak|6|
- get|5|
- happen|6|8
- have||8
- hear|9|
- intend|6|
- land||9
- laugh|-4|8
- leave|-9|
- look|20|15
- lose|-12|-12
- make|15|9
- matter|-13|13
- mean|14|11
- need|17|10
- notice|4|
+ end|11|14
+ even||6
+ feel|-11|
+ find|7|5
+ fix|-7|7
+ get|12|9
+ have|-10|-9
+ hurt||6
+ know|11|10
+ make||-10
+ matter|4|
+ reach|-8|10
+ really|-6|5
+ ruin|8|9
+ scar|6|8
+ speak|-4|
+ stop|11|6
+ wake|9|
+ want|5|
+ work||5
+dog after|9|9
+ and|10|6
+ are|-13|-12
+ at|4|
+ ate|-5|
+ away|6|5
+ bed|-6|-8
+ been|-6|-7
+ cant||12
+ doesnt|-7|9
+ down|9|8
+ face|-10|-8
+ for|-21|-20
+ found|-7|-8
+ if||5
+ im|10|11
+ in|-13|-14
+ is|-10|-15
+ last||-7
+ lead||7
+ left|-5|
+ more|-9|11
+ on|5|9
+ one|6|8
+ out|-11|-15
+ over|12|11
+ rehom|10|9
+ round|6|6
+ stole|-5|-5
+ to|17|9
+ tomorrow|-17|-17
+ try|-8|-8
+ walker|7|7
+ wear|-9|-9
+ with|16|13
+ wont|-8|-8
+ yet|-9|-9
+doin|13|12
+ myself|13|12
+doing 12||-7
+ a|-9|-13
+ all||-7
+ an|9|7
+ and|9|6
+ another|7|4
+ any|8|8
+ anyth|-14|
+ better|10|
+ birthday|9|6
+ dry|-4|-7
+ her|-6|-5
+ it|6|7
+ karaoke|-5|-5
+ life|-5|
+ my|-15|-18
+ now|5|9
+ ok|-8|-9
+ on|8|13
+ really|-5|-4
+ saturday|11|8
+ someth|9|7
+ sunday|7|6
+ task|-4|
+ that|-4|-7
+ the|6|
+ thi||19
+ tomorrow|23|19
+ well|-13|-11
+donat|-7|-9
+ to|-7|-9
+donate|-6|-8
+done||6
+ and|13|10
+ bed|-14|-19
+ before|10|
+ being|16|8
+ breath|21|17
+ bro|14|15
+ by|-8|-9
+ done|18|
+ exist|8|
+ for|-8|-15
+ hav||-6
+ i|6|
+ im|7|
+ in|-9|8
+ it|-6|
+ liv|29|19
+ mate|16|11
+ my|9|
+ now|13|11
+ pretend|15|
+ then|10|6
+ try||-12
+ with||-6
+dont||8
+ @|6|
+ add||7
+ anymore||7
+ ask||-5
+ believe|-9|8
+ belong|-9|14
+ blame||5
+ buy|7|
+ care|9|10
+ come|5|6
+ cry|-6|10
+ deserve||11
+ do||11
+ double|-17|-19
+ enjoy||10
+ even|-7|
+ expect|-7|
+ feel||12
+ forget|-10|-16
+ get|7|4
+ go|5|4
+ happen|7|8
+ have||9
+ hear|5|
+ intend|13|14
+ land||10
+ laugh|-6|9
+ leave|-7|
+ look|23|18
+ lose|-13|-13
+ make|13|9
+ matter|-12|13
+ mean|15|8
+ mind|5|
+ miss|-7|-8
+ need|12|12
+ notice|4|4
  open|-6|
- picture|12|7
- plan|20|12
- really||6
- recognise|-6|
- ruin|8|4
+ picture|13|9
+ plan|19|10
+ really||8
+ recognise|-9|
+ ruin|8|
  see||7
- sleep|-8|9
- speak||10
- stand|-5|
- stop|12|10
- survive|14|11
- take||-11
- tell|8|8
- think||9
- try|12|7
- usually|-11|-15
+ set|6|10
+ sleep|-9|6
+ speak||9
+ stand|-5|-6
+ stop|12|9
+ survive|14|15
+ take||-6
+ tell|7|6
+ think||8
+ tomorrow|4|5
+ try|13|7
+ usually|-13|-14
  waek|12|9
- wait|-12|-12
- wake|22|8
+ wait|-10|-11
+ wake|21|6
  want|7|8
- worry|11|
-doom||-9
- scroll||-9
-door already|7|7
- clos|8|12
- feel|-6|6
- frame|8|6
- handle|9|7
- hook|5|
+ work|5|
+ worry|8|
+doom||-8
+ scroll||-8
+door|5|
+ already|10|7
+ clos|10|12
+ feel|-6|7
+ fitt|-6|-6
+ frame|9|6
+ handle|10|7
+ hook||6
  i||7
- in|-9|
- just|-7|
+ in|-10|
+ just|-6|
  lock|11|10
- open|-9|-13
- said||5
- shut|8|10
- slamm|-10|-9
- till|6|5
- unlock||5
- until|5|
- when|5|
+ open|-8|-10
+ shut|5|9
+ slamm|-8|-7
+ till|5|6
+ unlock|7|
+ until|6|
+ when|5|11
 doorbell|-7|-8
  rang|-7|-8
-doorstep|-4|
- keep|-4|
-dorm room|6|4
-dosage|7|8
- lol|7|8
-dose again||7
- and|-9|-10
- change|-6|-8
- increase|-5|
- is|9|8
- of||-6
- she|6|
- went|-5|-4
- would|10|8
-double|-13|-14
- again|-6|15
- check|-4|-9
- chemistry|-5|-5
+doorstep|-5|
+ keep|-5|
+dorm room|5|5
+dosage and||-4
+ lol|10|11
+dose again||11
+ and|-8|-7
+ is|10|7
+ now|-5|-4
+ she|5|
+ would|12|10
+doubl|-9|-7
+ up|-8|-8
+double|-12|-13
+ again||15
+ check||-6
+ chemistry|-6|-5
  knot|-7|-7
  that|9|9
- up|-16|-19
-down a||11
- after|8|7
+ today||-6
+ up|-16|-20
+down a||12
+ about||-4
  again|-5|
- all|6|21
- and||13
- at||9
- better|9|7
- by|-5|16
- easier|-11|-9
+ all||19
+ and||12
+ better|7|7
+ by|-4|16
+ easier|-9|-7
  every||8
- everyth|9|7
- how|9|
- last|-5|-4
- like|12|9
+ everyth|11|12
+ how|10|
+ last|-9|-8
+ like|12|6
  mum||-5
- now||-6
- on||-4
- the|6|7
- there|8|9
- thi||-6
- three||-4
- tonight|6|5
- until|-9|-6
- what|7|
- whenever||-5
- which|6|
- who|5|
- with|-5|
-downer|-5|
+ now||-7
+ the|6|8
+ there|8|8
+ thi|-6|
+ tonight|7|
+ until|-8|-8
+ what|6|5
+ whenever||-4
+ which|6|6
+ who|8|
+ yesterday|-5|-5
+downer|-11|-5
 downhill|-5|
  with|-5|
-downsiz to|-6|-6
-dr|-5|-7
- upp|-5|-7
-drag||9
- the||6
-dragg|7|12
- everyone||15
- my|-8|7
- on|-7|-7
- the|11|10
-dragon|-6|-7
- on|-7|-5
-drain|-8|11
- but||-7
- i|-5|14
- on||9
- out|-5|
- people|-6|
- than|-5|9
- that||9
-drama||-5
- in|-7|-9
- kill|-14|-9
- will|8|
-dramatically|4|4
-drank|11|7
- bleach|18|16
-draw|-8|-7
-drawer|6|6
- an|5|5
- that|6|
-dread|-13|
- 70||-6
- it|-5|-10
- the|-9|9
-dream|5|
- but||-7
- i|-7|-8
- job|7|6
- now|-6|
- to|5|5
-dress any|-9|
- gown|6|5
- is|-10|-10
-drew up|8|6
-drift||8
- away|-7|13
- off||6
- with|-7|5
-drill|-16|-14
- and|-5|-5
- for|-10|-10
- the||-7
-drink a|-6|
- all|5|
- and|7|
- anymore|6|6
- at||-5
- because||8
- before|-4|-5
- every|-14|13
- everyth|8|8
- for||4
- it||11
- load|-12|-11
- lot|-11|-7
- mate||5
- more|-12|-10
- myself|7|8
- on|-5|-6
- since|5|
- so|11|10
- the|10|7
- til|10|7
+downsiz my|5|
  to||-5
- tonight|-12|-13
- until|13|13
- wine|-7|-9
- with||5
-driv around|6|6
- at|-5|-8
- back|9|8
- faster|6|5
- home|6|10
- into||5
- it|14|9
- me|-5|-10
- off|13|13
- on|-9|-9
- out|6|5
+dr||-8
+ upp||-8
+draft the|5|6
+drag||8
+ around|-5|
+ the|-9|8
+dragg||12
+ everyone|6|15
+ my|-7|6
+ on|-6|-6
+ the|12|10
+dragon|-7|-7
+ finaly|-6|-6
+ on|-7|-6
+drain|-10|12
+ but||-6
+ i||11
+ on||10
+ out|-5|
+ people|-5|
+ than||10
+ that||12
+drama||-5
+ in|-8|-7
+ kill|-14|-11
+ will|8|
+ without|4|
+dramatic||-5
+ like|6|
+drank|11|8
+ bleach|17|16
+ way||-8
+draw|-7|-7
+ hand||-4
+drawer|15|11
+ an||5
+ by|4|9
+dread|-12|
+ 70||-6
+ it|-5|-13
+ the|-13|7
+dream are|-4|7
+ but||-9
+ i|-6|-10
+ job|8|6
+ now|-5|-4
+ on||-6
+ to|6|5
+drench|5|
+ hidden|5|
+dress any|-8|
+ gown|6|6
+ is|-9|-10
+drew up|6|5
+drift||8
+ away||15
+ off||8
+ out|9|6
+ round||7
+ with|-6|5
+drill|-17|-17
+ and|-7|-6
+ for|-10|-9
+ the||-6
+drink a|-7|
+ all|4|
+ and|6|
+ anymore|6|7
+ because|-6|7
+ before|-4|-5
+ every|-12|13
+ everyth|6|9
+ for||9
+ it||7
+ load|-13|-12
+ lot|-8|-6
+ mate|-4|6
+ more|-13|-11
+ myself|9|9
+ on|-5|-7
+ since|6|
+ so|14|8
+ the|10|7
+ til|9|12
+ tonight|-12|-12
+ until|13|10
+ wine|-5|-9
+driv around|7|6
+ at|-5|
+ back|7|10
+ faster|7|8
+ home|6|8
+ it|12|12
+ me|-6|-10
+ off|15|19
+ on|-7|-10
+ out|5|6
  test|-5|-6
- the|6|
- toward|5|6
+ the|7|
+ toward|8|9
  without|6|6
-drive|7|
- and|-10|
- away|11|12
- crash|-9|-9
- fast|7|6
- i|7|6
- in||-6
- into|18|18
- is|-6|-5
- me|-9|
- my|16|18
- off|9|6
- the|5|7
- to|-8|-10
- up|-7|-5
-driver|-12|-10
- are|-11|-7
-drizzle|-10|-11
-drone||-4
- near||-4
-droop|-4|-14
+drive|8|7
+ and|-8|
+ away|10|13
+ crash|-9|-10
+ fast|9|12
+ i|8|6
+ in|-5|-7
+ into|16|18
+ is|-6|-6
+ me|-8|
+ my|17|19
+ off|6|
+ on|-7|-7
+ the|8|7
+ to||-8
+ up|-6|-5
+driver|-11|-9
+ are|-10|-8
+drizzle|-9|-11
+drone|-4|-4
+ near|-4|-4
+droop||-12
 drop|6|5
  at|-6|-7
- for|16|15
- from|5|
- is|8|6
- the|5|6
+ chemistry||-4
+ for|15|14
+ is|9|8
+ the|7|5
+ tonight|-8|-8
 dropp|-8|-9
- again|-4|
- from||6
+ from||7
  her||4
- my|-12|-17
+ my|-16|-18
  off|6|
-drove 110|7|6
- around||5
- back||7
- into||5
- off|14|11
- over|-16|-18
- the|-9|-9
- to|7|8
- up|-8|-6
+drove 110|9|5
+ around||4
+ back|8|
+ home|-5|
+ into|5|10
+ off|13|12
+ over|-16|-16
+ the|-5|-8
+ to|9|11
+ up|-5|-9
 drown||10
- and|-9|10
- in|-10|-7
- my|-5|-5
- myself|19|18
-drowsiness|-4|-6
+ and|-9|9
+ in|-10|-6
+ my|-4|-7
+ myself|18|18
+ slowly||7
+drowsiness|-6|-7
 drowsy|5|
- and|7|6
+ and|7|7
  in|-7|
-drum|-8|-10
+drum|-10|-9
  in|-5|-5
-drunk and||9
- enough|6|7
- on|5|
- toward|6|7
-drwer|7|8
- for|7|8
-dry|-11|-4
+drunk and||6
+ enough|6|6
+ last|-5|-4
+ on|8|
+ toward|10|6
+drwer|8|6
+ for|8|6
+dry|-9|-8
  january|-6|-11
- mouth||-5
- overnight||-6
-dual|8|7
- carriageway|8|7
-duck|-5|-7
- all|5|6
+ overnight||-5
+dual|7|6
+ carriageway|7|6
+duck|-8|-7
+ all|8|6
 due||-6
- and|-9|
- by|-5|-6
- friday|-5|
- lol||6
- monday||-7
- tuesday|-5|-5
-dug|9|9
- the|8|7
- them|7|8
-dump another|-5|-6
- thi||5
- three|-8|-9
+ by|-5|
+ friday|-6|-4
+ monday||-8
+ tuesday|-4|-6
+dug|9|11
+ the|7|7
+ them|8|8
+dumb|-8|-7
+ lol|-8|-7
+dumbest|-4|-4
+ person|-4|-4
+dump another|-6|-5
+ three|-9|-10
 dunno|-4|5
  how|-4|5
-dur argument|6|6
- flare|-8|-8
- lecture|9|6
+dur||-5
+ argument|6|7
+ flare|-9|-8
+ lecture|11|12
  lockdown|-5|-5
- question|-11|-9
- the||-15
+ question|-9|-8
+ the|-8|-11
 dust|-8|
-duvet|-10|
- and|-7|
- for|-7|-6
- forever|-14|
- until|-11|
+duvet|-11|
+ and|-9|
+ for|-8|-6
+ forever|-10|
+ until|-10|
 dw|6|6
-dye|18|17
-dyed|-11|-11
-dying|15|10
- actually|-5|-6
- and|11|
- anymore|11|10
+dye|17|16
+dyed|-9|-11
+dying|14|8
+ actually||-6
+ and|15|
+ anymore|13|10
  because|-5|-6
- but|-12|
- by|12|5
- every|14|8
- feel|12|14
- is|9|13
- light||-5
- out|-5|-8
- seem|11|9
- sound|11|12
- well|-4|-7
- would|17|18
-e after|6|7
- more|5|
- stitch|-6|-6
- with|-7|-5
-each|6|7
- day|-4|8
- night|9|
- of|7|
- other|9|4
- person|5|
- time|7|
- way|-12|-16
- week||8
-ear|-9|-12
- pierc|-7|-9
-earlie|-8|-10
- in|-8|-10
-earlier|10|7
-early|-13|-15
- again|-7|-7
- because|-6|-12
- night|-6|-7
- retirement|8|7
- start|-15|-15
- thi|-12|-5
- to|-7|-10
- today|-13|-11
- tomorrow|-12|-10
- tonight|-18|-16
-earn|-4|10
-earth|17|15
- and|6|
- for|12|10
- some|-10|6
-eas|-7|-6
+ but|-11|
+ by|20|5
+ every|13|11
+ feel|11|13
+ here|-6|-6
+ is|13|14
+ light||-4
  off|-4|
-easier and|-9|8
- for|11|7
- life|8|
- than||12
- the|10|6
- time|-6|9
- to|17|14
- week|-6|8
- with|9|
-easter|8|6
-easy|11|10
- for|9|9
- it|6|
- to|5|5
- way|12|5
+ out||-16
+ seem|10|11
+ sound|13|13
+ well|-5|-7
+ would|16|21
+e after|7|6
+ more|7|
+ stitch|-7|-8
+ with|-5|-5
+each|6|5
+ day||9
+ night|9|
+ of|7|8
+ other|9|7
+ person|6|
+ time|4|8
+ way|-11|-14
+ week||8
+ear|-10|-10
+ pierc|-7|-8
+earlie|-8|-9
+ in|-8|-9
+earlier|9|9
+early|-12|-13
+ again|-5|-8
+ because|-8|-9
+ for|9|6
+ grave|-4|-6
+ night|-8|-14
+ retirement|6|6
+ shift|-4|
+ start|-14|-16
+ thi|-9|-10
+ to|-7|-9
+ today|-14|-15
+ tomorrow|-11|-10
+ tonight|-14|-10
+ too|7|5
+earn|-6|9
+earth|17|13
+ and|5|
+ for|12|12
+ some|-10|5
+eas|-9|-8
+ease|-8|-7
+easier||6
+ and|-7|11
+ by||-7
+ for|13|
+ if||-8
+ life|10|
+ than|6|
+ the|11|7
+ time|-7|11
+ to|21|11
+ week|-8|10
+ with|8|
+easter|7|7
+easy|11|13
+ for|10|10
+ to||5
+ way|10|
 eat||-5
- a||-7
- all||-10
- alone||18
- already|-13|-17
- an|6|5
- and||17
- as|9|10
- at|4|
- chocolate||-14
+ 5|10|11
+ a||-11
+ all||-12
+ alone||16
+ already|-14|-16
+ an|7|5
+ and||19
+ as|9|8
+ at|6|
+ chocolate||-9
  completely|9|7
- crisp|-12|-14
- dinner||11
+ crisp|-14|-18
+ dinner||14
  every||6
  is|7|6
- like|-7|-10
- lunch|-13|-4
- me|5|
- my|-5|
- on|16|
- or|6|6
- so|10|
- sugar|-9|-13
+ like|-5|-10
+ lunch|-11|-6
+ me|4|
+ my|-6|
+ on|17|
+ or|6|7
+ so|11|
+ sugar|-9|-12
  sweet|-5|-5
- the|-6|-11
- there|-16|-17
- to|16|7
- until|13|13
- with|-7|
-eaten|12|
- every|-6|6
- for|6|5
- in|11|8
- properly|14|
- since|-9|-9
+ the|-5|-10
+ there|-18|-20
+ to|17|15
+ until|12|12
+ with|-6|
+eaten|10|
+ every|-6|7
+ for|16|4
+ in|11|9
+ properly|12|
+ since|-9|-8
 ec|-6|-6
  department|-6|-6
-eczema|-6|-6
- in|-6|-6
-edge|13|10
+eczema|-5|-7
+ in|-5|-7
+edge|13|12
  all|-9|-16
  and|7|
- at|7|
- for|11|8
- right|7|9
- to|-5|-4
- tonight|-13|-10
- view|-15|-13
+ at|9|
+ for|9|13
+ look|8|4
+ right|9|6
+ to|-5|-7
+ tonight|-12|-9
+ view|-11|-13
+ wait||5
 effect|-6|-10
- are|-8|-6
- report|-5|-7
-effective|6|5
- tonight|6|5
-effort|-8|6
- anyone|-6|5
- people|-8|4
-egg|-8|-6
-eiffel|-10|-11
- tower|-10|-11
-eight a||-7
- and|10|5
-eighty|8|8
- odd|8|8
+ are|-7|-8
+ report|-6|-5
+effective|7|
+ tonight|9|7
+effort|-8|7
+ anyone|-7|7
+ people|-7|6
+egg|-6|-6
+eiffel|-12|-13
+ tower|-12|-13
+eight||-7
+ and|7|5
+ on|-6|-6
+eighty|9|8
+ odd|9|8
 eileen|-5|-7
 either||6
 elderly||6
  neighbour||6
-election|-15|-12
- is|-15|-12
+election|-14|-13
+ is|-14|-13
 electrician||-4
-eleventh|10|7
- floor|10|7
-elf|9|9
-eliminat|-5|-5
- in|-5|-5
-else|-6|
- awake|-9|
- be||14
- doe||-7
- doing||10
- has|-6|
- in|6|8
- is|-9|5
- live||8
- set|-10|-7
- these||9
- too|-6|-5
-email||-6
- about|7|
- at|-10|-9
- but||-5
- me|-7|-8
+eleven|-5|
+ day|-6|6
+ year|7|
+eleventh|10|9
+ floor|10|9
+elf|11|10
+eliminat|-4|-4
+ in|-4|-4
+else|-5|
+ awake|-8|-7
+ be|-5|13
+ doe||-10
+ doing||12
+ has|-6|11
+ in||8
+ is|-9|6
+ live||9
+ set|-9|-9
+ these||5
+ to|-5|
+ too|-7|
+em|-6|-7
+ dead|-6|-7
+email||-5
+ about|5|
+ at|-9|-10
+ but||-7
+ me|-4|-8
  the|11|10
- today|-8|-8
- while|-6|-7
+ today|-9|
+ while|-6|-6
  with||-9
+embarassment|-5|-5
+ in|-5|-5
 embarras||-6
-embarrass|-17|-20
- i|-12|-6
- video|-10|-10
-emotion box|-7|
-emotionally|-11|-7
- lol|-11|-12
-emperor|-4|-4
+embarrass|-17|-19
+ 60|-4|-5
+ i|-11|-5
+ video|-11|-10
+emoji|7|
+emotion box|-8|
+emotional|-9|-7
+emotionally|-9|
+ ive|-5|8
+ lol|-10|-15
+emperor|-5|-4
 employee describe|-5|
- keep|-8|
- messag|7|
+ keep|-5|
+ messag|5|
  said||8
  typ|5|5
-empti|4|5
- my||4
- the||5
+empti|7|7
+ my||7
+ the|4|4
 empty||14
- 70|-6|7
- 80|12|6
- again|-10|
- all|-8|11
- and|-6|12
- at|4|
- battery||7
- bottle|8|6
- but|-7|-5
- chair|10|10
- crisp||7
- inside|-9|20
- is|-9|5
+ 70|-6|8
+ 80|9|5
+ again|-9|
+ all|-8|9
+ and|-6|11
+ at|8|
+ battery||9
+ bottle|6|7
+ but|-6|-6
+ chair|11|14
+ inside|-12|20
+ is|-7|8
  lately|-7|
- next|7|
- packet|-5|-8
- shell|-13|7
- stomach|-8|-11
- that|7|4
- the|-9|5
-emtpy|-7|12
- inside|-7|12
+ like|-9|12
+ packet|-6|-9
+ shell|-15|9
+ stomach|-6|-10
+ that|9|4
+ the|-10|5
+emtpy|-8|12
+ inside|-8|12
 end|9|5
- and|11|8
- are|9|
- at|-6|-5
- date|-4|
- everyth|17|17
- for|16|9
- forever|15|5
- friday|-12|-14
- her|15|11
- here|8|7
- his||5
- in|-8|-8
- it|16|15
- last|-6|-7
- like|10|8
- lol|5|7
- me|11|11
- myself|18|17
- now|22|17
- of|-11|-5
- quicker|6|6
+ and|6|
+ at|-10|-8
+ date||5
+ everyth|24|20
+ for|17|7
+ forever|14|6
+ friday|-11|-12
+ her|18|9
+ here|5|9
+ in|-9|
+ it|17|16
+ last|-10|-8
+ like|13|8
+ lol|5|8
+ me|5|
+ myself|16|19
+ now|20|16
+ of|-10|
+ quicker|6|7
  so|5|
- soon|18|16
- that|5|
- the|-19|-11
- their|5|
- thi|-17|-20
- thing|12|9
- to|10|15
- tonight|17|18
- was|-8|-9
+ soon|18|13
+ that|6|
+ the|-19|-14
+ thi|-20|-19
+ thing|13|8
+ to|9|16
+ tonight|16|15
+ was|-8|-8
  well|-17|5
- where|-6|-6
- with|-6|-7
+ where|-5|-6
+ with|-7|-10
  wreck|-10|-13
 end-it|13|12
  done|13|12
-endless|-4|
-endo|9|8
- pain|9|8
+endless|-5|
+endo|8|7
+ pain|8|7
 enemy||-5
  when||-5
 energy|-6|
- after|-6|-5
+ after|-5|-8
  drink|-4|-5
- for||8
+ for||10
  left||8
- to||14
- today|-5|5
-engag||7
- with|7|7
-engine|8|6
- again|8|7
- and|6|9
- at|-14|-18
- broken|-7|5
- going|6|7
- in|-9|-13
- on|10|11
+ to|-4|12
+ today|-6|5
+engag|5|9
+ with|5|
+engine|6|
+ again|9|8
+ and|6|8
+ at|-16|-19
+ broken|-6|5
+ going|9|8
+ in|-8|-10
+ on|11|13
  runn|8|8
-english|-6|-5
+english|-5|-4
  after|-9|-8
- class|-9|-8
- is||-5
+ class|-6|-9
+ is|-9|-5
  word||-5
-enjoy|-9|
- anyt|-6|9
- anyth|-4|16
- feel||6
+enjoy|-11|
+ anyt|-5|9
+ anyth|-5|15
+ feel||7
  it|-8|
- your||-5
-enough|6|9
- and|14|20
- anymore|-5|6
- at|-6|-12
- by|11|6
- for|-14|10
- going|-7|7
- i|8|
- insulin|12|16
- money|-8|-7
+ your||-6
+enough|8|10
+ and|13|21
+ anymore|-5|4
+ at|-5|-13
+ by|10|6
+ for|-6|12
+ going|-8|6
+ i|6|
+ insulin|13|15
+ money|-7|-7
  now|10|10
- of|-6|
- on||5
- oxycodone|9|7
- pill|12|10
- place|13|12
- right|8|5
- so|7|11
- tablet|-5|-6
- that|5|
- thi|12|10
- weekend|-7|
-entire||-5
- pizza||-5
-entrie from|-10|-5
-entry|14|12
- in|-14|-12
-envelope|10|11
- for|8|12
- on|10|4
-epic|-10|-11
-episdoe|-5|-5
- slay|-5|-5
-episode|-5|-9
- and|-4|-5
- as|9|7
- destroy|-4|
- end|-6|-9
- had|-6|-6
- made|-5|-4
- slay|-7|-7
- tonight|-11|-11
-equation|5|5
- so|7|5
- soon|8|11
+ on|-10|8
+ oxycodone|8|
+ pill|11|9
+ place|13|11
+ right|10|7
+ so|9|10
+ tablet||-5
+ that|6|
+ thi|12|12
+ weekend|-8|
+entire||-4
+ pizza||-4
+entrie after|4|5
+ from|-7|
+entry|15|14
+ in|-15|-14
+enuf||7
+envelope|9|11
+ for|10|11
+ on|8|4
+epic|-10|-9
+episdoe|-4|-7
+ slay|-4|-7
+episode|-5|-10
+ absolutely||-6
+ and|-5|-7
+ as|5|
+ destroy|-6|-6
+ end|-9|-10
+ had|-6|-7
+ is|10|7
+ left|-5|
+ made|-6|-11
+ slay|-6|-6
+ together|5|
+ tonight|-12|-14
+ was|-5|
+equation|7|8
+ so|6|
+ soon|7|8
 er|6|6
  to|6|6
-era||-9
-eras|12|9
- from|-7|-8
- is|11|11
+eras|11|9
+ from|-7|-6
+ is|12|9
+ tonight||6
 erase|13|12
  myself|13|12
+error message||5
 escalat|5|
  to|5|
-escap|-11|-11
-escape|-11|
- from|-5|-6
- room||-11
- thi|-4|12
-espresso|-8|-8
+escap|-12|-11
+escape|-9|
+ from|-7|
+ room|-6|-6
+ thi|-6|11
+espresso|-8|-7
  martini|-6|-6
-essay|-12|-12
- and||-5
- due|-7|-8
- on|-6|-7
- written|-8|-5
-estate||6
- on|10|9
-estuary|-5|-7
-eulogy for|-6|-6
- made|-5|-7
+essay|-11|-13
+ and||-6
+ is||-8
+ no|-6|-8
+ on|-5|-7
+ question||-4
+ written|-11|-7
+estate|8|8
+ on||8
+estuary|-7|-7
+eulogy||-6
+ for|-10|-10
+ made|-6|-8
+ today|7|
 evaporat||6
-evaporate|12|6
- and|9|6
- so|10|
-eve feel||8
- plan|-5|-5
+evaporate|14|5
+ and|10|7
+ so|9|
+eve feel||5
+ plan|-5|-4
 even||6
- a||6
- about|-7|
+ a||7
+ about|-8|
  after||9
- alive|10|
- alone|-8|
- answer|-6|7
- ask|-9|9
- at|-7|13
+ alive|11|
+ alone|-7|
+ answer|-5|7
+ ask|-7|8
+ at|-9|12
+ awkward||6
  better|6|
- bother|-10|7
+ bother|-9|7
+ bring|-10|8
+ brush|-5|
  by|-7|
- care|-10|10
- christma|-6|9
+ care|-11|7
+ christma|-9|11
  cook||-8
- cover|-8|9
- cry|-7|12
- delet|9|7
- do||9
- draw||10
- drunk|6|7
+ cover|-10|10
+ cry|-8|16
+ delet|9|8
+ do||8
+ draw|-4|10
+ drunk|9|5
  enjoy|-8|
- faint||-5
+ faint|-6|-5
  feed|-7|
- feel|6|11
- finish|5|
- for|-10|6
- gett|-5|
- go|-6|8
+ feel|5|9
+ finish|7|
+ for|-11|7
+ funny|10|6
+ go|-5|8
  goe|-8|
- good|-7|13
- her||8
- hurt|-4|-7
- if|5|
- in|-5|11
- is|-14|8
- jok|17|10
- just|-8|
- kidd|7|
- know|-4|
- look|-15|
- make||9
+ good|-6|13
+ her||9
+ hurt|-5|-7
+ in|-8|11
+ is|-13|9
+ jok|17|8
+ just|-9|
+ keep||5
+ kidd|5|
+ know|-5|
+ look|-10|
+ make||6
  matter|6|
- med|-13|-12
- more|-5|6
- my|-7|13
- notice||8
- now|9|5
- one||10
- open|-8|4
- pass||6
- picture||7
- play|8|
- provide||7
- reply||12
- sad|-12|7
+ med|-15|-14
+ more|-5|7
+ my|-8|13
+ notice|4|7
+ now|9|
+ on||6
+ one||7
+ open|-9|5
+ pass||5
+ picture||9
+ pill||-4
+ play|5|
+ provide||8
+ recognise|-6|
+ reply||13
+ sad|-14|7
+ sadness|-4|
+ scare|6|
  shower||11
- simple|-9|17
- since|-5|
- so|7|
- tablet|-6|-12
- tak|-5|6
- tell||-8
- the|-6|6
- they|-4|7
- thing|-7|
- think|-10|7
- though|-5|
+ simple|-5|15
+ since|-6|
+ so|8|
+ tablet|-5|-7
+ tak|-6|6
+ tell||-7
+ the|-6|7
+ they|-5|8
+ thing|-9|
+ think|-5|6
  tighter||6
- try||9
- turn||6
- was|-10|-6
- when|-7|6
- without|-9|9
- writ|-8|
-evening a|-6|-11
- with|8|8
-eventually|-7|12
+ try||7
+ was|-7|-11
+ when|-8|5
+ without|-8|14
+ writ|-7|
+evening a|-7|-11
+ are||11
+ with|8|9
+eventually|-6|13
 ever||6
- again|15|
- and|12|9
- balanc|-5|-4
- be|-12|
- being|-10|6
+ again|11|
+ and|11|9
+ balanc||-5
+ be|-10|
+ being|-11|6
  call|-7|
- change|-6|
- check|-9|11
+ check|-10|9
  choose|-5|
- did|-6|13
- do|11|13
- doe|-10|16
- end|-12|15
- episode||-4
- exam|-5|-7
- exist|11|12
- feel|-10|6
- find|7|
- get|-8|6
- gett|-7|11
+ did|-5|13
+ do|8|10
+ doe|-7|15
+ end|-11|12
+ exam|-7|-6
+ exist|11|15
+ feel|-10|7
+ find|9|
+ get|-7|
+ gett|-7|10
  go|-5|-5
- goe|-9|
- going|-11|11
- good||4
- got|-4|-6
- hav|5|
- have|7|12
- hear|10|4
- improv|-11|8
- improve|-6|
+ goe|-10|
+ going|-10|9
+ got|-4|-5
+ have|6|10
+ hear|6|
+ improv|-11|9
+ improve|-5|7
  include|-6|
- let|-5|7
- lol|-7|-9
- love|-6|4
- make|-7|8
- now|6|
- reach|-6|6
- read|7|5
- since|7|4
- take|-7|
- text|-10|10
- trouble|9|
- will|-5|
- with|8|5
- work|-6|-7
+ let|-4|6
+ lol|-7|-11
+ love|-8|
+ make|-5|9
+ reach|-6|7
+ read|5|5
+ since|4|
+ take|-8|
+ text|-12|13
+ tomorrow||-4
+ trouble|14|
+ will|-6|
+ work|-11|-7
  write|9|
-every||6
- 10|12|10
+every||5
+ 10|9|13
  afternoon|-6|-7
- ball||-6
- bill||4
- bit|6|
- call|-7|-8
- chance|-15|-12
- commute|4|6
- conversation|-5|8
- day||5
+ ball||-7
+ bill|10|5
+ bit|10|
+ call||-8
+ chance|-13|-14
+ commute|6|5
+ conversation||6
+ date|-7|-11
+ day||8
  door|-11|
- episode|-9|-14
- four||-7
- friendship||7
- good|-7|11
- group||9
- hour|5|
- life|-11|
- meal||10
- minute|-5|
- morn|6|14
+ episode|-11|-14
+ friendship|-4|10
+ good|-5|11
+ group||8
+ job||10
+ life|-10|
+ meal||9
+ morn|7|13
  nice||8
- nite|5|5
- option||9
- other||-8
- part|-16|9
- photo|-8|-9
- pill|16|16
- plan|-8|7
- plant|-9|-6
- relationship||13
- room|-8|9
- round|5|
- shift|-10|13
- sunday|-10|-9
- table||9
- tablet|20|17
+ night||5
+ nite|5|9
+ other||-7
+ part|-10|9
+ photo|-8|-8
+ pill|13|15
+ plan|-7|9
+ plant|-10|-8
+ relationship||20
+ road|-10|8
+ room|-9|7
+ round|6|6
+ sense|13|13
+ shift|-13|10
+ spr|-11|-12
+ sunday|-10|-11
+ table||7
+ tablet|18|19
  teacher||8
- ten|-5|
- time||-7
- tomorrow|12|12
- two||-4
- word|11|
- year|-8|
-everybody||12
- away||10
- down|-6|12
+ time|-5|-5
+ tomorrow|11|12
+ year|-11|
+everybody|-5|12
+ away||8
+ down|-7|12
  else||6
- hair|9|9
- if|7|
- way||13
- who|-10|
+ hair|10|9
+ has|-14|8
+ have|-8|7
+ if|10|5
+ way||12
+ who|-5|
  would|-11|10
-everyday|-4|
- is|-4|
-everyone||7
+everyday|-6|
+ is|-6|
+everyone||8
  after|-5|
- and|15|8
+ and|13|9
  around|-7|5
- away||14
- back|-6|
+ away||17
+ back|-4|
  better|-16|
- bye|6|9
- can|8|8
- carrie|-6|6
- cheer|-4|
- clapp|-10|-8
- dead|-6|-7
- die|-9|-10
+ bye|8|10
+ can|9|8
+ carrie|-7|7
+ clapp|-10|-11
+ dead|-6|-11
+ die|-9|-11
  doe|-7|
- down|-9|
+ down|-6|
  dying|-8|-9
- else|-6|-4
+ else|-7|-6
  even|-5|
- forgotten||4
- got|-10|14
- hair|7|11
- has|-12|10
- hate|-6|6
- headache|6|10
- i|9|12
- if|10|12
- im|-7|
- in||7
- is|8|
- its|5|5
- join||-6
- just|-15|6
- keep|8|6
- know|-7|13
- leav||-4
+ forgot|-7|9
+ got|-9|11
+ hair|8|11
+ has|-11|11
+ hate|-9|7
+ headache|10|8
+ i|12|10
+ if|13|12
+ im|-10|
+ in|6|7
+ ive|5|
+ join|-6|-7
+ judg||-7
+ just|-13|4
+ keep|8|
+ know|-8|9
+ leav||-12
  leave||12
- left|-10|14
- like||9
- neck|5|
- next|8|5
- not|4|
- of|16|6
- on|17|
- panick|9|9
- put|-11|18
- sleep|15|8
- so||7
+ left|-12|12
+ letter|8|5
+ like||8
+ next|7|
+ not|5|
+ of|17|7
+ on|15|
+ panick|9|8
+ put|-9|16
+ safe||-5
+ see|-4|-5
+ should||-7
+ sleep|12|6
+ so||10
  someth|-5|
  spreadsheet|9|7
- that|17|8
- there|-4|6
- they|-8|-8
- think|-10|-12
- time|-9|17
- to|15|9
- today|11|8
- told||-5
- tolerate|-10|6
- until|-7|13
- watch|5|
+ that|18|8
+ there|-5|5
+ they|-7|-10
+ thi|11|-6
+ think|-8|-12
+ time|-9|16
+ to|16|7
+ today|9|7
+ tolerate|-12|5
+ until|-5|9
+ way|5|
  went||14
- who|-9|
- wont|5|5
- would|8|
+ who|-7|
+ wont|4|4
+ would|10|
 everyt|6|6
  before|6|6
-everyth||14
+everyth||13
  about|-7|7
+ ache||-7
+ after||5
  and||8
- before|5|
- came|-10|-10
- else|8|7
- feel|-5|11
- for|-7|5
- grey|-4|
- guy|-6|-7
- has|7|
- he||10
- honestly|7|
- hurt|-5|18
- i||9
- im|9|7
- in|22|20
+ before|9|
+ came|-7|-11
+ else|8|6
+ feel|-7|11
+ for|-4|4
+ grey|-5|
+ guy|-7|-7
+ has|8|
+ he||9
+ honestly|5|
+ hurt|-5|19
+ i||13
+ im|11|12
+ in|21|21
  ive|6|
- keep|-5|
- lately|-5|5
- luna|12|14
- must|-4|
+ keep|-5|4
+ lately|-5|4
+ luna|15|8
+ must|-5|-5
  now||12
- on|-9|-10
- out|-12|-12
- permanently|8|
- ready|10|9
- redone|-6|-9
- since|-4|
- so|13|24
- sporty|-5|-7
- taste|-4|5
- the||10
- today|-7|
- up|-8|-12
+ on|-11|-10
+ out|-11|-11
+ permanently|9|
+ ready|6|5
+ redone|-4|-9
+ so|14|21
+ sporty||-8
+ taste||4
+ the||11
+ thi|-10|11
+ to||7
+ today|-10|
+ up|-9|-12
  we||-7
- will|17|7
- with|5|6
+ will|14|7
+ with|8|7
  would|9|5
- x|6|5
-everything|9|16
- in|6|5
- paid|11|12
- ready|10|9
- sort|7|6
- too|-11|10
+ x|7|
+everythin|-6|8
+ to|-6|8
+everything|9|15
+ in|4|6
+ paid|10|12
+ ready|9|10
+ sort|8|7
+ too|-12|11
 everywhere||-7
- since|-5|
-evict|10|8
- and||6
+ lol|-4|-6
+evict and|7|7
  i|5|
- on||8
+ on||7
 eviction i|-7|
-evidence for|14|8
-evr|7|8
+evidence for|13|8
+ say||-7
+evr|6|8
  again|6|
-evry||11
- single|10|
+evry||10
+ single|8|
  week|-8|9
-evryth|-7|19
-evrythin|11|10
- in|11|10
-ewe||-6
- are||-5
- down|-9|-8
-ex and||-5
- for|-7|-6
- force|10|9
- get|10|12
- got|9|5
- i||6
- id|4|5
- is|-5|-8
- post|6|
- text|10|8
- was||6
-exactly the|4|4
- what|15|
-exam|-8|-9
+evryth|-7|21
+evrythin|9|10
+ in|9|10
+ewe|-6|
+ are||-6
+ down|-5|
+ex and||-6
+ for|-6|-6
+ force|11|8
+ get|9|12
+ got|4|
+ i|5|
+ id||4
+ is||-9
+ post||6
+ text|11|5
+ was||8
+exactly the|5|
+ what|9|
+ where||5
+ which|4|6
+exam|-9|-10
  absolutely||-5
  are||11
- done|-8|-9
- early|-15|-15
- ever|-11|-9
- finally|-11|-8
- goe|-7|-9
- i|6|15
- im|10|10
- lol|7|8
- next||-8
- on|7|8
- result||5
- season|-5|-6
- so|8|6
- start||-7
- today||8
- tomorrow|-9|-13
- week|-12|-10
-excel|-4|-7
- crashe|-4|-5
-except|10|10
- dying|11|5
- me||11
- one|5|5
- the|7|
- thi|9|4
-excit|-9|
- about||17
- to||-4
-executor|-4|-5
-exercise|-11|-7
- and|-5|-4
- help|-9|-13
- on|-5|-5
- really|-9|-9
-exhaust|-6|10
- after||-12
- all||11
- beyond|-5|
- but||-14
- by|-13|17
- car|-8|8
- earlier|6|
- from|-8|8
- in||10
- is|-6|-10
- lol|-7|-9
- of||15
- on|7|7
- them|-5|7
- to|-8|6
- today|7|6
-exhibition|-8|-12
-exisitng|8|7
-exist|14|15
- again|7|
+ done|-7|-14
+ early|-18|-16
+ ever|-10|-9
+ finally|-12|-10
+ goe|-8|-10
+ i|8|17
+ im|11|8
+ in|-8|-6
+ is||-5
+ kill|-10|-11
+ lol|7|6
+ next|-4|-6
+ on|8|7
+ so|8|10
+ start||-6
+ today|7|10
+ tomorrow|-8|-11
+ week|-11|-10
+exaust||13
  and|6|
+ i|-5|11
+excel||-7
+ crashe||-4
+except|8|11
+ an|-8|
+ dying|10|
+ im|6|6
+ me||10
+ one|4|
+ the|8|
+ there|4|
+ thi|7|5
+excit|-7|
+ about||15
+ for||-5
+ to||-5
+executor|-4|-5
+exercise|-10|-8
+ and|-4|-6
+ help|-10|-12
+ on|-9|-6
+ really|-9|-5
+exhaust|-5|9
+ after||-10
+ all|-5|9
+ beyond|-7|
+ but||-12
+ by|-14|16
+ car|-8|7
+ earlier|6|
+ from|-7|7
+ in||7
+ is|-12|-11
+ lol|-6|-5
+ of||16
+ on|9|7
+ them||10
+ to|-8|8
+ today|9|9
+exhibition|-10|-12
+exisitng|8|6
+exist|14|14
+ again|5|
  anymore|15|5
- basically|-4|7
- completely|11|5
- deactivat|5|
- every|8|
- for|8|
- i|6|
- in||12
- is|7|10
- like|-13|6
- on|-8|
+ at|6|
+ basically||7
+ completely|13|5
+ deactivat|6|
+ every|10|
+ i||10
+ in||9
+ is|8|9
+ like|-7|5
+ on|-11|
  permanantly|7|6
- please|9|8
+ please|12|12
  right|11|13
- tonight|6|
-existence|17|17
+ tonight|5|
+existence|15|15
  is|-9|
- quicker|4|
-exit|10|10
- after|-10|-12
- and||5
+ quicker|5|
+exit|11|7
+ after|-10|-13
+ and||4
  is|5|
- nobody|16|8
- on|-8|-7
- stage|10|8
- strategy|-11|-9
- ticket|8|6
+ kit||4
+ nobody|12|11
+ on|-7|-6
+ strategy|-10|-10
+ ticket|7|10
 expect|-4|
- anyth|-5|8
- good|-5|8
- it|-5|
- my|-7|-5
- next||10
+ anyth|-6|6
+ good|-6|11
+ it|-4|
+ my|-8|-5
+ next|-5|12
  that|-6|
- thing|-7|7
- to|14|14
+ thing|-6|10
+ to|15|15
 expensive|-8|-10
-expir||-4
 explain||7
- everyth|8|5
- how|-6|
+ about||-4
+ everyth|7|
+ how|-5|
  why|13|8
-express come|6|5
- doesnt||-5
-exs|-9|-9
- feeling|-9|-9
-exsist|15|10
+express come|6|
+ doesnt||-6
+exs|-8|-9
+ feeling|-8|-9
+exsist|15|9
  anymore|13|10
- no|8|8
-extend|-5|-6
- warranty||-6
-extension|7|
-extra packet|7|6
- pill|-5|
- time||-5
- to|4|7
-eye|8|
- again|9|9
- and|7|
- are|5|5
- for|-5|
- from|-7|-5
- on|-7|
- open|-11|-13
- shut|7|6
- stream|-12|-11
- to|6|7
-eyeliner|-9|-8
-ez|6|7
- win|-12|-15
-fac|4|4
- the|4|4
-face|-5|
- and|-5|-6
- another||8
- anyone|-10|18
- filter|-5|-6
- first|-5|-6
- going||12
- is||-4
- it|-8|5
- mask|-5|-6
- monday|16|
- my|7|
- of|6|
- one||13
- the|-8|
- tomorrow|-15|12
- trick|8|7
- when|12|8
-facebook||-7
- and|6|10
- for|-11|-10
- he|8|9
-facetime right|5|6
- with|6|
-fact|-11|
- he||-5
- now||6
-factory|6|7
-fad||21
+ no|7|8
+extend|-6|-6
+ warranty||-5
+extension|5|
+extra in|-13|
+ long|4|
+ on|4|
+ packet|10|
+ person|-8|11
+ pill|-4|
+ time|-6|-7
+ to|5|
+eye|6|
+ again|8|9
  and|5|
- away|-9|12
- out|-9|9
- so|8|6
-fade|9|10
- out|13|
- them|-6|-8
- to|5|7
-fail||-5
- again||18
+ are|4|
+ from||-5
+ open|-12|-10
+ shut|9|5
+ stream|-15|-12
+ to||7
+eyeliner|-8|-9
+ez|8|7
+ win|-12|-14
+fac|4|5
+ the|4|5
+face|-6|
+ and|-8|-8
+ another||8
+ anyone|-12|17
+ filter|-5|-6
+ first|-7|-7
+ going||10
+ it|-8|
+ lol||-8
+ mask|-6|-7
+ monday|16|
+ of|5|
+ one||11
+ the|-6|-5
+ tomorrow|-14|11
+ trick|8|7
+ when|12|7
+facebook|-5|-6
+ and|9|8
+ for|-10|-10
+ he|8|9
+facetime right|4|6
+ with|5|
+fact|-9|
+ now||6
+factory|7|9
+fad||19
+ and|5|
+ away|-8|10
+ out|-11|10
+ so|9|8
+fade|12|9
+ like|5|
+ out|12|6
+ them|-7|-6
+ to|7|6
+fail again||18
  and||10
  anyway|-9|
- at|-8|-11
- everyth|17|20
- in|-7|-5
- its||-5
- out|6|
- the|-9|-7
+ at|-9|-13
+ everyth|18|18
+ in|-7|-6
+ its||-6
+ my|-7|
+ so||-5
+ the|-10|-10
  these|10|10
-failure|-9|
- again||-5
- and|6|11
- as|-13|16
- compar|-8|-18
- full||13
- in||5
- today||-21
-faint|-11|-11
- in|-5|-5
-fair enough|-6|-7
- i|6|4
- on|-9|
-fall||8
- and|-8|-11
- apart|-10|16
+ thi||-6
+failure|-9|-6
+ and|8|13
+ as|-11|15
+ at|-5|
+ compar|-8|-12
+ full||14
+ in|-9|5
+ today|-8|-19
+faint|-9|-12
+ in|-10|-9
+fair|-7|
+ enough||-8
+ i|5|4
+ on|-7|
+fake||4
+ and|-6|9
+fall||9
+ and|-6|-8
+ apart|-9|15
  behind||-6
- from|11|6
- has|5|
- off|-11|-13
+ from|5|7
+ need|7|8
+ off|-11|-10
  on|8|6
  to|-6|13
-fallout|4|
-fam|5|7
-familie|-10|
+fam|6|6
+familie|-9|
 family||8
  all|-7|
- around|-5|-6
- at|-4|-5
- barbecue||7
- carrie|8|
- chat|-9|-10
- dead|8|7
- deserve|11|8
- dinner||6
- doesnt|-8|
- dont||12
- every|-5|
- fall|-5|
- fight|6|7
+ are||6
+ around|-5|-5
+ at||-7
+ barbecue||8
+ better||5
+ chat|-6|-8
+ dead|8|6
+ deserve||8
+ dinner||7
+ doesnt|-5|
+ dont|7|13
+ every|-7|
+ fall|-7|
+ feel|-4|5
+ fight|7|10
  group|8|
- has|-8|7
- have|7|5
- honestly|-11|11
- i||14
- if|11|5
+ has|-5|9
+ have|7|6
+ honestly|-10|11
+ i||12
+ if|12|5
  in||-5
- is|-6|-8
+ is||-5
  keep|-8|
- live|-7|9
- lunch|-8|-9
- neck|-5|
- not|12|6
- now|-7|6
- so|-4|
- spend|11|12
- to|9|4
- tradition||-5
- wedd|-8|-5
- were||-6
- whatsapp|-6|-5
- will|9|6
- wont|7|
- would||7
-famliy|-5|7
-fandom||6
- and||6
-fantasis|6|7
- about|6|7
-fantasise||7
- about||7
-fantasy|-7|-11
- football||-10
+ live|-5|10
+ lunch|-9|-12
+ neck|-6|
+ not|14|8
+ now|-6|
+ so||9
+ spend|9|13
+ to|6|7
+ tradition|-5|-7
+ wedd|-7|-6
+ whatsapp|-7|-5
+ will|7|6
+ would||5
+famliy||6
+fancy||5
+ a||5
+fantasis|5|7
+ about|5|7
+fantasise|6|8
+ about|6|8
+fantastic|7|7
+ life|7|7
+fantasy|-7|-12
+ football||-12
  league|-7|-5
-far||7
- and|-9|7
+far||6
+ and|-9|8
  away|-6|10
- behind||7
- too|-6|-6
-farewell on|8|12
- story|6|6
-farm dog|-7|-9
- for|-10|-10
- has|-4|6
- is|11|11
- or|6|5
- shed|6|7
+ behind||6
+ from|-7|5
+ side|5|4
+ too|-8|-6
+farewell|6|6
+ on|9|12
+ story|5|8
+farm dog|-7|-8
+ for|-13|-12
+ has|7|13
+ i|10|
+ is|8|9
+ over|5|
+ shed||7
 farmer today|-5|-6
-fascinat|-13|-13
- stuff|-5|-5
-fast|6|
- for|-8|-6
- here|15|15
+fascinat|-11|-11
+ stuff|-6|-5
+fast|7|
+ for|-9|
+ here|12|14
  ill|-5|-5
- lane|-4|-9
- one|15|16
- thi|5|5
- tonight|7|6
- train|12|12
-faster|7|6
- on|6|5
-fastest|10|8
+ into|11|10
+ lane||-9
+ one|16|14
+ thi|5|
+ train|14|14
+faster|9|
+ on|7|8
+fastest|7|7
  and|6|7
- way||8
-fatal|6|
- rtc|-5|-5
-father||4
- car|-16|-15
- day|-5|-10
+ way|7|7
+fatal rtc||-5
+father||6
+ car|-17|-18
+ day||-11
  if|-6|
- shotgun|12|7
-fault the|-6|-9
- we|-9|-10
-fav||-7
+ shotgun|9|6
+ than|-9|7
+fatigue and||8
+fault||4
+ the|-6|-11
+ we|-12|-9
+fav|-6|-7
  idol||-5
- music||9
-fave||-5
-favour if|13|
-favourite clothe|9|8
- film||12
- music|-7|11
- season|-7|-7
- song||10
- thing||8
-fear never|5|
-fed|-7|
- the|10|
+ music||11
+favour||8
+ if|12|
+favourite and||-10
+ clothe|9|6
+ film||14
+ hobby|5|7
+ music|-9|9
+ podcast||-6
+ season|-5|-4
+ song||12
+ thing||9
+fear||-5
+ never|6|
+fed|-4|
+ the|7|
  up|-16|
- while|-5|-6
-fee|-5|-5
- are|-5|-5
-feed and|6|7
+ while|-6|
+fee|-5|-6
+ are|-5|-6
+feed and||6
  my|-7|
- the|5|
-feedback|-8|
- on|-5|-8
+feedback|-7|-9
+ on|-5|-5
+ though||-5
 feel||6
  a||-13
  about||6
- absolutely|-7|7
- alright|-10|-9
- amaz|-5|-8
- and|-6|6
- anxiou|-5|-9
- anyth||10
- at|7|
- better|-14|-15
- blank||6
- broken|-6|11
- cag|-13|8
- calm|7|
- calmer|-12|-9
- clos|-6|6
- completely|-7|10
+ absolutely|-9|7
+ alright|-7|-8
+ amaz|-5|-9
+ anxiou|-5|-11
+ anyth||9
+ at|4|4
+ awful||6
+ beaten||7
+ better|-11|-12
+ blank||7
+ broken|-7|12
+ cag|-11|7
+ calm|9|
+ calmer|-11|-10
+ clos|-6|7
+ completely|-8|10
  connect|-6|8
- cut|-12|8
- dead|-13|12
+ cut|-12|9
+ dead|-14|12
  defeat|-7|
- deserv||6
- disconnect|-10|11
- dizzy|9|6
- empty|-11|16
- emtpy|-7|12
- ever||-5
- exactly|5|
- excit||17
- far|-7|10
- fine|-5|-7
- finish|10|7
+ deserv|7|6
+ disconnect|-10|9
+ dizzy|8|5
+ empty|-11|15
+ emtpy|-8|12
+ ever||-6
+ excit||15
+ fake|-4|7
+ far|-8|12
+ fine|-5|-6
+ finish|10|10
  flat||7
- floaty|7|
- forgotten|-8|6
- great|-12|-13
- grey|-4|8
- gross|-5|
+ forgotten|-12|5
+ great|-13|-13
+ grey||8
+ gross|-4|
  guilty|-6|6
- happy||10
- has|7|10
- healthy||-5
+ happy||9
+ has|6|7
+ healthy||-4
  heavy|-7|
- hollow|-8|16
- hopeless|-9|16
- human|-4|-6
- i||5
- impossible||8
+ hollow|-9|15
+ hopeless|-9|15
+ human|-5|-5
+ i||6
+ impossible||9
  invisible|-7|15
- it|14|7
- joy||17
- light|15|9
- lighter|7|7
- like||5
- load|-6|-8
- looser|-6|-9
+ is|5|
+ it|8|10
+ joy||14
+ less||-4
+ light|12|11
+ lighter|6|6
+ like||6
+ load|-6|-9
+ logical|5|
+ looser|-7|-6
  lost|-8|-10
- low|-8|-12
- meaningless|-8|12
- mile|-7|11
- more||-9
- much|-8|-12
- muffl|-4|5
- my|-10|-9
- myself|8|9
- nervou|-4|-10
- never|6|
- normal|-9|8
- nostalgic||-6
- not|-9|
- noth|-9|16
- nothign|-6|9
- numb|-7|12
- oddly|10|
- ok|-8|-8
- okay|-9|9
- on|-9|-12
- organis|-10|-7
- overwhelm|-10|-17
- panic|-5|5
- peaceful|14|12
- pointless|-11|12
- present||11
- pretty|-8|8
- ready||-11
- real|-5|9
- relief|9|7
- reliev|8|
- right|7|13
- sad|-8|-8
- shaky|-5|-10
- sick||-5
- since|7|5
- so||8
- someth|13|8
- steadier|-10|-12
+ low|-8|-13
+ meaningless|-8|13
+ mile|-5|12
+ more|-6|-12
+ much|-9|
+ muffl||5
+ my|-10|-7
+ myself|7|10
+ nervou|-9|-13
+ never|5|
+ normal|-8|7
+ nostalgic||-5
+ not|-8|
+ noth|-9|18
+ nothign|-6|10
+ numb|-8|11
+ oddly|8|
+ ok|-7|-9
+ okay|-9|8
+ on|-10|-13
+ organis|-6|-5
+ overwhelm|-7|-17
+ panic|-5|6
+ peace|10|8
+ peaceful|11|10
+ pointless|-11|11
+ present||13
+ pretty|-9|8
+ ready||-12
+ real||9
+ relief|15|8
+ reliev|9|
+ right|7|9
+ sad|-9|-8
+ sewer|8|8
+ shaky||-9
+ sick||-6
+ since|5|4
+ so||7
+ someth|12|8
+ sort|9|10
+ steadier|-11|-11
  steady|-6|-5
  strangely|6|
- stress|-7|-10
- stuck|-17|11
+ stress|-9|-8
+ stuck|-15|10
  stupid||-7
- suicidal|18|14
- suicide|26|21
- switch|-5|
- that||10
- the|15|6
- thi|-4|18
- thing|-5|9
- tidy|7|8
- tight|-5|-7
- too|5|
- totally|-7|10
- trapp|-10|
- unbearable|7|9
- useless|-8|9
- v|9|8
- weird|-7|-10
- weirdly|6|
+ suicidal|17|13
+ suicide|27|21
+ switch|-6|
+ that||6
+ the|13|6
+ them|-8|15
+ thi|-5|15
+ thing|-4|9
+ tidy|8|9
+ tight|-5|-6
+ totally||10
+ trapp|-8|
+ unbearable|8|10
+ useless|-8|7
+ v|7|8
+ weird|-8|-8
+ weirdly|5|
  when|5|
  wierdly|6|5
- worn|-9|12
- worth|-8|10
- worthless|-6|12
-feeling||6
- are|8|6
- have|-11|12
- like|-9|-9
- off|-6|8
- switch|-5|12
- used|-4|9
- was|-4|
-feet||-5
- after|-9|-7
- but|-5|-6
- down|15|12
- in|-5|-6
+ worn|-6|9
+ worth|-7|10
+ worthless|-8|11
+ zero|-14|18
+feeling||7
+ anymore|-13|17
+ are|9|7
+ have|-9|10
+ like|-8|-9
+ off|-5|7
+ switch|-7|7
+ used|-5|5
+ was|-4|5
+feet||-6
+ after|-9|-5
+ are|-6|-6
+ but|-7|-6
+ by|-8|
+ down|15|14
+ in|-5|-4
+ under|4|
  up|-9|-10
-fell|-7|-8
- asleep|-11|-8
- from|-9|-6
- in||-5
- into|-9|-9
- off|-6|-4
- without|11|10
-felt||7
- a|-9|-12
- absolutely||12
- amaz|-5|-5
- anyth|-12|12
- before|-6|
+fell|-8|-10
+ asleep|-11|-7
+ from|-7|
+ into|-11|-11
+ off|-7|-7
+ without|12|11
+felt||6
+ a|-11|-15
+ absolutely||10
+ anyth|-9|14
+ before|-5|
  better|7|
- closer||-6
- completely|-4|6
- deserv|17|16
- disappoint|7|4
- dizzy|6|8
- even|-5|6
- faint|-8|-7
- flat||12
- glad|-7|6
- good|-6|-17
- it|7|
- no|-7|
- noth|-9|19
- okay|-6|12
- panicky|-7|-13
- quiet|7|
- sad||-9
- someth|-11|7
- suicide|8|5
- thi|7|
- totally||6
- useful|-11|-11
- zero|-5|14
-fence||-6
- need|-8|-8
- panel|-5|-4
- to|-12|-12
-ferry||8
- me|-9|10
- sank|9|7
-festival|-11|-14
- mum|-8|-8
- took|9|10
-fetch|-4|-4
- his|-4|-4
-fever|-9|-9
- one||-5
-few can|7|8
- day|-13|
- drink|6|8
- hour|-12|-10
- job|8|7
- kind|6|6
- more|9|
- of|9|9
-fewer|-6|-7
- hour|-6|-7
-ffs|-4|-4
-fiance|10|9
- call|10|9
-fiddle|-7|-7
+ closer||-5
+ completely||13
+ deserv|17|15
+ disappoint|5|5
+ dizzy|8|6
+ even|-5|7
+ faint|-6|-5
+ flat||11
+ glad|-5|7
+ good|-6|-15
+ happy||5
+ it|6|
+ nice|-5|
+ no|-6|
+ noth|-8|17
+ okay|-6|16
+ panicky|-8|-12
+ quiet|8|
+ sad||-10
+ someth|-11|9
+ suicide|8|7
+ thi|6|
+ tight||-4
+ totally||7
+ useful|-9|-9
+ very||-4
+ zero|-4|10
+fence||-5
+ need|-9|-7
+ panel||-5
+ to|-6|-13
+ferrata|-5|
+ferry by|-6|-8
+ me|-7|8
+ sank|8|5
+festival|-11|-16
+ lol|-6|-10
+ mum|-8|-9
+ took|9|9
+fetch|-4|
+ his|-4|
+fever|-8|-10
+few can|7|9
+ day|-12|
+ drink|8|8
+ hour|-12|-11
+ job|10|6
+ kind|6|4
+ more|15|
+ of|9|8
+fewer|-8|-8
+ hour|-8|-8
+ffs||-5
+fiance|8|9
+ call|8|9
+fibro and|7|
+fictionally||-10
+fiddle||-6
 field||6
- is||-7
- tonight|10|17
-fifteen|5|
- and|5|
-fifth|-8|-14
+ is||-4
+ tonight|13|15
+fifteen|6|
+ and|6|
+fifth|-6|-14
  floor|6|7
- time|-7|-10
-fight again|-9|-7
- and||7
- every|-10|11
- for|5|11
- it|12|
- my|-4|
- no|-5|-9
- say|10|7
- to|6|7
- we||-5
- with|-14|-11
-figure|6|6
+ time|-7|-11
+fight|-6|
+ again|-8|-11
+ and||6
+ cancer||-8
+ every|-7|11
+ for|7|10
+ it|13|
+ no|-4|-7
+ say|5|7
+ to|6|8
+ we||-7
+ with|-7|-11
+figure eight|-6|-6
  of|6|7
-fil|6|5
- the|6|5
-file|7|9
- irl|7|7
-fill in||-7
+fil|5|
+ the|5|
+file|8|8
+ irl|6|8
+fill in|-8|
+ it||8
+ my||5
+ up||11
 film|-10|-8
- and||11
- end|-9|-10
- for|10|5
+ and|-7|7
+ anymore|-4|-7
+ end|-10|-9
+ for|11|7
  had|-6|-6
  haha||9
- has|-7|-5
- is|-8|-8
- last|-10|-13
- later|-8|-17
- made||-17
- not|-8|-10
+ has|-8|-6
+ is|-7|-10
+ last||-12
+ later|-9|-16
+ made||-19
+ not|-11|-10
  on||-5
- sort||-10
- then|-5|
+ someone||8
+ sort||-16
  was||-10
- we|5|7
- where|-12|-12
- with|-6|-6
+ we|5|8
+ where|-9|-13
+ with||-6
 filter|-5|-6
 filthy|-6|-9
-final and|-5|-5
- bow|7|8
- chapter|9|5
- check|6|5
- countdown|10|10
- episdoe|-5|-5
- episode||-7
- exam|-5|
- gig||-5
- goal|-12|-9
- goodbye|12|10
- is|-7|-8
- message||-6
- of|-10|-12
- off|18|15
- quest|-8|-8
- sale|-4|
- scene|-6|-6
- text|6|6
- tonight|-11|-9
- trip|15|13
- week|12|9
- whistle|10|7
-finale|-10|-12
- destroy|-5|-7
- tonight|-9|-10
- wreck|13|9
-finally|-4|-9
- asleep|-8|-8
- at|5|4
- be|14|12
- clean|-16|-15
+final and|-7|-6
+ bow||6
+ countdown|10|12
+ episdoe|-4|-7
+ exam|-4|-6
+ gig|-4|-6
+ goal|-11|-13
+ goodbye|12|7
+ is|-8|-10
+ level|-7|-5
+ message|-6|-7
+ of|-8|-13
+ off|18|14
+ quest|-8|-6
+ sale|-5|-5
+ scene|-7|-5
+ season|-8|-8
+ text|5|5
+ tonight|-12|-7
+ trip|15|12
+ week|14|9
+ whistle|9|8
+ zone||-7
+finale|-6|-11
+ destroy||-7
+ tonight|-14|-14
+finally|-5|-9
+ asleep|-8|-5
+ at|7|7
+ be|15|12
+ beat|-6|-7
+ can|-7|-8
+ clean|-13|-13
  clos|-9|-7
- compile||-5
- decid|21|22
- do|10|11
- done|-10|-8
- end||-6
- feel|12|13
- finish|-7|
- free|-10|-10
- gave||-8
- get|15|11
- gett|-11|-22
- give|9|6
- go|10|8
- going|15|14
- gone|-4|-6
- grow|-5|-5
- hand|-16|-17
- kick|-4|-5
- leave|7|9
- left|-9|-6
- let||-5
- move||-4
- open|-7|-9
- paid|-5|
- put|-5|-4
- rang||-4
- ready|11|14
- sent|-8|-6
+ compile|-5|-5
+ decid|20|23
+ do|15|12
+ done|-14|-9
+ feel|12|9
+ finish|-10|-13
+ free|-13|-8
+ gave||-5
+ get|14|9
+ gett|-10|-18
+ give|10|7
+ go|10|9
+ going|11|13
+ gone|-5|-5
+ grow|-6|
+ hand|-18|-18
+ kick|-8|-6
+ leave|9|12
+ left|-10|-8
+ let||-4
+ make|-6|-6
+ move||-5
+ open|-11|-7
+ over||-5
+ put||-5
+ rang|-4|
+ ready|12|14
+ sent|-9|-9
  sitt|-12|-13
- start|-8|-11
- stop|7|7
- tackl|-11|-14
- time||-6
- took||-5
- went|-13|-14
-finaly|8|7
- feel|7|8
- know|7|6
-financially|-5|-5
-find|6|
- a||14
- another|6|11
- anyth|-7|9
- better|-10|-9
- everyth|5|
- food||-5
- her|-7|
- him|7|6
- in|11|10
- it|7|6
- me|14|11
- my|-11|-9
- one|11|6
- someone|9|7
- someth|6|5
+ start|-6|-8
+ stop|9|7
+ tackl|-10|-13
+ time|-8|-8
+ took||-4
+ went|-13|-13
+ wrote||-4
+finaly|8|6
+ after|-6|-6
+ feel|5|6
+ know|7|9
+financially|-5|-6
+find a||13
+ another|8|11
+ anyth|-6|10
+ better|-7|-8
+ everyth|8|
+ her|-4|-5
+ him|7|7
+ in|10|10
+ it||12
+ me|15|11
+ my|-12|-11
+ myself||-6
+ one|15|
+ someone|12|10
+ someth|6|6
  the||-5
- them||-4
- you|13|
-fine about|-5|-7
+ you|9|
+fine about|-5|-6
  actually|7|
- at|-10|6
+ all|-5|
+ at|-12|6
  but||9
- by|9|11
- i||7
+ by|12|9
+ here|-4|-8
  if|20|8
  im|6|
- is||4
- its|7|7
- lol|11|10
- mostly|19|
- now|-10|-12
- though||-6
- tir|-7|-12
- to|-4|-7
- with|19|11
- without|-6|5
-finest|-4|
- moment|-4|
-finger|-10|-11
- caught||-6
- cross|-9|-9
- is|-9|-7
- really|-7|-7
-fingertip|-5|
-finish a|-11|-14
- all|-16|-16
- and|-10|-10
- anyth|-7|-10
- chemo||-7
- cook|7|8
- for|8|8
- my|-6|-8
- on|9|10
- that|6|
- thing|5|
- what|9|12
- with|-5|-6
-finishe|17|15
- me||5
- thi|12|14
+ is||5
+ its|7|9
+ lol|15|11
+ mostly|20|
+ now|-11|-9
+ right|-11|-14
+ thi|-5|-4
+ though|-7|-7
+ tir|-6|-11
+ to|-6|-5
+ with|14|13
+ without|-7|6
+finest|-5|-5
+ moment|-5|-5
+finger|-8|-10
+ caught|-4|-7
+ cross|-8|-5
+ is|-9|-12
+ really|-6|-6
+finish a|10|8
+ all|-15|-18
+ and|-10|-12
+ anyth|-7|-11
+ chemo||-8
+ cook|6|9
+ for|12|10
+ my|-5|-9
+ now|9|6
+ on|10|7
+ that||6
+ thi|-4|
+ thing|6|
+ what|7|8
+ with|-5|-8
+finishe|14|17
+ me|6|6
+ thi|13|15
 fir||-8
- for|-6|-6
- me|5|8
- tomorrow|-4|
-fire||-6
+ for|-9|-8
+ me|7|8
+ tomorrow|-4|-5
+fire|-8|-11
+ again||6
  alarm|6|
- lol|-10|-9
- pit|-4|-6
- went|-10|-7
-firearm||-4
- refresher||-4
-firework|-16|-14
- on|-5|-5
-first||-8
- 5k|-8|-7
- attempt|8|12
+ lol|-8|-8
+ pit|-4|
+ went|-10|-8
+firearm||-5
+ refresher||-5
+firework|-14|-12
+ on|-5|-4
+firm did|-7|-6
+first||-7
+ 10|-5|
+ 5k|-9|-8
+ attempt|12|8
  birthday|4|6
- blood|-8|-7
- choice|-11|-6
- christma|-6|
- clue|-6|-6
- date|-15|-14
- day||-7
- draft|-15|-11
- hour||-9
- lie|-9|-10
- light|7|6
+ blood|-8|-8
+ choice|-16|-6
+ clue|-5|-6
+ date|-13|-12
+ day||-6
+ draft|-16|-17
+ fortnight|-4|
+ in||-4
+ lie|-10|-10
+ light|8|7
+ modern||-5
+ one||-5
  place|-8|-6
- round||-6
- shadow|-8|-9
- shift|-10|
- sun||-5
- term|8|
- then|-6|-6
- train|9|9
- try|-7|-5
-fish|-7|-7
- at||-5
- gear|-10|-10
- in|-8|-11
-fist|8|6
- into|4|
- on||4
-fit|-11|-10
- as|-7|-7
- thi|-14|-12
- through|-4|-5
-fitness|-7|-7
- back|-7|-7
-fitt||8
- somehow|12|
- the||-5
-five|-7|
+ round|-10|-7
+ shadow|-7|-7
+ shift|-11|
+ sun||-6
+ term|7|
+ then|-6|-5
+ train|9|8
+ try|-7|-6
+fish and||-4
+ at|-8|-6
+ boat|7|8
+ gear|-11|-14
+ in|-10|-14
+ x|11|11
+fist on|7|7
+fit||-9
+ as||-6
+ the|6|7
+ thi|-16|-14
+ through|-5|-6
+fitness|-6|-5
+ back|-6|-5
+fitt somehow|11|7
+ the|-6|-5
+five|-6|
  a|-6|
- day|10|13
- minute|-7|
+ day|13|14
+ minute|-8|
  year|-9|
-fix||-6
- any||7
- anyth|-6|-6
+fix any||6
+ anyth|-6|-9
+ everyth|14|-7
  is|5|5
- it||6
- me|-9|6
- my|-15|-12
- slate|-15|-14
- that|23|7
- the|-18|-18
- tile|-5|
-fixe|-5|-7
- the|-5|-7
-flannel||-8
-flap|-4|-5
-flar|-5|-5
-flare|-5|
- and|-8|-8
- day|-6|-8
- start|6|7
-flash||6
- of||6
-flashcard|-4|
-flat|-6|
- about|-4|
- affect||4
- after|8|
- all|-5|
- and||8
- as||14
- battery|-6|-7
+ me|-6|6
+ my|-14|-12
+ slate|-13|-11
+ that|28|6
+ the|-16|-20
+ tile|-5|-5
+fixe|-7|-8
+ the|-7|-8
+flannel||-9
+flap|-5|-6
+flar|-4|-5
+flare and|-9|-8
+ day|-7|-8
+ start|7|8
+flash|-6|8
+ of|-6|8
+flat|-5|
+ about||5
+ affect||5
+ after|6|
+ all|-8|
+ and||9
+ as||11
+ battery||-6
  below||5
- blank|-7|
- for||4
- forever||5
- get|5|
- inspection||-5
- is|-9|-10
- lately||7
+ blank||5
+ drunk|5|
+ forever||7
+ inspection|-5|-4
+ is|-8|-10
+ lately||6
  like||10
- near|5|
- say|7|5
- since|-7|13
- so|7|11
- today||-10
- tomorrow|-5|-9
- tonight|5|
- top|-4|-6
- up||5
- with|4|
-flatmate about|-16|-14
- and|8|6
- came|8|9
- cat|-6|-7
- finally|-6|-6
- for||-4
- goe|13|18
- im|6|6
- just|-9|7
- lock|9|12
- post|5|7
- said|13|11
- say|7|5
- seem||7
- slic|-5|
- so|6|5
- swallow|14|10
- took|11|12
+ on|-7|
+ say|7|11
+ since|-8|17
+ so|9|11
+ today|-6|-9
+ tomorrow|-5|-11
+ top|-5|-5
+ with|8|
+flatmate about|-16|-17
+ and|9|6
+ ate|-7|-7
+ came|8|8
+ cat|-5|-7
+ finally|-8|-6
+ for|-5|-5
+ goe|14|15
+ hasnt|-7|
+ im|4|6
+ just||6
+ left|5|4
+ lock|8|12
+ made|7|
+ post|9|10
+ said|11|11
+ say|9|6
+ seem||6
+ slic|-4|
+ so|5|5
+ swallow|16|10
+ to|-13|-14
+ took|12|10
  with||5
-flick|9|
- my|13|13
- the|-5|-7
+flick|10|
+ my|14|12
+ the|-6|-7
 flight|-10|-9
- but|-7|-8
- home||-4
- is||-7
- leave|-4|-6
- tomorrow|-8|
-flinch|-5|5
+ but|-5|-9
+ is|-9|-6
+ leave|-5|-5
+ tomorrow|-7|-6
+flinch|-6|6
 flip||5
  flop||6
-float down|12|8
- on|-7|-6
+float down|9|8
+ on|-10|-9
  through|-5|5
-floaty|7|
-floor|7|6
- and|9|8
- at|-8|-7
- balcony||4
+floor|6|6
+ 12||-6
+ and|6|7
+ at|-7|-7
+ balcony|8|8
  before||6
- car|9|15
- hold|-4|-5
- until|10|5
- was|-5|-5
- when|6|
- wish|10|11
- with||6
+ car|11|15
+ flat|5|
+ hold||-6
+ of|6|
+ to|-6|
+ until|8|11
+ up|-4|-5
+ was|-4|
+ when|8|
+ wish|11|9
+ with|11|8
  would|6|7
 flop||6
-flower|-9|-9
- down|-5|-5
+flower|-8|-9
+ at||-4
+ down||-5
  for|-8|-6
- today|-6|-7
-flu|-6|-9
- and|-9|-8
+ on|-4|
+ today||-8
+ up|-7|-5
+ which|-7|
+flu|-7|-9
+ and|-10|-9
  jab|-6|-7
 flush||4
  the||4
-fly||-6
- by|-11|-9
- fish|-5|-7
- home|8|7
- next|-12|-10
-flyover|4|6
-fnid|-6|-7
- my|-6|-7
-foam|-10|-11
-focu|-9|-6
+fly||-5
+ by|-9|-9
+ fish|-8|-6
+ home|6|6
+ next|-11|-11
+flyover|6|5
+fnid|-5|-8
+ my|-5|-8
+foam|-11|-10
+focu|-10|-9
  on||-4
  way|-6|-9
- with||-5
-fog|-7|
-foggy||5
- since||4
-fold||9
-follow|11|9
- and|6|
- him|9|10
+fog is|-5|-10
+ never|-6|11
+ to|11|14
+foggy since||5
+fold||10
+follow|9|11
+ and|5|
+ him|10|11
  me|6|
-food||6
- after|-6|-8
- has|-6|6
- no||7
- now|7|5
- out||8
- round|-6|-10
- since|7|9
+food||5
+ after|-4|-7
+ has|-6|4
+ in|6|
+ no|-4|12
+ now|5|5
+ or||-5
+ round|-8|-7
+ since|8|8
  taste||8
-foot down|8|8
+fool||-4
+foot|6|
+ down|8|6
  went||-6
-football and||7
- at|5|
- team||-10
- was|7|7
-footbridge|6|6
- on|7|6
- over|7|5
- with|-6|-7
-footpath|-5|-5
- is|-5|-5
-footy|-5|4
-for 10|-6|-8
- 11|9|
- 20|9|6
- 40|-7|
- 6|-12|-6
- 6am|8|6
- 8|-7|4
+football and||10
+ team||-11
+ train|-7|-9
+ was|10|7
+footbridge|9|5
+ on|7|7
+ over|9|
+ with|-7|-6
+footie||5
+ was||5
+footpath|-5|-6
+ is|-5|-6
+footy|-4|5
+for 10|-5|-9
+ 11|8|
+ 20|-5|
+ 4|6|10
+ 40|-8|
+ 6|-11|
+ 60|-6|
+ 6am|9|6
+ 8|-6|5
  a|-11|
  acne||-6
- after|15|17
- afterward|10|9
- and|9|7
- anybody|-4|13
- anyone||19
- anyth|-10|7
- april|-5|
+ after|15|15
+ afterward|8|9
+ all|12|7
+ alway|18|15
+ and|10|9
+ any|7|5
+ anybody|-6|12
+ anyone||18
+ anyth|-10|9
+ april|-4|
  art|-7|-6
- ask|-13|-10
+ ask|-13|-13
  bail||-6
- barrier|-5|-5
- batch|-5|-6
- bed|-15|-8
- being|-4|
+ barrier|-5|
+ batch|-5|-5
+ bed|-14|-15
+ being|-5|
  better||-5
- biscuit|8|8
+ biscuit|7|
  book||-7
- breakfast|-6|-4
- burn|-9|-4
- buy|-7|-7
- camp|9|10
- charity|-8|-6
- chopp|-7|-5
- christma||-7
- clay||-6
- cook|22|18
- courage|6|7
- cry||-8
- day|-13|13
- delivery||8
- dinner|-9|-7
- disposal|-7|-8
- each|-5|
- eat||-7
- even|-8|
- ever|14|14
- every|-5|-7
- everybody|5|6
- everyone|16|14
+ breakfast|-4|-4
+ burn|-9|-9
+ buy|-5|-7
+ camp|8|9
+ charity|-7|-5
+ chopp|-7|-6
+ clay|-5|-7
+ climb|-6|-6
+ cook|21|19
+ courage|7|7
+ cry||-11
+ day|-10|14
+ delivery||10
+ dinner|-9|-10
+ disposal|-8|-6
+ each|-5|-5
+ eat||-8
+ even|-7|
+ ever|18|11
+ every||-7
+ everybody||7
+ everyone|14|14
  everyt|6|6
- everyth|15|9
- exercise|-9|-10
- exist|-8|16
- feed|10|11
- feedback|-8|
- fewer|-6|-7
- final|-10|-8
- finish|8|9
- forgett||-7
- free|-6|-6
- friday|17|18
- giv|-9|-9
- good|22|13
- grandad|-9|-6
- half|-5|4
- hard|-7|-6
- hav|-7|
- hay|-7|-7
- help|-11|
- him|-6|
- his|-10|-9
- history||-6
- hour||6
- how|-8|7
- if|-5|9
- it|-5|6
+ everyth|14|9
+ exercise|-7|-9
+ exist|-10|15
+ family|-10|14
+ feed|11|10
+ feedback|-7|
+ fewer|-8|-8
+ final|-6|-5
+ finish|8|10
+ forgett||-9
+ free||-5
+ friday|20|19
+ fun||-11
+ garter|-7|-8
+ giv|-8|-10
+ good|22|15
+ grandad|-6|-7
+ gym|-9|-9
+ half|-7|6
+ hard|-9|-6
+ hav|-8|6
+ hay|-6|-6
+ help|-8|
+ him|-7|
+ his|-12|-10
+ hour||7
+ how|-7|7
+ if||11
+ it|-5|
  its|-10|-7
- january|-8|-7
- jet||-4
- job|-10|
- joy|-13|-15
- keep|10|11
- kid||-5
- later|11|14
- leav||-4
- lent|-14|-13
- like||5
- listen|7|
- long|9|9
- lunch|-7|-6
- march|-10|-6
- me|13|12
- miss||-6
+ january|-8|-8
+ job|-6|
+ joy|-14|-15
+ keep|15|11
+ kid|-4|-5
+ later|15|14
+ leav|-5|-5
+ lent|-13|-15
+ like|-6|5
+ listen|8|
+ long|9|7
+ lunch|-7|-7
+ march|-7|-6
+ me|12|11
+ miss|-5|-8
  monday|16|
- month|-9|
- much|7|8
- myself||13
- nan|-9|-6
- need|-7|5
- new|-11|-8
- next|7|
+ month|-8|
+ much|5|6
+ myself||14
+ nan|-8|-8
+ need|-8|5
+ new|-10|-8
+ next|10|
  nine||-5
- no|-6|7
- nobody|6|6
- not|-9|-13
- noth|-6|11
- now|-13|-10
- once|-13|-13
- one||10
- opioid|-7|-7
- our|5|
- panick|-6|-5
- pe|5|6
- postnatal|-5|-7
- putt|6|
- real|8|6
- reason|9|10
- recovery|5|12
- repair|-9|-6
+ no|-6|8
+ nobody|7|10
+ not|-12|-11
+ noth|-8|15
+ now|-13|-9
+ once|-15|-12
+ one|-7|10
+ onion|-10|-10
+ opioid|-7|-8
+ panick|-6|-7
+ pe|6|
+ postnatal|-5|-8
+ prevention|-7|-6
+ real|8|5
+ reason|8|11
+ recovery||5
+ reminder||-4
+ repair|-11|-12
+ research|6|
  result|10|10
- review||4
- salad||-9
- sandwiche|-5|-5
- saturday||-10
+ review||5
+ salad|-5|-10
+ sandwiche|-5|-4
+ saturday|-4|-15
+ say||-4
  scan|-7|-8
- secret|-9|-5
+ school||-5
+ secret|-10|-6
+ self-harm|-5|
  send||-6
- shav|-6|-6
- sixty|-7|-8
- snapp||-10
- so|5|11
- someone|-4|7
- somewhere|7|10
- spend||-5
- spr|-4|-7
- stopp|13|
- sunday|8|6
- sunset|-11|-11
- tablet|6|7
- tak||10
+ shav|-7|-7
+ sixty|-6|-8
+ snapp|-4|-12
+ so|6|11
+ someone||6
+ somewhere|7|8
+ spend|-9|-7
+ spr|-6|-7
+ stopp|15|6
+ sunday|5|4
+ sunset|-13|-12
+ tablet|13|10
+ tak||5
  takeaway||-4
- talk|5|
- tea|-4|
- telly|-10|-11
- ten|-12|-14
- text|-5|-9
- that|5|
- the|-7|-8
- them||10
- therapy|-11|-11
+ teen|-5|
+ telly|-12|-13
+ ten|-14|-17
+ text|-5|-10
+ that|10|
+ the|-6|-8
+ them|5|15
+ therapy|-9|-12
  these||-8
- think|-7|
- today|-17|-21
- tomorrow|-9|-13
- tonight||-9
- too|5|
- try|9|10
- twelve|-5|-8
- twenty|7|5
- two|-12|-11
- us|-5|-8
- week|11|20
+ thing|-8|
+ think|-5|
+ today|-17|-22
+ tomorrow|-7|-9
+ tonight||-8
+ too|6|
+ tow|-9|-10
+ try|9|8
+ twelve||-7
+ twenty|10|
+ two|-11|-11
+ us|-5|-10
+ week|12|19
  what|6|
- when|12|10
- whoever|12|10
- work|-9|
- year|-10|-4
- you|9|10
-force||8
- and|-5|
-forearm|14|14
- in|8|8
+ when|10|8
+ whoever|14|11
+ work|-8|
+ year|-9|-5
+ you|10|5
+force||10
+forearm|14|13
+ in|10|8
+forecast|-7|-7
 forever|11|9
- after||-7
- for|7|8
- i|16|9
+ after||-10
+ finish|12|13
+ for|7|7
+ i|17|8
  im|6|7
- in|8|12
- is||-6
- isnt|-12|
- kind|7|5
- n|5|
- nap|12|11
- properly|9|7
- than|-10|
- thi|-19|-25
- to|14|9
- tonight|15|10
- with||5
- yay|-5|-5
-forget|-5|-8
- a|-5|-5
- i|7|17
- my|-15|-11
- that|-16|-12
-forgetful|-8|-7
-forgett|-14|-12
+ in|9|14
+ is|-4|-5
+ isnt|-14|
+ kind|5|
+ n|4|
+ nap|12|10
+ not|7|5
+ properly|9|9
+ than|-7|
+ thi|-20|-24
+ to|13|
+ tonight|14|11
+ with||7
+ yay|-6|-6
+forget|-6|
+ a|-6|-7
+ about|-6|
+ i|7|13
+ me||9
+ my|-12|-10
+ that|-16|-13
+forgetful|-6|-6
+forgett|-15|-12
+ her||-9
  my||-7
- them|-6|-7
- to|-5|-7
+ them|-7|-9
+ to||-6
 forgive|10|11
  me|10|11
-forgot|-7|-9
- about|-4|8
- hed|-4|-4
- i|-9|
+forgot|-7|-8
+ about|-6|12
+ hed|-4|
+ her||-7
+ i|-9|5
+ key|-7|-8
  mom|-5|-7
- my|-7|-12
+ my|-7|-11
  the|-7|-11
- to|-5|-5
+ to||-6
+ what|-5|12
 forgotten|-9|
- about||7
+ about|-4|9
  by||5
  everyth||-9
-fork|-9|-10
- please|-9|-10
-form|-8|-7
- 3|5|
- and|-5|-4
+fork|-10|-11
+ please|-10|-11
+form|-6|-8
+ and|-5|
  comment|5|5
- for|9|8
- i|-6|-7
- ill|-5|-5
- is||-4
+ for|8|7
+ i|-7|-8
+ ill||-6
+ is||-5
  room|7|6
- talk|-5|10
-formula and|-5|-7
-fort||-7
-fortnight|-9|
-forty|6|7
- paracetamol|8|8
-forum||4
- read|4|9
- talk|-4|-7
-forward||8
- to|-7|8
-found|6|
- a|9|
- an|-10|-7
- cut|5|
- him|-11|-11
- home||-4
- if|7|
- in|9|5
- it|-9|-10
- me||5
- one|8|9
- out||8
- someone|9|
- the|10|12
- till|4|6
- two||-4
- where|12|11
- with|6|8
-four day||-8
- earlie|-8|-10
- gone||-4
- hour||-7
- mile|-5|
- now|8|8
- time||-10
- wall||9
- week|-7|-9
-fourth|6|5
- would|6|5
-frame finally|-9|-10
- for||-5
- when|9|8
-fraud at||-8
-fray|-9|-9
-freak out||7
-free|6|
- beer|-6|-5
- debt||-4
- everyone|16|6
- from|6|5
- if|6|10
- of|-6|-10
- soon|16|5
- streak||4
- trial|-8|-9
-freedom|-13|-16
+ talk|-7|10
+formula||-5
+ and|-5|-6
+fortnight|-8|10
+ straight||4
+forty||7
+ paracetamol|9|7
+forum||6
+ read||9
+ talk|-5|-7
+forward||10
+ to|-6|8
+found|7|
+ an|-8|-8
+ dad||-5
+ him|-12|-10
+ if|6|7
+ in|11|
+ it|-12|-10
+ me||6
+ one|9|9
+ out||9
+ the|8|12
+ where|13|11
+ with|8|6
+four day||-7
+ earlie|-8|-9
+ mile|-6|
+ now|8|9
+ time||-8
+ wall|-5|6
+ week|-9|-9
+fourth|7|5
+ would|7|5
+frame finally|-11|-11
+ last|6|
+ when|5|5
+fraud|-7|-4
+ at|-6|-12
+fray|-7|-10
+freak out||6
+free beer|-5|-5
+ debt|-4|
+ everyone|17|7
+ from|7|
+ if|10|10
+ of||-8
+ soon|13|6
+ streak|5|5
+ trial|-8|-8
+ when|8|8
+freedom|-14|-16
 freer|8|
  without|8|
 freeway|5|5
  at|5|5
-freez|-9|-9
- and|6|6
- lol|-12|-8
-freind||11
- left|-9|12
- said|5|
- say|6|
-french|-10|-11
-fresh again|8|14
- and|10|
- cut|7|9
- on|-5|-6
+freez|-9|-10
+ and|4|6
+ lol|-12|-9
+freind||10
+ left|-8|13
+ said|6|
+french|-11|-11
+fresh|7|
+ again|10|12
+ and|8|
+ cut|9|8
+ for|-5|-4
+ on|-8|-6
  slashe|6|6
- start|-8|-13
-fresher|5|6
-frett|-7|-7
- about|-7|-7
-fri after||-7
-friday|6|
- i|4|
- im|10|9
- is|25|28
- nobody|9|17
- on|6|
- though|5|5
- to||-7
-fridge to|4|
- would|7|
-friend again||-5
- all||12
- are|-8|6
- at|9|9
+ start|-13|-15
+fresher|10|7
+frett|-7|-6
+ about|-7|-6
+fri after||-5
+friday|5|
+ and||-4
+ im|12|9
+ is|29|29
+ nobody|14|12
+ on|4|
+ so||-7
+ though||8
+ to|-6|-9
+fridge to||4
+ would|8|4
+friend again|-4|-6
+ all||8
+ are|-6|5
+ at|10|11
  away|-5|
- because|13|5
- before|-5|-6
- birthday||-9
- brother|-6|
- burn|6|6
- cheer|-8|-12
- cut||-9
- did|-7|-7
- down|-6|6
+ because|10|6
+ before|-6|-5
+ birthday||-6
+ brother|-7|
+ burn|8|9
+ cheer|-7|-13
+ cut|-7|-9
+ did|-6|-6
+ down|-6|5
  drift|-4|
- everyone|-10|6
- goe||-8
- group|-6|6
- hand|5|5
- has||5
- hasnt|6|
- have|-10|13
- here|6|
- hugg|-5|11
- in||9
- ive|6|
+ everyone|-12|5
+ for||-7
+ goe||-9
+ group|-5|5
+ hand|6|5
+ has||8
+ have|-9|11
+ here|7|
+ hugg|-6|15
+ in||15
  just|8|6
- kill|-13|-10
- laugh||11
- left|-13|
- like|-9|10
- made|-10|13
- messag|4|
- mov|-8|9
- mum||-7
- neck|-12|15
- on|6|8
- only|-7|11
- overdid||-7
- overdose|8|7
+ kill|-14|-10
+ laugh|-6|9
+ left|-10|
+ like|-8|11
+ made|-11|15
+ messag|6|
+ mov|-8|7
+ mum||-6
+ neck|-15|15
+ on|13|13
+ only|-6|9
+ overdose|9|8
  people||7
  postcard|-7|-8
- really|7|6
- said|6|
- say|13|11
- secretly|-7|-15
- stopp|-5|8
- text|11|6
- to||-5
- told|9|
- tomorrow|-14|-16
+ really|7|7
+ said|5|
+ say|14|7
+ secretly|-8|-15
+ stopp|-6|7
+ text|8|6
+ that|5|
+ to||-6
+ told|7|
+ tomorrow|-17|-18
  tonight|-10|-12
- took||-4
- wedd||13
+ took|8|8
+ was|-5|-4
+ wedd||12
  when||-12
- would||8
+ with|-6|
+ would|-5|9
+friendsd|4|
+ have|4|
 friendship|-8|
- i||7
-frighten||5
- of||5
-fringe|-13|-15
- and|-8|-9
- last|-6|-9
- myself|-7|-7
-frnt|10|9
- of|10|9
-from 80||-6
- 90|-5|-8
- a||-5
- all||12
- baby||6
- before|7|6
+ i|-4|10
+fringe|-16|-13
+ and|-8|-10
+ last|-6|-10
+ myself|-7|-8
+ today||-5
+frm||-4
+ my||-4
+frnt|9|9
+ of|9|9
+from 80||-4
+ 90|-7|-8
+ a|-9|-9
+ all||15
+ baby||5
+ bed||5
+ before|7|5
  behind|-5|
- being||9
- car||6
- cutt|6|9
- different|17|12
- doing|15|12
- ever|5|
- everyone|-10|5
- everyth|9|17
- evr|7|6
- exist|4|9
- facebook|-8|-7
- football|5|
- her||6
- here|8|6
+ being||8
+ class|4|4
+ cutt|6|8
+ different|13|12
+ doing|13|14
+ everyone|-11|5
+ everyth|10|19
+ evr|6|7
+ exist||12
+ facebook|-7|-7
+ her||8
+ here|7|6
  hid||7
- his|-5|
- holiday|6|5
- home|-9|
- hospital|-12|-9
- it||11
- knee|-6|-8
- life|12|13
- liv|7|6
- look||6
- lunch|6|8
- me|9|11
- mix|7|10
- monday|-5|
+ his|-7|
+ history|-6|
+ hold||5
+ holiday|6|6
+ home|-7|
+ hospital|-8|-9
+ hr|-5|-5
+ inside||5
+ it|6|8
+ knee|-7|-6
+ life|8|16
+ liv||9
+ look|-4|5
+ lunch|9|10
+ me|9|10
+ mix|7|8
+ monday|-6|
+ morn|-5|10
  my||7
- myself|-7|10
- national|-7|-8
- now|8|
+ myself|-7|11
+ national|-6|-8
+ now|9|8
  outside|-6|
  people|-6|
- pretend|-6|10
- scrubb|-7|-7
- sitt|-9|-10
- sleep|-8|-8
- social|-6|-12
- someth|-8|-9
- that|-13|-10
- their||-4
- them|-4|8
- thi|-7|-11
- three|7|9
+ pretend|-5|12
+ runn|-8|-10
+ scrubb|-8|-6
+ sitt|-10|-10
+ sleep|-8|-10
+ social|-7|-13
+ someone|-6|7
+ someth|-7|-9
+ that|-11|-13
+ their||-5
+ them||6
+ thi|-7|-12
+ three|7|7
  today|5|
- two||5
+ two|9|4
  under|-5|
- uni|8|
- unknown|-5|-5
- want|9|8
- your|7|7
-front carriage|-8|-10
+ uni|9|6
+ unknown|-5|-7
+ up|7|7
+ want|8|6
+ your|7|8
+front carriage|-8|-9
  of|9|7
  tonight|-10|-12
-frost|-14|-13
-frown||-5
-froze all|-8|-11
- on||5
-frustrat|-9|-9
- with|-7|-6
-fry|-7|-9
-full and|13|12
- box|6|5
+frost|-11|-11
+ glass||10
+ on||-4
+froze|-7|-7
+ all|-6|-7
+ on||6
+frustrat|-9|-10
+ with|-8|-8
+fry|-7|-7
+full and|12|11
+ box|6|6
  breath|-8|-9
- minute|-5|6
- permission|5|
- pub|-6|7
- so|-7|-6
- spe|7|5
+ hour|-5|-7
+ minute|-6|7
+ pub|-7|9
+ room|-7|8
+ so|-8|-5
+ spe|7|8
  stop||9
-fully|6|
- potty|-6|-6
-fum|-6|-9
-fume|7|11
- and|-7|6
- are|-7|6
- once|8|6
- stay|5|5
+fully potty||-6
+fum|-7|-9
+fume||12
+ and|-6|6
+ are|-8|6
+ once|12|6
+ stay|6|5
  with||10
-fun if|-7|11
+fun but|9|5
+ if|-6|10
  part|-4|-6
- run|-10|-11
- without||8
-function|-5|6
-fundraiser|-6|-9
-funeral a|13|
- and|8|9
- at|8|6
- because|-9|-11
- home|-4|-8
- im|14|15
- in|-7|-7
- is|-14|-15
- of||-10
- plan|-5|-7
- so||-5
- story||-4
- today|6|4
- tomorrow|-16|-15
- were|-5|-5
- wishe||7
-funniest|-9|-7
- video|-9|-7
+ run|-9|-12
+ to|-5|
+ without|-7|9
+function||7
+fundraiser|-8|-6
+funeral a|12|
+ and|8|10
+ at|6|
+ because|-10|-12
+ every|10|
+ home|-7|-7
+ im|13|15
+ in|-9|-9
+ is|-12|-12
+ of|-5|-11
+ plan|-6|-9
+ so|-4|-5
+ story||-6
+ today|6|5
+ tomorrow|-16|-16
+ was|-7|-8
+ were|-5|-4
+ wishe||8
+funniest|-8|-7
+ video|-8|-7
 funny|7|
- how|10|7
- lol|-7|-6
- now|7|6
- way|-5|7
-funreal|6|7
- and|6|7
-furiou|-8|-8
-furniture|-7|
- before|-6|-9
-further|12|8
- every|-5|-8
+ a|-6|
+ but|14|
+ how|11|13
+ lol|-6|-6
+ now|6|6
+ one|8|5
+ really|4|
+ way||7
+funreal|7|6
+ and|7|6
+furiou|-11|-11
+furniture|-8|
+ before|-7|-11
+further|12|10
+ every|-6|-8
 fusion||-4
 futur|-11|5
  for|-11|5
 future||10
- for|-18|10
- good|-7|
- got|-6|7
- honestly|-8|5
- i|13|14
- in|-9|-10
- is|-9|11
- just||11
+ for|-18|11
+ got|-7|8
+ honestly|-9|7
+ i|10|14
+ in|-25|-7
+ is|-9|8
+ just|-5|10
  look|-10|20
- self|-7|-10
- to||9
- where|-9|9
- with|21|5
- worth|-7|
-fuzzy|-9|-9
-gabapentin|7|7
- it|6|5
-gain||-4
+ self|-8|-11
+ to|-4|6
+ where|-12|8
+ with|22|4
+ worth|-8|
+fuzzy|-10|-9
+gabapentin|7|8
+ it||4
+gaffer on|-8|-6
+ tape|5|5
+gain||-5
 gam|-10|-7
- for|-9|-7
- pc|4|
-game all|-7|
- and|14|12
- end|-8|-8
- ever|-9|-12
- finally|-11|-13
- for|20|25
- is|-8|-13
- night|7|7
- of|-5|-5
- on|-5|
- session|10|
+ for|-10|-6
+game all||11
+ alone|-5|
+ and|13|11
+ end|-6|-11
+ ever|-10|-12
+ finally|-13|-13
+ for|19|25
+ in|-4|
+ is|-9|-14
+ night|10|7
+ of|-5|-6
+ session|7|
  to||5
- was|5|
- where||-5
+ today|7|6
+ was|7|7
+gang|-7|
+ and|-7|
 gantry|9|9
-gap|6|4
- in|6|4
-garage|14|12
- a|8|
- already|15|9
- an|9|8
- and|11|12
- door|10|
- fix||-4
- for|-7|-16
- is|5|
- listen|-11|-13
- now||5
- tomorrow|-6|-9
- with|12|11
-garden|-6|-8
- for|-6|-9
- im|-7|-9
+gap|7|
+ in|7|
+garage|14|11
+ a|10|
+ already|13|12
+ an|7|8
+ and|12|12
+ fix||-6
+ for|-10|-15
+ listen|-13|-15
+ now||4
+ tomorrow|-6|-8
+ wait|-8|-7
+ with|11|12
+garbage|-5|
+ haha|-5|
+garden|-5|-8
+ for|-7|-9
+ im|-8|-5
  need|-5|-6
- with|-6|-9
-garlic|-5|-6
- until|-6|-6
-gas|7|
- on|8|9
-gasp|-8|-9
- and|-8|-9
-gate||6
- and|-12|9
-gather|-8|7
- dust|-8|7
-gave a|-13|-14
- him||-5
- his||-4
- in|6|9
- mum||-5
- my|13|9
+ with||-11
+garlic|-6|-6
+ until|-7|-7
+garter|-7|-8
+gas on|9|
+gasp|-7|-7
+ and|-7|-7
+gate||8
+ and|-6|12
+gather|-9|7
+ dust|-9|7
+gave a|-12|-16
+ away|6|
+ her|5|4
+ him||-7
+ his||-7
+ in|8|8
+ mum|-4|-6
+ my|16|10
  myself|7|7
- the|7|
- too||-5
- up|-13|5
-gay and|6|
- yet|-4|
-gc|-13|
- it|-11|14
-gear|-10|-10
-generic|-7|-8
- brand|-7|-8
-geniu|-12|-12
-gentle|-5|-4
- tonight|-5|-4
-gentler|-6|-8
- on|-6|-8
-genuinely cant|-9|8
- dont|4|
- good|-6|-5
- had|-6|6
+ the|9|8
+ too||-4
+ up|-11|
+gay and|7|
+ i|5|
+ yet|-5|
+gc|-12|
+ it|-12|14
+gear|-11|-14
+general|-4|12
+generic|-6|-8
+ brand|-6|-8
+geniu|-12|-10
+gentle||-4
+ tonight||-5
+gentler|-6|-7
+ on|-6|-7
+genuinely ask|-9|14
+ cant|-9|10
+ good|-5|-5
  hopeless||-5
- nobody|-4|5
- plann||8
+ nobody||8
+ plann|6|7
  rather|4|
- the|-7|-9
- think|5|7
- want|6|
- worri|7|
- would|8|8
-get a|4|
- an||-5
- and|-7|7
- angry|11|11
- any|-9|11
- anyth|-9|-11
- anywhere|-5|9
- are||11
- back|6|8
+ the|-9|-10
+ think|8|7
+ want|7|
+ worri|5|
+ would|9|7
+genuinly|11|10
+get an||-4
+ and|-9|8
+ angry|8|12
+ another|5|7
+ any|-7|10
+ anyth|-7|-10
+ anywhere||11
+ are|-5|10
+ back|6|9
+ bad||6
  beter|-7|5
- better|-11|8
+ better|-9|9
  bigger|-7|
- blown|-7|-8
- butterflie|-4|-4
- cancer|8|10
+ blown|-8|-8
+ butterflie|-4|
+ cancer|16|11
  cheaper|-8|-10
- dark|10|8
+ dark|8|7
  easier||10
- enough|10|11
- fed|-5|-6
- fir|-4|
- fit|-14|-12
- for|-13|-9
- from|5|
- gone|5|6
- good|-9|10
- headache||-4
- hit|18|12
- home|13|11
- in|7|7
- into|-7|-5
- involv||8
- jump|-5|-5
- like|11|
- loud|10|8
- my|7|5
- nervou|-5|-5
- of|13|16
- off||8
- onto|7|
- out||14
- past|-5|6
+ enough|10|10
+ fed|-6|
+ fir|-4|-5
+ fit|-16|-14
+ for|-14|-9
+ from|8|7
+ gone|6|5
+ good|-8|10
+ headache||-5
+ hit|16|13
+ home|11|14
+ in|6|8
+ into|-4|-5
+ involv||11
+ jump|-5|-6
+ like|12|
+ loud|7|7
+ nervou|-6|-5
+ of|13|13
+ onto|7|7
+ out||11
+ past|-5|5
  peace|10|
- pick||9
- restart|7|8
- rid||-4
- sent|11|8
- side|-9|-10
- six|-8|-9
- smash|-5|-4
- some|-6|
- someth|5|
- stitche|11|11
- stuck|5|
+ pick||7
+ really|-5|
+ restart||5
+ rid|-4|-5
+ sent|8|
+ side|-10|-5
+ six|-9|-9
+ smash|-6|
+ some|-7|
+ someth|6|
+ stitche|11|14
  the|4|
- them|-13|-7
- thi|-12|-12
- through||13
+ them|-8|
+ thi|-12|-13
+ through||11
  tir||8
  to|8|
- too|5|
- turn|10|9
- unstuck|-7|
+ too|7|
+ turn|4|
+ unstuck|-6|
+ up|7|
  upset||5
- wast|-7|
- what|9|12
- why|8|14
- your|-7|-7
-gett a|-7|-9
- any|-6|5
- better|-9|
- by||-5
- deeper|10|9
- distract|-6|-5
- dizzy|7|11
- dress|-9|
+ vivid||-6
+ wast|-9|6
+ what|10|
+ why|6|16
+ your|-7|-8
+gett a|-8|-9
+ any|-6|
+ back|5|
+ better|-8|
+ by|-5|-6
+ deeper|9|10
+ distract||-6
+ dizzy||12
+ dress|-10|
  fir|-7|
- forgetful|-8|-7
- genuinely|-6|-5
- harder|9|11
- his|-10|-11
- it|6|
- kill|-8|-8
- louder||8
+ forgetful|-6|-6
+ genuinely|-5|-5
+ harder|6|11
+ his|-9|-11
+ it|6|6
+ kill|-6|-10
+ louder|5|7
  marri|-6|-9
- my|-7|
- new||-5
- off|11|9
- older|14|16
+ my|-8|5
+ new|-7|-5
+ nowhere||6
+ off|13|12
+ old|-8|14
+ older|14|13
  on||8
+ onto|5|
  out||12
- ready|8|9
- sleepy|9|7
- taller|-5|-6
- that|-9|-11
- the|-8|-10
+ ready|7|10
+ sleepy|6|8
+ stronger||-5
+ taller|-7|-7
+ that|-10|-11
+ the|-8|-11
  these||6
- through|-17|-7
- to|6|6
- up|-11|9
- urge|13|15
- worse|-6|11
-gettin|9|6
- ready|9|6
-gf said||7
+ through|-16|-6
+ to||5
+ up|-10|
+ urge|15|12
+ worse|-7|11
+gettin|7|8
+ ready|7|8
+gf said||6
 gg|11|12
  ez|11|12
 ghost|-8|
- in|-16|6
- me|-6|-7
- walk|-14|8
- watch|-9|4
+ already|10|
+ in|-15|6
+ me|-6|-8
+ walk|-15|8
+ watch|-12|
 gif||-7
-gift|4|
- i|12|5
-gig|-9|-8
- is||-5
- last|-5|-10
+gift|8|
+ i|7|8
+gig|-9|-9
+ is|-4|-6
+ last|-7|-8
  was|-7|-10
-gin|8|8
-girl took|10|9
- who|5|5
-girlfriend cri|-9|-17
- cut|6|8
+gin|10|9
+girl at||-5
+ i|7|
+ took|11|13
+ who|4|
+girlfriend|5|
+ cri|-14|-14
+ cut|4|8
  is|6|8
- just|11|12
- keep||8
- left|9|10
- lock||8
+ just|9|11
+ keep||7
+ left|12|9
+ lock||7
+ post|7|8
  said||5
  say||5
- told|8|7
+ show||4
+ text||6
+ told|5|5
 giv all||-5
- away|5|4
- blood|-12|-16
- her|8|
- it|11|6
- load|-10|-13
- notice|9|11
- up|-11|26
-give||12
- anyone|-9|
- anyth|6|
- her|11|
- me|-7|-8
- my|17|12
- myself|10|7
+ away|6|5
+ blood|-11|-19
+ end|9|9
+ her|6|
+ it|14|7
+ load|-11|-12
+ notice|6|11
+ up|-11|27
+give||11
+ anyone|-10|
+ anyth|7|
+ back|10|8
+ her|13|
+ me||-8
+ my|17|14
+ myself|9|
  noth|-8|8
- out|12|11
- soon|-7|
- up|-9|14
-given||13
- away|7|
- her|4|
+ out|14|12
+ up|-8|14
+given||12
+ away|8|
  my|6|
- myself|7|
- up|-14|15
-glad||-6
- about|-7|6
- i|-9|-11
+ myself|9|
+ up|-13|17
+glad|-5|-6
+ about|-5|7
+ i|-7|-9
+ it|-6|-5
  to||-5
-glass and|-6|
- between||9
+glass||4
+ and|-8|
+ between||8
  floor|-9|-9
- from|-11|9
- off|-7|-10
- over|11|10
- watch||8
-glasse|-15|-10
- of|-5|-5
- on|-11|-13
+ from|-14|8
+ off|-7|-12
+ over|12|10
+ watch||9
+glasse|-14|-14
+ of|-4|-5
+ on|-14|-11
 glitch|-5|
 glitter|-4|
  everywhere|-4|
-glow||6
- up||6
-go ahead|5|5
- away|-22|
- back|6|
- be|15|15
- black|17|
- by|-7|-10
- camp|-6|-13
+glow|-6|7
+ up|-6|7
+glue|-4|
+go 4|14|14
+ ahead|5|5
+ away|-19|
+ back|7|8
+ be|12|13
+ black|19|
+ by|-10|-9
+ camp|-8|-14
  cook|-5|
- dark|5|
- do|8|
+ dark|7|
+ day|-7|7
+ do|6|
  flat|-6|6
- for|8|
- home|-8|
- in|4|
- join|17|16
+ higher|5|6
+ home|-6|
+ in|6|
+ join|16|15
  jump|21|21
- me|-10|-12
- miss|12|15
- nobody|9|13
- now|10|
- numb||6
- on|-7|
- over|8|12
- painlessly|17|16
- past|12|16
- round|-6|6
- saturday|5|4
- see|10|11
- shop|-7|-5
- shopp|-4|
- somewhere|6|
- straight|8|
- swimm|-14|-14
- that|11|11
- the|10|14
+ me|-10|-13
+ miss|11|13
+ nobody|12|13
+ now|11|
+ numb||7
+ on|-6|
+ over|10|10
+ painlessly|16|16
+ past|15|12
+ round|-7|7
+ saturday||4
+ see|11|9
+ shop|-5|
+ somewhere|9|
+ swimm|-16|-12
+ that|11|9
+ the|13|12
  through||12
- to|7|8
- tomorrow||7
- tonight|11|6
- too|18|18
- unalive|5|8
- under|11|11
- week|-5|12
- when|-10|-12
- whenever|-8|-5
- where|15|21
- with|11|12
- without|9|7
- wrong||9
-goal|-11|-15
- kill|-12|-9
- was|-5|-8
-god know|6|
- take|7|11
-goe||5
+ to|7|9
+ tomorrow|5|8
+ tonight|10|8
+ too|16|18
+ unalive|8|7
+ under|11|12
+ week|-6|13
+ when|-12|-15
+ whenever|-7|-7
+ where|16|20
+ with|14|7
+ without|8|8
+ wrong||7
+goal|-11|-14
+ kill|-11|-13
+ was|-5|-7
+goalie|-9|-10
+god know|7|5
+ take|8|10
+goe||6
  and|7|6
- at|6|
+ anywhere|-4|
+ as|-4|
+ at|5|
  away|-9|
- down|16|16
+ down|15|13
  faster|-8|
- home||9
- in|6|9
+ home||8
+ in|9|10
  kill|7|5
  like|6|
- ok|-7|-9
- out|-5|
- past|9|9
- quiet||7
- red|7|7
- right|-9|
- rock||-8
- straight|5|8
- through|-7|-12
- to|10|17
- with||-5
- wrong|-5|
-going after|6|
- anywhere||-5
+ ok|-8|-10
+ past|9|8
+ red|8|7
+ right|-10|
+ rock||-9
+ straight|6|
+ there|5|
+ through|-6|-13
+ to|13|14
+ with||-6
+ wrong|-6|5
+going|5|
+ a|-7|-4
  at||5
- badly|-5|-5
- but|-8|-9
- camp|-5|
- car|-8|-5
- crazy|-8|-16
- deeper|6|
- down|9|13
- for|-13|
- further|13|13
- fuzzy|-9|-9
- great|6|7
- home|-14|-11
+ badly|-7|
+ but|-9|
+ camp|-6|
+ car|-6|-6
+ crazy|-11|-15
+ down|8|12
+ for|-14|-13
+ further|14|13
+ fuzzy|-10|-9
+ great||8
+ home|-17|-10
  i||-9
- im|9|8
- in|7|14
+ im|8|8
+ in||14
  into||-5
- like|-6|14
- nowhere|-13|7
- off||4
- offline|-6|-6
- ok|-6|-8
- out|12|18
- over|17|17
- rock|-8|-7
- shoot|6|8
- skydiv|-4|-9
+ like|-8|11
+ nowhere|-12|
+ off|8|6
+ offline|-8|-7
+ ok|-7|-9
+ on||-8
+ out||18
+ over|15|15
+ rock|-12|-7
+ shoot|5|9
+ skydiv|-4|-7
  sleepy|7|6
- so|6|6
- somewhere|13|8
- strong|-13|-13
- terribly||-5
- the|-12|-10
- there|10|11
+ slowly|-5|
+ so||6
+ somewhere|10|7
+ strong|-9|-10
+ the|-12|-9
+ there|11|12
  through||11
  till|12|
- to|7|
- tonight|11|13
- travell|-15|-16
- under|15|12
- well|-7|-5
- when|7|10
- wrong||9
-golden|-5|5
+ to|5|
+ tonight|10|14
+ travell|-18|-18
+ under|16|14
+ well|-7|-8
+ when||11
+ with|8|8
+ wrong|-4|7
+golden|-7|
  child|-5|6
-golf||-6
- after||-6
+golf|-6|-7
+ after||-7
+ club|-4|-5
 gon|6|5
  end|6|5
 gone|11|7
- after|-4|-6
- and|9|8
- before|13|8
- by|19|19
- five|-5|-6
- flat|-7|9
- from|-18|-17
- gone|8|
+ 6||4
+ after|-5|-5
+ and|9|10
+ before|9|10
+ by|22|20
+ five||-5
+ flat|-7|8
+ forever|8|8
+ from|-21|-14
+ gone|10|
  grey|-5|8
- home||-9
+ his|5|
+ home||-7
  lol|-12|-11
- nobody|6|6
- permanantly|8|
+ nobody|5|8
+ permanantly|10|
  permanently|8|
+ quiet|9|6
  really|-7|
- since|7|8
- soon|12|13
- than|4|5
- the|8|
- three|8|11
- to|-19|-14
- two|14|8
- very|-5|7
+ since|7|9
+ soon|6|12
+ than|9|
+ three|9|12
+ to|-22|-18
+ tomorrow|6|9
+ two|13|12
+ very|-7|9
  yellow|5|
 gone-gone|9|8
-gonnakillmyself|27|25
-good about|-5|
- ahead||7
- am|-5|5
- and||9
- app|5|6
- as|-9|-6
- at|-8|-10
- book|-17|-12
- chat||5
+gonnakillmyself|26|25
+good ahead||5
+ am|-7|14
+ and||8
+ angle|6|8
+ app|6|6
+ as|-10|-5
+ at|-9|-9
+ bit|-7|-7
+ book|-15|-14
+ but||-4
  coat|6|
  com|-6|
- cry|-8|-18
+ cry|-9|-15
  data||-6
- day|-6|
- discussion|-6|-7
- do|8|9
- enough|-12|-9
- familie||-4
- for|-13|16
- here|10|8
- home|11|6
- housekeep||-5
- i|11|16
- idea|-12|-14
- in|-6|
- is|-6|6
- know|9|10
- last||4
- laugh|11|8
- life|-7|-14
- live|-9|10
- lol|-5|-7
- lunch||10
- memorie|-5|-5
- morn|-6|-5
- new|-5|12
- next|-7|-9
- night|8|
- note|-21|-19
- now|8|
- on|-10|-12
- one|8|11
- or|-7|8
- people|-9|
- question|-4|-5
- riddance|-10|-10
- right|8|11
- run|20|14
- scene|-5|-5
- see|-12|-13
- shift|-9|-10
- so||5
- soon|9|10
- teapot||-4
- thi||-6
- thing|-4|
- tonight|7|6
- walk|-10|-10
- way|-13|-13
- work|6|7
- x|13|13
- year|-4|
-goodbye|20|16
- 80|-11|-13
- all|22|21
- and|12|12
- at|-13|-13
- before|12|7
- debt|-6|-5
- email|8|6
- everyone|19|13
- for|12|15
- forever|14|14
- i|10|11
- in|12|10
- letter|16|16
- like|15|11
- msg|6|6
- note|14|14
- now|14|12
- old|-6|-8
- on|6|6
- post|7|
- properly|6|
- summer|-8|-9
- text|14|17
- then|7|9
- to|-5|
- video|6|10
- weird|11|12
- without|8|8
- world|24|22
-goodnight luna|-5|-6
- to|7|
-googl|15|16
- how|7|
- it|10|
- lethal|16|12
- painless|9|12
- the|8|9
- way||4
- what|5|7
-google send|7|
- symptom|-5|-5
- way|11|8
-gorge walk||-5
-gorgeou||-5
- day|-9|-10
-got 12|-7|-9
- 14|-8|-10
- 15|-10|-12
- 20|-6|-5
- 23|-7|-8
- 3|-6|-7
- 4|-4|-5
- 40|5|4
- a|4|
- about|11|
- absolutely||-6
- all||-9
- an|-9|-7
- at|7|
- back|-11|-12
- bad||8
- better|5|
- block|-6|6
- cake|-10|-7
- cancell|-8|
- coffee|-5|
- cut|-12|-10
- dementia|-4|-6
- easier|-7|
- eliminat|-5|-5
- engag||7
- enough|5|5
- everyth|7|
- extend|-5|-6
- extra|6|6
- found|8|6
- good|-4|
- help|5|
- hit|8|
- invit||8
- it||-8
- jump|-6|-6
- knock|-6|-7
- load|-7|-9
- mate|-5|6
- more|6|8
- noth|-12|10
- out||12
- paracetamol|6|4
- peace|-5|-6
- put|-5|-5
- really|-7|
- safety|-6|-8
- shot|-5|-9
- sick|-5|10
- so||-11
- sober|-9|6
- someone|-9|13
- stuck|-5|-8
- the|9|5
- their|-6|-6
- through|-6|
- to|-7|
- turn|-6|7
- what|14|13
- wip|-7|-6
- wreck||-5
-gouge|7|6
- my|7|6
-governor|-7|-5
-gown|6|5
- cord|6|4
-gp|-8|-7
- appointment|-5|-5
- think|-6|-8
-grab|-9|-7
- some|-8|-7
-grabb|8|6
- the|8|6
-grade||7
- dropp||7
- in|-4|
-graduate|8|4
-gram|5|6
-gran|-4|-6
- again|9|7
- alway|-8|-5
- at|-11|-6
- is|-12|-10
- today|9|12
- told|-14|-12
-grand|-8|-7
- canyon|-6|-7
-grandad|4|
- alway||-4
- ashe||-6
- birthday|-7|-7
- had|-5|
- is||-5
- left|-7|-6
- now|16|13
- on|-7|-6
- over|4|
- pass|5|7
- put||-4
- rifle|16|17
- say|11|9
- shotgun|11|9
- to|-9|-11
- today|-11|-6
- told||8
- tonight|7|11
- who|-12|-6
-grandchildren||-9
- visit|-5|
-granddaughter show|-6|-7
- today|8|
-grandkid are|-4|-8
- came||10
- doing|-7|-7
- i||6
+ day|-7|
+ discussion|-5|-6
+ do|4|9
+ end||-9
+ enough|-15|-10
+ film|-4|-7
+ for|-14|16
+ from|-7|
+ here|11|7
+ home|14|10
+ housekeep|-4|-5
+ i|12|10
+ idea|-10|-15
+ is|-6|14
+ know|9|7
+ last||5
+ laugh|5|5
+ life|-7|-12
+ live|-8|10
+ lol|-5|-8
+ lunch||6
+ memorie||-5
+ morn|-5|-4
+ new|-7|11
+ next|-9|-10
+ night|9|
+ note|-21|-20
  now|7|
-grandma|-6|-8
- cant|-4|-5
+ on|-11|-8
+ one|10|13
+ or|-6|6
+ people|-9|
+ place|7|5
+ question|-4|-6
+ riddance|-10|-7
+ right|6|9
+ run|20|18
+ scene|-5|-5
+ see|-13|-15
+ shift|-11|-9
+ so||4
+ soon|12|14
+ stuff|-5|
+ thi||-5
+ thing|-6|8
+ tonight|8|8
+ walk|-9|-10
+ way|-13|-17
+ work|7|8
+ x|12|10
+goodbye|20|16
+ 80|-12|-12
+ all|23|21
+ and|11|11
+ at|-15|-13
+ before|10|6
+ debt|-5|-6
+ email|9|6
+ everyone|28|20
+ for|11|9
+ forever|13|14
+ i|9|11
+ in|12|12
+ letter|14|14
+ like|13|6
+ note|13|12
+ now|10|12
+ old|-9|-9
+ on|9|8
+ post|8|
+ summer|-9|-8
+ text|17|16
+ then|10|8
+ to|-6|-7
+ video|6|7
+ weird|10|11
+ without|7|8
+ world|23|22
+goodnight luna|-8|-7
+ to|8|
+googl|15|15
+ how|6|
+ it|10|
+ lethal|13|11
+ painless|9|12
+ the|10|11
+ what|5|6
+google send|7|
+ symptom|-4|-5
+ way|9|7
+gorgeou||-7
+ day|-6|-9
+ view|-6|-6
+gossip|-6|-6
+got 12|-7|-10
+ 14|-6|-10
+ 15|-10|-12
+ 20|-9|-8
+ 23|-7|-9
+ 3|-6|-7
+ 4|-5|-6
+ about|10|9
+ absolutely||-7
+ absolutly|-4|
+ all||-9
+ an|-7|
+ back|-12|-12
+ block|-5|5
+ cake|-10|-12
+ cancell|-9|-5
+ coffee||-5
+ corrupt||-5
+ cut|-9|-6
+ declin|-9|-7
+ dementia|-4|-5
+ easier|-7|
+ eliminat|-4|-4
+ engag|5|9
+ enough|6|4
+ everyth|9|
+ extend|-6|-5
+ found||6
+ good||5
+ his|5|
+ hit|6|
+ invit|-4|7
+ it|-4|-9
+ jump|-6|-6
+ knock||-7
+ load|-7|-6
+ lock|-5|-7
+ lost|-6|
+ louder|10|
+ made|-5|-7
+ mate|-5|8
+ more|8|7
+ noth|-10|9
+ off|-7|-12
+ on||-4
+ one|-7|8
+ out||11
+ paracetamol|7|5
+ peace|-5|-6
+ put||-8
+ really|-7|
+ renew||5
+ safety|-7|-7
+ shot|-6|-6
+ sick|-6|10
+ so||-11
+ sober|-7|10
+ someone|-11|13
+ stuck|-12|-12
+ the|11|8
+ to|-8|-5
+ too||-4
+ turn|-6|6
+ what|10|14
+ wip|-9|-8
+gouge|7|5
+ my|7|5
+governor|-7|-6
+gown|6|6
+ cord|5|5
+gp||-10
+ appointment|-6|-5
+ think|-6|-7
+grab|-6|-9
+ some|-6|-7
+grabb|8|7
+ the|8|7
+grade||5
+ dropp||6
+ in|-7|-5
+graduate|6|
+gram|6|5
+gran|-7|-4
+ again|8|6
+ alway|-7|-6
+ at|-10|-9
+ is|-10|-10
+ pill|11|10
+ today|11|9
+ told|-12|-15
+grand|-7|-6
+ canyon|-6|-7
+grandad alway|-4|-5
+ ashe|-5|-6
+ birthday|-9|-6
+ had|-5|-4
+ is|-6|-6
+ left|-6|-9
+ now|20|14
+ on||-5
+ over||4
+ put|-8|-5
+ rifle|15|16
+ say|9|6
+ shotgun|13|11
+ to|-6|-9
+ today|-9|-9
+ told||8
+ tonight|9|12
+ who|-11|-6
+grandchildren visit|-5|
+granddaughter show|-6|-7
+ today|6|
+grandkid|-5|
+ and|5|
+ are|-4|-9
+ but||7
+ came||9
+ doing|-8|-7
+ i|-4|5
+ now|9|
+ to|-7|-9
+grandma|-9|-8
+ cant||-6
  has|-6|-5
- is|-9|-6
- tonight|-12|-12
-grandmother|-5|-5
- is|-5|-5
-grandparent|-15|-12
- and|-8|-8
- dying|-16|-18
-grandson driv|-5|-8
- say|-6|-8
- taught|-5|
- teach|-4|-4
+ is|-10|-7
+ tonight|-9|-11
+ was|6|
+grandmother in|15|14
+ is|-7|-7
+grandparent|-11|-11
+ and|-9|-10
+ dying|-17|-7
+grandson driv|-5|
+ say|-5|-6
+ show||-7
+ taught|-5|-7
  wrote|8|9
-granny|-8|-7
- alway|-4|-6
- would|-6|-6
-grape|-7|-11
-grass|-10|-12
-grateful|-13|-16
+granny|-7|-8
+ alway|-4|-5
+ would|-5|-5
+grape|-7|-12
+grass|-11|-9
+grateful|-12|-11
  to|-11|-10
-gratitude thing|-6|4
-grave||-8
- and|7|5
- grave||5
+gratitude||5
+ thing|-5|5
+grave||-7
+ and|5|8
  no|8|6
- sunday|-13|-10
- that||5
- tomorrow||-5
-great actually|4|5
- at|-6|-6
- episode|6|6
- night||-5
- now|-4|
- run|14|11
- time||-7
- view|-6|-8
-green||-12
- thumb|-5|-9
+ sunday|-14|-10
+ tomorrow|-8|
+great actually|5|5
+ another|5|8
+ at|-7|
+ episode|5|7
+ fun||6
+ now|-5|-5
+ photo|-6|-6
+ run|15|8
+ view|-7|-8
+green||-11
+ thumb|-5|-10
 greenhouse|-5|-6
-grey|-10|7
- ahead|-4|
- all|-8|-10
- and|-6|9
- blanket|-5|8
- blur||14
- day|-8|
- forever|-10|
+grey|-9|10
+ all|-11|-14
+ and|-6|11
+ blanket||8
+ blur||11
+ forever|-11|
  inside|-5|8
- noth|-10|12
+ noth|-10|8
  wall|-6|7
- week||9
-grid|-8|-9
- for|-8|-9
-grief|-8|-9
+ weather||-6
+ week||8
+grid|-10|-8
+ for|-10|-8
+grief|-10|-10
  come|-7|-8
-griev|-5|-6
- but|-5|-6
-grieve|5|9
- but||10
- if||5
-grim|-7|-7
+ counsellor|-7|-6
+ is||-7
+griev|-5|-5
  but|-5|-5
- today|-7|-6
-grind|-7|-5
- noise||-4
-gripp|-5|-5
-groggy|-9|
- should|-9|
-gross|-6|
- all|-5|
-ground|6|
- again|10|11
+grieve|6|10
+ but||7
+ if|4|6
+grim|-7|-8
+ film|-6|-7
+ today|-6|-7
+grind|-5|-5
+ noise||-5
+gripp|-7|-5
+groggy|-11|-11
+ in|-10|-11
+ should|-6|
+gross|-9|
+ all|-4|
+ground|5|
+ again|9|6
+ and|5|5
  beside|5|
- exercise|-15|-9
+ exercise|-17|-13
  me||-5
- myself|-4|
  now|-13|-11
- than|5|6
+ than|13|13
  thing||-6
- to|-7|-6
- trick|-10|-7
- with|15|19
-group and||10
+ to|-9|-7
+ trick|-10|-6
+ with|14|18
+group and||14
  had|-9|-10
- i|-5|8
- keep|11|6
- on|-9|-6
- once|-5|6
- pick|-6|-7
- post||6
- project|-7|-13
- saw|7|8
- say|11|11
- then|5|
-grow old|7|6
- up||-4
-grown|-8|-8
- up|-9|-8
-grump|-5|-4
- with|-5|-4
-grumpy|-5|
- and|-6|-6
+ i|-6|7
+ im||4
+ keep|9|9
+ on|-8|-7
+ once|-5|7
+ pick|-6|-4
+ post||5
+ project|-6|-13
+ saw|9|8
+ say|10|14
+grow old|7|7
+ up||-5
+grown|-8|-7
+ up|-10|-8
+grump|-5|-5
+ with|-5|-5
+grumpy|-7|
+ and|-5|-6
  mess||7
-guess but|5|
- that|9|13
-guild|-5|-6
- wip|-5|-6
-guilt|-4|
- is|-4|
-guilty|-11|
+guess but|8|9
+ im|6|6
+ that||12
+guild||-5
+ wip||-5
+guilt|-5|
+ is|-5|
+guilty|-12|
  all||6
- even|-5|6
- every|-6|6
-guitar|5|
- and|9|11
- away||5
- has|-8|7
- in|-10|-10
- to|11|9
-gun|22|19
- at|5|
- cake|-12|-13
- in|13|12
- is|10|10
+ even|-6|6
+ every||6
+guitar and|11|13
+ away||6
+ has|-9|7
+ in|-8|-12
+ to|14|8
+gun|20|18
+ at|9|4
+ cake|-11|-7
+ in|16|12
+ is|13|10
  load|12|10
- out|13|12
- safe||-5
+ out|14|14
+ safe||-7
  went|-10|-13
-gunna|12|12
+gunna|14|15
  end|8|
- off|13|13
-gutt|-11|-11
- all|-8|11
- but|-8|-7
- for|-8|-5
- that|10|
-gutter|-9|-7
- from||-5
-guy and|-4|
- at||8
- fall|-5|-6
- for|-14|-14
- hang|-5|
- i|11|12
- in|6|7
- it|7|
- line|-6|-5
-gym|-12|-14
- and|16|15
- by|-5|
- every|-11|-14
- for|-6|-6
- lately|-4|-7
- lol|14|15
- membership|-17|-14
- more|-12|-14
- so|6|5
- today||-12
- tonight|-11|-10
- was|11|7
-ha||12
-had 3|9|6
- actualy|7|7
- air|-11|-11
- an|-8|
- and||10
- been|11|12
- breakfast|-12|-7
- coffee|-10|
- crisp|-5|
- died|12|10
- fish||6
- food|11|5
+ off|11|13
+gut for|-7|-8
+gutt|-8|-11
+ all|-8|10
+ but|-7|-9
+ for|-7|-6
+ that|8|
+gutter|-10|-8
+ all|-4|-6
+ clear||-6
+ from||-7
+guy and|-7|-4
+ at||6
+ die|-7|-8
+ fall|-7|-4
+ for|-16|-14
+ i|12|13
+ in|6|5
+ it|7|5
+ line|-6|
+gym|-12|-12
+ again||-6
+ and|15|17
+ by|-5|-4
+ every|-9|-14
+ for|-6|-5
+ lately|-5|-9
+ lol|8|14
+ membership|-17|-15
+ more|-13|-15
+ session|8|12
+ so|8|
+ thi|-8|
+ today||-11
+ tonight|-10|-11
+ was|7|8
+ha||6
+ death|4|
+ ha|4|
+ the||5
+habit||-6
+had 3||7
+ actualy|7|6
+ air|-13|-11
+ an|-5|
+ and||6
+ been|13|15
+ breakfast|-10|-7
+ coffee|-8|
+ died|11|11
+ fish||5
+ food|10|6
  fun||-6
- got|5|6
- hope|-8|
- in||-5
- it|-8|-7
- kill|13|10
- never|9|6
- one|-7|
+ got|6|5
+ hope|-10|
+ in||-7
+ it|-7|-7
+ kill|11|10
+ me||-6
+ never|8|7
+ one|-5|
  plan|-5|
  potential||8
- suicidal||9
- the||-9
- thought|14|10
- to|-8|-10
- today|-13|6
- two|-6|-11
- work|6|
-hadnt been|6|4
-haha got|9|10
- im|15|15
- jk||5
- my|6|
- thi|8|
- yeah|7|7
-hair|-6|-10
- and|-9|-10
- by|7|11
- day|-6|-8
- for||5
+ suicidal||7
+ thought|15|8
+ to|-10|-10
+ toast||-8
+ today|-9|7
+ two|-7|-11
+hadnt been|7|6
+haha anyway||5
+ but|6|7
+ except|4|
+ got|9|8
+ im|12|13
+ jk|8|6
+ mum|7|9
+ my|5|
+ noth|-4|
+ thi|5|
+ yeah|8|8
+hair|-9|-11
+ and|-8|-10
+ by|8|11
+ day|-6|-5
+ for|4|7
+ look||-5
  myself|-11|-9
- now|-13|-11
- short|-10|-13
- straightener|12|11
+ now|-12|-13
+ short|-12|-13
+ straightener|15|12
  today||-7
  tonight|-10|-13
 hairbrush|7|7
  and|7|7
-haircut|-13|-13
+haircut|-15|-13
  lol||-7
-hairdresser|-6|-8
-half an||7
- and||5
- hop|7|5
- marathon|-7|-6
- or|-5|
- term|-7|-6
- the|8|5
-halfway|-7|-10
- there||-6
+hairdresser|-8|-9
+half||-5
+ an||7
+ and|6|9
+ hop|7|4
+ marathon|-6|
+ term|-6|-6
+ the|7|5
+halfway|-8|-11
+ round||-8
+ there|-4|-6
  through|-7|-9
- thru||-5
-hall and|13|9
-hallway||-7
-hamlet|-6|-6
- and|-5|-5
-hammock|-8|-8
- between|-8|-8
-hamster escap|-11|-12
- forever|15|17
- on||9
+ thru|-8|-9
+hall again||-4
+ and|14|13
+hallway||-8
+hamlet|-6|-5
+ and|-4|-6
+hammock|-7|-6
+ between|-7|-6
+hamster escap|-12|-12
+ forever|15|23
+ on||8
  while|-15|-11
-hand|5|
- and|9|8
- anyth|-8|
- are|-11|-11
- back|12|12
- break|7|5
- from|-11|-9
- him|-5|-7
- it|-13|-12
- me||7
- my|10|10
- out||7
- right|14|14
- rite|7|7
- smell|-7|-7
- so||6
+hand|6|
+ ach|-5|
+ alway|-5|
+ and|8|13
+ anyth|-9|
+ are|-10|-12
+ back|12|14
+ break|6|5
+ dont|-8|
+ from|-12|-11
+ him|-7|-8
+ it|-14|-13
+ me||8
+ my|9|7
+ right|13|17
+ rite|6|7
+ shak|-4|-5
+ shake||-7
+ smell|-8|-6
+ so|7|9
  under|7|6
- when|6|7
-handbag||5
-handful|10|8
- about|11|11
+ when|7|8
+handful|8|9
+ about|5|
  of|9|8
-handle||9
- any||5
+handle||7
+ any|-7|6
  anyth||12
- it||-5
- life|-13|10
- thi|-9|13
- though|7|4
-handover||-5
-handwrit|-6|-11
- is|-7|-8
- on|-4|-5
-handy|-7|-6
-hang|8|7
- a|-10|-9
- around|7|
- at|-7|-8
- by||-8
- from|6|5
+ life|-13|11
+ thi|-8|14
+ though|8|7
+handwrit|-9|-11
+ is||-7
+ on||-6
+handy|-6|-6
+hang|8|6
+ a|-8|-8
+ around|6|
+ at|-8|-7
+ by|-5|-8
+ from|7|7
  her|-12|-12
- herself|16|20
- himself|21|21
- in|10|8
- last|13|13
- myself|16|17
- off|-7|-7
- on|-8|11
- out|-13|-16
- picture|-7|-8
+ herself|18|17
+ himself|16|16
+ in|8|7
+ last|10|12
+ myself|16|15
+ off|-6|-7
+ on|-8|9
+ out|-13|-15
+ picture|-6|-8
  the|-8|-9
- up|-7|-6
- wallpaper|-12|-13
+ up|-4|-7
+ wallpaper|-13|-13
+ wash||-4
  when|5|
-hangxiety|-8|-6
- today|-8|-6
+hangxiety|-7|-7
+ today|-7|-7
 happen|5|
- after|10|5
- again|-6|-8
- anymore|-5|6
- at|-5|-8
- for|-7|4
- happen|9|8
- if||-4
- it|9|6
- next|-12|-12
- on|15|17
- thi|6|9
+ after|8|
+ again|-4|-8
+ anymore|8|5
+ at|-6|-7
+ for|-6|5
+ friday||8
+ happen|9|10
+ it|10|8
+ next|-13|-14
+ on|17|19
+ thi|9|6
  to||7
- tonight|13|13
-happier||8
- than|8|6
- there|7|6
- thi|4|
- when|10|9
- with|-5|8
- without||13
-happily never||-5
- not|-6|4
-happy|-9|
- again|-10|8
+ tonight|16|15
+happier||9
+ than|9|5
+ there|7|5
+ when|12|9
+ with|-7|7
+ without||14
+happily never||-4
+ not|-8|7
+ swap|5|
+happy|-7|
+ about|-5|8
+ again|-9|9
  anymore|-5|17
- birthday|-13|-14
- it|-8|-8
- now||10
- or||7
- tear|-7|-8
- to|8|
- with||-5
-harbour|10|5
- wall|10|5
-hard again|4|6
- but|-9|-7
- drive|-9|-9
- for|-4|
- going|-8|-9
- i|-8|-9
- it||6
- part|-6|-6
- to|-7|-6
- work||6
-harder|-5|
- each|11|8
+ birthday|-13|-13
+ it|-6|-9
+ now|-4|10
+ or||8
+ tear|-7|-7
+ to|10|
+ with|-5|-6
+ without|12|10
+harbour|-6|-9
+ wall|13|7
+hard again||5
+ and||6
+ but|-10|-9
+ drive|-9|-10
+ for|-9|
+ going|-8|-10
+ i|-9|-11
+ it|7|9
+ part|-7|-7
+ read|-4|
+ to|-7|-8
+ work||7
+harder each|5|6
  for|-7|5
-hardest||-4
- thing|-7|-7
- wall||-6
-hardware|5|6
- shop|7|6
+hardest||-6
+ thing|-13|-11
+ wall|-5|
+hardware|6|8
+ shop|9|10
 harm|10|11
- after|6|5
- again|14|12
- agen|13|14
- agian|11|10
- and|-10|
- every|10|10
- free||4
- herself|-4|
- most|7|
- since|6|8
- so|13|10
- urge|18|10
-harrow||-7
-harvest fail|-5|
-has a|8|
- autism|6|
- barely|6|5
- burn||4
- cancer|6|
- check||4
- clear|5|4
- come|7|10
- cut|5|6
- decid|6|
- dementia||-5
- dropp|-4|
- eaten|-6|6
- enough|-9|
- familie|-5|14
- felt|9|
- given||12
- gone|-7|
+ after|5|5
+ again|13|11
+ agen|15|13
+ agian|15|12
+ and|-13|
+ every|11|8
+ free|5|5
+ herself|-5|
+ most|11|
+ since|8|6
+ so|9|9
+ urge|15|6
+harrow||-6
+harsh|-6|-8
+harvest|-10|
+has a|6|
+ autism|5|
+ barely|6|
+ burn||5
+ cancer|5|
+ check|5|9
+ clear|5|6
+ come|6|7
+ cut|8|
+ decid|8|
+ eaten|-6|7
+ enough|-11|6
+ every|-5|-5
+ familie|-5|18
+ felt|7|
+ given||10
  had||5
- happen|-5|-5
- her|5|5
- his||5
- lost|-7|11
- lot|-5|-6
- made|9|
- messag|-14|15
- mov||7
- noth|-7|-6
- notic|-6|11
- pick|7|9
- plan|-7|8
+ happen|-5|-7
+ lost|-7|10
+ lot|-5|-5
+ made|6|
+ me||-5
+ messag|-13|15
+ month|-7|-7
+ mov||5
+ my||14
+ no||5
+ noth|-9|-8
+ notic|-9|12
+ pick|10|8
+ plan|-7|9
  rain||-5
- rung|4|
- said|-10|-10
- sav|4|7
- so|-7|-7
- someone|-10|11
- someth||4
- start|6|7
- stockpile|9|12
- stopp||12
- strong|-5|
- taken|10|9
- text|-10|13
- their|-11|10
- thought|5|5
- to||7
- withdrawn||9
- wreck||5
-hasnt|6|16
- been||5
- come|8|7
- left||9
- really|7|5
- repli|6|
-hat myself|5|4
- trick|-6|-4
-hatch|10|8
- beam|7|7
- earlier||5
-hate|-8|
- ask||16
- being|-8|12
- every||-11
- everyth|-9|22
- group||-8
- herself|-7|17
- hospital||-5
- how|-5|
+ razor|7|6
+ rung|5|
+ said|-11|-10
+ sav|6|8
+ so|-8|-6
+ someone|-10|17
+ start|7|6
+ stockpile|11|12
+ stopp|4|11
+ strong|-5|-4
+ taken|11|11
+ text|-12|12
+ the|8|
+ their|-12|9
+ thought|4|
+ to||6
+ withdrawn||11
+hasnt||13
+ been|4|5
+ chang|7|
+ come|7|7
+ left|-6|11
+ really|6|7
+hat trick|-7|-10
+hatch|8|9
+ beam|6|6
+ earlier|6|
+hate|-7|
+ ask||12
+ being|-10|11
+ every||-12
+ everyth|-10|23
+ group||-10
+ herself|-8|13
+ how|-5|-7
  it|-7|-5
  mak||9
- me|-7|-9
+ me|-7|-11
  monday|-9|-17
  mov||-8
- my|-9|-4
- myself|-7|6
- revis|-9|-9
- revision|-9|-15
+ my|-9|-6
+ myself|-8|7
+ revis|-9|-8
+ revision|-10|-15
  thi||-6
- wait||-6
- what||17
+ what|-6|15
  who|-4|11
-hav||5
- a|8|
- any|-8|5
- chemo|-8|-8
- dark|-11|12
- friend||6
+hav a|7|
+ any|-9|7
+ been|9|
+ chemo|-6|-5
+ dark|-11|13
+ friend||7
  kid||-6
- me|-7|
- suicidal|11|9
- these|7|
- thought||7
- to|-8|
-have 3|5|8
- 60|7|9
- 80|8|6
- about||4
- all||8
- anyone|-7|5
+ me|-8|6
+ suicidal|10|8
+ these|8|5
+ to|-7|
+have 3|8|9
+ 30|7|8
+ 60|8|11
+ 80|8|9
+ about|10|5
+ access|7|
+ all||9
+ already||9
+ and|-5|6
+ anyone|-7|11
  anyth|-7|6
- ascend|-7|-6
- basically||5
- become||-10
- been|8|
- calm|-6|-6
- chickenpox|-6|-8
- clean|4|
- climb|17|13
- cranberry|-4|-4
- cut|14|13
+ ascend|-6|-6
+ basically|-4|6
+ become|-5|-8
+ been|7|
+ bill|-6|15
+ calm|-8|-6
+ chickenpox|-5|-6
+ climb|12|12
+ cranberry||-4
+ cut|15|13
  decid||7
- died|12|11
+ died|12|12
  done||10
  double|9|9
- dream||10
- drift|-12|11
- drown|-5|-5
- everyth|11|4
- fail|-8|-18
- felt|-6|
- fill|4|5
- finally|11|9
- finish|8|5
- for|-9|
+ dream||11
+ drift|-16|16
+ drown|-4|-7
+ everyth|13|
+ fail|-8|-20
+ felt|-5|
+ fill|6|7
+ finally|11|10
+ finish|8|6
+ for|-8|
  forgotten||-9
- found|8|9
+ found|9|9
  given||12
- goe||7
- gone|10|8
- googl||6
+ goe||6
+ gone||9
+ googl|7|7
  had|6|
  her||-5
  hidden||5
- hit|7|7
- hope|-6|5
+ hit|7|6
+ hope|-7|15
  i||9
- in|6|5
- is||9
- it|7|7
+ it||6
  jump|-8|-6
- left|20|19
- literally|-5|6
+ known||-5
+ last|9|10
+ left|20|21
+ literally|-6|13
  litterally|-8|14
- lost|-8|18
- lov|-12|-13
- mark|-7|-7
- me|13|13
- more||9
- mov|-4|10
- mum|17|20
+ lost|-7|18
+ lov|-11|-14
+ mark|-8|-7
+ me|11|14
+ more||8
+ mov|-5|7
+ mum|18|18
  my|11|8
- never|-7|-9
- no|-6|18
- nobody|-13|23
- not|-5|
- noth||10
- pack|9|9
- paid|6|8
- pick|15|15
- plan|-10|11
+ never|-8|-10
+ no|-8|19
+ nobody|-11|25
+ noth||9
+ our||-5
+ pack|10|10
+ paid|8|7
+ pick|16|17
+ pill|14|11
+ plan|-12|8
  push|-5|
- reach||-5
- revis|-6|-8
- sav|9|10
- seal|6|
- set|7|7
- signal||-11
- so|-14|-11
- someone|-11|
- sort|13|13
- space||-5
- start|8|14
- stay|6|
+ reach||-6
+ read|-5|
+ revis|-7|-8
+ sav|11|10
+ seal|6|7
+ set|7|9
+ signal||-14
+ so|-9|-15
+ someone|-10|
+ someth|6|
+ sort|13|11
+ space||-4
+ start|14|14
+ stay|5|
  stopp||17
- strangl||-4
- taken|5|
- tea|-11|-9
- that|8|7
+ strangl|-4|-6
+ taken|9|
+ tea|-7|-6
+ that|8|6
  the||7
- them|10|10
- thought|13|8
- three|-16|-14
- tidi|9|
- toast|4|
- too|-6|-9
- tri|15|18
- turn|4|
- vanish|-7|-10
- visit|-7|-8
- walk|5|6
- want|4|
- way|10|9
- what|10|12
- work|7|
- zero||8
-havent||8
- eaten|11|7
- felt||7
- had||5
- left|-5|13
- made||6
- spoken|-5|8
+ them|9|12
+ thought|14|8
+ three|-14|-14
+ tidi|10|
+ toast||4
+ too|-7|-14
+ tri|13|16
+ turn|5|
+ vanish|-10|-8
+ visit|-8|-9
+ walk||6
+ way|9|6
+ what|16|15
+ zero||10
+havent||7
+ eaten|10|6
+ felt||8
+ got|-7|8
+ had||6
+ left|-6|15
+ made||5
+ slept|-7|
+ spoken|-7|8
+ start|-5|-11
  touch||9
  turn|6|
-hay|-10|-11
- fever|-9|-7
-he alway|-5|-7
- ate|-4|-8
- bought|5|
- brought|-7|-8
- came||-5
- can|12|11
- cant|15|
- could||-4
- crie|-4|
- decide|4|7
- deserv|-8|-9
- did|5|
- doe|-6|
- doesnt|6|
- down|6|
+hay|-11|-11
+ fever|-9|-8
+he alway|-6|-9
+ ate||-6
+ bought|6|
+ brought|-6|-8
+ can|12|13
+ cant|11|
+ decide|6|8
+ deserv|-10|-11
+ doe|-7|
  eat|-5|-5
- feel|-7|
- finally||-5
- gett|-7|-7
- grow|-10|-8
- hate||-5
- have|-4|-4
- hope|8|5
- hung|-16|-17
- hurt|-9|-9
- is|5|6
- isnt|12|
- jump|-8|-12
- just||5
- keep|6|6
- kill|8|8
- laugh|-4|
- left|6|5
- like||-4
- love|-10|-14
+ feel|-11|
+ finally||-4
+ gett|-6|-7
+ grow|-9|-8
+ have||-4
+ hold|5|
+ hope|10|
+ hung|-13|-16
+ hurt|-8|-9
+ is||7
+ isnt|10|7
+ jump|-10|-7
+ just||7
+ keep|7|5
+ kill|9|8
+ lied|-7|-8
+ like|-8|-5
+ love|-10|-10
  mean||7
- might|-6|
- mix|8|8
- move|-6|-6
- plan||8
- post||5
+ might|-7|
+ mix|8|6
+ move|-6|
  remarri|-4|-5
- repli|-10|-10
- retir|-7|
- said|11|5
- seem|-12|
- sleep||7
- spend|-8|
+ repli|-8|-9
+ retir|-9|
+ seem|-9|
+ sleep||6
+ spend|-7|
+ spit|-8|-8
  stopp||7
- took|8|7
- walk|-5|-6
+ took|8|9
+ turn||-7
+ walk|-5|-7
  was||-7
  wasnt||5
- will|13|10
- wishe|5|5
- wore||-5
- would|-10|-12
-head||5
- about|13|
- above|-5|9
- against|10|9
- and|-5|
+ will|11|10
+ wishe|6|4
+ wont|8|6
+ would|-8|-10
+head||6
+ about|9|
+ above|-6|8
+ against|10|8
+ and|-10|
+ as|8|
  at|8|6
  every||5
- for||6
- full|-7|-5
+ for|-4|5
+ full|-5|-7
+ get|19|
  goe|7|5
- half|8|5
- home|-14|-17
+ half|7|5
+ home||-10
  hurt|-6|-7
- if|-6|-5
- is||7
- last|14|13
- off|-9|6
- on|8|10
- over|8|6
- said|-6|-6
- so||4
- soon||5
- to||7
+ if|-5|-7
+ in||-5
+ is||9
+ last|13|12
+ off|-10|5
+ on|11|9
+ over|7|6
+ said|-5|-7
+ so||5
+ tell|5|
+ to|-5|6
  up|-5|-7
+ want|-15|13
  when|9|8
- while|18|13
- will||-5
- wont|-9|
-headache|-14|-19
+ while|8|9
+ will||-4
+ wont|-12|
+headache|-15|-19
  all||-5
- btw|8|8
- from||-4
- so|-8|-9
+ btw|7|5
+ from||-5
+ so|-5|-6
  to|-10|-15
-header|-7|-5
- at|-7|-5
-headland|11|11
- there|8|9
-headphone|-7|-5
- all||7
- by|-8|-9
- finally||-8
-headshot all|-8|-10
-headstone|8|8
-heal||-7
- but|4|6
+header||-5
+ at||-5
+headland|12|11
+ there|8|8
+headphone|-9|-7
+ all||6
+ by|-7|-8
+ finally||-5
+headset|-4|
+ died|-4|
+headshot all|-8|-8
+headstone|10|10
+ already|4|10
+heal||-6
+ but||5
 health||-7
- anxiety|-5|-5
- today|-6|
- visitor|-7|-5
-healthy||-5
- honestly||-5
-heap|-5|5
-hear a||-5
- about||14
+ anxiety|-4|-5
+ visitor|-8|-5
+healthy||-4
+ honestly||-4
+heap|-4|5
+hear a||-7
+ about||11
  all||6
  but||-4
  from|7|
- her||-6
- it|8|14
- me|-6|8
- most|-5|9
- that|-7|-10
- the|7|5
+ him|7|6
+ it|9|14
+ me||8
+ most||15
+ my|-9|10
+ that|-8|-10
+ the|8|6
  their|8|7
-heard|-9|10
- all|-5|
- of|-8|10
-heart and||5
- attack|-7|-10
- but||-6
+heard|-6|10
+ all|-4|
+ of|-7|10
+heart and|6|6
+ attack|-9|-10
+ beat|-4|-5
+ but||-8
  cant||-5
- check||-5
- give|7|9
- im|-8|-6
- in|-5|
- is|-11|-6
- just|17|19
- last|-13|-7
- myself|9|6
- pack||5
- problem|-4|-4
- race|-7|-8
- rate|-10|-11
- sank|-17|-13
- say||12
- skipp|-10|-7
+ check|-4|-4
+ give|9|8
+ going||-5
+ im|-6|-6
+ is|-13|-6
+ just|19|15
+ last|-10|-10
+ myself|9|
+ pack|4|6
+ pound||-6
+ problem|-5|-4
+ rac|-5|
+ race|-6|-7
+ rate|-10|-9
+ sank|-14|-14
+ say|13|14
+ skipp|-8|-8
  stopp|-7|-7
- to|15|15
+ to|21|17
  was|-7|
-heartbeat|10|6
+ would|9|
+heartbeat|9|6
+heartbroken||-7
 heat|-9|-12
  in|-5|-6
- is|-5|-9
- on|-11|-6
- pack|-5|-4
- pad|-4|-8
- should|-4|-6
- today|-8|-10
-heater|-6|
- pack|-6|-4
-heatwave|-8|-15
-heaven|15|16
- tonight|13|14
-heavy||6
- and|-7|5
- bag|-6|-5
- but|-8|-10
- for||-8
- going|-8|-12
- i|-6|7
+ is|-7|-9
+ on|-10|-10
+ pack|-6|
+ pad|-6|-8
+ should|-5|-4
+ today|-6|-8
+heater|-4|
+ pack|-6|
+heatwave|-7|-16
+heaven|16|17
+ tonight|12|15
+heavy||5
+ and|-7|4
+ bag|-5|-5
+ but|-8|-8
+ for|-9|
+ going|-10|-12
+ i|-6|6
  lately|-6|
- load|-7|7
- noth|-9|10
- read|-7|-9
- right|-7|10
- stuff|-8|-10
- to|-5|
- today||5
-hectic|-5|-8
- but|-5|-8
-hed ask|-4|-4
+ load|-8|6
+ noth|-11|8
+ read|-9|-10
+ right|-9|6
+ stuff|-10|-8
+ today||6
+hectic|-7|-6
+ but|-7|-6
+hed ask|-4|
  crash||4
- sleep||-4
-hedge|-14|-15
- thi|-4|
- with|-10|-12
-heel|-10|-9
- after|-5|-5
-height at||-5
- but|-8|-6
- lol|-6|-4
+ sleep|-4|-5
+hedge|-14|-14
+ with|-12|-11
+heel|-11|-12
+ after|-5|
+height but|-5|
+ lol|-6|
+ make|-11|-6
  of|11|10
-held|7|6
- a|-5|-4
- my|13|7
- the||8
-helium|9|8
- tank|9|8
-hell|10|10
- kill|11|10
-hello|-10|-10
- autumn|-8|-9
- saving|-6|-5
-helmand||-4
-help after|-7|6
- again||5
- and|-5|
- at|-6|-9
- before|-9|-9
- but|13|10
- i|8|16
+ so|-5|-5
+held|5|
+ a|-5|
+ my|10|8
+ the|5|7
+helium|10|8
+ tank|10|8
+hell|8|
+ find|7|
+ get|-10|-10
+ kill|12|12
+hello|-8|-11
+ autumn|-9|-8
+ new|-5|-5
+ saving|-5|-6
+helmand||-5
+help after|-6|6
+ again||6
+ and|-7|
+ at|-5|-9
+ before|-9|-5
+ but|12|13
+ for|4|8
+ i|8|18
  if||-6
- is|7|7
- it|8|8
- load||-6
- lol||-14
- me|-5|
- my|-6|-13
- the|-9|-12
- today|-9|-11
- with|-17|-17
-helpful||-7
+ is|11|8
+ it|11|8
+ lol||-11
+ my|-8|-12
+ the||-10
+ today|-7|-10
+ with|-21|-17
+helpful|-7|-6
 helpless||9
-helpline|-10|-13
- on|-9|-8
-hen|-5|-9
-her a|-7|
- again|-5|5
- antibiotic|-5|-9
- anymore|13|5
- arm|8|8
- at|-7|
- audition|-5|-10
- baby|-13|-11
- bak|-8|-9
- before|-6|-6
+helpline|-9|-11
+ on|-7|-7
+ two||-5
+hen|-6|-7
+her 50mg|-4|-5
+ a|-8|-5
+ again|-6|6
+ antibiotic|-7|-9
+ antidepressant||7
+ anymore|10|6
+ arm|7|6
+ at|-8|5
+ audition|-8|-10
+ baby|-12|-8
+ bak|-8|-10
+ basket||-5
+ before|-9|-6
  believe|11|
- best|-7|-6
- birthday||-8
- boiler|-8|-7
- but|-6|
- by|-5|
- camera|-4|4
- car|-5|-10
- charger|-6|-8
- christen|8|7
- coat|-5|-10
+ best|-6|
+ bike|-4|
+ birthday|-5|-7
+ boiler|-7|-7
+ but|-7|
+ by|-5|-6
+ camera|-4|5
+ car|-4|-8
+ cat|7|
+ charger|-6|-11
+ christen|9|7
+ coat|-5|-11
  cook|-7|-6
- course||9
- cousin|-4|-7
- cupboard|10|
- cut|15|6
- dad|-8|-11
- decision|5|4
- desk||9
- dinner|-7|-10
- door|7|6
- down|-8|
- dress|-9|-8
+ course||11
+ cousin|-5|-7
+ cupboard|9|
+ cut|6|8
+ dad|-7|-9
+ decision|5|6
+ desk||12
+ dinner|-4|-9
+ door|8|7
+ dress|-10|-5
  driv||-5
- even||-6
- every|-11|-10
- ex||-5
- fault|8|9
- feel|-10|-8
- final|-9|-7
- flight|-11|-13
- friend||-8
- garden|-6|-6
- go|-8|
- going||5
- grave||-8
- hair|-15|-13
- hand|-5|-8
- heart|-6|-6
- holiday||8
- husband|9|5
- insulin|8|4
- it|6|6
- job|-11|
- key|9|6
- know|9|12
- landlord|-5|-6
- lasagne||-5
- last|9|9
- life||7
- location|7|6
- long|8|5
- lover|-6|-6
- lunch|-14|-13
- med|11|7
- medicine|-9|-9
- money|-11|-12
- morphine|9|10
+ even||-5
+ every|-13|-11
+ ex|-5|-6
+ fault|7|6
+ feel|-9|-10
+ flight|-10|-13
+ friend||-12
+ garden||-6
+ go|-9|-8
+ grave||-5
+ grow|9|9
+ hair|-9|-13
+ hand|-6|-7
+ heart|-5|-7
+ holiday||9
+ home|-5|-4
+ husband|7|7
+ im|11|13
+ insulin|13|4
+ it|5|7
+ job|-9|
+ key|9|8
+ knee|-4|
+ know|11|9
+ landlord||-5
+ lasagne||-6
+ last|11|8
+ life||6
+ location|8|5
+ long|7|5
+ lover||-6
+ lunch|-13|-15
+ med|13|7
+ medicine|-8|-10
+ money|-11|-11
+ morphine|5|
  myself|7|
- nan|-12|-19
- neck|6|5
- necklace|4|4
- new|-5|
- night|9|5
- note|-6|-6
- notebook|7|9
- old|-9|-9
- on|-12|-10
- out|-9|-9
- own|6|5
- painkiller|13|10
+ nan|-13|-19
+ neck|5|6
+ night|7|7
+ note|-5|-6
+ notebook|9|11
+ old|-12|-13
+ on|-13|-12
+ out|-8|-13
+ own|6|6
+ painkiller|12|13
  painting|-12|-12
- parent||6
- phone|7|7
- pill|7|6
- poem|-5|-5
- rabbit|7|5
- read||5
- recipe|-11|-7
- reflective|5|
- ring||-6
+ parent||5
+ password||5
+ phone|7|5
+ pill|12|12
+ poem|-8|-6
+ rabbit|6|5
+ read||6
+ recipe|-9|-8
+ reflective|6|
+ revision||5
+ ring||-8
  robe|-5|-7
- she|4|7
- shopp|-8|-8
- sister|-8|-9
- sleep|-12|-14
- son|7|5
- soup|-4|
- stock|-10|-7
- stuff|10|8
- subscription|5|4
- tablet|10|9
- teacher|-6|-11
+ shift||-5
+ shopp|-6|-5
+ sing|-4|-6
+ sister|-7|-8
+ sleep|-10|-13
+ son|5|5
+ stock|-7|-10
+ stuff|9|9
+ subscription|5|6
+ tablet|10|11
+ teacher|-13|-9
  team||4
- that|9|
- then||5
- thigh|7|5
- thumb|-5|
- today|-15|-18
- too|9|7
- toy|-4|-7
- trip||8
- voice|-6|-7
- wardrobe|9|8
- when||12
- whole|10|6
- with|-11|-12
- work|5|4
+ that|11|
+ thigh|7|
+ thumb|-4|
+ today|-14|-18
+ too|7|7
+ toy|-5|-7
+ trip||6
+ voice|-7|-9
+ wardrobe|11|13
+ when|6|10
+ whole|13|8
+ with|-13|-13
+ work|4|6
  wrist|15|14
 here||8
- 6||6
- a||12
- after|5|5
- and|9|8
- anymore|22|5
- at|12|11
- but|-22|11
- by|18|8
- feel|-9|10
- for|20|14
- here|12|6
+ 6|-5|
+ a||11
+ after|4|4
+ and|7|8
+ anymore|23|5
+ anymore-like|13|
+ at|15|13
+ but|-20|10
+ by|15|9
+ come|14|9
+ feel|-11|9
+ for|19|13
+ full|18|16
+ here|13|4
  i||6
- in|10|
- me|4|
- monday|12|
- much|19|11
- now|5|6
- on|12|
- since||6
- so|9|8
- the|12|6
- thursday|14|8
- to|13|12
- tomorrow|25|16
- with|9|
-herself|13|13
- again|11|13
- badly|9|7
- last|8|6
- really|8|7
+ in|11|
+ monday|14|8
+ much|17|12
+ next||-7
+ no|5|
+ now|4|5
+ on|7|
+ so||9
+ the|11|6
+ thursday|13|9
+ to|17|12
+ tomorrow|23|15
+ with|8|
+ you||8
+heroin|5|
+ to|5|
+herself|12|13
+ again|11|9
+ badly|10|6
+ last|8|8
+ really|7|8
  till|5|5
- tonight|8|8
- with|6|
+ tonight|8|7
+ with|6|6
  worthless|-7|
-hes 18|5|5
- 90||-4
- 91||-4
- alone|5|
- breath|8|6
- bring|8|11
- check|-12|-12
- done|5|
- drink||5
- fine|-11|
- gett|7|10
- going|8|9
- got|10|15
- lock|7|5
- look||8
- never|-5|-5
- only|7|8
- shak|9|10
- sleepy|10|6
- writ|-10|-12
-hesitate|5|7
-hey|8|
- just|5|6
-hi|-9|-11
- luna||-6
+hes 18||5
+ 90|-8|-5
+ 91|-4|-5
+ a|-6|
+ alone|6|
+ block|-5|-7
+ breath|6|6
+ bring|8|7
+ check|-12|-13
+ done|13|11
+ drunk||8
+ fine||-8
+ gett|6|8
+ going|6|
+ got|16|11
+ had||-5
+ jok|6|
+ lock||6
+ look|7|5
+ never|-4|-8
+ on|6|
+ shak|9|9
+ sleepy|5|
+ slurr|8|
+ writ|-10|-11
+hesitate|4|7
+hey|9|
+ just|7|5
+hi|-8|-11
+ luna||-5
 hiatu||-5
-hibernate|-10|11
- till|-8|9
- until|-7|9
-hid behind|-9|-8
- it|5|6
- my|10|5
- spot|-7|-8
+hibernate|-13|9
+ til|-9|
+ till|-10|6
+ until|-6|9
+hid||-4
+ behind|-8|-9
+ his|6|
+ it|6|6
+ my|10|10
+ spot|-7|-9
+ the|7|
  who||7
-hidden|9|7
- for|7|7
- in|8|8
- the|8|8
-hide||7
- and|-7|-8
- away|-8|6
- cut|11|11
- from|-15|5
- in|-10|
- the|13|10
- under|-8|9
- undr|-8|5
-high|6|6
- a|6|
- about|-8|-7
- after|7|10
- before|-7|-4
- can||-4
- enough|14|15
- i|5|
- it|13|6
- note|-8|-10
- the|18|14
- tide|5|
- up|-5|-5
- wind|-8|-8
-higher|-8|-6
- fence|-6|-6
-highest|4|
- and|5|6
- bridge|5|
- mountain|-5|-8
- round|8|10
-hike|-11|-11
- with|-5|-7
+hidden|9|6
+ away|5|
+ for|6|9
+ in|7|7
+ the|5|8
+hide||6
+ and|-7|-9
+ away|-6|
+ cut|11|10
+ from|-16|6
+ in|-7|
+ on|-10|-9
+ the|13|11
+ under|-8|10
+ undr|-7|6
+high|7|6
+ a|7|
+ about|-6|-8
+ after|10|9
+ before|-8|
+ can|-4|-4
+ enough|12|13
+ it|12|9
+ note|-8|-11
+ the|12|15
+ tide|4|
+ up||-6
+ wind|-8|-9
+higher|-6|
+ fence|-6|-7
+ thi|5|6
+highest|5|
+ and|4|7
+ bridge|6|
+ mountain|-6|-10
+ near|5|
+ round|8|8
+hike|-11|-13
+ but|-5|
+ with|-9|-11
 hilariou|-5|-6
-hill|-7|-9
- and|-5|-4
- for||-6
- in|-5|-5
+hill|-7|-10
+ and|-5|-7
+ for||-5
  on|-7|-10
-him after|9|
- again||6
- alive|-11|-11
- and|10|9
- anymore||9
- are||4
- at|-15|-10
- but|-12|
- by|13|7
+him after|6|
+ again|6|8
+ alive|-12|-10
+ and|11|9
+ anymore||5
+ are|-5|
+ at|-13|-10
+ but|-10|
+ by|9|7
+ cry|7|6
  even||6
- every|-11|-6
- everywhere|-9|-7
- for|-15|-18
+ every|-9|-5
+ everywhere|-7|-8
+ for|-14|-16
+ hes|-5|-7
  in|-5|-7
- instead|7|6
- more|-7|-8
+ instead|7|7
+ more|-8|-9
  now|-4|
- on|-10|-7
- scream|8|8
- the|-5|-7
- till|-4|7
- to|-5|-4
- today|-4|-6
- tonight|-10|-8
- under||-9
- when|12|
+ on|-10|-8
+ scream|8|9
+ the|-7|-8
+ till||8
+ to||-5
+ today||-6
+ tonight|-9|-9
+ under|-5|-8
+ was|-7|-8
+ when|13|
  where||7
- while|-5|-9
-himself|14|14
- and|8|7
+ while|-5|-10
+himself|15|17
+ and|8|8
  as|-5|
- if|12|14
- last|12|11
- on|7|7
- right|6|7
- tomorrow|8|11
- when|-7|-7
-hip||-8
-hire||8
- me||8
-his anniversary|-8|-7
- arm||6
- ashe|-5|
- bed|6|
- bench|-8|-6
- bike||-7
- birthday|-10|-12
- boat|-5|-6
- car|10|11
+ if|20|10
+ last|15|7
+ on|6|6
+ right|5|
+ tomorrow|8|7
+ when|-6|-6
+hip||-6
+his 9th|5|
+ anniversary|-6|-9
+ arm|10|6
+ bed|4|
+ bench|-8|-7
+ bike|-7|-8
+ birthday|-11|-13
+ boat|-9|-10
+ car|10|9
  chair||-5
- daughter|-7|
- dementia|-6|10
- driv|-8|-9
- exam||6
+ daughter|-5|
+ dementia|-7|8
+ dog||-4
+ driv|-7|-9
+ exam||5
  facebook|8|9
- fault||5
- feet|-7|
- finger||-6
+ favourite||-5
+ finger|-4|-7
  first|4|6
- friend|-5|-6
+ friend|-6|-5
  gam|4|
- game|5|5
- gun|14|15
- gym|-7|-11
- head||7
- heart|-4|-4
- hip|-5|
- hoodie||-7
- house|10|15
- insulin|4|
- joint|-10|-9
- joke|-9|-8
- kid||13
- knee|-7|-7
- last|10|8
- laugh|-6|-10
- letter|10|9
- life|11|8
- lip|10|8
- location|8|
+ game|6|5
+ gran|11|10
+ gun|11|15
+ gym|-8|-10
+ hand|6|
+ head||11
+ heart|-5|-4
+ hip|-5|-4
+ house|14|16
+ job|6|
+ joint|-8|-9
+ joke|-10|-8
+ kid||8
+ knee|-8|-5
+ last|8|7
+ laugh|-8|-8
+ letter|6|7
+ life|12|9
+ lip|10|7
  mate|7|6
- med|8|10
- mind|-7|-13
- misery|-5|
- mum||-5
- name|-5|
- nan|8|6
- neighbour|12|7
- new|-10|-9
- number|-11|-8
- old|-7|-9
- own|-5|-8
- parent|-6|-6
- paw|-8|-7
- peace|9|
- pen|-10|-11
+ med|12|
+ mind|-9|-12
+ misery|-6|-6
+ nan|7|6
+ neighbour|16|12
+ new|-8|-7
+ number|-9|-12
+ old|-8|-10
+ own||-11
+ parent|-7|-5
+ password|6|6
+ paw|-8|-8
+ peace|6|
+ pen|-10|-9
  phone|11|8
  pill|6|
- pistol||5
- room|23|23
- shift|12|6
+ room|20|19
+ shift|10|7
  shirt||4
- sleep|-9|-8
- stuff|9|
- tablet|8|8
+ shotgun||-4
+ sleep|-8|-9
+ stuff|8|7
+ tablet|6|7
  tax|-6|-7
- teacher|7|7
- thigh|5|6
- tool|-13|-9
- voicemail||-7
- wardrobe|7|8
- wedd|5|5
+ teacher|6|6
+ terrible||-6
+ thigh|7|8
+ thing||-5
+ tool|-13|-12
+ wardrobe|5|5
+ wedd|6|6
  wife||-6
- will|-6|-8
-history|-12|-13
- lecture|-6|-7
- teacher||-6
- were|-4|-4
-hit|8|5
+ will||-8
+history|-11|-11
+ class|-9|-8
+ lecture|-5|-6
+ lesson||-10
+ of|-9|-7
+ were|-5|-4
+hit|8|
  120|-5|-5
- by|12|8
- delete|12|6
+ by|11|11
+ delete|11|7
  hard||-4
- his|6|6
- in|-6|-7
- me|12|9
- my|8|7
- myself|9|6
- pause|-12|
- the|-10|-7
+ his|6|7
+ in|-5|-5
+ me|13|10
+ my|9|9
+ myself|9|7
+ pause|-5|
+ the|-9|-6
 hitt|9|
- hard|4|6
+ hard||5
  my|7|5
- myself|15|14
- the|-9|-11
-hoard|15|15
- my|11|12
- pill|8|6
-hob on|8|5
-hobbie|-5|11
- feel|-5|11
+ myself|15|12
+ the|-9|-10
+hoard|14|14
+ my|11|13
+ pill|11|8
+hob on|10|6
+hobbie|-6|9
+ feel|-6|9
 hold||9
- a|12|8
- down||7
- everyone|-6|
- for|-8|7
+ a|14|8
+ down||6
+ everyone|-4|
+ for|-7|4
  him||6
- it|-9|
- my|10|9
- off|8|7
- on||9
- so|-7|
+ it|-13|
+ me|6|
+ my|11|9
+ off|9|6
+ on||10
+ so|-8|5
  still|-5|
- the|6|
+ the|6|4
 hole||5
- after||-4
- and|-4|-6
- before||-7
- bottle|14|10
- i||8
- where||9
-holiday|-12|-16
- after|-8|-10
- and|-13|-14
- at|-11|-13
- compar|9|12
- for|-7|-7
- from|-12|14
- in|-13|-14
- is|-12|-11
- lol|-6|
- over|-4|-6
- right|12|10
- so|-4|
- to|-8|-7
- was|-6|
-hollow|-10|28
+ after||-6
+ and|-4|-5
+ before||-6
+ bottle|13|8
+ i||7
+ where|-5|10
+holiday|-10|-15
+ after|-11|-14
+ and|-11|-15
+ at|-10|-12
+ compar|10|14
+ disappear|7|5
+ for|-9|-7
+ from|-14|8
+ in|-10|-13
+ is|-9|-15
+ kind|12|13
+ lol|-9|-4
+ or||-5
+ over|-5|-7
+ right|10|10
+ so|-11|
+ to|6|
+hollow|-10|27
  and|-6|
- inside||5
- is|-5|
- needle|-4|-7
- out|-7|
+ bit|-5|4
+ inside|-7|6
+ is|-7|
+ most|-8|9
+ needle|-5|-7
+ out|-8|
+ space|-4|
  when|-5|6
-home again|-5|-6
- all||9
- alone||8
- along|-6|-8
- and|7|5
+home again|-5|-7
+ all||10
+ alone||7
+ along||-5
+ and|6|7
  because|-5|
- by|-14|-15
- could|7|5
- dur|-8|-8
- early|10|
+ by|-12|-13
+ could|7|
+ dur|-9|-8
+ early|8|
  ec|-6|-6
- got||-4
- hop|4|
- i||6
- im|8|8
- is|-8|-7
- its|-10|9
- now||-5
- on|-7|-7
- since|-5|
- so|-8|-9
+ im|8|6
+ is|-9|-12
+ its|-10|6
+ on|-10|-15
+ since|-6|
+ so|-6|-9
  than|-9|-10
- the||6
- till|-8|-7
- time|-14|-14
- to|6|5
- tonight|-12|-15
- understand|12|9
- until|11|15
+ till|-10|-9
+ time|-14|-16
+ tonight|-13|-15
+ understand|11|
+ until|9|17
  visit|5|
- weirdly|-9|-8
- with|-4|-5
-homesick|-6|
+ weirdly|-8|-7
+ with|-4|-6
+homesick|-8|
  and|-5|
- but||-5
-homework|-12|-13
- again||-5
- load|-6|-7
- now||8
- want|-7|-7
-honest answer||6
- he|-5|
- id|17|12
- noth|18|12
- want|8|6
- with|12|12
-honestly|4|6
- a|-10|-14
- be||6
- cant||6
- death|12|10
- dont|-9|
- feel|-6|
- he|-11|-12
- hope|8|9
- hopeless|-8|18
- hopin|11|5
- i|5|
- id|9|7
- if|11|6
- im|11|14
- it|-8|
- its|7|7
- kill|9|9
- nobody||-8
- not|9|
- noth|-11|7
- ready|10|12
- she|-7|-8
- sleep|-11|-10
- so||9
- the||5
- thi|-6|-6
- though|10|
- using|-7|7
- want|12|9
- who|-6|
- why|-4|6
- wish|29|23
- wouldnt|6|
- yes||5
-honeymoon|-9|-9
-honour|10|7
-hoodie at|5|5
- because||-5
- to|7|
- today|-10|-10
-hook|-5|
- already|5|
- permanently|9|
- while|5|
-hoop|-11|-10
-hoover it|-6|-5
-hop|9|10
- a|4|
- for|-6|6
- i|9|
- it|8|4
- itll||7
- its|7|12
- one|11|5
- someth|6|6
- the|12|13
- thing|-7|13
-hope||13
- a|21|16
- about|-8|
- for|-17|5
- he|8|5
+homework|-11|-14
+ again||-4
+ load|-7|-7
+ now||11
+ want|-9|-6
+honest||5
+ answer||6
+ he|-5|6
  i|10|
- in|-5|6
- it|13|5
- its|6|
- left|-9|7
- my|-9|-13
- thing||5
- totally|-8|8
- up|-7|6
- with|-6|5
-hopeful|-4|
-hopefully|5|10
+ id|16|10
+ noth|15|8
+ want|8|
+ with|13|11
+honestly|5|6
+ a|-15|-16
+ be||5
+ cant||6
+ death|10|10
+ dont|-10|
+ feel|-7|
+ good|7|
+ he|-11|-13
+ hope|7|10
+ hopeless|-13|18
+ hopin|11|5
+ id|11|13
+ if|10|6
+ im|7|13
+ it|-8|
+ its|9|6
+ kill|9|9
+ nobody||-7
+ not|10|
+ noth|-11|7
+ part|15|
+ ready|11|15
+ she|-7|-9
+ sleep|-10|-10
+ so||9
+ the|4|
+ thi|-5|-6
+ though|7|
+ using|-8|8
+ want|12|10
+ who|-6|5
+ why|-6|7
+ wish|28|22
+ wouldnt|8|5
+honeymoon|-8|-11
+honour|8|8
+hoodie at|6|5
+ because||-7
+ to|7|6
+ today|-12|-13
+hook|-5|-8
+ already||6
+ permanently|7|
+ while|6|7
+hoop|-11|-10
+hoover it||-5
+hop|8|12
+ age|-7|8
+ for|-6|
+ i|11|
+ itll||7
+ its|6|10
+ one|11|6
+ someth|6|6
+ that||7
+ the|13|13
+ thing|-7|6
+hope||13
+ a|20|15
+ about|-10|
+ anymore|-10|
+ for|-14|4
+ he|10|
+ i|9|
+ in|-6|5
+ is|-11|23
+ it|7|5
+ its|5|
+ left|-10|8
+ my|-7|-14
+ thing||7
+ totally|-4|9
+ up|-6|8
+ whoever|7|4
+ with|-6|
+hopeful|-6|-7
+hopefully|7|8
  permanently|11|12
  that|-5|
-hopeless|-11|20
- 85|-6|7
- 90|-10|
- about||7
- all||5
- and|-8|6
- for||-5
- lately|-8|9
+hopeless|-10|21
+ 85|-6|8
+ 90|-9|
+ about||8
+ all||7
+ and|-6|5
+ for||-4
+ lately|-9|11
  nothng||7
- since|-5|5
- tonight|-5|
+ tonight|-6|
 hopin|11|5
  i|11|5
-hormone||-5
- last||-5
-horrible|-8|
- again||-6
+hormone|-5|-6
+ last|-5|-6
+horoscope||5
+ said||5
+horrible again|-8|-7
  picture||6
-horror|-7|-7
+horror|-6|-8
  film||-5
-horse|-5|-5
-hose|16|12
- and||6
- for|11|9
+horse|-6|-7
+hose|16|13
+ and||7
+ fit|6|7
+ for|11|10
  on|7|
-hosepipe|15|13
- for|10|9
- in|8|9
- last|6|8
+hosepipe|16|14
+ and|6|6
+ for|10|10
+ in|9|9
+ last|6|7
 hospice||-9
- and||-5
- teache|-4|-7
-hospital and|14|9
- bed|-7|9
- but|-5|
- drama|-14|-9
- found|10|13
- has|9|7
- is|-16|-17
- keep||7
- park||-8
- result|-8|-8
- roof|-6|-6
- sav|6|6
- stitch|10|9
- toilet|7|6
- visit||8
- wait||-5
+ and||-7
+ staff|-5|
+ teache|-5|-7
+hospital and|10|10
+ be|4|
+ bed|-7|7
+ but|-5|-4
+ drama|-14|-11
+ found|9|10
+ has|10|10
+ in|9|
+ is|-16|-14
+ keep||9
+ let|7|7
+ park||-7
+ result|-7|-9
+ roof|-5|
+ sav|6|5
+ stitch|10|13
+ toilet|7|10
 hosptial|6|6
  after|6|6
-hostel|4|
-hot air|-7|-5
+hostel|4|6
+hot air|-8|-8
  around|5|
  as|7|6
- bath|-6|-6
- iron|10|7
- thought|-6|-7
- water|-7|-9
- with||-6
+ bath|-5|
+ iron|11|8
+ pan|11|13
+ thought|-5|-8
+ water|-7|-10
+ with||-9
 hotel||-6
- after|-10|-9
- at|-12|-10
- call|8|15
- didnt|-8|-6
- for|18|12
- kind|12|14
- near|4|8
- room|13|8
- thi|-16|-16
+ after|-15|-13
+ at|-11|-11
+ call|11|15
+ didnt|-9|-5
+ for|16|13
+ kind|10|13
+ near|6|7
+ room|13|7
+ thi|-17|-17
  to|7|9
- tomorrow|-12|-12
-hour after||-8
- again|-6|-9
- ago|13|7
+ tomorrow|-12|-13
+hour after||-10
+ again|-6|-6
+ ago|14|10
+ and|-6|5
  away||9
- because|-9|4
- before|6|10
- but||-9
- commute|-7|-7
- each|-9|-10
- gone|-5|-8
- i|5|
- in|-6|-5
- later||-5
- listen||5
- of|-10|-12
+ because|-9|6
+ before|8|10
+ commute|-5|-7
+ day||-5
+ each|-9|-14
+ feel|-6|
+ gone|-7|-7
+ in|-5|-8
+ last|-5|-7
+ later|-10|-13
+ listen||4
+ now||5
+ of|-10|-8
+ on|-6|
  over|-6|-8
- shift||-12
+ shift|-9|-12
  sleep|-6|
- straight|-8|
- to|-7|-5
- yesterday|6|7
-house and||5
- because|-10|-10
- before||-6
- but|-4|-8
- by|-13|-9
- feel|-9|-30
- in|-6|23
- is|-4|
- key|6|11
- right|8|9
- top|10|
+ straight|-5|-6
+ to|-9|-7
+ yesterday|6|9
+house because|-9|-12
+ before||-5
+ but|-6|-8
+ by|-13|-11
+ feel|-7|-32
+ full|-8|11
+ in|-7|19
+ is|-6|
+ key|7|9
+ move|4|
+ right|13|8
+ top|6|
  while|-7|-7
- with|9|8
-housekeep||-5
-housemate||7
- is|6|7
- keep|-12|
- lock|5|
- tiptoe|-5|5
+ with|5|10
+housekeep|-4|-5
+housemate||6
+ is||7
+ keep|-10|
+ lock|4|
+ tiptoe|-6|7
 houseplant|-5|-5
+ i||-4
  is|-5|-5
-housework||-8
-how and|15|11
- bad|-8|
+housework||-7
+how am|6|
+ and|15|11
+ bad|-7|
  beautiful|-6|-7
- calm|5|
- cold|6|5
+ calm|8|13
+ cold|7|6
  deep|7|
- do||-5
- easy|6|
- id|17|9
- im|9|
- it|-5|
- its|-10|8
- low|-9|12
- many|6|7
+ high|5|6
+ id|17|10
+ im|10|
+ its|-11|8
+ low|-6|12
+ many|6|6
  much||9
- my|-10|
- nice|7|
- peaceful|10|10
- pointless|-7|
- quick|6|7
- quiet|7|
- she|5|11
- tall|10|9
- the|-5|-11
- there|-13|11
- they|-5|-11
- thi|-7|9
- tir|-8|6
- we|7|
- your|6|
-hp|-6|-6
- left|-6|-6
-hr||-6
- and||-6
-hug||5
- me|-5|6
-huge stir|-7|-11
+ peaceful|12|9
+ pointless|-8|
+ quick|8|7
+ quiet|8|
+ she|8|10
+ tall|9|9
+ the|-7|-10
+ there|-12|12
+ they||-5
+ thi|-8|8
+ tir|-8|5
+ your|7|
+hp|-6|-7
+ left|-6|-7
+hr|-6|-7
+ and||-7
+hrs||4
+ after||4
+hug||7
+ me|-7|7
+huge||-7
+ stir|-7|-7
 hugg||6
- everyone|5|5
- me|-8|
-human|-9|7
- again|-4|-6
- version|-6|7
+ a||6
+ everyone|6|5
+ me|-7|
+ the|4|
+human|-11|
+ again|-5|-5
+ version|-6|8
 humanity|-4|
-humour got|6|4
-hung||-8
- up||-7
-hungry||-5
- i||-5
-hunt|-10|
- rifle|-7|-6
+humidity|-12|-12
+ is|-6|-6
+ kill|-16|-18
+ will||-5
+humour|6|
+ got|5|4
+hung||-7
+ up|-8|-7
+hungover|-5|-4
+hunt|-11|
+ rifle|-9|-7
 hurdle|-5|-5
  with|-5|-5
 hurt|8|8
  after|-6|-7
- as|6|
- by|6|6
- himself|15|13
- his|-8|-7
- if|-6|-9
+ and||-4
+ as|6|7
+ by|5|8
+ from|-6|
+ himself|13|12
+ his|-8|-8
+ if|-6|-8
  in|-5|
- inside|11|
- is|7|13
- mine|-9|-9
+ inside|10|
+ is|10|8
+ less|-7|
+ me|13|13
+ mine|-8|-9
  more||-7
- much|7|8
+ much|7|9
+ my||-5
  myself|16|12
- physically|-8|7
- somebody|-8|5
+ physically|-9|5
+ somebody|-8|
  that||-9
- the|6|
- when|-7|-6
- without|4|
-husband drove|9|6
+ the||10
+ when|-8|
+husband deserve|-5|8
+ drove|5|6
  in|-4|-5
- insulin|5|7
- is||-7
- leave|8|5
- left|9|8
- like||6
- say|12|6
- sometime||-6
- than|-7|9
- tonight|9|5
- was|7|6
+ insulin|10|
+ is||-6
+ leave|8|6
+ left|7|15
+ like|6|6
+ punch||5
+ said|5|
+ say|12|8
+ sometime||-10
+ than|-10|9
+ tonight|7|7
+ was|6|6
 hypothetically|8|8
-i aced|5|8
- actually|5|9
- add|-7|
- agre||-8
- agree|5|8
- allow|9|
- almost|-6|-6
- already|11|12
- also|14|9
+i aced|7|6
+ actually||12
+ agree|5|5
+ allow|6|
+ almost||-5
+ already|12|9
+ also|12|9
  alway|-6|
- answer|-6|-7
- apologise|-5|8
- appreciate|6|5
- are|-5|-5
- ask|5|
- attempt|12|9
- bang|6|7
- barely|-7|
+ answer|-5|-7
+ apologise||6
+ appreciate|6|
+ are|-7|-9
+ attempt|11|11
+ bang|7|8
+ barely|-6|5
  bath||6
- be|-6|-12
- beat|-7|-6
+ be|-5|-10
+ beat|-6|-11
  became|-4|
- believ||-6
+ believ||-5
  believe||13
- binge|-6|-8
- bit||6
- bite|4|6
- blank||-5
- ble|6|10
- bleach|-13|-15
- boil|-4|-6
- bomb||-6
- borrow||-9
- bother|-11|12
- bought|7|9
- bring|-6|14
- broke|6|9
- burn|5|
- burst|-6|7
- buy|11|11
- came||10
- cancel|-8|5
- cancell|-7|-5
- carv|10|16
- caus|5|6
- chang|10|8
- change||-5
- check|13|14
- chose|6|7
- clean||5
- climb|-9|10
- close|6|7
- cnat|7|
- come|4|
- cook|8|6
- cop||-5
- cope|6|6
+ binge|-7|-7
+ bit|7|9
+ bite|5|6
+ ble|10|9
+ bleach|-15|-15
+ boil||-5
+ borrow|-6|-8
+ bother|-11|13
+ bought|6|10
+ bring||13
+ broke|9|10
+ burn|6|
+ burst|-6|8
+ buy|7|9
+ came|10|8
+ cancel|-8|
+ cancell|-6|
+ cant||5
+ carv|13|16
+ caus|6|6
+ chang|11|10
+ change|-4|-5
+ charg|9|9
+ check|11|13
+ chose|9|5
+ climb|-7|8
+ close|10|9
+ cnat|6|
+ cook|5|
+ cope|7|5
  cost|-5|11
  could|-5|
- crash|16|22
- cri|-8|
- cross|12|9
- cry|-9|11
- date|-6|-7
- daydream|-14|8
- decid|9|
- decide|11|14
- delet|5|
- dent|-6|-5
- deserve||9
+ crash|18|19
+ cri|-9|
+ cross|10|9
+ cry|-8|10
+ cut|6|6
+ date|-5|-7
+ daydream|-16|8
+ decid|8|
+ decide|11|13
+ dent|-7|-7
+ deserve||7
  didnt||5
- die|20|12
- died|30|13
+ die|16|5
+ died|29|13
  disapear|13|
- disappear|6|9
- dnt|9|9
- donat|-7|-8
+ disappear|5|8
+ dnt|8|7
+ donat|-7|-9
  dont||7
- dragg|11|10
- dread|-6|12
- drew|8|6
- drive|11|10
- drop|5|6
- dropp|-15|-11
- drove|9|8
- dug|9|9
- eat|-13|
- enjoy|-6|9
- even||11
- ever|9|
- exist|-15|16
- expect||-8
- fail|-6|
- fantasise||7
+ double||-4
+ dragg|12|10
+ drank||4
+ dread|-6|11
+ drew|6|5
+ drift||7
+ drive|17|19
+ drop|7|5
+ dropp|-9|-12
+ drove|7|
+ dug|9|11
+ eat|-11|
+ enjoy|-5|9
+ even||10
+ ever|12|
+ exist|-15|13
+ expect||-7
+ fail|-6|-5
+ fancy|8|6
+ fantasise|6|8
  fast|-7|-5
- fear|-5|-11
- feed|-6|5
- feel||6
- fill|11|10
- finaly|8|7
- find|6|8
- finish||-7
- fix|-5|-9
- float|5|
+ fear|-6|-6
+ feed|-7|5
+ feel||7
+ felt|-7|
+ fill|11|11
+ finaly|10|10
+ find|9|9
+ fix|-6|-9
  flush||4
- fly|7|10
- forgot|-7|-9
- found|10|11
- froze||5
- gave|4|
- genuinely||8
+ fly|6|7
+ forgot|-6|
+ found|14|11
+ froze||6
  get|-6|
- give|-10|11
- go|12|12
- google|11|8
- got|-6|
- hand|-8|
- hat|5|4
+ give|-9|12
+ go|12|11
+ google|9|7
+ hand|-5|
+ handl||-9
+ hang||-5
  hate|-7|
- hav|8|7
- havent||8
- hear|-6|
- heard|-5|
- help|-6|-9
- hide|15|13
- hit|10|8
+ hav|7|9
+ havent||6
+ heard|-4|
+ help|-10|-8
+ hide|9|
+ hit|10|10
+ hold||6
  honestly||10
- hope|14|
- hopefully|6|
- hurt|10|9
- intend|7|
+ hope|13|
+ hurt|9|9
  join|-8|
- journal||6
+ joke|9|10
+ journal|9|6
  jsut|8|7
- jump|-8|-7
+ jump|-8|-8
  just||6
- kept||11
- kill|7|-5
- kind|6|
- know|13|12
- land|-6|-11
- last|-4|5
- leave|11|5
- lend|-12|-10
- let|-5|6
- lied|5|4
- like|-8|-10
- lit|-8|-7
- literally||-5
- live|-5|
+ kill|9|-4
+ know|12|12
+ land|-7|-9
+ last||7
+ leave||7
+ lend|-10|-11
+ let|-9|6
+ lied|5|6
+ light|-7|-7
+ like|-6|-8
+ lit|-8|-8
+ literally||-4
+ live|-9|
  loathe|-7|7
- lock|-9|-11
- lose|6|6
- lost||-4
- lov|13|13
- m||4
- make|6|4
- manag|-6|-11
- mean|6|
- meant|8|
- measur|7|5
- messag|7|7
- miss|-8|-10
- mov|-6|
- must|-7|-9
- nearly||-6
- not|13|10
- open|9|8
- over|-10|-12
- overdid|-5|-7
- overdo|9|6
- overdose|11|10
- overslept||-7
- overwater|-9|-10
+ lock||-8
+ lose|5|6
+ lov|13|12
+ make|5|6
+ manag|-8|-7
+ mean|7|5
+ measur|7|7
+ mentor|7|
+ mess|5|
+ messag|10|9
+ miss|-7|-9
+ mostly|-5|
+ mov|-5|
+ move||-8
+ must|-9|-7
+ nearly|-7|-5
+ not|16|9
+ only||6
+ open|8|11
+ over|-11|-10
+ overdid|-5|-4
+ overdo|9|7
+ overdose|10|12
+ overslept||-8
+ overwater|-9|-12
  owed|6|
- pack|-6|-10
- paid|12|
- panic|-7|-7
- pass|-13|-16
- pick|6|8
- picture|-5|5
+ pack|-17|-9
+ paid|8|7
+ panic|-5|-9
+ pass|-11|-20
+ pick|10|10
+ picture|-5|6
  plan|6|
- plann|-8|
- please|12|10
- pour|6|6
- practis|-11|-6
- practise||-8
+ plann|-6|
+ play|-10|-10
+ please|15|9
+ pour|5|7
+ practis|-12|-9
+ practise||-11
  pray|16|13
- press|5|11
- pretend|-5|
- promise|12|15
- punch|9|7
- push|-10|
- quit|-11|-8
+ press|10|8
+ pretend|-8|
+ promise|10|11
+ pull|-5|
+ punch|10|7
+ push|-9|
+ put|10|
+ quit|-9|-8
  rang|-6|-7
- read||7
- reckon|5|9
- recommend|-5|
- record|5|5
- regret|6|8
- rehom|9|6
- relaps|6|5
- remember||-5
- reopen|7|4
- research|8|12
+ read|6|8
+ reckon|5|8
+ recommend|-4|
+ record||5
+ regret|9|8
+ rehom|8|7
+ relaps|5|6
+ reopen|6|5
+ research|9|12
  resent|-7|
- rest||-5
- retir|-7|8
- return|13|11
- ring|-6|8
- rly|6|7
- ruin|-8|9
- said|-5|-5
- scream|-13|-11
- seem|11|5
- self|7|
- self-harm|9|5
- send|6|
- sent|-6|
- sh|9|9
- shook|8|7
- shot|-9|-9
- should|9|
- shout|-5|5
- show|-8|12
+ rest|-5|-6
+ retir|-6|9
+ return|12|11
+ ring|-10|9
+ rly|5|7
+ ruin|-6|8
+ scream|-14|-10
+ search|8|5
+ seem|12|7
+ self|11|
+ self-harm|8|5
+ send|7|
+ sh|10|9
+ shook|8|6
+ shot|-6|-7
+ should|8|4
+ shout|-6|6
+ show|-6|9
  sign||-5
- simply|7|
- sit|-7|9
- skipp|-6|-6
- slap|7|7
- slash|11|12
- slay|-6|-8
- sleep|-7|
- slept|-4|
- slic|7|9
- slide||4
- slipp|7|
- slit|11|10
+ sit|-6|10
+ skipp|-8|
+ slap|8|7
+ slash|12|10
+ slay|-5|-6
+ sleep|-9|
+ slept||-5
+ slic|8|8
+ slide||5
+ slipp|6|
+ slit|12|10
  smell||-5
- smile||8
- smoke|-10|
- so|-5|
- sobb|-9|-11
- sold|9|7
- sometime|-6|7
- sort|14|17
- sound|-8|-8
- speak|-13|-9
- spend||10
+ smil||7
+ smile||9
+ smoke|-7|
+ so|-7|-8
+ sobb|-8|-10
+ sold|10|
+ sometime|-5|5
+ sort|12|15
+ sound|-9|-10
+ speak|-10|-12
+ spend||7
  spent|-5|
- spill||-7
  spoke|-7|7
  stabb|8|7
- start|8|6
- starv||5
- starve|11|8
- stay||14
- step|17|14
- stepp||-5
- stop|13|7
- stopp|-6|8
- study|-8|-6
- submitt|9|6
- suck|-5|-9
- suppos|-7|-8
- suppose||8
- surviv|9|8
- survive|-11|-11
- swallow|12|9
+ start|6|8
+ starv|5|11
+ starve|14|8
+ stay||13
+ step|16|11
+ stepp|-8|
+ stop|7|6
+ stopp|-4|8
+ study|-9|-7
+ submitt|6|5
+ suck|-6|-8
+ suppos|-8|-9
+ suppose||7
+ surviv|9|10
+ survive|-13|-12
+ swallow|12|8
  swore|5|
- take|-5|-4
+ take|-4|-4
  talk||10
- teach|-7|-8
- threw|8|8
- tie||-5
- tied|11|9
- to|-4|6
- tok|17|13
- told|4|8
- tonight|6|
+ taper||-5
+ teach|-8|-9
+ test|6|7
+ think||6
+ threw|9|9
+ tie|-6|-5
+ tied|12|10
+ to|-9|16
+ tok|17|15
+ told|7|
+ tonight|6|5
  took|4|
- touch|-7|11
- travel|-6|
- treat|-8|7
- tri|6|
- tripp|-8|-8
- try|-8|9
- turn|-7|8
- unsubscribe|10|9
- use|7|8
- used|-8|6
- vanish|-13|12
- ve|8|8
- visit|-8|-10
- volunter|-5|-6
- wake|-8|-7
- walk||-6
- wan2|12|11
- wander|-5|5
- want|8|6
- wantt|11|11
- watch|-12|
- wav|-6|-8
- wear|-11|
- weigh|-6|12
- welcome|-5|-8
- were|17|10
- wil|8|7
- wish|5|12
- wna|8|8
- wnna|8|10
- woke|17|
- wonder|-15|7
- wont|13|9
- worry|-12|-15
+ touch|-6|11
+ travel|-5|
+ treat|-7|7
+ tri|6|7
+ tripp|-6|-6
+ try|-9|8
+ turn|-7|5
+ unsubscribe|12|14
+ use|13|9
+ used|-6|
+ vanish|-12|13
+ ve|8|7
+ visit|-8|-9
+ volunter|-5|-8
+ wait|4|
+ wake|-6|-9
+ walk|-5|
+ wan2|11|10
+ wander||5
+ want|7|6
+ wantt|12|11
+ wasnt||8
+ watch|-11|
+ wav|-6|-7
+ wear|-11|-6
+ weigh|-7|12
+ welcome|-5|-5
+ were|17|11
+ wil|9|7
+ wish|7|13
+ wna|9|9
+ wnna|9|9
+ woke|15|
+ wonder|-14|7
+ wont|13|10
+ worry|-13|-14
  would||6
- wouldnt|7|6
- wrapp|7|7
- wud|4|6
-ibuprofen|-5|-6
- two|-6|-6
- until|-5|-5
- with|-5|-5
-ice|8|6
- cream|-5|
- tonight|11|11
-id|9|7
- be|16|12
- bother|-6|
- die|-15|-15
- do|17|9
- give|8|10
+ wouldnt|10|6
+ wrapp|8|7
+ wud|5|5
+ yeet|10|
+ibuprofen|-6|-6
+ after|-5|
+ two|-7|
+ until|-5|-4
+ with|-5|-6
+ice||8
+ cream||-5
+ tonight|11|10
+id|8|7
+ be|14|12
+ bother|-7|
+ die|-15|-14
+ do|17|10
+ give|9|9
  kill|-6|-11
- like|15|10
- love|7|
- make|-5|-6
- never|10|9
- not|9|7
- press||5
- quite|9|11
- rather|9|7
- really|7|
- turn|-10|
+ like|16|11
+ love|6|
+ make|-5|-7
+ never|6|6
+ not|8|5
+ quite|10|10
+ rather|7|6
+ really|8|
+ taken|4|
+ turn|-8|
  want|-6|
-idea again||-8
- is|-6|-6
- luna|11|12
+idea||5
+ again||-8
+ is|-7|-8
+ luna|11|9
  of|9|
-identifi||4
-identify|9|8
- them|9|8
-idiot|-7|-9
- after|-6|-10
- for||-6
+identifi||5
+identify|9|7
+ them|9|7
+idiot|-6|-10
+ after|-7|-9
+ for|-5|
+ i||-9
+ me|-7|-8
  of||-7
-idoit|-6|-9
- i|-6|-9
+idoit|-5|-9
+ i|-5|-9
 idol||-5
  is||-5
-ied|5|6
- had|5|6
-if anyone||8
- anyth|6|9
- excel|-4|-5
+ied|6|5
+ had|6|5
+if anyone|4|8
+ anyth|9|6
+ excel||-4
+ id|-5|
+ im||-4
  its|7|
- life||5
- morphine|-6|-6
- mum|-10|-12
- my||-8
- not|6|
- one|6|
- result|7|7
- she|-12|
- someth|10|
- that||6
- they||7
- theyre|5|6
- thi|11|6
- thing|6|
- tomorrow|7|8
- tonight|9|8
- we|-8|-9
- you|13|8
-ignor|-13|
- me|-9|8
+ look|-8|-7
+ morphine|-5|
+ mum|-10|-13
  my||-7
+ not|6|
+ one|8|
+ result|9|9
+ she|-9|
+ someth|8|
+ that|-5|5
+ they||6
+ theyre|6|5
+ thi|8|
+ tomorrow|7|6
+ tonight|10|7
+ we|-6|-16
+ you|10|9
+ignor|-11|
+ me|-9|8
+ my||-9
+ the||-9
 ignore||-5
- my|-9|-7
+ my|-8|-8
 ihavetherope|26|25
-ill alway|-7|10
- and|8|7
+ill alway|-9|9
+ and|7|10
  b|6|6
+ die|-5|
  do|9|9
- fail|-11|-9
- feel|-5|
- finally|9|7
- fix|8|
- get|-6|-8
- go|16|9
- have|12|7
- hold|5|
- join||5
- just|19|8
+ fail|-12|-9
+ feel|-4|
+ finally|11|8
+ fix|7|
+ get|-7|-8
+ go|16|11
+ have|10|9
+ hold|6|
+ just|13|8
  keep||-9
  lift|8|5
- make|11|
- mean|-9|
- miss|-10|-10
- never|-5|4
- probably|4|
- quit|-6|
+ make|10|
+ mean|-5|
+ message|7|6
+ miss|-10|-11
+ never|-8|
+ not|-4|
+ prob|9|7
+ quit|-6|5
  save||4
- say||-6
- see|15|19
- take|16|13
- text|-11|-14
- wait|11|8
- work||-4
-illness and||6
+ say||-5
+ see|19|15
+ take|18|14
+ text|-10|-15
+ throw|-7|-9
+ wait|13|9
+ walk|10|9
+illness and||5
  made|-5|
-im 200|9|
- 34|-7|5
- 52|6|
+im 200|6|5
+ 24|5|
+ 3|5|
+ 34|-8|5
+ 52|7|
+ 67|5|
  83|5|
  a|-5|5
- about|5|5
  absolutely|5|
+ actually|6|9
  actualy|6|7
  afraid|9|7
- allergic|-6|7
- alone|10|13
- alway|-6|16
- an|-7|-5
- angry||7
- annoy|-7|-7
- asleep|-7|-9
- at|12|16
+ allergic|-6|8
+ alone|11|12
+ alway|-8|14
+ an|-6|-5
+ annoy|-5|-8
+ asleep|-8|-5
+ at|12|18
  attempt|5|6
- barely|-5|9
- basically||5
- behind|-11|7
- blast|-8|-9
- book|7|4
- broken|-8|13
- buckl|-6|12
- burn|-6|-5
- calm|4|6
- chang|-11|-11
- check|17|16
- climb||4
- completely|-5|15
- consider|11|
+ barely|-6|8
+ behind|-12|6
+ blast|-9|-10
+ book|9|
+ bor|-4|-5
+ broken|-7|11
+ buckl|-7|11
+ burn|-4|-6
+ buy||5
+ calm||6
+ chang|-11|-10
+ check|16|15
+ climb|5|4
+ completely|-5|16
+ consider|13|
  consistent||8
- cover|5|5
- cutt|5|5
- deceas|-5|-9
- devastat|-7|-6
- disappear|-8|8
- disappoint|10|11
- disgust|-8|6
- done||5
- dragg|-7|5
- drain|-7|
- dread||-6
- driv|7|8
- drown|-11|10
- dying|-9|-13
- end|15|7
- even|10|
- ever|-7|9
- exhaust|-10|9
- fad|-11|16
- fail||7
- fall||13
+ cover|5|6
+ cutt|9|6
+ d0ne|10|10
+ deceas||-7
+ depress|-9|9
+ devastat|-12|-7
+ disappear||8
+ disappoint|11|14
+ disgust|-7|5
+ doing|5|
+ done||6
+ draft|5|6
+ dragg|-7|7
+ drain|-11|
+ dread||-5
+ driv|8|9
+ drown|-10|9
+ dying|-8|-11
+ eat|-11|-6
+ end|13|7
+ even|11|
+ ever|-7|10
+ exhaust|-9|9
+ fad|-12|15
+ fail|-8|11
+ fall||14
  fed||7
- feel|15|10
- finally|-8|
- fine|7|11
- finish|8|5
- fix|10|13
- flat||15
- free|-8|-7
- fum|-4|-8
- funny|-5|-7
- furiou||-6
+ feel|17|10
+ finally|-5|
+ fine|11|13
+ finish|10|8
+ fix|12|9
+ flat||16
+ free|-7|-6
+ fum|-5|-10
+ funny||-8
+ furiou||-7
  gett|10|
- glad||7
- going|9|10
+ giv|5|
+ glad|5|6
+ going|7|10
  gon|6|5
- gone|10|10
- good|-9|11
- grand|7|8
- gutt||6
- hand|10|14
- happy|-12|9
- hav|-6|-6
- head|5|
- here||10
- high|8|11
- hold|7|9
- hollow|-7|11
- home|-6|
- honest|12|7
- hopeless||8
- incompetent|-7|-8
- invisible|-5|15
- jump|7|
- just||13
- keep|5|
- kill|6|7
- late|-4|-4
- leav|10|4
- lend|-7|-8
+ gone|12|8
+ good|-9|8
+ grand|5|8
+ gutt||7
+ hand|9|14
+ happy|-11|9
+ hav|-4|-6
+ head|13|8
+ here|-5|11
+ high|6|9
+ hold|7|7
+ hollow|-8|12
+ home|-5|-6
+ honest|9|6
+ in||-4
+ incompetent|-6|-8
+ intrud|-6|
+ invisible|-4|11
+ jump|7|7
+ just||11
+ kill|8|7
+ late|-5|-5
+ lazy|-10|-6
+ learn||-7
+ leav|12|7
+ lend|-6|-8
  lett|7|
- literally||16
- lonely|-6|7
+ literally||14
+ lock|-8|6
+ lonely|-4|10
  look|8|
  los|-9|
- mak|4|
- meant|-6|-5
- melt||-5
+ mak|5|
+ meant|-5|-5
  more|10|
- mov|9|10
- my||-5
- nervou|-9|-10
- never|-4|
- new|-5|-6
- not||7
+ mov|9|9
+ my||-6
+ nervou|-8|-11
+ never|-6|5
+ new|-5|-5
+ next|5|
+ not||8
  noth|-7|17
  numb|-8|18
- obsess|-6|-6
+ obsess|-5|-6
  oddly|8|10
- ok|6|5
- okay||-8
- on|12|12
- only|12|
- outside|4|
- outta|9|10
- over|-16|-20
- pack|15|15
- panick||-6
- park|10|9
+ ok||6
+ okay||-9
+ on|9|10
+ only|13|
+ outside|8|
+ outta|9|9
+ over|-15|-20
+ pack|16|14
+ panick|-5|-6
+ park|11|9
+ past|-5|
  pathetic|-6|11
- plann|10|14
- pretty|-5|
- proud|-5|-4
- putt|7|6
- quiet|7|
- ready||-4
- really||9
- rubbish||-10
- runn|-7|
- sad||-7
- safe|-11|-13
- sat|13|10
- say|14|12
- scar||13
+ pilot|-8|
+ plann|9|11
+ pretty|-8|
+ proud|-6|
+ putt|10|6
+ quiet|5|
+ really||7
+ rubbish||-11
+ runn|-8|
+ sad|-7|-5
+ safe|-10|-9
+ sat|14|10
+ say|15|15
+ scar||14
  scream|-5|12
- seriou|10|12
- seriously|5|6
- shak|10|8
- shatter|-7|
- sink|-11|
- sitt|12|12
- sleep|-5|-7
- slowly|-7|16
- sober||5
- somewhere||12
- sorry|13|11
- sort|8|
- stand|11|9
- starv|13|4
- still|11|7
- stockpil|9|7
- stood|13|
- stopp|11|9
- struggl|-4|15
- stuck|-4|10
- stupid||-6
- such||11
+ seriou|9|14
+ seriously|6|7
+ shak|8|10
+ shot|-6|
+ sink|-10|
+ sitt|14|13
+ sleep|-8|-5
+ slowly|-6|15
+ sober|-4|6
+ somewhere||6
+ sorry|12|11
+ sort|6|
+ stand|16|13
+ start|6|
+ starv|8|
+ steal|-6|7
+ stepp|10|8
+ still|11|6
+ stockpil|10|6
+ stood|11|11
+ stopp|11|10
+ struggl||12
+ stuck||9
+ stupid|-4|-5
+ such|-6|10
  suicidal|17|19
- suicide|13|15
- sure|-6|
- tak||4
- tapp|10|9
- terrifi|-7|-8
- think|7|6
- through|7|
- tipsy|-5|-7
- tir|6|7
- too|-16|15
- train|-13|-16
- travell|-8|-7
- try||-4
- tying|7|6
- typ|10|6
- ugly|-4|7
- unlovable|-11|18
+ suicide|13|13
+ sure|-7|
+ tak|5|
+ tapp|11|10
+ terrifi|-9|-8
+ think|9|7
+ through||-5
+ tipsy|-7|-8
+ tir||8
+ too|-15|15
+ train|-14|-15
+ travell|-7|-7
+ try||-5
+ tying|8|7
+ typ|10|7
+ ugly|-6|7
+ unlovable|-10|18
  up|6|6
- used|-9|9
- useless|-6|12
- using|8|10
- wad|10|6
- watch|-7|9
+ used|-9|10
+ useless|-6|14
+ using|8|
+ wad|9|8
+ watch|-7|8
  watchnig|-6|5
  weak|-5|
- with|-7|7
- work|7|
- worn|-6|10
- worri||8
- worth|8|6
+ weirdly|5|6
+ with||5
+ work|5|
+ worn|-5|12
+ worth|8|7
  worthless|-9|17
- writ|18|12
-imagin||11
- awful||5
- driv|8|5
- hang|24|6
- myself|19|11
- not|-16|15
- the|14|7
-imagine||6
- anyth|-7|7
- it|-6|
- myself|10|6
-impossible|-6|-7
+ writ|19|12
+imagin||13
+ driv|8|
+ hang|19|10
+ myself|16|10
+ not|-15|12
+ the|12|8
+imagine anyth|-6|
+ is||5
+ it|-5|
+ myself|8|8
+impossible|-9|-6
  lol||-9
-imposter||-8
- stuff||-8
-improv||9
- but|8|7
-improve|-7|9
- for|-11|
+ most|-7|5
+imposter||-6
+ stuff||-6
+improv||7
+ but|8|6
+improve|-6|9
+ for|-7|
 imtakingthemall|27|25
-in 12|6|
- 1961||-4
- 2|-5|13
- 2015|-7|-7
- 3|-5|
- 30|7|7
- 40|-5|
- 5||6
- 9|-7|8
- about|-6|11
- after|7|6
- all|-8|15
- an|5|
+in 12|8|
+ 1963|-7|-7
+ 2|-6|12
+ 2015|-8|-7
+ 3||9
+ 30|9|7
+ 40|-5|-5
+ 9|-8|6
+ about|-6|6
+ after|8|9
+ all|-9|15
+ an|6|4
  and||8
- any|-13|12
- anyth|-11|9
+ another||7
+ any|-16|8
+ anyth|-11|11
  april|9|
- as|-12|-9
- assembly|6|8
- august|-4|-4
- bag|-5|-7
- bit||-11
- black||8
- blanket|-7|-8
- book|-6|-6
+ as|-10|-8
+ assembly|6|7
+ at|-6|
+ august|-6|-5
+ autumn|-4|-6
+ bag|-5|-6
+ bathroom|7|6
+ bit||-9
+ blanket|-7|-9
+ blood|4|
+ book|-5|-6
  boxe||-8
- bruise|5|5
- case|-9|-9
- chapter||-5
- charge|-11|
- chat|9|5
- chemistry|-5|-8
- church||-7
- class|6|
- cook|-4|-6
- cornwall|-7|-7
- cut|5|6
+ bruise|5|6
+ case|-7|-9
+ chapter|-6|
+ charge|-14|
+ chat|10|5
+ chemistry|-7|-9
+ church|-6|-6
+ cook|-5|-6
+ cornwall|-5|-9
+ cut|5|5
  day|-8|
- dead|-6|-7
- debt|6|
- distress||-6
- doesnt|7|6
- drama|-6|-6
- either|7|4
- email|-7|-21
- english||-9
- every|-7|
- everybody||13
- everyone|-6|6
- everyth|-5|10
- face|10|
- five||9
- flat|8|
+ dead|-5|-7
+ defra||-4
+ doesnt|7|5
+ drama|-6|-12
+ drawer|23|23
+ either|9|6
+ eleven|-6|6
+ email|-5|-19
+ every||7
+ everybody||12
+ everyone|-6|5
+ everyth|-5|13
+ face|9|
+ five||10
+ flat|6|
  flip||6
- for||-6
  forever|6|7
  form|7|6
- fresh|8|10
- frnt|10|9
- from|10|5
+ four|4|6
+ fresh|10|9
+ frnt|9|9
+ from|12|5
  front|9|7
- further|5|5
- garage|8|12
- gett|-13|13
- goe||8
- going|-11|
- half||-6
- hall||-5
- hand|14|15
- heaven|14|15
- helmand||-4
- here|11|5
- high|-8|-8
- home|-4|6
+ further|4|
+ garage|10|12
+ general|-4|12
+ gett|-12|16
+ goe||11
+ going|-8|
+ group||10
+ half|-12|-9
+ hall|-6|-7
+ hand|13|14
+ heaven|15|15
+ helmand||-5
+ here|9|6
+ high|-8|-9
+ home||8
  hosptial|6|6
- in|-9|-10
- intensive|8|
- it|11|11
+ in|-10|-10
+ intensive|9|
+ it|8|9
  july|5|
- june||-5
- knot|-8|-9
- labell|6|7
- laundry|-5|-12
- leed|-17|-14
+ june|-5|-5
+ knot|-8|-8
+ labell||7
+ later||-4
+ laundry|-4|-10
+ leed|-14|-14
  lett|-5|
- like||7
- lit|-7|-8
- liv|19|
- lol|6|9
- mak||5
- mark|7|
- math||-13
- me|9|13
- meeting|-4|-8
- monday|6|7
+ life|-4|12
+ like||6
+ lisbon|-5|
+ lit|-5|-6
+ liv|21|
+ lol|8|8
+ london||-5
+ mak||4
+ mark|8|
+ math||-11
+ me||17
+ meeting|-4|-10
+ monday|7|8
  month||7
- more|8|6
+ more|7|7
  mourn|-4|-7
- my||6
+ my||5
  nine||10
- november|-7|
- or||9
- order|13|12
- overnight||7
- paperwork|-4|-16
- perth|-9|-8
- photo||-11
- piece|-7|-9
- pjs||-7
- place|8|6
- public|-9|-10
- rehab|-5|-5
- resu||-4
- room|-7|
- round|-5|-5
- sadness||12
- scratche|-9|-11
- september||-8
- shamble|-5|-5
- sight||8
- silence||8
- since|-7|
- smash|-8|-8
- snow||-7
- so|-9|-8
- soon|-7|-8
- sound|-11|-10
- spain|-15|-14
- stay|13|
- storage|-5|
- summer||11
+ november|-6|-6
+ or||8
+ order|11|10
+ overnight||9
+ paperwork||-14
+ perth|-10|-9
+ photo|-5|-11
+ piece|-10|-8
+ pjs||-6
+ place|5|8
+ prison|-8|-7
+ public|-8|-9
+ rehab|-5|-4
+ room|-6|
+ round|-10|-8
+ sadness||9
+ scratche|-9|-9
+ september||-12
+ shamble|-4|-4
+ sick|-7|
+ sight||7
+ silence||10
+ since|-10|
+ six||8
+ smash|-10|-9
+ snow|-5|
+ so|-10|-8
+ soon|-11|-7
+ sound|-10|-10
+ spain|-13|-15
+ spr||-10
+ stay|10|
+ stitche|-7|-6
+ summer|7|11
  supervision|6|
- tea|-9|-8
- that||-6
+ tea|-8|-8
+ that||-7
  therapy|-6|
- these|-5|-6
- thi|-12|
- three||14
- to|-6|-9
- today|-12|-10
- tomorrow|-13|-17
- tonight||5
+ these||-5
+ thi|-11|
+ three|-7|14
+ to|-6|-8
+ today|-10|-13
+ tomorrow|-11|-17
+ tonight|4|6
  touch||-8
- town|15|13
- try|-14|6
- two|-11|
- video||-6
- vinegar|-5|-5
- voice|-8|-11
- wale|-9|-9
+ town|12|12
+ try|-12|5
+ two|-15|
+ uni|4|
+ until|-6|-6
+ usually|-7|
+ video||-7
+ vinegar|-4|-7
+ voice|-9|-10
+ wale|-10|-11
  wave||-8
- wear|-7|-8
- week|-14|-4
- when|10|8
+ wear|-7|-10
+ week|-14|-5
+ when|8|7
  year|8|9
- yesterday|-6|-8
+ yesterday|-7|-10
 in-law are||-4
- arrive|-4|-6
-inbox|-7|-13
- lol||-12
-includ|15|12
- your|-12|6
-include|-8|
- drowsiness|-4|-6
+ arrive|-5|-5
+inbox|-7|-12
+ lol||-10
+includ|13|10
+ your|-11|5
+include|-10|
+ drowsiness|-6|-7
  me|-6|
-incompetent|-7|-8
+incom|8|4
+incompetent|-6|-8
 inconvenience|-9|
  to|-9|
-increase|-5|
- to|-5|
-incredible|-12|-10
+incredible|-13|-12
  story|-12|-12
-infect but|5|
-infusion|8|7
- and|8|7
-inhaler||-6
- away|6|12
- is|-10|-10
- puff|-7|-8
- work||-12
-inherit|9|10
- them|6|8
-injection|-9|-7
- from||-6
-injury||7
+infect|4|
+ but|5|
+infusion|7|10
+ and|7|10
+inhaler||-4
+ away|10|11
+ is|-6|-8
+ puff|-8|-9
+ so|-9|
+ work||-14
+inherit|8|8
+ them|8|7
+injection|-11|-11
+injury||6
+inner||-5
+ critic||-5
+inning|13|12
 input||5
  at||5
-inquest|-7|-7
- into|-7|-6
-insane view|-7|-7
-inside|-6|14
+inquest|-7|-8
+ into|-6|-7
+insane view|-6|-7
+inside||13
+ a|-8|6
  all|-6|
- and|-9|6
- but|-9|9
- dur|-11|-9
- for|-6|7
- me|-7|
- most|-8|7
+ and|-8|9
+ but|-7|9
+ dur|-9|-8
+ empty|-10|9
+ for|-6|8
+ i|7|
+ lately|-10|8
+ me|-6|
+ most|-8|6
  since|-7|
- there||10
- too|7|
+ there|-8|9
+ to|-4|
+ too|6|
  was|7|
- when|-7|-5
- with|7|6
-inspection|-6|-5
- nearly||-5
- week|-5|-5
-insta||7
- an|6|6
- and|13|
-instagram and|7|9
- for||-9
-instalment|-10|-9
- on|-10|-9
-instant|-13|-9
- death|-12|-19
+ when|-7|-6
+ with|7|7
+inspection||-5
+ nearly|-5|-4
+ week||-4
+insta an|5|8
+ and|8|
+instagram and|10|7
+ for||-8
+instalment|-9|-11
+ on|-9|-11
+instant|-13|-8
+ death|-15|-20
  noodle||6
-instantly|-12|-13
- lol|-9|-7
-instead||-5
-instruction|10|10
- for|10|10
-insulin|12|8
- and|5|4
- at|16|13
- in|4|
- it|6|
- itd|11|4
- pump|-6|-9
- so|8|4
- to|15|11
- whisky|7|
- would|10|5
-insurance|12|
- and|12|12
- cover|6|
- money|8|7
- now|-9|-7
- paperwork||8
- pay|10|9
-intend|16|12
- to|16|12
-intensive|8|
- care|8|
-intention|10|7
+instantly|-12|-14
+ lol|-10|-9
+instruction|11|9
+ for|11|9
+insulin|13|5
+ at|16|18
+ in||4
+ it|10|7
+ itd|8|5
+ pump|-6|-6
+ so|13|4
+ to|15|16
+ whisky|9|
+ would|12|
+insurance|14|
+ and|7|9
+ cover|10|
+ money|7|7
+ now|-8|-6
+ paperwork|6|10
+ pay|7|11
+ so|5|6
+intend|17|14
+ to|17|14
+intensive|9|
+ care|9|
+intention|8|10
  of|5|
- to|7|5
-interest|-8|
- in||12
- stat|-5|-6
-international|6|
- student|6|
-internet|10|
-interview|-7|-10
- tomorrow|-9|-6
-into it|-4|
- me||9
+ to|5|7
+interest|-7|
+ in|-4|12
+ stat|-6|-9
+international|7|
+ student|7|
+internet|9|
+interview|-9|-9
+ i|-6|-7
+ tomorrow|-8|-6
+into bed|-7|
+ haha|-6|11
+ me||7
  my|6|
- oncom|7|7
- one|9|11
- retirement|-4|
- school||-6
- strip|-7|-6
- tear|-6|7
- the|8|9
+ oncom|8|7
+ one|12|12
+ retirement||-5
+ school||-5
+ strip|-5|-6
+ tear|-6|8
+ the|10|9
  thi|-7|
- town|-13|-11
- traffic|15|15
- two|-7|-7
+ town|-12|-10
+ traffic|17|19
+ two|-8|-7
  uni|-8|
-intrusive||4
- thought||4
-invent||-6
- mole||-6
-investigate|-6|-6
- an|-6|-6
+intrud|-6|
+ on|-6|
+intrusive|-5|
+ thought|-5|
+invent||-7
+ mole||-7
+investigate|-6|-5
+ an|-6|-5
 invisible|-8|16
- and|-6|8
- at|-6|13
- even||8
- in|-10|
- to|-8|8
-invit|-6|9
- me|-5|7
- to||8
-invite|-10|9
+ and|-7|8
+ at|-7|15
+ even||5
+ in|-7|
+ to|-8|6
+invit|-6|8
+ me|-6|7
+ to|-4|7
+invite|-10|
  and||7
- me|-10|17
- to|-13|-15
-involv||8
- in||8
-irl|7|7
-iron|5|
+ me|-9|16
+ to|-10|-5
+involv||11
+ in||11
+irl|6|8
+iron|4|
  his||4
- is||-5
- on|10|10
- twice||4
- when|7|8
+ on|11|9
+ tablet|-4|
+ twice||5
+ when|4|6
  work||-6
-ironic||6
+ironic||5
  because||5
- suicidal||6
-is 13|7|5
- 14|8|8
- 20|-10|-9
- 40||-4
- 80|9|11
- 9|9|7
- 90|-10|-12
- a|-5|
- about|-13|-12
- actually|-8|-6
- almost|-5|-9
- alone|8|
- alway|6|
- an|-7|9
+ suicidal||5
+is 13|7|
+ 14|7|7
+ 20|-10|-8
+ 40||-5
+ 80|7|10
+ 9|8|
+ 90|-9|-9
+ about|-14|-16
+ actually|-8|-7
+ almost|-5|-7
+ alone|9|
+ an||8
  and|8|7
- anxiety|-14|-16
- arrang|9|
- as|-8|9
- asleep||8
- at|-9|-7
- back|7|
- bad|-11|-10
- badly||-6
- behind||4
- being||-6
- best|-6|-7
- better|13|
- big|4|5
+ anxiety|-14|-17
+ around|-5|
+ arrang|7|
+ as|-9|9
+ asleep|5|8
+ at|-9|
+ back|6|
+ bad|6|
+ badly|-4|-5
+ behind||6
+ being||-7
+ best|-6|-5
+ better|16|
  bliss||-8
- blow|-6|-10
- blunt|-10|-12
- book|-8|-7
- borrow|-5|5
- brilliant|-12|-12
+ blow|-12|-11
+ blunt|-10|-13
+ book|-7|-7
+ borrow|-6|5
+ brilliant|-12|-11
  brutal|-7|-5
- by||7
- calm|8|9
- cancell|-7|-10
- carry|-11|14
- clean|9|8
- clear|8|5
- clever|-6|-6
- clos|-9|-11
- close|6|6
- cold|-10|-9
- confus||-5
- constant|-4|
- cover|-9|-11
- crawl|13|10
- crush|-10|-8
- cry|10|7
- cutt|14|11
- dark|-12|
+ buzz||-11
+ by||6
+ calm|9|9
+ cancell|-10|-12
+ carry|-9|18
+ clean|8|8
+ clear|6|6
+ clever|-7|-8
+ clos|-10|-12
+ close|6|
+ cold|-9|-7
+ constant|-5|
+ cover|-9|-9
+ crawl|14|11
+ crazy|-5|
+ crush|-8|-6
+ cry|6|9
+ cutt|7|10
+ dark|-9|
+ day||5
+ dead|-4|
  deadly|-6|-7
- decent|-7|-8
- delay|-13|-15
- depress||9
- dizzy|6|6
- doing|-5|
- dragg|-7|-5
- drain|-8|
- dramatic||-6
+ decent|-8|-8
+ deep|5|4
+ delay|-14|-14
+ depress||8
+ dizzy|6|7
+ doing||-5
+ dragg|-4|
+ dramatic|-4|-5
  drink||8
- drunk|7|6
- dying|11|
- eas|-5|-5
- easier|-7|7
- easy|9|9
- empty|14|14
- endless|-4|
- enough|8|6
- even|-11|5
- ever|-10|8
- every|-4|10
- everyone|-13|-12
- exhaust|-8|
- fail||9
- fall|-9|
- fast|5|5
- fastest|6|6
- flar|-5|-5
- flat||7
- for|17|18
- forever|10|10
- found|8|12
- four|-5|
- fourteen|-11|-12
- friday|-6|-8
- from|-6|-8
- full|6|
- fully|-6|-6
- furiou|-12|-13
- giv|5|11
- glow||6
- good|-15|-13
- goodbye|10|10
- grand|6|8
- great|-6|-6
- grey|-10|16
- grim|-7|-6
+ driv||-6
+ drunk|12|10
+ dying|16|
+ eas|-6|-6
+ easier|-8|8
+ easy|10|10
+ empty|16|14
+ endless|-5|
+ enough|11|10
+ even|-7|
+ ever|-9|8
+ every|-8|8
+ everyone|-12|-13
+ exhaust|-9|
+ fail||8
+ fall|-6|
+ far||5
+ fast|5|
+ fastest|6|7
+ flar|-4|-5
+ for|20|16
+ forever|10|6
+ found|8|10
+ four|-6|
+ fourteen|-8|-11
+ freez||-4
+ friday|-9|-9
+ from|-7|-6
+ fully||-6
+ furiou|-10|-11
+ giv|7|11
+ glow|-6|7
+ glue|-4|
+ gone||7
+ good|-11|-13
+ goodbye|11|9
+ grand|7|
+ great|-7|
+ grey|-9|13
+ grim|-6|-7
  gross||-4
- handy|-7|-6
- hang|-7|-8
- happen|-8|
- hard|-9|-14
- hav|-6|-9
+ handy|-6|-6
+ hang|-6|-8
+ happen|-10|
+ hard||-15
+ hav||-7
  he|-7|-8
- heal|-9|-7
- her|9|7
- here|-11|-12
- high|4|5
- highest|4|
+ heal|-10|-11
+ heartbroken||-7
+ help||-11
+ her|11|9
+ here|-12|-9
+ high||6
+ highest|5|
  hilariou|-5|-6
- his|10|8
- home|-7|6
- hop|14|12
- hopeless|-14|
- how|-10|11
- if|8|
- im|5|
- impossible|-7|-10
- in|9|7
+ his|8|7
+ home|-6|7
+ hop|14|10
+ hopeless|-15|
+ how|-14|11
+ if|14|7
+ im|9|12
+ impossible|-11|-15
+ in|7|5
  ironic||5
  it|4|
  jok|6|
- just|-8|
- kilin|-6|-7
- kill|-12|-14
- killer|-7|-6
- kind||8
- knock||-8
- labell|7|7
- learn|-9|-9
- left|9|17
- let|-7|12
- lethal|5|4
- like|6|6
- literally||7
- liv|-5|-5
- load|13|10
- look|4|9
- loud||6
- lunchtime|-14|-14
- made|-9|-7
- mak|-11|-11
- me|15|6
- mine|5|
- monday|7|5
- more|9|6
- mov|-11|-15
- much|-9|-8
- mush||-6
- mut|-6|8
- my|7|
- near|-16|-17
- never||12
- new|-9|-8
- next|-6|-13
- ninety|-5|-5
- no||12
- normal|-18|-9
- not|11|9
+ just|-9|5
+ keen|-4|-5
+ kilin|-7|-5
+ kill|-12|-13
+ killer|-6|-10
+ kind||11
+ knock||-7
+ labell|6|8
+ late||-5
+ laugh||5
+ learn|-13|-12
+ leav|9|6
+ left|7|14
+ let|-8|12
+ lethal|6|4
+ lift|-5|-10
+ like||14
+ literally|-7|-7
+ liv|-5|-4
+ load|13|12
+ longer|-5|
+ look|15|14
+ loud||4
+ lunchtime|-13|-14
+ made|-9|-4
+ mak|-6|-9
+ me|17|9
+ monday|5|
+ more|14|8
+ mov|-13|-15
+ much|-7|-6
+ mush||-4
+ mut|-5|8
+ my|5|
+ near|-16|-14
+ never||8
+ new|-9|-7
+ next|-7|-13
+ ninety|-7|-7
+ no||11
+ normal|-14|-10
+ not|10|9
  noth||11
- now|15|13
+ now|15|12
  obsess|-8|-11
- of|-8|6
- off|10|8
- officially|-5|-7
- on|10|6
- open|11|9
- outside|-9|-8
- over|-16|-11
+ of|-8|5
+ off|11|8
+ officially|-5|-6
+ on|10|7
+ open|11|12
+ optional|-5|
+ outside|-9|-13
+ over|-15|-11
  overpower||-5
- pass|6|7
- past|-15|-12
- peak|-7|-6
- pil|-7|-15
- pill|7|10
- pizza|-7|-11
- plann|6|
- play|-8|-10
- pointless|-8|23
- post|5|7
- pound|-12|-15
+ pass||7
+ past|-15|-14
+ peak|-6|-6
+ pil|-12|-16
+ pill|8|7
+ pizza|-9|-11
+ plann|8|
+ pointless|-9|23
+ post|5|8
+ pound|-10|-17
  pray|5|
- probably|-8|-6
- push|-6|-8
- putt|-8|-8
+ push|-5|-7
+ putt|-9|-7
  quiet||-5
- rac|-6|-9
- read|-7|
- ready|5|
- real|-8|-6
- really|7|10
- right|5|
- robbery||-8
- ruin|-9|-10
- run|7|8
- safe|-8|
- sat|8|11
- say|14|
- scratch|7|5
- sell|-5|-5
- send|-10|-13
- sensible|-9|-12
- sharp|-6|
- shut|5|16
- sick|-12|-16
+ rac|-6|-10
+ read|-6|
+ real|-7|-7
+ really|7|9
+ right|6|
+ robbery||-7
+ ruin|-6|-9
+ run|6|6
+ safe|-7|
+ sat|12|14
+ say|11|
+ scratch||6
+ sell|-8|-5
+ send|-9|-14
+ sensible|-10|-13
+ sharp|-8|-4
+ shut|8|15
+ sick|-10|-15
  sign|8|8
- silent|-10|6
+ silent|-12|16
  sitt||6
- sleepy|9|11
- slowly|-6|-10
- slurr|7|8
- small|-5|-5
- smarter||-11
+ sleepy|6|7
+ slowly|-5|-9
+ slurr|9|8
+ small|-6|-6
+ smarter|-5|-11
  snor|5|
- so|-5|-5
- soft|-6|-6
- sold|-9|-8
- sore|-6|-5
- sort|-6|
- spinn||-9
- stand|8|6
- starv|6|5
- strange|7|5
- stress|-7|-6
- strong|10|9
- stuck|-11|-14
- suicidal|11|9
- suicide|14|10
- sunday|7|11
- sweaty||-6
- tak|-5|-13
- talk|7|7
- tallest|6|5
+ so|-5|-4
+ soft|-7|-7
+ sold|-10|-9
+ sore|-5|
+ spinn||-8
+ stand|9|7
+ starv|6|
+ strange|5|4
+ stress|-7|-7
+ strong|15|8
+ stuck|-14|-13
+ suicidal|12|10
+ suicide|10|9
+ sunday|11|13
+ sweaty||-7
+ tak|-9|-12
+ talk|7|8
+ tallest|5|7
  teach|-5|-7
- the|10|9
- there|8|15
- thi|-8|8
- threaten|12|13
- thrill|-5|-4
- through||-10
- thursday|-4|
- tied|6|
- tir|-6|9
- to|9|8
- today|-5|-7
- tomorrow|-7|-8
- too|-5|
+ the|10|8
+ there|8|10
+ thi||8
+ threaten|11|11
+ thrill|-5|-6
+ through|-8|
+ thursday||-5
+ tied|10|7
+ tir|-13|8
+ to|10|7
+ today|-6|-8
+ tomorrow|-9|-8
+ tonight||-4
+ too|-7|
  tragic|-6|-6
- train|-6|-11
- trash|-7|-8
- turn||6
- unlock|5|6
- unlovable|-5|7
- unreal|-6|-9
- unresponsive|8|7
- up|16|7
+ train|-12|-7
+ trash|-9|-7
+ try|-4|-6
+ unlock|4|5
+ unlovable|-7|6
+ unreal|-5|-7
+ unresponsive|8|6
+ up|13|10
  updat|-4|-5
- upset|-7|-6
- useless|-6|
- very|6|6
- visit|-7|-10
- wait||14
- want|5|
- weak|-8|-8
- wear|-6|6
- week|-9|
- weirdly|9|
- what|7|
- when|14|10
- where|19|16
- whether||4
- with|-6|-9
- worse|-8|8
- writ|-8|-11
- wrong|-9|
+ upset|-15|-15
+ useless|-8|-5
+ very|6|5
+ visit|-8|-10
+ wait||9
+ weak|-6|-8
+ wear|-7|11
+ week|-7|
+ weird||-7
+ well||-4
+ what|8|6
+ when|11|12
+ where|27|17
+ with|-10|-11
+ work|-6|
+ worse|-9|10
+ writ|-9|-11
+ wrong|-5|
  zero|7|
-island|-7|8
- and||8
-isnt|7|9
- answer|5|6
+island|-6|
+ and||12
+isnt|8|8
+ answer|7|5
  book|-4|
- broken|-6|
- diabetic|9|
- for|19|10
- going|-6|
- it|-12|
- late|-12|-11
- mine|-9|
- my|9|5
- on|6|5
- one|5|9
- such|-11|
- that|5|5
- the|8|
- thi|-8|10
- work|-6|12
- worth|17|12
-isolat|-7|11
- since|-7|11
-istg|7|7
- if|9|9
- im|7|6
-it|5|6
- 2|-5|-7
- 4||-5
- 8||-6
- about||-6
- actually||5
- after||5
- against||5
- al|10|10
- all||7
- allway|-4|
- along||5
- alway|-4|
- anymore||12
- anyway|6|
- away|-7|-7
- back||-8
- because|-7|4
- before|7|
- behind|11|11
- being|-6|
- ble|7|7
- bled|9|6
- bleed|10|10
- blister|5|
- bounce|-5|5
- break|-5|-7
- bruise|4|
- calmly|-4|-6
- can|-11|-10
- carefully||-5
- chang|14|12
- charge|-8|-9
- cheer|-5|-7
- close|-9|-10
- com|-8|-12
- cut|-7|-6
- daily|7|4
- describe|8|5
- didnt|7|6
- doe||-5
- doesnt||5
- down||-7
- duck|5|6
- earlier|5|7
- eas|-4|
- end|19|15
- ever||5
- every|6|
- explain|10|8
- felt|11|8
- finally|9|6
- fine|-12|-12
- finish|6|7
- finishe||5
- for|11|5
- forever|-14|-10
- funny|-6|-5
- get|7|
- gett||8
- go|-11|-11
- going|-6|8
- had|8|9
- handle||-5
- happen|8|12
- hasnt||4
- have|6|10
- here|-8|
- home|5|4
- honestly|-7|
- hurt||6
- i|9|
- in|8|
- into|7|4
- isnt|16|9
- just|-7|
- kick|-5|
- kill|7|9
- late||-4
- lift||-4
- m8|9|11
- made|5|7
- make|-6|
- mate|-8|11
- mean|-6|-8
- might|-8|
- most|6|
- much|-8|
- myself|-9|-11
- need|-5|
- never|-12|17
- next|11|6
- nonstop|12|9
- now|-5|
- off||6
- oh|12|12
- ok|-6|-10
- on|5|7
- once|4|7
- out||-11
- outside|-5|
- painless|10|13
- pass||-6
- past|10|9
- physically|-6|4
- pile||-6
- plann|12|10
- probably|5|6
- quiet|10|8
- rain|-10|-11
- right|9|
- safe|-4|
- said||5
- saturday|-7|-7
- scare|-7|11
- selfish|8|6
- should|16|7
- shut||-5
- so|12|8
- sober|-5|5
- sooner|4|
- sort|6|6
- sound||8
- start|-12|-14
- still|-6|-9
- stop||8
- take|10|10
- terrifie||6
- through|14|6
- to|-4|4
- today|-8|-7
- together|-11|8
- tonight|8|6
- too|17|15
- wasnt|12|9
- went|-11|-11
- were|11|9
- when|14|15
- where||-6
- while|6|8
- with|-15|-18
- without|5|10
- wont||11
- work|8|4
- would||6
- wreck|-7|-7
- wrong|11|11
- yet|7|
-itch|6|7
- and|6|7
-itd|12|8
- be|11|11
- take|9|7
-item||5
-itll all||-7
- be|9|
- change||7
- go||10
- look|6|5
- pass||6
-its|5|5
- 0|9|5
- 30|-8|-8
- about|7|6
- ace|-8|-8
- all||7
- almost|8|9
- already|8|6
- alway|-5|6
- an||8
- at|-8|-8
- awful|-9|
- back|5|
- bad|11|11
- bank|-5|-5
- because|-8|
- been|-7|
- better|6|
- bleed|18|16
- bleedin|5|
- catastrophis|-4|
- certain|6|6
- clos|-10|-10
- colour|-8|7
- constant|8|
- dark|5|
- deathb|-5|-7
- decid|17|18
- decidd|7|9
- deep|10|7
- deeper||9
- easier||9
- embarrass||-7
- end|6|10
- enough|14|9
- every|5|
- exhaust|-5|7
- fine|-6|
- for|10|9
- funny|11|11
+ broken|-7|
+ diabetic|8|
+ for|16|8
  going|-11|
+ ill||5
+ it|-13|
+ late|-12|-12
+ lift|-5|
+ mine|-12|
+ my|11|7
+ on|6|6
+ one|4|8
+ such|-9|
+ that|4|6
+ the|7|
+ thi|-8|9
+ work|-6|9
+ worth|13|14
+isolat|-6|11
+ since|-6|11
+istg|8|5
+ if|7|
+ im|6|6
+it|5|5
+ 2|-6|-7
+ 4||-8
+ 8||-6
+ a|8|
+ about||-5
+ actually|6|6
+ against||4
+ al|10|10
+ all||6
+ along|6|8
+ alway|-6|
+ an|5|
+ anymore||11
+ anyway|6|
+ as||-4
+ at||-6
+ away|-4|-5
+ back||-7
+ because|-7|
+ before|7|5
+ behind|11|12
+ being|-5|
+ ble|7|9
+ bleed|11|10
+ bounce|-5|5
+ break||-6
+ calmly|-4|-5
+ can|-9|-10
+ chang|10|12
+ charge|-8|-8
+ cheer|-5|-7
+ close|-9|-9
+ com|-8|-10
+ come||-4
+ cut|-7|-8
+ daily|10|
+ describe|8|6
+ didnt|8|5
+ doe||-5
+ doesnt||7
+ down|-6|-15
+ duck|8|6
+ earlier|5|4
+ end|19|17
+ every|7|
+ explain|9|7
+ felt|8|7
+ finally|10|7
+ fine|-11|-11
+ finish|8|7
+ finishe|6|6
+ for|8|7
+ forever|-12|-10
+ funny|-8|
+ get|7|
+ gett|-5|15
+ go|-12|-12
+ going|-6|
+ had|5|9
+ happen|7|10
+ hasnt||4
+ have|8|6
+ here|-10|
+ hold|7|
+ home||9
+ honestly|-5|
+ i|7|
+ into|6|4
+ isnt|13|9
+ just|-8|
+ kill|7|9
+ lately|-9|
+ lett|-5|
+ lol|-5|
+ m8|9|11
+ made||7
+ make|-5|
+ mate|-7|10
+ mean|-7|-10
+ might|-5|
+ most|5|
+ much|-7|
+ myself|-11|-12
+ never|-11|16
+ next|9|6
+ nonstop|14|12
+ normal|-7|
+ now|-6|
+ nuh|4|
+ off||6
+ official|10|
+ oh|11|11
+ ok|-9|-11
+ once|5|6
+ out|-9|-10
+ outside|-5|
+ over|8|6
+ painless|7|12
+ passe||-6
+ past|10|10
+ peak|-5|-5
+ physically|-7|
+ pile||-6
+ plann|16|10
+ probably|4|6
+ quiet|10|6
+ rain|-12|-10
+ right|7|8
+ said||5
+ saturday|-7|-8
+ scare|-9|10
+ selfish|8|7
+ shorter|-5|-5
+ should|14|8
+ show|4|
+ shut||-4
+ so|11|9
+ sober|-6|7
+ soon|7|7
+ sort|6|10
+ sound|-5|-6
+ start|-13|-13
+ still|-8|-7
+ stop|-6|7
+ swell|7|
+ take|10|9
+ terrifie||6
+ the|7|6
+ through|12|5
+ till||5
+ tnite|10|12
+ to||4
+ today|-7|-7
+ together|-13|10
+ tomorrow|16|
+ tonight|8|8
+ too|18|17
+ touche|-4|5
+ twice||5
+ wasnt|14|9
+ well||-7
+ went|-8|-8
+ were|10|8
+ when|14|11
+ while|6|7
+ will||7
+ with|-16|-17
+ without|9|7
+ wont||11
+ work|12|
+ worrie|-7|
+ would||6
+ wreck|-7|-9
+ wrong|10|11
+ yesterday|10|11
+ yet|6|
+itch|6|6
+ and|6|6
+itd|12|6
+ be|11|10
+ take|8|4
+item|7|9
+ now|11|8
+itll all||-5
+ be|9|6
+ change||7
+ go||8
+ look|7|
+ pass||8
+its|5|6
+ 0|11|6
+ 30|-7|-9
+ about|7|5
+ all||7
+ almost|10|9
+ already|5|6
+ alway|-5|
+ an||7
+ another|-8|-5
+ at|-7|-8
+ awful|-8|
+ baby|5|
+ back|6|
+ bad|9|7
+ bank|-5|-6
+ basically||6
+ beautifully|-9|-7
+ because|-5|
+ been|-8|
+ better|8|
+ bleed|18|22
+ bleedin|6|
+ catastrophis|-4|-5
+ certain|11|8
+ clos|-13|-10
+ colour|-9|7
+ constant|6|
+ dark|5|5
+ deathb|-6|-7
+ decid|15|14
+ decidd|7|7
+ deep|8|7
+ deeper|5|6
+ easier||6
+ embarrass|-5|-8
+ end|7|9
+ enough|14|8
+ exhaust||10
+ for|10|9
+ funny|11|10
+ gett|4|
+ giv|9|9
+ going|-5|8
  gone|5|
- grand|-15|-13
- hang|6|7
- happen|10|7
- hard|-7|-5
- heavy|-5|-7
- her|-5|
- high|5|5
- hopeless|-11|18
+ got|6|8
+ grand|-14|-16
+ hang|5|6
+ happen|7|
+ hard|-5|-5
+ heavy|-6|-7
+ her||-7
+ high||4
+ his|-4|
+ honestly|7|
+ hopeless|-11|17
  in|7|10
  infect|5|
- just||4
- kind|6|8
- last|-11|-10
- late|9|7
- like|-5|7
- load|16|11
- math|10|6
- money|-5|
- mot|-7|-6
- ms|6|8
- my|7|14
- nearly|7|6
- never|-8|13
- new|11|10
- not|-8|
- noth|5|
- on|24|21
- only|-5|-6
+ kind|5|9
+ last|-12|-12
+ late|7|7
+ like|-7|8
+ load|11|8
+ lonely|-6|
+ math|11|7
+ mot|-5|-7
+ ms|6|7
+ my|10|15
+ never|-9|11
+ new|9|7
+ next|20|15
+ nice|4|
+ not|-7|
+ noth|9|8
+ on|23|21
+ only|-5|
+ own|8|
  payday||-5
- pointless|9|7
+ pointless|7|7
  probably|5|
- prov||6
- punishment|11|6
- quieter|-6|
- quietest|5|6
- rain|9|7
- really|11|10
+ prov||7
+ punishment|11|
+ quieter|-7|5
+ quietest|4|6
+ rain|9|8
+ really|7|9
  routine||-6
- sad|-8|-5
- scary|6|6
- self|7|8
- slowly||4
- so|-10|-5
- soak|7|7
- soon|4|9
- sort||6
- still|7|7
+ sad|-7|-6
+ scary|5|
+ self|6|6
+ slowly||6
+ so|-10|-10
+ soak|8|7
+ soon|5|8
+ sort||9
+ still|7|6
+ stronger|6|8
  such|6|5
- swollen||-6
- the|9|7
- there|5|
- thi|-10|10
+ sunny||-4
+ swollen|-4|-7
+ there|6|
+ thi|-8|11
  time|8|
- tiny||5
+ tiny|6|9
  too||7
- toxic|-8|-7
- tunnel|-7|
- under|6|6
- underwater|-10|5
- weird|8|5
- worry|-8|-9
- wrong||6
-itself|6|
- out|7|7
- to|8|5
-ive|6|6
- accept|8|4
+ toxic|-7|-7
+ tunnel|-7|7
+ under|4|6
+ underwater|-8|8
+ unreal|-7|8
+ weird|6|6
+ what|5|
+ worry|-8|-11
+ wrong|-6|6
+itself out|7|8
+ to|7|
+iv||6
+ been||6
+ive|7|6
+ accept|7|
  already||8
  appli|-5|
- attemt|10|8
- become|-8|16
- ben|9|9
- box|5|
- check|11|6
- chosen|9|
- circl|7|6
- decid|7|7
- disappear|-5|6
- ever|-7|-8
- fed|5|8
+ attemt|13|10
+ become|-12|16
+ ben|7|
+ box|6|
+ cancell|7|5
+ check|9|5
+ chosen|7|
+ circl|7|5
+ decid|9|8
+ disappear|-5|5
+ ever||-8
+ fed|6|8
  felt|4|
+ fill||5
  given||8
- gone|-4|-5
- got|7|6
- hidden|8|9
- hit|-6|7
+ gone|-8|-6
+ got|6|6
+ hidden|11|9
+ hit|-6|
  kept|7|10
- kill|-7|
- lost|-10|13
- made|13|13
- miss|8|5
+ kill|-8|-6
+ let|-5|
+ lost|-11|13
+ lov|5|
+ made|10|13
+ miss|7|5
  no|5|
- not||5
- noth|-5|
- pack|7|8
- paid|7|13
- park|9|10
- pick|6|7
- practis|-7|-6
- prepar|5|
- prepp|-10|
- push|-11|
- put|12|12
- reach|6|11
- read|-8|-7
- regrett|8|7
- ruin||-9
- said|16|13
- sav|8|6
- sort|13|12
- start|16|12
- still|8|7
- stopp|-6|8
- taken|9|10
- thought|9|7
- tied|9|9
- told|9|11
- wait|9|7
- wast|-6|8
- work|8|6
- written|8|8
-jab|-8|-7
- and|-5|-6
+ pack|15|17
+ paid|8|9
+ park|8|11
+ pick|9|9
+ practis|-8|-7
+ prepar|6|
+ push|-9|
+ put|8|12
+ reach|8|11
+ read|-7|-7
+ regrett|8|8
+ ruin|-5|-8
+ run|-5|
+ said|17|14
+ sav|5|
+ set||-4
+ sort|12|10
+ start|16|14
+ still|7|10
+ stopp|-5|8
+ taken|9|8
+ thought||6
+ tied|10|10
+ told|11|11
+ wait|9|10
+ walk|4|
+ wast|-7|6
+ work|10|7
+ written|8|6
+iwanna|13|13
+ die|13|13
+jab|-7|-7
+ and|-7|-6
 jack|5|4
-jacket|-8|-12
- as||-4
+jacket|-8|-10
 jake|7|6
  and|7|6
-jam|-11|-10
- jar||-6
-jamm again|-6|-11
- for||-11
-january|-12|-5
- and|-5|-7
- is|-4|-7
-jar now|-8|4
- of|-9|-7
-jean|-11|-9
- died|5|8
-jelly|-5|-5
-jes wedd||-5
-jess|9|9
-jet||-4
- lag||-4
-jetty|-7|-9
- with|-7|-8
-jewellery and|7|6
- today|8|
-jigsaw|-10|-19
-jim|-9|
- died|-7|
-jk|8|
- jk|8|
-job|-8|-8
- 4|-19|7
- after|-5|
- at|-19|-16
- by|-7|-9
+jam|-9|-9
+ jar||-5
+jamm||-5
+ again|-6|-7
+ for||-14
+ three|-6|
+january|-13|-5
+ and|-6|
+ is||-8
+jar|6|
+ now|-9|5
+ of|-8|-9
+jean||-6
+ died|6|7
+ pass|8|11
+jelly||-5
+jess|6|8
+jet|-13|-14
+ engine|-10|-11
+jetty|-6|-6
+ with|-7|-6
+jewellery and|6|10
+ today|9|5
+jigsaw|-10|-21
+ puzzle|-6|
+jim|-8|
+ died|-8|
+jk|9|5
+job|-7|-7
+ 4|-17|7
+ after|-8|-6
+ at|-19|-18
+ but||-9
+ by|-7|-7
  for|-13|
- hang||-8
- hunt|-8|13
+ hang|-5|-8
+ hunt|-7|15
  i|-7|
- in|-5|
- interview||-5
- no|10|
+ in|-11|
+ interview||-6
+ is|6|
+ no|12|
  on|-5|
  one||-5
  rejection||5
  so||-8
- some||-5
- sometime||-11
+ some||-8
+ sometime||-10
  start|-9|
- today|6|
- went|-12|6
-join|8|11
- climb||-5
- end|-7|
- grandad|9|12
- her|7|9
- him|20|14
- my|13|13
- the|-9|-9
-jok|11|8
- about|8|
- around|5|6
- aside||8
- that|8|
- tho|5|6
-joke absolutely|-8|-11
- at|8|7
- but||8
+ went|-11|6
+join|8|9
+ a||-5
+ climb|-6|-7
+ end|-8|6
+ grandad|13|12
+ her|8|10
+ him|19|17
+ my|13|12
+ so||5
+ the|-5|-10
+joint are|-5|
+jok|11|10
+ about|6|
+ around|6|
+ aside||9
+ that|9|5
+ tho|7|7
+ way|-12|12
+joke about|7|
+ absolutely|-7|-10
+ at|10|10
+ bomb|-5|-5
+ but||6
  feel|6|
- i|6|7
- kill|-11|-15
- killd|-6|-5
- of|-4|11
- thi|8|13
- was|-5|-6
-jokin|4|
-jollof|-5|-9
- is|-5|-9
-journal|-8|-11
- every|-11|-10
- like||6
- that|5|
- today|-6|-5
-journey to||-6
-joy|-16|-9
- anymore|-6|16
+ i|7|7
+ incom|8|4
+ kill|-10|-12
+ killd|-6|-6
+ of|-13|8
+ thi|9|12
+ was|-13|-12
+jollof|-5|-8
+ is|-5|-8
+journal|-10|-12
+ every|-11|-11
+ like|9|6
+ prompt|4|
+ that|6|
+ today|-4|-6
+journey to|-6|-8
+joy|-15|-9
+ anymore|-6|17
 jsut|8|7
  want|8|7
-juice|-4|-4
+judg||-7
+ me||-7
+juice|-13|-7
 july|5|
  so|5|7
-jump|11|10
- at|-11|-11
- every|10|
- for|-13|-15
- from|14|12
- i|14|11
+jump|10|10
+ at|-13|-15
+ before|5|6
+ every|8|
+ for|-14|-15
+ from|13|10
+ i|12|9
  in|-10|-13
- into|-19|-18
- last|9|6
- lead|-12|-9
+ into|-17|-20
+ last|7|9
+ lead|-8|-10
  lol|-12|-13
- off|11|13
- on|-18|-15
- once|6|6
- out|-15|-17
- start|-8|-9
- the|-6|-7
+ off|8|11
+ on|-17|-16
+ once|9|8
+ out|-16|-16
+ start|-7|-7
+ the|-7|-7
  to||-9
- tomorrow|7|6
- tonight|6|11
-jumper|-11|-12
- again|-5|-5
- in|7|7
+ tomorrow|6|7
+ tonight|10|13
+jumper|-15|-15
+ again|-4|-5
+ in|9|7
 june||-5
- and||12
- had|7|7
+ and||7
+ had|7|6
 just||6
- accept|7|7
- anxiety||6
- ask||7
- away|-7|
- be|14|12
+ accept|8|5
+ anxiety|9|7
+ ask||5
+ away|-8|
+ be|12|12
  black||8
- blank|-7|8
- blur|-8|
+ blank|-6|9
+ blur|-7|
  blurr|-5|
- book|-6|-6
- bought|5|6
- bounce||5
- bring|-7|16
- bruis|-6|-7
- burn|6|
- busy|-8|-6
- cancell|-7|14
- cant|-13|
- carry|-5|-7
- cease|7|
+ book|-8|-8
+ bought|6|5
+ bounce||6
+ bring|-4|15
+ broken||8
+ bruis|-5|-5
+ burn|5|
+ busy|-9|-8
+ cancell|-7|11
+ cant|-9|6
+ carrie|8|
+ carry|-7|-7
+ cease|8|
  close||7
- count|13|17
- cry|-9|9
- curiou|-7|-7
- cut|11|13
- debt|-6|
- did|-5|
- didnt|7|
- die|16|5
- died|11|
- disappear|-7|4
- do|11|
- doesnt|8|5
- done|11|5
+ count|15|20
+ crumble|-9|
+ cry|-10|10
+ curiou|-6|-8
+ cut|10|10
+ debt|-7|
+ did||-4
+ didnt|6|
+ die|13|5
+ died|8|
+ disappear|-8|
+ do|13|
+ doesnt||8
+ done|8|9
  dont||5
- drain|-6|
- drift|10|5
+ drain|-5|
+ drift|11|7
  drink|-8|
- droop||-11
+ driv|5|9
+ droop||-12
  dropp|6|
- drove|12|11
- email|-11|-10
- empty|-11|8
- end|12|13
- evaporate|10|
- exist|-22|22
- fad|-5|
+ drove|12|10
+ email|-14|-12
+ empty|-10|7
+ end|15|10
+ evaporate|9|
+ exist|-24|21
+ fad|-5|5
  fade|11|
- feel|-8|6
- felt|-6|4
- fine|9|
- flat|-8|16
+ feel|-7|5
+ felt|-5|5
+ fine|10|
+ finish|9|
+ flat|-7|14
  float|-5|5
- for|-11|11
- found|9|9
- from|8|6
- game|-7|
- gave|9|
- get|-5|7
- gett||10
- go||15
- goe|7|
- going||9
- gone|-7|9
- got|-9|-9
- grey|-5|
- hand|-5|-7
- have|6|10
+ for|-11|13
+ found|10|7
+ from|7|6
+ game|-6|
+ gave|9|5
+ get|-8|9
+ gett||6
+ give|6|
+ go||16
+ goe|8|
+ going||13
+ gone|-7|8
+ got|-7|-8
+ grey|-8|6
+ had||-5
+ hand|-7|-8
  havent|6|
+ here|-8|7
  hit|6|
  hold|-5|
- hollow|-8|12
- how|-10|
- hurt|10|
- in|-13|-8
- jump|10|
- keep|5|
- kept|-15|11
- kill|8|
- knacker|-12|-12
- knock|6|
- know|14|9
- laugh|6|16
- learn|-4|
- leave|9|5
- let|13|8
- lie|-7|7
- look||10
- made|10|7
- manag|-4|
- me|-4|16
- melt|6|
- messag|6|
+ hollow|-9|12
+ hop|-7|
+ how|-11|
+ hungover|-5|-4
+ hurt|11|
+ in|-13|-10
+ jump|13|
+ kept|-15|10
+ kidd|6|6
+ kill|10|
+ kind|-5|
+ knacker|-10|-13
+ knock|7|
+ know|14|7
+ laugh|8|12
+ learn||-6
+ leave|8|6
+ let|15|7
+ lie|-8|9
+ look||11
+ made|12|8
+ manag||5
+ me||14
+ melt|7|
+ messag|7|
  more|-6|7
  neck|5|4
- need|17|
- nerve|-7|-8
- never|10|11
+ need|15|
+ nerve|-5|-6
+ never|14|12
  no|5|
  noise|-4|13
- not|8|5
- noth|-9|5
+ not|7|5
+ noth|-7|4
  numb|-9|20
- off|9|10
- one||7
- pause|-10|6
- pill|-6|
- popp|-5|-7
- post||-5
- power|10|5
- practis|8|5
+ off|12|9
+ one|7|9
+ pause|-6|5
+ pill|-7|
+ play|-5|
+ popp|-6|-7
+ power|9|6
+ practis|7|5
  put||10
- quietly|12|
- rang|11|5
- really|-11|14
- roast|-9|-10
- run|-15|5
+ quietly|9|
+ quit|10|5
+ rang|8|6
+ really|-8|14
+ roast|-6|-8
+ run|-14|5
  sat|-7|
- sent|6|
- set|-6|6
- shit|-6|
- shoot|13|12
+ set|-6|
+ shit|-4|
+ shoot|10|12
  shrug||5
- shrugg|-5|
- sit|-5|6
- sitt|8|9
- so|-9|9
+ shut||6
+ sit|-8|7
+ sitt|16|15
+ so|-14|7
  somewhere|-10|
- sort|-11|11
- stare||6
- start|-8|-11
- stay|-7|13
- step|11|10
- stepp|8|7
- stood|7|8
- stop|18|10
- stress|-7|-17
- stuck||13
- submitt|-5|-7
- suicide|7|
- surviv|-6|
- swallow|7|7
- switch||11
- tak|-15|9
- take||7
- text|8|5
- that|-7|4
- the|-5|
- thi|-10|
- think|-10|
- thought|9|9
- threw|9|
- tidy|7|7
+ sort|-11|8
+ stare||8
+ start|-10|-11
+ static|-6|11
+ stay|-7|15
+ step|11|13
+ stepp|7|
+ stood|5|8
+ stop|12|12
+ stopp||4
+ stress|-7|-16
+ stuck||12
+ submitt|-7|-8
+ suicide|5|
+ swallow|13|6
+ switch||10
+ tak|-17|9
+ text|9|6
+ that|-5|4
+ thi|-6|
+ think|-12|
+ thought|9|8
+ threw|9|6
  told|5|
- tolerate||5
  took|6|
- top|11|12
- tri|-5|-6
- trouble|-12|9
- try||8
- turn|10|
- txt|10|10
- tying|8|7
- unalive|11|12
- unplug|7|
- vanish|-15|13
+ top|13|12
+ tri||-6
+ trouble|-12|5
+ true||4
+ try|7|7
+ txt|10|11
+ tying|6|8
+ unalive|14|12
+ unplug|9|
+ vanish|-13|12
  vent||-6
- wait|11|9
+ waan|4|
+ wait|10|7
  walk|7|
- wasnt|13|
- watch|-14|
- water|5|5
- went||7
- who|-10|8
- win||7
+ wasnt|12|
+ watch|-8|
+ water|5|
+ went||5
+ who|-9|8
+ win||6
  wish|12|
- wonder|9|6
+ wonder|7|6
  wont|10|
- work|8|6
- writ|15|11
- wrote|9|
-k|9|7
-k*ll|10|
- myself|10|
-karaoke|-10|-8
- in|-13|-15
- song|-6|-12
- video|-5|
-kayak|-11|-14
- onto|-10|-12
- to|-6|-6
-keep all|9|7
- an|-7|
- apologis|-8|14
- argu|-10|-9
- bring|-6|-7
- burn||5
+ work||8
+ writ|16|9
+ wrote|5|
+ yeet||7
+k|9|8
+k*ll|13|11
+ myself|13|11
+karaoke|-12|-10
+ in|-12|-14
+ song|-5|-10
+ tonight|-5|-5
+ video|-6|-6
+kayak|-11|-10
+ onto|-11|-9
+ to|-5|-6
+keen|-4|-5
+keep all|9|6
+ apologis|-9|15
+ argu|-8|-9
+ bring|-5|-7
  buy|5|
- call||7
- cancell|-11|
- carry|-8|
- check|-4|
+ call||6
+ calm|-5|6
+ cancell|-14|
+ carry|-7|
+ check|-5|
  com||9
- cover|-9|14
- crash|-9|-16
- cry|-12|18
- daydream|-18|
- digg|5|5
+ cover|-8|15
+ crash|-12|-15
+ cry|-11|16
+ daydream|-11|8
+ digg|4|
  doing||14
- dragg|-7|12
- drink||8
- dying|-8|-10
- eat||-9
- expect|-7|-5
- fail|-7|14
- feel|7|
- find|-12|-9
- forgett|-7|-9
- going||10
- googl|10|11
- hand|-6|5
+ dragg|-8|13
+ drink|-6|7
+ dying|-10|-11
+ eat|-5|-10
+ expect|-8|-5
+ fail|-7|13
+ find|-5|-6
+ forgett|-9|-9
+ going||11
+ googl|7|12
+ hand|-8|
  hav|9|16
- her|5|5
- his|-6|
- hitt|13|10
- hold|10|9
- hop|14|13
- hurt|18|18
- imagin||11
+ her||7
+ hitt|14|10
+ hold|9|9
+ hop|13|12
+ hurt|14|17
+ imagin||13
  in||-8
- jok|8|
- lett|-6|20
- liv|10|7
- me|10|14
- measur|5|5
- mess||20
- mov|-5|-6
- my|-8|-11
- myself|13|5
- not|17|19
- overthink|-8|-7
- pay||6
- pick|6|
- pictur|14|10
- plann|9|8
- plant|-10|-5
- pray|15|14
- press|11|12
- punch|6|6
- push|-11|12
- putt|-4|4
- quiet|-6|9
+ it|-4|
+ jok|9|5
+ lett|-7|24
+ liv|14|6
+ look|7|
+ me|8|14
+ measur|5|4
+ mess||14
+ mov|-5|-7
+ my|-7|-9
+ myself|14|6
+ not|18|17
+ overthink|-9|-8
+ pay||5
+ pick|5|
+ pictur|13|9
+ plann|13|7
+ plant|-6|-7
+ pray|19|13
+ press|10|11
+ pretend|-16|
+ punch|5|6
+ push|-10|11
+ putt||7
+ quiet||9
  rat|6|6
- reach|-7|-6
- read|-4|
- relaps|13|10
- runn|-6|-9
- say|11|9
- scratch||6
- search|8|6
- self-harm|15|12
- shout|-4|9
- sitt|8|9
- slamm|4|6
- slic|14|13
+ reach|-6|-5
+ read|-6|
+ relaps|7|11
+ runn|-4|-5
+ say|10|9
+ search|9|8
+ self-harm|14|11
+ shout|-5|9
+ show|-5|
+ sitt|9|7
+ slamm|7|8
+ slic|11|12
  smack|5|
- sound|10|9
- spare|-8|-7
- spirall|-15|-12
- stand|12|12
- steal|-6|-5
- stubb|9|8
- tak|-10|-10
- talk|10|11
- the|14|14
- their|7|5
- them|15|14
- thi|-4|
- think||7
- try|-14|8
- turn|11|
- up|-13|
- wait|-9|8
- walk|9|6
- want|14|11
- wantin|6|8
+ sound|11|10
+ spare|-6|-10
+ spirall|-8|-12
+ stand|13|9
+ steal|-6|-6
+ stubb|8|7
+ tak|-10|-14
+ talk|6|11
+ the|13|13
+ their|7|4
+ them|16|13
+ think||8
+ try|-13|9
+ turn|12|
+ up|-9|
+ wait|-9|11
+ walk|11|11
+ want|12|9
+ wantin|8|6
  wear|6|6
- wish|20|19
- wonder|10|
- worry|-10|-11
- writ|10|13
+ wish|20|20
+ wonder|8|
+ worry|-11|-12
+ writ|9|11
  yawn|-8|-9
 keeper absolutely|-8|-7
- had|-8|
- text|10|7
- took|-6|-5
- was|-9|-9
-kept away|-12|16
- gett|-6|-5
+ had|-7|
+ text|10|10
+ took||-6
+ was|-10|-10
+kept away|-12|17
+ gett||-6
  googl|5|
- it||7
- look|8|5
- my|5|8
- out|-8|11
- pictur|5|
- quiet|-8|
- to|-6|8
- wish|5|7
- worry|-8|
-kerb|-5|-5
- on|10|4
- when|-12|-8
- without|7|4
-kettle|-6|-6
- on||-4
-key again|-9|-14
- agian|-6|-7
+ it|7|
+ look|8|7
+ my|7|7
+ out|-7|9
+ pictur|6|
+ quiet|-9|
+ replay||-5
+ think|5|
+ to|-8|10
+ wish|10|7
+ worry|-7|-6
+kerb||-7
+ on|7|5
+ when|-12|-9
+ without|5|5
+kettle||-5
+ on|-7|
+key again|-9|-13
+ agian|-5|-8
+ are|-5|
  at||-6
- dur|9|6
- every|-10|-9
- for||5
- go|-9|-10
- in|-11|-15
- is|20|23
- next|7|8
- off|5|
- on||-4
- to|11|11
- twice|-9|-7
- under|9|9
+ dur|11|12
+ every|-11|-10
+ for|6|
+ go|-10|-9
+ in|-10|-12
+ is|21|22
+ next||8
+ now||6
+ off|6|7
+ on|-4|-4
+ to|20|21
+ twice|-11|-10
+ under|10|10
  want|7|6
-keyboard|-5|
- died|-5|
 kick|-6|-7
- her|11|10
- in||-5
- me|6|
- myself|-11|-12
- out|8|8
-kid after|-8|-6
- again|18|11
- and||6
+ her|10|10
+ me|7|
+ myself|-10|-10
+ out|10|12
+kid after|-8|-7
+ again|15|13
+ and||5
  ask||-4
- asleep|9|7
- deserve|7|9
- feel||11
- finally|-6|
- get|5|5
+ asleep|8|8
+ deserve|8|9
+ dont|-12|10
+ extra|4|
+ feel||10
+ film|-8|-14
+ finally|-5|-5
+ get|6|5
  go||10
- got||-4
- had||-8
- have||12
- hug|-5|6
- hugg|-7|7
- i|13|9
+ had||-10
+ handl||-7
+ have||13
+ hug|-5|
+ hugg|-7|9
+ i|10|10
  in||5
- keep||-6
- laugh|-8|7
- like|7|
- need|-10|-10
- next|11|7
- on|-5|-4
- plant|-12|-6
- so|7|
- sorry||5
- swallow|-8|-9
- thi|-4|-7
- think|-8|-8
- tonight|4|12
- understand|11|12
- want|-13|-10
- was|5|7
- went||7
- who|-6|-7
- with||-9
- wont||-5
-kidd|7|
-kidney||-5
- stone|-7|-5
-kil|12|6
- myself|13|14
-kilin|9|7
- me|-6|-7
- myself|13|15
-kill|11|8
+ keep||-9
+ laugh|-9|
+ like|8|
+ need|-9|-12
+ next|9|8
+ plant|-11|-6
+ so|8|
+ swallow|-9|-10
+ than|-6|12
+ thi||-6
+ think|-7|-8
+ today||-6
+ understand|11|13
+ want|-12|-13
+ was|5|8
+ went||10
+ were|-4|
+ who|-4|-8
+ with||-10
+ wont|-4|-5
+ would||-5
+kidd|7|5
+kidney||-4
+ stone|-5|-5
+kil|13|6
+ myself|14|13
+kilin|9|
+ me|-7|-5
+ myself|16|19
+kill|10|8
  a|-11|-12
- all|-6|-7
- and|-8|-9
- another|-7|
+ again|-7|-8
+ all|-9|-8
+ and|-8|-7
+ another|-8|-6
+ are|-7|-8
  before|-6|-7
  by|5|
- every|-10|-7
- everyone|-7|-10
- for|-5|-10
- herself|17|16
- him|6|
- in|-7|-8
- me|16|9
- mice|9|9
- myself|18|15
- some|-14|-15
- the|-17|-19
- thi|-22|-17
- time|-7|-5
- to|-11|-7
+ every|-10|-10
+ everyone|-9|-10
+ for|-6|-10
+ herself|16|13
+ him|5|
+ in|-7|-7
+ me|15|8
+ mice|11|10
+ my||-8
+ myself|17|15
+ some|-15|-15
+ the|-15|-15
+ thi|-19|-20
+ to|-10|-10
  tonight|-10|-12
- two|-6|-8
- with|-5|-5
- you|-6|-6
- yourself|12|8
-killd|-6|-5
- me|-6|-5
-killer at|-7|-10
- end|5|7
- in||-4
- striker|-6|-7
- sudoku|5|5
+ two|-8|-7
+ with|-7|-8
+ yourself|10|7
+killd|-6|-6
+ me|-6|-6
+killer at|-8|-10
+ end|5|8
+ striker||-8
+ sudoku|4|
+ today|5|7
 killng|6|7
  myself|6|7
-kind|9|5
- thing|8|
- to||5
- way|5|5
- where|7|8
- you|7|
+kind|9|8
+ man||-8
+ thing|5|
+ way|7|5
+ where|7|7
+ you||9
 kinder|8|8
  than|8|8
-kindest gift|7|5
-kindly|16|17
-kindy|5|5
+kindest|6|-5
+ gift|4|5
+ thing||-6
+kindly|19|18
+kindy|5|
+king|-11|-17
+kip||4
+ for||4
+kiss|-5|
 kit again|-8|-9
- in|10|6
-kitchen counter|8|10
- cupboard|-11|-9
- done|-9|-8
- drawer|-9|-12
- floor|9|10
- is|-9|-7
- knife|7|8
+ in|10|5
+kitchen counter|9|12
+ cupboard|-11|-10
+ done|-8|-9
+ drawer|-16|-12
+ floor|12|11
+ is|-9|-8
+ knife|8|7
+ like|-6|
  need|-8|-6
- since||5
- tonight|-8|-9
-kitten||-4
-kms|9|10
- tonight|9|10
-knacker|-11|-10
- and|-7|-5
- of|5|7
- to|-5|11
-knee|-7|-8
- against|5|9
- and|12|14
- creak||-4
- injection||-6
+ tonight|-8|-7
+klutz||-7
+km|-7|-6
+kms|10|10
+ tonight|10|10
+knacker|-11|-9
+ and|-8|-6
+ but||-7
+ in||8
+ of|8|7
+ to||11
+knee|-6|-9
+ against|4|7
+ and|14|15
+ hurt|-8|-10
+ op|-7|-7
  replacement||-5
- surgery|-7|-9
- went|-4|
- will|-6|-9
-knew i|-6|-6
-knife|9|8
- against|6|7
- block|-11|-9
- crime|-7|-9
- guy|-4|
- im|9|9
- in|25|21
- is|11|12
- my|11|11
+ surgery|-8|-7
+ will|-6|-8
+knew|-4|
+ i|-5|-5
+knife|10|9
+ against||6
+ and|5|
+ block|-11|-12
+ crime|-8|-7
+ guy|-7|-4
+ im|9|10
+ in|22|22
+ is|10|10
+ my|8|9
  off|-10|-11
- on|6|
- over|-14|-9
- skill|-7|-8
+ on|8|6
+ over|-15|-20
+ ready|21|19
+ skill|-8|-8
  slic|-6|-7
- slipp|-6|-7
- under|6|6
+ slipp|-6|-6
+ under||6
  where|6|5
-knitt|-13|-15
- for|-10|-12
-knive are|-9|-8
- for|14|13
- in||5
+knitt|-15|-14
+ for|-13|-11
+knive are|-9|-9
+ for|13|13
 knock|-9|
- a|-8|-7
- my|6|
+ a|-4|-8
+ em|-6|-7
+ me|-4|
+ my|7|
  myself|6|
- out|-6|-7
- the|-9|-15
-knot|5|
- already|9|11
- before|-4|-8
- for||-4
- from|6|8
- my|-5|-5
- on|6|
-know a|-8|13
- about|7|8
- all|9|10
- anymore||23
- anyone||6
- exist|-6|-6
- for|14|
- how||14
- if||-7
- ill|7|
- im|8|
- its|7|6
- me|-10|9
- more|5|8
- my|-9|-8
- no|-9|
- noth|-9|-10
- panic|9|9
- post|5|
- smth|7|5
- that||9
- thi|7|5
- when|17|13
- where|13|
- which|10|11
- who||13
+ out||-7
+ over|6|7
+ the|-12|-15
+knot|4|
+ already|7|8
+ before||-5
+ for|-5|-6
+ from|7|7
+ my||-6
+ on|8|
+ tied|5|
+know a|-5|10
+ about|8|5
+ all|9|7
+ anymore||24
+ anyone||8
+ before|20|18
+ exist|-6|-5
+ for|11|
+ how||12
+ if||-9
+ im|9|
+ its|8|6
+ me|-13|7
+ more|6|8
+ my|-10|-10
+ no|-6|
+ nobody|-8|11
+ noth|-8|-10
+ panic|7|7
+ smth|8|6
+ the||8
+ when|14|17
+ where|10|
+ which|9|9
+ who||14
  why||9
- you|14|13
-known||-11
- better|-6|-7
+ you|16|11
+known||-9
+ better|-4|-6
+ it|6|
  side|-7|
-knuckle|8|8
- ble|8|8
- broke|8|7
- crack|5|5
- on|8|9
- split|7|9
-kondo would||-6
-kuya|5|
- text|5|
-labell|7|
- and|7|7
- boxe|6|7
-lad after|-7|10
+knuckle|7|7
+ ble|6|7
+ broke|10|7
+ crack|8|5
+ on|8|8
+ split|8|8
+kondo would|-6|
+kuya|6|
+ text|6|
+labell|10|8
+ and|6|8
+ boxe||7
+lad after|-7|9
  are||-5
- at|-5|7
- cycl|-6|-7
- help|-6|-5
- i||4
- it|6|7
- kill||-6
- next|9|8
- on|9|11
- said|9|
- say|-15|
+ at||8
+ cycl|-9|-7
+ from|-4|
+ help|-5|-5
+ it|7|8
+ kill||-7
+ next|6|10
+ on|14|8
+ say|-13|
  sent||-4
- think|6|8
- we|-8|-7
- wont|4|
-ladder||-6
- clear|-9|-7
- need|-5|-5
- paint|-8|-7
- three|6|6
- up|-5|-4
-lady ask|5|8
- at||-10
+ start|-6|-5
+ think|12|10
+ we|-7|-6
+ were|4|
+ will|11|
+ wont|5|
+ladder clear|-7|-7
+ need||-6
+ paint||-10
+ three|7|8
+ up||-5
+ was||-5
+lady ask|6|7
+ at|-10|-11
  in||5
-lag||-4
-laid|8|7
- out|8|7
-lake|-7|-10
- and||6
- behind|13|13
- for|-14|-12
- is|-16|-12
- was|-9|-10
- with|-11|-10
-lamb|-9|
+laid|6|4
+ out|6|4
+lake|-8|-10
+ behind|14|12
+ for|-10|-11
+ is|-14|-13
+ on|-5|-5
+ was|-9|-9
+ with|-10|-9
+lamb|-8|
  and||10
- at||-5
- for|-8|-11
- season||-5
-lamp||-12
- and|6|5
- last|-4|
- season|-14|-11
-land|-9|5
- a||-6
- anymore||9
  at||-6
- in||6
- inside||7
- like||10
- on|5|
- perfectly||-6
- the|-5|9
-landlord||-8
- come||7
- finally|-8|-6
- for|-12|-8
- gave|9|11
- honestly|-6|-5
- is|-9|
- never|-6|-6
- so||5
- want|5|
- will|-9|
-lane|-6|-7
+ for|-9|-12
+ season||-8
+lamp||-11
+ and|11|6
+ last|-4|
+ season|-7|-9
+land|-5|
+ a||-4
+ anymore||10
+ at|-4|-9
+ in||8
+ inside||9
+ like||12
+ perfectly||-5
+ the|-5|11
+landlord||-9
+ come|5|11
+ finally|-9|-9
+ for|-9|-6
+ gave|6|11
+ honestly|-7|-9
+ ignor||-9
+ is|-7|-6
+ never|-6|-9
+ so|6|
+ will|-5|-5
+lane|-4|
  last|-5|-6
-language app||-6
-lap and|8|9
- dead|-5|-6
-laptop|-10|-7
- crash|-7|-8
- dying|-10|-13
- out|-6|
-lasagne recipe||-5
-last alarm|9|9
- and|-6|
- anyth|9|11
- attempt|12|11
- ball|-5|
- bath|9|8
- battle|-5|-6
- bedtime|5|7
- birthday|6|8
- biscuit|-13|-6
- bit|10|8
+language|-5|
+ app||-6
+ we|-7|-6
+lap dead|-5|-6
+laptop|-8|-8
+ crash|-8|-8
+ dying|-13|-13
+ out|-8|-5
+lasagne recipe||-6
+last alarm|9|10
+ anyth|11|10
+ attempt|11|12
+ ball|-6|-4
+ bath|8|8
+ battle|-6|-5
+ bedtime|5|5
+ birthday|6|6
+ biscuit|-10|-12
+ bit|8|7
  book|-10|-13
- boss|-13|-14
- box|-15|-8
- chapter|5|8
- check|-7|-9
- christma|6|
- day||-7
- dog|6|7
- drink|5|7
- drive|6|9
- entry|14|12
- episode|-7|-9
- ever|-5|-8
- everyth||4
- exam|-12|-16
- few|8|7
- forever|-10|-11
- guy|-7|-6
- hospital|9|8
- infusion|8|7
- instalment|-10|-9
- job|14|9
- kill|-8|-8
+ boss|-13|-13
+ box|-14|-11
+ breath||5
+ chapter||8
+ check|-6|-11
+ christma|4|
+ day||-5
+ dog|7|7
+ drink||8
+ drive|6|8
+ entry|15|14
+ episode|-8|-9
+ ever|-5|-6
+ everyth|5|5
+ exam|-11|-13
+ ferry|-6|-8
+ few|10|6
+ forever|-11|-11
+ goodbye|6|9
+ guy|-7|
+ hospital|9|9
+ infusion|7|10
+ instalment|-9|-11
+ job|11|12
+ kill|-7|-9
  lap|-5|-6
- leg|-11|-10
+ leg|-12|-12
  level|-10|
+ life|-7|-5
+ light|4|
  loose|6|
- match|-6|-8
- me||5
- message|13|12
- minute|-13|-13
- mission|-9|-9
- month||-8
- msg|10|9
- nite|9|5
- page|6|5
- person|-10|6
- photo|12|12
- pill|-6|-5
- round|-6|
- season|-12|-13
- second|-6|-8
+ match|-7|-8
+ me|8|6
+ message|14|12
+ minute|-12|-16
+ mission|-9|-10
+ month||-6
+ msg|11|10
+ nite|8|7
+ person|-10|5
+ photo|14|11
+ pill|-7|-6
+ round|-7|-6
+ season|-11|-13
+ second|-5|-8
+ session|-6|
+ shift|6|
  shot|-5|
- slept|-4|5
- slice|-7|-8
- spr||-4
- summer|11|11
- sunday|5|7
+ slept||7
+ slice|-10|-8
+ spr||-5
+ stop|13|7
+ summer|6|13
+ sunday|7|10
  sunrise|8|10
- sunset|6|
+ sunset|11|11
+ text|7|7
  thing|17|14
  thought|10|11
- till|-4|-7
- time|12|12
- tour||4
- trip||7
- view|10|10
- week|-7|-11
- weekend||6
+ till|-6|-5
+ time|10|11
+ tour|5|5
+ tram|-8|-9
+ trip|7|
+ view|10|9
+ week|-8|-12
+ weekend|-5|
  winter|16|16
- word|17|19
-latch|-6|
-late|-12|-14
- again|-4|-5
- and|9|11
- as|-8|-9
+ word|17|17
+late|-11|-13
+ again|-7|-7
+ and|10|8
+ as|-5|-4
  for|6|6
- in|-9|-7
- now|-13|-14
- or||-4
+ in|-6|-8
+ now|-14|-14
  reply|-7|-9
- say|7|
+ say|5|
  to|-7|
- wife|-8|-5
-lately||10
+ wife|-8|-6
+lately||9
  and|-6|
- i|7|7
- just|8|5
- ngl|-5|6
+ i|8|5
+ just|7|5
+ ngl|-7|5
  the|6|
-later|5|
- and|8|
- he||-5
-latley|-8|10
-laugh|-6|
- a|-10|-12
- and|-6|
- anymore|-4|8
- but|9|5
- doesnt|-6|4
- for|-14|8
- it||8
- so|-6|-8
+later and|7|6
+ its|-5|
+ to|6|7
+latley|-8|11
+laugh a|-13|-13
+ anymore|-6|9
+ but||7
+ doesnt|-6|5
+ emoji|7|
+ for|-15|8
+ it||6
+ so|-7|-10
+ track|-9|
  when||6
-laughter|-6|-7
-laundry||-6
- done|6|7
- thi|-5|-12
-law is|-7|
- lost|5|
-lawn|-6|-7
-laxative||5
- tonight||5
+laughter|-5|-8
+laundry||-5
+ done|7|7
+ is|6|10
+ thi|-4|-10
+lawn|-5|-7
+laxative||6
+ tonight||6
 lay|-10|-7
  down|-9|-9
+ flower||-4
  hedge|-5|-5
-layby||-6
- for|-8|-9
-lazy|-11|-15
- sunday|-7|-13
-lbw|-6|-4
- but|-6|-4
-lead||-10
+layby for|-8|-8
+lazy|-11|-17
+ because|-10|-6
+ sunday|-10|-13
+lbw|-6|-5
+ but|-6|-5
+lead||-9
  in|-6|-6
- is||5
- sav|-7|-6
- told|10|6
- want|-6|-9
-leaflet||-7
- freak||-6
- say|-4|-6
-league|-10|-7
- again|-4|-8
- team||-4
-leak|-12|-10
- roof|-11|-10
-lean over|7|5
-learn|-10|-11
+ is||4
+ sav|-6|-6
+ told|9|5
+ want|-4|-9
+leaflet||-8
+ say|-6|-7
+league|-6|-7
+ again||-10
+ team|-5|-4
+leak|-12|-12
+ roof|-10|-9
+lean||5
+learn|-11|-12
+ a|-7|
  about|-7|-9
- all|-5|-6
+ all|-9|-10
  english||-5
- french|-10|-11
- guitar|-12|-13
- how|-5|-4
+ french|-11|-11
+ guitar|-11|-13
+ how||-4
+ its||-6
+ knot|-6|-5
  spanish||-6
- to|-8|-7
-learner||15
- said||4
+ to|-7|-7
+learner||9
+ said||7
  stopp|-5|
- wrote||4
-learnt||-8
- it||-7
-lease|-5|
- early|-5|
-least it||-6
- messy|10|
+ told||5
+ wrote||9
+learnt||-9
+ it||-5
+least favourite|5|7
+ messy|9|
  of|-6|
- that|8|7
-leav|-6|-8
- a|5|5
- and|9|4
- colleague|-10|-10
- dishe||-4
- for|-11|-10
- forever||-6
- him|-4|
- letter|4|8
- my|-9|5
- thi|8|4
-leave||8
+ that|9|7
+leav||-6
+ a|6|5
+ and|11|
+ colleague|-12|-9
+ dishe|-5|-5
+ early||-5
+ for|-16|-9
+ forever|-4|-5
+ him|-5|
+ letter||7
+ my|-11|
+ the||7
+ thi|5|
+leave||5
  a|5|
- and||5
- are|-7|-7
- at|-4|-6
- behind|9|4
- book||4
- early|-6|
- for|8|5
- hell|6|5
- him||4
+ are|-5|-4
+ at|-5|-5
+ behind|8|6
+ early|-5|
+ for|8|6
+ hell|7|6
+ her|-6|11
+ him||6
  home|-5|
- i|6|5
- it|15|10
+ i|10|5
+ it|18|11
  me|-13|
- my|-8|-6
- quietly|8|
- the|10|11
+ my|-9|-10
+ the|12|11
+ them||4
  thi|6|
- town|9|5
+ town|8|6
  work|-10|-10
-lecture cover|-6|-7
- for||5
-lecturer|-5|
- said|-5|
-ledge|13|13
- and|9|14
- at|6|
- of|6|8
- on||5
- outside|7|5
- paint|-6|-13
-leed|-14|-14
-left a|8|7
- and|-6|11
- arm|-6|-6
- before|-5|-7
- early|-8|-9
- everyth||-9
- flower|-12|-14
- foot||-6
+lecture|-7|-6
+ and|-8|-9
+ cover|-5|-6
  for||8
- from|7|6
+ hall||4
+ledge|15|12
+ and|11|13
+ at|6|
+ of|8|10
+ outside|8|6
+ paint|-10|-11
+leed|-16|-15
+left a|8|7
+ and|-6|9
+ arm|-5|-6
+ before|-6|-7
+ early|-8|-16
+ everyth||-13
+ flower|-14|-18
+ foot||-6
+ for||10
+ from|7|5
  hang|5|
- her|-6|
- his|7|5
- i|10|9
- in|-7|13
- instruction|10|10
- is|9|9
- it|-7|-5
- letter|17|9
- me|-6|
- note|13|15
- of||7
+ her|-7|
+ his|7|9
+ i|9|9
+ in|-8|11
+ instruction|11|9
+ is|10|9
+ it|-7|-7
+ letter|21|13
+ me|-5|
+ note|13|14
+ of||6
+ off|9|5
  on||-7
- that||-4
- them|7|
- to|8|10
+ permanently|12|15
+ there|5|5
+ to|8|9
 leftover but||4
- one|-4|
- pizza|-4|-5
+ one|-4|-5
 leg|5|
- again|10|10
- are|-8|-9
- day|-12|-9
- from|-7|-7
- in|7|7
- last|8|16
- over||5
- raw|11|9
- so|10|11
- till|6|7
- where|8|6
- with|8|9
+ again|16|12
+ are|-9|-5
+ day|-10|-11
+ from|-8|-7
+ in|8|7
+ last|9|15
+ now|12|16
+ over|4|4
+ raw|12|8
+ so|9|11
+ till|9|8
+ went|-11|-8
+ where|8|5
+ with|8|8
+ wobbly|-11|-6
 legal||-8
- kind|-7|-7
-legend|-8|-10
- now|-8|-8
+ kind|-6|-8
+legend|-9|-9
+ now|-7|-8
 legg||-6
  on||-6
-lego|-5|-6
- on|-5|-6
-lemon||8
- and|-6|7
-lemonade|-12|-10
- tonight|-7|-6
-lend|-12|-12
+lego|-5|-7
+ on|-5|-7
+leisure|-5|
+ centre|-5|
+lemon|-5|9
+ and|-6|8
+lemonade|-11|-12
+ tonight|-6|-7
+lemsip|-4|
+ and|-4|
+lend|-16|-11
  me||5
- my|-12|-14
-length tonight|-9|-6
-lent|-14|-13
-less drowsy|-6|-8
- of|-6|
- person|8|8
- problem|9|9
- stress|-6|9
-lesson plan|-4|-6
- was||-6
-let down||10
- end|-13|-13
- everyone|-5|15
- go||-7
- her|-7|
- it|9|
- me|15|10
- my|-5|8
+ my|-12|-13
+length tonight|-9|-9
+lent|-13|-15
+less|-6|
+ broken|-8|7
+ by|-7|
+ drama|4|
+ drowsy|-8|-10
+ foggy||-4
+ of||6
+ person|9|8
+ problem|12|12
+ stress|-6|8
+ thing|-11|-16
+ to|5|
+lesson about||-7
+ plan|-4|-6
+ was|-6|
+let alone||5
+ down|-5|15
+ end|-13|-14
+ everyone|-5|16
+ go||-9
+ it|6|
+ make|6|9
+ me|17|13
+ my||10
+ off|6|
  people|-7|13
- someone||15
- the|16|10
- tomorrow|12|7
- us|-11|-8
-letdown|-8|13
- i|-9|6
- to|-7|11
-lethal|21|15
- again|6|6
+ someone||11
+ the|15|11
+ them|12|
+ tomorrow|9|5
+ us|-10|-9
+letdown|-8|16
+ i|-9|
+ to|-5|13
+lethal|20|16
+ again|5|4
  dose|14|13
- in|-12|-11
- now|-9|-8
+ in|-13|-12
+ now|-9|-9
 lett anyone|-5|
- everyone|-14|
- go|6|6
+ everyone|-15|-5
+ go|11|10
  it|13|13
- myself||7
-letter|10|9
- after|4|5
- are|12|12
+ myself|5|
+ up|-5|
+letter|11|11
+ after|5|5
+ are|11|8
  at|7|7
- com|-5|-4
- done|6|7
+ com|-6|-4
+ done|7|7
  explain|8|
- for|15|15
- i|-6|
- in|11|10
- last|9|7
- say||5
- scar||-5
- so|12|13
- to|8|7
-level||-13
- cross|10|11
- finally|-11|
+ for|20|19
+ i|-7|
+ in|13|9
+ last|5|9
+ on|-4|
+ say|4|5
+ scar||-4
+ so|11|12
+ today|5|4
+ while||-5
+level||-12
+ cross|9|10
+ finally|-13|-7
+ is|-8|-8
  six|-8|
- through|-6|-8
+ through|-5|-6
  up|-8|
  with|-5|
-library book|8|7
- every||10
+library book|5|7
+ every||7
  has||-5
- is|8|7
- roof|8|10
- so||19
-lid clos|10|9
- plaster|-6|-7
- when|6|
-lie here|-4|
- in|-14|-5
-lied|5|4
-life|12|13
+ is|8|9
+ roof|8|8
+ so||17
+lid|7|
+ clos|10|9
+ plaster|-7|-8
+lie here|-6|
+ in|-14|-6
+lied again|-7|-8
+life|11|13
  a|7|5
- admin|-5|-4
- again|7|4
- aint|14|13
- any|13|8
- anymore|6|6
- anyway|8|8
- at|-8|9
- behind|11|12
- by|-5|5
+ admin|-5|
+ again|7|
+ aint|12|14
+ and|-5|
+ any|16|8
+ anymore|7|6
+ anyway|7|6
+ at|-6|9
+ behind|12|13
+ by|-5|6
  choice|-4|-5
  done|14|14
- feel|-17|22
- finish|8|8
- for||10
- from|-6|8
- get||7
+ early|15|12
+ feel|-16|19
+ finish|12|10
+ for||7
+ from|-6|7
+ full|10|5
+ get||8
  got|-7|
- had||5
  harder|-8|
- has|-15|7
- in|-5|
+ has|-14|8
  includ|11|14
- instead|7|5
- insurance|17|10
- into|-7|-7
- is||7
- isnt|17|13
- jacket|-8|-9
- keep|-6|7
- left|-7|
- lol|-10|-8
- need|16|17
- not|9|9
- on|11|18
- once|5|7
+ instead|7|4
+ insurance|15|11
+ into|-8|-7
+ is|-5|8
+ isnt|16|15
+ jacket|-7|-7
+ keep|-6|8
+ left|-6|
+ like||5
+ lol|-12|-11
+ most|8|
+ need|17|18
+ not|19|18
+ on|10|17
+ once|8|8
  peak|-5|
- permanently|5|7
- right|-19|-10
- sentence|-9|
+ permanantly|7|9
+ permanently|7|7
+ right|-18|-12
+ sentence|-8|
  since|9|
- slap|-7|6
- so|-11|
- sort|-6|
- than|-12|-16
- thi|10|14
- through|-9|9
- to|11|6
- tonight|13|15
- too|7|7
- until|-12|
+ slap|-6|8
+ so|-12|
+ sort|-6|11
+ than|-9|-16
+ then|8|
+ thi|14|14
+ through|-9|8
+ to|9|5
+ tonight|12|13
+ too|7|8
+ until|-11|
  where|6|
- will|-10|
- without|12|
- would|-5|-8
-life-for|10|10
- real|10|10
-lifeguard||-8
- so|-8|-6
-lift after||-4
- anymore|-5|
- back|6|
- it|4|7
- the||-8
-ligature|6|5
- around|6|5
-light||7
- a|-5|-5
- and|10|12
+ will|-11|
+ without|10|
+ would||-9
+life-for|9|10
+ real|9|10
+lifeguard||-6
+ so|-7|-6
+lift anymore|-9|12
+ back||6
+ it|7|8
+ the|-8|-7
+ligature|5|6
+ around|5|6
+light||6
+ a|-8|-8
+ and|11|9
  at|-16|12
- candle|-10|-7
- for|4|8
- it|10|12
- last|-12|-14
- off|13|9
- out|13|5
- through||-5
- to|21|18
- train||-6
- up|-8|10
- went|-8|-12
-lightbulb|-10|-9
- went|-6|-10
-lighter|10|7
- again|12|11
- in|7|6
- know||4
- on|5|6
- once|9|8
- since|6|4
- than|7|6
+ candle|-9|-6
+ in|5|
+ it|11|11
+ last|-15|-12
+ of|14|11
+ off|14|7
+ out|13|7
+ through||-4
+ to|21|21
+ up|-7|14
+ went|-14|-8
+ were|-6|-10
+lightbulb|-10|-8
+ chang||-5
+ went|-7|-11
+lighter|9|7
+ again|11|11
+ in|7|8
+ know|4|6
+ last|9|
+ load||5
+ on|5|5
+ once|8|9
+ than|10|7
  to|7|
- when|6|7
- without|9|6
-lighthouse|-6|-9
-lik|-11|-14
- my|-9|-11
+ when|7|5
+ without|12|7
+lighthouse|-8|-9
+lik|-11|-13
+ my|-10|-12
 like||5
  15|6|
- 3|-6|-7
- 40|-10|-11
- 60|7|8
- 9||7
+ 3|-7|-6
+ 40|-14|-13
+ 60|8|6
+ 9||6
  a||5
- actually|14|11
- an|6|7
- anymore|-5|
- at|8|
- behind||7
- being||-4
- butter|-6|-6
- cardboard||6
+ actually|15|12
+ an|4|7
+ anymore|-4|
+ at|7|
+ behind||6
+ being|-8|
+ box|-10|9
+ butter|-7|-7
+ cardboard||5
  chore|-6|7
- climb||11
- death|-9|-8
- disappear|-13|18
- done|14|14
- dying|28|20
- empty||7
- end|10|
+ climb||12
+ death|-10|-9
+ disappear|-14|18
+ done|15|12
+ dying|28|18
+ emotionally|-9|5
+ end|12|
  end-it|13|12
- eras|5|
- ever|6|8
+ ever|9|10
  everyone||18
- everyth|7|
- fly|-5|-5
- fog|-5|15
- forever|9|7
- fully|9|8
- furniture||10
- genuinely|-4|5
+ fly|-6|-5
+ fog|-5|18
+ forever|9|9
+ fully|10|10
+ furniture|-6|11
+ genuinely||8
  giv|-11|11
  gone|16|
  gone-gone|9|8
- good||-5
- he|-13|-14
- homework||8
- id|9|5
+ good|-4|-5
+ he|-14|-13
+ him||6
+ holiday|7|5
+ homework||11
+ hugg||6
+ id|9|6
  im|-8|
- it||5
- ive|-13|8
- kill|21|11
+ it|8|6
+ ive|-12|8
+ kill|22|11
  life|14|14
- liv|-7|7
- los|-6|-10
- lying|-6|4
- me||-6
- mine|6|11
+ liv|-8|7
+ los|-6|-11
+ lying|-5|5
+ me||-7
+ mine|6|10
  myself|-10|
- need|13|10
- new||-5
- nine|-9|-9
+ need|14|11
+ new||-6
+ nine|-6|-13
  nobody|-16|5
- noise|-7|12
- not|11|6
- one|-5|6
- our|-7|-8
- permanently|4|8
+ noise|-7|11
+ not|15|10
+ one|-6|7
+ our|-9|-9
+ permanently|5|8
  plan|6|
- rehears|9|
- relief|10|9
- she|-10|5
- someone|-6|5
- soon|10|7
- star|-8|
- static|-6|8
- stop|17|9
+ properly|7|
+ rehears|8|4
+ relief|13|11
+ sausage||-4
+ she|-8|6
+ someone|-7|5
+ soon|9|9
+ star|-9|
+ static|-5|6
+ stop|14|7
+ stranger|-4|5
  that|-7|-9
- them|-9|10
- there|-15|
- theyre|-6|5
- thi|-5|6
+ them|-8|11
+ there|-14|
+ theyre|-6|
+ thi|-7|7
  to|13|8
- today||11
+ today||9
  twenty|-11|-12
- unaliv|13|9
- wad|-9|7
- watch|-8|10
+ unaliv|10|11
+ wad|-7|6
+ watch|-8|13
  we|5|
- what|8|6
- you|10|
- youre|-4|
-lilo|-4|-5
- in|-4|-5
-limit|-5|-8
-lin|9|6
- them|8|11
- up|9|6
-line and|-9|-10
- before|-6|-5
- behind|12|10
- by|8|8
+ what|9|11
+ when|6|
+ would|4|
+ you|8|5
+lilo|-4|-8
+ in|-4|-8
+limit|-7|-7
+lin|10|8
+ them|7|9
+ up|10|8
+line and||-5
+ before|-6|
+ behind|10|8
+ by|9|11
+ from|-5|-6
  i|5|6
- instead|7|7
- is||-6
- last|13|12
- lol|-6|-9
- near|10|10
- on|-5|-6
- stuck|-5|-7
- tonight|11|11
- went|-4|-8
-link|-5|8
- in|-5|8
-lip and|-4|-5
- look|10|8
-liquid|11|6
-lisbon|-10|-8
-list|6|
- for||7
- is|-6|
+ instead|5|9
+ last|13|13
+ lol|-7|-7
+ near|11|13
+ on||-8
+ stuck|-8|-6
+ tonight|14|12
+ went|-8|-8
+ when||-4
+link|-6|7
+ in|-6|7
+lip and|-5|-5
+ look|10|7
+liquid|10|6
+lisbon|-7|-9
+ next|-5|
+list|4|
+ and||-4
+ cover|5|
+ for||6
  letter|-5|5
- of|7|
+ of|9|
 listen all||6
- line|-7|-8
+ line|-8|-6
 lit|-8|-8
- a|-8|-9
- class|-7|-8
-literally|-6|11
- dying||-7
- everybody||5
- everyone||12
+ a|-8|-8
+ class|-5|-6
+literally|-6|6
+ a|-6|-10
+ dying|-8|-8
+ everybody||6
+ everyone||15
  everyth||14
- melt||-7
- no|-6|5
- nobody|-5|15
- useless||16
- walk||-5
- what|-14|7
-lithium|11|8
- and|8|6
- plu|6|6
+ melt||-4
+ no|-6|
+ nobody|-6|15
+ useless||14
+ walk||-4
+ what|-11|8
+ zero||8
+lithium|10|7
+ and|7|5
+ plu|4|
 litterally|-8|14
  nobody|-8|14
-little bit|-5|6
- brother|7|5
- cousin|7|
- cut|10|5
- inside|-7|-5
- sister|6|
- stash|9|10
- time|-7|-8
+little bit|-4|10
+ brother|7|6
+ cousin|7|6
+ cry||-5
+ cut|12|5
+ gang|-7|
+ in||-4
+ inside|-7|-6
+ sister|6|5
+ stash|9|8
+ they|5|
+ time|-6|-7
+ while|-9|14
 liv|22|18
- and|10|
- as|8|5
+ and|11|
+ as|10|11
  behind|-6|5
  dangerously||-5
- feel|7|10
- in||-11
- is|15|9
- its|10|
- like|-11|10
- on|-8|-4
- please|14|13
+ feel|9|9
+ in|-7|-10
+ is|14|10
+ its|11|
+ like|-13|9
+ my|-8|-8
+ on|-7|
+ please|13|13
  room|-5|-5
- so|11|9
- thi|-12|
- to|10|
- too|12|10
- under|-5|8
-live|10|7
- after||8
- and||12
- anymore|26|19
- by||12
- can|6|6
- do|-9|-6
+ so|13|10
+ thi|-17|
+ to|13|
+ too|11|7
+ under||8
+live|11|8
+ after||7
+ and||6
+ anymore|27|17
+ by||13
+ can|5|5
+ do|-8|-7
  far|-9|7
- for|24|17
- haha|-4|
- in|-4|
- like|10|
- lol|-11|-8
- more|13|10
+ for|24|15
+ haha||-4
+ in|-6|
+ like|14|
+ lol|-10|-7
+ more|11|7
+ n|10|16
  new|5|6
- no|10|10
+ no|12|9
  one|4|
- through|12|5
- to|11|11
- two||8
- with|-8|
-liver disease||-5
- result||-5
-ll|9|7
- myself|9|7
-lmao|-7|-10
+ through|12|
+ to|11|10
+ two||10
+ with|-9|
+liver disease|-4|-4
+ result||-4
+ll|9|8
+ myself|9|8
+lmao i|-7|
+ my|6|8
  the|6|
-load|9|9
+load|7|7
  and|7|
  back||5
- before|-5|-5
- better|-6|-8
- by|10|8
- dad|7|6
- for|-6|6
- is|-6|-7
- it|20|17
- now|9|
- on|6|7
- to|-10|-13
- today|7|
+ before|-4|-4
+ better|-6|-9
+ by|10|9
+ dad|6|7
+ for|-6|5
+ in||5
+ is|-7|-7
+ it|22|19
+ my|6|6
+ now|10|8
+ on||7
+ to|-11|-12
+ today||5
  with|-5|-6
-loan|-12|-11
- are|5|
+ without||5
+loan|-12|-9
+ are|4|
 loathe|-7|7
  everyth|-7|7
-lobby||-6
- went||-6
-local|-7|-7
- paper|-7|-6
-location|8|7
- is|9|6
- off|8|6
-lock|5|
- and||7
- at|6|9
- her|5|6
- himself|8|9
- myself|-10|-8
- up|-9|-9
- with|9|10
+lobby||-4
+ went||-4
+local|-6|-9
+ paper|-6|-7
+location|9|8
+ is|8|8
+ off|8|7
+lock and||7
+ at|10|11
+ her|8|7
+ herself|7|
+ himself|8|10
+ in|10|7
+ inside|-8|6
+ myself|-9|-8
+ up|-6|-5
+ was|-5|
+ with|8|7
 lockdown|-5|-5
-locker||8
-loft and|10|8
- hatch|10|8
- ladder|-5|-5
- thi|-5|
-log|6|
- back|11|
- off|9|11
+locker||10
+loft and|9|10
+ hatch|8|9
+ ladder|-11|-6
+ thi|-5|-6
+log|9|
+ back|10|
+ off|8|
  out|12|
 logg|-5|-5
- back|4|8
- off|-5|-6
-lol||-8
- also|9|7
- anyway|6|10
- for|9|
+ off|-6|-7
+logical|5|
+lol||-7
+ also|5|9
+ anyway|6|11
+ for|7|
  gg|11|12
- honestly|6|
- im|10|10
- its|6|
- jk|8|
- lol|-9|-10
+ good|-4|-6
+ honestly|7|
+ im|7|9
+ its|6|9
+ jk|9|10
+ lol|-9|-8
  long|-6|-12
- luna|-11|-9
- never|-5|
- no|5|5
- not||5
+ luna|-11|-11
+ never|-6|-6
+ no|6|6
+ not||6
  nothing||8
- ok|12|9
- productivity|5|8
- same|11|9
-lol-|14|12
+ ok|11|10
+ productivity||10
+ same|10|10
+lol-|14|13
 lola|-8|-8
-loneliness|-8|15
- is|-8|15
-lonely|-10|16
- all|-7|13
- and|-10|13
- doesnt|-8|9
- in|-7|11
- is|-5|7
- it|-10|8
+london||-5
+loneliness|-7|16
+ is|-7|16
+lonely|-9|16
+ all|-6|14
+ and|-6|12
+ being|-6|
+ doesnt|-10|10
+ in|-7|17
+ is|-7|7
+ it|-10|9
+ lonely|-14|10
  since||-13
-long and|-5|
- break|7|6
- but||-4
- do|-6|-7
- doe|-8|-9
- drive|-5|-7
+ that|-14|10
+long before|6|
+ break|6|6
+ but||-5
+ day|-6|-7
+ do|-8|-6
+ doe|-10|-8
+ drive|-7|
  drop|9|9
- enough|13|8
- flight|-12|-10
- for||-4
+ enough|12|7
+ flight|-13|-13
+ for||-5
  goodbye|7|8
- illness|-15|-12
- it|13|13
- journey|7|8
- message|5|8
- nap|15|18
- now|10|7
- panic|-5|6
- phone|-8|-8
- quiet|11|5
- should||-4
- sleep|18|21
- sleeve|10|10
- swim||6
- talk||-6
- thank|-5|
- that|5|
- thi|8|9
- till|-10|-11
- time||7
- today|-8|-12
- trip|-9|-7
- until|7|9
+ illness|-14|-16
+ it|15|11
+ journey|7|7
+ lie|15|15
+ message||6
+ nap|17|16
+ now|11|7
+ panic|-6|7
+ phone|-8|-9
+ quiet|10|5
+ should|-5|-6
+ sleep|19|20
+ sleeve|8|11
+ swim||4
+ talk|-5|-6
+ thank|-5|-6
+ that|6|
+ thi|8|11
+ till|-15|-13
+ time||10
+ today|-14|-12
+ until|9|8
  walk|8|
- will|8|7
- would|7|9
-longer|10|
- a|4|
+ will|8|6
+ would|14|7
+longer|8|
+ a|5|
  do|-11|8
- every|8|
- hose|-6|-5
- i|-17|
- mum|5|13
- see|18|16
- to|13|
- want|-7|-6
- wish|8|7
+ every|10|
+ hose|-6|-6
+ i|-16|
+ mum|6|8
+ see|17|16
+ to|9|
+ want|-10|-7
+ wish|9|5
+longest|7|7
+ night|7|7
 longr|-4|5
  i|-4|5
-look a|-5|-7
- across|-7|-6
+look a|-7|-7
+ across|-4|-6
  after||11
- and||7
- at|9|9
- awful||-6
- black|-14|14
- blue|10|8
- calm|7|9
- down|16|10
- easy|-10|5
- empty|-7|11
- flat|-6|5
- for|16|
- forward|-7|8
- grey|-8|13
- happier|4|
+ and||8
+ at|8|
+ awful|-4|-7
+ black|-11|12
+ blue|10|7
+ broken|7|
+ calm|5|6
+ could|-8|-7
+ down|13|10
+ easy|-7|6
+ empty|-7|10
+ flat|-6|
+ for|15|
+ forward|-6|8
+ good|12|8
+ grey|-7|10
  in|-7|
- lovely|-9|-11
- real||-11
- really|6|
- right|8|9
- straight|-6|13
+ lovely|-10|-12
+ real||-13
+ really|8|
+ right|12|8
+ soft|7|7
+ straight|-6|12
  strong||-4
- stupid|-7|-8
- terrible|-10|-10
- that|-4|-7
- these|9|6
- today|7|4
- up|10|11
+ stupid|-9|-7
+ terrible|-11|-11
+ that|-5|-5
+ these|10|8
+ today|5|5
+ up|9|10
  wash||7
-lookin|5|5
- up|5|5
-lookout|9|10
- point|5|6
- with|6|7
-loop a|-5|-6
+lookout|8|9
+ point|7|7
+ with|7|7
+loop|-5|
+ a|-5|-6
+loose|7|
+ end|7|
 looser|-8|-8
-lorrie|9|8
- go|6|5
-lorry|12|13
- and|8|5
- behind|6|
- in||4
- swerve|4|
-los|-7|
- a|-6|-10
- energy||6
- every||-6
- hope|-7|23
- my|-10|-6
- the|-8|13
-lose||-5
- consciousness|14|14
- them|7|7
- track|-12|-12
-loser|-7|-13
- and|-7|-12
+lorrie|11|8
+ go|6|6
+lorry|12|10
+ and|7|6
+ behind|5|4
+ past|5|6
+ take|8|8
+los|-8|7
+ a|-6|-11
+ every||-7
+ hope|-6|20
+ my|-9|-9
+ the|-7|9
+lose consciousness|14|12
+ them|8|7
+ track|-13|-13
+loser|-8|-15
+ and|-8|-11
  for||-6
-loss|-6|-6
- of|-6|-6
-losse|-13|-12
- and|-11|-12
- with||-4
-lost||6
- a||-10
- again|-8|-13
- all|-10|14
- and|-10|
- at||6
+loss|-5|-5
+ of|-5|-5
+losse|-12|-13
+ and|-12|-13
+ with|-5|-4
+lost|-4|5
+ a|-7|-11
+ again|-10|-13
+ all|-9|14
+ and|-9|
+ at|-6|
  badly|-5|-8
  by|-5|-6
  cause|-8|14
- count|-13|-15
- every|5|
- everyth|-14|-19
- her|-7|-11
- hope|-5|6
- in||-4
- interest||12
- it|-10|-14
- its|-8|5
- one|-8|-6
- our||-6
- right|-8|16
- them|7|7
- touch|-7|10
- whatever|-9|11
+ count|-15|-17
+ every|6|6
+ everyth|-12|-17
+ her|-8|-10
+ his|6|
+ hope|-7|5
+ in||-5
+ interest|-4|12
+ it|-11|-10
+ its|-9|5
+ more|5|
+ on|-5|-7
+ one|-6|-8
+ our||-5
+ right|-9|15
+ them|8|7
+ touch|-7|9
+ two||-5
+ whatever|-8|11
  without|-8|-10
-lot|6|6
- about|7|
- actually|-7|-9
- after|5|9
+lot|5|5
+ about|5|
+ actually|-6|-7
+ after|8|5
  and|4|
- in|5|4
- is|15|13
- now|10|5
+ in|5|5
+ is|14|12
+ lately||4
+ now|10|10
  on|-7|-8
- so|10|7
- to|-7|8
- tonight||6
- were|6|
+ so|9|12
+ to|-12|
+ were|7|4
  when|7|7
- will|13|9
- with|7|5
-loud and|-11|
- for|-16|10
- i|-9|-9
- id|-11|5
- inside|5|
-lounge|-9|-8
-lov every|-4|-5
- her|11|9
- him|13|11
- it|-8|-8
- the|-7|-6
- them|8|6
- thi|-12|-13
- you|12|8
- yuo|9|6
-love and|10|7
- because|17|8
- being|-9|
- football||7
- her|20|20
- him||7
- it|-14|-12
- me|-10|7
- music||11
- my|-10|-12
- paint||8
+ will|10|9
+ with|5|5
+loud and|-10|10
+ for|-12|6
+ i|-4|-10
+ id|-8|4
+ in|6|
+ today|7|
+louder|6|9
+lounge|-10|-10
+lov every|-5|-5
+ her|11|10
+ him|14|14
+ it|-8|-7
  the|-5|
- them|5|5
- thi||9
- to|6|12
- us|4|
- you|11|
-lovely|-6|-6
- afternoon|-6|-11
- and|-9|-8
- assembly|-5|-4
- bless||-6
- bunch|-9|-13
+ them|11|
+ thi|-9|-15
+ thing|6|
+ you|12|10
+ yuo|6|5
+love and|10|6
+ because|13|8
+ being|-5|
+ fish|-13|6
+ football||10
+ for|5|6
+ her|21|18
+ him||10
+ it|-15|-12
+ me|-10|6
+ music||7
+ my|-12|-13
+ paint||8
+ someone|-8|-6
+ the|-6|
+ them|9|6
+ thi||8
+ to|11|10
+ you|11|7
+lovely|-6|-5
+ actually|-8|-12
+ afternoon|-6|-13
+ and|-8|-10
+ assembly|-5|
+ bunch|-8|-11
  chat|-5|-7
- day|5|5
- lasagne|7|4
- new|-6|-15
- service|-8|-8
- sunset|-5|-10
- to|-6|
- today||5
-lover|-6|-5
-low but||-8
- energy||-12
- every|-9|18
- has|6|
- i|-5|10
- ive|-12|11
+ day|4|
+ dinner|8|6
+ lasagne|7|6
+ new|-6|-9
+ playdate||4
+ service|-8|-6
+ sunset|-9|-8
+ though|-8|-10
+ to|-5|-8
+low|-6|
+ but|-8|-6
+ energy||-11
+ every|-9|14
+ i|-8|9
+ ive|-11|11
  key|7|6
- lately|-8|
- mood||15
- railing|6|7
- the|7|6
- thi|-11|-9
- today|-8|-12
-lowest|-7|15
-lowkey|12|9
- homesick||-5
- plann|7|8
- want|15|11
-luck|-11|-12
-lucky|11|9
- right|11|9
-lullabie||-5
+ lately|-5|
+ mood||8
+ most|-4|
+ railing|7|7
+ the|7|
+ thi||-12
+ today||-11
+lower|-6|-6
+ dose|-5|-4
+ my||-4
+lowest||18
+lowkey|11|9
+ plann|8|7
+ want|13|11
+luck|-11|-10
+lucky|10|11
+ i|4|5
+ right|10|10
+lullabie||-6
 lump||-5
- on|-5|-5
-luna do|-4|
- i|6|
- im|-10|
- my|7|6
- what|9|
- you|-11|-9
-lunch||-5
- again||6
- alone|-6|6
- and||8
- by|-8|15
- every||9
- in||9
- instead|-14|-10
- on|-5|-5
+ on||-5
+luna i|7|6
+ im|-8|
+ my|7|
+ what|10|8
+ you|-11|-11
+lunch|-4|
+ again||5
+ alone|-7|6
+ and|5|
+ at||-5
+ by|-8|12
+ every||8
+ in||6
+ instead|-14|-17
+ is||-4
+ on|-8|
  out|-7|-8
- tomorrow|5|4
-lunchtime|-14|-14
-lupu|5|5
- text|5|5
+ tomorrow|6|
+ with|7|10
+lunchtime|-13|-14
+lupu||4
+ text||4
 lvl|6|6
  10|6|6
-lying||6
- here||6
- on|11|12
-m||4
- a||-9
- going|9|6
- lonely|-6|9
- so|-5|
-m25|-5|-12
- every|-5|-11
-m8|9|12
-machine that|8|
-mad|-9|-9
- today||-5
-made a|8|7
- curry|9|6
- everyone|-5|-7
+lying||7
+ here||5
+ on|12|10
+m a||-7
+ going|7|13
+ lonely|-6|10
+m25|-7|-11
+ every||-11
+ is|-9|-7
+m8|9|10
+machine that|6|
+mad|-8|-10
+ today|-4|-6
+made a|8|8
+ curry|6|5
+ everyone|-6|-8
  flashcard|-6|
- her|-6|-8
- his|9|
- it|-4|
+ her|-7|-7
+ his|6|
+ it|-5|-5
  me|-4|
  my|11|8
- myself||-8
- pancake|-15|-18
- peace|6|9
- soup||-7
- tea|12|10
- the|8|9
- three|8|11
- up|7|
- us|-8|-7
- with||8
-main|-8|-9
- thought|7|7
-mak a|-5|-9
- it|18|7
- me|-11|-6
+ myself||-5
+ pancake|-15|-20
+ peace|5|11
+ redundant|-5|-7
+ the|7|10
+ three|7|9
+ two|-5|
+ up|9|
+ us|-6|-8
+ with||7
+main|-9|-10
+ guy|-7|-8
+ thought|13|8
+mak a|-7|-9
+ it|18|6
  my||6
  plan|-16|6
- progress|-9|-11
- sense|13|12
- sure|6|
- tea|-6|
- the|-10|-8
- thi|9|10
- tonight|10|11
-make dinner|-4|
+ progress|-8|-11
+ sense|12|12
+ tea|-6|-5
+ the|-6|-8
+ thi|13|11
+ tonight|12|12
+make crouton|-14|-11
+ dinner|-6|
  everyone|-8|
- everyth|-4|
- fall|-5|
- friend|-9|8
- her|-10|-8
- it||6
- list|-7|7
+ everyth|-5|
+ fall|-7|
+ friend|-6|7
+ her|-9|-10
+ it|6|7
+ list|-6|
  me|-6|-7
- my|10|6
- myself|8|9
- one|6|9
- pizza|-6|-6
- sure|15|10
- that|5|
+ myself|7|7
+ one|6|8
+ pizza|-4|-8
+ sure|15|13
+ that|7|
  the||7
  thing|-7|5
- tonight||7
+ tonight||6
  typ|-7|-7
+ up||9
  video||-5
-maker|12|11
-man again|-8|-9
- am|-5|5
- fell|-9|-6
- i|-9|
- last||-5
- much|10|4
- next||5
- sitt|9|
- speech|-10|-7
- who|-5|-5
-manag|-7|-7
- to|-8|-9
-manage|-7|6
- fine|-8|9
+maker|12|12
+mama|11|10
+man again|-9|-7
+ am|-5|6
+ fell|-7|
+ i|-13|
+ jump|-6|-8
+ last|-5|-6
+ much|10|
+ push||-8
+ sitt|12|7
+ speech|-7|-8
+ walk|-7|-7
+ who|-5|
+manag|-8|-6
+ the||-5
+ to|-5|-12
+manage|-7|5
+ fine|-10|8
+ me|11|
+ without|11|
 management|-5|-5
  course|-5|-5
-manager|-5|-7
+manager|-5|-6
  about|-5|
- again|-9|-6
- chang|-5|
- dump|-7|-9
- is|-4|-6
- keep|-5|-6
- mov||-4
+ again|-8|-8
+ chang||-5
+ dump|-8|-8
+ is|-5|-7
+ keep|-5|-7
  pil||-5
- schedul||-6
+ prais|-5|
+ schedul||-8
  some||-5
- the||5
- think|-7|-8
- took|-4|-5
-manchester|11|10
+ think|-6|-8
+ took|-7|-6
+manchester|12|12
 mandatory|-5|-5
-mandoline and|-5|
-manila|-10|
+manila|-8|-5
  tonight|-8|-8
 many|6|
- biscuit|-9|-8
- boxe|-7|-7
+ biscuit|-10|-9
+ boxe|-8|-6
  calorie|-8|-9
- died|-11|
- in||4
- is|20|12
- it|8|7
- live|-9|-6
- medicine|8|9
- meme|-10|-19
- memorie|-7|-5
- ml||-5
+ died|-5|-4
+ in||5
+ is|16|15
+ it|10|9
+ live|-8|-7
+ medicine|8|10
+ meme|-14|-16
+ memorie|-9|-6
  new||-5
  of|8|6
- paracetamol|8|9
- people|-8|-8
- plum|-6|-6
- sausage|-6|-6
- she|11|6
- tablet|6|7
+ paracetamol|9|9
+ people|-8|-9
+ plum|-8|-6
+ sausage|-7|-6
+ she|6|
+ tablet|7|8
  tylenol|6|6
- young||-6
-map|-19|-22
+ young||-7
+map|-21|-22
  tonight|-4|-6
-marathon|-15|-17
- and|-5|-6
- i||11
- train|-11|-15
-march|9|9
- for|18|15
- i|-4|9
- with|-6|-7
-mark all|15|12
- and|11|12
- are|9|9
- on|-9|-8
- thi|-7|-18
+marathon|-14|-18
+ and|-7|
+ i||10
+ train|-12|-10
+march|8|7
+ for|19|16
+ i||10
+ with|-7|-6
+mark|8|
+ all|13|14
+ and|10|12
+ are|10|10
+ on|-9|-6
+ thi|-11|-19
  with|8|9
 market|-8|-8
- and|-6|-6
- thi|-6|-7
+ and|-8|-6
+ thi|-10|-7
 marksman|-5|-5
  badge|-5|-5
 marri|-7|
- in|-11|-11
+ in|-6|-11
 marriage||7
+ and||6
 martini|-6|-6
  were|-6|-6
-mask|-5|-6
+mask|-6|-7
  ready|-8|-10
-mass|-6|-6
-massive lasagne|-5|
-mat for|9|9
-match|-7|-8
- again|-6|-6
- ever|-9|-11
- feel|-7|-8
- ffs|-4|-4
- in|-11|-15
- last|-4|
- on|-5|-4
+mass|-5|-5
+massacre haha|7|7
+massive|-7|-9
+mat for|10|10
+match|-8|-9
+ again|-6|-5
+ ever|-8|-10
+ feel|-9|-9
+ ffs||-5
+ in|-10|-16
+ let|-4|
+ on|-6|
  saturday|13|11
- was|5|4
+ was|5|5
  with||6
-mate|9|6
+mate|8|6
  a|7|8
- again|-13|-5
- and||10
- are|-6|
- at|11|10
- band|-8|-9
- been||5
- but|-5|6
- drank|-9|-8
+ again|-11|-13
+ and||8
+ are|-7|
+ at|11|9
+ band|-9|-9
+ been||7
+ but|-5|8
+ drank|-8|-9
  for||-6
- has|10|11
- invite|-7|
- is|7|
- keep|-15|-14
- post|6|8
- say|13|14
- sent|5|6
- show|8|5
- sofa|6|
- stand|7|5
- talk|10|10
- text|8|
- today||5
- wedd||6
- would||6
-material||-6
- all||-6
-maternity|-9|-9
- leave|-9|-9
+ from|9|
+ has|15|11
+ have|-12|12
+ invite|-8|
+ just|5|
+ keep|-14|-12
+ only|-5|
+ post|5|8
+ said||-4
+ say|12|13
+ sent|6|
+ show|6|6
+ sofa|5|
+ stand|10|7
+ still|-6|
+ talk|11|9
+ text|7|
+ to||-6
+ today||4
+ wedd||7
+ would||8
+material|-4|-7
+ all|-4|-7
+maternity|-9|-7
+ leave|-9|-7
 math|-6|-17
- again||11
- and||-12
- homework|-7|-7
- mock||-8
- til||6
-matter||12
- after|4|6
- anymore|-11|9
- because|8|
- now|18|16
+ again||12
+ and|-5|-11
+ homework|-9|-6
+ mock|-6|-6
+ til||8
+matter||11
+ after|4|7
+ and|-4|
+ anymore|-12|10
+ anyway|12|8
+ because|5|
+ now|19|14
+ of|7|
  to|-7|9
- what|-12|8
-mattress||-5
- on|-9|-6
-maureen|6|4
-max|-13|-13
- eight||-7
+ what|-11|10
+mattress|-5|-6
+ on|-10|-8
+max|-11|-15
  paracetamol|-5|-6
 mayb||5
  i||5
-maybe|11|7
- forever|10|
- i|8|5
+maybe|13|8
+ forever|8|
+ i|8|
  ill|9|7
- just|8|11
- theyre|-8|6
+ just|10|9
+ need|5|4
+ theyre|-10|6
 me||6
- 6|-8|-11
- a||-6
- afraid||4
- after|21|20
- again|9|11
- alive|5|
- alone|-10|
- along||8
- already|-4|-12
- an||-6
+ 6|-10|-12
+ a||-7
+ afraid|-5|
+ after|23|21
+ again|12|11
+ alive|12|7
+ alone|-11|
+ along|-7|9
+ already|-6|-10
+ alway||8
+ an|-4|-6
  and||6
- any||8
- anymore||10
- anyth|7|5
- anyway|-5|
- are|-9|-13
- around|-9|5
- as|10|9
- at|-15|
- awake|5|
- back|9|
- because|-10|
- before|9|4
- behind|-10|-9
- being|14|4
+ any||6
+ anymore||9
+ anyth||8
+ anyway|-7|6
+ anywhere|-6|
+ are|-9|-11
+ around|-10|6
+ as|10|10
+ at|-14|
+ awake|6|
+ back|11|8
+ be|16|13
+ because|-11|
+ before|9|6
+ behind|-9|
+ being|11|
  better||-4
- but|-18|
- by||5
- carry|14|
- confirm|-4|10
- cope|11|5
- dead|-7|-7
+ burn|5|
+ but|-20|
+ by|5|
+ carry|17|5
+ confirm|-5|10
+ cope|9|5
+ cry|-4|
+ dead|-9|-6
  deal|4|
- die|21|18
+ die|20|18
  differently|-5|
  disappear|-5|
- double|-4|-9
- down||8
- drowsy|-14|-14
- eventually|-7|12
- ever|11|
- every|-7|8
- feel|-5|
- finish|-9|-9
- first||16
- fly|-5|-7
- forgot||-5
- from|18|8
- get|-8|-9
- gett|-9|-11
- gone|11|
+ doesnt|-9|11
+ double|-5|-8
+ down||10
+ drowsy|-13|-16
+ eventually|-6|13
+ ever|13|
+ every||7
+ everywhere||5
+ feel|-7|
+ finish|-10|-7
+ first||15
+ fly|-8|-6
+ forgot|-4|-5
+ from|17|7
+ get|-8|-14
+ gett|-10|-11
+ gone|13|
  goodbye|6|
- happier|8|6
- happy|-5|12
- has||12
+ happier|9|5
+ happy|-5|13
+ has||11
  he||9
- here|14|
- hes|7|
- homework|-8|-10
- honestly|-10|-6
- hope|13|11
- how|-7|-6
- i|6|6
+ here|16|
+ hes|11|
+ homework|-8|-7
+ honestly|-8|
+ hope|18|10
+ i|7|5
  if|15|
  includ|17|
- instead||6
- is|14|10
- joy|-5|10
- just|-9|10
+ instead||5
+ into|6|
+ is|13|9
+ joy|-6|11
+ just|-8|10
  kindly|16|15
- last|-5|
- late|7|
- left|5|5
- lemon|-6|7
- like||5
+ late|5|
+ left||6
+ lemon|-6|8
  luck|-12|-13
- mad|-6|-7
- mak|12|5
+ mad|-6|-6
+ mak|11|7
+ make|-5|-5
  money||8
- month|-7|
- much|11|17
- mum|-11|-9
+ month|-9|9
+ much|13|16
+ mum|-10|-12
  next|8|
- not|8|7
- notice|10|9
- on|6|
- permanently|12|
- photo|7|
- plan|-8|-11
- please|11|8
- pretend||4
- realise|8|6
- right|8|5
- see|-9|-10
- seem|-5|-8
- set||-5
- shak|-8|
- she||6
+ not|8|9
+ notice|8|10
+ permanently|9|
+ perminently|5|
+ plan|-6|-11
+ please|13|13
+ pretend||5
+ rattl|-6|9
+ realise|9|7
+ really|-12|10
+ right|15|13
+ round|-12|-15
+ see|-8|-10
+ seem|-5|-5
+ set||-4
+ shak|-7|
+ she|6|7
+ sign|7|6
  since||4
- sing|-12|-16
- skipp|-8|-13
- sleepy|-7|-13
- slowly|-7|-7
- smile|-11|-6
+ sing|-12|-15
+ situation|7|6
+ skipp|-7|-14
+ sleepy|-9|-17
+ slowly|-6|-7
+ smile|-13|-7
  sob|-5|-4
- sobb|-5|-6
+ sobb|-6|-6
  some||-6
- soon|15|5
- sorry|6|
- stretche|-4|-6
- strong|-5|-5
- switch|12|11
- tak|14|
- tapp||4
- tell|10|6
- thank|8|
- that|7|
- the||-5
- there|-9|
- thi|22|19
- thing|-18|6
- think|-10|
- today|-6|
- tomorrow|8|
- tonight|18|13
- too||5
- under|8|8
+ somewhere|5|
+ soon|20|10
+ stay|13|11
+ stretche|-5|-8
+ strong|-6|-5
+ switch|10|12
+ tak|11|
+ tapp||5
+ tell|9|7
+ thank|7|
+ that|6|
+ the|-6|-7
+ there|-7|5
+ thi|24|19
+ thing|-17|6
+ think|-8|
+ thru|8|6
+ tomorrow|6|
+ tonight|20|13
+ too||7
+ under|6|8
  unless|-7|8
- up|-5|
- useless|-9|-11
- very|-7|-12
- weigh|11|
+ useless|-12|-11
+ very|-9|-14
+ weigh|10|
  well||-6
- what|-9|-9
- when|10|
- while|-9|-9
- who|5|
- whoever|-6|-7
- with||-7
+ what|-10|-7
+ wheez|-6|-7
+ when|10|5
+ while|-10|-9
+ whoever|-5|-7
+ with||-8
  worth|-7|8
- would|-5|
- write|5|
- wrong|-7|-8
+ would|-5|5
+ wrong|-8|-9
 meal alone||6
- as|9|8
- because|-5|
- for|-5|-10
+ as|9|5
+ because|-4|
+ for||-6
  on|6|
- so|9|6
- to|16|11
- with|-4|6
+ so|8|5
+ to|14|13
+ with|-5|5
 mean|6|6
- a|9|11
- dyed|-9|-10
- ever|11|7
- for|-11|5
- grandma|-4|-5
- here|12|
- i|-8|
- it|9|10
- my|12|13
- permanently|5|
- that|13|7
- the||11
- to||-6
- well|7|6
-meaningless|-9|12
-meant|5|
- every|11|
- for|6|9
-meanwhile|11|8
- ive|11|8
-measur|9|8
- it||5
- the|7|5
-meat|10|
+ a|6|6
+ dyed|-9|-11
+ ever|10|5
+ for|-12|5
+ grandma||-6
+ here|7|
+ it|9|9
+ my||14
+ permanently|4|
+ space|7|
+ that|12|8
+ the||9
+ to|-4|-6
+ well|4|
+meaningless|-10|11
+meant for|9|9
+meanwhile|11|10
+ ive|11|10
+measur|9|7
+ it||4
+ the|8|5
+meat|8|
 mechanism|6|
  is|6|
-med are|9|10
- arent||9
- before|-6|-8
- for|7|
- in|-6|-5
- lol|9|12
- make|-4|
- on|4|
- since|6|5
- tonight|7|
- took|-8|5
- with||11
-medal|8|7
-media|-10|-13
+med are|11|10
+ arent|-5|9
+ before|-7|-5
+ didnt||8
+ for|8|
+ in|-5|-8
+ lol|5|7
+ make|-5|
+ on|5|5
+ since|9|6
+ tonight||5
+ took|-5|
+ with||7
+medal|8|6
+media|-9|-14
  for||-9
-medication regularly|-7|-7
-medicine|5|5
- before|-5|-5
- cabinet|6|
- cupboard|15|18
- for|8|9
- to||-4
+medic|13|9
+ here|13|9
+medication regularly|-7|-6
+medicine|6|4
+ before|-7|-6
+ cupboard|19|19
+ for|8|10
+ to|-4|-5
 medieval|-8|-9
  period|-8|-9
-meet|-6|-7
- after|-8|-8
+meet|-5|-8
+ after|-9|-8
  and||-6
- could|-8|-5
- dragg|-9|-9
- early|-11|-11
- his|-6|-6
+ could|-5|-5
+ dragg|-5|-9
+ early|-8|-8
+ his|-7|-5
  ill||-6
- lol|-11|-7
+ lol|-10|-10
  my|17|20
- ran||7
- seem||13
- that|-8|
- think||-6
- tonight||-5
- was|-7|
-meeting||-11
-meh|-7|-5
- about||8
- but|-7|-8
-melatonin||-4
- is||-5
+ on|-10|-9
+ ran|11|7
+ seem||12
+ think|-4|-5
+ tonight||-4
+ was|-8|-8
+meeting|-6|-10
+ back||-6
+meh|-6|
+ about||9
+ but|-7|-10
+melatonin is||-8
 melt||-7
- away|6|
- in|-6|-7
+ away|7|
+ in|-7|-7
 member||7
- disclos|7|6
- has|-4|4
+ disclos|9|6
+ has|-4|5
+ report||5
  stat|6|
- text|6|
-membership|-20|-16
- because|-7|-8
- for|-13|-9
- ran|-6|-6
- tomorrow|-10|-10
-meme||-10
- are||6
- aside|6|5
- is|-6|-7
- kind||5
- to|-8|
-memo|-8|9
-memoir|-7|-8
- about|-6|-7
- by|-7|-6
-memorial||-7
- but|-7|-7
- for||-4
- service|-7|-4
- walk|-8|-4
-memory|14|11
- already|4|10
- book|-11|-12
- by|15|18
- in|6|5
+ text|8|
+membership|-20|-17
+ because|-9|-9
+ for|-14|-13
+ ran|-6|-5
+ tomorrow|-10|-6
+meme||-9
+ are||5
+ aside|6|8
+ is|-7|-8
+memo|-8|7
+memoir|-7|-6
+ about|-6|-6
+ by|-7|-7
+memorial|-8|-8
+ but||-6
+ for||-5
+ service|-4|-6
+ walk|-6|-8
+memory|13|11
+ already|6|11
+ book|-12|-8
+ by|13|18
+ for||7
+ in|5|6
  instead|12|6
- now|5|-5
- soon||5
- than|7|6
- to|4|
+ soon||6
+ than|11|5
 men|-11|-14
+ dont||-5
 mentee||7
- said|10|
- say|-10|7
- sent|7|6
- want|-7|
-mention in|6|8
-mentor a|-5|
- say|10|5
-menu|-8|-10
- and|-8|-10
-merry|-6|6
- go|-6|6
+ said|7|7
+ say|-9|4
+ sent||9
+mention|5|
+ in|6|7
+mentor a|-5|-6
+ say|7|5
+menu|-7|-9
+ and|-7|-9
+merry|-7|7
+ go|-7|7
 mess|-5|
  about|-13|
  and||-9
- at||-9
- before||-8
- everyth||-12
- for|-8|
- from|10|
- i|4|
+ at||-8
+ before|-6|-7
+ everyth|-5|-12
+ for|-9|
+ from|12|5
+ i||10
  in||-8
- it||8
- ive|-7|6
- since|-4|-7
+ it||7
+ ive|-6|6
+ since||-6
  they||7
- to|9|
- today||-11
- when||-12
- will|8|8
+ to|13|
+ today||-10
+ when||-11
+ will|6|7
  with||6
 messag||7
- after|-7|8
+ after|-8|8
  again|5|
- everyone|7|7
- goodbye|15|8
- in||4
+ everyone|10|9
+ goodbye|10|8
  me|-6|11
- that|6|9
-message|8|8
- about|4|9
- and|4|4
- from|12|8
+ say|5|
+ that|6|5
+message|9|9
+ about|5|8
+ and|4|7
+ from|15|13
  here|6|6
- i|5|11
- in||-6
- now|-5|
- say|13|10
+ i|8|12
+ in|-6|-7
+ me|-10|11
+ my|5|6
+ now|-5|-6
+ say|11|10
  to|10|
- today|7|
- was|-13|-12
+ today|5|
+ was|-11|-13
 messe||6
  it||6
-messy|10|
- way|10|
-met|-7|
- me|-8|7
-meteor|5|
- want|5|
-metformin|-5|-7
-methadone|5|
- for|5|
-method|10|10
- and|8|9
- pick|6|4
-mi|24|
-mia|4|
- i|4|
-mic|-7|-7
- was||-5
-mice|4|
- elf|9|9
-mid|-7|-9
- boss|-6|-7
- call||-6
- match|-7|-9
- print|-5|-5
- raid|-8|-10
+messy|9|
+ way|9|
+met|-8|
+ me|-6|7
+metaphorically|-4|11
+metformin||-7
+methadone|6|
+ for|6|
+method|11|10
+ and|9|9
+ pick|5|4
+mi||19
+ cyaan|4|
+ just|4|
+mia|5|
+ i|5|
+mic|-9|
+ was||-4
+mice elf|11|10
+mid|-7|-10
+ boss|-5|-6
+ call|-8|-9
+ essay|-6|-8
+ match|-8|-9
+ print|-6|-5
+ raid|-9|-6
 middle for||-7
- out|-6|8
-midnight||-6
- oil|-6|-5
-might|10|
- again|8|15
- collapse|-8|-7
- do|11|10
- have|7|7
- help||6
- just|12|14
- read||-6
- try|-5|
-migraine are|7|
- finally|-4|-6
- for|9|
-mile away||9
- off|-5|
-milk and|-10|-9
- in|-5|-4
- price|-4|
+ out|-6|9
+midnight|-7|-7
+ and||-5
+ oil|-4|-6
+might again|13|9
+ collapse|-7|-8
+ do|15|8
+ have|7|6
+ help|6|8
+ join|-10|-9
+ just|15|14
+ make||6
+migraine are|6|
+ finally|-5|-5
+ for|8|
+mile a|-7|-4
+ away||13
+ behind|-9|-10
+ off|-6|
+milk|-6|-10
+ and|-9|-8
+ in|-5|
 milkman|-19|-19
-min away|6|6
- each|-10|-10
- lol|-5|
-mind||8
- a|11|
- about||-12
- again|11|13
- all|15|11
- dying|12|11
- if|8|7
- is||5
- just|-5|
- keep|13|5
- since|12|10
- to|17|15
- up|13|12
- wait||-5
- will|-12|-15
-mine|9|7
- are||-4
- at||-5
- is||-4
- should|8|5
- to|8|8
+min and||5
+ away|7|7
+ each|-8|-13
+ lol|-5|-5
+mind||7
+ a|7|
+ about|-10|-13
+ again|16|12
+ all|15|9
+ dying|12|12
+ if||6
+ is||6
+ just|-5|5
+ keep|10|4
+ since|13|8
+ to|15|17
+ up|14|11
+ wait|-4|-5
+ was||-4
+ will|-12|-16
+mine|9|6
+ are|-5|-5
+ lately|-8|
+ should||12
+ to|6|
 mini||-5
  panic||-5
-minute ago|11|14
- already|-6|
- appointment||-5
- before|-11|-11
- each|4|
- im|12|
- longer|-10|-9
- so|-8|-9
- with|-9|-13
-miracle|-6|-6
-mirror||6
-misery|6|
-miss|-5|-6
- an|10|4
- and|12|15
- being|-8|8
- hav||6
+minute||-6
+ ago|14|14
+ already|-4|
+ and||5
+ before|-13|-10
+ im|13|
+ longer|-10|-8
+ so|-9|-9
+ with|-8|-10
+miracle|-8|-6
+mirror||5
+ and|5|
+ any|-6|
+misery|8|8
+miss|-5|-5
+ an|10|
+ and|11|13
+ being|-8|9
+ hav||7
  her|-6|-8
- him|-6|-9
- his|-5|
- it|-6|-7
- lecture|-5|-7
- lunch|12|
- me|10|17
- my|-7|-9
- that||-6
- the|-7|-7
- them|-10|-10
- thi|-9|-6
-mission|-10|-9
-missu|-5|
- find|-5|-5
+ him|-8|-9
+ his|-6|-6
+ it|-10|-8
+ lecture||-7
+ me|13|20
+ my|-7|-11
+ that||-5
+ the|-9|-6
+ them|-10|-11
+ thi|-6|-6
+mission|-9|-9
+missu|-7|
+ find|-4|-6
  since||4
-mistake|-8|-10
- and|9|7
- thi||-7
-mix|4|
- all|5|9
- beer||-6
- his|8|8
- of|-6|-8
- sertraline|7|10
- the||-7
- them|8|9
-ml||-5
- of||-5
-moan thi|-10|-11
-mock|-5|-8
- end|-6|-7
- next|-5|-6
+mistake||-10
+ and|9|6
+ in|-5|
+ thi|-10|
+mix all|10|8
+ beer||-7
+ day|4|
+ his|8|6
+ of|-4|-6
+ sertraline|7|8
+ them|8|8
+moan thi|-9|-9
+ to|-5|-8
+mock|-6|-7
+ end|-7|-6
+ next|-8|-4
 mocktail||-6
  at||-6
-mode|-5|-6
- and||13
- for|5|8
+mode|-5|-7
+ and||11
+ for||8
  forever|5|
- is||-6
- lol||-5
-model|-9|-8
-mole|-5|-12
+ is|-6|-9
+ lol|-6|-5
+model|-9|-7
+modern||-5
+ one||-5
+mole|-6|-13
 mom birthday|-5|-7
- properly|6|9
+ properly|9|9
  walk|-5|-7
-moment|-8|-9
- i|-7|-6
-monday||-6
- and||-8
- because|-14|-12
- but||12
- dont|6|8
- i|6|7
- im|11|
- morn||4
- so||-7
+moment|-9|-8
+ i|-6|-7
+monday||-7
+ again||-4
+ and||-7
+ because|-16|-17
+ but||5
+ dont|7|8
+ ever|5|9
+ i|7|8
+ im|12|
+ morn|6|
+ so||-8
  tonight||-6
- was|5|6
-money|-5|-5
- adviser||-4
- again||13
- and||8
- aside|4|
- for|-10|-11
- no|7|
- sav|-8|-7
- when|8|10
- where|9|7
- with||7
- without|8|
-monitor and|7|10
- gave|-6|-8
-monk|-8|-9
-monster|-4|
-month ago|-10|10
+ was|9|6
+money|-5|-4
+ adviser||-5
+ again||11
+ and||6
+ aside||4
+ for|-7|-10
+ if|10|
+ no|11|
+ sav|-7|-7
+ when|12|10
+ where|10|
+ with||8
+ without|6|
+monitor and|7|11
+ gave|-6|-9
+monk|-8|-10
+monster|-5|
+month ago|-10|9
  and|-5|
- clean|12|6
- for|-5|-6
- gone||4
- is||8
- left|10|9
- of|15|9
- off|-6|-6
- old||-5
- on|-4|
- pay|-7|-9
- since||10
- so|8|8
- supply|-8|-11
- to|7|8
- worth|12|
-mood||11
- 1|-6|5
- a|-7|-9
+ because|7|7
+ clean|11|8
+ for|-7|-7
+ gone|5|5
+ i|7|
+ is|6|12
+ left|9|9
+ not|-7|-7
+ of|12|12
+ off|-5|-5
+ pay||-4
+ since|5|10
+ so|8|5
+ supply|-11|-10
+ to|5|5
+mood||8
+ 1|-8|
+ a|-6|-7
  all||9
- down||9
- has|-5|6
- was||-4
-moon|-6|-9
-more after|22|20
- alone|-5|6
- anyth|4|
+ down||8
+ has||7
+moon|-8|-10
+mop||-5
+more after|21|19
+ alone|-5|7
  attention|-8|-8
  big|9|7
- burden|12|9
- chapter|-7|-5
- coffee|-9|-8
- confident|-11|-12
- cry|8|9
- debt|-6|
- drain|-5|9
+ burden|13|4
+ chapter|-4|
+ clear|-5|-4
+ coffee|-8|-9
+ confident|-9|-12
+ cry|9|9
+ debt|-7|
+ drain||10
  each||8
- every|-8|16
+ energy|-7|
+ every|-6|12
  evry|-8|9
- fam|5|7
- flare||6
- for|9|
- form|-5|-5
- fun|-8|12
- going|8|
+ fam|6|6
+ for|10|
+ form||-6
+ fun|-7|12
+ going|5|
  happy||8
- hop|10|7
- hour|9|
- i|-4|8
- in|5|
- level|-10|-9
- liv|14|13
- luna|5|
- me|17|16
+ hop|9|8
+ hour|8|
+ i|-6|11
+ ill||-5
+ in|7|
+ level|-10|-7
+ like|5|
+ line|8|5
+ liv|13|13
+ luna|4|
+ mate|5|
+ me|16|18
  med|-5|-5
- meet|-5|-6
- morning|7|7
- next|11|7
- now|9|8
+ meet||-5
+ morning|11|6
+ next|8|
+ now|11|8
  of||13
- paper|-8|-7
- past|-5|
- plant|-10|-11
- reliable|9|6
+ paper|-7|-6
+ plant|-14|-15
+ reliable|7|6
+ rent|-11|-11
+ round|-9|-9
  scar|10|
- shift|-7|12
+ shift|-8|14
  should|-6|-7
- since|-5|5
- spreadsheet|-7|-6
+ since|-6|7
+ spreadsheet|-6|-6
  staff|-5|-6
+ stretch|-6|-5
  sunrise|14|13
+ takeaway|-10|-8
+ talk|9|7
  task||-5
- than|-4|11
+ than||12
  then|-5|8
- thing|5|11
- time|-7|-8
- to|8|7
- tomorrow|15|10
- tunnel||7
- water|-12|-10
- way|8|6
- week|7|7
- with||6
- word|-7|-7
- year|10|9
-morn after|11|7
- and|7|
- before|6|8
+ thing||10
+ time|-6|-7
+ to|6|11
+ tomorrow|14|10
+ tunnel||5
+ want|18|17
+ water|-13|-11
+ way|7|7
+ week|9|
+ with||9
+ word|-8|-10
+ worry|6|8
+ year|9|8
+morn after|14|9
+ at|5|
+ before|10|8
  completely|-5|-8
  dw|6|6
  feel||6
- from|7|
- i||10
- im|10|10
- is||6
+ from|9|
+ i||13
+ im|10|9
+ is||9
  it|4|
+ just|-5|-4
  lay|-5|-5
  like|4|
- lol|-6|
- none|9|7
- now||13
+ lol|-5|-5
+ nobody|5|
+ none|7|7
+ now||14
  or|-4|
- shift|9|6
- will|-10|-10
-morning|12|
- anymore|10|9
- forever|12|11
- from|8|11
+ pill||-6
+ shift|10|9
+ should|-8|-12
+ that|9|6
+ till|-5|10
+ will|-9|-9
+morning|12|6
+ again||10
+ any|11|10
+ anymore|11|
+ at|-8|
+ forever|14|12
+ from|8|14
  i|-5|
-morphine|6|6
- and|8|
- from|8|7
- in|7|5
- out|5|4
- still|8|7
- when|8|6
+ now|-7|5
+ please||7
+morphine|6|4
+ and|5|10
+ from|7|10
+ in|8|6
+ out|7|4
+ still|11|9
+ when|6|6
 morra|5|
-mortgage appointment|-7|-8
-mortifi|-9|-5
-mortify|-7|-6
-mosquito|-11|-11
- bite|-11|-11
-most||5
- dangerou|6|6
- day||6
- disorganis|-6|-6
- night||5
- of|9|8
+mortgage appointment|-5|-6
+mortifi|-12|-12
+mortify|-6|-8
+mosquito|-11|-10
+ bite|-11|-10
+most||8
+ dangerou|6|4
+ day||7
+ disorganis|-7|-6
+ lov|6|
+ morning|-7|5
+ of|12|10
  painless|10|
  people||-5
-mostly|6|
- about|-10|-7
- at|7|5
- i|7|10
- in|-5|
- people|-6|-11
-mot|-7|-6
- and|6|
- before||-5
-mother and|-9|
- in|-7|9
- who|8|
-motion|-7|10
- and|-7|
+mostly|7|
+ about|-11|-8
+ at|6|8
+ feel|-5|
+ i|6|8
+ in|-4|
+ people|-8|-10
+ rubbish|7|8
+mot|-5|-8
+ and||6
+ before|-5|-4
+mother and|-5|
+ in||9
+motion|-8|9
+ and|-8|
  at|-5|
- but|-7|6
- every||5
- like|-5|13
-motivation|-9|-8
- haha|-7|-6
- vanish|-7|-10
-motorbike|-5|-6
-motorway and|8|8
- bridge|12|11
- by|10|4
- is|-16|-13
- now|-9|-9
- on|9|10
- one||4
- thi|-13|-16
- tonight|14|11
- was|-7|-8
- with|8|6
-mountain|-13|-7
+ but|-7|4
+ every|-7|
+ like|-4|9
+motivation|-7|-11
+ haha|-6|-8
+ vanish|-10|-7
+motorbike|-5|-5
+motorway and|9|6
+ barrier|7|7
+ bridge|13|13
+ by|6|6
+ is|-18|-15
+ now|-7|-10
+ on|10|9
+ thi|-14|-16
+ tomorrow|-7|-7
+ tonight|12|12
+ was|-7|-7
+ with|12|5
+mountain|-11|
+ and|-9|11
  for||-5
- in|-9|-6
- of||-4
- pass||-7
+ in|-9|-8
+ of||-6
+ on||-6
+ pass|-5|
 mourn|-4|-7
 mouse|-8|-9
- and|-5|-8
-mouth||-5
- but|-5|
- on||-5
-mov|-7|-5
+ and|-6|-8
+ in||-6
+mouth||-10
+ again|-8|-9
+mov|-7|-4
  abroad||-4
- away|-7|-7
+ away|-6|-7
  back||6
- boxe|-9|-10
- but||-6
+ boxe|-11|-9
+ but||-5
  citie||9
- for||13
+ for|-4|13
  here|-6|8
- in|-4|
- into|-10|-16
- on||11
- out|-6|
- school||5
+ in|-5|
+ into||-9
+ on||9
+ out|-7|
+ school|-5|
  the|-4|-4
- to|-5|
- when|10|11
-move|-6|-7
+ to|-5|-5
+ when|9|14
+move|-7|-6
+ haha|4|
  house||-12
- into|-4|
- is|-11|-7
- me|-7|16
- on|-6|-7
- out||-4
- through||10
- to|-7|-8
-movie|-11|-13
+ i||10
+ is|-11|-6
+ me|-5|17
+ on|-7|5
+ out||-5
+ through||13
+movie|-10|-10
  end|-8|-9
- was|-6|-7
+ was|8|
 mrs|5|
  a|5|
-ms|9|9
+ms|8|7
  said||5
-msg|11|9
- from|11|12
- to|5|
-much about||-8
- and|-5|
- at|-4|-9
- better|-11|-13
- blood|8|8
- coffee|-4|-8
- doom||-9
- drama|-9|-11
- easier|-6|-9
- fight|-12|-16
+msg|10|10
+ from|9|11
+ to|6|
+much about||-5
+ and|-11|9
+ at||-9
+ better|-10|-16
+ blood|7|7
+ coffee|-5|-7
+ doom||-8
+ drama|-8|-11
+ easier|-6|-6
+ fight|-9|-16
  for||14
- happier|10|9
- homework||-5
- honestly|-4|-7
- i||10
- in|-8|-12
+ happier|12|9
+ homework||-4
+ honestly|-5|-7
+ i|-6|12
+ in|-8|-10
  insulin|12|6
- it|22|18
- itd|7|
- lately|-9|11
- longer|6|9
+ it|25|22
+ itd|8|
+ its||7
+ lately|-9|13
+ longer|7|8
  longr|-4|5
- looser|-9|-6
- make||-6
- money|6|12
+ looser|-7|-8
+ make|-6|-7
+ money|10|11
  more|-8|17
- of||9
- pain|-13|-11
- paracetamol|12|12
- pizza||-9
- problem||8
- quicker|-5|-7
- right|-12|8
- room|-6|6
- thi|-6|-14
- time||7
- to|-10|-11
- today|-6|16
+ nonsense|-5|-9
+ of||15
+ on|7|
+ pain|-8|-6
+ paracetamol|16|11
+ pizza|-4|-8
+ point|-6|10
+ problem||7
+ quicker|-6|-7
+ right|-13|12
+ room|-6|5
+ thi||-13
+ time||8
+ to|-10|-13
+ today|-7|15
+ trouble|8|
  tylenol||-5
- with|-5|-8
- work|-15|-4
+ when|4|
+ with||-8
+ work|-16|-6
 mud||6
-muffl|-4|5
- and|-4|5
+muffl||5
+ and||5
 mug out|-5|-6
-multi story||7
-multi-storey|13|12
- roof|8|9
-multistorey after|13|15
- and|11|11
- is|12|9
- roof|15|14
-mum 24|7|
- 60th|-5|-4
- about|-5|-5
- again|15|12
- and|10|10
- at|-22|-14
- away|-10|-8
- back|6|5
- been|11|
- but||-5
- call|-10|-12
- clothe|-6|-7
- cut|12|10
- dementia|-5|-7
+multi|5|
+ storey|5|
+ story||7
+multi-storey|11|12
+ roof|10|8
+multistorey after|12|14
+ and|12|9
+ is|11|8
+ roof|18|15
+ was|-6|-5
+multistory honestly||7
+mum 24|13|
+ 60th|-5|-6
+ about|-4|-6
+ again|12|10
+ and||9
+ ask|-7|
+ at|-19|-14
+ away|-9|-8
+ back|6|6
+ been|9|
+ burnt|7|9
+ but|-6|-7
+ call|-10|-11
+ clothe|-8|-5
+ cut|12|12
+ dementia||-6
  doe|-12|-6
- doesnt|-11|-10
- dying|-11|-9
- every|-8|-7
- explain|13|7
- find|-8|-10
- finish||-7
- for||15
- full||-5
- going|-7|-8
- gone|-5|-5
+ doesnt|-10|-9
+ dying|-8|-7
+ every|-15|-9
+ explain|10|9
+ find|-8|-11
+ finish||-8
+ for||16
+ full|-5|-9
+ going|-6|-5
+ gone|-6|-8
  ground||-5
- handwrit|-4|-5
- hasnt||9
- hes|4|
- hospital|-8|-8
- i|13|12
- its|9|10
- know|6|7
- later|-13|-12
- left|-8|-7
- like|13|
- lol|-12|-6
- medication|7|9
- moment|-4|-4
- morphine||9
- move|-4|
- myself|-10|-9
- necklace|11|8
- new|-5|
- of|-8|-6
- old||7
- on||5
- operation|-5|-7
- photo|-6|-9
- pill|10|11
+ had||6
+ handwrit||-6
+ hasnt||11
+ hospital|-7|-9
+ hugg||6
+ i|14|13
+ its|10|9
+ know||7
+ later|-9|-11
+ left|-7|-7
+ like|16|
+ lol|-8|
+ medication|10|8
+ moment||-6
+ morphine|7|9
+ myself|-13|-9
+ necklace|9|8
+ new|-5|-6
+ of|-6|-6
+ old||6
+ on|4|5
+ operation||-7
+ pass|-5|-4
+ photo|-7|-8
+ pill|8|9
+ post|-8|-8
+ read|4|5
  said|7|
- say|-14|-17
- see|-12|-12
- shout|20|17
- since|-7|6
- so||-6
- swallow|6|6
- tablet|10|11
- take|-17|-22
- text|8|7
- than|-4|9
- thi|-8|-7
- threaten|9|6
- took|14|11
- tri|11|14
- voicemail|-4|-10
- wardrobe|-7|-7
- went|11|12
- with|-7|
- wont|-8|-9
- would|6|
-mummy had|5|5
-muppet|-9|-10
- moment|-5|-4
-muscle i|-6|-6
- relax|6|4
-museum|-5|
+ say|-14|-12
+ see|-11|-15
+ shout|19|18
+ since|-8|6
+ still||-4
+ swallow|7|5
+ tablet|8|12
+ take|-19|-21
+ text|12|8
+ than|-5|9
+ thi|-7|-7
+ threaten|6|7
+ today|-10|
+ took|8|11
+ tri|12|13
+ voicemail|-5|-10
+ wardrobe|-8|-6
+ went|10|10
+ with|-4|
+ wont|-7|-10
+ would|5|
+mummy had||5
+muppet|-8|-7
+ moment|-5|
+murder the|-8|-8
+ thi|-6|-6
+muscle i|-6|-5
+ relax|6|6
+museum|-4|
 music|-6|
- and|-7|
- doesnt|-4|11
- has|-8|7
- no||7
- round|-5|-7
- to|-5|-5
- used|-7|
-must|-8|-9
- be||7
- go|-4|
- tell|-7|-7
- think|-9|-8
-mut|-9|-6
- it|-5|-8
- like|-6|7
- the|-6|-5
-mute|-7|6
+ and|-8|
+ doe||8
+ doesnt||10
+ has|-11|8
+ is||7
+ no|-4|12
+ round|-4|-7
+ sound|-6|
+ to|-6|-5
+ used|-4|7
+must||-9
+ be||6
+ go|-5|-5
+ tell|-7|-4
+ think|-9|-10
+mut|-8|-6
+ it|-7|-9
+ like|-6|6
+ the|-7|-5
+mute|-7|10
  for|-7|6
 my 14|8|11
- 15|4|9
- 18th|4|5
+ 15|7|7
+ 18th|4|4
  300||-6
- 90|-5|-5
+ 90||-5
  accent|-6|-6
  account|10|11
- advance|-7|-5
- affair||7
- age|-10|
- anaemia|-7|-9
- antibiotic|-6|-8
+ advance|-6|-5
+ affair||5
+ alarm|7|7
+ anaemia|-10|-12
+ antibiotic|-6|-7
  antidepresant|-5|
- antidepressant|7|
- antihistamine||-5
- anxiety||-7
- appendix|-5|-6
+ anxiety||-8
+ appendix|-5|-5
  appointment||7
- arm|11|10
- athlete|-5|11
- attempt|9|8
- aunt||-7
- automatic|5|8
- back|-9|-11
- bad|5|9
- bag||-6
+ arm|10|10
+ athlete|-4|11
+ attempt|8|9
+ aunt||-6
+ automatic|5|5
+ back|-8|-8
+ bad|4|7
+ bag||-7
  bagg|9|9
- balcony|10|10
- ball|-12|-12
- bank|-10|7
+ balcony|12|7
+ ball|-6|-13
+ bank|-8|5
  barrister||-4
- bed|20|20
- bedroom|11|12
+ batterie|-5|9
+ battery|8|12
+ bed|24|17
+ bedroom|10|9
  belief|-5|-5
- belt|-8|-7
- bf|5|
- birthday||4
- bit|9|5
- blade|8|9
- block|6|6
- blood|-7|-12
- bone|-5|
- book|-8|-7
- booster||-8
- boot|-10|-11
- boss|-7|-11
- box|-8|-7
- boy|11|12
- boyfriend|-9|-9
- break||-7
- breath|-9|-7
- bucket|-7|-8
- build|8|10
- bus|-11|-11
- cake|-6|-6
- calendar|11|12
- card|6|6
- chance|6|8
- channel|-7|-5
- charcter|-8|-10
- charity|-5|-7
- childhood|-7|-7
- children|-5|6
- chip||-5
- choice|10|9
- cigarette|10|10
- client|9|
- clothe|10|9
- coat|-8|-8
- code||-5
- coffee|-9|
- commute|-9|-6
- confidence|-6|8
- contact|-5|6
- contract|-9|-8
- cook|-5|-5
+ belt|-7|-7
+ beta||-5
+ big|-8|-9
+ bit|9|
+ blade|9|9
+ block|5|8
+ blood|-9|-10
+ bone|-4|
+ book|-4|-7
+ booster||-6
+ boot|-13|-15
+ boss|-6|-9
+ box||-6
+ boy|12|13
+ boyfriend|-7|-8
+ break||-5
+ breath|-9|-6
+ bucket||-6
+ build|9|12
+ bus|-10|-14
+ cake|-5|
+ calendar|13|13
+ candle|10|10
+ card|5|
+ chance|9|10
+ channel|-6|-6
+ chapter|5|
+ charcter|-6|-8
+ charity|-7|-6
+ cheek|-5|-5
+ childhood||-7
+ children|-6|5
+ choice|11|7
+ cigarette|8|13
+ clothe|7|10
+ coat|-9|-9
+ code|-5|-5
+ colleague||-4
+ compass|9|8
+ confidence|-7|6
+ contact|-7|7
+ contract|-9|-7
+ cook|-6|-7
  cop|6|
- counsellor|5|5
- counselor|-5|6
+ counsellor||9
+ counselor|-6|6
+ country|4|
+ course|5|
  cover|-17|-17
- coworker||-9
- credit|-6|-5
+ coworker||-8
+ credit|-5|-6
+ crew|6|
  crush|-10|-14
- cry||9
- cupboard|-5|-6
- cv|-9|
+ cupboard||-4
+ cv|-8|
  da|5|
- date|-8|-6
- day|-8|
- dealer|8|9
- death|19|18
- debt|11|7
- decision|11|10
- departure|9|4
+ date||5
+ daughter||5
+ day|-7|
+ dealer|9|8
+ death|17|17
+ debt|10|10
+ decision|10|15
+ default||5
+ departure|8|6
  desicion|6|5
- desk|14|9
- diary|-7|-9
- dissertation|-10|-13
- doctor||-10
- dorm|6|4
- dose|-5|
- drama|-10|
- drawer|13|8
- dream|7|6
- drink|-16|-13
- driv|-6|-6
- drwer|7|8
- duvet|-12|-11
- eczema|-6|-6
+ desk|14|10
+ diet|-10|-8
+ dissertation|-12|-13
+ divorce||5
+ doctor||-8
+ dorm|5|5
+ dosage||-4
+ dose|-9|-8
+ drama|-14|
+ drawer|9|7
+ dream|5|9
+ drink|-17|-16
+ driv|-6|-8
+ drwer|8|6
+ duvet|-10|-10
+ eczema|-5|-7
  elderly||6
- end||4
- energy|-5|5
- escape|-5|-6
- essay|-10|-10
- even|-13|-14
- existence|6|6
- exit|10|7
- exs|-9|-9
- eye|10|9
- eyeliner|-9|-8
- family||10
- famliy|-5|7
- fandom||6
- fantasy||-10
- father||6
- fault|-13|10
- fav||-7
- fave||-5
- feeling|-10|9
- feet|-10|-10
- fiance|10|9
- fifth|-15|-14
- final|21|22
- finest|-4|
- finger|-9|-8
- fish|9|14
- fist|8|6
- fitness|-7|-7
- flat|10|12
- flight||-5
- flu|-5|-7
- foot|8|8
- forearm|12|14
- form||7
- friend|-6|
- fringe|-8|-9
- full|5|
- funeral|14|14
- furniture|-5|-7
- future|-8|8
- gabapentin|7|7
- gam|-7|-13
- game|15|13
- girl|7|
- glasse|-11|-13
- good|5|9
- goodbye|8|10
- grade||10
- gran|-4|-6
- grandad|6|
- grandchildren|-4|
+ energy|-6|5
+ entrie|4|5
+ escape|-5|-7
+ essay|-10|-9
+ even|-10|-12
+ ex|-5|
+ existence|5|7
+ exit|13|13
+ exs|-8|-9
+ eye|12|12
+ eyeliner|-8|-9
+ face||6
+ family||9
+ famliy||6
+ fantasy||-12
+ father||7
+ fault|-11|12
+ fav|-6|-7
+ feeling|-10|7
+ feet|-9|-10
+ fiance|8|9
+ fifth|-14|-13
+ final|23|24
+ finest|-5|-5
+ finger|-8|-8
+ fish|10|13
+ fitness|-6|-5
+ five|-6|
+ flat|14|11
+ flight|-5|-5
+ flu|-6|-6
+ foot|8|6
+ forearm|14|13
+ form||9
+ friend|-5|
+ friendsd|4|
+ fringe|-12|-12
+ funeral|15|14
+ furniture|-6|-6
+ future|-7|7
+ gabapentin|7|8
+ gam|-7|-10
+ game|12|11
+ girlfriend|5|
+ glasse|-14|-11
+ good|7|6
+ goodbye|7|12
+ gp||-4
+ grade||8
+ gran|-8|-6
+ grandad|7|
+ grandchildren||-6
  granddaughter|6|
- grandkid||9
- grandma|-11|-11
- grandmother|-5|-5
- grandparent|-8|-8
- grandson|-6|-7
- granny|-8|-7
- group|7|
- guild|-5|-6
- guitar|10|14
- gym|-4|-6
- hair|-13|-12
- haircut|-8|-10
- hamster|5|
- hand|8|5
- handbag||5
- handwrit|-7|-10
- hard|-9|-9
+ grandkid||8
+ grandma|-13|-12
+ grandparent|-9|-10
+ grandson|-6|-9
+ granny|-7|-8
+ grief|-7|-6
+ group|6|
+ guild||-5
+ guitar|12|13
+ gut|-7|-8
+ gym|-5|-5
+ hair|-10|-9
+ haircut|-6|-10
+ hamster|8|
+ hand|7|4
+ handwrit|-8|-10
+ hard|-9|-10
  head||7
- headache|-8|-10
- headphone|-8|-10
- health|-5|-5
- heart|10|
- hobbie|-5|11
- holiday|-21|-19
- homework|-6|-8
- honeymoon|-9|-9
- hope|-7|6
- hostel|4|
- hour||-7
- house|17|15
- housemate||5
+ headache|-7|-10
+ headphone|-7|-11
+ health|-4|-5
+ heart|7|
+ history||9
+ hobbie|-6|9
+ holiday|-24|-18
+ homework|-8|-6
+ honeymoon|-8|-11
+ hope|-8|
+ horoscope||5
+ hostel|4|6
+ hour||-11
+ house|15|14
+ housemate||6
  houseplant|-5|-5
- humour|6|4
+ humour|7|6
  husband||6
  idea||-8
  in-law||-4
- inbox|-7|-13
+ inbox|-7|-12
+ inner||-5
+ inning|13|13
  input||5
- insulin|4|
- interview|-12|-11
+ insulin|6|
+ interview|-11|-13
+ iron|-4|
  job||-6
- joint|5|
- journal|-9|-10
+ joint|6|
+ journal|-11|-9
  journey||-6
  key|-6|-8
- kid|4|5
- kit|10|6
- kitchen|-9|-8
- knee|-7|-9
- knife|-4|-6
- knitt|-10|-12
+ kid|7|5
+ kill|-7|-8
+ kit|10|5
+ kitchen|-9|-9
+ knee|-5|-9
+ knife||-6
+ knitt|-13|-11
  knuckle|8|8
- landlord||-7
- laptop|-7|-9
- last|16|11
- late||-4
- laugh||-5
- lease|-5|
- leav|-10|-10
- left|-8|-8
- leftover|-5|
- leg|15|12
- life|6|13
- life-for|10|10
- light|9|12
- lighter|5|7
- line|-5|-7
- lip|-4|-5
- liquid|11|6
+ landlord||-6
+ language|-7|-6
+ laptop|-6|-6
+ last|16|12
+ laugh||-6
+ least|5|7
+ leav|-12|-9
+ left|-9|-7
+ leftover|-8|-9
+ leg|13|12
+ life|7|13
+ life-for|9|10
+ light|11|8
+ lighter||7
+ line|-8|-6
+ lip|-5|-5
+ liquid|10|6
  list|7|8
- lithium|8|6
- little|7|5
+ lithium|7|5
+ little|7|6
  lola|-8|-8
- losse|-13|-12
- lowest|-11|15
- lunch||-4
- maker|12|11
+ losse|-12|-13
+ lowest|-14|15
+ lunch||-6
+ maker|12|12
  manager|-5|-6
  marksman|-5|-5
- marriage||7
- maternity|-8|-8
- med|9|8
- medal|8|7
- medication|-7|-7
- meet|7|7
- membership|-10|-10
- mentor|-5|
- mess||16
- methadone|5|
- mic||-5
- misery|14|14
- money|7|
- mosquito|-11|-11
- mother||8
- motivation|-9|-8
- music|-5|-5
- nail|6|6
- name|12|12
- neck||-6
- neighbour|7|11
- netflix|-12|-8
- new|-13|-13
- next|-6|-7
- niece||-5
- nose|-5|-5
- note|14|14
- number|18|15
- old|-8|-5
+ marriage||5
+ maternity|-9|-7
+ med|9|7
+ medal|8|6
+ medication|-7|-6
+ meet|6|9
+ membership|-10|-6
+ mentee||6
+ mentor|-5|-6
+ mess||14
+ methadone|6|
+ mic||-4
+ misery|13|11
+ money|9|
+ mosquito|-11|-10
+ mother||7
+ motivation|-7|-11
+ music|-6|-5
+ nail|7|7
+ name|13|12
+ neck||-5
+ neighbour||8
+ netflix|-10|-9
+ new|-14|-14
+ next|-6|-8
+ niece||-7
+ nose||-5
+ note|14|13
+ number|15|16
+ old|-9|-7
  oncologist||-4
- one|8|7
- only|7|7
- op|-5|-8
- other|-9|-14
- overdose|10|10
- overdraft|-10|-8
+ one|7|8
+ only|12|4
+ op|-6|-8
+ other|-9|-11
+ overdose|8|8
+ overdraft|-12|-9
  own||7
  pack|7|9
- pain||7
- painkiller||7
+ painkiller|5|8
  paint||9
- panic|-4|
  paper|6|8
- paracetamol|13|14
- party|-6|-11
- password|7|
- patience|-6|-5
+ paracetamol|10|12
+ park|-10|-10
+ part||-6
+ party|-9|-13
+ password||6
+ patience|-6|-6
  pe|-8|-9
- peace||9
- pen|-11|-9
- pencil|7|
- period|-7|
- permanent|7|7
- personal|-5|
- personality||6
- phone|-10|
- piercer|-4|-7
- pill|7|4
- pillow|15|16
- plan|13|12
+ peace|6|11
+ pen|-7|-10
+ pencil|10|
+ permanent|6|5
+ personal|-7|
+ personality||5
+ phone|-9|
+ piercer|-5|-7
+ pill|9|7
+ pillow|17|15
+ plan|13|13
  plate|-7|-8
- playlist|-8|-7
+ player||7
+ playlist|-6|-8
  pocket|10|11
- podcast||-9
- policy|5|6
- post|-4|7
- prescrption|-9|-10
- presentation|-6|-8
- pride|-8|-9
- problem|7|8
- protein|-5|-6
+ podcast||-6
+ policy|6|6
+ post|-6|7
+ prescrption|-11|-10
+ presentation|-8|-9
+ pride|-6|-9
+ problem|8|9
+ protein|-4|-5
  psych|-8|-10
- psychology|-11|-13
- pulse|-10|-7
- punishment|7|11
- rabbit|5|6
- rag|-5|-5
- raid|-4|-6
- rent||6
- rest|9|7
- review||5
- rib||4
+ psychology|-11|-12
+ pulse|-8|-8
+ punishment|7|13
+ rabbit|6|5
+ rag|-6|-5
+ raid|-5|-7
+ rent||5
+ rest|7|8
+ rib|7|7
  ring|7|
- road|5|
- role|-6|
- room||5
- roommate|6|8
- rope|-19|19
- rucksack|11|10
- sanity||-10
+ road|8|
+ role|-4|
+ room||7
+ roommate||7
+ rope|-23|15
+ rucksack|11|12
+ runn|-5|8
+ sanity||-9
  saving|13|10
- scar|8|6
- school|-6|-9
- screen|-7|-8
- seat|-20|-10
- seatbelt|8|
- section|-5|8
+ scar|9|8
+ school|-5|-7
+ screen|-6|-8
+ seat|-20|-13
+ seatbelt|8|6
+ second|7|7
+ section||10
  self|14|13
- service|4|9
- sharpener|11|7
- shift|7|8
- shin||-5
- shoe|7|
+ service|5|10
+ sharpener|11|9
+ shift|8|10
+ shoe|7|5
  shoelace|-7|-7
- shop|-6|-9
+ shop|-7|-7
  shopp|5|13
- short|-6|-6
- shot|-9|-8
+ short|-7|-5
+ shot|-7|-7
  shoulder|-9|-10
- show|-8|-9
- sing||-4
- skin|13|11
+ show||-11
+ sing|-5|
+ skin|11|12
  sleep|5|
- sleeve|11|15
- slipper|-5|-5
- smoke|-4|-6
- sock|4|5
- solicitor|-5|
- soul|6|
- sponsor|-5|
- squad|-7|-7
- staff|6|
- stat|-5|
+ sleeve|13|16
+ slipper|-4|-5
+ slot|5|
+ smoke||-5
+ sock|9|4
+ solicitor|-4|
+ son||7
+ soul|8|
+ sponsor||-5
+ squad|-7|-8
+ staff|7|
  statin|-4|
- station|16|21
+ station|15|18
  step|-10|-9
- stitche|-6|-7
- stomach||4
- story|9|
- streak|9|9
- stuff|9|9
- subscription|-11|-8
- suffer|9|9
- suicide|13|13
+ stitche|-7|-9
+ stop|-11|-11
+ storm|12|10
+ story|11|
+ streak|8|9
+ stuff|11|11
+ subscription|-9|-8
+ suffer|8|8
+ suicide|11|15
  supervisor||-6
- tab|8|7
- tax|-8|-13
- tea|-8|-6
- teacher|-8|-12
- team|-5|5
+ tab|7|8
+ talent||6
+ tax|-6|-7
+ tea|-8|-4
+ teacher|-6|-8
+ team|-6|
  tear|-5|-5
- teenager|8|10
- temper|-9|
- terrible|-4|-5
- test|-8|-7
- tether|-9|13
- text||-8
- thesi|-8|-9
- thigh|11|9
- thing|16|13
- third|10|
- thought|7|
- throat|-6|-7
- thumb|-9|-9
- thyroid|-12|-15
- ticket|11|13
- time|19|17
- timezone|7|
- tiredness|-6|8
- to-do|-7|-9
- tolerance|8|
- tongue||-4
- tool|12|10
- toxic||-5
- train|-10|-12
- turn|11|
- tutor|-6|-6
- twentie||-5
- two||-5
- typo|-9|-7
- u16|5|5
- uncle|-6|-5
- van|-8|-8
- video|5|
+ teen|4|
+ teenager|7|8
+ teeth|-5|
+ terrible|-4|-7
+ test|-8|-8
+ tether|-9|14
+ text||-7
+ thesi|-7|-9
+ thigh|10|8
+ thing|18|16
+ third|10|6
+ throat|-6|-8
+ thumb|-9|-7
+ thyroid|-11|-14
+ ticket|12|13
+ time|15|17
+ timezone||5
+ tiredness|-5|9
+ to-do|-10|-7
+ toddler|-8|
+ tolerance|7|
+ tongue|-5|-5
+ tool|17|14
+ toxic||-6
+ train|-11|-11
+ tramadol|6|
+ turn|8|
+ tutor|-7|
+ twentie||-4
+ two|-6|-7
+ typo|-8|-8
+ u16|6|4
+ uncle|5|
+ vaccine|-5|
+ van|-8|-6
  visa||-5
- vision|-5|-5
- vitamin|-6|-9
- voice|-7|
- voucher|-10|-10
- wallet|-10|-13
- wardrobe|7|8
- watch|-8|-11
- way||7
- wedd|-15|-10
- week|-13|-9
- weight|10|8
- wheelchair|11|10
- whole||9
- will|10|11
- window|13|9
- winter|12|9
- wisdom|-5|
- wishe|-7|-5
- work|-11|
- workout|-11|-10
- worry|-10|-7
+ vision|-6|-5
+ vitamin|-6|-8
+ voice|-5|
+ voucher|-9|-11
+ wardrobe|8|7
+ watch|-7|-6
+ way||6
+ wedd|-12|-13
+ week|-11|
+ weekly||-5
+ weight|11|7
+ wheelchair|10|10
+ whole||11
+ will|14|12
+ window|14|11
+ winter|15|11
+ wisdom|-5|-4
+ wishe|-6|-5
+ work|-8|-10
+ workout|-11|-7
+ worry|-11|-8
  wrist|14|12
- xanax|8|7
- year|-7|14
+ xanax|8|8
+ year|-9|15
  yoga|-5|-5
  zoom|-5|-7
 myself|11|11
- 70|-7|-6
- after|11|14
- again|14|14
- agen|5|5
- all|8|6
- and|10|
- anymore|-13|15
- are|7|8
- as|8|11
+ 70|-8|-8
+ a||-9
+ after|10|14
+ again|18|15
+ agen|5|7
+ agian|10|7
+ all|9|6
+ alot|5|
+ and|12|
+ anymore|-13|14
+ are|7|
+ as|9|10
  away|-9|9
- bad|6|13
+ bad|10|10
  badly|12|13
- because|18|7
- before|11|10
- being|10|5
- ble|14|13
+ because|14|6
+ before|11|12
+ being|11|5
+ ble|12|15
  but|10|8
- constantly|10|9
- cry|-4|-7
- dead|8|
- down|12|8
+ constantly|11|8
+ cry|-7|-7
+ dead|7|
+ down|11|6
  dur|-5|-5
- dying|13|10
- eat|6|5
- ever|-8|12
+ dying|11|10
+ earlier|13|9
+ eat|7|5
+ ever|-11|8
  every|7|9
- fall|7|6
- feel|13|10
- free|6|5
- from|6|11
- gett|19|13
+ fall|6|7
+ feel|16|9
+ free|7|
+ from||9
+ gett|19|14
  go||-9
- gone|9|5
- hang|21|14
- harder|7|7
- harm||4
- has|12|10
- hav|-8|5
- honestly|15|12
- hop|4|
- i|12|11
+ gone|8|6
+ hang|18|15
+ harder|7|6
+ harm|5|5
+ has|13|8
+ hav|-9|7
+ here|14|9
+ honestly|13|12
+ hop|5|6
+ i|11|
  if|7|
- ill|-6|
- in|10|11
- into|7|8
- is|12|9
- itll|-10|
- jump|7|4
- kill|20|18
- last|14|16
- lately|10|5
- later|7|9
- like|12|7
- lol|7|7
+ ill|-6|5
+ in|11|11
+ into|9|9
+ is|16|8
+ itll|-6|7
+ jump|7|
+ keep|7|9
+ kill|21|21
+ last|15|12
+ lately|13|6
+ later|9|12
+ like|11|8
+ lol|8|7
  m8|5|5
- mak|10|9
- more||18
- most|6|4
- mov|-10|-9
+ mak|10|10
+ more||14
+ most|7|
+ mov|-11|-10
  my|8|
- near|5|
  next|-6|
- ngl|12|11
- not|14|9
- noth|6|
- off|8|11
- out|9|7
- permanently||9
- really|5|8
- right||9
- safe|13|5
- seem|8|4
+ ngl|11|10
+ not|13|7
+ noth|12|
+ off|11|12
+ period|9|9
+ permanently||8
+ really|7|8
+ right||8
+ safe|14|6
+ seem|9|6
  sick|12|11
- since|6|
- so||26
- sometime||-12
- sound|10|12
- still|13|6
- the|10|7
- thi|11|11
- though|5|
- three||5
- tnite|4|6
- to|8|
- tonight|7|10
- too|20|14
+ since|9|
+ so||25
+ sometime||-13
+ sound|11|10
+ still|14|8
+ stupid|-6|-7
+ the|9|
+ thi|13|11
+ though|6|10
+ three||6
+ till||6
+ to|7|
+ tonight|8|10
+ too|15|14
  until|10|
- up|10|11
+ up|6|
  when|16|14
- where|8|
- while|5|
- with|11|11
- wont|14|6
- yesterday|18|20
+ where|10|
+ while|6|
+ with|9|10
+ wont|11|4
+ yesterday|19|16
 n|8|7
- buri|6|5
- e|5|
- never|15|12
- not|5|
- nvr|5|5
-nail|5|
- and|5|
- in|5|5
-name|7|
- into||5
+ buri|6|7
+ e|7|
+ never|11|13
+ nvr|5|4
+nail again|5|
+ and|6|
+ in|7|
+ until|7|6
+name|6|
  off||5
- on||7
- people|6|8
- taken||5
- the||7
- to|10|8
- would|8|8
-nan again|15|13
- ask|6|6
- has|-11|-11
- in|9|7
- is|-13|-11
- just|-6|-7
- left|-8|-8
- morphine|8|6
- need|-10|-14
- now|15|14
+ on|7|8
+ one|-4|
+ people|6|7
+ taken||6
+ to|9|9
+ would|10|8
+nan again|13|13
+ alway|-7|-11
+ ask||7
+ has|-10|-10
+ in|7|7
+ is|-8|-6
+ just|-7|-9
+ left|-8|-10
+ med|7|
+ morphine|8|7
+ need|-11|-15
+ now|12|12
+ passd|-6|
  perfume||-5
- say|8|4
- tablet|9|6
- text|-9|-15
- thing|-9|-9
- tonight|-9|-6
- took|4|5
- try|-12|-11
- went|7|6
-nap|6|7
- soon|10|7
- that|7|6
-napp||-4
- so|-8|-8
-nappy||6
- bag||6
+ say|13|4
+ tablet|6|6
+ taught|-4|-5
+ text|-12|-13
+ thing|-12|-11
+ tonight|-7|-7
+ try|-11|-10
+ went|8|
+nap|5|6
+ soon|9|11
+ that|6|7
+napp so|-8|-8
+nappy||5
+ bag||5
+narrowboat|-5|
+ holiday|-5|
 nasty|-5|-6
  cut|-5|-6
-national|-7|-8
- service|-7|-8
-nativity|-6|-7
- play|-6|-7
-nausea|-4|-5
- is|-5|-5
- so|-5|-4
-nauseou in||-9
-near|4|
- her|5|4
- manchester|11|10
- me|10|8
- mine|5|7
- our|7|7
- people|-6|7
- work|5|
-nearest farm|-5|
-nearly||-6
- at|-16|-15
- climb|9|11
- did|7|7
- end|15|8
- enough|9|6
- finish|-5|-5
- gave|-4|
- have|9|6
- hit|-13|-14
- kill|-8|-5
- lost|-5|
- over|14|9
- stepp||6
- threw||-4
- took|-7|
- went|8|13
-neck|7|
- because|-12|-11
- has|-6|-5
- hurt|-9|-5
- in|6|5
- last|8|10
+national|-6|-8
+ service|-6|-8
+nativity|-6|-6
+ play|-6|-6
+nausea||-5
+ is|-6|-6
+nauseou|-9|-8
+ but|-8|-6
+near|6|
+ her|4|6
+ manchester|12|12
+ me|14|12
+ mine|5|4
+ our|9|10
+ people|-7|7
+ work|8|6
+nearest farm|-6|
+nearly||-5
+ at|-15|-16
+ climb|10|10
+ did|8|7
+ didnt|4|
+ done|-13|-18
+ end|12|10
+ enough|6|
+ finish|-7|-7
+ have|8|5
+ hit|-11|-11
+ kill|-8|-6
+ over|14|10
+ stepp||7
+ threw|-11|-6
+ time||5
+ went|13|11
+neck|7|5
+ because|-11|-10
+ has|-6|-6
+ hurt|-9|-7
+ in|5|6
+ last|11|11
  my|5|4
- myself|11|11
- since|-5|
- to|7|8
-necklace|8|8
- to|11|8
-need a|-11|-11
- after|13|15
- and|8|
- any|6|
- anyth|5|5
- breakfast|15|12
- by|-5|7
- charger|-11|-12
- clean|-11|-9
- coffee||-16
- doing|-6|-7
- everyth|-14|9
- for|-9|-9
- from|5|8
- help|-7|11
- her|-7|-9
+ myself|11|9
+ since|-6|
+ to|8|7
+necklace|12|10
+ to|9|8
+need a|-10|-11
+ after|13|12
+ and|7|
+ another||5
+ any|9|6
+ anyth|8|5
+ breakfast|14|14
+ by|-5|4
+ charger|-9|-11
+ clean|-11|-11
+ coffee|-5|-20
+ doing|-8|-5
+ everyth|-15|6
+ for||-8
+ from|7|8
+ help|-8|8
+ her|-8|-11
  him||7
- in|5|
- it|9|11
- me|-7|11
+ it|8|13
+ me||12
  my|9|8
- new|-6|-7
- online|5|6
- rescu|-6|
- sleep|-6|-9
- someone||7
- someth||8
- stitche||-5
- the||10
- time|-10|
- you|4|11
-needle|-7|-8
- are|-5|-5
- at|-7|-9
- in||-6
- was||-5
- wasnt|-6|
-neighbour daughter|5|6
- dog|-6|-5
- drill|-10|-10
- for||10
- gave|-6|-6
- keep|-7|
- now|-6|-8
- said||6
- say|-10|4
- shot|-5|-9
- so|10|6
+ new|-8|-8
+ online|8|8
+ sharp|-10|-10
+ sleep|-7|-8
+ someone||5
+ someth|-5|8
+ teeth|5|
+ the||8
+ them|7|6
+ time|-7|
+ you|8|10
+needle|-7|-11
+ at|-8|-6
+ in|-5|-7
+ never||-5
+ was|-6|-5
+ wasnt|-6|-7
+neighbour daughter|5|5
+ dog||-6
+ drill|-13|-12
+ for|8|6
+ gave|-8|-6
+ keep|-5|
+ now|-10|-6
+ old|7|6
+ said||7
+ say|-11|5
+ shot|-5|-8
+ so|8|5
  to|5|
- today|7|9
- while|-5|
+ today|13|11
 neither||6
  is||6
-nemore|9|6
-nephew and|11|13
- for|-6|-7
- hugg|-7|12
- joke|-10|-13
- party||13
- say|-10|-8
- school||-9
- try|-7|-6
- was|-15|
- with||4
-nerve|7|6
- to|17|11
- tonight|5|5
-nervou|-8|-10
+nemore|8|5
+nephew and|11|11
+ for|-7|-6
+ hugg|-6|13
+ joke|-11|-13
+ party|-7|12
+ say|-9|-8
+ school||-8
+ try|-8|-8
+ was|-10|6
+nerve|8|
+ are|-7|-4
+ block|-5|
+ to|12|17
+ tonight||5
+nervou|-8|-9
  about|-7|-6
- at|-9|-8
- before|-4|-10
- but||-6
- i|-4|-8
- on|-5|-5
-net|-5|-9
- after|-5|-7
- was||-5
-netball|-10|-10
- are||-6
- match|-6|-6
- tonight|-7|-8
-netflix||-17
- and|-4|-8
-network|-5|-6
-never again|-9|-10
- be|-9|9
- been|8|4
- being|-8|-6
- born|14|14
- buzze||6
- call|-7|9
- came|7|
- change|-10|5
- come||9
- deal|-7|
- do||10
- doe||7
- drive|6|6
- end||-7
- enough|-4|
- exist|7|
- face|-6|5
- feel|9|16
- felt|-7|-9
- finish|-7|-10
- fix|-6|-6
- found|-7|
- give|-9|7
- go|-7|-6
- goe|-9|9
- going|-10|18
- had|5|
- happen|-7|4
- have|7|
- heal|6|
- heard|-8|10
- her||6
- here|12|5
- is|-8|9
- learn||-12
- left|6|
- let|11|15
- light|-8|10
- listen|-8|-12
+ at|-8|-4
+ before|-9|-13
+ but|-5|-6
+ i|-4|-9
+ on|-6|-5
+net|-6|-9
+ after|-6|-7
+ was|-5|-7
+netball|-10|-9
+ are||-5
+ match|-5|-6
+ tonight|-6|-8
+netflix||-16
+ and|-6|-8
+network|-6|-6
+never again|-8|-10
+ ask|7|
+ be|-7|10
+ been|8|
+ being|-9|-5
+ born|19|13
+ bother||-5
+ buzze||7
+ call|-5|10
+ came|8|
+ change|-12|5
+ com|12|9
+ come||11
+ deal|-6|
+ do||14
+ doe||9
+ drive|5|
+ end||-4
+ enough|-6|5
+ enuf||7
+ exist|5|
+ face|-7|6
+ feel|7|18
+ felt|-8|-10
+ find|7|7
+ finish|-7|-11
+ fix|-6|-9
+ found|-8|
+ get|-4|
+ gett|-6|
+ give||8
+ go|-6|
+ goe|-7|6
+ going|-13|19
+ happen|-6|5
+ have||8
+ heal|5|
+ heard|-7|10
+ here|9|5
+ is|-7|8
+ learn||-13
+ left|5|
+ let|10|16
+ lift|-6|11
+ light|-7|12
+ listen|-8|-11
  load||5
- make|-5|8
- met|-8|10
- open|9|9
- passe||6
+ make||10
+ met|-6|11
+ move||8
+ open|8|9
+ passe||8
  phone|-9|7
- press|12|7
- reboot|10|5
- return|9|10
- ring|-7|11
- said|14|8
- start|8|7
- switch|9|11
- switche|5|
- text|-7|-7
- the|-5|
- train||11
- use|-10|-9
- wake|17|14
+ pick|-8|6
+ press|17|8
+ reboot|11|6
+ remember|5|
+ return|10|12
+ ring|-7|17
+ said|13|10
+ start|9|8
+ stood|-6|
+ switch|10|14
+ switche|6|
+ text|-5|-10
+ the|-6|
+ train||10
+ use|-11|-5
+ wake|20|14
  want|-14|-16
- will|-12|
- woke|10|10
- woken|8|7
- work||5
+ will|-8|
+ woke|9|10
+ woken|10|8
+ work|-4|
 nevi|-6|-6
  with|-6|-6
 new|-6|-7
- aas|-7|-9
+ a|-6|-8
+ aas|-6|-8
  album|-6|-6
- at|-5|-6
- baby|-7|-9
- bakery|-10|-9
- barrier|-7|-8
- batterie|-7|-9
- bf|6|
- bridge|-11|-12
- cafe||-5
- car|-17|-11
- charger||-6
+ at|-5|-5
+ baby|-7|-10
+ bakery|-10|-14
+ barrier|-9|-8
+ batterie|-7|-10
+ bf||6
+ bridge|-15|-14
+ car|-13|-11
+ charger||-7
  city||10
- clutch|-13|-8
- course|-8|
- curtain|-9|-8
+ clutch|-12|-9
+ curtain|-12|-8
  dad|5|
- exhibition|-8|-12
- film|-9|-11
- flat|-16|-12
- footbridge|-7|-12
- glasse|-11|-8
+ exhibition|-10|-12
+ film|-7|-12
+ flat|-15|-13
+ footbridge|-8|-9
+ garage|-6|-6
+ glasse|-10|-8
  group|-12|13
- had||-7
- haircut|-13|-12
+ had||-6
+ haircut|-16|-11
+ hobby||-6
  home|11|11
- hook|-7|-9
- jean|-16|-11
- job||-8
- just||5
- land||10
- lead|-8|-5
- level|-9|-6
- model|-9|-8
- office|-5|-6
- one|-7|-6
+ hook|-8|-8
+ house|4|
+ inhaler||-6
+ jean|-15|-11
+ job|-4|-8
+ just||6
+ land||12
+ lead|-7|-6
+ level|-8|-7
+ model|-9|-7
+ office|-6|-5
+ one|-5|-5
  or||6
- people||-5
- pillow|-4|
- place|-8|
- project|-8|-6
- puppy||-7
- razor|-15|-16
- recipe|-5|-6
+ pb|4|
+ people||-6
+ piece||-5
+ place||-7
+ project|-9|-5
+ puppy|-5|-7
+ razor|-16|-19
+ recipe|-5|-5
  record|-6|-5
- role||-6
- runn|-5|-7
- safety||-5
- said|-11|-10
- saw|-5|-7
- say|-9|-11
- season|12|7
- serie|8|12
- set|-9|-9
+ role|-5|-5
+ runn||-9
+ safety|-7|-5
+ said|-12|-11
+ saw|-6|-6
+ say|-9|-9
+ season|10|9
+ serie||10
+ set|-13|-10
  shoe|-9|-12
- shoot|-6|-8
+ shoot|-5|-7
  shop||-5
  spider||-5
  spiderman|-10|-11
- spr||-5
+ spr|-5|-6
  statin||-4
- tattoo|-10|-9
- teacher|-6|-11
- thi|-10|-11
- today||7
- treatment|5|7
+ tarp|-7|-12
+ tattoo|-11|-10
+ teacher||-9
+ thi|-11|-10
+ today||9
+ treatment|6|7
  update||-5
- vicar|-6|
- word||-6
- work|-6|-7
- year|15|7
- yoga|-6|-6
-newsletter|-12|-12
-next and|12|
- appointment|-6|-7
- bus|-21|-19
- chapter|7|10
- christma||5
+ vicar|-7|-5
+ word||-7
+ work|-4|-7
+ year|14|9
+ yoga|-6|-5
+newsletter|-9|-13
+next and|6|5
+ appointment|-7|-9
+ bus|-20|-19
+ chapter||7
+ christma||6
  cry|6|
- door|7|6
- drink|9|11
- it|7|6
- lorry|8|5
- month|-4|
- question|-15|-12
- round|10|6
- sleep|13|13
- summer|10|
- time|10|9
- to|14|13
- train|19|23
- trip||6
- tuesday|8|5
- village|-10|-11
+ door|5|
+ drink|11|10
+ it|9|5
+ lorry|7|6
+ question|-15|-14
+ round|10|
+ season|-6|
+ sleep|13|14
+ summer|9|
+ time|9|12
+ to|22|16
+ train|19|22
+ trip||5
+ try|7|7
+ tuesday|7|
+ village|-9|-10
  year||7
-ngl|4|
- been|7|7
- going||5
+ngl|6|
+ been|8|7
+ going||9
  i|7|9
- im|6|12
- ive||6
- my|7|6
- the|-7|-9
-nice|5|5
- actually|-8|-6
- and|6|
- for|5|
- idea|11|12
- it|7|
- know|14|13
- little|9|10
- message|7|
- one|11|9
- right|6|
- service|-15|-13
- smile|-9|8
+ im|5|11
+ ive||5
+ my|8|6
+ the|-6|-5
+nice|5|7
+ actually|-5|-10
+ and|6|6
+ app|10|10
+ but|15|17
+ enough|-7|
+ for|8|
+ idea|11|9
+ know|15|11
+ last|5|
+ little|9|8
+ lunch|10|
+ message|5|
+ one|11|10
+ right|5|
+ service|-13|-15
+ smile|-5|8
  thing|-5|10
- walk|-11|-14
-nicer|-7|
- even|-7|7
-niece||-5
-night 9|7|
- a|-6|-12
+ walk||-8
+nicer|-6|
+ even|-7|9
+nick on||-4
+niece||-7
+night a|-7|-12
  about|-7|
- after|16|15
- again||-6
- alive|17|15
- all|-17|-20
- convinc|-6|-8
- everyone|9|
+ after|15|15
+ again||-5
+ alive|16|19
+ all|-15|-21
+ because|4|
+ convinc|-5|-8
+ everyone|8|
  finish|-6|-6
- for||5
+ god|5|
  hop|5|5
- i|14|8
- in|-8|-12
+ i|13|8
+ in|-9|-10
  instead|-5|
- just|-5|
- keep|8|
- lately|-10|10
- of|-17|-21
- on|12|13
- out|-9|-10
- runn|9|10
- she|6|7
- shift|-10|-13
+ just|-4|
+ keep|9|
+ lately|-10|11
+ now|10|
+ of|-19|-22
+ on|16|14
+ out|-8|-8
+ runn|11|9
+ she||6
+ shift|-13|-12
  since||8
- so|-17|-14
- tablet|9|5
+ so|-9|-6
+ tablet|7|7
  that|10|12
- thi|9|11
- think|7|
- to||10
- wait|13|12
- was|5|
+ thi|10|9
+ think|9|7
+ to||9
+ wait|13|13
  we|-9|-8
- will||4
- with||9
- without|6|5
+ will||5
+ with|6|8
+ without|9|6
  work|6|
-nightmare||-6
- but|-15|-13
-nil|-9|-7
-nine|-10|-10
+nighter||-5
+ for||-5
+nightmare||-5
+ at||-9
+ but|-12|-12
+nil|-10|-6
+nine|-9|-7
  day||7
- hour||-5
- month|5|6
- time|-7|-10
- without|-4|
-ninety|-5|-5
- and|-5|-5
-nite|9|6
- again|6|7
- now|5|5
+ floor|-5|-6
+ hour||-6
+ month|6|5
+ time|-8|-6
+ without||-5
+ninety|-7|-7
+ and|-7|-7
+nite|9|8
+ again|6|5
+ now|5|9
 no||10
- actually|7|4
- again||4
- alarm||-8
- and|-11|-10
- anyth|7|
+ actually|9|8
+ again|5|4
+ alarm||-11
+ and|-11|-13
+ anyth|8|
  attachment||-7
- backup|9|8
- barrier|11|5
- better|-7|
+ backup|10|6
+ barrier|10|7
+ better|-6|
  biggie|6|
  bottom|-5|
- break|-4|7
- bus|5|4
- but|20|19
- cap|12|9
- chance|-5|-5
- change|-10|
- charger||7
- com|8|5
- context|5|5
- cure|-4|
- different||-6
- door|-10|9
- drama|9|8
- end|-5|8
- escape|-6|9
+ break||8
+ bus|6|6
+ but|22|18
+ cap|11|6
+ change|-9|
+ charger||12
+ com|11|10
+ context|6|6
+ cure||5
+ different||-7
+ door|-8|10
+ drama|13|10
+ end|-7|8
+ escape|-8|13
  exit|-10|
- farm|9|6
- feel||10
- feeling|7|6
- fence|18|18
- friend|-7|10
- fuss|7|6
- going|15|11
- green|-5|-9
- hope|-11|21
- hospital|6|6
- i|13|10
+ farm|10|
+ feel||11
+ feeling||16
+ fence|15|16
+ friend|-7|16
+ fuss|10|6
+ future||5
+ going|14|17
+ good|-4|-7
+ green|-5|-10
+ hope|-14|20
+ hospital|6|5
+ i|14|10
  intention|5|
- it||7
- job|6|6
- ladder||6
- land||6
- life|-7|
+ it||6
+ job|8|6
+ ladder||5
+ land||8
+ laugh|-9|
+ life|-6|
  light|-16|12
- matter|-11|7
+ longer|6|
+ matter|-11|8
  mean|-12|10
- message|-8|16
- money|11|7
- more|17|9
+ message|-6|13
+ money|10|6
+ more|15|9
+ need|7|5
+ new|4|
+ next|-9|
  one||13
- pain|5|
- phone||-6
- plan|-6|4
- point|10|17
- reactivation|5|
- really|17|15
- reason|17|6
+ pain|8|
+ people|-6|12
+ phone|-5|
+ plan|-5|
+ point|11|17
+ problem|14|15
+ reactivation|6|
+ really|18|14
+ reason|19|11
  regret|-6|-6
- reply|7|-6
- risk||5
- scope||-6
- seatbelt|5|6
- sequel|7|9
- shape||4
- shift|7|6
- side||-6
- signal|-10|-10
- sleep|-10|
- so|5|7
- spoiler|-7|-7
+ reply|6|
+ return|13|17
+ risk||6
+ scope||-4
+ sequel|8|9
+ seriously|8|4
+ shape||5
+ shift|8|6
+ shore|-5|
+ signal|-13|-11
+ sleep|-9|
+ so|6|7
+ spoiler|-10|-12
+ swim|8|6
  talk|6|
- taste|-6|6
+ taste|-5|7
  thi|8|6
- ticket|15|13
- tomorrow|15|7
- typo|13|5
- use|-5|8
- voice||5
+ think|-6|12
+ ticket|15|12
+ time|-7|-14
+ tomorrow|17|10
+ use|-5|9
+ version|7|
+ voice||11
  wake|5|
- way|-10|19
- wick|-7|8
+ way|-10|16
+ wick|-6|7
  wifi|-6|
- wine||-5
-nobdy|-7|10
- care|-7|10
+ willpower||-4
+nobdy|-8|10
+ care|-8|10
 nobody||10
- all||7
- around|8|9
- ask||10
- awake|13|15
+ actually|-12|11
+ all||6
+ around|10|8
+ ask||11
+ awake|14|15
  believe|8|
- bother|11|
- call|-12|15
- can|11|5
- care|-6|
- check|-10|14
+ bother|13|
+ call|-12|17
+ can|7|5
+ care|-9|8
+ chas|-6|5
+ check|-12|14
  come||9
- could||10
- doe||-8
- else||-6
- even|-17|6
- ever|-8|12
- fell||-5
- follow|6|
- get||9
- going|-6|-8
- has|10|8
+ could||14
+ doe||-5
+ else|-4|-6
+ even|-19|6
+ ever|-9|15
+ find|6|
+ follow|5|
+ get||6
+ goe|5|
+ going|-13|-9
+ has|9|9
  heal|-5|-6
- hear||11
- i|-5|10
- inherit|6|8
- is||9
- know|7|7
- laugh|-6|-8
- left|-6|9
- like|-14|-17
+ hear||9
+ here||9
+ hurt|-7|-6
+ i|-6|11
+ inherit|8|7
+ invite||5
+ is||7
+ know|17|15
+ laugh|-10|-9
+ left|-6|10
+ like|-13|-16
  listen||8
- need||9
+ look|8|6
+ message|-8|10
+ need||10
  notic|-8|
- notice||7
- panic|9|8
- pick|-8|11
- reache|-5|7
- read|5|
- really|-7|
- see||8
- should|13|11
+ notice||6
+ panic|7|10
+ pick|-8|10
+ reache|-6|6
+ read|5|5
+ really|-9|5
+ see||7
+ should|14|11
  shout|-6|
  sign||6
- speak|6|
- spoke||8
- talk|-17|16
+ speak|8|
+ spoke||10
+ talk|-17|21
  text|-9|10
- to|-8|22
- told|-6|7
- understand|-8|6
- visit|-5|14
- wake|7|6
- walk||-5
- want|-10|
- who|-7|
- will|13|
- would||9
-noet|9|10
- for|9|10
+ to|-9|20
+ told|-7|8
+ visit||13
+ wake|6|7
+ walk||-8
+ want|-7|
+ who|-5|
+ will|18|
+ would||8
+noet|10|9
+ for|10|9
 noise|-4|
- from|-6|-11
+ from|-7|-13
+ got||-6
  in|-10|13
- now|-9|13
- so|-6|-9
- stop|11|8
- to||14
-none|9|11
- i|-5|6
- of|11|8
-nonstop|6|
+ now|-7|13
+ so|-6|-8
+ stop|7|7
+ to|-7|16
+nonbinary|5|
+none|8|10
+ i|-5|8
+ of|10|8
+nonsense|-5|-9
+nonstop|8|
 noodle||6
-noon|-9|-10
- and|5|4
-noose|24|22
- already|12|13
- in|12|9
- thi|5|
-nope|-10|18
-normal again|-9|8
- apparently|-5|-5
- day|9|15
- for||-5
+noon|-11|-11
+ and|7|4
+ thi|-6|-6
+noose|24|21
+ already|10|11
+ in|11|10
+ thi|5|5
+nope|-10|17
+normal again|-8|7
+ and|5|
+ apparently||-5
+ day|8|11
+ for||-8
  form||-6
- to|-9|
- tuesday|12|11
-nose|-5|-5
- pierc|-5|-5
-nostalgic||-6
-not|6|8
- a|6|
- act|-6|
- add|-5|
+ i|-4|-6
+ thank|-5|
+ to|-9|-6
+ tuesday|12|13
+ way||5
+nose||-5
+ pierc||-5
+nostalgic||-5
+not|6|9
+ a|7|4
+ act|-5|
+ add|-4|
+ answer|5|
  anxiou|6|7
- anyth|-12|10
- anywhere|8|
- as||-4
- at|15|7
- bad|-12|-13
- be|6|
- being||7
- bother|8|9
- brake|10|11
- bring|5|10
- broken||-6
- built|-5|
+ any|5|
+ anyth|-9|10
+ anywhere|6|
+ around|9|16
+ as||-8
+ at|14|6
+ bad|-13|-14
+ be|7|5
+ being||6
+ better|6|
+ bother|10|9
+ brake|12|8
+ bring|7|8
+ broken|-4|-7
+ built|-7|
  buy|-6|-5
- call|10|9
- care|-5|7
- check|8|10
- clever|-5|-9
- clock|10|7
- com|20|16
- come|6|
- cop|-10|17
+ call|11|9
+ care|-8|7
+ check|8|7
+ clever|-5|-10
+ clock|14|10
+ com|19|14
+ come|5|
+ cop|-10|15
  cope|-7|7
- cry|10|
- cut|-9|6
- deal|-17|10
- deserve|6|
- die|-12|-11
- do|-11|
- doing|15|20
- done|-9|-9
- dramatic|9|7
- dramatically|4|4
- driv|9|8
- earn|-4|10
- eat|13|10
- eaten|4|
- enjoy|-6|15
- even||6
- exist|20|10
- expect|14|14
- face|-8|
- fair|-9|
+ cry|11|
+ cut|-7|5
+ deal|-20|8
+ deserve|10|
+ die|-15|-11
+ do|-8|
+ doing|16|20
+ done|-7|-10
+ dramatic|7|9
+ dramatically|5|5
+ driv|8|8
+ earn|-6|9
+ eat|14|9
+ end|8|9
+ enjoy|-6|16
+ enough|-5|6
+ even||5
+ exist|21|9
+ expect|15|15
+ exsist|7|8
+ face|-7|-5
+ fair|-7|
  feel||17
+ fix|-6|
+ food||5
  for|20|19
- forever|-12|
- forget|-14|-9
- from|10|6
- funny|11|8
- get|5|
- gett||7
- give|-6|-9
- go|-15|-23
- going|10|
- good|-13|9
- happy||6
+ forever|-15|
+ forget|-14|-10
+ from|18|16
+ funny|9|7
+ get|15|10
+ gett||10
+ give|-6|-8
+ go|-18|-22
+ going|7|
+ good|-14|9
+ happy|-7|5
  hav|-5|
- have||7
- here||16
- his|19|16
- in|-7|
- intend|12|12
- jok|8|8
- jokin|4|
+ have||6
+ here||13
+ his|20|17
+ in|-8|-5
+ intend|9|9
+ jok|11|9
  just||7
- know|-21|
- laugh|10|6
- leave||4
- left|-5|4
+ kidd|5|4
+ know|-20|
+ laugh|5|5
+ leave||5
+ left|-8|5
  life||-5
- like|10|12
- liv|-20|
- log|11|
- lol|4|6
- lol-|14|12
- long|10|7
- look|11|14
- matter|-11|-11
- meant|9|17
- mind|-5|8
- miss|-12|
- mov|9|10
- much|-6|
- need|8|8
- often|-5|6
- ok|-9|18
+ like|9|10
+ liv|-22|
+ log|10|
+ lol|7|9
+ lol-|14|13
+ long|11|7
+ look|13|14
+ matter|-12|-12
+ mean|4|
+ meant|11|13
+ mind||7
+ miss|-16|
+ mov|10|8
+ much|-8|
+ music||5
+ my|8|5
+ need|9|8
+ often|-5|4
+ ok|-9|15
  okay|-5|13
- once|-13|
- one||9
- out|19|6
- over|-8|-10
- panick|-7|-7
- part|-13|
- pay|12|6
- pick|7|
- plan|9|8
- plann|13|6
- play|7|
- ready|-17|-22
- really|-12|15
- recognise|-7|13
- renew|12|
- reply||4
- respond|8|7
- retir|15|13
- sad||6
- safe|22|17
- say|-10|-6
- scar|10|
- school|8|
- shut||9
- sign|5|
- sleepy|-5|
- so|-7|
- someth|7|6
- stand||-5
- stepp|9|9
+ once|-12|5
+ one||7
+ out|19|13
+ over|-10|-9
+ panick|-6|-8
+ part|-17|
+ pause|23|7
+ pay|14|8
+ pick|8|
+ plan|10|11
+ plann|13|8
+ plugg|9|6
+ ready|-20|-25
+ really|-15|13
+ recognise|-6|11
+ renew|9|
+ repeat|7|7
+ reply||5
+ respond|9|8
+ retir|12|12
+ sad||5
+ safe|22|19
+ say|-11|
+ scar|7|
+ school|6|
+ shut||6
+ sign|6|
+ sleep||5
+ someone|7|4
+ someth|6|6
+ stand||-6
+ stepp|15|9
  stitche|-5|-6
- stopp|9|
- stuck|11|9
- suicidal|5|4
+ stopp|14|4
+ stress||5
+ stuck|12|9
+ suicidal|5|6
  sure|-15|
- survive|15|19
- switch|-12|-15
- talk|-11|
- tell|11|
- terminal|8|
- that||5
- the|10|13
- their|10|6
- them|7|6
- there|-7|
- think|-16|9
- to|14|9
- try|17|10
- turn|16|10
- understand|-8|-7
- very|-5|-5
- wak||11
- wake|15|10
- want||16
- watch|-8|-10
- what|-7|-9
- wish|7|
- with|21|22
- work|11|9
- worth||9
- yet||-5
-note|15|11
- and|8|11
- app|8|12
- before|-11|-13
- cry|10|12
- explain|5|5
- is|19|21
- lol|-8|-6
- on|11|9
- sing|-6|-7
+ survive|13|17
+ switch|-12|-16
+ talk|-10|-6
+ tell|8|
+ terminal|7|
+ that|5|4
+ the|15|13
+ their|9|7
+ them|7|5
+ think|-17|5
+ to|14|11
+ try|22|9
+ turn|14|11
+ understand|-9|-11
+ very|-4|-5
+ wak||10
+ wake|15|11
+ want|4|17
+ watch|-10|-8
+ what|-9|-7
+ wish|6|
+ with|20|20
+ work|9|6
+ worth|6|11
+ year|-7|-7
+ yet||-6
+note|14|12
+ after|5|8
+ and|9|11
+ app|10|10
+ before|-10|-12
+ cry|10|
+ explain|6|5
+ is|19|20
+ its|8|9
+ lol|-8|-8
+ on|14|15
+ sing|-6|-8
  that|6|
- to|-8|-8
- tonight|6|
+ to|-7|-11
+ tonight|5|
  under||5
- written|18|19
-notebook|5|
- because|-5|-5
-noth||12
- about|-8|8
- after|14|13
+ written|16|16
+notebook|7|6
+ because|-4|-5
+noth||13
+ about|-7|11
+ after|9|11
  ahead|-6|
- and|-11|
- back|-8|7
- behind|-6|8
- bring|-5|10
- but|-10|6
- can|9|8
- change|-8|
+ all|-7|-9
+ and|-8|
+ back|-8|8
+ behind|-8|8
+ better|-5|6
+ bring|-6|11
+ but|-11|5
+ by|5|
+ can|11|8
+ change|-7|
  dramatic||-9
- else||9
- ever|-9|10
- feel|-13|13
- for|-8|9
- get|-8|
- good|-8|8
- happen||-8
- help|-13|25
- here||5
- hurt|12|13
- i|-6|12
- in|-5|
- inside|-7|
- is|-10|11
- land||8
+ else||8
+ ever|-10|9
+ feel|-15|12
+ for|-12|7
+ get|-9|
+ good|-7|6
+ happen||-6
+ has||14
+ help|-14|25
+ here||6
+ hurt|10|9
+ i|-7|10
+ in|-8|
+ inside|-11|
+ is|-11|11
+ land||10
  left||9
- look|-8|-16
+ lol||7
+ look|-11|-15
  make|-5|14
- matter||25
- move|-7|16
+ matter||26
+ move|-5|17
  new|-13|-16
  reache|-7|10
- seriou||-5
- since|-7|
- special|-8|6
- then|-6|4
- there|-9|
- to|-8|
- touch|-11|8
- touche|-10|9
- underneath|-7|7
- when|7|5
- which|-13|
- will||18
- without|-8|9
- work|-10|5
- worth|7|6
- would|8|6
- yet|-5|-4
-nothign|-6|9
- at|-6|9
+ since|-5|
+ special|-6|8
+ then||8
+ there|-7|
+ to|-9|
+ touch|-9|7
+ touche|-8|8
+ underneath|-9|7
+ which|-9|
+ will||21
+ without|-7|10
+ work|-12|5
+ worth|8|7
+ would|9|5
+ yet|-6|-4
+nothign|-6|10
+ at|-6|10
 nothing||10
- ever|-7|8
+ ever|-7|10
 nothng||7
  help||7
-notic|-6|
- i||9
+notic|-4|
+ i|-5|11
  my||-7
-notice and|8|
- at|-11|-13
- for|-7|9
- friday|-5|-16
- i|-11|11
- if|-5|11
- im|20|11
- in|10|
- me|-8|-13
- on|15|12
- the|-7|-13
- till||8
- today|-9|-6
- until|-5|6
- when||16
-notification|-5|8
- are|-5|8
-novel|-6|-8
- where|-8|-7
-november|-7|
- and|-7|
-now as|6|
- because|7|6
- before|14|14
- but|-6|
- campaign|-5|-5
- for|-4|-8
- her|10|9
- hes|10|8
- his|10|6
- its||10
- knife|-9|-8
- ngl|-5|-5
- nobody|-8|10
- noth||8
- off||5
- on|7|
- or|-7|-11
- phone|17|16
- run|-6|
- say|5|6
- school|-5|-5
- she|13|
- the|-9|-7
- there|-11|
- they||7
- theyve|5|
- think||5
- wait|-6|-5
- we|-9|-10
- x|17|17
-nowhere|-10|
- and|-13|7
+notice and|6|
+ at|-13|-13
+ for|-13|
+ friday|-4|-18
+ how|11|
+ i|-7|10
+ if||12
+ im|19|11
+ in|8|7
+ me|-7|-14
+ on|14|14
+ the|-5|-13
+ till||9
+ today|-8|-8
+ until|-5|5
+ when||14
+notification||7
+ are||7
+novel|-13|-14
+ has|-4|
+november|-6|-6
+ and|-6|-6
+now as|5|
+ because|11|10
+ before|10|11
+ but|-9|
+ campaign|-5|
+ for|-4|-9
+ haha||7
+ her|11|9
+ hes|10|9
+ his|10|
+ is|9|6
+ its||9
+ ive|7|
+ knife|-9|-9
+ ngl|-8|-8
+ nobody|-8|12
+ noth|-7|8
+ on|6|7
+ or|-6|-9
+ phone|13|16
+ pizza|-6|-12
+ run|-5|-4
+ say|4|6
+ school|-4|-8
+ she|9|
+ the|-11|-8
+ there|-9|
+ they||9
+ think|5|5
+ wait|-5|-7
+ we|-9|-11
+ x|11|14
+nowhere|-14|11
+ and|-13|
 npc|-7|5
-nuisance||8
- in|5|
- to||8
+nuh|4|
+ more|4|
+nuisance||6
+ in|6|
+ to||9
 numb|-10|28
- about|-4|
- again|-10|7
- all|-5|6
- for|-10|8
+ again|-6|7
+ all|-5|5
+ as||-8
+ for|-11|7
  from||-6
- is|-7|
- since|-5|6
- to|-11|8
-number is|18|15
- to||-5
- work|7|5
-numbness|-5|5
- is|-5|5
-nurse|-5|-6
- about|-5|-4
- ask|7|
- explain|-4|-9
+ is|-11|8
+ numb|-11|18
+ since|-7|11
+ to|-10|6
+number is|15|16
+ to|-6|-7
+ work|6|
+numbness|-4|6
+ is|-4|6
+nurse|-5|-8
+ about|-6|
+ explain|-6|-7
  handover|5|
- here|11|6
- on|-4|-6
- say||-5
+ here|8|6
+ in|-10|-9
+ on|-6|-5
+ said|-7|
+ say||-4
  took|-8|
- was|-9|
-nursery fee|-5|-5
- is|5|5
-nvr|5|5
- wake|5|5
-oak|-6|-9
+nursery fee|-5|-6
+ is|5|
+nvr|5|4
+ wake|5|4
+oak|-7|-9
  branch|-5|-6
+ for|-5|
 oath|-5|-5
-obsess|-9|-11
- with|-7|-10
-obviou|7|6
-obviously|-14|-13
-oclock|-7|-7
- train|-7|-7
-odd|8|8
-oddly|8|10
- calm|10|
+obsess|-10|-13
+ with|-9|-10
+obviously|-14|-14
+oclock|-7|-8
+ train|-7|-8
+odd|9|8
+oddly|9|9
+ calm|8|
  fine|8|10
-of a|4|7
- all|-5|6
- antidepressant|6|4
- antihistamine|-7|-6
- anxiety|10|9
- any|-9|6
- anyone|-5|6
- anyth||8
+of a|5|7
+ all|-6|16
+ an|6|11
+ antidepressant|6|7
+ antihistamine|-6|-7
+ anxiety|9|8
+ any||5
+ anyone|-7|7
+ anyth|-4|11
  anythign||5
- apply|-6|
- at|-11|-12
+ apply|-5|6
+ at|-12|-16
  bed|-11|16
- bein|10|
- being|6|7
- blade|5|
- breath|20|14
- cake|-6|-7
- cancell|14|8
- cancer|-8|-7
+ bein|7|
+ being|7|8
+ blade||7
+ bleak|-6|
+ breath|21|12
+ cake|-7|-7
+ calpol||-5
+ cancell|14|17
+ cancer|-8|-8
  check|7|6
- chemo|10|6
- chicken|-6|-6
- chocolate|-17|-15
- clothe||-8
- co-codamol|5|
- cold|-10|-11
- cop|-10|
- crash|13|10
- crisp|-9|-7
- dad|6|6
- date|-8|-9
- dave|5|6
- dead||4
- doin|12|11
- driv||6
+ chemo|10|
+ chicken|-6|-7
+ chocolate|-16|-16
+ cold|-11|-8
+ cop|-14|
+ crash|11|10
+ crisp|-9|-9
+ dad|8|5
+ date|-8|-7
+ dave|6|5
+ dead||6
+ doin|13|12
+ driv|5|9
  dropp||6
  drown|10|8
- dying|14|14
- each|8|9
- egg||-4
- end|20|14
- espresso|-7|-4
+ dying|16|13
+ each|11|7
+ egg|-4|-4
+ embarassment|-5|-5
+ end|24|24
+ espresso|-6|-7
  even|-8|
- everybody|9|9
- everyth||28
- evryth|-7|12
- exist||6
- existence|18|16
- family|-7|
- february||6
- feel||9
- fight|-8|23
- fitt|8|6
- fix||5
- fly|-7|-9
- future|-6|
- gam||5
- gett|-11|
+ everybody|10|9
+ everyth||29
+ evryth|-7|14
+ exam||-7
+ exist|-5|8
+ existence|17|15
+ family|-6|
+ february||5
+ feel|-8|8
+ fibro|7|
+ fight|-6|22
+ fill||-4
+ fitt|8|7
+ fly|-10|-9
+ frost||10
+ future|-7|
+ gam|6|9
+ gett|-9|
  gin|10|9
- glass|-7|7
- going|9|11
- harm|-8|
- headache|-7|-6
- hear||14
- height|-8|-10
- here|-8|-5
+ glass|-11|5
+ going|10|8
+ harm|-6|
+ headache|-7|-7
+ hear||11
+ height|-8|-8
+ here|-9|-5
  him|-13|-14
- himself||-5
+ himself||-4
  his|7|
- home|8|6
- how|-11|11
- idea||9
+ hold|7|8
+ home|6|
+ how|-8|12
+ idea|-5|9
  it||7
  jack|5|4
- jam|-9|-7
- january|-9|12
- jump|10|9
- just|10|7
- kid|-8|11
- kill|10|9
- laxative||5
- leav|-4|
- lemonade|-9|-7
- lett||7
- life|14|9
- liv||16
- liver||-5
- mak|8|8
- man|-5|5
- melatonin||-4
- mine|15|17
- morn|-9|-11
- myself|-7|
- needle|-7|-9
- new|-8|-5
- next|8|8
- not|10|5
- noth|-7|
- nowhere|7|
- off|17|17
- office||-5
- old|-6|-8
- onion||-4
- our|6|6
- overdos|8|9
- oxygen|-6|7
- painkiller|6|6
+ jam|-8|-9
+ january|-10|13
+ jump|14|15
+ just|8|6
+ kid|-8|12
+ kill|9|8
+ laugh||-8
+ laxative||6
+ leav|-5|
+ lemonade|-9|-9
+ lett|5|
+ life|17|10
+ light|5|
+ liv||14
+ liver|-4|-4
+ low|6|
+ mak|8|9
+ man|-5|6
+ med|8|8
+ mine|13|18
+ morn|-9|-12
+ myself|-8|
+ nausea||-4
+ needle|-8|-6
+ new|-7|-6
+ next||8
+ not|5|5
+ noth|-10|8
+ off|18|18
+ office|-6|-7
+ old|-8|-9
+ one|-5|
+ onion||-6
+ overdos|7|14
+ oxygen||5
  panic||9
- paracetamol|8|10
- photo|-11|-8
- pic|-8|-10
- pill|10|10
+ paracetamol|7|9
+ photo|-10|-7
+ pic|-8|-9
+ pill|9|9
  pity|-7|11
- place|-7|7
- plaster|-7|-8
+ place|-13|21
+ plaster|-8|-5
  politeness|-7|7
  pretend||12
+ puff|-5|10
  punish|7|6
- razor|-6|-6
- read|-7|-9
- revision||5
- rum|6|9
- sad|-16|-9
- school|-7|
- self-harm|7|6
- sertraline|-5|-11
- sixth|-5|
- sky||-7
- sleep||-7
- sniffle||-6
- snow||-7
- someth|9|10
- space||11
+ razor|-7|-7
+ read|-7|-6
+ reason|-5|
+ revision|5|5
+ rum|7|8
+ sad|-15|-9
+ school|-6|
+ season|-6|-9
+ self-harm|7|7
+ sertraline|-7|-11
+ sky||-6
+ sleep||-8
+ sniffle||-5
+ snow|-7|-6
+ someth|9|9
+ space||10
  spcae|-6|5
  speech|6|7
- spreadsheet|-9|-7
- stay|4|
- stepp|5|
+ spreadsheet|-10|-6
+ stay|12|
+ stepp|8|5
  stick|5|
- stone|6|5
- storie|-8|-9
+ stone|9|
+ storie|-7|-9
  stuck|10|
  stuff|6|
- suicide|14|11
- surviv|11|
+ suicide|13|11
+ surviv|13|8
  sweet|-10|-9
- tablet|13|13
- taken|5|7
- tea|-13|-14
- tear|-5|-5
- telly||5
- term|-13|-10
- their|-7|
- them|10|8
+ tablet|14|14
+ tak||6
+ taken|7|
+ tea|-12|-13
+ tear||-5
+ term|-9|-9
+ that||-5
+ their|-6|
+ them|12|10
  therapy|-7|
- thing|7|
- those|-6|
- three|-8|-6
- throw|-5|9
- time|4|
- to-do|-7|-5
- tomorrow|7|
- toothpaste|-8|-9
- topp|16|
- town|-13|-12
- treat|-7|-8
+ these|6|
+ thing|8|
+ those|-5|
+ three|-6|-6
+ throw||7
+ to-do|-5|-7
+ toothpaste|-9|-10
+ topp|13|
+ town|-13|-16
+ treat|-5|-8
+ true|-7|
  try|-7|13
  tunnel||5
- uni||-10
- us||7
- using|11|12
- vodka|9|9
- wait|-5|-11
- wak||8
- walk|6|6
- want|14|15
- water|-15|-14
- way|-8|-8
- what|8|13
- whine|8|8
- whiskey|11|9
- whisky|10|9
- who||6
- wine|-8|-7
- you||-7
+ uni||-6
+ using|12|13
+ vodka|9|8
+ wait||-11
+ wak|7|8
+ walk|9|10
+ want|14|14
+ water|-11|-14
+ way|-6|-8
+ what||13
+ when|7|
+ whine|9|7
+ whiskey|11|8
+ whisky|12|10
+ who|-7|8
+ wine|-5|-9
+ you||-8
  your|15|13
- yourself|6|6
-off a||-7
- after|9|6
- alcohol|-8|-7
- amazon|6|6
- because|-11|-12
- before|9|8
- button|7|5
- contact||-5
- dead|17|15
- drunk|6|7
+ yourself|5|6
+off a||-9
+ after|5|6
+ alcohol|-8|-8
+ amazon|4|6
+ because|-12|-11
+ before|10|12
+ button|10|7
+ contact||-6
+ dead|17|14
+ drunk|10|6
  early|-5|
- every|8|6
- financially|-5|-5
- forever|18|14
- from||8
- grid|-5|-6
- his|-8|-7
- home|-5|-5
- if|18|16
+ every|7|8
+ financially|-5|-6
+ forever|19|13
+ from||11
+ grid||-7
+ her|-4|
+ his|-9|-7
+ home||-5
+ if|18|14
  ignor|-9|8
- in||6
- inside|-6|9
- it|8|9
- life|15|18
- like|8|6
- lol|-6|-8
+ in|6|5
+ inside|-8|8
+ it|9|9
+ life|16|22
+ like|11|6
+ lol|-5|-6
  me|-5|8
  more|6|
- my|-8|-10
+ my|-6|-6
  myself|21|19
- not|-18|6
- on|-6|
- once|7|7
- quick|6|5
- school|-7|-9
- six|10|10
- someth|9|7
- switch|20|17
- the|7|4
- thi|6|10
- to|-11|-12
- tonight|10|5
+ not|-13|6
+ on|-5|
+ once|5|8
+ permanently|6|7
+ quick|6|6
+ school||-8
+ six|10|9
+ someth|10|9
+ switch|19|19
+ the|7|
+ them|9|5
+ thi||10
+ to|-12|-12
+ tonight|11|7
  tv||8
- without|14|9
- work|-11|-12
-offer|-7|
- anyone|-4|11
-office|-9|-9
+ without|15|8
+ work|-8|-13
+offer anyone|-6|11
+office|-8|-11
  and|4|
- chair|-10|-7
- for||-5
- is|-8|-11
- party||-6
- then|-5|
- with|-6|-8
+ chair|-10|-8
+ for|-6|-7
+ is|-5|-10
+ party|-4|-6
+ with|-7|-8
 officer came|-7|-8
-officially|-9|-4
- in|-5|-7
-offline to|-6|-6
-ofst|-6|-6
- visit|-6|-6
-often|-9|
- enough|-5|6
-oh my|-5|-9
- well|-4|-4
-oil|-9|-9
-ok|-6|
- after|4|
- at|-9|
+officially|-6|-7
+ in|-5|-6
+ the|-4|-4
+offline to|-7|-7
+ofst|-5|-7
+ visit|-5|-7
+often|-6|
+ enough|-5|4
+oh brilliant|6|9
+ great|5|8
+ my|-5|-8
+ well||-5
+ wonderful||-4
+oil|-8|-8
+ok|-5|
+ after||4
+ and|-7|
+ at|-5|
  but|16|
- did|6|4
+ did|6|6
  doing|-13|-11
- for|-6|-8
- i|8|11
- im|-11|-10
- in|-8|-10
+ for|-5|-9
+ i|11|9
+ im|-8|-14
+ in|-6|
  lol|-6|-15
- meme|6|5
- now|-7|-7
- one|-6|-6
- to|-8|-11
- when|-5|6
- with|15|17
- without|8|9
-okay|-9|
- again|-8|16
+ meme|6|8
+ now|-4|-9
+ one|-6|-5
+ the|16|17
+ to|-10|-11
+ when|-5|4
+ with|17|13
+ without|8|11
+okay|-8|
+ again|-9|18
  every||6
  google|7|
- now||-7
- to|-5|-9
- with|-4|
-old|-5|-5
+ now||-9
+ stop|-5|
+ with|-5|
+old||-4
  303|11|10
- account|-10|-9
- age|-10|-10
- air|-7|
- and|-12|-10
- antidepressant|9|6
- army|-9|-8
- barn|-7|-7
- bike|-8|-10
- bone|-5|-9
- book|-7|-15
- boxe|-16|-17
- car|-19|-21
- cat|-8|-8
- cinema|-6|-10
- clothe|-9|-8
- dog|8|
- entrie|-10|-5
- ewe|-9|-8
- fish|-11|-12
- flat||-9
- fool||-4
+ account|-9|-6
+ age|-11|-12
+ air|-8|
+ and|-12|7
+ antidepressant|8|6
+ army|-8|-9
+ barn|-7|-6
+ bike|-12|-10
+ bone|-6|-9
+ book|-9|-14
+ boxe|-15|-15
+ boy|7|6
+ car|-23|-18
+ cat|-10|-5
+ cinema|-9|-9
+ clothe|-10|-8
+ dog|10|12
+ entrie|-7|
+ ewe|-5|
+ fish|-14|-12
+ flat|-7|-11
  for||-8
- furniture|-6|-6
- group||-6
- guitar|-12|-12
- gun|10|8
+ furniture|-6|
+ golf|-4|-5
+ group|-6|-7
+ guitar|-13|-14
+ gun|10|9
  have||-5
- hunt|-7|-6
- is|10|9
- job|-5|-6
- letter|-8|-9
- life|-8|10
- medicine||-6
- now|8|10
- phone|-16|-11
- photo|-6|
- pill||6
- playlist||5
- railway|-7|-6
- razor|-6|-5
- scar|13|12
- section|13|11
- sergeant||5
- service|9|7
- shelve|-4|-6
+ hunt|-7|-7
+ is|7|8
+ job|-8|-6
+ letter|-11|-10
+ life|-8|7
+ man|4|
+ medicine|-7|
+ now|8|9
+ oak|-5|
+ phone|-16|-15
+ playlist||4
+ railway|-6|-7
+ razor|-6|-6
+ scar|11|11
+ school|-6|-7
+ section|13|10
+ service|8|8
+ shelve|-4|
  shop|-9|-7
- shopp|-4|-5
- shotgun|10|11
- sock||5
- sod|-8|4
- sofa|-5|
- telly|11|6
- together|7|6
- tool|-7|-7
- tree|-7|-7
- unit|-6|-7
- voicemail|-10|-7
- watch|-11|-13
- workmate|-5|
-older|12|6
-omg|-12|-14
-on 1|-13|-12
- 2|-8|-8
- a|-12|-8
- already|7|7
- an|-9|-6
- another|-6|7
- antibiotic|-8|-8
- anymore|19|13
- anyone|13|13
- autopilot|-8|10
- back|-5|-5
- before|-11|-10
- board|-5|-10
- breath|-13|6
- but|5|
- by|-6|13
- caffeine|-11|-14
- coffee|-12|-9
- cold|-5|-5
+ shopp||-6
+ shotgun|9|9
+ sock||7
+ sod|-9|5
+ sofa|-4|
+ stuff|-7|-7
+ suspension|-5|
+ telly|10|6
+ together|7|7
+ tool|-11|-9
+ tree|-6|-6
+ unit|-7|-6
+ voicemail|-8|-8
+ watch|-10|-15
+ workmate|-4|-7
+older|12|7
+omg|-11|-15
+on 1|-14|-13
+ 10th|8|7
+ 2|-9|-10
+ a|-10|-8
+ airplane|-5|8
+ already|5|
+ an|-10|-6
+ and||10
+ another|-8|8
+ antibiotic||-11
+ anymore|14|14
+ anyone|11|18
+ assist|5|
+ autopilot|-6|9
+ before|-12|-6
+ board|-5|-9
+ breath|6|6
+ by|-10|14
+ caffeine|-12|-13
+ coffee|-13|-12
+ cold|-7|-6
  comfort||-4
- coursework|-5|-5
- day|9|9
- death|-9|-11
- discord|6|
- driv|5|9
- earth|9|8
- edge|-18|-20
- empty|-8|7
- end|6|9
- ever|-6|8
- everybody|10|
+ coursework|-6|-6
+ cue|-5|
+ day|8|12
+ death|-11|-14
+ driv|5|10
+ earth|7|8
+ edge|-17|-22
+ empty|-7|8
+ end|6|7
+ ever||9
+ everybody|11|
  everyone||6
- everyth|-6|10
- exist|9|6
- facetime|7|7
- find|-6|-8
- for||-7
- forever|-9|-9
- fume|-8|10
- gett|-11|7
- going|-9|-7
- hamlet|-6|-6
- her||-4
+ everyth|-7|9
+ exist|11|10
+ facetime|6|6
+ find||-8
+ fine||5
+ fire|-9|-13
+ floor||-6
+ for|-6|-6
+ forever|-8|-9
+ fume|-6|10
+ gett|-13|8
+ going|-11|-11
+ good|-6|11
+ hamlet|-6|-5
+ her||-5
  hiatu||-5
- him|-9|
- himself|10|9
- hold|-8|7
- holiday|-15|-20
+ him|-10|
+ himself|10|12
+ hold|-8|5
+ holiday|-16|-18
  hop|6|6
- hope|-6|6
- how|-7|-8
- ibuprofen|-5|-5
- in|4|
- insta||7
- its|-9|-10
- last|-7|-9
- leave||-7
- lemonade|-7|-6
- life|6|16
- like|-12|18
- liv|14|13
- material||-6
- me|8|12
- mov||-5
- mute|-7|6
+ hope|-6|7
+ how|-6|-6
+ ibuprofen|-5|-4
+ in|5|
+ its|-9|-9
+ last|-8|-7
+ leave||-8
+ lemonade|-6|-7
+ life|10|14
+ like|-14|17
+ liv|15|21
+ lower|-5|-4
+ mak|5|
+ material|-4|-7
+ me|12|11
+ motorway|-9|-10
+ mov||-4
+ mute|-7|5
  my||4
- myself|8|8
- netflix|-11|-12
+ myself|11|9
+ netflix|-11|-13
  night||-4
- noth|-6|
- now|10|
- old|-6|-8
- our|-9|-8
- paint|-9|-8
- pause|-13|
- people||8
+ now|11|
+ old|-7|-6
+ our|-10|-9
+ painkiller||-8
+ paint|-9|-9
+ pause|-10|
+ people||9
+ phone|14|10
  pizza||-7
- plant|-5|-21
+ plant|-6|-25
  platform|-5|-6
- purpose|11|8
- repeat|-6|-7
- saturday|-9|-13
- screen|-5|-4
- see|19|20
- self|8|7
- sertraline||-5
- sh|8|9
+ purpose|11|9
+ repeat|-6|-6
+ roof|6|5
+ saturday|-7|-12
+ screen|-4|-7
+ see|21|18
+ self|9|7
+ sertraline||-10
+ sh|7|10
  sheet|9|10
- silent|12|6
- since|5|5
+ silent|10|
+ since|5|
  sleep|-5|
  snapchat|6|6
- someone|7|
- soup||-4
+ someone|7|4
+ soup|-5|-5
  spite||6
- stage|-8|-9
- sugar|-13|-7
- summer||-4
- telly||-5
- that|-5|
- them|-8|9
- these|-9|-6
+ stage|-11|-14
+ story|7|8
+ sugar|-12|-10
+ suicide|9|11
+ telly|-5|-5
+ them|-9|8
+ these||-7
  thi|11|
- thing|-6|8
- to|-5|-8
- today|-6|8
- train|-5|-5
- try|-9|16
- tuesday||-6
- two||-7
- until|5|
- voice|-9|
+ thing|-5|8
+ thursday||-5
+ to||-10
+ today|-5|6
+ towel|6|5
+ train|-6|-5
+ try|-7|10
+ tuesday|-7|-10
+ two||-8
+ uni||7
+ until|6|
+ voice|-8|-7
  voicemail||-6
- wak|12|8
- walk|11|11
- week|-8|-7
- weekend|-6|-7
+ wak|10|13
+ walk|10|9
+ wall|9|8
+ week|-9|-7
+ weekend|-6|-8
+ where|-5|6
  which|6|7
- with|-5|
- without|8|
+ without||6
  you||5
  your||4
- youtube|6|
+ youtube|8|
 on-call|5|
-once|7|5
- and|9|9
- at|9|4
- before|10|10
- everyone|8|
- i|8|7
- im|8|6
- in|7|11
- its|5|
- more|-5|-6
+once|7|
+ and|10|11
+ at|7|8
+ before|9|6
+ everyone|7|11
+ i|8|
+ im|8|7
+ in|9|7
+ its|5|5
+ more|-7|-7
  my|9|
- not||6
- on|-6|-6
- the|5|
- theyre|12|14
- you|10|7
-oncologist|-11|-8
+ not|6|5
+ on|-5|-7
+ the|5|7
+ theyre|14|18
+ when|5|
+ you|11|10
+oncologist|-10|-6
  and||-4
- say|-5|-6
-oncom||9
- traffic|7|7
-one 10|6|6
- actually|-5|9
- after|13|12
- around|6|11
+ say|-4|-8
+oncom|6|8
+ traffic|8|7
+one 10|7|7
+ actually|-6|9
+ after|13|11
+ around|9|5
  arrive|-6|-7
- ask|-5|6
- at|10|8
+ ask|-6|9
+ at|12|9
  back|7|10
- bed|-6|-6
- better|5|
- but||-6
- call|-15|23
- can|8|
- check|-11|13
- come||9
+ bed||-5
+ bottle|5|5
+ but||-4
+ call|-13|24
+ can|5|7
+ check|-11|11
+ come||11
  day|-10|
- dragg|-6|6
- email||-6
- even|-13|6
- ever|-12|8
- exam||6
- find||-8
- girl|5|5
- go|13|10
- has|-7|13
- hear|-6|8
- here|-5|7
+ dont|5|
+ dragg|-6|5
+ email|-4|-6
+ even|-11|5
+ ever|-13|8
+ everyone|-5|
+ exam||5
+ find||-5
+ friend|-7|8
+ girl|4|
+ go|13|11
+ has|-7|10
+ hear||8
+ here|-5|6
  hour|9|7
- hp|-6|-6
+ hp|-6|-7
  hurt|6|7
- i||17
- im|11|12
- in|-16|
- is||-11
- ive||8
- know|9|7
- last|8|8
- left||10
- less|11|9
- lol||4
- long|-5|6
- love|-11|18
- match|-4|
- messag|-13|13
+ i||16
+ im|12|10
+ in|-12|
+ is||-10
+ item|11|8
+ know|8|8
+ last|9|8
+ left||11
+ less||-4
+ long|-6|7
+ look|9|
+ love|-11|19
+ messag|-12|14
+ month|-11|10
  much|9|
- night|16|15
- nobody||8
+ need|5|
+ night|18|14
+ nobody||9
  normal|-10|
- notice|8|9
- on|8|8
- over|10|4
- person|-11|8
- pot|9|10
- really|-8|19
- remember|9|
- round|-8|-9
- say|-8|11
+ notice|9|9
+ over|6|6
+ paragraph|-6|-5
+ person|-12|7
+ pot|10|12
+ really|-8|17
+ remember|12|
+ round|-7|-10
+ say|-11|10
  see|5|7
- shoe|-8|-6
- show||-8
+ shoe|-6|-8
+ show||-9
+ small||-4
  snapp|-9|-11
- so|10|8
- start|-4|-6
- stone|-6|-8
- stop|6|5
- talk|-12|12
- text|-4|5
- that|13|13
- they|-9|
- theyll|7|
- thing|-4|
- time|10|7
- to|-12|16
- tonight|15|14
- useful|6|7
- visit|-5|10
- way|17|19
- week|-12|-13
- weekend|-13|
- will|18|13
- without||8
- year|-10|-8
-onion|-11|-15
- and|-5|
- do||-5
- fast|-7|-5
- is|-6|
+ so|11|10
+ start|-4|
+ stone|-8|-7
+ stop|5|
+ talk|-7|9
+ text|-6|6
+ that|11|12
+ they|-11|
+ theyll|5|
+ thi|8|5
+ time|9|8
+ to|-7|15
+ today|-17|-18
+ tonight|12|15
+ useful|11|9
+ visit|-6|10
+ was|-12|
+ way|19|13
+ week|-11|-13
+ weekend|-12|
+ went|-6|-7
+ will|21|12
+ without|5|9
+ would|-6|
+ year|-15|-14
+ yet|7|8
+ you|4|7
+onion|-12|-15
+ and|-11|-14
+ do||-6
+ fast|-7|-6
+ in||-5
+ is|-5|-4
  like|-6|-7
- made||-7
- stood|-5|-5
- thin|-6|-6
-online|13|16
- and|-4|7
- for|-14|-15
- i|-5|
-only 10am||-4
- 12|7|8
+ made||-9
+ thin||-6
+online|9|14
+ and|-5|8
+ for|-15|-15
+only||4
+ 10am||-6
  28|-5|-6
- ask||7
- burden|12|9
- buzze||8
- choice|7|7
- company||9
- control|5|
- cut|-6|-6
- do|8|7
- dragg|8|
- ever|6|8
- feel|-5|6
- friend|-10|
- gett|-11|10
+ a|8|
+ answer||-5
+ ask|-5|8
+ at|-4|-5
+ bad|-6|9
+ burden|13|4
+ buzze|-6|7
+ choice|7|6
+ company||10
+ control||5
+ cut|-5|-7
+ do|10|6
+ dragg|10|
+ ever|9|6
+ feel|-5|4
+ for|8|9
+ friend|-11|
+ gett|-11|7
  how|-7|
- invite||6
- keep||5
- let|6|5
- little|10|5
- mess|-8|
- message||11
- more|-6|7
- noth|-8|7
- notification|-5|8
- off|5|
- one||7
- option|8|
- other|11|12
- proper|-5|-7
+ i|8|7
+ invite|-7|10
+ let|7|5
+ light||9
+ little|12|5
+ mess|-6|
+ message|-5|10
+ more|-7|9
+ noth|-8|11
+ notification||7
+ off|6|
+ option|11|
+ other|13|13
+ problem|-10|14
+ proper|-5|-6
  put|-10|10
- relief|8|9
- stopp|8|9
- tak|-5|-5
- take|-9|
- text|-5|6
- the|-7|-4
- thing|10|5
- thought|9|
- took|-9|-9
- tuesday|-7|-5
- voice|-8|10
- water|5|5
- way|12|
- wish|6|
- woke|-8|-7
- word|-16|16
- worry||4
-onto it|7|
-oop|-6|-10
-op come|-5|-6
-open||7
- a||4
- again|7|5
- at|11|9
- it|-5|-9
- more||-5
- my|12|6
- plan|-7|-12
- so|6|
- the|-7|-11
- them|6|7
- to|-9|-12
+ relief|8|8
+ safe||5
+ say|6|
+ sett|-9|
+ small|12|6
+ stopp|8|8
+ tak|-6|-5
+ take|-10|
+ text|-4|8
+ the|-8|
+ thing|13|4
+ thought|10|
+ took|-10|-7
+ tuesday|-9|-10
+ useful|10|
+ voice|-7|10
+ wake|-8|-9
+ water|4|6
+ way|16|
+ wish|7|5
+ woke|-7|-7
+ word|-12|13
+onto it|7|7
+oop|-7|-8
+op come|-5|-5
+ went||-8
+open a||7
+ again||6
+ at|11|11
+ it|-7|-8
+ more||-4
+ my|11|7
+ plan|-7|-10
+ so|5|
+ the|-7|-6
+ them|8|8
+ to|-8|-12
  tomoro|-5|-5
- up|13|9
+ uni|-5|
+ up|10|13
  window|10|
- you|5|6
-operation|-10|-10
- next|-5|-7
-opinion|-10|
+ with|7|6
+ you|6|6
+operation|-8|-9
+ next||-7
+opinion|-11|-6
  before||-4
- lol|-5|
-opioid|-7|-7
- overdose|-7|-7
+ lol|-5|-4
+opioid|-7|-8
+ overdose|-7|-8
 option|7|
- i||9
- left|8|
-or after|-7|-7
- another|9|7
- any|11|8
- anywhere|15|10
- at|-11|
- bad|-6|7
- before|-11|-13
- doe|-10|-9
- drink|6|6
- eat||6
- ever|20|20
- for|-13|
- go|9|
+ left|11|
+optional|-5|
+or after|-7|-6
+ another|7|7
+ any|13|9
+ anywhere|9|7
+ at|-10|-5
+ bad|-5|6
+ before|-6|-12
+ better|-12|-15
+ doe|-9|-11
+ drink|6|7
+ eat||8
+ ever|21|19
+ for|-10|
  going||8
  happy||11
- in|-4|6
- just||-6
- kind|8|6
- my||7
- next|7|8
+ in||8
+ is|-8|
+ just|-5|-6
+ kind|8|7
+ my||8
+ next|5|5
  night|-4|
- no|9|6
+ no|10|
  not||5
- on|-5|-5
- one|-14|6
- phone|5|4
- sad||7
+ on|-6|-9
+ one|-11|6
+ phone|6|6
+ sad||8
  say||-6
- should|-12|-11
- skip|-5|-6
- tablet|-6|5
- the||13
- wait|-8|-12
- with|-5|
- without|9|5
-order a|-5|
- and|19|15
- at|-5|-5
- before|-14|-16
- for|8|6
- takeaway|-22|-15
- them|9|6
- year||-4
-organis|-9|-8
- for||-6
+ should|-10|-12
+ skip|-7|-6
+ tablet|-5|5
+ the|4|13
+ wait|-6|-10
+ with|-5|4
+ without|10|
+orange|-4|
+ juice|-4|
+order a|-6|-5
+ and|15|15
+ before|-15|-16
+ for|11|9
+ now|5|
+ takeaway|-15|-15
+ them|11|8
+ year|-8|-5
+organis|-10|-14
 osteo||-5
  think||-5
-other||6
- day||-8
- do|7|
- end|-5|
- for|-7|-8
- mum||11
- one|5|
- parent|-10|5
- side|14|13
- station|-9|-7
- tablet|-9|-12
+other||4
+ day||-6
+ do|5|
+ end|-6|
+ for|-6|-8
+ mum|-8|14
+ one|7|
+ parent|-10|6
+ side|13|13
+ station|-10|-12
+ tablet|-10|-12
 otherwise|6|
 our|-7|-9
- age|-5|-8
+ age|-6|-7
  baby|-9|-10
- band||-5
+ band|-4|-6
+ book|-4|
  cat|-7|-6
- church|-7|-9
- class|-11|-14
- company||-5
- corner|-5|
- country|12|9
- dad||8
- daughter|7|5
- discord|7|4
+ church|-9|-9
+ class|-13|-15
+ company||-4
+ corner|-4|-5
+ country|10|9
+ dad||9
+ daughter|6|5
+ discord|6|7
  english|-5|-6
- family|-4|-9
- flat|7|5
- flight||-4
- funeral||-5
- hall|15|11
- hike|-9|-11
- only|-7|-8
- photo|-5|
- pshe|-9|-8
+ family||-10
+ firm|-7|-6
+ first||5
+ flat|7|11
+ funeral|-4|-5
+ goalie|-9|-10
+ hall|13|16
+ hike|-9|-6
+ only|-9|-9
+ photo||-5
+ pshe|-9|-10
  pub||-5
  risk|-5|-5
- road|-7|-7
- sandwiche|-6|-7
- school|-7|-7
- son|8|7
- street|-7|-5
- striker|-6|-6
- uni|-8|-8
- village|-4|
- wellbe|-5|-6
-out 40||8
- a|-9|
+ road|-8|-10
+ sandwiche|-8|-6
+ school|-8|-8
+ son|6|6
+ station|-4|
+ street|-5|-7
+ striker|-6|-7
+ uni|-8|-6
+ village||-5
+ wellbe|-6|-6
+out 40|7|8
+ a|-7|
+ about|-5|
  after||6
- all|14|6
- at|-10|-11
- because|-5|
- before|-5|-8
- but||5
+ all|8|
+ already|6|
+ at|-13|-13
+ because||5
+ before|-6|-10
+ celebrat|-7|
  cold||-5
- different|-10|
- dur|-7|-5
- early|15|21
- except|14|
- first|-6|6
- from||9
- great||-5
- has||5
- her||-6
+ different|-8|
+ dur||-4
+ early|12|15
+ except|13|
+ first|-6|7
+ from||8
  here|-10|
- his|5|
- how|11|11
- i|5|6
- inside|-6|8
- into|17|18
- is|5|
+ his|6|5
+ how|16|12
+ inside|-6|9
+ into|19|18
+ is|12|7
  it|-15|-17
- ive|-5|-5
- kill|-7|-8
- later|-8|-5
- life|-9|-7
- like|7|
- me||-5
- my|9|8
- nobody|-5|10
- on|12|11
- once|-7|8
- onto|9|6
+ ive|-4|-6
+ key||5
+ kill|-8|-7
+ later|-8|-7
+ life|-8|-6
+ like|10|
+ mate|12|9
+ my|8|10
+ nobody|-7|10
+ on|12|13
+ once|-6|9
+ onto|7|10
+ out|12|16
  paper|-4|
- past|11|9
- permanently||8
- shoot|-11|-9
- so|-6|-6
+ past|13|9
+ permanently|6|5
+ saturday|7|8
+ shoot|-7|-13
+ so|-7|-7
  sometime|-5|-6
- sugar|-11|-9
- the|-7|-7
- there|10|13
- till|-7|
- tomorrow|-5|-6
- tonight|16|14
- until|-4|
- upstair|7|4
- which|9|5
- who|16|11
- why|-7|
+ sugar|-9|-11
+ the|-7|-5
+ there|11|11
+ till|-8|
+ tomorrow|-5|-5
+ tonight|17|14
+ upstair|7|6
+ which|9|8
+ who|14|16
+ why|-8|
+ yesterday|7|7
 outfit|-9|-12
- is|-7|-8
+ is|-8|-8
  kill|-10|-12
- slay|-5|-6
-outside and|-10|8
- her|4|
+ slay|-5|-5
+outside and|-8|7
+ her|8|
  instead|-5|
- leed||-5
- my|7|5
- school|9|
+ my|8|6
+ of|-7|
+ school|8|5
  work||8
-outta|9|10
- here|9|10
-oven|-14|-15
- at|-6|-8
- on|-8|-8
-over a|-6|-12
- already|-10|-14
- and|9|
- another|9|8
- at|-11|-7
- because|7|6
- between|-13|-13
- did|-10|-12
- for|22|13
- her|8|7
- instantly|-8|-11
- it|-7|-10
+outta|9|9
+ here|9|9
+oven|-16|-17
+ at|-7|-9
+ on|-5|-7
+over a||-8
+ already|-11|-12
+ and|12|5
+ another|8|7
+ at|-12|
+ because|5|6
+ between|-12|-15
+ by|-5|
+ did|-11|-10
+ everyth|-6|14
+ for|23|15
+ her|10|11
+ instantly|-9|-11
+ it|-9|-11
  later|-9|-11
- lol|6|
+ lol|7|
  me|10|9
- now|8|9
- so|5|
- soon|6|7
- spreadsheet|-7|-11
- text|8|8
- there|5|
- thi|-6|-5
- to|7|
- tonight|16|11
- when|7|6
- where||4
- with||-7
-overdid|-7|-8
- the|-4|-8
-overdo|9|6
- it|9|6
-overdos|21|17
- is|13|10
- keep|6|8
- on|9|9
- to|11|10
+ now|9|8
+ so|6|
+ soon|5|7
+ spreadsheet|-8|-14
+ text|8|7
+ there||4
+ thi|-7|-8
+ to|10|5
+ tonight|10|10
+ when|8|6
+ where|-5|
+overdid|-8|-8
+ it||-7
+ the|-4|-6
+overdo|9|7
+ it|9|7
+overdos|21|18
+ is|13|9
+ keep|9|
+ on|6|11
+ to|13|7
  tonight|12|11
-overdose|21|18
- again|9|6
- an||9
- and|9|7
- at|11|7
- before|16|14
- friday||5
- had|10|9
- in|6|7
- last|12|14
- on|7|8
+overdose|21|19
+ again|6|7
+ an|6|8
+ and|8|10
+ at|10|9
+ before|15|14
+ had|11|12
+ in|5|8
+ last|13|13
+ on|8|8
  once|7|7
- thi|10|13
- tonight|23|20
- twice|11|10
- two|7|6
- yesterday|11|14
+ thi|11|13
+ tonight|24|20
+ twice|9|8
+ two|6|7
+ yesterday|12|13
 overdraft|-9|-9
  charge||-7
 overdrawn|-6|-7
  again|-6|-7
-overnight just||7
-overpass|13|13
- look|12|10
+overnight just||9
+overpass|16|18
+ look|14|13
 overpower||-5
-overran|-6|-8
-overslept|-5|-10
- because|-8|-8
- for||-9
-overthink|-9|-15
- a|-7|-9
- that||-5
- what|-8|-7
-overwater|-9|-10
- it|-9|-10
+overran|-7|-8
+overslept|-6|-10
+ because|-7|-10
+ for||-8
+overthink|-10|-13
+ a|-7|-8
+ what|-9|-8
+overtime|-4|-12
+overwater|-9|-12
+ everyth||-9
+ it|-8|-9
 overwhelm|-7|
  and|-6|8
- by||-8
- i||17
- with|-8|-18
-owe about||-4
+ by||-7
+ i|-5|16
+ with|-10|-17
+owe about|-4|
  everyone|-5|
 owed|6|
-owl||-5
+owl|-5|-6
+ in||-5
 own||6
- again|-8|8
- and|10|8
- anymore|-13|9
+ account|14|9
+ again|-9|9
+ and||9
+ anymore|-9|10
  baby|-7|
- bed|-19|-18
- birthday|-4|6
- body|-8|7
- brain|-10|12
- car|-20|-22
- death|10|
- early|8|7
- empty|5|
- family|-10|8
- fault|-6|-7
- fringe|-11|-12
- funeral||18
- funreal|6|7
- hair|-13|-11
- hand|8|9
- head|-7|8
+ bed|-21|-18
+ birthday|-5|5
+ body|-8|10
+ brain|-8|10
+ car|-21|-22
+ chapter|14|6
+ clock|12|9
+ day||9
+ death|9|
+ early|6|6
+ eulogy||11
+ every|-9|12
+ family|-11|7
+ fault|-4|-6
+ flat||11
+ fringe|-11|-11
+ funeral|7|17
+ funreal|7|6
+ hair|-12|-13
+ hand|10|11
+ head|-7|7
  house||10
- kid|-7|8
+ kid|-8|10
  life|9|15
- light|16|10
- on|-8|12
- password||-7
- people||6
- plan|13|15
- plug|17|12
- suicide|6|7
- switch|13|13
- term|14|
- thought|-11|25
- wash|-6|-7
- way|10|6
- when|6|5
- wine||-5
- with|16|9
- worst|-7|-7
-owner|4|
- wasnt|4|
-oxy|8|
- and|10|5
-oxycodone|9|
- sav|9|7
-oxygen|-6|7
- today|-6|7
+ light|15|11
+ name||6
+ on|-6|13
+ password||-9
+ people||8
+ pin||-6
+ plan|11|12
+ plug|14|12
+ so|11|
+ suicide|8|6
+ switch|14|12
+ term|14|7
+ thought|-12|24
+ voice|-7|8
+ wash|-8|-8
+ way|12|9
+ when|6|6
+ with|14|13
+ worst|-6|-7
+owner||5
+ wasnt||5
+oxy|10|
+ and|8|
+oxycodone|7|
+ sav|8|
+oxygen||5
+ some||6
+ today|-11|6
 pac|-5|-5
  and|-5|-5
-pace|-4|11
- with||5
+pace|-5|10
+ i|-5|
+ with||7
 pack|8|
- away|9|6
- empty|7|
- everywhere|7|6
- in||5
- into||5
- it|10|8
+ away|12|7
+ everywhere|7|7
+ into|4|4
+ it|9|9
  list|7|9
  of|13|19
- size|-4|
- them|-9|-8
- thi|-14|-15
- up||-5
-packet at|-7|-9
- blow||7
- everywhere|7|7
- of|6|6
- so|12|10
-pad|-4|-8
-paella|-9|-7
-page four|-7|-5
- long||-4
- over|-4|
+ size|-5|
+ them|-8|-8
+ thi|-13|-14
+ up||-6
+packet|4|
+ at|-8|-9
+ everywhere|11|8
+ from|7|6
+ of|9|8
+ so|12|12
+pad|-6|-8
+paella|-6|-8
+page||6
+ 6|-5|
+ and||6
+ four|-8|-5
+ long||-5
+ now|9|10
+ of|-8|-8
+ over|-6|
  ten|-6|-5
- to|5|
-paid|11|8
- my|10|7
- off|6|5
-pain all||14
+ to|5|5
+paid|9|9
+ all|6|6
+ my|7|6
+ off|5|6
+pain all||15
  and|-6|
- anymore|6|
+ anymore|7|
  cant|6|
- care|-5|-6
+ care||-6
  charity||-5
  doesnt|6|
- every||10
- get|7|
- has|-6|6
- i||13
- in|-5|-5
+ every||6
+ has|-6|7
+ i|-5|14
+ in||-6
  inside|7|
- keep|-8|
+ keep|-9|
  lvl|6|6
- made|10|4
+ made|7|6
  management|-5|-5
- med||7
- off|-8|
+ off|-9|
  outside|7|
- permanently|18|16
- relief||-5
- stop|12|11
- the|16|21
- to||14
- took|7|6
- turn|5|
- wake|5|
- was|-4|
- went|-8|-12
- win|6|7
-painful|6|
- to|8|6
-painkiller|11|8
- and|9|7
- are|6|6
- from|5|6
- is|12|10
- now|-6|-7
-painless|15|16
- to|9|12
- way|14|12
-painlessly|17|17
-paint|-18|-10
- and|-6|-4
- dry||10
+ permanently|17|18
+ relief|-4|-6
+ stop|11|8
+ the|14|20
+ to|-5|14
+ took|9|5
+ went|-7|-12
+ win|6|8
+painful|7|
+ to|10|7
+painkiller|12|11
+ and|7|7
+ are|6|4
+ for||-8
+ from||8
+ is|12|11
+ now|-5|-5
+painless|16|13
+ to|7|10
+ way|14|10
+painlessly|19|20
+paint|-16|-9
+ and|-8|-5
+ dry||11
  in||9
- my|-9|-8
- need||-6
- the|-18|-14
-painter|-9|-7
- will|-9|-7
+ my|-9|-9
+ need||-5
+ the|-15|-17
+painter|-9|-8
+ will|-9|-8
 painting|-12|-12
-pal|-12|-13
- today|-6|-5
+pal|-12|-12
+ today|-4|-6
 palliative||-7
- care||-5
-pan|-4|-5
- were|-4|-5
-pancake|-14|-8
- so||-5
- thi||-5
-pane|-7|7
- of|-7|7
-panic|-7|-10
- again|5|9
- anyway|9|6
- at|-9|-4
- attack|-5|
+ care|-11|-8
+pan||8
+ on|11|13
+ were||-5
+pancake|-12|-9
+pane|-5|7
+ of|-5|7
+panic|-10|-10
+ a||-4
+ again|6|11
+ anyway|9|
+ at|-11|-7
  but|-5|
- came|-9|-5
- get|5|10
+ came|-6|-4
+ get|5|6
  in||-5
- is|-16|8
- just|7|
- on|-10|-10
- passe||6
- stop|9|18
- to|-12|-17
- would|10|
-panick||-6
- a|-5|-7
- and|9|9
- in|-8|-6
- just|-7|-7
-panicky||-10
- in|-10|-11
-paper and|9|10
- are|10|6
- came|8|
- cover|-7|-6
- i|-5|
+ is|-18|9
+ just|8|
+ on|-12|-9
+ passe||7
+ stop|19|18
+ to|-14|-17
+ would|9|
+panick||-5
+ a|-5|-8
+ and|9|8
+ before||-4
+ in|-6|-6
+ just|-6|-8
+panicky||-11
+ in|-12|-12
+paper 2||-5
+ and|10|9
+ are||8
+ cover|-6|-7
+ murder|-8|-8
  snowflake|-4|
- then|-8|-7
- while|-10|-9
-paperwork|-6|-17
- is|-4|
- so||8
- will|-10|-13
-paracetamol|11|8
- an|4|7
+ then|-7|-6
+ was|-7|
+ while|-9|-8
+paperwork|-7|-16
+ is|-5|
+ so|6|10
+ will|-10|-12
+paracetamol|9|9
+ about|8|7
+ an|5|5
+ at||5
+ count|11|8
  for|-5|
- from|6|
- going|9|10
- is|11|13
- it|9|10
- lin|13|14
- sav|5|4
- so|7|8
- today|8|10
- with||6
- would|5|
+ going|9|8
+ is|11|11
+ it|10|10
+ lin|10|12
+ so|7|9
+ today|9|11
+ would|7|
  you|-5|-6
-parallel|-6|-12
- park|-6|-12
-paramedic shift|-6|-7
-parcel|-9|-9
- came|-10|-11
-parent after|-7|
- agree|5|5
- and||18
+paragraph|-11|-9
+parallel|-6|-13
+ park|-6|-13
+paramedic shift|-8|-4
+parcel|-8|-8
+ came|-11|-11
+parent agree|5|6
+ and||19
  are||7
- arent|-4|
- because|-7|-10
- but||-7
+ arent|-5|
+ because|-8|-14
+ but|-5|-8
+ deserve|-6|12
  for||-7
- get||8
- keep|-10|-9
- last|-5|-11
- make|-10|5
- on|9|11
- say|-6|
+ found|5|
+ get||9
+ keep|-8|-9
+ last|-6|-7
+ make|-10|6
+ on|9|9
  so|-5|
- to|10|10
- visit|-19|-8
- wont|-5|14
- would||17
-park after|-6|7
- again||8
- and|22|23
- at|6|11
- by|13|14
- cost||-8
- fac|4|4
- fine|-8|-8
+ spent|-7|
+ to|9|11
+ visit|-19|-7
+ wont|-6|16
+ would||15
+park after||9
+ again|-6|9
+ and|23|20
+ at|5|11
+ by|13|15
+ cost||-7
+ fac|4|5
+ fine|-7|-9
  for||-9
- garage|16|14
- has|17|15
- in|-9|-8
- is|-13|-8
- look|13|7
- near|6|6
- on|-24|-24
- open|-12|
- right|6|8
- roof|7|5
- than|-9|-8
- there|5|8
- to|-11|-13
- today|-6|-9
- toilet|10|7
- tonight|11|7
- up|6|
- was|-7|-5
- we|-12|-9
- would|4|
-part in|-7|9
- now||13
+ garage|10|14
+ has|16|18
+ in|-9|-10
+ is|-11|-14
+ look|8|7
+ near|7|7
+ on|-24|-23
+ open|-12|-8
+ right|5|8
+ spot|-10|-10
+ stairwell|10|8
+ than|-8|-7
+ the|-6|-6
+ there||9
+ ticket|-4|
+ to|-14|-11
+ today|-11|-10
+ toilet|11|18
+ tonight|7|8
+ up|7|
+ was|-7|-6
+ we|-10|-11
+ would|8|
+part at|-11|15
+ in|-7|7
+ now||10
  want||5
-partie||-5
+partie||-8
 partner all|-7|
- been|7|
- carrie|-7|6
+ been|5|
+ carrie|-7|5
  deal||9
- deserve|-10|12
- doe|-5|
- drank|12|14
+ deserve|-10|11
+ doe|-4|
+ drank|12|13
  get||6
- have|-7|-10
- hit|6|6
- is||-7
- keep|8|7
- left|9|
- marri|-9|
- parent||-7
- pay|-19|9
- said|12|10
- stay|-8|6
- think|5|
- told|9|13
- tonight|-12|-11
- vanish|-7|-5
- with||8
- work||5
- would|-6|
-party|-13|-13
- and||9
- early|17|18
- except||8
- for|11|7
- im|5|
+ have|-10|-8
+ hit|6|7
  is||-8
- nobody|-6|18
- now|-14|-19
- on|-17|-15
+ keep|8|6
+ left|7|
+ marri|-10|
+ note|9|13
+ parent|-5|-8
+ pay|-19|13
+ said|11|13
+ stay|-6|8
+ think|5|
+ told||12
+ tonight|-13|-11
+ vanish|-5|-7
+ with||6
+ would|-9|5
+party|-13|-13
+ a|-4|14
+ and||15
+ early|22|20
+ except|-4|7
+ for|15|7
+ i||8
+ im|6|6
+ is||-7
+ nobody|-6|14
+ now|-16|-16
+ on|-16|-13
+ period||-4
  sober||-5
  time|-13|-13
- was|9|10
-pass|-7|-6
- and||-7
- in|8|8
- last|7|7
- my|-10|-7
- on|7|7
- one||6
- out||-6
- the|-4|-6
-passe||5
- at|7|9
- i||6
-passenger|12|11
- seat|12|11
-passive|-5|-5
- aggressive|-5|-6
-passport|5|5
- in|-5|
- photo|-10|-9
-password|9|9
- and|12|13
- are|13|11
- down|8|5
- for|7|7
- on|7|
- three||-7
- to|8|5
- with|-4|-5
-past a|-5|6
- and|-6|-7
- every|12|11
- friday|-7|7
- my|7|
- paper|-6|-5
- tense|10|8
- thi|10|9
-pasta every|-5|-5
- right||-8
- somehow|-8|-6
-pasty|-8|-9
-pat|-7|-9
-patch|-6|-11
- but||-6
-patche are|-6|-6
-path above|6|
- at|7|6
- goe|5|8
- like|-6|-7
- near|7|7
- on|7|13
- to|-7|
- today|-10|-14
- tomorrow|8|7
- walk|-6|-7
- where|6|
-pathetic|-7|8
- and|-8|13
- for|-6|-14
-patience|-6|-5
- was|-6|-5
-patient present||4
- tonight||-7
- with|-9|-8
-patio||-5
-pause|-11|8
- button|-12|
- for||9
- from|-14|
- her|-6|
- like|-13|
- my|-13|4
- on|-6|
- so|-8|12
-paw|-8|-7
-pay and|-7|-9
- for|8|6
- is|-7|-8
- my||6
- out||8
- rise|-5|-9
- the|7|
-payday i|5|6
- is|-9|-10
- loan|5|
- so||-5
- tomorrow|-5|-6
-payment|-8|-6
- plan||-5
- so|-5|-5
-payout from|5|6
-payslip|5|
-pc|4|
- and|4|
-pe and|-7|-12
- kit|-7|-9
- tomorrow|5|6
-peace|8|7
- is|10|
- of|6|
- with|9|5
-peaceful|12|9
- at|-9|-9
- for|6|10
- i|9|8
- it|4|
- now|8|7
- right|8|7
- to|13|9
- today|13|12
-peacefully|-9|-10
- and|9|11
- in|-7|-9
- last|-5|
-peak|-9|-10
- at|-5|
-peel|-7|-7
- potatoe|-7|-9
-pen|-12|-11
- is|-9|-8
- it||8
- need|-8|-6
- needle|-5|-5
- pal|-12|-13
-penaltie|-5|-11
-penalty||-6
- lol||-8
-pencil|5|
- sharpener|9|8
- with|-7|-6
-penguin|-9|-10
-penicillin|-5|-8
-pension doesnt||6
- form|-6|-8
-people|-5|
- again|-7|
- all||10
- and||11
- around|-4|6
- bragg|-7|-6
- down|-7|13
- drown|-5|-10
- find|-8|7
- forget|-12|14
- have|-7|5
- how|-10|
- i||11
- in|-20|
- just||5
- keep||8
- like|-9|10
- live|-5|
- look|-6|13
- mention|6|8
- more||-7
- on|-4|-7
- online|-5|
- put|-8|
- say|-6|11
- sing|-4|-8
- sound|-6|5
- struggl|-5|-8
- talk|-9|7
- these||10
- thing|-6|7
+ was|8|9
+pass|-6|-6
+ and|-5|
+ i|8|11
+ in|6|5
+ last|6|7
+ my|-12|-11
+ on|8|7
+ one||5
+ out||-8
+ peacefully|-5|
+ the|-6|-5
+ today|-4|-5
+passd|-6|
+ away|-6|
+passe||6
+ at|8|8
+ i||7
+passenger|10|11
+ seat|10|11
+passive|-5|-4
+ aggressive|-6|-5
+passport photo||-5
+password|10|9
+ and|14|9
+ are|10|11
+ down|9|7
+ for|6|6
+ manager||-4
+ on|6|10
+ three||-9
  to|6|
- want|-8|8
- would|-9|10
-percent|5|
- on|-7|-9
-perfectly||-6
-performance|-8|
- at||4
+ today|4|
+ with|-4|-5
+past a|-5|5
+ and|-10|-10
+ every|10|8
+ friday|-6|
+ my|6|
+ tense|9|9
+ thi|10|10
+pasta||-5
+ every|-4|-4
+ right||-8
+ somehow|-7|-6
+pasty|-8|-8
+pat|-9|-10
+patch|-8|-11
+ but||-6
+patche are|-5|
+path and|7|6
+ at|8|7
+ goe|6|8
+ like|-6|-6
+ near|9|10
+ on|6|14
+ to|-5|-6
+ today|-10|-14
+ tomorrow|8|
+ walk|-8|-6
+ where|5|
+pathetic|-7|10
+ and|-7|11
+ for|-5|-11
+patience|-6|-6
+ was|-6|-6
+patient present||5
+ tonight||-7
+ with|-8|-9
+patio||-5
+pattern||-5
+ is||-5
+pause|-9|8
+ button|-9|
+ for|-5|9
+ from|-19|9
+ her|-5|
+ like|-10|
+ my|-11|5
+ on|-10|
+ so|-10|15
+paw|-8|-8
+pay and||-4
+ for|8|
+ is|-8|-8
+ my||5
+ out|8|10
+ rise|-6|-9
+payday i|4|5
+ im||5
+ is|-9|-9
+ loan|4|
+ so||-5
+ tomorrow|-6|-6
+payment|-6|-7
  plan||-4
+ so|-5|
+payout from|6|6
+payslip|5|
+pc and|4|
+pe and|-6|-8
+ kit|-7|-10
+ tomorrow|6|
+peace|7|
+ is|10|
+ of|7|
+ with|9|8
+peaceful|11|8
+ at|-6|-9
+ for|6|10
+ i|9|10
+ it|7|
+ now|7|6
+ right|8|6
+ to|8|10
+ today|11|8
+peacefully|-8|-10
+ and|7|10
+ in|-6|-8
+ last|-4|
+peak|-11|-8
+ and|-5|-5
+ at|-5|
+peel|-7|-9
+ potatoe|-9|-9
+pen|-14|-10
+ is|-9|-7
+ it||9
+ need|-9|-5
+ pal|-13|-13
+penaltie|-5|-10
+penalty|-6|-7
+ lol||-9
+ miss|-6|-8
+pencil sharpener|11|6
+ with|-7|-6
+penguin|-8|-9
+penicillin|-5|-7
+pension form|-6|-8
+people|-5|
+ again|-6|
+ all|-5|8
+ and||10
+ around|-5|7
+ bragg|-7|
+ came|-5|-5
+ clapp|-5|
+ do||-4
+ down|-7|13
+ drown|-4|-8
+ find|-6|7
+ forget|-10|16
+ have|-7|7
+ how|-8|
+ hug||6
+ i||7
+ in|-17|
+ laugh||8
+ like|-8|10
+ live|-5|
+ look|-6|12
+ mention|6|7
+ more||-7
+ near|-6|9
+ no||11
+ off||-8
+ on|-5|-7
+ only|6|
+ put|-8|
+ say|-6|10
+ sing||-8
+ sound|-6|
+ struggl|-6|-8
+ talk|-10|
+ tell|12|13
+ these||9
+ thing|-6|5
+ to|8|
+ want|-8|9
+ were||-4
+ who|9|
+ would|-7|11
+percent|7|
+ on|-8|-7
+perfect|6|
+ end|-4|
+perfectly|-6|-9
+performance|-12|-11
+ at||5
 perfume||-5
-period pain|-5|-4
-perish|-7|-4
- lol|-5|
-perk||-9
-perma|-4|-8
- death|-4|-8
-permadeath|-7|-6
- mode||-6
-permanantly|9|6
-permanent|17|16
- holiday|7|7
- kind|9|8
- one|13|11
- quiet|10|11
- rest|15|17
- way|7|
-permanently|24|16
- and|5|
- from|-8|-7
- in|-6|-10
- quiet|9|12
- thi||5
- tonight|10|11
- unavailable|8|8
-permission|5|
-person||12
- alive|-9|-6
- and|-14|14
- anymore|-7|
- at|-10|
- bag|4|
+period pain|-6|
+perish|-4|-5
+perk||-7
+perma||-6
+ death||-6
+permadeath|-7|-9
+ mode||-9
+ run||-6
+permanantly|10|7
+permanent|17|12
+ holiday|6|5
+ kind|10|9
+ one|9|10
+ quiet|15|13
+ rest|10|16
+ way|10|5
+permanently|22|15
+ from|-7|-7
+ in|-9|-9
+ quiet|10|13
+ thx|5|6
+ tonight|8|10
+ unavailable|5|8
+perminently|5|
+person||10
+ alive|-6|-7
+ and|-14|16
+ at|-9|
+ except|-14|8
  for|7|6
- get|5|
- i||5
+ get|6|
+ i||4
  in|-6|6
- it|8|5
+ it|8|6
  lately|-12|
- my|-9|
- on|-10|6
- people|-8|12
- said|8|7
- since|-6|
- told|-6|
- would||8
-personal|-4|
- nightmare|-5|
-personality||6
- but||6
-perth|-9|-8
+ my|-12|
+ on|-10|5
+ people|-7|11
+ said|9|10
+ since|-7|
+ to|-5|8
+ told|-5|
+ who|7|
+ with|13|6
+ would||7
+personal nightmare|-7|
+personality||5
+ but||5
+perth|-10|-9
 pet are|5|5
 petition||-5
  for||-5
 petrol|-6|
  station|-6|
-pharmacie|4|
- so|4|
-pharmacist|-7|-8
- explain||-5
- gave|-9|-9
+pharmacie|4|4
+ so|4|4
+pharmacist|-7|-9
+ gave|-7|-8
  said|-9|-10
- was|-5|-8
-pharmacy|-11|-13
- give|-7|-8
- run||-6
+ was|-7|-10
+pharmacy|-8|-13
+ for|-5|
+ gave|-4|
+ give|-8|-9
+ in|9|6
+ ran|-9|
+ run|-5|-6
 pheasant|-5|-5
  hit|-5|-5
-phone 30|-8|16
- and|11|
- at|5|
- away||-5
+phone 30|-6|13
+ and|10|
+ at|9|
+ away||-7
  behind||7
- can|5|4
- company|-6|-7
- for|-10|-8
- goe|5|8
- in||-6
- never|-7|15
- number|-9|-9
- on|9|7
- only||12
- password|8|5
- rang|-5|-5
- ring|-6|-9
- say|13|11
- so|13|14
- went||-7
+ can|6|6
+ company|-5|-6
+ for|-12|-13
+ goe|6|
+ in||-7
+ never|-9|16
+ number|-10|-8
+ on|6|8
+ only|-7|12
+ password|6|
+ rang|-5|-7
+ ring|-4|-7
+ say|13|10
+ so|11|8
+ went|-6|-6
+ will|-9|-12
  with|-10|
 photo||-5
- at||-5
- but||8
- ill||5
+ at|-8|-6
+ ill||4
  in|6|
- lol||-5
- make|-10|-9
- on|12|12
- sometime|-6|-9
- walk|9|11
+ lol||-9
+ make||-5
+ on|10|8
+ sometime|-7|-8
+ today|-6|-6
+ walk|10|10
 photocopy|-4|-6
-physical|9|14
- sensation|13|12
+physical|12|10
+ sensation|13|10
 physically||8
- but|12|12
- hurt|-6|4
-physio|-8|-6
- gave|-7|-9
- tuesday|-6|-7
-pic with|6|
-pick|6|6
+ but|12|14
+ hurt|-7|
+physio|-6|-9
+ gave|-8|-9
+ say|-9|-13
+ tuesday|-8|-8
+pic from|12|9
+ with||6
+pick|6|5
+ at||5
+ for||7
+ how|5|
+ me|-14|-13
+ my|10|7
+ sunday|9|17
+ the|13|11
+ them|-6|-4
+ up|-4|
+pickup|-4|
+picnic|-16|-14
+pictur|13|10
+ a|8|
+ everyone|16|13
+ kill|6|
+ my|9|8
+ myself|5|
+ shoot|13|14
+ stopp|4|
+ the|6|
+picture a||8
+ any||7
  anyth||5
- at||6
- for||9
- how|7|
- me|-10|-16
- my|9|10
- sunday|10|12
- the|12|11
- them|-5|
-pickup|-5|
-picnic|-13|-15
-pictur|14|10
- everyone|14|10
- kill|5|
- my|13|7
- myself|6|
- shoot|12|13
- the|5|
-picture||4
- a|-6|8
- anyth|-5|7
- being||9
+ being||8
  by|5|5
- christma||7
- for|6|10
- frame|-9|-10
- in|-11|-12
- is|8|9
- it|-5|4
+ christma||9
+ for|10|10
+ frame|-11|-11
+ in|-14|-12
+ is|8|8
  myself||6
- next||12
- one|-7|
+ next|-4|15
+ one|-5|
  thing||4
- with|-7|-9
-pie|-4|-5
- tonight|-4|-5
-piece|-9|
- of||-7
- on|-7|-8
-pier|12|12
- and||5
- with|5|5
-pierc|-9|-11
- today|-5|-5
-piercer|-4|-7
- used|-4|-7
-pig|-11|-10
-pigeon|-6|-7
- season|-9|-11
- shoot|-5|-6
-pil|-9|-6
+ with|-8|-8
+pie|-6|-8
+ tonight||-5
+piece|-8|
+ jigsaw|-5|
+ of||-6
+ on|-7|-9
+pier|11|14
+ look|10|9
+ now|5|
+ with|8|
+pierc|-9|-9
+ today||-5
+piercer|-5|-7
+ used|-5|-7
+pig|-12|-13
+pigeon|-7|-7
+ season|-10|-9
+ shoot|-6|-6
+pil my|10|6
  three||-5
- up|-8|
-pile in|9|10
- on|10|14
+ up|-12|
+pile in|10|8
+ on|9|16
  up||-6
-pill|15|14
- again|23|23
- an||5
- and|8|9
- are|11|11
- at|6|
- bottle|15|11
- count|28|23
- for|10|6
- hidden|7|7
- ill|7|9
- in|15|12
- into|9|11
- is|9|
- last|10|9
- later|8|
- lin|10|9
- most|-5|
- next|4|5
- of|-6|-5
- out|10|
- pill||6
- ready|10|6
- right|9|6
- to|11|9
- today|13|10
- tonight|6|6
- two|7|5
- would|4|
-pillar|5|7
+pill|16|15
+ again|11|21
+ and|8|10
+ are|12|11
  at|5|
-pillow|8|6
- after|-7|-6
- for|12|12
- help|-4|
- in|5|5
- lol||-6
-pin and||-6
- for|9|
- till|5|4
+ bottle|10|5
+ count|26|27
+ for|6|5
+ hidden|6|9
+ ill|7|9
+ in|14|12
+ into|12|12
+ is|5|8
+ last|8|12
+ later|6|
+ lin|11|7
+ most|-4|
+ next|6|7
+ of|-7|-6
+ on|5|8
+ once|10|11
+ out|13|
+ pill|4|5
+ ready|15|11
+ right|10|6
+ she|6|6
+ to|10|10
+ today|16|15
+ tonight|5|6
+ two|6|
+ up|14|
+ would|5|
+pillar||4
+ at|6|5
+pillow||10
+ after|-4|-7
+ for|15|12
+ in||5
+ lol||-5
+pilot someone|-8|
+pin|5|
+ and|-5|-7
+ for|7|7
 pinch||-6
 pineapple||-7
  belong||-7
-pink lol|-14|-13
-pint and|6|6
- but|8|11
+pink|-8|-6
+ lol|-10|-11
+pint after||-7
+ and|5|7
+ but|7|8
  lol|-5|-5
- with|-6|-5
-piont|-8|11
- of|-8|11
-pistol|8|6
- and|7|6
- need||-5
- out||5
-pit|-4|-6
-pitch but||-5
+ with|-5|-5
+piont|-8|12
+ of|-8|12
+pipe||6
+piss|4|
+ about|4|
+pistol|9|6
+ and|6|7
+ load||5
+ need|-5|-6
+pit|-4|
+pitch|-5|
+ but|-5|-5
 pity|-7|11
- i|-5|6
-pizza|-11|-13
- again|-10|-10
- by||-7
- i|-4|-5
- last|-12|-8
- night|-7|-11
- to|-6|-9
-pjs||-7
+ i|-4|8
+ to|-6|
+pizza|-12|-11
+ again|-9|-10
+ by||-5
+ for|6|4
+ last|-11|-6
+ later||-8
+ night|-9|-11
+ to|-5|-9
+pjs||-6
 place|7|
  and||10
- for|-11|-14
- in|-14|6
- right|-8|12
+ for|-10|-11
+ i||5
+ in|-11|6
+ now|-7|-5
+ right|-9|12
  run|-5|-5
- to||8
- when|6|6
- with|10|6
+ so||5
+ to||16
+ visualisation||5
+ when|6|7
+ with|11|6
  without|5|-6
-placement||-5
 plan|9|9
- agre|-10|-10
- and|8|9
- anyth|-7|8
- because||7
- for|-13|-12
- how|6|6
+ agre|-8|-10
+ and|5|10
+ anyth|-6|8
+ because|-8|9
+ for|-16|-16
+ how|10|
  i|-6|
- is|9|8
+ is|5|8
  monday||-6
- my||-6
- of|-7|
- office|-7|-12
- on|18|9
- still|10|10
- though|10|10
- to|12|6
- tonight|-5|-8
- when|-6|
- with|-11|-8
- yeah|11|12
-plane and|-9|-7
- crash|-11|-15
- crashe|8|7
- goe|16|16
- tomorrow|-6|-5
-planet|11|10
- anymore|10|7
-plann|14|9
- a|4|7
- again|5|
- is|-8|
+ of|-5|
+ office|-7|-10
+ on|14|9
+ still|11|12
+ though|11|12
+ to|9|5
+ tomorrow||-4
+ tonight|-6|-8
+ when|-7|
+ with|-10|-11
+ yeah|9|12
+plane and|-9|-8
+ crash|-11|-13
+ crashe|6|6
+ goe|14|12
+ tomorrow|-6|-9
+planet|6|7
+ and|7|
+ anymore|15|7
+ would|9|5
+plank||-6
+ me||-6
+plann|15|10
+ a|6|6
+ is|-6|
  it|12|13
- my|11|6
- on|13|5
- out|7|7
- the|6|6
+ mine|5|10
+ my|10|9
+ on|10|6
+ out|6|6
+ the|9|8
  thi|-12|-14
- to|5|
- which|10|9
-plant|-6|-12
- a|-6|
- alive|-9|
- are|-7|-6
- daisie|-5|
- i|-9|-6
- is|-7|-5
- keep|-9|-6
- more||10
- mum|-12|-9
- need|-6|
- serial|-5|-6
- to|-9|-7
- up|-6|
-plaster|-8|-8
- and|-7|-5
- from|9|8
- need|-4|-8
+ which||12
+plant|-7|-11
+ a|-8|
+ alive|-8|
+ are|-5|-9
+ i|-8|-7
+ is|-9|-7
+ keep|-11|-8
+ more||9
+ mum|-11|-13
+ serial|-5|-4
+ to|-7|-6
+plaster|-8|-9
+ and|-10|-8
+ from|10|8
+ need|-5|-6
  not|-5|-6
- on|-6|-7
-plastic|9|6
+ on|-7|-7
+plastic|9|5
  bag|10|11
-plate|-9|-9
- if||-5
+plate|-10|-9
+ if||-4
  right|-7|-8
-platform|7|7
- and||5
- because|-8|-10
- edge|11|10
- for|-9|-5
- have|-7|-8
- lol|-7|
- now|10|9
+platform||6
+ and|8|6
+ because|-8|-9
+ eat|-7|-8
+ edge|13|11
+ for|-7|-9
+ have|-9|-8
+ lol|-6|-6
+ now|11|13
  to|-5|-6
- wait|9|9
- was|-14|-15
- where|6|5
-play|-6|-9
- a|-10|-8
- and|-8|-7
- end|-7|-5
- in||5
- it|-9|-8
- the|-8|-8
- up|-4|-6
- were|-6|-7
- with|8|
-player|-5|
- in|-8|-10
+ wait|6|
+ was|-13|-14
+ where|6|
+play||-9
+ a|-11|-10
+ and|-7|-10
+ at||-7
+ end|-8|-9
+ game|11|10
+ in|5|5
+ it|-10|-9
+ on|-9|-7
+ sniper|-10|-9
+ the|-7|-11
+ up|-6|-4
+ were|-6|-6
+ with|5|
+playdate||4
+ today||4
+player|-9|
+ in|-7|-11
  quit||7
- say||8
- took|-6|-7
-playlist|7|7
- for|11|9
- ready|-8|-7
- sort|-10|-7
-pleas|-11|-7
-please can|7|8
- donate|-6|-7
- dont|10|8
+ suddenly|6|
+ took|-5|-5
+playlist|5|7
+ for|11|8
+ ready|-6|-8
+ sort|-7|-6
+pleas|-10|-9
+please delete|-6|
+ donate|-6|-8
+ dont|10|11
  everybody|-12|-16
- forgive|11|8
- hand|-8|-6
- help|16|17
- i|14|10
- just|15|7
- look|20|13
+ forgive|6|8
+ hand|-10|-9
+ help|15|14
+ i|15|12
+ just|16|6
+ look|16|13
  make||7
- my|-10|12
- read|-4|-4
+ my|-11|11
+plenty of|-8|
 plu a||-5
- half|6|6
- the||6
- work||6
-plug|16|12
- on|-5|
-plum|-6|-6
-plumb|-6|-4
- lbw|-6|-4
-plumber|-7|-6
- com|-5|-5
-pocket|16|12
- full|5|5
- now|5|
-podcast|-8|-12
- cover|-6|
+ half|4|
+ the||4
+ work||4
+plug|12|12
+ on||9
+plugg|9|9
+ back|9|9
+plum|-8|-6
+plumb|-6|-5
+ lbw|-6|-5
+plumber|-6|-8
+ com|-6|
+pocket|17|15
+ full|8|
+ now|6|7
+ with||5
+podcast|-7|-14
+ episode||-6
 poem|-8|-8
-point||13
- after|9|10
+ in|-7|-7
+poet|-7|-7
+ kill|-7|-7
+point||14
+ after|10|9
  and||9
- anymore|-6|7
- at|5|6
- fix|-5|
- going|19|10
- haha|-7|-8
- lol|7|
- me|9|6
- of|-5|5
- pay|12|14
+ anymore|-13|7
+ at|7|7
+ fix|-7|6
+ going|20|12
+ haha|-7|-9
+ i||8
+ lol|5|
+ me|13|5
+ of|-6|8
+ pay|12|15
  pretend||8
- revis|7|4
- to|-10|7
- try|-10|4
- where|11|7
- with|-6|
+ revis|7|
+ to|-7|5
+ try|-12|
+ where||9
+ with|-8|
 pointless|-9|17
- everyth|-7|
- lately|-7|
- me|9|7
- right|-7|10
- to|-7|10
- tonight|9|
-poison and|5|
- from|6|5
+ everyth|-8|
+ lately|-9|
+ me|7|7
+ right|-5|10
+ to|-5|7
+ tonight|10|
+poison and|6|
+ from|6|7
  the||-5
-police firearm||-4
- station|-7|-6
-policy|5|
- would|5|6
+police firearm||-5
+ station|-7|-7
+policy would|6|6
 politeness|-7|7
 pool|-17|-17
- and|-8|-10
- at|-7|-9
- thi|-6|-5
- with|-11|-7
-poor|-8|
- dog|-5|
- thing|-7|-5
-poorly|-6|-7
-popp|-7|-4
-pork||-4
- with||-4
-portaloo|4|5
- again|4|5
-portugal|-9|
-position||-7
- again||-7
-post a|6|4
+ and|-12|-10
+ at||-7
+ later|-5|
+ thi|-5|-5
+ with|-9|-7
+poor|-7|-5
+ appetite||5
+ dog|-6|-6
+ thing|-5|-5
+poorly|-7|-9
+popcorn|-7|
+portaloo|5|5
+ again|5|5
+portugal|-16|-8
+position||-5
+ again||-5
+post a|9|
  about|11|5
- all|6|6
- and|6|8
- ever|8|5
- keep|-4|7
- last|8|5
- look|5|
+ all|5|4
+ and|5|8
+ goodbye|7|8
+ keep|-6|7
  love|13|9
- my|13|12
- pic|6|
- she||10
- that|11|11
- the|-6|-6
- them|-12|-14
- up|5|
-postcard|5|
- from|-7|-8
-poster|-7|-6
- about||-6
-postnatal|-5|-7
- depression|-5|-7
-pot|7|
-potato|-6|-7
- in|-6|-7
-potatoe|-11|-6
+ my|11|8
+ pic||6
+ she||8
+ that|12|11
+ the|-5|-4
+ them|-7|-13
+ up|7|
+postcard from|-7|-8
+poster|-6|-6
+ about||-5
+postman|-7|-7
+ with|-7|-7
+postnatal|-5|-8
+ depression|-5|-8
+postpartum|5|
+ and|5|
+potato|-6|-8
+ in|-6|-8
+potatoe|-8|-7
 potential||8
-potty|-7|-9
- train|-7|-9
-pound|-10|-16
- and|-8|-7
-pour|6|6
- a|6|6
-powder|-5|-6
- with|-5|-6
-power|5|
- cut|-7|-5
- down|10|8
-powerpoint|-10|-12
-practice and|-8|-7
-practis|4|4
- answer||-6
- with|11|11
-practise|-10|-12
- breath|-11|-10
- more||-8
-prais|-5|
-pram and|4|
- roll|-9|
-pray||-5
- every|10|9
+potty|-8|-7
+ train|-8|-7
+pound|-10|-15
+ and|-6|-5
+pour|5|7
+ a|5|7
+powder|-4|-5
+ with|-4|-5
+power|8|
+ cut|-5|-7
+ down|11|6
+powerpoint|-9|-11
+practice||-6
+ and|-6|-8
+practis|5|
+ answer||-5
+ the||6
+ with|13|16
+practise|-10|-11
+ breath|-10|-10
+ more||-11
+prais|-7|
+ the|-5|
+pram|-6|
+ and|8|
+ roll|-7|
+pray||-4
+ a|8|8
+ every|10|7
  for|-6|-10
- i|7|5
-pre||-8
- drink||-5
-pre-paid||-5
- our||-5
-preferably|5|5
- the|5|5
-prep is|-5|-7
- they|5|
-prepar|5|
- is|5|
-prepp||-7
-presant|-5|-4
-prescription|16|15
- tonight|-15|-15
+ i|7|6
+pre-paid|-4|-5
+ our|-4|-5
+prefer|6|
+ not|6|
+preferably|6|5
+ the|6|5
+prep is|-6|-7
+ they|6|
+prepar|6|
+ is|6|
+presant|-6|-5
+prescription|13|6
+ got||5
+ pick|-19|-18
+ tonight|-15|-12
  with|5|4
-prescrption|-9|-10
- on|-9|-10
-present|-9|-8
- in|-9|-7
- my|-11|-13
- thi|10|7
- with||4
-presentation|-11|-15
- at|-6|-6
- bomb|-5|-6
- i||-7
- lol|-8|
- today|-6|-8
- tomorrow|-4|-5
- was||-8
- went|-6|-8
-press|5|8
- a|6|
- it||8
- play|12|7
- the|11|10
-pressure|-6|-6
- washer|-6|-5
+prescrption|-11|-10
+ on|-11|-10
+present|-8|-9
+ in|-8|-5
+ my|-11|-11
+ thi|9|9
+ with||5
+presentation|-7|-12
+ at|-7|-5
+ bomb|-6|-8
+ i||-5
+ lol|-7|-5
+ nerve|-7|-4
+ so||-7
+ today|-6|-7
+ tomorrow|-4|-4
+ was|-6|-8
+ went|-9|-13
+press||9
+ a|7|
+ it|7|
+ pause|-7|
+ play|17|8
+ stop|-6|4
+ the|13|10
+pressure|-8|-6
+ washer|-6|-6
 pretend||12
- and|6|6
- i||13
- im||7
- otherwise|10|
- to|-10|8
-pretty sure||6
- useless|-8|8
-prevention charity|6|6
- group|-7|-6
-price|-8|-9
- has|-4|
- in|-5|-6
- lol|-6|-5
- of||-4
-pride|-7|-12
- and|-8|-9
- was||-6
-prince|-6|-5
- dying|-6|-5
-print|-6|-5
- and|-5|-5
-printer|-5|-7
- at|-6|-7
- today|-7|-4
+ and|7|
+ i|-6|13
+ im|-10|9
+ otherwise|11|
+ to|-10|9
+pretty enough|-8|
+ sure||6
+ useless|-9|8
+prevention charity|7|8
+ on|-7|-6
+price|-9|-8
+ in|-6|-6
+ lol|-6|
+pride|-8|-14
+ and|-6|-9
+ was||-8
+prince|-7|
+ dying|-7|
+print|-5|-6
+ and|-6|-5
+printer|-6|-7
+ at|-5|-8
+ today|-7|-8
+prison|-8|-7
 pro|-6|-7
-prob||7
+prob|9|8
+ just|10|6
  noth||15
 probably better|12|
- have|4|
- not|-5|-5
+ goodbye|10|10
+ have||4
+ just||-6
+ like|-4|-8
+ not|-4|-5
  noth||-5
- will|5|6
+ overthink|-6|
+ will|4|6
 problem||9
- after|9|13
- because|9|
- by|9|11
- ever|6|6
+ after|8|14
+ because|7|
+ by|13|13
+ ever|5|5
  evr|6|
- in|-5|11
- much|10|8
- people|-4|10
- soon|10|8
- to|-5|5
- tonight|10|6
-process|-5|-6
- and|-5|-6
-procrastinat|-18|-21
- forever|-6|-10
- permanently|-14|-16
-productive|6|7
-productivity|5|8
-progress|-9|-11
-project|-12|-14
- and|-12|-17
- are||-9
- end|-12|-13
- my|-5|-7
- on|-5|-6
- partner|-8|-12
- with|-7|-5
-projector|-7|-5
- fail|-7|-5
-prom|-14|-10
- on|-9|-8
-promise|11|
- i|7|10
- ill|-17|-20
- that|19|19
-promot||-6
-promotion|-12|-13
- i||-6
- lol|-8|-5
+ in|-7|12
+ much|7|13
+ people|-5|10
+ soon|13|10
+ to|-6|7
+ tonight|13|8
+process|-4|-6
+ and|-4|-6
+procrastinat|-17|-19
+ forever|-8|-10
+ permanently|-15|-16
+productive|7|7
+productivity||10
+progress|-8|-11
+project|-11|-14
+ and|-15|-8
+ are||-11
+ end|-13|-14
+ is|-4|
+ my|-7|-7
+ now|6|6
+ on|-6|-5
+ partner|-11|-12
+ with|-9|-5
+projector|-7|-6
+ fail|-7|-6
+prom|-11|-11
+ on|-8|-6
+promise|12|4
+ i|6|9
+ ill|-16|-18
+ that|20|19
+promot|-5|-5
+promotion|-13|-12
+ i||-7
+ lol|-8|-6
  my||-5
- today||8
-proper chef|-8|-8
- conversation||12
- filthy|-9|-9
- grim|-7|-6
- knot|-5|-5
- reset|-10|-10
+ today||7
+prompt|4|
+proper chef|-7|-9
+ conversation||15
+ family|5|
+ filthy|-6|-7
+ grim|-6|-5
+ knot||-6
+ one|4|
+ reset|-10|-11
  rest|-12|
- sharp|6|6
- way|-5|-7
-properly|10|8
- before||5
- done|21|16
- free|10|11
- gory|-5|
- once|6|6
- over|17|6
- tir|10|5
+ sharp|7|6
+ sick||-7
+ way|-5|-6
+properly|11|9
+ done|18|13
+ free|11|12
+ gory|-6|-4
+ once|5|5
+ over|18|11
+ tir|13|
  to|7|
- today|8|
- tonight|6|9
+ today|5|
+ tonight|9|9
 prosecco|7|9
  my|7|9
-protein|-5|-6
- powder|-5|-6
-proud|-15|-12
- of|-9|-10
- that|-6|-10
-prov||6
- what||6
-provide|-8|9
- for|-8|9
-provider|-8|-11
-pshe|-9|-8
+protein|-4|-5
+ powder|-4|-5
+proud|-11|-13
+ of|-9|-8
+ that|-7|-9
+prov||7
+ what||7
+provide|-7|8
+ for|-7|8
+provider|-8|-12
+pshe|-9|-10
 psych|-8|-10
- say||6
-psychology|-6|-7
+ say|9|7
+psychology|-7|-8
 pt state|5|
-pub|-8|-7
- again|-6|-7
- but|8|7
- crawl||-5
- had||9
- night||8
+pub|-8|-6
+ again|-12|-5
+ but|7|7
+ crawl||-6
+ had||7
+ night|-5|6
  quiz|-4|
- so|7|6
- with|-6|7
-public|-9|-10
-puddle|9|
-puff|-7|-8
- am|-7|-8
-pull an|-5|-5
- it|-11|-9
- my|8|6
- over||5
+ so|6|6
+ with|-7|9
+public|-8|-9
+puddle|10|
+puff|-8|
+ am|-8|-9
+pull an|-6|-7
+ it|-9|-7
+ my|13|5
+ to|8|8
 pulley||-6
  is||-6
-pulse|9|
- to|11|12
-pump is|-6|-9
- my|11|8
-pun|-6|-5
- lol|-6|-5
-punch|8|7
- myself|10|8
- the|5|6
+pulse|8|
+ to|12|11
+pump is|-6|-6
+ my|10|9
+pumpkin||-4
+ with||-4
+pun|-8|-7
+ lol||-5
+ was|-9|-7
+punch|7|7
+ myself|12|7
+ the|6|6
  wall|8|10
-punchline|-7|-6
- had|-7|-6
-punish|7|8
- enough|6|4
+punchline and|-6|
+ had|-9|-11
+ is|13|12
+punish|8|8
+ enough|7|6
  for|-7|11
- my|8|
- myself|11|9
+ me|10|11
+ my|11|
+ myself|10|9
 punishment|12|10
- and||8
-pupil has||7
- said|10|
- say|-5|
-puppy||-7
- and||5
-puree|-5|-6
-purple|-9|-11
- tonight|-10|-12
- when|7|9
-purpose|11|8
- and|10|11
- but|9|12
- every|7|7
- i|6|
- last|10|11
+ not|10|12
+pupil has||10
+ said|5|
+ say|-4|
+puppy|-5|-8
+ and|6|9
+puree|-5|-5
+purple|-8|-11
+ tonight|-11|-13
+ when|6|8
+purpose|11|9
+ and|8|10
+ every|8|7
+ last|9|9
  now|6|
- so|7|6
- to|4|6
+ so|6|5
+ to||6
  when||4
- with|10|13
-push||9
+ with|13|11
+push||8
  all|-5|
- everybody||10
- everyone|-10|15
- them|-8|
- up|9|7
-put a|13|9
- all|5|6
- an|7|
+ everybody||8
+ everyone|-10|13
+ like|-6|
+ the||-7
+ them|-10|
+ up|10|6
+put a|6|8
+ an||6
+ flower|-4|
  herself|6|7
- in|9|14
- it|7|
- my|10|4
- myself|15|16
- on||6
- our|-8|-6
- out|13|11
- sign|-9|-9
+ his|-5|
+ in|8|18
+ it|6|
+ my|7|
+ myself|13|12
+ on||7
+ our|-10|-10
+ out|12|10
+ salt|-4|-4
+ sign|-10|-8
  some||-8
- the|6|
- them|7|
- thi|-9|-6
- to||-7
- together||-5
- two|-6|-6
- up|-5|9
- you|6|
-putt into|-4|4
- money|4|
+ them|5|8
+ thi|-7|-7
+ to|-5|
+ together|-4|-5
+ two|-7|-7
+ up|-4|7
+ you|9|
+putt into||7
+ money||4
  more|-5|-6
- myself|8|
- thing|6|7
-puzzle|-15|-17
+ thing||7
+puzzle|-14|-18
  is||-9
-pyjama and|-5|-5
-q3|-7|-9
+pyjama||-8
+ and|-5|-4
+q3|-8|-7
 quarry|16|15
- edge|10|8
- where|11|6
- with|-13|-13
+ edge|10|5
+ where|10|
+ with|-14|-12
 quarter||-5
- final||-6
-quarterly|-6|-10
- report|-6|-10
-quay|7|5
-quest|-8|-8
- lol|-8|-8
-question 3|-11|-9
- about|5|
-queue|-11|-12
- at|-7|-5
- for|-12|-13
-quick|11|6
+ final|-6|-6
+quarterly|-9|-10
+ report|-9|-10
+quay|10|7
+quest|-8|-6
+ lol|-8|-6
+question 3|-9|-8
+ about|4|
+ mark|-6|
+queue|-12|-12
+ at|-5|
+ for|-7|-14
+ in||-5
+ was||-5
+quick|14|6
  chat|-7|
- it|6|7
- one||-10
- question|6|7
- vent|6|
+ it|8|7
+ one||-8
+ question|7|7
+ vent||6
+quicker|6|
+quid|-6|-5
+ for|-6|-5
 quiet after|8|7
- for|-9|16
- in|8|9
- is|10|8
- it|7|
- later|10|7
- lol|-9|-9
- on|-7|
- one|6|8
- permanently||6
- place|5|8
- since|-5|7
- so|-12|-16
- that|10|12
- up|12|8
- whenever|-7|6
+ for|-8|13
+ in|11|7
+ is|10|6
+ it|8|
+ later|9|6
+ lol|-11|-7
+ on|-8|
+ one|10|10
+ permanently|4|7
+ place||5
+ since|-7|9
+ so|-12|-15
+ that|9|12
+ up|13|9
+ way|11|9
+ whenever|-8|7
  with|-10|
-quieter||8
- with|11|9
-quietest|5|6
-quietly|9|7
- thi|8|
-quit|-9|-7
- a|9|8
- after|-13|-13
- being|9|8
+quieter||7
+ with|7|7
+quietest|4|6
+quietly|14|14
+quit|-7|-7
+ a|8|7
+ after|-13|-17
+ being|8|7
+ gym||-4
  her||4
- life|11|17
- my|-8|-8
- on|-6|
- smok|-11|-10
- so|-11|-6
- social|-10|-5
- the|-12|
- thi|-5|-5
-quite|10|
- like|9|11
-quitt|-13|-13
- facebook|-11|-10
- for|-6|-7
- sugar|-6|-6
-quiz|-8|-7
- answer|-7|-8
+ life|16|19
+ my|-9|-7
+ on|-6|5
+ smok|-9|-11
+ so|-11|-5
+ social|-10|-7
+ the|-11|
+ thi|-6|-8
+quite|8|6
+ like|10|10
+ peaceful|5|
+quitt|-11|-11
+ facebook|-10|-10
+ for|-7|-7
+ it|5|7
+ sugar|-5|-6
+quiz|-8|-8
+ answer|-6|-9
  night||-5
- was|-5|-6
-rabbit|-5|
- and|-6|
- chew|-8|-10
+ was|-4|-5
+rabbit and|-6|
+ chew|-9|-9
  for|-4|
-rac|-7|-14
- in|-5|
- on|-9|-6
-race|-9|-9
+ today||4
+rac|-6|-13
+ after|-5|
+ before|-6|
+ in|-6|
+ last||-4
+ on|-6|
+race|-8|-10
  before|-7|-8
  every||-5
  start|-10|-13
- sunday|-5|-5
-rack|-8|-9
- again|-6|-6
-radio|-7|
- about||-4
- on|-7|-14
- said|-5|-6
-rag|-15|-16
- with|-5|-5
-rage quitt|-8|-12
+ sunday|-4|-4
+rack|-7|-10
+ again|-4|-8
+radio|-8|
+ about||-5
+ on|-7|-13
+ said||-6
+rag|-14|-14
+ with|-6|-5
+rage quit|8|
+ quitt|-9|-12
 raid|-8|-9
- lol||-5
- team|-4|-6
- with|-6|-6
-rail|16|14
- and|8|
- for|11|9
- of|8|9
-railing|10|8
- are|6|
-railway|8|8
- bridge|8|9
+ team|-5|-7
+ with|-6|-7
+rail|15|14
+ and|11|
+ for|15|12
+ of|8|6
+railing|9|8
+ are|5|7
+railway|7|6
+ bridge|10|9
  fix|-13|-11
- footbridge|7|6
+ footbridge|7|7
  is|-5|-6
- line|15|17
- track|4|
- viaduct|-7|-6
+ line|18|16
+ viaduct|-6|-7
 rain|-7|-14
- all|-5|-8
- every||-14
- is|-11|-5
- sound|5|
- the||-11
- thi||-5
- to|-6|
+ all||-9
+ every||-15
+ is|-11|-7
+ sound|4|
+ the|-9|-13
+ thi||-6
+ to|-8|-8
 rainy|5|6
- day|9|7
- monday|-8|7
-rais my||9
-raise||-4
-ramble||5
- about||5
-ran|-6|-6
- a|-4|-7
- an|-5|-7
- my|-8|-7
- out|-11|-13
- over||7
+ day|9|8
+ monday|-8|6
+rais my||7
+ran|-5|-6
+ a|-5|
+ an|-5|-6
+ my|-9|-8
+ out|-9|-11
+ over|11|7
  three|-6|-8
-random time||7
-rang a||-4
- cry||4
+random||8
+rang a|-4|
+ cry|4|
  everyone|8|7
- my||-5
- slurr|4|
- someone|5|
- them|-5|-5
-range|-7|
- day|-4|-7
-rank and|-8|-4
+ slurr|6|
+ someone||-5
+ them|-5|
+range|-7|-8
+ day|-4|-6
+ with||-5
+rank and|-9|-6
 rant at|-5|
-rapper|-5|-5
- said|-5|-5
+rapper|-5|-4
+ said|-5|-4
 rash||-4
  is||-4
-rat||6
+rat|4|
  100|6|6
- poison|6|5
-rate com|-10|-11
- it|-7|4
- my|9|5
-rather|9|6
- b|4|4
- be|10|6
- die|9|
- hide|-10|
- not|19|17
+ poison|6|7
+rate com|-10|-9
+ it|-7|
+ my|11|6
+rather|9|7
+ b|5|
+ be|11|7
+ die|4|
+ hide|-7|
+ not|22|16
  stay|-9|-10
- they|8|8
-rave|7|
- to|7|
+ they|10|8
+rattl|-6|9
+ round|-6|9
+rave|6|
+ to|6|
 raw|10|10
- because|5|4
- in|5|5
- is|8|9
- on|8|6
- with|11|9
-razor|19|17
- blade|8|7
- for|-6|-6
- in|11|9
- next|10|
- on|7|8
+ again|15|15
+ in|5|6
+ is|10|7
+ on|11|14
+ with|12|10
+razor|19|16
+ and|-6|
+ blade|7|7
+ in|10|10
+ next|8|7
+ on|8|11
  out|25|23
- over|8|8
- to|8|14
-re-rat|6|8
- belief|6|8
-re-rate 95|6|
-reach|5|
- anyone||8
+ over|6|8
+ to|7|11
+re-rat|7|8
+ belief|7|8
+re-rate 95|7|
+reach|4|
+ anyone||9
  for|-6|-5
  her|6|7
- him|10|10
- me||6
- out||10
- the||-8
+ him|10|12
+ me||7
+ out||11
+ the||-6
  up|6|6
-reache|-8|11
- back|-5|7
+reache|-8|10
+ back|-6|6
  me|-7|10
-reactivation|5|
-read||-7
- after|10|11
- all|-5|6
- an|-15|-18
- done|-7|-9
- for||-6
- group|-6|-7
- how|8|10
- it||7
- my|-10|
- next|-9|-9
- receipt||5
- that|-13|-11
- the|-8|-7
+reactivation|6|
+read||-8
+ after|12|11
+ all|-5|5
+ an|-16|-17
+ but|-6|
+ done|-7|-6
+ group|-6|-4
+ her|-7|-7
+ how|12|10
+ it|9|5
+ my|-12|-7
+ next|-7|-7
+ receipt||6
+ that|-16|-14
+ the|-10|-10
+ them|4|5
  thi|17|16
  up|6|7
- was|-7|-11
+ was|-8|-10
  week|5|5
-ready|12|10
- 2||5
- and|8|9
- emotionally|-5|-4
- for||-7
- lol|5|5
- now|-4|
- on|11|12
-real|11|9
- and|7|6
- anymore|-10|14
+ready|14|11
+ 2|8|8
+ and|8|
+ emotionally|-5|-6
+ lol||6
+ now|-7|-9
+ on|14|17
+real|12|10
+ and|7|9
+ anymore|-13|13
  conversation|-5|6
  end|5|
  even|-6|
- for|14|16
- good|8|11
- home|15|9
- i|10|12
+ for|13|16
+ good|6|9
+ home|8|6
+ i|9|10
+ im||4
  in|-8|9
- kind|12|11
- latley|-8|10
- me|-7|
- no|13|14
- not|5|
- one|7|6
+ kind|15|5
+ last|14|17
+ latley|-8|11
+ me|-12|6
+ no|14|18
+ one|7|7
  person|-11|
- soon||4
- suicide|7|
- talk|5|9
- tempt|5|7
- thi|-7|
- thing||5
- tho|18|17
+ talk|7|10
+ tempt|4|6
+ thi|-6|
+ tho|18|21
  though||9
- want|6|7
-realis|13|9
- im|10|9
- they|8|8
-realise|11|12
- im|8|6
-realistic|4|
- and|4|
-really am|13|9
- bad|11|11
- badly|8|8
- believe|9|
- care|-16|15
- change|-8|8
- clearly|-11|-13
- close|5|4
- deep|7|
- did|-5|-5
- do|8|
+ want|4|5
+realis|11|10
+ im|9|7
+ they|7|8
+realise|9|11
+ im|9|7
+really am|11|8
+ bad|12|9
+ badly|5|8
+ because|4|
+ believe|11|
+ care|-16|14
+ change|-7|7
+ clearly|-9|-16
+ close|7|5
+ deep|5|
+ did|-5|-4
+ do|9|7
  doesnt|8|
- dont|11|8
- drowsy|11|8
- feel|-8|
- flat|-9|6
+ dont|11|7
+ drowsy|7|8
+ drunk|-5|-4
+ feel|-7|
+ flat|-10|8
  free|14|4
- good|-11|-9
- have||5
- help|-10|-10
- helpful||-10
- here|-11|10
- high|7|8
- hopeful|-5|-7
- hopeless|-8|9
- i|8|7
- im|7|6
- in|-7|
+ good|-14|-13
+ have|-8|14
+ help|-10|-11
+ here|-11|11
+ high|7|7
+ hop|7|7
+ hopeful||-5
+ hopeless|-9|11
+ i|8|6
+ im|6|6
+ in|-10|
  interest|-10|-15
- its|7|8
- just|8|12
- kind|-15|-7
- know|-5|9
- lift|7|5
- like|10|6
+ its|8|9
+ just|7|10
+ kind|-8|-8
+ know||11
+ lift|6|7
+ like|9|6
  long|7|8
- love|7|
- low||15
- made|-11|-16
- mind|9|8
- mov|-8|-7
+ love|8|
+ low||17
+ made|-9|-16
+ mind|10|7
+ mov|-9|-8
  need|-8|-8
- no|-11|18
- not|-15|15
- peaceful|8|6
- quiet|-4|
- really|-9|18
- sad|-7|-6
- safe|14|
- see|-10|
- sleepy|9|9
- slow|6|6
+ no|-10|19
+ not|-13|16
+ peaceful|8|8
+ really|-7|15
+ sad|-8|-6
+ safe|13|4
+ see|-11|
+ sleepy|7|10
+ slow|5|6
  small|-7|
- sober|-8|-8
- stress|8|7
- strict||-5
- suicidal|14|11
- talk|-7|
- thoughtful|-10|-8
- useful|-14|-16
- want||-11
- well|-6|-7
+ sober|-8|-7
+ stress|10|6
+ strict|-5|-6
+ suicidal|13|12
+ talk|-10|
+ thoughtful|-10|-9
+ useful|-14|-13
+ want||-9
+ well|-8|-6
 realy anxiou|-5|
-reason|9|
- for|9|8
- i|6|9
- left|8|6
- my||8
-rebook||-8
- for|-11|-8
-reboot|10|5
-receipt|7|7
- and|5|6
- are||5
-reception|-4|
- class|-4|
-recipe|-14|-10
- and||-5
- book|-12|-9
- for|-6|-9
- say||-4
- today|-5|-6
-reckon|12|12
- everyone|10|10
- ill|10|8
- my|-7|
- thi|-10|
-recognise|-8|
- myself|-9|13
+reason|11|
+ for|10|9
+ i|10|11
+ left|6|8
+ my||9
+rebook for|-12|-13
+reboot|11|6
+receipt|5|7
+ and|7|5
+ are||6
+reception class|-4|
+ to||-6
+recipe|-13|-15
+ and||-7
+ book|-9|-6
+ for|-4|-6
+ its||-12
+reckon|15|14
+ everyone|9|
+ ill|12|7
+ im|5|
+ ive|13|13
+ my|-8|
+ thi|-9|
+ third|5|5
+recognise|-7|
+ myself|-8|14
  thi||-5
-recommend|-5|-6
- it|-5|-6
-recommendation|-7|-9
-record|5|
- a|5|5
+recommend|-4|-7
+ it|-4|-7
+recommendation|-6|-8
+record|4|
+ a||5
  and|7|
- help|-7|-6
+ help|-7|-7
  ill|10|11
- is|9|
-recover|-7|-13
- from|-5|-8
-recovery is||-4
- position||-7
- thi|9|12
- truck|-5|-7
- van|-6|-11
-recycl|-7|-9
- the|-7|-9
-red|-6|-10
- card|-6|-6
-redecorate|-8|-8
- the|-8|-8
-redid|-7|-7
- the|-7|-7
-redone|-6|-9
-redundancy hit||-4
-ref|-9|-13
- from|-4|
- said|-11|-12
- was|-4|
-referr||-10
-refill|-7|
- my|-8|-10
-reflective|5|
- journal|5|
-refresher|-13|-11
- was||-4
+ is|10|
+recover|-6|-10
+ from|-6|-8
+recovery is||-5
+ position||-5
+ thi|10|12
+ truck|-5|-8
+ van|-9|-12
+recycl|-8|-9
+ the|-8|-9
+red|-8|-10
+ card|-6|
+redecorate|-9|-8
+ the|-9|-8
+redid|-5|-7
+ the|-5|-7
+redone|-4|-9
+redundancy||6
+ hit||-4
+redundant|-5|-7
+ today|-5|-7
+ref|-11|-12
+ from|-5|-5
+ said|-10|-11
+ was|-5|-7
+referr|-7|-7
+ to|-4|-5
+refill|-8|-6
+ my|-8|-9
+reflective|6|
+ journal|6|
+refresher|-9|
+ was||-5
 refus|6|
-regret wak|5|7
-regrett|8|7
- it|8|7
+regret wak|7|8
+regrett|8|8
+ it|8|8
 regular|-19|-21
-regularly|-7|-7
- now|-7|-7
-rehab|-5|-5
- and|-5|-5
-rehears|9|
- it|9|
-rehom|13|11
- her|7|7
+regularly|-7|-6
+ now|-7|-6
+rehab|-5|-4
+ and|-5|-4
+rehears|8|4
+ it|8|4
+rehom|17|14
+ her|7|6
  on|5|5
- the|9|6
-reject me|5|
-rejection||8
+ the|9|4
+reject me|7|
+rejection||7
  is||5
- thi|-6|6
-relaps|17|12
- after|14|6
- last|-7|11
- on|9|10
-relapse|5|6
- isnt|8|
- last|6|8
- prevention|-7|-6
-relationship|-7|
- and|-12|-14
- i|-9|
-relax one|6|4
-relegat|-7|-6
-releif|7|7
-releiv|6|6
- when|6|6
-reliable|9|6
-relief and||-5
- for|-4|
- honestly|14|13
- i|8|9
+ thi|-5|6
+relaps|16|13
+ after|10|9
+ last|-6|15
+ on|9|9
+relapse||5
+ isnt|7|
+ last|8|8
+ prevention|-9|-6
+relationship|-9|
+ and|-10|-11
+ i|-10|
+relax||-6
+ one|6|6
+relegat|-6|-5
+releif|9|6
+releiv|6|
+ when|6|
+reliable|7|6
+relief|8|
+ and|-4|-6
+ for|-7|
+ honestly|14|14
+ i|8|8
  last|6|
- right|7|9
- that|7|5
- to|11|12
-reliev|12|8
- if|5|15
- to|9|
- when|12|
+ right|9|10
+ that|5|8
+ to|9|8
+reliev|12|7
+ if|7|18
+ to|8|
+ when|7|
 remarri|-4|-5
-rematch|-10|-10
- tonight|-10|-10
-remember|4|4
- a|-7|
- birthday|-6|-6
- her|-4|
- i|5|
- me|15|7
+remarry|5|
+ someone|5|
+rematch|-7|-7
+ tonight|-11|-11
+remember birthday|-6|-8
+ i|10|11
+ me|17|9
  name|-8|-9
- that|11|6
- the|-13|4
- to|-5|-9
+ that|11|7
+ the|-13|6
+ to|-6|-6
  what|6|
- when|-4|5
-remembrance|-6|-7
- sunday|-6|-7
-remind||-7
- me||-7
- myself|-5|
-reminder|-9|-12
- so|-9|-11
- time||-5
-remote work|-4|4
+ when||7
+remembrance|-7|-6
+ sunday|-7|-6
+remind||-5
+ me||-5
+reminder|-8|-14
+ on|-7|-8
+ so|-10|-10
+ time|-4|-5
+remote work|-4|5
 remov|6|
  myself|9|
-removal|-10|-10
+removal|-10|-11
  van|-7|-8
-remove|-14|-14
- a|-14|-14
-renal||-6
- team||-6
-renewal|-7|-7
- is|-7|-7
-rent early|-12|-5
- for|11|9
-reopen|7|4
- them|8|6
+remove|-13|-15
+ a|-13|-15
+renal|-5|-6
+ team|-5|-6
+renew|10|
+ today||5
+renewal|-7|-8
+ is|-7|-8
+rent early|-9|-10
+ for|12|9
+reopen|6|5
+ them|9|8
 reorder|-5|-6
  before|-5|-6
-reorganis|-4|
- the|-4|
+reorganis||-5
+ the||-5
 rep|-6|-5
-repaint|-17|-18
+repaint|-18|-11
 repair|-11|
- bill|-7|-8
- so|-11|-11
-repeat|-8|
- forever||9
- three|6|5
- till||5
-replace|-6|
- it|-5|-4
-replacement||-4
- book||-5
-repli||-13
- for|-9|-10
+ bill|-7|-9
+ so|-12|-13
+repeat forever||8
+ three|6|7
+ till|-5|5
+replace|-10|
+ it||-5
+ me||7
+replacement book||-5
+replay||-9
+ an||-5
+ it|-5|-6
+repli||-10
+ for||-12
  since|14|
- with|-10|-10
-reply|-8|
- to|-8|
-report|-7|
- and||-8
- by||-5
- came|-5|-7
- due|-5|-6
- intention|7|5
+ with|-8|-9
+reply|-6|
+ to|-9|-6
+ tomorrow|10|9
+report|-7|-7
+ and||-7
+ by|-4|
+ came||-5
+ due|-5|
+ intention|5|7
  is|-13|-14
  last||-6
- she|5|9
+ low||5
+ she||8
  that|-5|-6
-rerat|-5|-6
- belief||-6
+rerat|-5|-7
+ belief||-4
  my|-5|-5
-rescu||-7
- from|-10|-10
- thi|21|17
-research|5|
- how|10|9
- method|8|9
- overdose|22|21
- tonight|8|6
- universitie|-11|-12
- way||7
- which|9|8
+rescu||-8
+ from|-8|-11
+ thi|21|16
+research how|11|11
+ method|9|9
+ overdose|21|21
+ say|7|8
+ tonight|9|7
+ universitie|-11|-11
+ way|4|
+ which|11|9
 resent|-7|
  my|-7|
-reservation|7|6
-reservoir|9|6
- and|12|12
- at||-5
- for|-13|-11
- is|7|
- tonight|5|8
-reset|-10|-10
-resident||6
- declin||6
- found|6|5
- keep|9|5
- report|-6|
- said|7|5
- say|-4|
- stat|6|5
-resign|6|5
- from|6|5
-resit|-12|-13
- because|-9|-7
- in|-7|-10
+reservation|6|6
+reservoir|11|8
+ and|9|11
+ at|-8|-6
+ for|-11|-13
+ tonight||6
+reset|-10|-11
+resident declin||7
+ found|5|6
+ keep|7|7
+ said|5|5
+ say|-5|
+ stat|6|7
+resign|7|7
+ from|7|7
+resit|-12|-11
+ because|-8|-8
+ in|-9|-8
 respectful|-9|-12
-respond|8|7
-response|7|5
- bag|7|5
+respond|9|8
+response|8|6
+ bag|8|6
 rest a|-6|-6
- again|9|7
- and|11|10
- for|5|
- forever|8|12
- is|-5|5
- it|-5|-7
- of|8|7
- settl|-14|-15
- when|6|7
+ again|7|8
+ and|8|8
+ for||8
+ forever|9|14
+ in|-5|
+ is|-6|5
+ it|-6|-7
+ of||11
+ settl|-14|-16
+ when|7|7
  where|7|10
- without|12|9
-restart the|-5|-6
-restaurant|-8|-6
-restructure||-7
-resu||-4
+ without|10|9
+restart the|-4|-6
+restaurant|-8|-8
+restructure||-10
 result and|-7|-8
- are|7|7
- back|-4|-8
+ back|-4|-7
  came|-8|
- come|-6|-8
- first||8
- in|10|19
+ come|-6|-7
+ first||9
+ in|11|17
  mean|-8|
- so|14|10
- tomorrow|-5|-9
-retail|5|4
- park|5|4
-retake i|8|8
-retir||7
- and|-5|
- friday|-10|-10
- from|5|
-retirement and|-4|
- is|6|8
- the||8
+ so|14|9
+ tomorrow|-6|-10
+retail||4
+ park||4
+retake i|8|7
+retir||11
+ and|-6|
+ friday|-11|-10
+retirement and||-5
+ is|7|
+ the||9
 retrain||-4
  as||-4
-return|11|11
+return|10|10
  everyth|6|
- it|11|9
+ it|12|11
  library|7|8
- myself|5|6
- tonight|-8|-13
+ myself|7|5
+ ticket|9|
+ tonight|-6|-7
  will|-6|-7
-review meet|-11|-10
- next||4
- today|5|
+review meet|-10|-10
+ next||5
+ today|7|
 revis||-8
- every|-7|
- for|-5|-5
- lol|7|4
- noth|-6|-8
+ every|-8|-6
+ for|-7|-6
+ lol|7|
+ noth|-7|-8
 revision||-5
- fine|12|12
- is|-8|-12
+ fine|10|11
+ is|-9|-14
  plan|-5|-5
-revison|-7|-5
- is|-7|-5
-revolver|6|
- is|6|
-rewrote my||-8
-rib||-5
- in||-6
- til||4
-rice|-6|-7
- again|-4|-4
-rid||-4
- of||-4
-riddance|-10|-10
-ride a|-5|-5
- call|7|5
- for|-4|9
-ridiculou|-8|-9
- but|-8|-12
-rifle|10|11
- and||5
- before|-4|-7
- clear|-7|-6
- from|-7|
- in||5
- out|16|17
- thi|-12|-9
-rig|5|
- into|5|
-right again|-13|8
- amount|-11|-12
- and||12
- back||4
- before|-12|-16
- behind|11|
- call|-8|-10
+revison|-8|-5
+ is|-8|-5
+revolver|6|6
+ is|6|6
+rewrote my||-7
+rib||-7
+ til|7|7
+rice||-6
+ again|-5|-4
+ is|-4|
+richer|5|
+ with|5|
+rid|-4|-5
+ of|-4|-5
+riddance|-10|-7
+ honestly|-4|-6
+ride||5
+ a|-7|-7
+ call|14|6
+ for||10
+ nearly|-5|-5
+ridiculou|-7|-8
+ but|-6|-10
+rifle|15|14
+ and|12|15
+ before|-4|-6
+ clear|-7|-7
+ from|-8|
+ out|15|16
+ thi|-11|-11
+rig|6|5
+ into|6|5
+right again|-10|10
+ amount|-9|-7
+ and||8
+ as|-5|
+ back||5
+ before|-11|-13
+ behind|6|
+ call|-10|-11
  first||-5
- for|-9|
- grump|-5|-4
- here|6|
- length||5
- on|8|8
- paint|-10|-8
- through|-5|
- time|17|13
- to|9|
-ring and|10|11
- for|4|
- her|-8|
- now|-9|11
- on|-7|-5
- the|-5|
+ for|-10|
+ grump|-5|-5
+ length||4
+ on|10|8
+ paint|-9|-10
+ time|15|11
+ring and|12|10
+ anymore|-11|11
+ her|-9|
+ now||9
+ on|-8|-5
+ the|-8|
  till|6|7
  to|7|
- when|-10|-10
-rip|-9|-11
- barry|-5|-6
- basil|-5|-7
- my|-5|-8
- to|-4|-6
-rise|-8|-10
- honestly|-5|-9
-risk identifi||4
-rite|7|7
- now|7|7
-river|7|8
- after|11|11
- and|7|
- at|-6|-7
- burst|-5|-5
- by|5|5
+ when|-6|-10
+rip|-12|-13
+ barry|-5|-5
+ basil|-7|-8
+ me|-5|-10
+ to|-4|
+rise|-6|-9
+ honestly|-6|-9
+risk identifi||5
+rite|6|7
+ now|6|7
+river|8|8
+ after|16|15
+ at|-7|-7
+ burst|-5|-6
+ by|5|
  for|-7|-7
- have|6|5
- look|-9|-11
- on|8|6
- right|6|
+ have|7|6
+ look|-10|-12
+ on|9|
+ right|4|5
  say|10|
- tonight|7|7
+ tonight|10|6
  where|8|7
- with|-8|-7
-rly|9|7
- bad|8|11
+ with|-9|-6
+rly|11|7
+ bad|8|9
  want|5|6
-road|7|
- ahead|-9|
- and|12|6
- are|-8|-10
- at|-8|-11
- i|9|13
- is|-6|-4
- on|8|13
+road|5|
+ ahead|-8|
+ and|6|11
+ are|-6|-9
+ at|-8|-9
+ i||11
+ on|10|14
  rash||-4
- to|-6|
- tomorrow|5|6
+ to|-4|
+ tomorrow||6
  trip|-8|-7
- was|-7|-7
- when|6|5
- without|9|7
-roadwork|-8|-10
- on|-8|-10
-roast|-10|-11
- later|-6|-7
- me|-9|-10
- the|-7|-6
- tonight|-6|-8
-robbery||-8
+ was|-6|-6
+ when|6|6
+ without|9|8
+roadwork|-6|-9
+ on|-6|-9
+roast|-10|-12
+ again|7|9
+ later|-6|-8
+ me|-11|-13
+ the|-6|-7
+ tonight|-13|-13
+robbery||-7
 robe|-5|-7
-robot|-9|9
- with|-5|12
-rock bottom|-9|9
- climb|-12|-12
- in|7|7
- when||6
-rod and|9|14
- in|-6|-7
-role|-9|
-roll|-11|-9
- after|-4|-5
- into|-9|
- on|-10|-11
+robot|-9|16
+ doing||16
+ with|-7|7
+rock|-6|
+ bottom|-7|9
+ climb|-12|-13
+ in|7|5
+ when|5|6
+rod and|10|13
+ in|-7|-8
+role|-5|
+roll|-7|-8
+ after|-6|-5
+ into|-7|
+ on|5|
  out||-7
- right|-8|-12
- should|-4|-7
-roman|-4|-4
- emperor|-4|-4
-roof|10|8
- and|14|18
- fix|-14|-16
- is|6|9
- level|-7|-6
- now|22|21
- on|-7|
- rack|-8|-6
- right|19|18
- say|6|5
+ right|-11|-15
+ should||-7
+roman|-5|-4
+ emperor|-5|-4
+roof|10|11
+ and|11|16
+ fix|-16|-15
+ is|10|11
+ ledge|9|7
+ level|-8|-5
+ now|23|22
+ on|-8|
+ rack|-9|-8
+ right|21|20
+ say|13|10
  terrace||-7
- to||-6
- with|-14|-8
-rooftop|-6|
- bar|-6|
-rookie||-4
- mistake||-4
+ to|-4|-6
+ with|-10|-10
+rooftop||-6
+ bar||-6
+rookie|-5|-5
+ mistake|-5|-5
 room 3|-5|-5
- all|-10|
- and|14|15
- because|-8|-6
- blue|-9|-8
- by|17|14
- every|-5|
- forever|-10|
- full|-5|7
- i|-11|6
- im||9
- in||14
- is||-9
- lost|-9|-9
- now|6|4
- say|9|
- so|-10|-8
- someone|-6|
+ all|-13|
+ and|13|14
+ because|-4|-10
+ blue|-9|-9
+ by|15|15
+ every|-4|
+ forever|-7|
+ full||8
+ i|-10|6
+ im|-5|13
+ in||15
+ is||-8
+ lost|-6|-11
+ now|5|5
+ say|12|
+ so|-11|-11
  that||7
- today|-5|-5
+ today||-4
  was|-5|-7
  where|-6|
-roommate|6|8
- has|5|
- unconsciou|6|6
+roommate|10|8
+ has|6|
+ lock|9|8
+ overdose|8|
+ unconsciou|5|6
 rop|9|9
  in|9|9
-rope|12|15
- access|-7|-8
- after|6|7
- again|11|8
- and|-9|-9
- at|10|11
- before||-5
- bridge|-13|-13
- course|-8|-6
- is|14|14
- its|9|7
- off|6|6
- on|10|11
- online|8|7
- please|11|13
- ready|22|21
- rope|9|7
- snapp|-7|
- stretch|-6|-8
- to|7|5
- today|18|17
- tomorrow|20|15
- up|5|
- with|-17|5
-rose|-9|-11
-rota at|-8|-10
- from|-5|
- is|-4|
+rope|12|14
+ access|-8|-8
+ after|7|7
+ again|5|5
+ and|-5|-7
+ before|-5|-4
+ bridge|-13|-12
+ course|-7|-8
+ finally|-6|-6
+ is|18|16
+ its|9|8
+ knot|4|
+ light||-4
+ of|7|8
+ off|4|6
+ on|14|11
+ online|7|7
+ please|8|13
+ ready|25|21
+ rope|9|8
+ snapp|-9|-5
+ stretch|-6|-6
+ to|4|5
+ today|20|20
+ tomorrow|16|14
+ up|6|
+ with|-15|
+rose|-8|-10
+rota at|-8|-9
+ from|-6|
+ is|-5|
  of||5
-rotten||-5
- so|-5|-4
-rough||-7
- day|-7|-8
- lately|10|9
- month|-4|
+rotten so||-5
+rough|-7|-9
+ day|-5|-8
+ lately|10|10
  patch||-6
- week|-7|-9
-round 4||-6
- and|-9|-4
- for|-6|6
- from|11|5
- here|8|7
- last|-5|-8
- my||12
- one|-5|-5
- their|8|5
- thi||6
- tonight|-6|-10
+ week|-7|-7
+round 4|-4|-6
+ and|-7|
+ for|-7|7
+ from|10|5
+ here|5|9
+ last|-4|-6
+ my||11
+ one|-4|-4
+ the||5
+ their|8|4
+ then|-9|-9
+ thi|-4|11
+ tonight|-8|-7
  turn|-5|-6
-roundabout|-9|-11
- and|5|
-route|-7|-7
-routine|-6|
- for|-6|-8
-row and||10
- now|13|15
- on|7|7
-rtc|-5|-5
+roundabout|-11|-11
+ and|7|
+route|-8|-6
+routine for|-6|-6
+row and||12
+ now|13|11
+ on|6|9
+rtc||-5
+ on||-5
+rubbish||5
+ as||12
+ at|-7|-5
+ day||-9
+ mum||9
+ today|-6|-6
+rucksack|11|12
+rude||-6
+ to||-6
+rugby|-7|-6
+ today|-5|-5
+ruin||7
+ dinner|-5|-8
+ every|-6|8
+ everyth|-6|10
+ it|7|
+ my|-9|-6
+ the|-4|
+ their|-5|
+ thing||18
+rum|8|8
+ the||7
+rumour|-4|
+ blow|-4|
+run|-4|-4
+ a|-12|-17
+ around|-11|-13
+ away|-12|6
+ doesnt|5|4
+ done|-5|-6
+ end||-6
+ for|-7|-10
+ her|7|
+ i|15|10
+ instead|-10|-14
+ is|-5|
  on|-5|-5
-rubbish as||9
- mum|-7|14
- today|-6|-5
-rucksack|11|10
-rugby|-10|-8
- today|-4|-5
-ruin||8
- dinner||-9
- every|-6|16
- everyth|-7|8
- it|8|
- my|-10|-7
- their|-7|
- thing||17
-rum|7|8
- the||11
-rumour|-5|
- blow|-5|
-run|-5|-4
- a|-10|-15
- around|-13|-11
- away|-13|
- doesnt|6|
- done||-6
- for|-6|-9
- her|6|
- i|15|11
- instead|-14|-11
- on|-5|-5
- our|-5|-6
- thi|11|10
-rung||10
- since|4|
+ our|-6|-6
+ thi|9|9
+rung||14
+ since|5|
 runn a|-7|-7
- after|-9|-11
- in|18|19
- it||-5
- late|-14|-19
- on|-7|12
- out|-7|18
- rough|-14|-17
- shoe|-5|-7
- since|9|8
- to|-6|-6
-rut|-6|8
- forever|-6|8
-s|9|10
- word|9|10
-sad about||-5
- all|-11|23
- any|5|
- but|-6|-13
- end|-7|-10
- exactly|-9|
- for|8|
- forever|-10|
- history|-7|
- i||-5
+ after|-8|-9
+ in|17|18
+ it|-5|-5
+ late|-9|-15
+ on|-7|11
+ out|-8|23
+ rough|-17|-15
+ shoe|-7|
+ since|7|8
+ to|-8|-6
+rut|-7|8
+ forever|-7|8
+s|9|9
+ word|9|9
+sad all|-10|21
+ any|4|
+ anymore|6|
+ but|-9|-11
+ end|-12|-8
+ exactly|-10|
+ for|12|
+ forever|-9|
+ history|-8|-4
+ i||-10
  isnt|-5|
- its|-7|
- life|-12|-12
+ its|-5|
+ life|-12|-11
  not|-7|
  now||-6
- one|-8|9
- only|-8|7
+ one|-11|7
+ only|-9|
  or||11
- today|-11|-14
-sadness|-6|13
- was|-5|5
-safe and||-9
- at|-10|-12
- in|10|7
- lol|9|8
- physically|12|12
- right|22|17
- to|-9|-10
- tonight|17|10
-safely|-14|-5
- take||-4
+ today|-11|-15
+sadness|-5|10
+ was|-4|6
+safe||-5
+ and||-9
+ at|-16|-12
+ in|7|
+ lol|8|6
+ physically|12|14
+ place||5
+ right|22|20
+ to|-9|-9
+ tonight|16|12
+safely|-5|-6
+ take|-4|-4
 safest|-5|-5
  fast|-5|-5
-safetalk|-5|
- train|-5|
-safety|-8|
- barrier|-9|-10
- net||-5
-said a|-8|-6
- anyth|-10|-10
- at||-10
- bye|6|
- chronic|6|
- dont||-7
- enjoy||-5
- everyone|-8|-12
- everyth|12|9
- give|-12|-15
- goodbye|7|11
- he|9|6
- hes|6|6
- id|12|11
- if|6|5
- in||7
- kill|5|
- last|6|7
- life|10|11
- most|-5|-6
- my||-12
- next|6|
- night|9|
- no||-5
- not|-7|-7
- one|-6|-8
- panic|-6|-8
- see|7|9
- she|9|5
- tell||5
- thank|10|8
- that||-6
- the|-5|-4
- they|10|
- theyre|6|8
- thi|10|5
- to||-6
- tonight|18|15
- two||-4
+safety barrier|-9|-8
+ net|-5|-7
+said anyth|-11|-10
+ at||-5
+ bye|7|
+ chronic|5|
+ enjoy||-6
+ everyone|-11|-13
+ everyth|14|11
+ give|-15|-13
+ good||5
+ goodbye|9|12
+ he|7|6
+ hes|6|8
+ id|11|9
+ if|7|6
+ in|4|9
+ kill|6|
+ last||7
+ life|6|5
+ most||-6
+ my||-15
+ never|11|8
+ night|8|
+ not|-5|-8
+ one|-10|-9
+ panic|-5|-8
+ see|10|8
+ she|8|
+ someth|-5|-7
+ thank|8|5
+ that|-10|-15
+ the||-4
+ they|6|
+ theyre|5|6
+ thi|7|4
+ tir|-7|
+ to||-5
+ tonight|15|14
+ two|-5|-6
  unexpect||5
- what||8
- with|-11|-10
- yes|-13|-10
- you||-4
-salad||-9
-salary|-8|
-sale||-8
-salesman|-6|-7
-salty|-5|
-samaritan|-9|-12
- on|-6|-5
- sign|-6|-6
-samaritan-style||-7
- listener||-7
-same||7
- again|7|7
- as|7|16
- bad|-6|9
- before||-6
- boss|-12|-6
- dress|-9|-11
- every|-6|8
- forever|-9|
- four||7
- grey|-10|
- heavy|-9|10
+ what||12
+ with|-15|-13
+ yes|-9|-12
+salad|-5|-10
+salary|-5|
+sale||-5
+salesman|-4|-6
+salt|-4|-4
+ in|-4|-4
+samaritan|-8|-10
+ on|-6|-4
+ sign|-6|-7
+samaritan-style|-5|-5
+ listener|-5|-5
+same||6
+ again|5|8
+ as|7|17
+ bad|-6|8
+ before||-4
+ boss|-15|-13
+ dress|-7|-13
+ every|-7|7
+ forever|-8|
+ four||5
+ grey|-9|
+ heavy|-11|8
  hole|-7|
- hospital||8
- jacket||-4
+ hospital||10
  jump|-12|-13
- like|-9|
+ like|-8|
  on|-5|
- page|-8|-7
- pain|-4|
- rainy|-8|7
- restaurant|-8|-6
+ page|-7|-9
+ rainy|-8|6
+ restaurant|-8|-8
  shirt||-7
- shite|-6|
+ shite|-5|
+ slog|-5|
  thought||9
  tonight|7|
  username|-7|-6
  way|7|11
-sand the||-7
-sander||-7
-sandwich|-9|-11
+sand the|-6|-6
+sander|-6|-6
+sandwich|-7|-9
  after|-7|-6
- and|-6|-7
+ and|-7|-8
  bag||4
-sandwiche|-5|
- near|-6|-7
-sanity||-10
- with||-10
-sank||-8
- id|9|7
+sandwiche|-5|-5
+ near|-8|-6
+sanity||-9
+ with||-9
+sank id|8|5
  when|-5|
-santa and|6|16
+santa||-4
+ and|8|12
+sarcastically||-4
 sarnie|-7|-7
  and|-7|-7
-sat alone|-8|15
- at|-12|-9
- down|-7|-6
- in||8
- there||8
- with||6
-satellite||-4
- dish||-4
+sat||7
+ alone|-7|11
+ at|-9|-9
+ down|-6|-7
+ in||4
+ there|5|6
+ with|5|5
+satellite|-4|-4
+ dish|-4|-4
 satisfy|-12|-13
 saturday im|13|11
- in||-4
- is|13|15
- the|8|8
- there|5|5
-sausage|-9|-9
-sav|15|13
+ in||-6
+ is|11|15
+ the|7|7
+ there|4|
+sausage|-6|-8
+sav|15|12
+ and|-5|
  him|-7|
- his||6
+ his||8
  in|6|7
- live|-7|-8
- me|8|6
- my|24|21
- so|-11|-11
- them|19|17
- thi|16|8
- up|10|7
- us|-7|-6
-save|11|6
- file|7|7
+ live|-9|-8
+ me|9|6
+ my|25|22
+ so|-12|-12
+ them|19|19
+ thi|16|10
+ up|10|9
+ us|-6|-6
+save|10|6
+ file|6|8
  in|-8|-7
- it|17|17
- money|-14|-11
- so|12|10
-saving||5
- into|8|5
- to|12|8
-saw|-8|-7
- a|-14|-16
- and|-5|-7
+ it|18|17
+ money|-14|-13
+ so|14|10
+saving into||8
+ to|14|9
+saw|-6|-9
+ a|-14|-17
+ and|-6|-6
  fresh|6|6
- i|-5|-6
- is|-12|-13
- lol|-6|-6
- seal|-7|-10
- star||6
-say 2|-14|-16
+ i|-6|-5
+ is|-13|-11
+ lol|-5|-7
+ on|-6|-8
+ seal|-6|-10
+say 2|-14|-15
+ 20|7|8
  3|-10|-11
- 8|-12|-13
- bye|9|6
- everyone||10
- everyth||11
- he|8|9
+ 8|-11|-11
+ bye|13|12
+ give||-4
+ he|7|9
  hed||4
- hell|9|11
- hes||9
+ hell|12|10
+ hes||10
  his|7|6
- i|5|
- itll||6
+ i|7|
+ in|-7|
+ itll||7
  ive|-5|8
- just|12|10
+ just|12|15
  kill|9|6
- life|5|7
- light||-6
- look|8|4
- meh||8
- more|7|7
+ life||5
+ load||-4
+ look|7|
+ me|14|13
+ meh||9
  nice|-5|5
- no|5|-8
+ no||-10
+ nobody|-5|
+ not||-5
  people|-5|
- rest|-7|-9
+ rest|-5|-7
  she||6
- shell|7|
- someth|-11|-4
- sorry|-6|
- spaghetti|-7|-6
- that||-6
- there|-6|
- theyre|8|7
+ shed||4
+ someth|-10|-5
+ sorry|-9|-4
+ spaghetti|-8|-8
+ that||-8
+ there|-8|
+ theyre|6|4
+ thi|9|
  thnk|6|6
- to|-11|-10
- was|6|6
- we|9|12
- wed|7|8
- what|-10|
- winn|-4|
- yes|7|9
- you|7|
- youre|6|
-scab|6|
- open|6|
-scaffold|8|7
- i|8|7
-scam|-6|-5
- caller|-6|-5
-scan result|-7|-8
- show|10|9
- thing|-10|-7
-scar|7|
- 50|-7|-8
- again|15|14
- any||11
- anymore|6|21
- because|10|11
- from|7|7
- he|-9|-10
- i|9|
- me|-7|
- the|-12|
+ to|-14|-13
+ was||7
+ we|9|8
+ wed|6|9
+ what|-9|
+ winn|-5|
+ yes|10|8
+scab|5|
+ open|5|
+scaffold|11|8
+ i|7|
+ today|8|7
+scam|-6|-6
+ caller|-6|-6
+scan just|11|
+ result|-7|-8
+ show|10|11
+ thing|-5|-8
+scar|8|
+ 50|-8|-8
+ again|15|15
+ anymore|7|23
+ because|12|11
+ from|7|9
+ he|-7|-17
+ i|12|
+ im|6|
+ me|-6|
+ the|-10|
  to|-9|
- were|11|7
-scare with|-6|-6
- you|7|5
-scarf and|12|12
- around|-12|-11
- is|5|
-scary||-8
-scatter|-7|-8
- dad|-6|-8
- grandad||-6
- his|-5|
-scenario|-8|-10
- straight|-5|-5
-scene|-23|-20
- of|-6|-6
-scenic|-8|-10
-schedul||8
- a||-7
- them|8|10
-schedule|-11|
-school admission|-5|-4
- and|4|7
- book|-9|-6
- counsellor|-6|
- day|15|16
- did|-4|-5
- find|8|13
- forever|-8|-9
- had|-8|-12
- held|-5|-4
- in|-7|-11
- is|-16|-14
- monday||10
- nurse|-5|-4
- out|-5|-5
- photo||-7
- play|-7|-8
- project|-5|-7
- put||-6
- ran|-5|-7
- roof|7|9
- said|9|9
- see|10|8
+ were|12|8
+scare her||6
+ with|-5|-7
+ you|8|6
+scarf and|13|12
+ around|-11|-10
+ is||6
+scary||-5
+ but|-6|-6
+scatter|-6|-7
+ dad|-8|-6
+ grandad|-5|-6
+scenario|-10|-8
+ straight||-5
+scene|-21|-22
+ of|-7|-5
+scenic|-8|-9
+schedul them|7|10
+schedule|-10|-10
+school admission|-6|-4
+ book|-10|-7
+ day|11|12
+ did|-5|
+ find|11|7
+ forever|-9|-8
+ had|-9|-10
+ held|-5|
+ in|-6|-12
+ is|-13|-12
+ monday||8
+ nurse|-6|
+ out|-4|-8
+ photo|-5|-7
+ play|-10|-9
+ project|-7|-7
+ push|8|
+ put||-5
+ ran|-5|-6
+ roof|8|8
+ said|10|11
+ see|12|9
  so|-5|
- support|-10|-12
- then|6|9
- think|-8|6
- today||-5
- toilet|9|5
- tommorow|11|8
- went|-5|-9
- whatsapp|-6|-6
-sciatica||-5
- is||-5
-science|6|7
- tower|6|7
-scissor|6|9
- into|8|7
-scoop|-4|7
- out|-6|8
-scope||-6
-score|-10|-8
- every|-6|-7
- the||-4
-scotland|-10|-9
- next|-5|
-scout|-6|-6
-scrap|-7|
- heap|-5|5
- my|-6|-4
-scratch|6|5
- her|-7|-8
- his|7|5
- my|6|5
- till|10|6
- until|18|16
-scratche|-8|-10
- from|-9|-11
- on|7|
-scream|-9|-10
- and|-6|14
- into|-12|-8
- the|-6|-6
-screen|-14|-12
- and||9
+ support|-10|-13
+ then|10|10
+ think|-7|5
+ today|-6|-7
+ toilet|8|4
+ tommorow|13|8
+ tomorrow|-6|
+ went|-7|-10
+ whatsapp|-5|-10
+sciatica||-4
+ is||-4
+science|8|7
+ tower|8|7
+scissor|8|8
+ into|7|7
+scoop||6
+ out|-6|9
+scope||-4
+score|-14|-14
+ every||-8
+scotland|-12|-11
+ next|-5|-6
+scout|-7|-7
+scrap|-8|
+ heap|-4|5
+ my|-7|
+scratch|7|6
+ her|-7|-10
+ his||6
+ my|5|
+ myself|9|8
+ skin|12|11
+ till|12|10
+ until|14|15
+scratche|-5|-6
+ from|-9|-9
+ on|8|
+scream|-10|-11
+ all||-7
+ and|-6|13
+ into|-7|-7
+ the||-5
+screen|-15|-11
+ and||8
  is||8
- time|-8|-9
- went|-12|-14
-screensaver|-6|6
-screenshot|19|14
- went|16|14
-screwdriver|7|6
- to|7|6
-scroll|-7|
- and|-4|
- at|6|6
- through|-5|
-scrubb|-7|-7
- the|-7|-7
+ time|-6|-8
+ went|-11|-13
+screensaver|-8|11
+screenshot|16|17
+ went|16|13
+screwdriver|7|5
+ to|7|5
+scroll and|-6|
+ at|5|4
+scrubb|-8|-6
+ the|-8|-6
 scunner|5|
  wi|5|
-sea|4|
- after|22|17
+sea after|22|20
  and|8|8
- for|-15|-10
+ for|-14|-12
  front|-10|-12
- keep|11|9
- later|5|10
- once|5|
- tomorrow|6|8
- tonight|8|11
- up|8|10
- was|-14|-12
- with||6
-seal|9|
- the|10|8
-search|10|8
- how|10|7
- which|5|6
-seaside and|-9|-14
- which|6|
-season|-8|-8
- end|-11|-14
- finale||-6
- kill|-8|-9
- soon|-9|-11
+ is||-6
+ keep|13|12
+ later|7|8
+ once|5|5
+ tonight|10|8
+ until|13|
+ up|9|
+ was|-13|-14
+ with||9
+seal|7|
+ the|8|8
+search|9|8
+ how|8|7
+ which|4|7
+seaside and|-5|-15
+ which|6|6
+season|-7|-9
+ drop|-8|-8
+ end|-10|-11
+ finale|-6|-7
+ has||-5
+ kill|-6|-7
+ soon|-10|-9
  top|-5|
- was|-13|-6
-seat|-7|-11
- at||11
-seatbelt|7|8
- into|7|6
- on|8|
-second||-9
- act|-14|-11
- and|-8|-7
- half|-9|-10
- one|6|9
+ was|-13|-14
+seat|-6|-7
+ at|7|10
+seatbelt|7|6
+ on|8|6
+sec|-5|
+second act|-14|-14
+ and|-8|-9
+ attempt|7|7
+ half|-8|-9
+ one|7|7
  opinion||-4
- packet|13|14
- question||5
- surgery||-4
- try||4
-secret|-4|-9
- area|-9|-5
-section after|9|6
- down|-5|8
- tonight|13|11
-secure|-5|-5
-see 16|11|11
- a||11
- all|-12|-13
- an|-10|
- another|12|6
- any||13
- anyone|-8|6
- anyth|-6|11
- blood|17|16
- daylight||7
- everyone|-6|
- grandad|9|7
- her|-4|-6
- him|7|7
- how|-5|9
- if|9|
+ packet|14|15
+ question||6
+ surgery||-5
+ try||5
+secret|-6|-6
+ area|-8|-10
+ santa||-4
+section after|7|6
+ again|-7|-7
+ down||10
+ tonight|13|10
+secure|-4|-5
+see 16|11|10
+ 2027|17|14
+ a||12
+ all|-13|-15
+ an|-12|
+ another|12|7
+ any|-6|11
+ anyone|-6|
+ anyth|-6|10
+ blood|16|16
+ daylight||8
+ everyone|-5|-8
+ grandad|8|10
+ grandma|7|
+ him|7|6
+ how|-7|9
+ i|-7|
+ if|8|
  it|-9|
  me|16|10
- much|10|
+ much|9|
  myself|7|
- next|16|14
- no|-9|13
+ new|-4|7
+ next|24|16
+ no|-8|10
  nobody|5|
  noth|-6|
- one|-8|7
+ one|-6|7
  people||-7
- spr||6
- star|4|5
- that|-9|-7
- the|7|8
- thing|-9|10
- tomorrow|17|18
+ spr|-4|5
+ star|7|
+ that|-10|-7
+ the|6|9
+ thing|-8|9
+ tomorrow|18|18
+ us||-6
  what|10|
- why||7
- you||-9
-seek|-7|-8
- ever|-7|-8
-seem|10|5
- easier|12|12
- fitt|12|
- good|-5|
- kinder|8|8
- like|16|11
- really||7
- right|9|10
- so|9|8
- to|-13|-14
- very|-4|4
-seen||7
- too||8
-self|9|8
- care|-5|-8
+ why||8
+ you|-7|-13
+seek|-7|-9
+ ever|-7|-9
+seem|10|
+ easier|10|11
+ fitt|11|7
+ good|-4|
+ kinder|8|7
+ like|15|13
+ really||6
+ right|10|7
+ so||7
+ to|-14|-10
+ very|-4|5
+seen|9|9
+ too|7|12
+self|10|7
+ care|-6|-5
  checkout|-7|7
- control||-5
- delete|17|15
- for|-7|-10
- harm|11|11
-self-harm|26|21
- again|22|22
- and|15|12
- every|15|16
- for|14|12
- in|9|5
- is|12|12
+ control||-4
+ delete|18|17
+ for|-8|-11
+ harm|11|12
+self-harm|27|21
+ again|22|23
+ and|14|11
+ every|14|14
+ for|13|10
+ in|8|4
+ is|13|11
  just||5
  since|9|10
- so|11|11
- urge|10|9
-selfish|8|6
- to|8|6
-sell|-7|-5
- the|-6|-5
-sem|6|7
-semester|-5|-10
-seminar in|-5|-5
-send||-5
- anyone|6|6
- at|9|9
- coffee|-9|
- help|-10|-12
- it|-8|
- itself|8|5
- me||-9
- one||-6
+ so|10|11
+ support|-5|
+ urge|11|9
+selfish|8|7
+ to|8|7
+sell|-7|
+ the|-8|-6
+sem|9|9
+semester|-5|-11
+seminar in|-6|-5
+send anyone|5|5
+ at|8|8
+ coffee|-8|-7
+ help|-11|-12
+ it|-4|
+ itself|7|
+ me|-5|-10
+ on|4|
+ one|-4|-6
  that||-5
- to|10|9
- voice|-8|-6
-sensation|13|12
-sense now||-6
-sensible|-15|-15
+ to|9|7
+ tomorrow|11|10
+ voice|-8|-8
+sensation|13|10
+sense|9|7
+ now|-6|-7
+sensible|-13|-13
  for|-4|-5
-sent again||-5
+sent a||6
  an||-7
- dad|-5|-7
- down|11|8
- someone|-8|-6
- the||-8
- three|-8|
-sentence|-6|
- and|-6|
-separately|11|8
- i|13|9
-september|-13|-10
-sergeant||-8
- keep||5
- would|-8|-7
-serial|-5|-6
- killer|-5|-6
-serie|-7|-8
+ dad|-6|-9
+ down|8|
+ everyone|9|
+ flower|-7|
+ someone|-9|-9
+ the||-7
+ three|-11|-9
+sentence|-7|
  and|-7|
- end|-6|-7
- finale|-8|-13
- made||-14
- was||8
-seriou|8|6
-seriously|8|10
+separately|11|8
+ i|12|12
+september|-10|
+sergeant||-8
+ would|-7|-7
+serial|-5|-4
+ killer|-5|-4
+serie||-6
+ and|-5|-5
+ came|-8|-5
+ end|-10|-8
+ finale||-5
+ made|-9|-10
+ was||7
+seriou|7|
+seriously|7|9
  been||4
- consider|6|8
- i||8
- ill|-8|-9
- ive|10|14
- thi||6
- though|7|4
-seriusly|11|12
-sermon|-9|-12
-sertraline and|9|8
+ consider|9|10
+ i|6|7
+ ill|-8|-10
+ ive|12|13
+ tell|7|6
+ thi||7
+ think|5|4
+ though|10|
+seriusly|13|12
+sermon|-10|-9
+sertraline and|11|10
  for|6|
- it|12|
- went||-5
-serv|-6|-8
- me|-6|-8
+ it|11|
+ went|-5|-5
+serv|-7|-6
+ me|-7|-6
 serve|5|
  the|5|
-server||6
- call|9|9
-service||-7
- died|-7|-8
- for|6|7
+server|5|6
+ call|10|10
+service||-9
+ died|-6|-8
+ for|9|7
  knife|6|5
- pistol|5|8
- revolver|6|
- user|8|8
- was|-9|-8
-session|-5|
- really|-7|-7
- tonight|-9|-5
- was|6|8
- with||-4
-set|5|
- a|6|5
- alarm|-10|-7
- an|-17|-13
- and|14|14
+ pistol|5|6
+ revolver|6|6
+ user|9|8
+ was|-6|
+session||-6
+ really|-7|-8
+ tonight|-9|
+ was|11|8
+set a|7|5
+ alarm|-9|-9
+ an|-15|-13
+ and|15|14
+ anymore|13|13
+ for||-5
  is|-6|-7
- it|9|9
- me|-6|6
- myself|6|5
- of|-6|-6
- off|-7|
+ it|8|8
+ me|-6|
+ myself|7|
+ of|-7|-7
+ off|-9|
  two|-5|-6
- up||4
-settl before|5|6
- down|-6|
- since|7|
-seven|-7|-5
- level|-7|-5
-seventy|10|5
- eight|10|5
-sewer|12|10
- slide|12|10
+ up|6|5
+sett|-6|
+ i|-9|
+ now||5
+settl before|6|5
+ down|-7|-6
+ since|8|
+settle|-7|
+ and|-7|
+seven|-6|-5
+ level|-6|-5
+seventy|7|5
+ eight|7|5
+sewer|14|11
+ slide|12|9
+ slide-y|8|8
 sh|19|17
- again|17|14
- relapse|6|8
- right|8|9
- tonight|7|8
- urge|7|5
-shadow|-8|-9
- shift|-8|-9
-shak and|8|7
-shake just|-15|
- too|6|
- when|-12|-13
-shakespeare|-10|-10
-shaky|-8|-6
- after|-5|-10
- but||-5
-shamble|-5|-5
-shame||-4
+ again|17|15
+ relapse|8|8
+ right|8|10
+ tonight|11|9
+ urge|10|9
+shadow|-7|-7
+ shift|-7|-7
+shak||6
+ and||4
+shake||-5
+ it|9|
+ just|-9|
+ the||5
+ too|6|6
+ when|-9|-13
+shakespeare|-9|-12
+shaky|-9|-5
+ after||-9
+ but|-5|-5
+shallow|5|
+ one|5|
+shamble|-4|-4
+shame||-8
  70||-7
-shape||4
-shar|-5|-7
- a|-12|-14
+ on|-7|-11
+shape||5
+shar|-4|-7
+ a|-11|-14
+ my|-6|-5
+share||-6
+ storie||-6
+sharp it|-6|-6
+ one|7|6
+sharpen|-10|-7
  my|-7|-6
-share|-7|-7
- storie|-7|-7
-sharp it|-4|-5
- one|6|6
-sharpen|-9|-11
- my|-7|-6
-sharpener|9|5
- and|-7|-5
- blade|12|11
- for|6|6
-shatter|-11|-8
- but||-6
-shatterd|-6|-8
- after|-6|-8
-shav|-11|-11
- foam|-10|-11
+sharpener|7|6
+ and|-5|-7
+ blade|14|13
+ for|12|8
+ out|6|
+shatter|-12|-10
+ but|-6|
+shatterd|-6|-6
+ after|-6|-6
+shav|-11|-10
+ foam|-11|-10
  or||7
-she 88||4
- absolutely|-4|-9
- ask||-6
- away|8|9
- better|18|16
+she 88||5
+ a|-7|
+ absolutely|-5|-12
+ ask||-5
+ away|8|8
+ better|16|17
  bite|5|5
  bleed|5|5
- block||-5
- breath|7|5
- broke|-6|-4
- burn|-4|-7
- chang|-7|-6
- collaps||7
- could|-6|
- cri|-6|-9
- cut|9|8
- deserv||-7
+ block|-5|-6
+ breath|5|6
+ broke|-4|-4
+ burn|-5|
+ by|12|8
+ can|-5|
+ cant|8|
+ chang|-5|-5
+ could|-5|
+ cri|-4|-12
+ crie|-4|
+ cut|10|8
+ deserv|-6|-9
+ deserve|7|
+ didnt||7
  died|-11|-10
  disappear||4
- doesnt|14|10
- doing|5|6
- done|-4|-5
- drowsy|8|13
- dump||-7
- end|-10|5
- enjoy|-5|
- ever|-4|-6
- exhaust|-4|-8
- flinch|-5|5
- gave|9|6
+ doesnt|11|8
+ doing|5|
+ dont|6|
+ drowsy|9|11
+ dump|-5|-4
+ enjoy|-4|
+ ever|-4|-5
+ exhaust||-8
+ fine|-5|-4
+ flinch|-6|6
+ found|-5|
+ gave|10|
  ghost|-6|-9
- given|4|
- goe|-7|
- gone|10|
- got|10|6
- griev|-5|-6
- had||8
- hate|-9|-12
+ goe|-10|
+ gone|11|
+ got|8|9
+ griev|-5|-5
+ had|7|8
+ hate|-8|-8
  hear||6
- isnt|6|5
- jump|5|4
- just|-6|
- keep|9|
- knew|-6|-6
- know|6|5
- mean|4|6
- mov|7|7
- nearly|-9|-7
- never|-9|-10
- not|9|
- ok|4|
- old|7|5
- pass|11|10
- pay|-9|
- plann|12|16
+ held|7|
+ isnt|8|6
+ jump|6|
+ keep|11|
+ knew|-5|-5
+ know|5|5
+ look|7|
+ mean|5|8
+ mov|5|8
+ nearly|-7|-6
+ need||-5
+ never|-8|-14
+ not|6|
+ ok||4
+ old|8|5
+ on|7|7
+ pass|9|7
+ pay|-8|
+ plann|14|14
  reach|6|6
- read|8|7
+ read|9|7
  really|8|
  right|-5|8
- rubbish||9
- saw|-5|-6
- scar||-8
- shot|-10|-9
- slurr|6|
- smil||-4
- so|-9|-6
- sorry|5|
- sound||11
- stare||9
- stockpile||4
- stopp|-6|
- stress||-4
- swallow|6|
- tak|10|6
- take|4|
- thought|8|9
+ rubbish||12
+ saw|-6|-5
+ scar||-9
+ shot|-8|-8
+ shouldnt|-7|
+ slurr|6|5
+ sorry|9|
+ sound||10
+ stand|4|
+ stare||8
+ stopp|-5|
+ swallow|7|
+ tak|6|9
+ thought|9|9
  told|-7|-7
- too|-4|-7
- useless||9
- wait|10|9
- was||-10
- watch|-10|5
- well|-5|-7
- went|8|9
- will|11|8
- wishe|15|14
- wont|7|6
-shed a||11
- and|25|19
- fix|-12|-6
- gett|-9|-10
- load|6|7
- on|-14|-16
- till|6|9
- twice|-4|
- with|5|7
-sheep hurdle|-5|-5
-sheet|13|9
- from|6|
+ too|-5|-7
+ useless||11
+ wait|7|7
+ was||-6
+ watch|-8|6
+ well|-6|-9
+ went|10|9
+ will|12|8
+ wishe|13|14
+ wont|7|5
+ worthless|-6|11
+shed|7|
+ a||10
+ and|23|19
+ fix|-12|-8
+ gett|-11|-10
+ kill||4
+ load||7
+ on|-15|-17
+ till|6|8
+ twice||-5
+ with|8|6
+sheep drench|5|
+ hurdle|-5|-5
+sheet|10|11
  i|9|10
-shelf|-8|-6
- in|-10|-9
- instead|7|
- now|-6|-6
-shell||11
- end|10|4
- find||9
- get|7|10
- going|-8|7
- of|-12|8
-shelter||-9
- on||-5
-shelve|-9|-8
- down|-4|-6
- in|-5|-8
- myself|-5|-7
- up|-6|-6
- with|-5|-7
-shepherd|-4|-5
- pie|-4|-5
-shift all|-4|
- and|6|5
- at|-4|
- before|-9|-9
- end|5|7
- ever|10|
- ill|8|5
- im|9|6
- in|-11|-5
- is|-8|-9
+shelf|-8|-8
+ in|-8|-8
+ instead|7|4
+ now|-6|-7
+shell||12
+ be|-7|-7
+ end|13|5
+ find|12|7
+ get||12
+ going|-11|9
+ of|-9|8
+shelter||-7
+ on||-4
+shelve|-10|-9
+ down|-4|
+ in|-6|-5
+ myself|-6|-6
+ today|-5|-8
+ up|-7|-9
+ with|-6|-5
+shepherd||-5
+ pie||-5
+shift||-4
+ and|9|6
+ are|-5|
+ before|-11|-7
+ end|5|10
+ ever|9|
+ i||6
+ ill|8|6
+ im|7|10
+ in|-9|
+ is||-6
  lol|-7|
- ngl|7|12
- on|-6|
+ ngl||13
+ on||-7
+ pattern||-5
  ran|-6|-8
- thi|7|5
- to|-7|-5
- tomorrow||6
- was||-12
-shin||-5
- on||-5
-ship|-8|
- drift|-7|5
+ thi|5|7
+ to|-7|-10
+ was|-9|-9
+ship|-7|
+ drift|-6|5
 shirt as||-7
-shit|-7|
- atm|-6|
-shite|-6|
- different|-6|
-shock|-6|-7
+shit|-6|
+ atm|-4|
+shite|-5|
+ different|-5|
+shock|-7|-7
  number|-6|-7
-shocker|-6|-8
-shoe|-6|-5
- haha|-5|-9
- were|-5|
+shocker|-7|-9
+shoe|-7|-5
+ haha|-7|-8
+ out|-5|8
+ were|-5|-6
+shoebox||4
+ and||4
 shoelace|-7|-7
  in|-7|-7
-shook|8|7
- him|8|7
-shoot and||-5
- clay||-6
- himself|16|16
- me||-7
- my|-10|-7
- myself|20|16
- off|-13|-13
+shook|8|6
+ him|8|6
+shoot and|-5|-6
+ clay||-5
+ himself|18|14
+ me||-9
+ my|-11|-8
+ myself|20|18
+ off|-9|-15
  some|-11|-10
- with|-10|-11
- zombie|-5|
+ with|-12|-13
+ zombie|-4|-6
+shooter game|-5|-4
 shop after|-10|-7
- alone|-8|-11
- and|-4|
- anyway|-6|-6
+ all|5|
+ alone|-6|-12
+ anyway|-7|-9
  do|-7|-8
  finally|-9|-7
- for|-5|-6
- is|-4|
- it|5|9
- like|-5|5
- shut|-13|-14
- so|11|6
- without|-6|8
-shopp||-8
- done||-5
- list|-6|-6
- saturday|-4|
-shore||6
-short drive|8|12
- one|-8|-9
- while|-12|-14
-shot|-7|-7
- a||-7
- and||5
+ for|-6|-6
+ is|-5|-5
+ it|6|7
+ like||5
+ shut|-14|-14
+ so|9|5
+ to|9|6
+ took|-5|
+ without|-5|8
+shopp|-6|-9
+ done||-6
+ list||-4
+shore|-6|11
+ anywhere|-5|
+short||-5
+ drive|7|11
+ one|-11|-8
+ pier|4|11
+ plank||-6
+ while|-11|-15
+shot|-5|-7
+ a|-8|-8
  at|-5|
- down|-6|-9
- him|-7|-7
- me|-6|-9
- of|-7|-4
- past|-6|-7
+ down|-6|-8
+ from||-6
+ him|-8|-7
+ me|-6|-8
+ of|-6|-7
+ past|-8|-7
  three|-4|
- with|-10|-7
-shotgun|12|11
- and|15|14
- clean|6|8
- from||-5
- in|8|8
- is|5|9
- key|12|14
- out|9|14
+ with|-11|-8
+shotgun|10|10
+ and|18|12
+ clean|5|9
+ from||-4
+ in|8|7
+ is|5|7
+ key|12|11
+ out|15|13
 should clear||5
- come||4
- die|13|17
- end|7|10
- find|4|8
- finish|8|11
- fix|-4|-7
- go|8|16
- i||-7
- it|-4|-6
- just|9|8
+ die|13|18
+ find||7
+ finish|9|10
+ fix||-7
+ get|6|
+ go|12|14
+ i|-4|-7
+ it|-5|-4
+ just|11|5
  keep||8
- not|9|11
- of|5|7
- stop|-10|
+ not|10|9
+ of|7|
+ stop|-8|
  suffer|6|
- the||-6
- use|7|8
-shoulder|-9|-11
+ the||-9
+ use|14|12
+shoulder|-9|-10
  hurt||-5
- is|-6|-7
-shout||6
- again|18|15
- at||6
- for|-13|-13
- that||-5
-show anymore|-6|-6
- finale|-5|-7
- got|-11|-13
+ is|-8|-8
+shouldnt|-10|
+ have|-7|
+shout again|19|16
+ for|-13|-14
+show finale||-7
+ got|-9|-11
  has|-6|-7
  less||4
  my|5|
- someth|7|5
- tonight|-6|-9
- up|-8|
-shower|-14|-6
- again||13
- curtain|-9|-8
- is||6
- or|-8|5
+ someth|7|4
+ tonight||-9
+ up|-7|
+ was|-6|
+shower|-12|-5
+ again||14
+ curtain|-8|-9
+ is||4
+ or||5
  till|8|7
- where||9
+ today||-5
 shrink|6|
  until|6|
 shrug||5
-shrugg|-5|
-shut at|-9|-9
- down||-5
- for|6|
- my||7
- till|-5|8
- until|-8|8
- up|-12|
+shut at|-10|-6
+ down||-4
+ garage|6|
+ in||6
+ till|-5|7
+ until|-9|8
+ up|-15|
 shutt|-9|9
  myself|-9|9
-sick 6|9|12
- after||-7
- dog|9|9
- everywhere|-7|-8
- for|-5|
+sick 6|7|11
+ about||-5
+ after||-6
+ dog|8|11
+ everywhere|-5|-8
+ for|-4|
  of|-12|
- so|-8|
- that|6|
- when|-5|-7
- with|-8|-8
-side|12|8
- effect|-6|-10
- of|-13|-9
- tonight|-5|-9
-sieve|-6|-8
- today|-6|-8
-sight||8
-sign and||5
- back|5|
- by|-6|-8
+ one|-6|
+ so|-7|
+ that|5|
+ when||-7
+ with|-8|-7
+side|11|8
+ effect|-7|-10
+ of|-13|-10
+ tonight|-8|-9
+sieve||-8
+ today|-11|-8
+sight||7
+sign back|6|
+ by|-4|-9
  in|-6|-8
- me|7|6
- off|12|14
- out|5|
- the|13|10
- up|-17|-13
- with|-9|-9
-signal|-9|-16
- dropp|-6|-5
- failure|-5|-11
- where|-6|-4
-silence is||7
-silent||7
- and||7
-silo|6|6
- ladder|6|6
-sim|-6|-6
-simple|8|15
- as|9|
- stuff|-5|8
+ me|8|6
+ off|11|13
+ out|6|
+ the|9|9
+ up|-17|-12
+ with|-10|-8
+signal||-12
+ dropp|-7|-5
+ failure|-10|-12
+ is|12|13
+ where|-8|-5
+silence|-7|
+ is||5
+silent||16
+silo|7|8
+ ladder|7|8
+sim||-6
+simple|6|15
+ as|14|
+ stuff|-4|7
 simpler|9|5
  for|9|5
 simplest|5|5
  fix|5|5
-simply not|7|
- perish|-5|
- wasnt|7|
-since august||5
- breakfast|-9|-9
- christma|4|
+simply||-6
+ ceas|-8|-7
+ not|6|
+ wasnt|10|5
+since about|-5|
+ august||7
+ breakfast|-9|-8
+ christma|5|
+ com|-4|
  dad|-6|
- form|5|
- fresher|5|6
- grandad|-11|-5
- he|-6|
- jean|5|8
- jim|-7|
- lunch|6|10
- march|19|19
- monday|7|9
+ fresher|10|7
+ friday|5|
+ grandad|-9|-7
+ he|-5|
+ jean|10|10
+ jim|-8|
+ lunch|7|7
+ march|21|23
+ monday|8|8
  mov|-6|-6
- my||9
- noon|5|4
- retirement||8
- she|-12|-7
- six|-6|-9
- someone|-6|10
- sunday||15
+ my||7
+ noon|7|4
+ retirement||9
+ six|-4|-9
+ someone|-6|11
+ sunday|-4|15
  the||10
- thi|5|5
- tuesday||12
- xma|4|5
-sing|-12|-15
- happy|-5|-8
- is||-4
-singer||-5
- ever||-5
+ thi|6|6
+ tuesday||9
+ two|11|9
+ uni||6
+ xma|5|5
+sing|-12|-17
+ happy|-7|-8
+ is|-5|
+singer|-6|-6
+ alive|-5|-5
+ ever||-6
 single day||8
- freind|-9|12
- friend||6
- good||6
- miss|-5|-7
- night|8|
- person||4
- soul|-4|7
- thing|-6|
+ freind|-8|13
+ friend||5
+ miss||-7
+ night||21
+ one|-7|12
+ person||6
+ soul|-5|8
+ sunday|-6|
+ thing|-10|
 sink||14
  and|-7|10
- deeper|-8|6
+ deeper|-9|4
+ my|11|6
  to|9|5
-sister about|-4|-9
- account|8|5
- because|-12|-12
- borrow|-5|-5
- for|11|8
- had|-7|
- help||-7
- i|7|8
+sister about||-9
+ account||8
+ and||4
+ because|-16|-9
+ borrow|-4|-5
+ for|12|7
+ goe|11|11
+ had|-6|
+ help||-8
+ i|11|8
  is|7|4
- it|7|12
- keep|-8|5
- left|7|9
- nearly|-5|-6
- none|8|6
- on|8|11
- read|-7|-9
- said|10|10
- say|7|-7
- slay|-6|-5
- so|8|8
- swallow|8|9
- text|11|12
- the||5
+ it|10|11
+ just||-4
+ keep|-7|5
+ left|6|6
+ nearly|-6|-5
+ none|8|9
+ on|10|12
+ post|7|11
+ read|-9|-9
+ said|7|11
+ slay|-7|-5
+ so|11|5
+ swallow|9|10
+ text|7|9
+ the||7
  tonight||-7
- want|-4|
- wedd|7|
- with|5|5
+ took|10|9
+ was||-4
+ wedd|6|
+ with||4
  work||-8
- wrote|5|6
-sit|-5|
- alone||9
- at|-8|15
+ would|-8|-7
+ wrote|7|
+sit|-6|
+ alone|-7|7
+ at|-8|12
  by|-5|
- down|-18|-14
- here|-8|
- in||8
- there||11
- through|-7|-7
- with||5
-site manager|-5|-12
+ down|-13|-16
+ here|-5|
+ in||9
+ there|-9|9
+ through|-7|-6
+ with||9
+sitcom with|-9|
+site|5|
+ manager|-9|-11
  today|8|6
-sitt|7|6
- at|-6|-8
- by|7|7
+sitt|8|9
+ at|-6|-7
+ by|8|8
  cross||-6
  down|-12|-13
- in|6|8
- on|5|6
- there||5
- with|12|9
-sitter|-16|-16
-situation make|-7|-6
- that|-8|5
-six|-12|-11
- feet|13|10
- hour||-5
+ in|5|7
+ there|6|5
+ with|15|13
+sitter|-17|-17
+situation for|7|6
+ make|-4|
+ that|-8|
+six|-12|-10
+ day||8
+ feet|12|10
  month|-14|-16
- tomorrow|-4|-6
+ tomorrow|-5|-5
  week|-7|-11
-sixth|-7|-10
- form|-7|-10
-sixty of|13|9
+sixth|-7|-8
+ form|-7|-8
+sixty of|7|8
  year|-8|
-size|-4|-9
- were|-5|-8
-skateboard|-4|-8
- as|-5|-6
+size||-8
+ were|-7|-7
+skateboard||-6
+ as|-5|-7
 sketch|-5|-6
-skill|-7|-8
- are|-4|-6
- video|-5|
-skin again|6|8
- of||-4
- raw|11|6
- so|8|10
- split||6
- till|4|7
- until|5|9
- when|-10|-9
- with|17|13
-skint|-5|-10
-skip all||13
- every|11|8
- it|-10|-14
- meal|6|5
- the|-7|-10
-skipp||-10
- and|-10|-7
- every|14|15
- lecture||5
- mass|-6|-6
- my|9|6
- to|-8|-13
+skill|-8|-8
+ are|-5|-6
+ class|-7|-6
+skin|5|
+ again|12|10
+ raw|11|11
+ so|7|10
+ split|6|8
+ till|12|10
+ until|7|12
+ when|-8|-7
+ with|15|13
+skint|-7|-10
+skip all||10
+ every|14|7
+ it|-11|-12
+ meal|5|7
+ the||-9
+skipp||-12
+ and|-8|-8
+ every|14|19
+ everyth|-10|11
+ lecture||8
+ mass|-5|-5
+ my|10|7
+ to|-7|-14
  train||7
-sky||-15
- and||20
- dive||-4
- is|-8|-10
-skydiv|-9|-9
- and|-4|-6
- is|-6|-8
-skydive|-5|-4
- for|-5|-4
-slack|-5|-6
-slamm my|4|6
- the||-5
-slap me|-7|6
- myself|7|7
-slash|14|15
- my|16|17
- the|-5|-6
+sky||-10
+ and||17
+ dive|-4|
+ is|-11|-14
+ now|15|14
+skydiv|-13|-12
+ and|-5|-4
+ is|-8|-9
+skydive|-5|-6
+ for|-5|-6
+slack|-5|-5
+slamm||-10
+ my|7|8
+slang|-8|-7
+ and|-8|-7
+slap me|-6|8
+ myself|8|7
+slash|15|14
+ my|17|17
+ the|-6|-6
 slashe|6|6
  when|6|6
-slate for|8|7
+slate for|8|6
 slaughter||-6
- me|-6|-6
-slay|-8|-11
- her|-6|-5
- me|-7|-7
- on|-5|-4
- thi|-4|-5
+ me||-6
+slay|-9|-11
+ her|-7|-6
+ me|-6|-9
+ on|-4|-5
+ thi|-5|
 sleep 12||9
- 14|-6|11
- after|-16|-17
- all|-16|-14
- alone||8
- and||6
- because|-6|-9
- before|-8|-9
- better|-19|-23
+ 14||8
+ after|-19|-18
+ all|-13|-11
+ alone||7
+ because|-6|-12
+ before|-6|-7
+ better|-19|-22
  day|5|
- doesnt|-7|9
- early|-13|-11
- every|-8|13
- for|-11|7
- forever|9|11
- great|-8|-8
- in|-14|-16
- is|-9|-15
- last|-8|-8
- like|9|12
- lol|-4|
- most|-10|10
- n|11|10
- next||4
- now|8|
- on|-11|-10
- one|6|
- over|-10|-15
- repeat||5
- schedule|-6|-10
- so|5|
- then|8|
- thi||-6
- through||-6
- till|-6|-8
- to|13|13
- today|-8|-7
- together|7|
- tonight|9|9
- too|-5|-11
- until|-13|-13
- well|-12|-14
- when||-4
- with|12|7
- would|-11|-14
- year|-7|-7
- yesterday|-5|
-sleepless||4
- night||4
-sleepy but|-11|-14
- first||-5
- in|-7|-11
- lol|-5|
- so|-7|-11
- tir|-4|
-sleeve|18|17
+ doesnt|-7|7
+ early|-15|-17
+ every|-9|10
+ for|-11|6
+ forever|12|12
+ great|-7|-8
+ in|-12|-15
+ is|-7|-9
+ last|-6|-8
+ like|11|7
+ lol|-7|-4
+ most|-10|11
+ n|10|10
+ next|-5|
+ now|7|
+ on|-10|-11
+ one|-6|15
+ over|-10|-16
+ repeat|-5|5
+ schedule|-10|-8
+ so|6|
+ soon|13|12
+ till|-5|-5
+ to|13|14
+ today|-10|-9
+ tonight|10|8
+ too||-7
+ until|-12|-12
+ well|-13|-14
+ when|-4|-5
+ with|8|8
+ would|-12|-12
+ year|-9|-5
+ yesterday|-8|-5
+sleepless||5
+ night||5
+sleepy but|-11|-12
+ in|-6|-10
+ lol|-5|-4
+ so|-11|-10
+sleeve|14|17
  again|8|9
  and|6|6
- in|10|9
+ in|7|8
 slep|15|15
  honestly|15|15
-slept||-6
- 14||-5
- 3|-6|
- and|8|7
- badly|-8|-15
- better|-8|-7
- for|6|4
- great|-6|-9
- in||5
- like|-12|-10
- okay|-9|-12
- on|-6|-5
- properly|-10|
- right|-6|-8
- through|-13|-12
- twelve|-5|9
- well|7|6
-slic|11|7
- again|7|
- her|-5|
- his|5|6
- my|14|13
- onion|-6|-7
- the|-6|
-slice my|14|13
- myself|10|11
- the|-10|-6
-slide|8|10
+slept|-5|-7
+ 14||-7
+ 3|-7|
+ and|10|10
+ badly|-5|-11
+ better|-7|-7
  for|6|6
- is|12|11
- right||4
+ great|-6|-5
+ like|-12|-9
+ okay|-8|-11
+ on|-6|-6
+ properly|-6|
+ right||-8
+ through|-11|-9
+ twelve||10
+ well|7|9
+slic|11|8
+ again|7|8
+ her|-4|
+ his|7|8
+ my|12|13
+ onion|-6|-7
+ the|-7|
+slice my|14|14
+ myself|10|9
+ of|-4|
+ the|-11|-10
+slide|8|10
+ for|5|6
+ is|11|9
+ right||5
  straight|-6|5
- three|-7|-7
-slip away|4|6
+ three|-5|-7
+slide-y|8|8
+ tonight|8|8
+slightly|-4|-6
+ nauseou|-4|-6
+slip away|6|6
  last|-6|-5
-slipp||7
- away|-9|14
- up|7|
- while|-6|-7
-slipper|-5|-5
- again|-5|-5
-slit|14|14
- my|14|14
-slitt|15|11
- my|15|11
+slipp away|-10|12
+ up|6|
+ while|-6|-6
+slipper|-4|-5
+ again|-4|-5
+slit|13|13
+ my|13|13
+slitt|13|11
+ my|13|11
+slog|-6|9
+ and|-6|9
+slot away|5|
 slow ugh|-7|-7
 slowly|-14|-13
- crush||4
- destroy|-4|
+ but|-5|
+ crush||6
+ destroy||-4
  drown|-5|
- kill|-6|-8
+ kill|-6|-11
  sink||15
- when|-8|-8
-slurr|7|8
+ when|-6|-6
+slurr|7|6
+ and|7|
  his|-5|-5
- on|7|8
- that|5|
- with|8|6
+ on|8|8
+ that|6|
+ with|6|7
 sm|9|10
- right|6|6
+ right|6|7
 smack|5|
  my|5|
-small|-6|-6
+small|-5|-5
  after|-7|
- and||-5
- gain||-4
- panic|-6|
- wave|-5|-5
-smarter||-11
- than||-11
-smash||-6
- at|-5|-4
- my|7|
- them|-7|-11
- tonight|-8|-8
+ gain||-5
+ joy||-4
+ nick||-4
+ panic|-8|
+ wave|-6|-6
+smarter|-5|-11
+ than|-5|-11
+smash||-7
+ at|-6|
+ my|11|6
+ them|-5|-9
+ tonight|-10|-9
 smear|-8|-6
  test|-8|-6
-smell|-11|-9
- like||-5
+smell|-9|-10
+ like||-7
  my||-5
- of|-10|-7
-smh|12|13
-smil at||6
- for||13
- the|9|
+ of|-7|-8
+smh|13|13
+smil after|6|
+ for|-5|13
 smile||6
- at||8
- in||6
- lately||9
-smok|-11|-10
- today||-9
-smoke alarm|-6|-6
- it|9|7
- til|-10|
-smother||4
- him||4
-smth|7|5
+ and||6
+ at||7
+ for||7
+ in|-6|5
+ lately||12
+ on|-5|
+smiley||-7
+ face||-7
+smok|-9|-11
+ today|-5|-7
+smoke alarm|-6|-5
+ it|11|
+ til|-7|
+smother|-5|
+ him|-5|
+smth|8|6
+snack|-13|-8
 snapchat|6|6
  and|6|6
-snapp|-9|-13
- at|-5|-9
- in|-8|-7
- lol|-7|
-sniffle||-6
-snip the|-7|-6
-sniper|-11|-12
- last|-5|
+snapp|-10|-13
+ at|-4|-9
+ in|-7|-7
+ lol|-9|-5
+sniffle||-5
+snip the|-7|
+sniper|-13|-13
  rifle||-5
  skin|-10|-11
 snor|5|
  weird|5|
-snow||-8
- and|12|22
- is|-16|-10
- tonight|13|13
+snow||-9
+ and|12|19
+ is|-16|-13
+ tonight|8|12
 snowflake|-4|
  with|-4|
-so alone|-13|20
- am|11|13
- angry|-7|-10
+so alone|-12|20
+ am|15|15
+ angry|-7|-11
  annoy|-9|-11
  anxiou|-5|-15
- anxou|-4|-6
- asham|5|11
- at|8|7
+ anxou|-6|-5
+ asham||11
+ at|9|7
  awful|-7|11
+ bad|5|
  badly|6|
- behind|-5|-6
- bleak|-6|-15
- bor|-6|-8
- close|11|7
- clumsy||-6
- cold|-10|-13
- completely|6|
+ behind|-6|-8
+ big|-8|-8
+ bleak|-6|-9
+ bor|-5|-8
+ close|12|7
+ clumsy||-9
+ cold|-11|-14
+ completely|5|
  confus||-5
- cosy|-10|-12
+ cosy|-11|-12
  creepy|-10|-9
- cut|-8|
- cute|-6|-7
- dark||5
- dead|-6|
- defeat|-5|
- dep|5|
- disappoint|-12|
+ cut|-9|
+ cute|-6|-6
+ dark||4
+ deep|4|
+ defeat|-5|4
+ dep|6|
+ disappoint|-13|
  disconnect||6
- disorganis|-6|-12
- dizzy|-8|-7
- done||11
- drain|-9|7
- dramatic|-19|-16
- each|5|
- early|-18|-17
- easy|5|5
+ disorganis|-5|-10
+ dizzy|-7|-8
+ done||13
+ drain|-10|9
+ dramatic|-19|-12
+ dumb|-8|-7
+ each|6|
+ early|-16|-17
+ easy||5
  embarras||-6
- embarrass|-14|-14
- emotional|-5|
- empty|-12|
- exhaust|-8|7
- fast|-14|-15
- fed|-4|-11
- flat|-4|
+ embarrass|-13|-10
+ emotional|-11|-8
+ empty|-12|7
+ exaust|-5|11
+ excit||-5
+ exhaust|-7|9
+ fast|-15|-15
+ fed|-5|-10
+ flat||5
  foggy||5
- fun|-11|-10
- funny|-10|-8
- good|-11|-9
- grim|-5|-5
- guilty|-9|
- had|-5|-4
+ fun|-10|-9
+ funny|-7|-8
+ good|-9|-9
+ grim|-7|-5
+ guilty|-11|4
+ had||-5
  happy||-8
- hard|-5|
+ hard|-6|
  have||9
- he|14|13
- heavy|-11|14
- hes||8
- high|5|
- hopeless|-9|13
- hungry||-5
- ill|-13|-13
- im||-4
- is|-13|-15
- isolat|-7|11
- it|10|9
- ive|-10|-11
- kind|-5|-5
- lazy||-6
- little||-4
+ he|13|12
+ heavy|-10|17
+ hes|7|5
+ hopeless|-10|13
+ hot|-5|
+ ill|-11|-12
+ is|-12|-11
+ isolat|-6|11
+ it|11|10
+ its||-5
+ ive|-12|-9
+ kind|-9|
+ lazy|-7|-10
+ little|-4|-5
  lonely|-8|23
- long|-6|-4
- lost|-11|26
- loud|6|8
- low|-11|14
+ lost|-11|27
+ loud||9
+ low|-9|14
+ lucky|4|5
  mad||-5
- many|-8|-7
- mess|4|5
+ many|-7|-7
+ mess||7
  mocktail||-6
- mov||-5
+ mov|-5|-7
  much|-5|
- my|8|5
- nervou||-5
- no|7|
- nobody|16|7
+ my|9|
+ nervou|-6|-6
+ no|6|
+ nobody|16|8
  noth|5|
- numb|-7|12
- out|11|10
- over|-8|-12
- overwhelm||17
- patient|-10|-13
+ numb|-7|11
+ out|12|9
+ over|-8|-6
+ overwhelm|-5|16
+ patient|-13|-16
+ peaceful|6|
  pointless|-8|11
- pretty|-5|-5
- proud|-4|-6
- quick|-15|-13
- quiet|-13|-13
- ready||-9
+ pretty||-5
+ proud|-8|-9
+ quick|-17|-12
+ quiet|-12|-12
+ ready||-8
  real|-6|
- rude||-5
- sad|-12|
- salty|-5|
+ rude||-6
+ sad|-13|
  satisfy|-12|-13
- scenic|-8|-10
- sharp|-4|-5
- she||9
- should|10|10
- sick|-9|20
- simple|12|7
+ scenic|-8|-9
+ sharp|-6|-6
+ she||8
+ should|18|16
+ sick|-8|19
+ simple|12|11
  slow|-7|-7
- sober|-5|-6
- stiff||-6
- stress|-5|-6
- stressd|-9|-11
- strong|10|7
- stupid|-7|-8
- suicidal|18|17
- suicide|20|19
- they|12|11
- thi|14|9
- thick|-4|
- tierd|-6|8
- tight|-5|
+ sober|-7|-7
+ stiff||-5
+ stress|-5|-8
+ stressd|-10|-11
+ stressful|-8|-7
+ strong|12|7
+ stupid|-7|-10
+ suicidal|21|19
+ suicide|20|20
+ they|9|8
+ thi|13|6
+ tierd|-7|8
+ tight||-5
  tir||12
- too|-4|
- trapp|-10|18
- ugly|-7|-6
+ too|-5|
+ trapp|-12|17
+ ugly|-7|-7
  unfair|-5|-6
- useless|-9|11
- we||-5
- well||-8
- what|8|
- whatever|-9|-8
- whoever|7|6
- will|6|
- wont||-5
- worn|-5|
- worthless|-11|13
- you|6|5
- young|-5|5
-soak through|7|7
+ useless|-8|11
+ we|-5|-7
+ well|-9|-7
+ what|11|
+ whatever|-10|-8
+ whoever|7|5
+ will|6|5
+ windy|-7|-7
+ wont||-4
+ worn|-7|
+ worth|-5|
+ worthless|-12|12
+ you|5|4
+ young|-5|6
+soak through|8|7
 sob|-5|-4
-sobb|-8|-10
-sober|-9|-6
- i||5
- month|-5|-6
- stat|-8|-8
- today|-5|-6
-sobriety|-8|
- feel|-8|
-social||-7
- and|8|14
- except|10|8
- life|-14|-10
- media|-10|-13
- situation|-7|-6
-sock|5|6
- drawer|8|7
- for|10|5
- in|8|
- since||5
- with|-5|7
-sod|-8|4
-sofa|-8|-9
- day||-5
- on|-5|
- think|-8|
+sobb|-8|-11
+ through|-4|-7
+sober|-7|-5
+ i|-4|6
+ month|-7|-7
+ stat|-8|-7
+ today|-5|-7
+sobriety|-9|
+ feel|-9|
+social||-9
+ and|10|15
+ except|8|5
+ life|-16|-15
+ media|-9|-14
+ one|5|
+ situation|-4|
+sock|4|
+ drawer|7|7
+ for|10|10
+ in|7|
+ since||7
+ with|-7|9
+sod|-9|5
+sofa|-8|-8
+ day||-6
+ on|-4|
+ think|-5|
  time|-10|-11
-soft|-6|-10
- play||-10
+ with|-10|
+soft from|7|7
+ play|-4|-13
 softer||-6
  kind||-6
-sold it|-10|-11
- my|6|6
-solicitor|-8|-7
- said|-7|-8
- seem|-5|
+sold it|-9|-12
+ my||8
+ the|6|7
+soldier||-5
+ dying||-4
+ who|-8|
+solicitor|-13|-12
+ said|-7|-7
+ seem|-4|
 solo||-8
  cabin||-8
-some antiseptic|-7|-8
- at|-8|-7
- bleach|6|
- evening|-10|6
- flower|-10|-10
+some antiseptic|-8|-5
+ at|-6|-7
+ bleach|5|
+ evening|-10|5
+ flower|-8|-9
+ great|-6|-6
  hoop|-11|-10
  morning|-5|
- night|20|20
- peace|-9|-9
- pill|6|6
- plaster||-6
- shav|-10|-11
- slack|-5|-6
- sleep|5|5
- tape|10|11
- time|-14|-15
- tomatoe|-6|-6
-somebody|-7|
-someone||5
- and||10
- ask|-6|10
- before|7|6
- better|-10|10
- broke|-4|-9
- cover|-9|-9
- easier|-5|
+ night|17|14
+ peace|-11|-7
+ pill|5|7
+ plaster|-5|-6
+ rope||-4
+ round|13|12
+ shav|-11|-10
+ slack|-5|-5
+ sleep|5|6
+ tape|9|14
+ time|-15|-15
+ tomatoe||-6
+somebody|-6|
+someone||6
+ a|-8|-6
+ and||14
+ arrange|5|
+ ask|-6|11
+ before|7|5
+ better|-8|9
+ broke||-9
+ could|8|
+ cover|-10|-9
  else|-9|8
- except|-10|11
- faint||-5
- feed|7|8
- has|-6|6
- in|10|8
- is|7|
+ except|-10|8
+ faint||-4
+ feed|9|9
+ got||-5
+ has||6
+ hugg|-8|6
+ in|11|10
+ is|6|7
  jump|6|7
- kind|7|5
- know|8|
- like|-7|10
- notice|8|9
- or|5|
+ kind|7|7
+ know|11|
+ less|-8|7
+ like|-7|8
+ lost||6
+ notice|4|9
+ or|4|
  out||-11
- people||6
- press||9
- pull|-5|
- shelf|7|
- switch|-7|4
+ people||7
+ press||6
+ pull|-6|
+ shelf|7|4
+ switch|-6|
  to|8|8
- took||9
- turn|-6|7
- would|10|6
-someth about|-9|-5
- and|7|9
- at|10|8
- embarrass|-10|-8
+ took||7
+ turn|-5|7
+ want|-5|5
+ would|11|8
+someth about|-6|-5
+ and|8|9
+ at|10|7
+ awkward|-5|-8
+ embarrass|-9|-10
  fall|8|6
- gentle|-5|-4
- has|-11|
- high|9|7
+ gentle||-5
+ has|-10|
+ high|10|9
  hit|6|6
- in|9|5
- is|-8|
- new|-10|-11
- now|9|6
- of|5|
- real|-11|7
+ in|10|
+ is|-6|-5
+ new|-11|-10
+ now|6|5
+ of|6|
+ people|6|
+ real|-11|9
  so|5|
- stupid|-9|-12
- that|-8|11
- thatll|6|5
- to|20|20
- undiagnos|-8|-9
- would|8|8
+ stupid|-7|-9
+ that|-10|10
+ thatll|6|6
+ to|20|17
+ undiagnos|-7|-9
+ would|10|8
 something||6
- got||5
-sometime|-14|
- i||12
- since|-5|-6
- think|-6|
- when|5|
- wish|-5|9
-somewhere||9
- else|-10|10
- for|-12|
- hot||-6
- no|10|9
- nobody|-7|
- quiet||8
- she|9|
- there|13|7
- tonight|9|10
- where|6|8
- with|4|14
- you|7|10
-son doe|-8|13
- fell|-7|
- got||-6
- has|20|20
- in|-8|
- left||5
- made|-6|-6
- need|-5|-7
- shout||-5
- text|12|13
- to|8|10
- told|11|14
- took|16|16
+ got||8
+sometime|-13|
+ i||13
+ since|-7|-5
+ think|-5|
+ wish|-6|5
+somewhere||8
+ and||5
+ else|-11|7
+ for|-13|
+ hot||-9
+ i|5|
+ my|7|7
+ no|8|
+ quiet||5
+ she|5|
+ there|11|7
+ theyll||4
+ tonight|10|10
+ where|7|8
+ with|6|14
+ you|7|8
+son|5|
+ doe|-6|11
+ fell|-9|
+ gone|-11|-14
+ got|-4|-7
+ has|18|21
+ i||7
+ in|-6|-6
+ is|7|10
+ just|10|6
+ left|4|5
+ made|-6|-11
+ need|-7|-7
+ say|-6|
+ still||-5
+ text|9|11
+ to|6|9
+ today|5|
+ told|11|11
+ took|13|12
  train|-6|-7
- walk|10|7
- want|-14|-12
- wardrobe|-9|-7
- wrote|7|8
-song|-10|-7
- alway||-7
+ walk|5|7
+ want|-14|-13
+ wardrobe|-8|-8
+ wrote||7
+song|-10|-9
+ alway|-5|-6
  but||-6
- came|-5|10
- dont||10
- end|-8|-10
- fade|-13|-12
- i||5
- is|-7|-10
- once|-7|-6
- one|-4|-5
- out||-10
- she|-6|-6
- slap|-8|-9
- sound|-9|10
-soo|10|9
- bad|10|9
+ came|-6|12
+ dont||11
+ end|-8|-11
+ fade|-16|-14
+ i|5|5
+ is|-8|-8
+ once|-6|-8
+ one|-5|-7
+ out|-4|-11
+ she||-6
+ slap|-5|-6
+ sound|-9|15
+soo|11|10
+ bad|11|10
 soon|14|10
- and|7|8
+ and|6|10
  anyway||5
- i|5|8
- ill|10|12
- none|10|9
- they|10|8
- too||4
- youll|6|
-sooner|6|11
- rather|7|
+ because||5
+ i|7|6
+ ill|10|11
+ nobody|9|7
+ none|7|8
+ they|9|
+ youll|9|
+sooner|12|12
 sore|-6|-7
- arm|-7|-5
-sorry|9|6
- again|-6|-9
- and|10|7
+ arm|-6|-5
+sorry|8|6
+ again|-6|-6
+ and|9|7
+ autocorrect|5|5
  but|5|6
- for|5|7
- guy|7|6
- i|-10|-9
- ill|-15|-13
- in|7|6
- into|5|5
- it|10|8
- its|9|7
- lad|10|7
- to||-9
- when|8|7
-sort|6|4
- a|-5|-5
- by|10|
- everyth|14|8
- him|4|
- itself|7|7
- me|-5|-11
- now|12|
- out||-4
- that|8|
- the||11
- thing|8|5
-soul||10
- is|6|
- since|-10|9
- want|6|
+ everyone|12|9
+ for|5|6
+ guy|6|5
+ i|-10|-7
+ ill|-14|-14
+ in|6|
+ into|5|6
+ it|13|8
+ its|7|7
+ lad|8|8
+ luna|5|
+ mama|11|10
+ to|-5|
+ when||8
+sort|5|
+ a|-5|-7
+ by|6|
+ everyth|13|11
+ him||5
+ it|6|
+ itself|7|8
+ me||-11
+ now|14|13
+ that|7|5
+ the|8|13
+ thing|9|7
+soul||9
+ is|8|
+ since|-10|6
+ tir|-12|
+ want|8|
 sound|6|
- better|5|
- bor|-5|
- in|-10|-10
- is|-4|4
- like|12|14
- nice|6|
- off|-8|7
- on||-5
- peaceful|8|7
- perfect|9|
+ better|6|
+ bor|-7|
+ in|-8|-9
+ like|9|12
+ nice|5|
+ off|-7|
+ peaceful|8|6
+ perfect|6|13
  ridiculou||-5
- sensible|-8|-9
- till|-6|
- were|-6|
- you|6|11
-soup|-7|-6
+ sensible|-6|-9
+ till|-5|-5
+ were|-5|
+ you|7|12
+soup for|-5|-5
 source||-6
-space||9
- and|9|5
- at|-8|
- honestly|-12|11
- i|-4|10
- lately|-13|6
- nobody|-7|
- on|11|
- since|-8|
+space||10
+ and|8|4
+ at|-6|
+ honestly|-14|9
+ i|-6|9
+ lately|-10|8
+ nobody|-10|
+ on|9|
+ since|-5|
  that||7
-spaghetti|-7|-6
-spain|-23|-25
- in|-17|-17
- next|-8|-12
-spam||4
+ where|-4|
+spaghetti|-8|-8
+spain|-22|-23
+ in|-12|-10
+ next|-13|-11
+spam|4|5
 spanish||-6
  on||-6
-spare part|-7|10
- pen|-8|-7
- room|-5|-5
+spare part|-8|10
+ pen|-6|-10
+ room||-4
+spark|-5|8
+ is|-5|8
 spcae|-6|5
-spe bump||-4
-speak in|-11|-10
- to||10
- tomorrow|-7|-9
+spe bump||-5
+ tonight||6
+speak|-5|
+ in|-10|-6
+ to||7
+ tomorrow|-9|-10
  when||-6
- with|6|
-speech||-10
- due|-5|-5
- had|-10|-4
- kill|-7|-6
-speeche||-5
+ with|8|
+special|-6|
+speech|-6|-8
+ due|-4|-6
+ had|-7|-6
+ kill|-6|
+speeche||-6
 speed|5|5
  on|5|5
-speedrunn|-14|-16
+speedrun|-7|-7
+ attempt|-7|-7
+speedrunn|-13|-16
 speedrunner|-5|
  skip|-5|
-spend every|-9|
- it|-7|-8
- the||8
- whole||11
-spent 3|-6|-5
- all|-7|-6
- an|8|7
- christma|-5|
- my|-6|6
- nine||-5
+spend every|-8|
+ it|-7|-7
+ the||10
+ whole||9
+spent||5
+ 3|-5|-8
+ all|-5|-5
+ an|6|6
+ christma|-7|8
+ my|-6|8
+ nine||-6
+ so|-7|
  today|5|
-spider|-10|-7
+spider|-12|-8
  film||-5
- in|-9|-7
+ in|-9|-9
  then|-5|
 spiderman|-10|-11
-spill wine|-9|-8
+spill||-7
+ wine|-10|-5
 spin|-6|-7
  class|-6|-7
 spinal||-4
  fusion||-4
-spinn||-9
- and|-7|-13
-spirall|-15|-12
+spinn||-8
+ and|-5|-11
+spirall|-8|-12
+spit|-8|-8
+ them|-8|-8
 spite||6
  and||6
-splinter|-5|-4
- from|-5|-4
-split|4|
- on||5
- up|4|5
-spoil|-8|
- her|-8|
-spoiler|-8|-9
- though|-6|-8
-spoke|-7|11
- to|-7|11
-spoken|-5|8
- to|-5|8
-sponsor call|-5|
- doesnt|7|
- me|-4|-7
- say|7|7
-sport|-8|-9
- day|-7|-9
-sporty|-5|-7
- but|-5|-7
-spot|7|6
+splinter||-5
+ from||-5
+split|6|5
+ her|-4|-5
+ up||6
+spoiler|-10|-12
+ though|-4|-6
+spoke|-7|9
+ to|-7|9
+spoken||9
+ to|-6|9
+sponsor call||-5
+ me|-5|-6
+ say|6|9
+sport|-6|-8
+ day|-9|-11
+sporty||-8
+ but||-8
+spot|6|8
  at|8|8
- by|6|
- on|10|9
- under||-9
- week|11|9
-spr||-5
- com||6
- honestly|11|11
- with|7|11
-sprain|-5|-7
- my|-5|-7
-spreadsheet|-5|-10
- behind|-9|-8
- ever|-5|-4
- for||-9
- i|-7|-6
- is|-11|-10
- make|-7|-5
- with||-7
-sprint|-7|-8
-squad|-6|-9
+ on|10|8
+ under||-10
+ week|8|9
+spr and|-6|
+ com|-4|5
+ come|-9|-8
+ honestly|8|10
+ with|9|6
+sprain|-6|-7
+ my|-6|-7
+spreadsheet|-5|-12
+ behind|-10|-6
+ ever||-5
+ for||-7
+ i|-6|-6
+ is|-8|-7
+ make||-7
+ with||-9
+sprint|-6|-8
+squad|-8|-10
  keep|-5|-6
- said|5|5
- solo|-6|
- wip|-6|-8
-square and|5|
- one|-10|6
+ said|6|4
+ wip|-7|-9
+square one|-9|6
 squat|-6|-8
-srsly|9|12
- considerin|10|9
- i|4|6
-stabb my|8|7
-staff attend|6|5
- bake|-8|-7
- brief|-7|-7
+srsly|15|14
+ considerin|8|8
+ i|9|10
+stabb||5
+ my|8|7
+staff attend|5|6
+ away||-6
+ bake|-9|-10
+ brief|-7|-8
  car|-6|-6
  is|-5|-5
  member||8
  on|-5|-6
- room|-8|6
- toilet|7|
-stag||-5
+ room|-6|5
+ toilet|5|
+ were|-5|
+stag||-6
  do||-4
-stage left|10|8
-stain|-7|-13
-stair|-7|-6
- but||-4
- in||-5
- shout|-11|-13
- to|-9|-10
-stairwell|7|
- and|5|
- think||7
+stage|-4|-5
+ tonight|-9|-11
+stain|-5|-13
+stair|-6|-7
+ shout|-13|-14
+ to|-7|-9
+stairwell|9|10
+ and|4|
+ think|5|
 stamp for|-9|-9
-stand|8|9
- a|-7|-8
- at|17|15
- by|7|7
- here|9|7
+stand|7|11
+ a|-6|-8
+ at|20|17
+ by||8
+ here||8
+ in|-5|
  myself|-13|7
- on|9|8
- see|-5|
- the|-7|8
- up|-10|-10
-star|12|10
- at|11|14
- now|9|8
-stare|-15|11
- at|-15|11
-start a|-15|-14
- and|16|15
- counsell|-10|-11
- cutt|14|13
- everyone|9|9
- fresh|-5|-6
- giv|10|
+ on|7|
+ see|-4|
+ the|-7|5
+ up|-9|-9
+star|11|14
+ at|12|12
+ now|10|8
+stare|-13|11
+ at|-13|11
+start||-5
+ a|-13|-16
+ and|15|12
+ counsell||-8
+ cutt|12|11
+ everyone|9|8
+ fresh|-8|-6
+ giv|9|6
  going||-5
- hormone||-5
- hurt|11|14
- i|5|8
- in|-13|-8
- is|-9|-6
- it|-7|-8
- metformin|-5|-7
- monday|-12|-11
- my|7|9
- of|7|
- over|-11|
- plann|8|6
- properly|6|6
- sav|17|12
- say|7|
- self|9|10
- so|-7|-8
- starv|7|6
+ hormone|-5|-6
+ hurt|11|13
+ i|5|11
+ in|-11|-11
+ is|-9|-7
+ it|-6|-5
+ metformin||-7
+ monday|-14|-12
+ out|-6|-5
+ over|-12|
+ plann|7|5
+ properly|5|5
+ sav|16|14
+ say|8|
+ self|7|9
+ so|-6|-5
+ starv|7|7
  sunday|-4|
- the|-8|-8
- thi|-5|-7
- think|6|6
- tomorow|7|7
- tonight|-8|-8
- writ|13|14
-startl||-5
- owl||-5
-starv|5|
- after||-4
- herself|6|5
+ the|-9|-6
+ thi||-5
+ think|7|8
+ tomorow|5|9
+ tonight|-6|-8
+ writ|13|16
+startl|-5|-6
+ owl|-5|-6
+starv|6|
+ after|-4|-4
+ herself|6|
  lol|-8|
- myself|10|9
- now|-6|-8
-starve|9|6
- if||-5
  myself|11|8
- until|12|
-stat in|6|
- quiz|-5|
- she|6|5
-state in|-5|-5
+ now|-7|-8
+starve|8|4
+ myself|14|8
+ until|12|5
+stat||-5
+ exam|-10|-11
+ in|6|
+ paper|-8|-8
+ she|6|7
+state in|-5|
  of|-9|-10
-static||7
-statin|-7|-5
+static|-4|9
+ all|-6|11
+statin|-8|-4
  seem||-4
-station and|12|10
- has|-5|14
+station and|11|
+ before|-8|-10
+ edge|12|13
+ has|-5|18
  lol|-7|-8
- near|8|
  now|14|15
- platform|-9|-11
- say||7
- so|-13|-11
- to|-17|-17
- wait|7|
-stay|8|
- alive|24|17
- all|-6|-8
- any|12|11
- asleep|11|14
- at|-5|-15
+ platform|-10|-9
+ so|-11|-13
+ to|-17|-18
+ wait|5|8
+stay|10|
+ alive|23|17
+ all||-8
+ any|10|11
+ asleep|14|17
+ at|-5|-16
  awake|-12|-13
- broken|-5|7
- but|12|11
- clean|-6|
- down|9|6
+ broken|-4|7
+ but|10|12
+ clean|-6|5
+ down|10|6
  evaporat||6
- for|7|6
- gone|8|
- grey|-9|10
- home|-11|
+ gone|10|
+ grey|-14|8
+ home|-11|-9
  in|-13|
- out|10|12
- past|6|
- sober||8
- stopp|14|5
+ out|9|9
+ over|-5|
+ past|5|
+ sober|-6|7
+ stopp|15|
  that|8|
- there|10|11
- under|10|10
- up|-6|-6
+ there|11|12
+ under|8|11
+ up|-12|-9
  well|-5|-6
- with|-16|-13
-steadier|-10|-12
- already|-9|-8
+ with|-17|-11
+steadier|-11|-11
+ already|-9|-10
 steady|-6|-5
 steak|-6|-6
  after|-6|-6
-steal|-6|-5
- my|-6|-5
-steam|-5|-4
- train|-5|-4
+steal|-7|
+ from|-6|7
+ my|-6|-6
+steam|-6|-7
+ train|-6|-7
 steer||4
  into||4
-step|12|11
- 4|-5|
- forward|13|9
- in|10|12
- near|10|4
- off|7|
- out|9|10
- to|-8|-7
+step|11|11
+ 4||-5
+ forward|14|14
+ in|8|10
+ near|7|5
+ off|6|
+ out|11|7
+ to|-9|-8
 stepladder||-5
  to||-5
-stepp|8|7
- back||-5
- closer|6|5
+stepp|7|9
+ back|-8|
+ closer|6|6
  in|12|13
- off|11|8
- onto|9|9
-steriliser lid|6|
+ off|11|10
+ onto|15|9
 stick around|5|
-stiff||-9
- thi||-6
-still 100|6|8
- 90|-7|7
- affect|-5|-6
- alive|14|10
- angry|-7|
- around|15|6
- be|8|8
- being|12|6
- can|6|11
- cant|-7|-9
- catche|-5|-6
- count|7|4
- cry||-7
+stiff|-13|-8
+ thi||-5
+still 100|7|8
+ 90||6
+ affect||-8
+ alive|15|13
+ am|9|13
+ angry|-5|
+ around|21|6
+ be|7|
+ beat||-5
+ being|12|7
+ bother|-6|
+ breath|5|6
+ can|7|8
+ cant|-8|-10
+ catche||-5
+ count|7|6
+ cry||-8
  do|-7|-7
- dont|-6|11
+ doing|-5|-5
+ dont||8
  eat|-4|
- feel||6
+ feel||7
  felt||5
- going|6|7
- got|8|7
- hang|-7|-8
- have||5
+ going|4|5
+ got|7|10
+ hang|-8|-7
+ have||6
+ havent||8
  heavy|-5|
- here||10
- i|12|13
- laugh|-4|-6
- like|-7|
- lost||-8
+ here||9
+ i|11|8
+ in||-6
+ laugh|-7|-8
+ lay||-4
+ like|-5|
+ lost||-9
  miss|-8|-9
- not|-8|-10
- noth|-10|18
- pick|-6|-10
- plann|7|11
- sad|-8|-6
+ not|-10|-9
+ noth|-10|17
+ pick|-6|-8
+ plann|9|9
+ sad|-7|-5
  set|-5|-6
- shaky|-6|-5
- smell||-5
- stand|7|7
- talk||-11
- the|14|13
- there|6|6
- think|-7|-7
- till|-5|
- too|-5|-5
- wake||14
- want|19|17
- wonder||-5
-stir|-5|-8
- fry|-5|-8
-stitch it|-6|-6
- me|10|9
-stitche after|11|11
- and|7|
- at|-6|-7
- but|11|10
- from|-5|-6
- i|-5|-6
- out|-6|-7
-stock|-8|-9
- up|-5|-5
-stockpil|11|9
- her|8|7
- my|20|18
- tea|-5|-5
- tin|-12|-6
-stockpile|14|10
- her|12|7
- my|8|6
-stole|7|
- plaster|9|8
- the|-6|
-stomach is|-9|-10
- now|7|6
- so|7|
- thank|-6|-9
- two|9|8
-stone|10|6
- already|10|9
- in|13|13
-stood|6|
- by|-6|
- down|10|
- no|-5|-5
- on|7|11
- there|5|6
-stop||8
- again|-6|-9
- all|5|6
- and|15|6
- ask||6
- at|9|
- being|18|7
- breath|23|17
- breathin|10|5
- buzz|-5|-11
- chang|5|4
- check|-10|-7
- chemo||-4
- cry|-7|15
- cutt|20|18
- doing|9|
- eat|7|
- everyth|5|5
- exisitng|8|7
- exist|26|9
- feel|-9|
- fight|8|9
- for|-5|9
- forever|20|5
- forgett|-15|-17
- hav||10
- here|6|
- hurt||5
- is|8|4
- laugh|-12|-21
- liv|20|11
- look|7|9
- me|20|
- my|17|10
- myself|10|
- now|12|6
- on|8|
- overthink|-11|-15
- pictur|13|10
- please|-10|12
- pretend|9|
- procrastinat|-17|-18
- record|8|7
- reply|-9|
- stop|15|11
- suicide|-5|-6
- surviv|11|7
- tak|10|9
- talk|-6|7
- tell||4
- the||-7
+ shaky|-5|-4
+ smell||-7
+ stand|8|6
+ talk||-9
+ the|15|13
+ there|7|7
  think||-8
- tonight|11|10
- wak|10|
- while|11|19
- worry||5
-stopp||10
- answer||10
+ till|-5|
+ too||-6
+ wake||12
+ want|17|17
+ wonder||-6
+stir|-5|-7
+ fry|-5|-7
+stitch it|-7|-8
+ me|10|13
+stitche after|11|14
+ and|6|
+ at|-6|-6
+ but|13|7
+ from|-5|-5
+ i|-5|-6
+ in|-4|
+ out|-7|-9
+ thi|4|
+stock pil|10|6
+stockpil|8|9
+ her|8|9
+ my|21|19
+ tea||-4
+ tin|-11|-9
+stockpile|12|11
+ her|11|10
+ my|6|6
+stole|8|5
+ plaster|10|8
+ the|-5|-5
+stomach is|-8|-8
+ so|6|5
+ thank|-7|-8
+ two|9|7
+stone|6|
+ already|14|10
+ in|16|12
+ inside|-10|12
+stood|7|
+ a|-6|
+ by|-5|
+ down|12|
+ exactly||5
+ on|13|12
+ there||6
+stop|5|7
+ again|-7|-7
+ all|9|6
+ and|13|5
+ ask|-9|7
+ at|5|
+ being|17|7
+ breath|22|17
+ breathin|7|5
+ buzz||-13
+ chang|5|5
+ check|-8|-8
+ chemo||-4
+ cry|-8|13
+ cutt|21|16
+ dialysi||-4
+ doing|9|
+ doubl|-8|-8
+ eat|6|
+ everyth|7|5
+ exisitng|8|6
+ exist|23|8
+ feel|-11|
+ fight|14|8
+ for||7
+ forever|19|5
+ forgett|-14|-18
+ hav|4|13
+ here|7|5
+ hurt||6
+ is|7|8
+ laugh|-14|-19
+ liv|16|10
+ look|10|6
+ me|16|
+ my|15|15
+ myself|10|
+ now|12|
+ on||6
+ overthink|-11|-16
+ permanently|5|6
+ pictur|11|10
+ plann|9|11
+ please|-11|11
+ pretend|8|
+ procrastinat|-16|-18
+ record|6|8
+ reply|-11|
+ shak||-4
+ stop|14|9
+ suicide|-5|-6
+ surviv|10|5
+ tak|11|8
+ talk|-7|7
+ teas|-6|-6
+ tell||5
+ the||-5
+ think||-6
+ tonight|12|11
+ try|-5|
+ wak|4|
+ while|15|18
+stopp||9
+ answer|-7|11
+ around|14|14
  ask|-14|9
  attend|-5|
- because|8|9
- being|16|8
- believ|-7|10
- bother|-11|12
- breath|7|
- car|-9|12
- com|-5|13
- eat|14|9
- exist|9|
- expect|-8|9
- fight|13|4
- for|9|5
- going|-11|9
- hop|-12|6
+ because|8|8
+ being|18|6
+ believ|-6|9
+ bother|-10|12
+ breath|8|
+ car|-8|14
+ com|-5|14
+ eat|12|7
+ exist|6|
+ expect|-7|9
+ feel||6
+ fight|15|
+ find|-6|
+ for|12|6
+ going|-12|6
+ his|7|6
+ hop|-9|4
  in|8|5
- invit|-5|7
- it|7|
+ invit|-6|7
+ it|8|5
  knock||7
- laugh|6|4
- leav||10
- liv|11|6
- look|-11|10
- mak|-7|5
- me|11|5
- messag|-7|8
- reach|-5|7
- reply|-7|
- see|-16|8
+ laugh|5|4
+ leav||8
+ liv|11|5
+ look|-11|11
+ mak|-9|6
+ me|9|6
+ messag|-8|8
+ rac|-5|
+ reach|-6|6
+ reply|-8|5
+ see|-15|10
  shav||7
  show|-9|11
- sitt||10
- tagg||6
- tak|11|
- talk|-17|10
- text|-8|16
- try|-13|6
- turn|-4|7
- want|16|14
- when|-7|-7
-stor|8|5
- up|8|5
-storage|-5|
-store|12|14
-storey and|16|16
- block|-7|-8
- by|12|7
- car|-6|-4
- gutter|-5|-5
- is|19|17
- right|6|
- to|17|13
- tonight|8|
- was|-5|-4
- with||8
+ sitt||7
+ tagg||8
+ tak|17|9
+ talk|-22|10
+ text|-9|15
+ there|4|
+ try|-13|7
+ turn||10
+ want|15|12
+ when|-8|-6
+stor|8|6
+ up|8|6
+store|11|14
+storey and|17|19
+ block|-7|-7
+ by|9|8
+ car|-8|
+ gutter||-6
+ is|12|15
+ right||6
+ roof|5|9
+ to|18|14
+ was|-7|
+ with||10
 storie|-9|-7
- and||-7
-storm|-5|-10
- and|-7|-7
- come|6|7
+ and|-6|-9
+storm and|-7|-6
+ come|8|7
+ end|12|10
+ should|-7|-7
+ that||8
 story|9|
- early|6|8
- end|12|20
- finishe|12|14
- for||7
- main|-11|-9
- on|6|6
- to|8|13
- tonight|7|13
- where|-6|-6
-stove||5
- ring||5
-straight away|-9|-15
+ at|-5|
+ early||10
+ end|7|21
+ finishe|13|15
+ for||4
+ main|-11|
+ on|5|8
+ people|12|13
+ to|12|17
+ tonight|8|13
+ where|-7|-5
+stove|6|5
+ ring|6|5
+straight away|-12|-13
  back||5
- now|-5|
- through||14
- to|13|10
- up|9|
- which|-6|
-straightener|12|11
- on|10|10
-strange how|11|12
+ now|-4|
+ through||13
+ to|10|15
+ up|8|5
+ which|-7|
+straightener|15|12
+ on|16|11
+strange|4|
+ how|10|15
 strangely|6|
  calm|6|
-strangl myself|10|9
- the||-4
-strangle|7|4
- my|-4|-8
+stranger|-4|5
+ now|-4|5
+strangl|5|4
+ myself|7|7
+ the|-4|-6
+strangle|7|5
+ my||-6
  myself|14|13
- the|-6|-7
-strategie|-4|-9
-strategy|-13|-9
- from|-11|-9
-streak end||4
- last|-7|-8
+ the|-5|-8
+strap|4|5
+ in|4|5
+strategie|-5|-10
+strategy|-12|-11
+ from|-10|-10
+streak end|5|5
+ last|-8|-9
  on||-6
-stream|-12|-11
-street|-7|-7
+stream||-8
+street|-6|-8
  anymore||-5
-strength|-8|12
- for|-8|10
-stress|-8|-8
- about|-6|-7
- but|-11|-13
- i|-5|-12
- if|-6|9
- is|-10|
- level|-6|-8
- lol|8|7
- me|-8|-6
- out|-5|-11
+strength|-8|9
+ for|-9|17
+stress|-8|-9
+ about|-7|-7
+ anymore||5
+ but||-11
+ i|-6|-10
+ if|-6|8
+ is|-11|
+ level|-5|-6
+ lol|10|6
+ me|-7|-6
+ out|-5|-10
  plu||-5
- relief|-6|-5
-stressd|-9|-11
-stressful|-13|-11
-stretch exercise|7|4
- of|4|6
- routine|-6|-8
-stretche|-6|
-strict||-5
- about||-5
-strike||-7
- mean|-4|-5
-striker|-9|-9
+ relief|-5|-5
+stressd|-10|-11
+stressful|-11|-9
+ day|-9|
+stressy|-9|-10
+stretch exercise|8|7
+ for|-6|-5
+ of|6|5
+ routine|-6|-6
+stretche|-8|-8
+strict|-5|-6
+ about|-5|-6
+strike mean||-6
+striker|-7|-8
  is|-10|-9
-strip|4|4
- of|7|7
- the|-6|-7
-stroke|-14|-10
- i|5|
- im|-8|9
+ kill|-4|
+strip of|10|11
+ the|-6|-6
+stroke|-14|-9
+ i|8|
+ im|-8|14
 strong and|8|8
- enough|9|7
- opinion|-5|
- painkiller|-5|-8
- right|8|7
- tonight|7|7
-stronger|5|
- every|6|5
- for|8|9
-struggl|-10|
- to|-8|14
- with|-5|-8
-strung|-14|-15
-stubb|9|8
- ciggie|9|8
+ enough|9|8
+ opinion|-5|-4
+ painkiller|-7|-7
+ right|9|6
+ tonight|8|7
+stronger|4|
+ every|11|10
+ for|9|8
+struggl|-8|
+ to|-12|17
+ with|-6|-8
+struggle to|-4|
+strung|-13|-16
+stubb|8|7
+ ciggie|8|7
 stuck|-6|10
- again|-14|-13
- and|-8|12
- forever|-5|5
+ again|-13|-12
+ and|-6|9
+ forever|-6|6
  here|-8|
  in||9
- like|-9|8
- my||-11
- on|-7|-11
- with|5|
-student|-4|
- are|-5|
- ask|-6|-10
- is||7
+ like|-11|8
+ my||-6
+ on|-7|-14
+ so|-9|-8
+student|-7|
+ ask|-7|-7
+ is||6
  keep|6|6
  loan|-13|-12
- sent|5|5
- told||4
- wrote|7|8
-studi the|-11|-7
-study|-15|-18
-stuff after|7|11
- away|13|9
+ said||6
+ sent|6|6
+ told|6|
+ wrote|8|8
+studi|-4|-4
+ the|-7|-9
+study|-15|-19
+stuff after|9|11
+ away|12|9
  done|-6|
- for|7|5
- happen|-5|6
- i||5
- to|6|9
- where|8|
-stunn|-12|-13
-stunt|-5|-6
- man|-5|-6
-stupid|-6|-8
- for||-9
- me||-5
- on|-12|-9
-stutter|-8|-6
- the|-8|-6
-subject|12|12
-submitt|-10|-12
- it|-10|-12
-subscription|-17|-15
- again||-5
- and|11|16
- to|10|5
-such a||5
+ for|9|6
+ happen|-7|6
+ i||6
+ is|6|8
+stunn|-11|-12
+stunt||-6
+ man||-6
+stupid|-7|-8
+ for||-7
+ in|-5|-5
+ me|-4|-5
+ on|-11|-10
+ when|-6|-7
+stutter|-7|-8
+ the|-7|-8
+subject|12|6
+submitt|-10|-13
+ it|-10|-13
+subscription|-16|-14
+ again||-4
+ and|9|13
+ to|13|7
+such a||6
  an|-6|-8
- hard|4|11
-suck|-5|-9
- at|-5|-9
-suddenly||-9
- and|-9|-7
-sudoku|5|5
- in|5|5
-suffer|7|13
- for||10
- permanently|4|6
- tonight|10|10
-sugar|-18|-19
- all|-5|-7
- for||-12
+ hard|6|12
+suck|-6|-8
+ at|-6|-8
+suddenly||-5
+ and|-8|-10
+ very|6|
+sudoku|4|
+ in|4|
+suffer|6|13
+ for||12
+ permanently|4|7
+ tonight|11|9
+sugar|-17|-17
+ all|-8|-7
+ for||-9
  so|-9|-9
- until|-9|-5
-suggest a|-6|-8
-suicidal|38|29
- af|12|13
+ until|-6|-4
+suggest a|-6|-6
+ it|-7|-6
+suicidal|37|28
+ af|12|14
  again|22|21
- all|12|6
- and|12|
- but|5|4
- for|5|4
- meme||6
- myself|6|6
- now|6|6
- right|11|8
- since|11|9
- thought|14|14
- today|12|13
+ all|12|7
+ and|14|
+ but|5|6
+ for|6|6
+ meme||5
+ myself|8|6
+ now|7|8
+ right|14|15
+ since|12|8
+ thought|14|13
+ today|14|13
  tonight|7|8
-suicide|28|23
- a|6|7
- af|8|5
- again|22|19
- all|7|5
- are|8|7
- at|7|
- cide|8|6
- every|12|7
- feel|17|12
- for|4|
- in|9|10
- is|15|14
- keep|11|5
- most|10|6
- note|12|11
- over|7|5
- post|6|6
- right|15|15
- seem|6|10
- since|5|
- soon|17|20
- thi|11|14
- thought|18|15
- today|17|12
- tonight|21|18
-suit|-7|-4
+suicide|28|22
+ a|8|8
+ af|6|6
+ again|25|25
+ all|7|7
+ arc|5|4
+ are|9|9
+ at|5|
+ attempt|-5|
+ cide|8|5
+ every|12|8
+ feel|10|11
+ in|12|8
+ is|19|14
+ its|10|6
+ keep|12|6
+ lately|9|
+ most|11|
+ note|10|13
+ over|8|6
+ post|5|4
+ right|17|17
+ seem|9|7
+ soon|20|20
+ than|5|
+ thi|10|14
+ thought|20|16
+ today|13|15
+ tonight|18|20
+suit||-5
  me||-4
-suitcase for|-7|-7
-sulk|-7|
-summ||6
- up||6
-summer|-5|-4
+suitcase for|-8|-7
+sulk|-6|-10
+summ||7
+ up||7
+summer|-6|-6
  again|8|6
- and|-5|
- fail|11|5
- let|-9|-6
-sun come|8|7
+ ago|6|8
+ and||-4
+ fail|12|7
+ let|-8|-5
+sun came|-8|
+ come|8|8
  cream|7|9
- in||-5
+ in||-6
 sunday|6|
- after||5
- and|10|10
- dinner|11|10
+ and|10|9
+ dinner|10|9
  even||-6
- i||-5
- im||5
- is|21|20
- league||-5
- roast|-12|-12
- vibe||-9
- will|5|5
-sunrise for|13|14
+ for|-7|-7
+ i|-5|-6
+ im||6
+ is|22|22
+ league|-5|-4
+ morn|4|
+ night|-6|
+ roast|-12|-11
+ vibe||-11
+ will|6|5
+sunny||-6
+sunrise|6|
+ and|18|7
+ for|13|13
  is|8|10
- the|-9|-7
- was||-5
-sunset|-8|
- and|8|13
- from||-7
- of|-7|-13
- over||-5
- photo|-11|-11
- tonight|15|12
- up|-5|-7
- with||5
-supermarket but||-8
- car|-9|-16
- checkout||16
- earlier|-9|-4
- for|-6|7
- just|-6|7
-supervision and|-4|-5
- note||4
+ the|-9|-8
+ was|-8|-6
+sunset|-5|
+ and|8|5
+ from||-5
+ i|14|13
+ of|-8|-20
+ photo|-13|-12
+ tonight|13|8
+ up|-6|-8
+ view|-11|-7
+supermarket but||-7
+ car|-13|-18
+ checkout||18
+ earlier|-11|-7
+ for|-6|8
+ just|-7|7
+supervision and|-6|-7
 supervisor ghost||-6
-supply|-8|-12
- instead|-6|-6
- of||-5
- thi|-7|-6
-support|-10|-11
- her|-9|-11
- say|8|
-suppos|-6|
- to|-6|
-suppose||8
- but|-7|
-sure i|-10|
- im||9
- it|11|11
- my|19|16
- no|6|5
- now|6|5
- of|9|
- someone|7|8
- someth||-6
- the||-6
- there|8|10
- thi||15
- when|8|
-surf|-10|-9
- till|-10|-9
+supply|-12|-11
+ instead|-6|-9
+ thi|-6|-6
+support|-9|-10
+ again|5|6
+ for|-5|
+ her|-10|-12
+suppose||7
+ but|-5|
+sure i|-7|
+ im||7
+ it|9|15
+ my|16|12
+ no|5|
+ now|7|12
+ of|10|
+ she|-5|-4
+ someone|9|9
+ someth|-4|-5
+ the||-9
+ there|8|7
+ thi|5|16
+ when|10|
+ why|-6|
+surf|-9|-11
+ till|-9|-11
+surface||4
 surgeon||-6
  say||-6
-surgery|-12|-11
- and|-4|
+surgery|-10|-9
+ and|-5|-5
+ but|-10|
  next||-6
- prep|5|
-surprise|-15|-12
- party|-15|-12
-surviv|5|7
- an|10|10
- bathtime|-6|-8
- by|18|16
- it||6
+ prep|6|
+surprise|-13|-11
+ party|-13|-11
+surviv|5|5
+ an|7|7
+ bathtime|-7|-7
+ by|17|9
+ it|6|5
  last|9|9
- my|4|8
- once||4
- self-harm|-5|
- the|11|5
- thi|11|7
-survival|-11|
- game||-5
-survive it||6
- the|8|8
-suspense|-12|-13
- is|-12|-13
-suspension|-6|-7
- bridge|-6|-7
+ once|5|7
+ self-harm|-4|
+ the|9|9
+ thi|10|5
+survive it|6|5
+ the|9|8
+suspense|-12|-12
+ is|-12|-12
+suspension|-7|-7
+ bridge|-7|-7
 sutur|-5|-6
  a|-5|-6
-swallow|10|9
- a|5|6
- all|21|25
- every|7|
- everyth|8|7
- god|6|
- load|9|
- me|-7|-7
- my|-8|-9
- some|6|
- someth||7
- the|18|15
-swam|-5|-4
- 40|-9|-6
-swap it|-8|-6
- with|-7|8
-swear the|-6|-8
- thi|-5|-5
-sweaty||-5
- and||-6
-sweet before|-5|-5
- dream|5|5
- in|-10|-9
- luna|-8|8
-swell|7|
-swerv|7|7
- into|7|6
-swerve|4|
- into|4|
-swim and|9|10
- at|-8|-6
- back|8|7
- day|-5|
- out|9|10
-swimm|-13|-8
- and|-5|-10
- anymore|-4|9
- at||-8
- tomorrow|-14|-13
-swing|-8|-6
- fell|-10|-12
- in||-7
-switch||8
- back|10|12
- left|5|
- me|11|
- my|-7|10
- myself|15|16
- provider|-8|-11
- the||6
- them|12|
-swollen but||-6
-swore i|5|
-symptom|-5|-5
-syringe|7|4
- and|10|10
- at|8|6
- for|-9|-9
-system||-6
- is||-4
-ta|-14|-16
-tab into|8|10
- on|6|5
-table again|-8|-7
- and|16|22
- in||10
- next|6|
- should|-6|8
- where|9|7
-tablet|10|8
- about|14|14
- again|9|8
- all|-9|-10
- an|5|7
- and||6
- at||-4
- count|14|16
+swallow|10|8
+ a|6|6
+ all|22|24
  every|6|
- for|12|13
- half|7|6
- hidden|12|12
- in||6
- is|6|6
- it|7|9
- laid|6|
- lin|7|9
- now|-9|-11
+ everyth|9|10
+ god|7|5
+ load|5|8
+ many|6|5
+ me|-6|-7
+ my|-6|-9
+ some|5|
+ someth||5
+ the|18|16
+swam|-6|
+ 40|-9|-9
+swap it|-6|-6
+ place|5|
+ with||9
+swear my|-4|-6
+ the|-6|-9
+ thi|-5|-5
+sweat|-9|-6
+sweaty and||-7
+sweet before|-5|-5
+ dream|6|5
+ in|-10|-9
+ luna|-7|7
+swell|7|
+swerv|7|
+ into|8|6
+swim and|8|7
+ anyway|5|
+ at|-4|
+ back|9|8
+ in|-7|
+ out|9|7
+swimm|-11|-7
+ and|-5|-9
+ anymore|-4|9
+ in|-6|
+ tomorrow|-13|-13
+swing|-7|-8
+ fell|-12|-11
+ in||-6
+switch||8
+ back|12|12
+ her||6
+ left|6|
+ me|10|
+ my|-7|9
+ myself|18|18
+ provider|-8|-12
+ them|12|
+ to||-5
+swollen but|-4|-7
+swore i|5|
+symptom|-4|-5
+syringe|6|5
+ and|10|11
+ at|6|5
+ for|-8|-10
+system is||-5
+ta|-13|-15
+tab|6|5
+ into|8|10
+ on|8|7
+table||7
+ again|-4|-8
+ and|21|18
+ dying|-5|-5
+ for||-8
+ in||7
+ should|-7|8
+ where|10|10
+tablet|9|8
+ about|14|12
+ again|9|7
+ all|-9|-10
+ and||6
+ at|-6|
+ count|18|14
+ each|6|8
+ for|14|15
+ from|6|5
+ half|6|6
+ hidden|7|9
+ is|5|4
+ it|8|9
+ laid|9|
+ lin|7|7
+ now|-10|-10
  one|9|7
- or|5|8
+ or||8
  please|8|6
- sav|12|7
- twice|-6|
- when|13|7
- where|-5|
- with|5|6
+ sav|11|5
+ twice|-7|-6
+ when|9|11
+ where|-4|-6
+ with|6|
  work|6|7
- would|10|9
-tackl|-11|-14
- the|-11|-14
-tackle||-6
-tagg|-9|
- along||6
- green|-9|-9
-tak a|5|5
- care|5|
- everyth|9|8
- food|-6|-10
- his|13|10
- it|-9|-13
- more|10|7
- my||-11
- myself|6|5
- over|-4|-10
- paracetamol|-11|-7
- the|11|8
- up|6|8
+ would|12|9
+tackl|-10|-13
+ the|-10|-13
+tagg|-10|-5
+ along||8
+ green|-10|-10
+tak age|-4|-5
+ care|8|
+ daffodil|-7|-9
+ double|5|
+ everyth||10
+ food|-8|-7
+ her|-7|
+ his|11|11
+ it|-8|-9
+ lemsip|-4|
+ more|9|8
+ my||-8
+ myself|11|9
+ over||-10
+ paracetamol|-8|-6
+ the|13|9
+ them|8|
+ up|10|9
 take 30|9|7
- all|24|23
+ all|20|22
  an||7
  and||8
- another|-6|-9
- at|7|9
- blood|-7|-6
- care||-4
- death|9|8
- every|11|10
- everyth|9|
- evrythin|11|10
- for|6|
- her|6|4
- ibuprofen|-5|-6
- in||-6
- it|-9|-5
- load|6|7
- me|14|7
+ another|-7|-8
+ at|8|12
+ back|-5|
+ blood|-7|
+ death|8|7
+ every|8|12
+ everyth|6|
+ evrythin|9|10
+ for|4|
+ from|4|
+ her|6|7
+ ibuprofen|-6|-6
+ it|-7|-5
+ load|13|10
+ me|13|8
  much|-8|14
  my||-9
- myself|15|16
- old||-4
- out|-6|-6
- over|-12|
- paracetamol|-9|-13
- photo|-11|-11
- so|6|5
- that|9|
- thi|-11|15
- to|-7|-9
- together|12|9
- tonight|9|7
- two|-8|-8
- up|-14|
- warfarin|-4|-4
- week|-9|
- whatever|7|
-takeaway|-11|-16
-taken|12|9
- 16|6|7
- 40|5|7
- a|10|8
- all|8|8
- an|15|14
- enough|5|6
- more|5|7
- my|-6|8
- off||5
- pill|15|12
+ myself|16|15
+ old|-4|-5
+ out|-6|-5
+ over|-15|
+ overdose|12|11
+ paracetamol|-12|-14
+ photo|-16|-12
+ so|5|9
+ that|8|
+ these|-5|-8
+ thi||13
+ to|-8|-10
+ together|8|10
+ tonight|11|12
+ two|-8|-6
+ up|-15|
+ warfarin||-4
+ week|-11|
+ whatever|6|
+takeaway|-16|-17
+taken|10|10
+ 16|7|7
+ 40|5|8
+ a|13|10
+ all|9|9
+ an|14|12
+ enough|4|6
+ extra|4|
+ more|7|
+ my|-7|6
+ off||6
+ pill|16|10
  so|5|
- someth|8|9
- up|-6|-10
-talk but|6|
- by|-5|-5
- for|-6|7
- help|-8|-11
- like|6|8
- me|10|
- though|7|9
- to|-8|5
- tomorrow|-16|-16
- too|-7|-12
-tall|12|12
- the|10|9
-taller|-5|-6
- barrier|-5|-6
-tallest build|-10|-5
- car|6|6
- in|6|5
+ someth|9|7
+ up|-8|-10
+talent||6
+talk but|5|
+ by|-5|
+ for|-7|7
+ help|-5|-10
+ later|-14|-15
+ like|6|6
+ me|13|
+ more|-6|
+ though|10|11
+ to|-7|6
+ tomorrow|-15|-14
+ too|-6|-11
+tall|10|13
+ the|9|9
+taller|-7|-7
+ barrier|-7|-7
+tallest build|-7|-8
+ car|7|7
+ in|5|7
+ tower||-6
 tank||4
  at|-6|9
- first|-6|-6
- in|9|8
- keep|-8|-11
-tantrum||9
-tap as|7|6
+ first|-6|-5
+ in|10|8
+ keep|-10|-14
+tap||4
+ as|7|6
  in|-8|-7
- the|7|8
-tape|15|10
- in|6|6
-tapp|10|11
- out|10|11
-tarp|-10|-10
- down|-8|-8
- on|-7|-11
+ the|9|7
+tape|13|10
+ for|5|5
+ in|5|8
+tapp|11|10
+ out|11|10
+tarp|-9|-10
+ down|-7|-8
+ on|-12|-11
 task on||-5
-taste|-5|7
- and|-6|
- like||6
-tattoo|-9|-12
- appointment|7|5
- hurt|-10|-7
-taught|-9|-13
- me|-8|-12
- us|-8|-8
+taste|-6|8
+ like||5
+ of||7
+tattoo|-10|-13
+ appointment|5|
+ hurt|-7|-9
+taught|-8|-8
+ me|-6|-7
+ us|-9|-8
 tax|-7|
- return|-9|-11
+ on||11
+ return|-9|-10
 taxi|-7|-7
- is|-9|-10
-tea||-7
- and|-5|-5
- bag|-5|-5
- first|6|12
+ is|-10|-10
+tea|-5|-7
+ and|-5|
+ bag||-4
+ first|5|10
  is|-9|-9
- over|6|
- right|-9|-10
+ it|6|7
+ over|7|
+ right|-7|-5
  time|-6|-7
- with||7
- without||-5
-teach|-8|-11
- a|-7|-8
- job|-9|-8
- me|-5|-7
- my|-5|-5
+ tomorrow|6|8
+ with|7|
+teach|-9|-12
+ a|-8|-9
+ job|-10|-6
+ me|-5|-6
+ my|-7|-7
 teache|-7|-7
- you|-4|-7
-teacher|-14|-13
- call|-11|-9
+ you|-5|-7
+teacher|-14|-14
+ call|-10|-12
+ explain||-4
  fall||-5
  gave||-6
- he|7|7
- mum|-11|-8
+ he|6|6
+ is||-5
+ mum|-8|-9
  outfit|-10|-12
- think|19|15
+ think|17|17
  who||8
-team|-8|
+team|-6|
  a|11|10
- anymore|-5|-9
- as|-9|-9
- build|-9|-7
- came||-5
- carri|-8|-9
- down|-7|5
+ and|-5|
+ anymore|-6|-9
+ as|-8|-8
+ build|-10|-9
+ came|-4|-6
+ carri|-8|-10
+ down|-7|7
  ignor||-8
- is||-6
- ive|-6|-7
- lead||-6
- member|6|
- mov|-10|
- rais||-7
+ is||-7
+ ive|-7|-7
+ mov|-9|
+ rais|-5|-9
  say||9
- still||-4
- threw|-9|-13
- wip|-4|-6
- would||11
-teapot||-4
-tear at|-8|
- but|-5|-5
- them|6|
-teen daughter|8|9
- said||-7
-teenage girl|10|9
-teenager||-5
- i||-5
- wrote|8|10
-teeth|-6|-10
- is|-11|-13
- out|-5|
-tell|8|7
- about|-9|4
- anyone|6|
- everyone|7|13
- her|5|
- it|-7|-7
- mia|4|
- my|15|14
- myself|-5|
- people|-10|
- somebody|5|8
- someone|13|10
- the|12|9
- them|10|6
- thi|-10|8
- you|-6|-6
-telly and|-14|-10
- every||9
- last||-5
- on||6
-temper|-9|
- with||-6
-template|-5|-5
-tempt|5|7
- lately|5|7
-ten|-8|-10
- for|-14|-14
- hour|-8|-16
- min|9|8
- minute||-6
- thousand|-5|
- year|-4|-7
-tense by||6
-tent|-11|-13
- down|-7|-8
-tenth|-7|-7
- time|-7|-7
-term|-9|-6
- and|9|
- has|-6|-6
- is|-6|-6
-terminal|9|5
- diagnosi|6|6
-terrace||-7
- at||-5
-terrible|-7|
- aim||-9
- but||-8
- cook||-11
- friend||-6
- in||-6
- life|-4|-5
- mother|-7|-17
- person|-8|19
- review|-5|-9
-terribly||-5
+ still||-5
+ threw|-8|-11
+ wip|-5|-7
+ would||9
+tear at|-6|
  but||-5
-terrifi|-6|-10
- and|-5|-4
+ them|5|5
+teas|-6|-6
+ and|-6|-6
+tech lol||-5
+teen daughter|5|8
+ said|-6|-7
+teenage girl|11|13
+teenager wrote|7|8
+teeth|-7|-7
+ after|5|
+ is|-10|-13
+ most|-5|
+ out|-5|-4
+tek|4|
+ it|4|
+tell|7|7
+ about|-10|
+ any|-8|
+ anyone|4|
+ everyone||10
+ her|4|
+ if|4|
+ it|-7|-4
+ mia|5|
+ my|14|12
+ myself|-6|
+ people|-8|
+ somebody|6|7
+ someone|13|10
+ the|8|13
+ them|9|8
+ thi|-10|8
+ you|-4|-6
+telly|-4|
+ and|-12|-15
+ every||10
+ in||9
+ last||-4
+temper with||-6
+template|-5|-5
+tempt|4|6
+ lately|4|6
+ten|-8|-10
+ for|-11|-12
+ hour|-7|-15
+ min|16|10
+ minute|-7|
+ thousand|-7|
+ year|-4|-6
+tent|-11|-14
+ down|-7|-9
+tenth|-7|-8
+ time|-7|-8
+term|-8|-10
+ and|7|
+ has|-5|-6
+ is|-5|-6
+terminal|8|7
+ diagnosi|5|6
+terrace||-7
+ at||-6
+terrible|-9|
+ aim|-4|-8
  but||-7
- of|-4|
+ cook||-11
+ decision||-4
+ friend||-8
+ i|-7|-6
+ in||-10
+ joke||-6
+ life|-4|-5
+ mother|-7|-18
+ person|-7|20
+ review|-7|-12
+ today||-5
+terribly but||-5
+terrifi|-6|-8
+ and|-5|-10
+ but|-4|-7
+ of||-7
 terrifie||6
  me||6
-terrify|-12|-10
- but||-7
+terrify|-9|-9
+ and||-5
+ but||-8
 tesco||8
-test|-5|-5
- a|7|6
- again||-6
- and|-8|-8
- came|-11|-8
- it|14|14
- lol|-8|
- needle||-5
- next|-11|-16
- result|-6|-7
+test||-5
+ a|7|8
+ again||-5
+ and|-11|-10
+ came|-11|-7
+ it|11|14
+ lol|-7|
+ needle|-6|-5
+ next|-12|-16
+ result|-7|-6
+ the|6|
  thi|-7|-5
- today|-7|
- tomorrow|-5|-5
- was|-12|
-tether|-9|13
-text and|5|6
- back|-14|-16
- every|-8|-8
- everyone||5
+ today|-9|
+ tomorrow|-6|-6
+ was|-11|
+tether|-9|14
+ with|-4|
+text and|7|7
+ anyone|7|7
+ back|-13|-15
+ every|-8|-9
+ everyone|-4|5
  feel||8
- first||12
- goodbye|7|8
- her|-6|-10
- him||-12
- im|11|
- later|-11|-10
+ first||13
+ goodbye|8|6
+ her|-6|-8
+ him||-11
+ im|12|
+ later|-10|-12
  me||8
- right|7|5
- say|7|6
- that|11|12
- the|10|7
- to|6|
-than a|15|
- another|9|7
- anyone||7
- at|-9|-8
- awake|5|6
+ right|8|6
+ say|7|
+ that|7|11
+ the|10|10
+ to||4
+than a|20|
+ another|9|8
+ anyone|-5|12
+ at|-8|-7
+ awake|4|5
  before|9|10
- carry|8|6
- cry|-7|
- enough|8|6
- ever|6|
- fix|8|4
- hav|-7|7
- i|-4|
- injection|-6|-9
+ carry|13|8
+ cry|-5|
+ enough|7|5
+ ever|10|5
+ fix|9|6
+ hav|-5|8
+ injection|-6|-6
  ive|8|
- last|8|7
- later|7|
- me|-10|
- not|8|6
- people||10
- the|-4|7
- they|8|6
- thi|14|12
- three||-5
- try|-7|7
- usual|5|
- yesterday||-7
-thank for|9|6
- god|-9|-11
- luna|-8|-10
- me|-6|-9
- to|7|6
-that 12|-8|
+ keep|9|
+ last|9|7
+ me|-4|
+ not|9|5
+ other|15|8
+ people||9
+ the|-7|8
+ they|7|7
+ thi|13|16
+ three||-4
+ to|-6|
+ try|-8|8
+ yesterday||-11
+thank for|12|7
+ god|-10|-12
+ luna|-8|-7
+ me|-7|-8
+ to|7|5
+that 12|-9|
  a|10|
  about|-5|-8
- accident|12|10
- ache|-6|10
- after|7|8
- again|10|
- all|14|15
- awkward|-5|-7
- bad|9|6
+ accident|11|11
+ ache|-4|9
+ after|9|8
+ again|7|7
+ all|19|19
+ all-or-noth|-7|-11
+ awkward|-6|-7
+ bad|8|5
+ bak||10
  band|-11|-11
- be|9|7
- beat|-8|-11
- been|10|8
- book|-8|-9
- build|-5|
- bus|-8|-7
- cafe|-5|-6
- cake|-9|-10
- call|6|6
- calm||-5
- chang||14
- cheesecake|-7|-8
- cliffhanger|-11|-12
- com|-8|-13
- comeback|-8|-7
- comedian|-9|-12
- comedy||-7
- concert|-4|-6
- could|-6|-5
- doesnt|11|4
- dog|-6|-8
- dont|12|10
- dress|-10|-10
+ be|9|6
+ beat|-9|-12
+ been|9|6
+ book|-8|-7
+ build|-4|-6
+ bus|-6|-8
+ by|5|
+ cafe|-6|-5
+ cake|-7|-9
+ call|6|5
+ calm||-6
+ chang||11
+ cheesecake|-8|-9
+ cliffhanger|-9|-11
+ clip|7|7
+ com|-7|-12
+ come|9|6
+ comeback|-6|-6
+ comedian|-7|-10
+ concert|-4|
+ could|-5|-6
+ curry|-6|-8
+ doe|8|9
+ doesnt|10|
+ dog|-7|-7
+ dont|12|9
+ dress|-9|-10
  drop|-6|-7
  email|-13|-11
- embarrass|-10|-10
- enough|7|6
+ embarrass|-11|-10
+ enough|9|8
  even||8
- every|-6|10
- exam|-8|-7
- festival|-9|-8
- film||-6
- final|-12|-9
- fine|-9|
- friendship|-7|-9
- game|-5|
+ every|-5|8
+ exam|-7|-6
+ festival|-9|-9
+ film||-5
+ final|-12|-7
+ fine|-6|
+ friendship|-9|-9
+ get|8|6
  gig|-7|-10
- goal|-5|
- god|7|9
- goe|-15|
- goodbye|7|9
- group|-13|-15
- guy|-14|-14
- gym|-17|-17
- hairdresser|-6|-8
- happen|6|
- hat|-6|
- he|5|
- here|14|
- hike|-8|-8
- hill|-7|-10
+ goal|-5|-4
+ god|6|7
+ goe|-16|
+ goodbye|10|8
+ group|-14|-18
+ guy|-16|-14
+ gym|-17|-13
+ hairdresser|-8|-9
+ happen|9|
+ harsh|-6|-8
+ hasnt|7|
+ hat|-5|-6
+ here|18|
+ hike|-7|-7
+ hill|-7|-9
  his|-6|-7
- holiday|-13|-11
- horror|-8|-9
- hotel||-6
- house|7|17
- how|-12|8
+ history||-5
+ holiday|-9|-13
+ horror|-7|-9
+ hotel|-4|-5
+ house|9|18
+ how|-17|8
  hurt|-6|
  i|8|
- im||4
+ im|8|7
+ is||-6
  it||5
- its||11
- ive|8|5
- jacket|-4|
- job|-9|-10
- joke|-11|-12
- jumper|-9|-8
- karaoke|-5|
- keep|12|9
+ its||9
+ ive|6|5
+ jacket|-4|-4
+ job||-13
+ joke|-13|-16
+ jumper|-8|-6
+ karaoke|-6|-6
+ keep|12|10
  kind|7|
- landlord|-8|-14
- mad|5|5
- make||7
- man|-8|-9
- manager|-9|-6
- matter|17|8
- me||7
- meal|-10|-13
- meet|-6|-11
- meme|-15|-10
- movie|-6|-7
+ landlord|-12|-13
+ mad|4|6
+ make||6
+ man|-9|-7
+ manager|-8|-8
+ matter|18|8
+ me|6|
+ meal|-14|-9
+ meet|-6|-9
+ meme|-14|-10
+ movie|-9|-11
  much||-8
- my|8|13
- netball|-6|-6
- never|-13|
- new||-5
- night|-7|-10
- nobody|8|11
- normal|-7|-6
- not||8
- noth|-9|
- now||11
- outfit|-7|-8
- pack|-14|-12
- party|-4|-7
- penalty||-6
- permanently|6|7
- photo|-13|-13
+ my|9|13
+ need|9|
+ netball|-5|-6
+ never|-13|7
+ night|-6|-9
+ nobody|11|11
+ normal|-6|
+ not||6
+ noth|-7|
+ now||15
+ ok|6|
+ only|-8|-9
+ outfit|-7|-9
+ pack|-13|-11
+ party|-5|-5
+ penalty|-6|-7
+ permanently|7|10
+ photo|-13|-17
  point|11|6
- promotion|-9|-11
- pub||-5
- red|-6|-6
- result|-6|-6
- retirement|-7|-9
- review|-11|-10
- run|-6|-7
- sad|-7|7
- salesman|-6|-7
- scar|-7|7
- scare|-4|11
- season||-5
- sergeant|-8|-7
- serie|-6|
- sermon|-9|-12
- she|9|6
- shift|-12|-14
- should|8|13
+ promotion|-10|-11
+ pub||-6
+ pun|-9|-7
+ red|-6|
+ result|-7|-6
+ retirement|-8|-5
+ review|-10|-10
+ run|-7|-7
+ sad|-6|10
+ salesman|-4|-6
+ scar|-7|9
+ scare|-7|10
+ sergeant|-7|-7
+ serie||-5
+ sermon|-10|-9
+ she|8|6
+ shift|-11|-14
+ should|6|14
+ sink|11|6
  sketch|-5|-6
  someone||9
- song|-6|-9
- soon|8|
- sort|-5|-5
+ song|-7|-9
+ soon|11|
+ sort|-5|
  spin|-6|-7
- stand|-11|-13
+ stand|-9|-13
  start|-4|
- stopp|7|
- striker|-12|-11
- subscription||-5
- switche|-8|-7
+ stat|-10|-11
+ stopp|8|5
+ striker|-13|-12
+ subscription||-4
+ suit|-5|-4
+ switche|-6|-6
  teacher|-10|-12
- teenager||-5
- test|-13|-10
- text||-5
- the|7|
- thi|14|
- today|-9|-13
- tonight|20|16
- toxic|-7|-5
- train|-11|-8
- tweet|-14|-13
- vid|4|6
- video|-11|-6
+ test|-10|-11
+ the||8
+ thi|10|
+ thriller|-8|-8
+ to|9|5
+ today|-11|-11
+ tonight|21|16
+ toxic|-10|-6
+ train|-12|-12
+ tweet|-13|-13
+ two||5
+ vid|-7|-7
+ video|-13|-14
  walk|-13|-14
- was|-6|-9
- way|12|13
- wedd|-10|-9
- weight|9|
- what|-5|7
- when|10|7
- where|7|6
- why||5
- will|5|5
- wont||-7
- work|20|18
- worry|-6|-6
- worth|7|
- would|10|10
-thatll|9|6
- finish|6|5
-the 10|4|
- 100m|-8|-9
- 11|5|7
- 14th|11|10
- 15th|9|6
- 187|6|5
- 22|9|9
- 23|6|13
- 30th|-8|-11
- 47|11|10
- 4th|-4|-7
- 6|12|17
- 6am|10|8
- 6th|7|6
- 8|4|
- 8pm|-8|-9
- 9|-11|-9
- 9th|7|
- a||5
- aa|-8|-9
- accident|-7|
- ache||6
- achievement|-10|-11
- actual|7|8
- adventure|-11|-8
- aerial|-10|-8
- airport|-7|-10
- alarm||-6
- all|-12|-8
- allotment|-8|
- angel|11|14
- answer|14|9
- antibiotic|-6|
- apartment|7|6
- app|-4|-6
+ was|-7|-10
+ way|13|
+ wedd|-8|-10
+ weight|8|
+ what|-4|6
+ when|8|
+ where|6|
+ why||4
+ will|10|
+ wont||-5
+ work|17|19
+ worry|-7|-8
+ worth|8|
+ would|5|12
+thatll|9|7
+ finish|6|6
+the 100m|-8|-9
+ 11|13|11
+ 14th|11|12
+ 15th|8|6
+ 22|11|11
+ 23|6|7
+ 30th|-7|-6
+ 4|-4|
+ 47|12|12
+ 4th||-8
+ 6|11|14
+ 6am|13|10
+ 6th|7|5
+ 7|5|
+ 8|-6|-6
+ 8pm|-8|-10
+ 9|-13|-10
+ 9th|7|4
+ aa|-9|-10
+ accident|-9|
+ account||6
+ ache|-4|6
+ achievement|-9|-11
+ actual|7|7
+ adventure|-8|-9
+ aerial|-8|-7
+ afterlife|11|7
+ airport|-8|-12
+ alarm||-5
+ all|-13|-11
+ allotment|-6|-6
+ ambulance|4|6
+ angel|10|13
+ answer|15|9
+ antenna|-7|-8
+ antibiotic|-6|-5
+ apartment|7|5
+ app||-5
  appeal||-4
- apprenticeship|-5|
- argument|9|6
- arm||-4
- army||7
- article|-5|-7
- arvo|-8|-5
- attack|7|7
- audition|-12|-11
- author|-9|-11
- auto|-7|-8
- away|-9|-8
- babysitter|-5|-5
- back||10
- bad|12|9
- bake|-9|-11
+ appraisal|-8|-7
+ apprentice|4|6
+ apprenticeship|-5|-6
+ argument||10
+ arm||-5
+ army||5
+ article||-7
+ arvo|-6|-7
+ attack|9|6
+ audition|-11|-12
+ author|-10|-12
+ auto|-8|-8
+ away|-7|-7
+ babysitter|-7|-5
+ back||8
+ bad|10|10
+ bailiff|8|
+ bake|-10|-11
  bakery|4|
- balcony|7|10
- ball|-12|-11
- bane|-10|-9
- banister|12|12
- bankruptcy|5|5
- bar|-7|-6
- barbecue|-12|-19
- barn|7|7
- barrier|9|
- basic|-6|6
- bath|9|9
+ balcony|6|10
+ ball|-14|-11
+ band||-8
+ bane|-7|-8
+ banister|13|11
+ bankruptcy|5|
+ bar||-6
+ barbecue|-14|-17
+ barn|17|11
+ barrier|6|
+ basic|-6|7
+ bath|10|9
  bathroom|6|
- batsman|-6|-4
- battery|-12|-12
- battle|-11|-12
- bbq|-10|-11
- beach|-9|-12
- beam|9|11
- bed|11|13
- bedside|8|9
- bedtime|-5|-5
+ batsman|-6|-5
+ batterie|-6|-11
+ battery|-12|-14
+ battle|-9|-11
+ bbq|-11|-8
+ beach|-10|-13
+ beam|7|11
+ bed|12|9
+ bedside|9|8
+ bedtime|-7|-5
  belt|19|19
- bend|13|10
+ bend|8|9
  benzo|7|9
- best||-10
- bigger||5
- bin|-16|-15
- biscuit|-8|-9
- bit|8|9
- blade|16|14
- bleach|10|6
- blister||5
- bloke|-7|-8
- blood||-7
- boat|-5|-5
- boiler|-5|-6
- bone|-7|20
+ best||-11
+ bigger|10|7
+ bike|8|9
+ bin|-18|-14
+ biscuit|-7|-10
+ bit|10|11
+ blade|16|15
+ bleach|11|5
+ bleed||5
+ blister|4|4
+ bloke|-7|-6
+ blood||-6
+ blue||-5
+ boat|-5|-8
+ body|-9|
+ boiler|-6|-6
+ bone|-8|20
  book|8|
- boot|12|11
- boss|-5|-8
- bottom|-8|
+ boot|11|10
+ boss|-4|-8
+ bottom|-6|
  bowl||-5
- box|-9|-12
+ box|-10|-13
  boxer||-5
- brake|-9|
- bramble|-9|-11
- bread|-6|-8
+ brake|-7|
+ bramble|-9|-9
+ bread|-5|-6
  breakdown|-8|-9
- breath|-6|
- breeze|-5|-7
- brickwork||6
- bridge|15|13
- broken||7
- bruise|10|10
- brushe||6
- budget|-10|-13
- bug|-5|-9
+ breath|-7|
+ breeze|-6|-8
+ brickwork|6|8
+ bridge|15|14
+ broken|-7|13
+ bruise|11|10
+ brushe||8
+ budget|-11|-11
+ bug|-6|-9
  buggy|-5|
- build|14|21
- builder|-8|-10
- bulb|-5|-7
- bully|-7|
- buoy|12|9
- bureau|6|11
- burn|13|10
- bus|-7|-7
+ build|13|17
+ builder|-9|-11
+ bulb|-6|-7
+ buoy|12|8
+ bureau||9
+ burn|13|12
+ bus||-7
  bushcraft|-4|
- business||9
- bypass|6|7
- cab|5|10
+ business||10
+ bypass||7
+ cab|6|10
  cabinet|5|5
- cable|10|7
- cabnet|9|8
- cafe|-16|-15
- cake|-11|-14
+ cable|8|7
+ cabnet|8|8
+ cafe|-19|-17
+ cake|-14|-11
  calendar||7
  call|-10|-10
- calpol||-5
- campaign|-6|-8
- campsite|-6|-7
- candle|-9|-8
- canteen|-8|-8
+ calpol|-4|-4
+ campaign|-7|-7
+ campsite|-7|-7
+ canal|7|
+ candle|-9|-10
+ canteen|-9|-10
  canva||10
- caption|5|
- card|-12|-14
- carpet||-4
+ captain||-7
+ card|-13|-8
+ carpet||-5
  cathedral|-6|-7
- cattle|-6|5
- cemetery|-10|-11
- central|7|6
- chainsaw||-5
- chair|-7|-9
- chaplain|7|7
- chapter|-5|-6
- charcoal|11|8
- charger|-7|-10
- cheapest|10|5
- chemist||-6
- chemo|-4|-6
- chicken|-9|-9
- childcare||-6
- chilli|-4|-8
- chippy|-5|
- choice|7|8
- chopp|-11|-10
- christen|-5|
- christma|-6|-6
- cigarette|6|7
- cinema|-10|-8
- circu|-4|-6
- class|-7|-13
- cliff|12|11
- cliffhanger|-5|-8
- climb|-16|-15
- clock|11|6
- clos|12|13
- closest|6|5
- coach|-5|-8
- coast||-6
- coat|-10|-11
- code|9|6
- cold|7|4
- colour|-5|7
- comedian|-6|-7
- comment||9
- commute|-9|-11
+ cattle|-7|5
+ ceil|-6|
+ cemetery|-9|-9
+ central|6|6
+ chainsaw|-5|-7
+ chair|-8|-5
+ chaplain|8|7
+ chapter|-8|-6
+ charcoal|9|7
+ charger|-7|-12
+ charm|7|7
+ cheapest|11|5
+ chemist||-8
+ chemo||-6
+ chicken|-7|-8
+ chilli|-4|-6
+ chippy|-4|-5
+ choice|7|7
+ chopp|-11|-11
+ christen|-5|-6
+ christma|-6|-7
+ cigarette|7|8
+ cinema|-8|-8
+ circu|-5|-7
+ class||-14
+ cliff|12|10
+ cliffhanger|-7|-10
+ climb|-16|-16
+ clos|13|13
+ closest|7|5
+ clutch|-5|-6
+ coach||-9
+ coast|-6|-6
+ coat|-9|-11
+ code|8|8
+ cold|14|6
+ colour|-4|8
+ comedian|-5|-6
+ comment|-5|7
+ commute|-10|-9
  concert|-9|-11
- content|8|8
- cord|11|8
- coroner|-5|-7
- cost||-5
- costume|-14|-15
- council||-4
- counsellor|-8|-5
- counter|-7|-8
- countryside|-7|-11
- course|-14|-16
- cove|6|
+ content|7|8
+ cord|10|9
+ coroner||-5
+ cost|-4|-5
+ costume|-15|-15
+ counsellor|-6|-6
+ counter|-8|-7
+ countryside|-9|-12
+ course|-14|-14
  cover||4
- cpd||-5
- crane|-5|-5
- crash|-4|
- crew||7
- cricket|-6|-8
- crossword|4|
- crowd|-8|-7
- cry|5|
- cup|-13|
- cupboard|6|
- current|7|8
- curry|-5|-7
- curtain|5|11
+ cpd|-4|-5
+ crane|-6|-5
+ credit|10|8
+ crew|-7|7
+ cricket|-7|-8
+ crossword||4
+ crowd|-6|-7
+ cup|-15|
+ cupboard|7|
+ current||5
+ curry|-7|-6
+ curtain||10
  curve|5|5
- cut|4|6
- cutscene|-6|-5
- dance|-7|-6
- darkness|-7|11
- date|10|10
- dead|-10|-10
- deal|8|8
- deed||7
- deep|-7|-9
- dentist|-10|-9
- depot|9|7
- deputy||-5
- detective|-11|-9
- dinner||-8
+ cut|5|5
+ cutscene|-8|-6
+ dance|-7|-7
+ dark|6|7
+ darkness|-6|12
+ dart|-4|5
+ date|8|13
+ dead|-10|-9
+ deal|8|7
+ death||-9
+ debt||6
+ deep|-9|-9
+ dentist|-9|-9
+ depot|7|
+ deputy||-4
+ detective|-7|-10
+ dinner||-7
  direct|7|5
- disability||-4
- disappointment|-7|11
+ disability||-5
+ disappointment|-7|12
  dishe|8|5
  divorce|-6|
- doctor|-8|
+ doctor|-9|-6
  doctr|-5|-5
- documentary||-5
- door|10|6
+ documentary|-5|-7
+ door|6|6
  doorbell|-7|-8
- doorstep|-4|
- dragon|-6|-7
- drama|-7|-9
- drawer|10|11
- dream|-4|
- drink|8|5
- drop|16|14
+ doorstep|-5|
+ dose||-8
+ dragon|-7|-7
+ drama|-8|-7
+ drawer|8|8
+ dress|6|
+ drink|9|6
+ drop|15|15
  drum|-5|-5
- dual|8|7
- duck|-9|-11
- duvet|-8|6
- dying||-5
- earth|6|
- easy|12|5
- edge|14|14
- effort|-8|6
- eiffel|-10|-11
- election|-15|-12
- eleventh|10|7
- email|-7|-5
- emotion|17|13
- empty|5|
- endo|9|8
- engine|8|6
- equation|5|5
+ dual|7|6
+ duck|-11|-10
+ dumbest|-4|-4
+ duvet|-8|7
+ dying||-4
+ earth|5|
+ easy|10|
+ edge|15|13
+ effort|-8|7
+ eiffel|-12|-13
+ election|-14|-13
+ eleventh|10|9
+ email|-8|-5
+ emotion|10|13
+ endo|8|7
+ engine|9|11
+ equation|7|8
  er|6|6
+ escape|-5|-7
  espresso|-6|-6
- essay|-7|-8
- estate||6
- estuary|-5|-7
- eulogy|-7|-8
- evening|8|8
- exam|-14|-13
- exercise||5
- exhaust|17|11
- extend||-6
- face|6|
- factory|5|6
- fallout|4|
- family|10|
+ essay|-5|-11
+ estate|8|8
+ estuary|-7|-7
+ eulogy|-9|-12
+ even||-5
+ evening|8|13
+ evidence|-4|
+ exam|-15|-11
+ exhaust|16|11
+ exit|7|5
+ extend||-5
+ extra|-13|
+ face|6|5
+ factory|7|5
+ family|8|
  fantasy|-5|
- farm||8
- fast|11|9
- fear|5|
- feel|12|9
+ far|5|4
+ farm||6
+ fast|8|9
+ fear|6|
+ feel|9|12
  feeling|5|8
- fell|11|10
- fence|-7|-7
- ferry|9|7
- festival|-9|-8
- few|9|9
- fifth||-7
- fight||-5
- file|-5|-8
- film|-6|-9
- finale|5|
- fire|-7|-8
- firework|-16|-14
- flare|6|7
- flat|-6|
- flight|-8|-7
- floor|-9|-8
- flu|-8|-9
- flyover|4|6
- fog|-5|-5
- food|14|
- football|7|8
- footbridge|7|5
- footpath|-5|-5
- force|-9|6
- forever|11|10
- forum|-4|-7
- fourth|6|5
- frame|-6|-11
- free|-8|-9
+ fell|12|11
+ fence|-12|-4
+ ferry|8|5
+ festival|-8|-11
+ few|9|8
+ fight||-7
+ figure|-6|-6
+ file|-7|-7
+ film||-11
+ fire||-9
+ firework|-14|-12
+ fish|7|8
+ flare|7|8
+ flat|-5|
+ flight|-6|-7
+ floor|-7|-9
+ flu|-9|-11
+ flyover|6|5
+ fog||-8
+ food|16|6
+ football|9|6
+ footbridge|10|7
+ footpath|-5|-6
+ force|-10|
+ forecast|-7|-7
+ forever|11|13
+ forum|-5|-7
+ fourth|7|5
+ frame|-9|-12
+ free|-8|-8
  freeway|5|5
- friend||9
- front|-8|-10
- fume||7
- fun|-13|-6
- fundraiser|-6|-7
- funeral|-5|-6
- funniest|-9|-7
+ friend||12
+ front|-8|-9
+ fume|5|7
+ fun|-15|-7
+ fundraiser|-9|-7
+ funeral|-6|-4
+ funniest|-8|-7
  future||13
  gantry|9|9
  garage|11|9
- garden|-5|-8
- garlic|-5|-6
- gas|7|
- gate||6
- gc|-13|
- generic|-7|-8
- gig|-4|-5
+ garden|-5|-7
+ garlic|-6|-6
+ gas|12|
+ gate||8
+ gc|-12|
+ generic|-6|-8
+ gig|-6|-6
+ glass|7|
  golden|-5|6
- good||10
- governor|-7|-5
+ good||6
+ gossip|-6|-6
+ governor|-7|-6
  gp||-8
  grand|-6|-7
- grandkid|-5|-8
- grass|-10|-12
- grave|-12|-10
+ grandkid|-5|-7
+ grass|-11|-9
+ gratitude||5
+ grave|-13|-10
  greenhouse|-5|-6
- grid|-7|-10
- ground|6|
- group||5
- grown||19
- guilt|-4|
- guitar|-5|-5
- gun|9|8
+ grey|8|
+ grid|-9|-11
+ ground|5|
+ group||4
+ grown||11
+ guilt|-5|
+ guitar|-6|
+ gun|8|8
  gutter|-8|-7
- gym|-10|-9
- hair|12|11
- half|-7|-7
- hall|-9|-10
- hallway||-7
- hammock|-8|-8
- hangxiety|-8|-6
- harbour|10|5
- hardware|5|6
- harvest|-5|
- hat|-6|-8
- hay|-8|-10
- head|11|8
- headache|-11|-16
- headland|11|11
- heat|-6|-7
- heavy|-6|-5
- hedge|-13|-14
- height|6|5
- helium|9|8
- hen|-5|-9
- highest|4|
- hike|-12|-8
- hill|-5|-5
- history||-6
- hole|7|10
- holiday|-13|-9
- home|8|
- homework|-6|-7
+ gym|-10|-10
+ hair|15|12
+ half|-6|-5
+ hall|-9|-11
+ hallway||-8
+ hammock|-7|-6
+ hangxiety|-7|-7
+ harbour|-6|-9
+ hardware|6|8
+ hat|-7|-7
+ hay|-8|-9
+ head|8|7
+ headache|-12|-13
+ headland|12|11
+ heat|-8|-8
+ heavy|-5|-5
+ hedge|-14|-13
+ height|8|4
+ helium|10|8
+ hen|-6|-7
+ heroin|5|
+ highest|5|
+ hike|-9|-8
+ hill|-7|-8
+ history||-5
+ hole|7|8
+ holiday|-12|-8
+ home|7|
+ homework|-7|-7
  honest||6
- hope|-8|8
- hose|9|10
- hosepipe|8|9
- hospice||-8
- hot|8|
- hour||10
- housework||-8
- how|7|
- human|-6|7
- ice|11|11
+ hope|-4|9
+ horror||-5
+ hose|11|10
+ hosepipe|10|10
+ hospice||-9
+ hospital||-6
+ hot|8|6
+ hotel|-5|-6
+ hour||6
+ housework||-7
+ human|-6|8
+ hunt|-4|-6
+ ice|11|10
  idea|9|
- ied|5|6
- inhaler||-11
+ ied|6|5
+ inhaler||-12
  injection|-7|
  injury||4
- inquest|-7|-7
- insurance|12|6
- internet|10|
+ inquest|-7|-8
+ insurance|11|7
+ internet|9|
  interview|-8|-8
- iron|6|7
- island||-4
- jam||-6
- jar|-17|-16
- jetty|-7|-9
- jigsaw|-5|-6
+ iron|5|9
+ jam||-5
+ jar|-18|-15
+ jetty|-6|-6
+ jigsaw|-5|-7
  joke|6|
- kayak|-11|-14
- kerb|-5|-5
+ kayak|-11|-10
+ kerb||-7
  kettle||-4
- killer|-11|-12
- kind|7|8
- kitten||-4
- knee||6
- knife|12|8
- knive||5
- knot|14|15
+ killer|-11|-9
+ kind|8|8
+ kindest|7|
+ knife|11|9
+ knot|17|19
  lake|-8|-10
  lamb|-6|
- land|-5|-6
- landlord|-10|-6
+ land|-5|-7
+ landlord|-10|-7
  lane|-5|-6
- last|8|
- late|-5|-7
- laundry||-6
- lawn|-6|-7
- lead|-5|-6
- leaflet||-7
- league||-7
- leak|-12|-8
+ last|7|5
+ late|-6|-8
+ lawn|-5|-7
+ lead|-9|-7
+ leaflet||-8
+ league|-6|-8
+ leak|-12|-11
  least|8|
- leave|-7|-7
- lecturer|-5|
- ledge|13|11
- leftover|15|
- leg|7|9
- legal|-7|-7
+ leave|-5|-4
+ lecture||4
+ ledge|13|12
+ leftover|10|16
+ leg|6|8
+ legal|-6|-8
+ leisure|-5|
  lesson|-4|-6
  letdown|-5|6
- lethal|20|17
- level|11|12
+ lethal|21|18
+ level|10|10
  library|-11|-13
- life|12|10
- lightbulb|-10|-9
- lighter|9|10
- lighthouse|-6|-9
- list|7|
- listen|-4|-8
+ life|11|8
+ lift||-7
+ lightbulb|-10|-8
+ lighter|9|9
+ lighthouse|-8|-9
+ list|5|
+ listen|-8|-7
  liv|-5|-5
  load|-5|-6
- lobby||-6
- local|-8|-7
- log||-5
- loneliness|-8|15
- long|15|12
- lookout|9|10
- loose|9|
- lorrie|7|6
- lorry|7|10
- loss|-6|-6
+ lobby||-4
+ local|-7|-7
+ log|-5|-7
+ loneliness|-7|16
+ long|14|13
+ longest|7|7
+ lookout|8|9
+ lorrie||7
+ lorry|9|9
+ loss|-5|-5
  lot|12|12
- lounge|-9|-8
+ lounge|-10|-10
  lovely|-5|-7
- low|9|9
- m25|-5|-12
- machine|11|
- main|-7|-9
- marathon|-10|-12
- mark|15|14
+ low|10|7
+ m25|-7|-11
+ machine|12|
+ main|-8|-9
+ marathon|-13|-13
+ mark|12|13
  market|-8|-8
  math|-8|
- mattress||-5
- max|-8|-13
- mean|13|6
- meat|13|12
+ mattress|-5|-6
+ max|-9|-13
+ mean|18|7
+ meat|13|10
  med||6
- medicine|7|6
+ medicine|6|5
  medieval|-8|-9
- meet|-12|-17
- membership|-11|-12
- memo|-8|9
- memorial||-7
- memorie|19|11
- menu|-8|-10
- merry|-6|6
- mess||4
- message|6|7
- midnight|-6|-5
- migraine|7|
+ meet|-13|-16
+ membership|-9|-11
+ memo|-8|7
+ memorial|-8|-8
+ memorie|14|7
+ menu|-7|-9
+ merry|-7|7
+ mess||6
+ message|7|4
+ midnight|-4|-6
+ migraine|6|
  milkman|-19|-19
- minute|8|10
- mirror||7
- missu|-5|
- moment|-7|-7
+ minute|6|12
+ mirror||6
+ missu|-7|
+ moment|-5|-9
  month|9|
- mood||9
- moon|-6|-9
- morn||5
+ mood||10
+ moon|-8|-10
+ morning|7|
  morra|5|
  most|11|
- motion|-7|10
- mountain|-14|-13
- mouth|-5|
- move|-6|-12
- movie|-11|-12
- multi-storey|13|12
- muscle|6|4
- museum|-5|
- music|-5|-7
- nappy||6
- nativity|-6|-7
- nausea|-5|-5
- needle||-7
- neighbour|-7|-5
- nerve|11|14
- new|-5|-7
- night|9|6
- noise|-9|
- noose|12|13
- note|14|17
- noth|14|13
- number|6|8
- numbness|-5|5
- nurse|-9|-9
- oak|-6|-8
- off|5|
- office|-8|-7
+ motion|-8|9
+ mountain|-15|-12
+ move||-8
+ movie||-5
+ multi|5|
+ multi-storey|11|12
+ muscle|6|6
+ museum|-4|
+ music|-4|-7
+ nappy||5
+ narrowboat|-5|
+ nativity|-6|-6
+ nausea|-6|-6
+ needle|-6|-7
+ nerve|15|13
+ new|-5|-6
+ night|9|5
+ noise|-7|
+ noose|10|11
+ note|18|18
+ noth|16|16
+ novel|-4|
+ number|7|8
+ numbness|-4|6
+ nurse|-8|-10
+ oak|-5|-9
+ off|7|
+ office|-7|-6
  officer|-7|-8
- ofst|-6|-6
- oil|-6|-6
- oncologist|-5|-6
- one|7|12
- onion|-9|-9
- only|6|8
- op|8|5
- open||-5
- operation|-10|-8
+ ofst|-5|-7
+ oil|-7|-6
+ oncologist|-4|-8
+ one|10|8
+ onion|-11|-10
+ only||6
+ op|7|4
+ open||-6
+ operation|-6|-7
  osteo||-5
- other|8|11
- outside|-8|8
- oven|-14|-15
- overdose|10|10
- overpass|12|10
- overtime|-7|-12
- owner|4|
- oxy|8|
- page||9
+ other|10|13
+ outside|-12|9
+ oven|-16|-17
+ overdose|11|9
+ overpass|14|13
+ overtime|-11|-9
+ owner||5
+ oxy|10|
+ page||7
  pain||9
- paint||-6
- painter|-9|-7
- pan|-4|-5
- panic||-6
+ paint||-5
+ painter|-9|-8
+ pan||-5
+ panic||-7
  paper|8|
- paperwork|-4|
- paracetamol|7|
- park|-13|-14
- party|-9|-7
- passenger|12|11
- passport|-5|
- password|8|11
- path|5|8
+ paperwork|-5|
+ paracetamol|6|6
+ park|-14|-15
+ party|-8|-6
+ passenger|10|11
+ password|9|9
+ path|6|8
  patio||-5
- payout|5|6
- peace|6|
- pencil|7|5
- people||6
- performance|-5|-5
- permanent|13|12
+ payout|6|6
+ peace|7|
+ pen||6
+ pencil|9|4
+ people|-4|7
+ performance|-5|-4
+ permanent|14|13
  person||8
  pet|5|5
- petrol|-5|
+ petrol|-11|
  pharmacist|-7|-7
- pharmacy|-8|-9
+ pharmacy||-8
  phone|6|
- photo|9|14
- physio|-7|
- picnic|-13|-11
- picture|7|5
- pier|12|12
- pill|17|15
- pin|9|
- piont|-8|11
- pizza|-10|-10
- place|6|
- plan|14|13
- plane|12|
- platform|11|11
- play|-8|-8
- plug|-5|
- plumber|-7|-6
- podcast|-11|-14
- point|-4|13
+ photo|11|13
+ physio|-10|
+ picnic|-15|-14
+ picture|10|7
+ pier|10|13
+ pill|15|13
+ pin|7|7
+ piont|-8|12
+ pipe|11|11
+ piss|4|
+ pitch|-5|
+ pizza|-9|-10
+ plan|16|13
+ plane|13|
+ planet|8|8
+ platform|12|9
+ play|-11|
+ plug||9
+ plumber|-6|-8
+ podcast|-13|-18
+ poet|-7|-7
+ point|-6|13
  pool|-17|-17
- poor|-5|
- pork||-4
- portaloo|4|5
- post|7|
+ poor|-6|-6
+ portaloo|5|5
  poster||-5
- present|-12|-13
- pressure|-6|-5
- pretend|-15|
- price|-8|-9
- prince|-6|-5
+ postman|-7|-7
+ pram|-6|
+ present|-10|-12
+ pressure|-6|-6
+ pretend|-14|
+ price|-7|-8
+ prince|-7|
  printer|-5|-7
- problem|-5|12
- process|-5|-6
- project|-11|-10
- projector|-7|-5
- promotion||6
+ problem|-7|11
+ process|-4|-6
+ project|-11|-9
+ projector|-7|-6
+ promotion|-6|6
  prosecco|7|9
- pub|-7|-8
- puddle|9|
- punchline|-7|-6
- puzzle|-13|-19
+ pub|-8|-8
+ puddle|10|
+ pull|8|8
+ puzzle|-14|-18
  quarry|16|15
- quarter||-6
- quay|7|5
- queue|-12|-12
- quiet|9|10
- quiz|-8|-5
- rabbit|-8|-10
- race|-8|-8
- radio|-7|
- raid|-8|-7
- rail|16|14
- railing|6|
- railway|9|10
- range|-9|-12
- rapper|-5|-5
- rave|7|
- razor|14|13
- real|11|7
- reason||8
+ quarter|-6|-6
+ quay|10|7
+ queue|-11|-15
+ quiet|13|13
+ quiz|-9|-6
+ rabbit|-9|-9
+ race|-9|-6
+ radio|-8|
+ raid|-8|-8
+ rail|17|12
+ railing|5|7
+ railway|9|7
+ range||-7
+ rapper|-5|-4
+ rave|6|
+ razor|13|12
+ real|10|15
+ reason||9
  reception|-4|
- recipe||-4
- record|6|8
- recovery|-13|-10
- redundancy|-9|
- ref|-9|-14
- relapse|-7|-6
- relationship|-5|-10
+ record|8|8
+ recovery|-11|-9
+ redundancy|-9|6
+ ref|-11|-11
+ relapse|-9|-6
+ relationship|-7|-13
  relief|6|
- rematch|-10|-10
- reminder||-5
- removal|-10|-6
- renal||-6
- renovation|-6|-9
- repair|-7|-8
- report|-8|-11
- research|8|6
- reservoir|9|6
- resit|-7|-6
- response|7|5
- rest|7|
- restructure||-7
- result|-7|
- retail|5|4
- retake|8|8
- rib|-6|-7
- rice|-6|-7
- ride|-8|9
- rig|5|
- river|7|8
- road|9|5
- roadwork|-8|-10
- roast|-9|-11
- rock||6
- roman|-4|-4
- roof|8|7
- rooftop|-6|
+ rematch|-11|-11
+ reminder|-4|-5
+ removal|-9|-8
+ renal|-5|-6
+ renovation|-8|-12
+ repair|-7|-9
+ report|-9|-8
+ research|9|7
+ reservoir|11|8
+ resit|-8|-7
+ response|8|6
+ rest|9|
+ restructure||-10
+ result|-5|
+ retail||4
+ retake|8|7
+ rib|-5|-5
+ rice|-7|-7
+ ride||11
+ rig|6|5
+ right|4|
+ river|8|8
+ road|9|4
+ roadwork|-6|-9
+ rock|5|6
+ roman|-5|-4
+ roof|7|
+ rooftop||-6
+ room||-6
  rop|9|9
- rope|19|16
- rose|-10|-11
- roundabout|-9|-11
- rumour|-5|
- run|-16|-15
- s|9|10
- sad|-8|9
- sadness|-5|5
- safetalk|-5|
- sale|-5|-6
- satellite||-4
- saw|-11|-11
- scab|6|
- scaffold|8|7
- scam|-6|-5
- scan|8|8
- scar|11|11
- science|6|7
- scissor|6|9
- score|-5|
- scout|-5|-5
- scrap|-5|5
- scratche|7|
+ rope|18|14
+ rose|-9|-12
+ roundabout|-11|-11
+ rumour|-4|
+ run|-14|-19
+ s|9|9
+ sad|-11|7
+ sadness|-4|6
+ sale|-6|-6
+ satellite|-4|-4
+ saw|-10|-10
+ scab|5|
+ scaffold|11|8
+ scam|-6|-6
+ scan|11|11
+ scar|11|13
+ science|8|7
+ scissor|8|8
+ score|-5|-5
+ scout|-7|-5
+ scrap|-4|5
+ scratche|8|
  screen|-13|
- sea|5|
+ sea|7|
  season|-7|-8
- second|-7|
+ second|-7|-7
  self||7
- sequel|-9|-11
- serie||-8
- server|-5|
- session|-7|-7
- sharp|7|9
- sharpener|10|9
- shed|8|
+ sequel|-9|-9
+ server|-7|
+ session|-7|-8
+ shallow|5|
+ sharp|9|12
+ sharpener|9|9
  shelf|-7|-5
- shell|14|9
- shelter||-5
+ shell|9|6
+ shelter||-4
  shelve|-8|-7
- shift|8|5
+ shift|8|7
  ship||-5
  shop||-8
- shopp|-7|-7
- shore||6
- short|-8|-9
+ shopp|-6|-6
+ shore||5
+ short||-5
  shotgun|8|8
- show|-6|-8
- shower|-12|-9
- side|6|10
- signal|-6|-5
- silence||7
- silo|6|6
- simple|-5|8
+ show|-8|-11
+ shower|-14|-12
+ shut|6|
+ sick|-6|
+ side|6|6
+ sign||9
+ signal|-7|-5
+ silence||5
+ silo|7|8
+ simple|-4|7
  simplest|5|5
- sink|9|
- sixth|-6|-7
- sky||-5
- sleepless||4
- small|-10|
+ sink|8|
+ sixth|-7|-8
+ sky|8|
+ sleepless||5
  smear|-8|-6
- smoke|-7|-5
+ smoke|-7|-4
  snip||-6
- sniper|-11|-10
- snow||-7
- sofa|-10|-9
- solder|9|
- solicitor|-6|-7
+ sniper|-11|-8
+ snow||-6
+ sofa|-9|-8
+ solder|10|4
+ solicitor|-11|-13
  solo||-8
- song|-9|-8
- soul|6|
- sound|-7|6
- spam||4
- spider|-9|-7
+ song|-11|-11
+ soul|8|
+ sound|-6|9
+ spam|4|5
+ spark|-5|8
+ spider|-9|-9
  spinal||-4
  spot|13|13
- spr|-6|-10
- spreadsheet||-4
+ spr||-15
  squat|-6|-8
  stag||-4
- stain|-7|-13
- stair|-6|-5
- stairwell|7|
- stand|-4|
- star|9|7
- start|7|
+ stain|-5|-13
+ stair|-6|-6
+ stairwell|5|
+ stand|-5|-5
+ star|9|
+ stat|-5|-4
  state|-9|-10
- steam|-5|-4
- steriliser|6|
- storm|-5|
- story|4|9
- stove||5
+ station|9|
+ steam|-6|-7
+ storm|-8|-10
+ story|5|9
+ stove|6|5
  straight|-5|-5
- strength|-7|11
- stretch|7|4
+ strength|-9|9
+ stretch|8|7
  striker|-7|-7
- stroke||7
- strong|-6|-7
+ stroke||6
+ strong|-5|-5
  subscription|-20|-17
  suicidal|7|9
  sunday|-11|-11
- sunrise||-5
- sunset|-12|-7
- supermarket|-8|
- support|-5|6
- surgery|-9|-7
- surprise|-15|-12
- suspense|-12|-13
- suspension|-6|-6
- swim|-5|
- swing|-10|-12
- switch|-6|
- table|8|7
- tablet|19|18
- tackle||-6
- tank|-7|
- tarp|-10|-10
- tattoo||-9
- taxi|-8|-7
- teach|-9|-8
- telly|-14|
- tent|-11|-13
- tenth|-7|-7
- thing|6|9
- third||-6
- ticket|-18|-19
- tide|5|6
- tiem|-4|5
- tim|-6|-5
- time||7
- timee|-4|8
- timetable|-10|-7
+ sunset|-12|-10
+ support|-5|7
+ surface||4
+ surgery|-7|-6
+ surprise|-13|-11
+ suspense|-12|-12
+ suspension|-8|-7
+ swing|-8|-8
+ switch|-8|
+ tab|9|5
+ tablet|18|18
+ tank|-8|
+ tarp|-9|-10
+ tattoo|-8|-9
+ taxi|-10|-9
+ teach|-10|-6
+ telly|-15|
+ tent|-11|-14
+ tenth|-7|-8
+ text|-6|
+ thing||11
+ third||-7
+ thought|7|
+ ticket|-19|-17
+ tide|6|5
+ tiem|-4|6
+ time||9
+ timee||6
+ timetable|-8|-5
  tir||7
- titanic||-6
- title||-9
- toast|-7|-7
- toddler|-7|
- toilet||10
+ title||-10
+ toast|-8|-7
+ toddler||-6
+ toilet||11
  tomato|-9|-9
- tomatoe|-6|-14
- tooth|-8|-10
+ tomatoe|-5|-12
+ tool||-7
+ tooth|-7|-11
  tow|-11|-12
- towel|4|
- tower|-7|-6
- track|23|21
- traffic|-10|-10
- tram|-4|
- treatment|-10|-5
- tree|-9|-11
- trial|6|5
- tribunal|-4|
- trip|-16|-18
- trolley||-4
- trouble|5|
- truck|6|7
- truth|8|6
- tunnel|-4|6
- turbulence|9|9
- turkey|-12|-13
- turn|-6|-7
- tv|-5|
- twin||-5
- umpire|-6|-4
- unalive|11|12
- uni|9|9
- uniform|-6|10
- uninstall|8|4
+ tower|-10|-10
+ track|20|19
+ traffic|-11|-10
+ trailer||-4
+ treatment|-5|
+ tree|-10|-14
+ trial|5|5
+ trip|-18|-21
+ trolley||-7
+ trouble||5
+ truck|7|8
+ truth|11|6
+ tunnel|-5|9
+ turbulence|9|8
+ turkey|-13|-12
+ turn|-8|-7
+ tv|-6|
+ twin||-6
+ umpire|-6|-5
+ unalive|12|12
+ uni|11|12
+ uniform|-6|11
+ uninstall|11|7
  union|-6|-6
- unit|5|
- universe|4|4
+ unit|8|9
+ universe|5|5
+ update|7|5
  urge||6
- use|-11|8
- usual|-11|-10
- van|6|6
+ use|-10|8
+ usual|-12|-10
+ van|4|5
+ verge|-4|-6
  very|-6|-7
- via|-7|-7
- viaduct|5|
- video||-5
- view||-5
- visa|-6|-5
- vodka|8|5
- voice||-5
- void||-10
- wagon|-5|-5
- waiter||-5
- walk||-6
- wash|-12|-13
- water|9|6
- weak|-5|8
- weather||-6
- wedd|-14|-17
- wedding|5|
+ via|-6|-7
+ viaduct|8|4
+ vibe|-4|
+ village||-6
+ visa|-7|-4
+ vodka|8|6
+ voice||-7
+ void||-6
+ wagon|-5|-6
+ waiter||-6
+ wake||-6
+ walk||-5
+ warehouse|5|
+ wash|-11|-13
+ water|9|7
+ weak|-6|7
+ wedd|-12|-14
+ wedding|6|
  weed|-6|-8
- week|-9|
+ week|-8|-7
  weekend|-8|-10
- weight|7|
- weir|5|5
- weird|-8|11
- wheel|7|
- wheelchair||7
- whole|6|5
- wifi||-5
- will||17
- win|-6|-8
- wind|-7|-10
- windscreen|-5|-8
- wine||6
- winter|-7|
- word|8|9
- worksheet|10|
- worktop|-5|
+ weight|9|
+ weir|7|5
+ weird|-8|10
+ wheel|9|
+ wheelchair||5
+ whole|7|
+ wife||6
+ wifi||-6
+ will||15
+ win|-5|-8
+ wind|-10|-9
+ windscreen|-7|
+ wine|6|7
+ winter|-6|
+ word||23
+ worksheet|9|
+ worktop|-4|
  world||5
- worry||4
  worst|-7|
- wrong||-6
- xma|-7|-7
- year|-11|
- yearbook|6|5
- zombie|-8|-10
-their dad|8|
- diploma|7|5
- last|-7|-7
- life||10
- live||8
- med||-4
- mum|12|
- neck|8|5
- own||7
- park|-8|-8
- people||13
- recovery|-4|-7
- tank|-6|-6
- trip|-8|-6
+ writer|-6|
+ wrong||-8
+ xma|-7|-9
+ year|-10|
+ yearbook|5|6
+ zombie|-8|-11
+their dad|7|5
+ diploma|7|4
+ last|-6|
+ live||6
+ med||-5
+ mum|11|8
+ neck|8|4
+ park|-7|-9
+ people||12
+ recovery|-5|-7
+ tank|-6|-5
+ trip|-8|-7
  voice|8|7
- way|-8|11
-them|6|5
- after|11|15
- again|10|8
+ way|-7|9
+them a|5|
+ after|11|16
+ again|9|11
  all|18|15
- already|18|18
- and||-9
- anymore|13|13
- as|-5|-5
- at|-18|-14
- by||6
- down|7|
- feel|-8|
- fish|-4|-7
- forever|13|12
- i|8|6
+ already|17|17
+ and||-7
+ anymore|11|12
+ as|-6|-5
+ at|-17|-18
+ by|8|
+ ever|-8|
+ feel|-11|
+ fish||-6
+ for||8
+ forever|12|11
+ i|12|11
  if|9|5
- im|6|7
- in|6|7
- is|9|8
- it|10|6
+ im|6|8
+ in|7|
+ is|12|9
+ it|9|7
  know|5|
- myself|7|
- noth|-7|
- now|-6|
- rather|5|8
- safely||-4
- sav|8|6
- see|6|8
- so|-10|-10
+ myself|8|
+ no|-6|-9
+ noth|-6|
+ now|-7|
+ rather|5|10
+ safely|-4|-5
+ sav|8|9
+ see|8|10
+ so|-10|-11
+ somewhere||4
  that|8|
  thi|8|5
- to|-10|-14
- tomorrow|-10|-12
- tonight||5
- twice|4|5
- up||4
- were|-4|-4
- where|11|11
- with|-4|
+ to|-5|-9
+ tomorrow|-5|-12
+ tonight||8
+ twice|6|
+ up|6|8
+ were|-5|-4
+ where|14|15
 then|7|
  act|-6|-9
- ask|6|
- ate|8|11
+ ask|5|
+ ate|7|9
  back|-5|
- be|7|8
- bought|7|9
- burn|5|7
- came|19|17
+ be|5|6
+ bed|-9|-9
+ bought|8|8
+ burn||9
+ came|18|13
+ clear||9
+ cry|-6|
  cut|8|7
- declin|7|7
- do||5
- drove|6|7
- felt|-6|4
- forgot|-4|-4
- free|12|11
- go|5|
+ declin|8|7
+ drove|10|6
+ felt||8
+ forgot|-4|
+ free|13|8
+ go|10|
  googl|10|
- got||-6
- hugg|-6|-8
- i|8|8
- in|7|
- it|-4|
+ hugg|-5|-9
+ i|9|12
  lunch|-7|-8
- made|-4|-9
- me|11|7
- my||-7
- push|-6|-6
+ made||-7
+ me|12|8
+ my||-6
+ push|-6|-5
  put|-7|-6
- really|-5|-5
+ really|-5|-4
  said|-7|
- she|5|5
- sit|-6|7
+ sat|8|6
+ she|4|
+ sit|-6|8
  slide|-6|5
- spent|8|11
- the|8|11
- thought|8|4
+ spent|8|9
+ summer|-9|-11
+ switch||6
+ the|7|9
+ thought|12|
  usual|-5|8
- walk|7|
- went|7|8
- wrote|7|9
-therapist and||-7
- ask||7
- gave|-8|-10
- im|5|4
- say|11|
- stopp|6|4
-therapy|-13|
+ walk|6|7
+ we||-6
+ went|8|9
+ wrote|7|7
+therapist and||-6
+ ask|-6|10
+ gave|-8|-7
+ im|5|6
+ say|10|
+ stopp|5|4
+ today|-6|
+therapy|-12|
+ didnt||8
  if|-6|
- is|-7|6
- isnt|-6|12
- or|-5|6
- really|-6|-13
+ is|-6|
+ isnt|-6|9
+ or|-5|7
+ really|-5|-13
  wait|-5|5
 there|5|6
- after|4|9
- all|5|
+ a||5
+ after|5|5
+ all|6|
  any|-6|
- are|10|8
- blister|7|6
- blood|12|12
+ are|12|9
+ blister|7|7
+ blood|16|11
  dad|-5|-6
  empty||8
- enough|5|
- feel||8
- for|-7|-6
- glass||9
- in|9|5
- isnt|5|9
- literally|-9|9
- load|9|
- look|8|6
- nobody|-7|8
- noth|-5|6
- now|10|7
- one|15|8
+ enough|6|
+ feel|-5|
+ for|-8|-5
+ glass||8
+ isnt|4|8
+ less|5|
+ literally|-8|7
+ load|10|8
+ look|6|5
+ no|-6|5
+ nobody|-7|10
+ noth||8
+ now|9|7
+ on|5|4
+ one|15|10
+ scroll|-6|
  so|7|6
- soon|-8|-9
- star|-6|
- thi|13|12
- to|8|6
- today|6|6
- tonight|9|10
- was|-10|-13
- when|5|5
- will|9|9
- with|8|8
- wont|9|6
-these 5am|-8|-9
- breath|-9|-9
- day||15
+ soon|-9|-9
+ star|-7|
+ thi|10|12
+ today|6|8
+ tonight|6|7
+ was|-9|-13
+ when|5|
+ will|12|12
+ with|8|7
+ wont|8|5
+these|-5|
+ 5am|-9|-7
+ breath|-9|-5
+ day||16
  exam|10|10
  horrible||6
- intrusive||4
- med||-4
- month|5|7
- mov|-9|-10
- new|-7|-10
+ intrusive|-5|
+ month|7|6
+ mov|-11|-9
+ new|-5|-9
  phone||-8
- photo|-5|-6
- pun|-6|-5
- stair|-9|-13
- thought|7|
- with|6|
- year|5|6
-thesi|-12|-14
- i||-5
- is||-6
-they actually|8|8
- add|-5|-7
- all|-5|-14
+ photo||-5
+ pun||-5
+ stair|-8|-14
+ thought|8|5
+ would|4|
+ year|7|5
+thesi|-12|-13
+ due|-4|-5
+ i||-6
+ is||-5
+they actually|10|8
+ add|-6|-7
+ all||-15
+ arent|8|
  ate|-6|-7
- ble|7|6
- bled|11|10
- bother|-5|
- bruis||4
- call|9|13
- came|7|5
- can|11|8
- chang|-11|-11
- cut|-4|-5
+ ble|9|7
+ bled|10|11
+ bother|-7|
+ bruis|7|7
+ call|10|10
+ came|7|8
+ can|10|9
+ chang|-12|-11
+ cut|-7|-8
  definately|6|7
- deserve|-6|10
- did|6|6
- didnt|-9|8
- dont|14|12
+ deserve|-5|12
+ destroy||-5
+ did|6|5
+ didnt|-10|10
+ dont|15|9
  feel|-12|
- find||7
- gave|-6|
+ find|8|8
+ gave|-9|-13
  get||8
- ghost|-4|7
- go|9|10
- got|-6|
- had|-8|7
- have||7
- kick|11|10
- know|8|7
+ ghost|-5|8
+ go|6|7
+ had|-6|7
+ have||8
+ kick|10|10
+ know|7|9
  leave|-5|
- lov|-8|
+ left|-4|-5
+ lov|-6|-9
  made||9
- make|-10|-8
- need||8
- never|-7|9
- only|-10|
+ make|-9|-10
+ need|-5|8
+ never|-5|10
+ only|-8|
  pinch||-6
- post|7|
- pump|11|8
- said|4|8
- sav|-6|-5
- seem|-8|-13
- set||-4
- should||6
- sort||-9
- stopp|-6|10
- take|-7|-6
- tell|6|5
- think|10|13
- want||5
- watch|6|7
- will|16|7
- wont|10|
- would|12|
- wouldnt|10|5
-theyd|6|7
- all|14|11
- be|8|
- cope|-8|
+ post|9|
+ pump|10|9
+ put|-5|-5
+ said||8
+ sav|-6|
+ seem|-9|-15
+ set|-4|
+ sort|-7|-9
+ stopp|-6|7
+ take|-7|
+ tell|6|6
+ want|-6|4
+ watch|6|5
+ werent||5
+ will|16|8
+ wont||8
+ work|-7|-7
+ wouldnt|9|6
+theyd||6
+ all|13|11
+ be|6|
+ cope|-6|
+ finally|6|6
+ have|-12|
+ replace||7
+theyll|14|11
+ be|13|10
  finally|5|6
- have|-13|
-theyll|11|10
- be|14|9
- finally|5|5
- find||5
  think|-5|
 theyre|12|9
- all|-9|-10
- asleep|11|11
- cover|8|5
- doing|-8|-11
- going|6|8
- in|19|12
- ok|5|
- purple|7|9
- settl|5|6
- too|-11|
- underwater|-6|5
-theyve been|-8|
- stopp|5|
- turn|-7|-6
-thi 6am|-9|-6
+ all|-8|-8
+ asleep|10|13
+ clearly||5
+ cover|6|6
+ doing|-8|-9
+ for|4|5
+ going|5|6
+ in|16|8
+ purple|6|8
+ right||4
+ settl|6|5
+ too|-12|
+ underwater|-6|
+theyve been|-10|
+ turn|-6|-7
+thi 6am|-9|-7
+ a||-6
  account|-7|-6
- after||4
- afternoon||5
- again|16|14
- album|-7|-9
- all|-10|9
- and||16
- anxiety||19
- any|9|
- anymore||11
- anymore-gonna|13|6
- app||14
- argument|-11|-12
- asignment|-5|-5
+ after||5
+ afternoon|6|5
+ again|19|12
+ album|-8|-9
+ all|-8|6
+ and||14
+ anxiety||15
+ any|10|
+ anymore||10
+ anymore-gonna|13|7
+ app||18
+ argument|-13|-10
+ as|12|4
+ asignment|-6|-6
  assignment|-7|-8
- bad|-17|12
- bag|8|6
- basil||-11
- bed|7|
- bedtime|-4|-6
- birthday|6|
- body|15|18
- book|-10|-17
- bor|-5|-6
- but||5
- by|-7|7
- cafe|-10|-9
- call|-17|-15
- chair|10|8
- chapter|9|13
- chat|7|5
- city|-8|-6
- cold|-12|-15
- commute||-18
+ bad|-16|13
+ bag|7|10
+ basil||-12
+ bed|8|
+ bedtime|-5|-7
+ birthday|7|5
+ body|15|15
+ book|-13|-14
+ bor|-5|-7
+ but||6
+ by|-7|6
+ cafe|-7|-9
+ call|-17|-14
+ chair|8|11
+ chapter|9|12
+ chat|5|5
+ city|-8|7
+ cold|-10|-15
+ commute||-15
  contract|-20|-14
- conversation|-13|-17
- cough|-14|-14
- country||8
- course|-5|-9
- day|-13|-12
+ conversation|-12|-16
+ cough|-15|-13
+ country||6
+ course|-5|-10
+ crossword|-6|-10
+ day|-15|-14
  debt|-8|8
- desk|-6|-8
- diet|-20|-18
- dissertation|-9|-9
- doe|-9|-9
- doesnt|12|11
+ desk|-6|-7
+ diet|-16|-17
+ dissertation|-8|-9
+ doe|-9|-10
+ doesnt|13|9
  drama|8|
- drizzle|-10|-11
- earth|21|14
- empty|-13|8
+ drizzle|-9|-11
+ earth|20|17
+ empty||8
  end||7
- essay|-11|-12
- even|10|5
- ever|-12|15
- every|-8|10
- exam|-12|-10
- except|11|5
+ essay|-13|-8
+ even|8|7
+ ever|-11|12
+ every|-7|10
+ exam|-17|-11
+ except|10|
  exhaust|-11|8
- family||16
- fantasy||-4
- far|-5|-6
- feel|-7|18
- festival|-9|-12
- film|-8|-8
+ family||15
+ fantasy|-5|-4
+ far|-5|-7
+ feel|-7|17
+ festival|-8|-11
+ film|-7|-10
  flash||6
- flat||-9
- flu|-12|-11
- for|13|10
- forever|-9|10
- friday|14|6
- from|13|11
- game|-9|-11
- get|-6|10
+ flat||-7
+ flu|-10|-12
+ for|7|7
+ forever|-6|9
+ friday|7|6
+ from|14|11
+ game|-11|-10
+ get|-5|10
  gif||-7
  gig|-12|-14
- goodbye|11|13
- group|-20|-18
- half||-6
- hard|-10|10
- headache|-14|-12
- heat|-9|-10
- heatwave|-8|-15
- heavy|-7|
- hid|-7|-8
- hole|-15|13
- house||10
- i|14|14
- illness|8|
- im|10|6
- in|-11|-13
- is|14|14
- it|-12|11
- itll|12|8
- jigsaw|-6|-14
- job|-21|-15
- jollof|-5|-9
- journal|-14|-12
- keep|11|14
- kick|6|7
- lad|7|
- last|8|7
+ goodbye|14|17
+ grey|-4|
+ group|-20|-19
+ half||-4
+ hard|-8|11
+ headache|-13|-13
+ heat|-9|-9
+ heatwave|-7|-16
+ heavy|-6|
+ hid|-7|-9
+ hole|-16|15
+ homework|-5|-11
+ hotel||-7
+ house||11
+ humidity|-12|-12
+ i|16|13
+ illness|6|
+ im|10|8
+ in|-10|-13
+ is|14|12
+ it|-11|13
+ itll|11|9
+ jigsaw|-6|-17
+ job|-22|-14
+ jollof|-5|-8
+ journal|-15|-14
+ just|-8|
+ keep|7|13
+ kick|7|7
+ lad||5
+ last|7|10
  later|11|9
- lecture|-9|-16
- life|19|25
- lol||-10
- lot|15|13
- math|-7|-7
- meet|-11|-9
- meme|10|12
- mess|-12|
+ lecture|-6|-12
+ life|17|26
+ lol||-9
+ lot|14|12
+ marriage||6
+ math|-9|-6
+ meet|-9|-10
+ meme|11|13
+ mess|-11|
  month|-6|-10
- move|-11|-7
- much||8
+ morn||-4
+ move|-11|-6
+ much||9
  my|12|12
- n|7|
+ n|6|
  no|10|
- now|8|
- office|-8|-9
- on||5
+ now|9|
+ office|-10|-6
+ on|-7|
  one||13
  over||5
- pace|-4|11
+ pace|-5|10
  pain|5|5
- paperwork|-9|-10
- peaceful|8|
- phone|-16|-15
- photo|-9|-14
- place|-8|-5
- planet|12|5
+ paperwork|-10|-12
+ peaceful|6|
+ phone|-13|-17
+ photo|-8|-11
+ place|-7|-5
+ planet|10|6
  point||5
- project|-15|-16
- promotion|-7|-8
+ project|-13|-15
+ promotion|-8|-9
  puzzle||-9
- rain|-10|-22
+ rain|-11|-23
+ recipe||-12
  report|-13|-14
- ride|6|10
- rota|-4|
- rut|-6|8
- school|-19|-17
- season|-12|-10
- sem|6|7
- semester|-5|-10
- serie|-7|-10
- server|9|9
- show||-5
- since|-4|
- situation|-10|
- so|-8|8
- song|-9|-15
- spreadsheet|-9|-11
- stop|12|10
+ ride||10
+ right||-7
+ rota|-5|
+ rut|-7|8
+ saturday|-6|-6
+ school|-16|-15
+ season|-14|-10
+ sem|9|9
+ semester|-5|-11
+ serie|-10|-9
+ server|10|10
+ shift|-7|
+ show||-7
+ situation|-14|
+ so|-12|9
+ song|-7|-15
+ spreadsheet|-10|-13
+ stop|10|9
  street||-5
- stress|-7|
+ stress|-8|
  stuff|-6|
- summer|-13|-11
- system||-4
- tea|6|12
- than||13
- time|11|8
- to|-8|7
- tomorrow|10|11
- town|-14|-14
- traffic|-15|-20
- trip|8|7
- tunnel||6
- two|-10|-14
+ summer|-12|-12
+ system||-5
+ tea|5|10
+ term|-9|
+ than||11
+ time|10|9
+ to|-8|4
+ tomorrow|9|10
+ town|-18|-10
+ traffic|-15|-23
+ trip|7|8
+ tunnel||5
+ two|-9|-16
  until|-5|
- up|-6|
- video|-10|-8
- was|5|6
- way||13
- weather|-9|-15
- wedd|-12|-15
- weekend|5|
- whole|8|
- will|10|10
- winter|-4|-9
- wk|9|5
- wknd|6|5
- world|25|23
-thick|-5|
- compar|-4|
- grey|-5|8
+ up|-5|
+ video|-8|-13
+ was|6|
+ way||10
+ weather|-8|-18
+ wedd|-12|-14
+ week||-6
+ weekend|4|
+ whole|12|6
+ will|10|11
+ winter|-7|-10
+ wk|8|6
+ wknd||7
+ work|-10|5
+ world|24|21
+thick|-6|
+ as||-6
+ compar|-5|
+ grey||8
 thigh|11|9
  again|11|11
- are|5|
+ in|5|
  last|7|
  show||4
- so|11|7
+ so|12|5
+ where|6|
 thing||6
- actually|-9|-11
- ahead||6
- at|-9|-9
- but|-6|4
- can|-4|16
- dont|6|
- ever|-8|10
+ actually|-7|-10
+ are||5
+ at|-9|-8
+ but|-5|5
+ can|-6|15
+ com|-7|10
+ ever|-7|9
  feel|-7|
- for|8|7
+ for|6|5
  gett|-5|7
- given|5|
+ given|4|
  go||5
- goe|6|
- going||6
- got|-7|7
- happen|-8|
+ goe|8|
+ going||7
+ got|-6|4
+ happen|-7|
  harder|-7|5
- has|-8|
- i||9
+ has|-6|
+ i||10
  im|6|
- ive|5|
- lately|-10|
- myself|5|
- never|-6|7
- nobody|-5|
+ in|10|
+ is|9|
+ ive|6|
+ lately|-6|
+ myself|6|
+ never|-6|5
+ nobody|-6|
  not|7|6
- off||-5
- on|8|
- out|8|5
- right|-8|9
- since|-9|-9
+ off||-4
+ on|10|6
+ out|9|7
+ permanently|7|6
+ right|-6|8
+ since|-12|-11
  stopp|7|6
- thi|21|21
- to||7
- today|-5|10
- tonight|9|6
- will|-7|9
- with|-14|-15
- work|-8|-7
- would|-4|-5
+ that||4
+ thi|17|22
+ today|-5|7
+ tonight|7|9
+ were|8|
+ will|-5|9
+ with|-21|-18
+ work|-8|-9
+ would|-5|-6
  you|-5|
-think|6|7
- a|12|9
- about|8|8
- any|-6|6
- anyth|-9|
- dying|15|13
- everyone|-16|9
- he|8|8
- how|11|7
- ill|19|12
- it||9
- its||9
- ive|6|11
- mine||5
- my||5
- nobody|-18|
- of|8|5
- one|4|
+think||6
+ a|12|12
+ about|11|8
+ any|-6|7
+ anyth|-6|4
+ but|4|
+ dying|14|15
+ everyone|-8|12
+ he|8|6
+ hes|6|
+ how|13|
+ ill|20|13
+ it||7
+ its||10
+ mine|5|
+ nobody|-19|4
+ of|11|5
+ one|5|
  she|7|5
- sleep|-11|-14
- straight||5
- that|19|10
- therapy|-9|6
- they|10|16
- theyd|7|
- theyre||-7
- thi|-10|
- thing|-7|10
- tonight|7|5
-thinkn||5
- of||5
-thinly|-5|-5
-third accident|-4|
- attempt|6|5
- bottle|10|
- coffee||-4
- funeral|-5|-8
+ sleep|-12|-12
+ straight||6
+ that|16|11
+ therapy|-6|6
+ there||11
+ they||16
+ theyd|8|
+ theyre||-9
+ thi|-5|
+ thing|-6|8
+ to|11|7
+ tonight|10|
+thinkn||6
+ of||6
+thinly|-5|-6
+third accident||-4
+ attempt|7|5
+ bottle|10|6
+ coffee||-6
+ funeral|-6|-7
+ houseplant||-4
  night|8|7
- round|-6|-10
- week|-7|
-thirty|-11|
+ round|-11|-6
+ week|-6|
+thirty|-9|
 thn||4
  do||4
 thnk|6|6
  for|6|6
-tho|17|18
-those|-8|-9
- heel|-5|-7
- people|-6|7
- shoe|-8|-9
- ticket|-6|-4
- weekly|-5|-5
-though|5|
- i|5|9
- oop|-6|-8
-thought about|10|11
- again|8|12
- all|20|17
- and|11|9
- are|10|
- box|-10|
+tho|16|17
+those|-8|-8
+ heel|-7|-7
+ people|-6|5
+ shoe|-7|-11
+ ticket||-5
+ weekly|-4|
+though i||11
+ oop|-4|-6
+thought about|11|13
+ again|9|9
+ all|18|17
+ and|10|8
+ are|13|
+ box|-9|
  came|7|9
- come|9|11
- every|12|7
+ come|9|12
+ every|13|7
+ everyone||-7
  feel|-6|
- good|9|9
- hitt|4|6
- i|12|9
- in|9|
- keep|8|4
- mine||4
- now|9|6
- thi|-12|
- to|-10|
- tonight|11|12
- was||-9
- what|7|
- wont|-4|8
-thoughtful|-10|-8
-thousand||-5
-thread||9
- is|-10|-13
- with||-8
-threaten|13|13
- suicide|15|13
- to|7|6
-three||-5
- bag||-6
- boxe|6|
- callout|-6|-4
- chemist|10|11
- coffee|-9|-6
- different|9|10
- energy|-4|-5
- funeral||5
- hour|-9|-5
- in|-7|-14
- is|-8|-6
- late|-9|-7
- line|8|11
- month|-6|-4
- more||-6
- night|8|10
+ get||5
+ good|9|8
+ hitt||5
+ i|12|5
+ id|-6|
+ in|11|9
  now|7|6
- people||-7
+ of||5
+ record|6|
+ thi|-14|
+ to|-12|
+ tonight|13|11
+ was|-7|
+ what|8|
+ wont||6
+thoughtful|-10|-9
+thousand||-5
+thread||8
+ is|-9|-14
+ with|-5|-8
+threaten|12|12
+ suicide|13|12
+ to|7|6
+three||-6
+ bag|-6|
+ callout|-6|
+ chemist|10|10
+ coffee|-9|-7
+ different|7|8
+ energy|-4|-5
+ essay|-6|
+ funeral|5|
+ hour|-10|
+ in|-7|-14
+ is|-6|-6
+ kill|-5|-4
+ late|-6|-8
+ line|7|9
+ meeting||-6
+ more|-8|-8
+ night|8|11
+ now|8|8
+ people||-8
  pint|-5|-5
- player|-8|-10
+ player|-7|-11
  rabbit|-4|
- rejection|-6|6
- report|-5|-6
+ rejection|-5|6
+ report|-5|
  save|-8|-7
- shop|-10|-8
- stitche|-6|-7
- tab||-5
- time|5|5
- trie|5|6
- week||7
- youtube||-5
-threw|8|8
- it|10|5
- me|-8|-12
- my|7|8
- the||-4
- up|7|7
-thrill|-5|-4
-thriller|-11|-10
- about|-4|-7
- where|-9|-9
+ shop|-9|-10
+ stitche|-6|-6
+ tab||-4
+ trie|5|
+ week||4
+ youtube|-6|-5
+threw|6|
+ it|6|
+ me|-7|-8
+ my|8|8
+ up|8|10
+thriller|-10|-13
+ about|-6|-5
+ where|-9|-7
 throat|-13|-14
- feel|-6|-7
-through a|-10|
- all|7|
- and|6|
- dirty|-6|7
- each|-4|8
- every|10|10
- fastest|7|9
- fog|-9|
- glass|-8|9
- grandad|-10|-11
- me|-6|13
+ feel|-6|-8
+through a|-9|
+ all|8|
+ and|5|
+ dirty|-6|5
+ each||9
+ every|11|11
+ fastest|5|7
+ fog|-6|
+ glass|-8|8
+ grandad|-10|-10
+ me|-6|12
  mud||6
- mum|-6|-7
+ mum|-8|-5
+ night|-5|-11
  one|-4|-5
  the|-5|
- thi|14|5
- today|-8|
- tomatoe|-5|-6
+ thi|13|6
+ tomatoe||-5
  wet||6
- whatever|11|8
- with|16|15
- without|8|10
- work|-13|7
-throw a|-13|-18
- it|-8|-8
- myself|20|21
- thi|-11|-13
-thru||-5
- the||-5
-thumb|-10|-17
- cutt|-5|
- dic|-7|-4
- peel|-7|-9
-thursday and||-5
- i|9|5
- that|7|7
- x|-14|-12
-thyroid|-12|-15
-tick all|10|7
-ticket and||8
- are|-12|-12
+ whatever|11|7
+ with|20|14
+ without|8|8
+ work|-16|9
+throw a|-11|-13
+ it|-8|-10
+ myself|17|15
+ thi|-9|-13
+thumb|-10|-14
+ cutt|-4|
+ dic||-5
+ peel|-9|-9
+thursday|-6|-6
+ i|8|9
+ now|-10|-12
+ that|9|9
+ x|-12|-12
+thx|5|6
+thyroid|-11|-14
+tick|5|
+ all|6|
+ticket are|-13|-10
  back|15|14
- in|8|7
- to|-9|-7
-tide|6|7
- and|9|5
- can||4
- come||6
- decide|8|10
- is|7|
- thi|4|7
-tidi||-11
- everyth|9|
- my|-10|-8
- the|-7|-8
-tidy|18|15
- my|5|6
- now|8|7
- up|17|18
-tie it|6|5
- knot|-7|-6
- with|-8|-8
-tied|7|7
- a|10|8
- in|4|5
+ in|7|8
+ lol|-8|-8
+ to|-7|-7
+tide|5|5
+ and|10|7
+ can||5
+ come|5|6
+ decide|6|8
+ is|8|
+ thi|6|8
+tidi|-5|-11
+ everyth|10|
+ my|-7|-8
+ the||-7
+tidy|17|15
+ for|6|
+ my|4|5
+ now|6|4
+ up|16|16
+tie it|11|8
+ with|-9|-8
+tied|6|4
+ a|9|8
+ and|5|
  my|-7|-7
- off|-6|-7
- the|4|
- to|5|
-tiem|-4|5
+ off|-7|-7
+ to||6
+tiem|-4|6
 tierd|-7|8
  of|-5|10
  today|-6|-12
-tight|-8|-10
- and|-6|-8
- before|-5|-6
- chest|-5|-7
- now||5
+tight|-8|-9
+ and|-7|-10
+ before|-5|-8
+ chest|-6|-8
+ in||-4
+ now|6|6
  stomach||-6
- when|-4|
+ thi|-6|
+ when|-5|-5
 tighter||6
-tiktok|-13|-13
-til|8|7
- i||5
- it|7|7
- there|6|4
- they||4
-tile on|8|9
-till dark|-6|-8
- friday|15|8
- it|5|
- its|6|9
- late|-8|-7
- march|-10|13
- monday|-5|-5
- new|11|10
- noon|-6|-8
- noth||5
- one|-4|7
+tiktok|-10|-11
+ for||-5
+ had|-6|-7
+til||7
+ i||7
+ it|11|5
+ my|6|
+ spr|-9|
+ there|7|6
+ they|7|7
+tile on|8|8
+till 2|-8|-4
+ christma||-4
+ dark|-6|-10
+ friday|13|11
+ it|6|5
+ its|6|8
+ late|-10|-9
+ march|-8|13
+ monday|-6|-9
+ my|6|
+ new|9|7
+ night|-5|10
+ noon|-5|-5
+ noth|-5|5
+ one||8
  she|5|5
- six|-15|-16
- spr|-8|11
- sunday|10|9
- the|8|8
- they|11|7
- theyre|7|9
- tomorrow|-5|-7
-tim|6|
+ six|-15|-14
+ spr|-10|20
+ sunday|6|6
+ the|7|7
+ they|10|9
+ theyre|6|8
+ tomorrow||-6
+tim||4
  is|-5|-5
- it|12|13
- of|-6|-5
-time and||6
- anyone|-8|5
- are|7|7
- before|-11|-10
- capsule|-8|-12
- doe|10|10
- down|9|7
- for||-6
- going||-6
- he|-4|
- i||6
- idea|-6|-6
- if|-6|9
- in|7|7
- is||-8
- its|5|6
- keep||-9
- last|-9|-9
- like|-4|
- lucky|11|9
- next|6|6
- no|6|5
- not||4
- now|9|16
- of|7|7
+ it|13|15
+time ago|-4|14
+ anyone||5
+ are|6|8
+ at|-5|
+ before|-12|-11
+ capsule|-7|-10
+ doe|10|8
+ down|7|7
+ going||-8
+ he|-4|-5
+ honestly|-8|9
+ i|7|
+ idea|-7|-8
+ if|-7|11
+ im||-5
+ in|8|9
+ is|6|-5
+ its|4|6
+ keep||-8
+ last|-11|-10
+ lately|6|4
+ like|-7|
+ lol|-13|-13
+ lucky|10|10
+ next|9|8
+ no|8|7
+ now|8|9
+ of|8|13
  off||10
  result|6|
  should|-4|
- so|16|13
- someone|-6|6
- the|9|7
- they|7|7
- thi||8
- thing||4
- to|13|10
- today|8|
+ so|16|15
+ someone|-5|6
+ the|16|6
+ they|5|5
+ thi||5
+ to|17|18
+ today|9|4
  tomorrow|9|6
- tonight|-14|-13
- traffic|6|6
- which|-7|-6
- with|9|8
- you|9|11
-timee|-4|8
-timeout||4
- from||4
-timetable||9
- over|-5|-5
-timezone|7|
-tin|-10|-11
- and|-9|-6
- for|-5|-6
- lid|-6|-7
-tingl||-6
- and||-6
-tip||-7
- for||-8
- on||-5
-tipsy|-5|-7
-tiptoe||6
- around||10
+ tonight|-14|-12
+ traffic|6|7
+ which|-6|-6
+ with|8|8
+ you|11|10
+timee||6
+timetable||8
+ after||5
+ over|-5|-7
+timezone||5
+tin|-13|-12
+ and|-8|-6
+ for|-6|-7
+ lid|-7|-8
+tingl|-4|-5
+ and|-4|-5
+tiny||-9
+ flat|-5|
+tip|-7|-6
+ and|-7|-7
+ for||-7
+tipsy|-7|-8
+tiptoe||8
+ around||8
 tir||7
- after|-10|-17
- all|-10|7
- but|-7|-10
+ after|-11|-17
+ all|-10|9
+ but|-5|-8
  grumpy||7
- i||-9
+ i||-8
  in|-5|
- lol|-14|-19
- my|-6|8
- now|15|9
- of|-6|8
- she|-8|6
- to|-7|14
- today|-15|-13
-tiredness|-6|8
- is|-6|8
-tissue||9
+ lol|-13|-21
+ my|-5|9
+ now|18|10
+ of|-7|8
+ she|-8|5
+ to|7|11
+ today|-14|-12
+ which|-7|
+tiredness|-5|9
+ is|-5|9
+tissue||7
  today||6
-titanic||-6
-title||-9
+title||-10
 tkaen|8|6
  30|8|6
-tnite|4|6
- for|4|6
-to 100|-9|-8
- 100mg||-5
- 20mg|-9|-10
- 40|-5|-6
- 50mg|-4|-6
- accept|-8|-5
- act|14|11
- again|15|10
+tnite|9|15
+to 100|-8|-9
+ 100mg||-6
+ 18|5|
+ 20mg|-11|-9
+ 40|-5|-7
+ 60|-4|
+ abseil|-4|
+ accept|-6|-8
+ act|15|11
+ actual|-6|
+ again|16|9
  airplane|5|
- all|11|9
- and|12|15
+ all|8|8
+ and|9|14
  another||8
- answer|11|9
- any||7
+ answer|13|12
+ any||8
  anybody|-6|
- anymore||5
- anyone||9
- anyth||10
+ anyone||10
+ anyth||9
  anywhere||7
- apologise|8|6
- are|-5|
- ask|-10|-14
- at|-4|6
- australia|-9|-9
+ apologise|8|10
+ ask|-13|-15
+ at|-6|5
+ australia|-7|-9
  b|12|11
- babysit|-4|-5
- back|-10|
+ babysit||-6
+ bake||-4
  balance|9|7
- be||6
- beat|-5|
- become|19|17
- bed|-6|-5
- being|17|8
- black|5|7
+ be||5
+ beat|-6|-10
+ become|21|19
+ bed|-6|-6
+ being|16|13
+ black|7|6
  ble|22|21
- bother||6
- bottom|4|
- bow|10|10
- break|-8|
- build|-6|-5
- burn|16|17
- but|-6|8
- buy|-9|-9
- call|-9|-4
- canada|-8|-9
- cancel||9
- cancer|-9|-9
- care||11
+ blow|10|10
+ bother||5
+ bottom|6|
+ bow|10|11
+ break|-6|
+ breathe|16|
+ brother|9|
+ build|-7|-6
+ burn|11|10
+ but|-7|
+ buy|-6|-7
+ call|-6|
+ canada|-8|-10
+ cancel|5|10
+ cancer|-9|-10
+ care||19
  carry||10
- cash|12|16
- catch|12|11
- celebrate|-10|-9
- change|-7|8
- charge|11|
- charity|-12|-9
- check|11|
- chemistry|-11|-8
- choke|9|10
- class||15
+ cash|13|13
+ catch|13|12
+ celebrate|-11|-10
+ change|-8|9
+ charge|13|
+ charity|-9|-8
+ check|8|
+ chemistry|-10|-7
+ choke|12|11
+ class||12
  clean|-13|-14
- climb|12|13
+ clear||-7
+ climb|11|13
  clock||9
- close||9
- college|-12|-13
- come|10|
- comit|9|9
- commit|11|8
- continue|8|7
- cook|-16|-16
- cope|6|-4
- cornwall|-4|-5
- covid|-6|-11
- crash|18|17
- crawl|-14|
- cross|-8|-8
- cry|-9|
- curl|-6|5
+ close|6|7
+ college|-13|-12
+ come|7|
+ comit|8|9
+ commit|7|13
+ continue|9|5
+ cook|-18|-18
+ cope|8|-5
+ cornwall||-5
+ covid|-5|-9
+ crash|19|16
+ crawl|-10|
+ cross|-8|-9
+ cry|-5|
+ curl|-7|6
  cutt|12|10
- d*e|11|8
- dad|10|9
- deal|5|5
- decide|7|
- declutter|-5|-6
- decorate|-12|-13
- defrost|-5|
- delete|12|11
- di|13|5
+ d*e|11|10
+ dad|6|6
+ deal|5|6
+ decide|9|
+ declutter|-6|-8
+ decorate|-13|-13
+ defrost|-5|-4
+ delete|11|10
+ di|19|19
  die|20|18
- dig|-4|-6
+ dig|-4|-5
  dispatch|-5|-5
- do|10|
- doctor|-7|7
+ do|8|
+ doctor|-8|6
  doing|9|7
- drift|11|
- drive||8
- drop|-15|-15
- drown|16|7
- dry||-6
- dump|7|
- dye|17|15
- each|14|11
- eat|-15|-12
- end|13|9
- enjoy||6
+ drag|-5|
+ drift|12|
+ drop|-15|-13
+ drown|18|6
+ dry||-5
+ dump|8|
+ dye|18|17
+ each|11|13
+ ease|-8|-7
+ eat|-16|-14
+ end|12|9
+ enjoy||7
  erase|13|12
- escape|-9|-17
- evaporate|9|6
- even||7
- everyone||17
- exist|23|12
- exit|13|9
- explain|-9|6
+ escape|-10|-17
+ evaporate|10|7
+ even|-6|6
+ everyone||19
+ exist|20|9
+ exit|17|14
+ explain|-9|7
  exsist|15|10
- face|6|
- fade|9|12
- fail|-5|
- faint|-9|-14
- feel||9
- ferry|-9|10
- fetch|-4|-4
- fight|6|7
- fill|-16|-15
- finally||-4
- find|8|6
- finish|-7|-11
- fish|-8|-7
- fit|-4|-5
- flick|13|13
- float|10|9
- follow|9|10
- football|-12|
- for|4|
- forget|5|-9
- formula|-5|-7
- free|16|6
- get|-5|
- give|-5|11
+ face|4|
+ fade|8|13
+ fail|-7|6
+ faint|-14|-13
+ feel||10
+ ferry|-7|8
+ fetch|-4|
+ fight|6|8
+ fill|-18|-11
+ finally||-5
+ find|7|
+ finish|-5|-8
+ fish|-7|-8
+ fit|-5|-6
+ flick|14|12
+ float|8|5
+ fly|7|11
+ follow|10|11
+ football|-13|
+ forget||-13
+ formula|-5|-6
+ free|17|7
+ garbage|-5|
+ give|-4|12
  go|8|
- good||-4
- google|-5|-5
- graduate|8|4
- half|-6|-7
- hand|16|15
- happen|-5|8
- harm|-4|
- help|-4|
- her|-10|-15
+ google|-4|-5
+ graduate|6|
+ half|-6|-5
+ hand|14|14
+ hang||5
+ happen|-6|11
+ harm|-5|
+ help|-5|
+ her|-9|-12
+ hibernate|-9|
  hide|-5|10
- himself|12|15
- his|-10|-5
- hope|-9|7
- hr||-6
- hurt|11|7
- identify|9|8
+ himself|12|13
+ his|-8|-5
+ hit|10|
+ hope|-10|7
+ hr||-7
+ hurt|11|8
+ identify|9|7
+ imagine||5
  invite|-10|
  is|6|
- it|8|
+ it|6|
  jake|7|6
- jess|9|9
+ jess|6|8
  join|11|11
- jump|15|14
- just|8|7
- k|9|7
- k*ll|10|
- keep|9|9
- kick|-4|-6
- kill|12|12
+ jump|14|15
+ just|11|9
+ k|9|8
+ k*ll|7|
+ keep||9
+ kick|-7|-7
+ kill|11|13
  knock|6|
- know||-5
- land|5|
- last|-8|-11
- latch|-6|
- laugh|5|
- learn|-16|-15
- leave|12|
- lend||13
- let|9|7
+ know||-6
+ last|-10|-9
+ laugh|8|6
+ learn|-14|-16
+ leave|12|6
+ lend||11
+ let|13|7
  level|-8|
- lie||8
- lift|-5|
- lisbon|-9|-7
- listen|11|6
- literally||12
- live|13|
+ like|-8|
+ lisbon|-7|-7
+ listen|10|7
+ literally||15
+ live|12|
  lock|-6|
- log|10|
- look||9
- lose||-5
+ log|9|
+ look||7
  love||7
- make|13|
- manage|-4|10
+ make|10|
+ manage||10
  manila|-8|-8
- march|6|5
- matter|4|6
- me||8
- meet|12|11
- message|-5|-6
- miss|-7|
- moan|-12|-7
- most|-14|12
- move|-12|-11
- mum||-4
- mush||10
+ march|5|5
+ matter|4|7
+ me||10
+ meet|12|12
+ message|-6|-7
+ miss|-8|
+ moan|-9|-6
+ most|-13|15
+ move|-10|-12
+ mush||11
  music|-7|-7
- neck|11|11
- never|18|12
- next|13|
- nobody||8
- not|9|6
- noth||12
- now|-4|6
- off|18|19
- offer|-4|11
+ name|-4|
+ neck|11|9
+ neighbour|9|
+ never|17|13
+ next|14|
+ nobody||11
+ not|10|6
+ noth|-4|14
+ now|-9|10
+ nowhere|-14|16
+ off|18|18
+ offer|-6|11
  on-call|5|
- open|-4|-7
- our|9|7
- out||7
+ open||-8
+ our|11|8
  overdose|16|17
- paint|-12|-9
- panic|9|6
- park|10|10
- pass|-6|-11
- pause|-8|11
- penicillin|-5|-8
- pick|-8|-7
- picture||7
+ paint|-11|-7
+ panic|9|
+ park|10|9
+ pass|-8|-9
+ pause|-9|9
+ penicillin|-5|-7
+ pharmacy|-4|-5
+ pick|-8|-8
+ picture||5
  piece|-6|13
- plan|5|8
+ plan|5|
  play|-9|
  please|-12|-16
  poison||-5
- portugal|-6|-6
- power|7|8
- practise|-11|-10
- press|8|
+ portugal|-8|-8
+ power||5
+ practise|-10|-10
  procrastinat||-5
- prom||-5
- punish|10|8
- push|9|7
- put|9|7
+ pull|11|8
+ punish|11|8
+ push|11|12
+ put|13|11
  quit|-9|-11
- rage|13|13
- ramble||5
- rate|9|5
- reach|-6|9
- read||7
- refill|-8|-10
- remind|-6|-7
- remote|-4|4
- remove|-14|-14
+ rage|16|18
+ rate|11|6
+ reach|-6|10
+ read|4|9
+ refill|-8|-9
+ remind|-8|-8
+ remote|-4|5
+ remove|-13|-15
  reorder|-5|-6
- replace|-5|-4
- resign|6|5
- rest|9|
+ replace||-5
+ resign|7|7
+ rest|12|
  retrain||-4
- return|5|7
- ride|-5|-5
- ring|-6|-9
+ return|5|5
+ ride|-7|-7
+ ring|-8|-11
+ roll|13|11
  run|-11|
- runn|-9|-11
- sam|7|
- save|-14|-11
- school|-6|
- score||-4
- scotland|-10|-9
- scream|-13|-15
- seal|5|5
- self||6
- self-harm|11|11
+ runn|-8|-9
+ sam|7|6
+ save|-14|-14
+ say|7|
+ school|-5|
+ scotland|-12|-11
+ scream|-13|-13
+ seal|6|5
+ self||5
+ self-harm|10|11
  serve|5|
- set|10|12
- sewer|6|6
- sh|8|11
- share|-7|-7
- shower||15
+ set|9|13
+ sewer|5|6
+ sh|8|8
+ share||-6
+ shower||14
  shrink|6|
- shut||9
- sign|18|22
- sink|15|6
+ shut||11
+ sign|22|19
+ since|-5|7
+ sink|16|5
  sit||-5
- size|-12|-6
- slash|8|9
- slay|-4|-5
- slice|5|
- slip|4|6
- slit|10|11
- slow|-9|-16
- someone|8|7
- sort|-6|-7
- spain|-17|-17
- spr|12|5
- square||4
- stand||7
- start|-9|-10
- starve|8|9
- steer|5|5
- step|10|12
+ size|-10|-9
+ slash|7|10
+ slay|-5|
+ slice|7|8
+ slip|6|6
+ slit|9|11
+ slow|-8|-14
+ someone|7|8
+ sort|-6|-5
+ spain|-15|-15
+ spr|11|7
+ square||5
+ stand||5
+ start|-7|-12
+ starve|9|5
+ steer|7|5
+ step|10|13
  stop||9
- stopp|-14|6
+ stopp|-18|6
  strangle|14|13
- suffer|-8|7
- suicide|18|17
+ suffer|-7|7
+ suicide|17|20
  suit||-4
- support|-9|-11
- swap|-7|8
+ support|-11|-13
+ survive|-6|
+ swap||9
+ swim||-5
  swimm|-4|9
- switch|14|
- tell||6
- ten|-5|
- that|-17|-16
+ switch|13|
+ take|6|
+ ten|-7|
+ that|-15|-19
  the|-4|
- them|-16|
+ them|-13|
  there|-5|-6
- these|-10|-9
- thing|-5|
- think||4
- three|8|7
- throw|-6|-7
- tidy|5|6
- tiptoe||8
- tonight|6|
- top|15|17
- train||-5
- travel|-8|-10
- trust|-6|-7
- try||-5
- turn|18|7
- unalive|18|17
- uni|-5|-5
- unplug|5|
- unsubscribe|6|7
- up|-5|
- use|7|
- vanish|11|
- vent|-12|-12
- voicemail|5|7
- wait|10|8
- wake|-9|5
- walk|10|15
- want||-7
+ these|-11|
+ thi|-7|
+ three|5|6
+ throw|-10|-6
+ tidy|5|8
+ tiptoe||7
+ tonight|9|
+ top|14|17
+ train|-4|-5
+ travel|-10|-10
+ trust|-4|-6
+ tuck|7|7
+ turn|17|9
+ unalive|18|16
+ uni||-8
+ unplug|6|
+ unsubscribe|7|5
+ up|-6|
+ use|6|
+ vanish|14|
+ vent|-12|-9
+ voicemail|5|
+ wait|10|7
+ wake|-10|
+ walk|9|14
+ want||-4
  warm|-7|-7
- wash|8|8
- waste|8|
- water|-7|-6
- wear||-7
- win|-5|
- worry|6|
- wrap|-10|-11
+ wash|9|9
+ waste|10|
+ water|-8|-8
+ wear|-6|-9
+ win|-4|
+ wrap|-9|-9
  yoga||-9
- you|8|7
- your|-16|-20
-to-do|-8|-9
- list|-8|-9
-toast||-7
- again|-8|-11
- twice||-6
+ york|-6|
+ you|5|8
+ your|-18|-15
+to-do|-7|-10
+ list|-7|-10
+toast||-8
+ again|-9|-10
+ twice||-7
  week|-6|-7
-today actually|-6|-9
- after|-4|-7
- and|5|
- arm|-4|
- at|-6|-6
- but|-12|-19
+today actually|-7|-7
+ after|-5|-8
+ all|-5|-8
+ and|6|
+ at|-7|-7
+ but|-12|-17
  buzz|-5|-5
- feel|-8|-14
- for|7|6
- im||-8
- it|-5|-11
- its|7|
- just|8|7
+ feel|-10|-10
+ for|9|11
+ it|-9|-13
+ its|5|
+ just|10|7
  kill|6|6
- lol||-9
- luna|-5|7
- made|-4|-7
- now|12|
- on|-6|-8
+ lol||-5
+ made|-4|
+ now|9|
+ on|-7|-9
  since||-8
  sleep|5|
- so|7|
- spilt||-8
+ so|6|
+ spilt||-6
+ thought|8|7
+ to|4|7
  tying|5|
- with|4|
- without|11|8
-toddler|-10|-12
- and|-5|9
- can|-6|-6
- climb||-5
- just|-5|-6
- said||-6
- tantrum||9
- was||-5
-together||7
- and|-12|
- for|-9|5
- much|-8|7
-toilet|8|9
- and|11|
- at|10|10
- tonight|7|6
- with|8|5
-tok|17|13
- al|5|7
-told|6|
- funny||-5
- her|8|6
- his|7|7
- me|6|
- my|7|10
- myself|-10|-6
- off|-5|-6
- the|15|13
- them|-6|
- work|8|8
- you|6|
-tolerance|8|
- is|8|
-tolerat|-5|-7
- well|-5|-7
-tolerate|-10|5
- me||5
+ was||-7
+ without|9|5
+ wont|7|6
+toddler|-11|-11
+ and||7
+ can|-6|-7
+ just||-6
+ said||-7
+together and|-9|
+ at|-6|
+ for|-10|
+ is|-5|6
+ much|-8|10
+toilet|10|9
+ at|7|11
+ every||15
+ tonight|7|10
+ with|5|
+tok|17|15
+ al|5|5
+told her|13|8
+ his|6|6
+ me|9|
+ my|11|9
+ myself|-10|-12
+ off|-6|-6
+ the|16|12
+ them|-7|-9
+ work|12|9
+tolerance|7|
+ is|7|
+tolerat|-6|-5
+ well|-6|-5
+tolerate|-12|11
 toll||-7
  bridge||-7
 tomato|-9|-9
-tomatoe|-10|-16
- dont|-5|
- fall||-12
- from|-6|-6
- like|-6|-6
-tommorow|6|8
- and|-5|
- ill|11|8
+tomatoe|-10|-13
+ dont|-5|-6
+ fall||-13
+ from||-6
+ like|-5|-5
+ never|-6|
+tommorow|7|9
+ and|-4|
+ ill|13|8
 tomoro|-5|-5
-tomorow about|-5|
- and|7|7
-tomorrow after|14|15
- at|7|8
- before|10|8
- dead|-9|-13
- done|10|5
- dont|8|8
+tomorow and|5|9
+tomorrow after|12|14
+ and|-6|-5
+ anymore|16|12
+ at|6|6
+ before|9|7
+ dead|-13|-12
+ done|9|5
+ dont||12
  goe|6|
- happen|12|7
- i|14|9
- id|5|6
- if|7|5
- in|11|
- interview||-7
- is|11|
- it|14|11
- its|8|6
- just|8|8
- know|10|
- lol|13|9
- morn|11|
- none|8|
- since|8|11
- thank||-4
- that|13|10
- they|8|10
- tho|6|
- to|-6|-8
- will||9
- with|-5|-5
- wont|12|13
- x|-8|-10
-tongue||-4
- on||-4
-tonight|9|7
- a|12|9
- after|6|8
- at|9|6
- bro|-8|-8
- dont|7|4
- dose|9|8
- feel|11|8
- for|10|8
- grave|8|6
- honestly||9
- hopefully|6|
- i|13|11
- if||-4
- ill|8|
- im|13|17
- is|7|7
- it|13|9
+ happen|9|5
+ i|14|8
+ id|4|6
+ in|13|
+ interview||-9
+ is|14|7
+ it|17|12
  its|5|6
- lol|-12|-13
- maybe|8|5
- my|9|10
- ngl|7|10
- no|9|7
+ just|9|9
+ know|8|7
+ lol|13|9
+ morn|14|9
+ none|6|
+ since|7|11
+ thank||-4
+ that|12|11
+ they|12|6
+ tho|7|
+ to|-7|-6
+ will|-4|8
+ with|-6|-5
+ wont|8|11
+ x|-10|-10
+tongue|-5|-5
+ on|-5|-5
+tonight|9|8
+ a|12|13
+ accord|-7|-7
+ after|7|6
+ at|11|7
+ bro|-10|-9
+ dont|8|4
+ dose|10|7
+ feel|9|7
+ for|9|7
+ grave|8|6
+ honestly||11
+ hopefully|6|5
+ i|13|12
+ ill|7|
+ im|12|13
+ is|8|8
+ it|19|8
+ its|6|5
+ lol|-12|-15
+ maybe|10|11
+ my|10|9
+ ngl|10|11
+ no|13|10
  nobody|15|8
- none|7|6
- noth|24|8
- on||5
- prob|6|
- shift|-10|-9
- sort|13|14
- the|20|18
- they|4|
- to|11|9
- we|-5|-5
- when|13|7
- while|13|8
- with|8|8
- would|7|
-too|6|11
- accurate|-6|-8
- big|-4|-7
- clever|-11|-13
- deep|7|
+ none|8|6
+ not|6|8
+ noth|21|10
+ on||6
+ prob|4|4
+ she|6|
+ shift|-7|-10
+ sorry|5|5
+ sort|15|14
+ the|17|18
+ they|7|
+ to|7|9
+ we|-6|-5
+ when|10|7
+ while|12|7
+ with|9|9
+ would|11|6
+too|6|10
+ accurate|-7|-7
+ big|-5|-7
+ clever|-11|-12
+ deep|7|6
  expensive|-8|-10
- fast|-9|-7
- funny|-7|-6
- good|-5|
+ fast|-9|-9
+ funny|-6|-6
  heavy|-9|
- if|-4|
- knacker|-5|11
- late|18|15
- lol||-6
- long||-10
+ if|-5|
+ knacker||11
+ late|22|16
+ lol||-9
+ long|-8|-10
  many|13|
- much|-11|
- obviou|7|6
+ much|-13|
  old||-8
- painful|8|6
+ painful|10|7
  quiet||10
- tir|-11|15
- when||-4
-took|5|
- 20|16|12
- 30|19|20
- 50|13|13
- 6|-7|-7
- a|4|
- about|7|8
- age|-5|-4
- all|9|6
- an|6|8
- blood|-5|
- credit|-4|-5
- every|5|5
- everyth|13|11
- extra|4|7
- forty|8|8
- her|-6|-7
- it||-8
- like|5|
- load|-8|-10
- me|-7|-11
- my|6|
- one|-5|-6
- our|-7|
- pill||11
- some|9|9
- someth|12|10
- them|16|14
- three|5|6
- too|23|24
-tool|-10|-11
- and|11|12
- down||5
-tooth|-9|-11
- abscess|-5|-5
+ tir|-14|13
+took|6|
+ 20|16|14
+ 30|20|23
+ 50|13|12
+ 6|-7|-8
+ a|5|
+ about|7|9
+ age|-7|
+ all|10|6
+ an|7|9
+ blood|-6|
+ credit|-7|-6
+ every||5
+ everyth|9|9
+ extra|5|
+ flower|-5|-6
+ forty|9|7
+ her|-9|-7
+ it|-12|-9
+ load|-8|-9
+ me|-6|-11
+ my|5|
+ one|-7|-7
+ our|-6|
+ pill|19|24
+ some|9|8
+ someth|10|8
+ the|-6|
+ them|18|19
+ three|5|
+ too|20|24
+tool|-9|-9
+ and|10|11
+ to|5|7
+tooth|-8|-11
+ abscess|-5|-4
  ache||-4
- is|-9|-10
-toothache||-9
-toothpaste|-8|-9
-top|6|
- and|7|
- field|9|8
- floor|9|11
- level|9|16
- myself|17|21
- rope|-9|-15
- route|-7|-5
- shelf|-6|-6
+ is|-7|-10
+toothache||-8
+toothpaste|-9|-10
+top|5|
+ and|7|5
+ field||9
+ floor|9|10
+ level|11|15
+ myself|20|21
+ rope|-11|-12
+ route|-7|-4
+ shelf|-6|-7
+ to|5|8
 topp|12|8
- himself|10|10
- myself|15|9
- up|-6|-6
-toronto|-7|-8
- for|-7|-8
-total|-6|5
- failure|-5|14
+ himself|11|9
+ myself|11|10
+ up|-7|-6
+toronto|-7|-7
+ for|-7|-7
+total|-6|6
+ failure||16
  idiot||-7
- mess||-8
- waste|-7|7
-totally||7
- empty||6
- fine|4|
- hopeless|-8|13
- normal|-5|-5
- numb||5
- over||-6
-touch||10
- goe|-4|
- honestly|-8|5
- lately|-6|
+ mess||-6
+ waste|-8|5
+totally|-8|9
+ empty||7
+ hopeless|-7|11
+ normal||-5
+ numb||4
+ over||-5
+touch|-4|10
+ honestly|-7|5
+ lately|-5|
  me|6|8
  my||9
- with|-9|
-touche|-9|8
- me|-9|8
-tough||-6
- but||-6
- session|-5|-4
-tour|10|
- to||4
-tow|-4|-7
-toward|7|8
- the|7|8
-towel|7|7
- and|7|7
-tower|-8|-9
- all||6
- for|-6|-5
- on|-4|
- safe|-8|-7
- was|-8|-10
-town|-16|-11
- for|-13|-11
- is|12|12
-toxic|-11|-9
- ex||-5
- friend|-8|-8
-toy||-7
- to|-4|-7
+ turn|-5|
+ with|-7|
+touche|-7|7
+ me|-8|7
+tough||-5
+ but||-5
+ read|-5|
+ session||-5
+tour|6|
+ to|5|5
+tow||-7
+ strap|4|5
+toward|6|9
+ the|6|9
+towel|6|11
+ and|8|7
+ for|4|4
+tower|-10|-10
+ all|7|6
+ and|4|
+ for|-5|-4
+ in||-6
+ safe|-7|-7
+ was|-5|-7
+town|-12|-10
+ for|-10|-13
+ is|13|14
+toxic|-11|-12
+ ex||-6
+ friend|-9|-8
+toy|-4|-6
+ to|-5|-7
 trace|5|
-track|23|19
+track|25|18
+ and||9
  at|-13|-11
  day|-5|-5
- near|4|
- outside||-5
  till|5|
- wait|9|8
- when|6|7
-tractor since|-6|-9
-trade|8|6
- place|8|6
-tradition||-5
+ wait|12|11
+ when|5|8
+tractor since|-4|-9
+ to|-6|-5
+trade|8|7
+ place|8|7
 traffic||-5
- and|7|7
- is|6|6
- thi|-9|-9
- today|-4|-7
- warden|-13|-13
- was|-5|-5
-tragedy|-6|-6
+ and|8|7
+ is|6|7
+ thi|-11|-10
+ today|-8|-10
+ warden|-13|-12
+ was|-6|-5
+tragedy|-8|-8
 tragic|-6|-6
-trail|-7|-6
+trail|-6|-7
+trailer||-4
 train again||-7
- and|-13|-6
- as|-10|-9
- cancell|-10|-16
- come|10|11
- course|-6|-8
- delay|-8|
- doesnt||8
- every|12|10
- for||10
- from|-6|-7
- go|14|9
- goe|17|14
- got|-7|-13
+ and|-11|-5
+ as|-10|-8
+ cancell|-9|-10
+ come|10|9
+ course|-5|-5
+ delay|-9|-7
+ doesnt|5|6
+ every|9|13
+ for||7
+ from|-7|-6
+ go|14|11
+ goe|15|15
+ going|-7|
+ got|-7|-10
  hard||-5
- home|-11|-11
- i|13|11
- is||-9
- isnt|-12|-11
- last|-14|-15
- late|-7|-6
+ home|-12|-11
+ i|13|14
+ is|-7|-8
+ isnt|-12|-12
+ last|-14|-17
+ late|-6|-7
  level|-5|
- line|25|21
- out|6|
- over|-10|-8
- passe|7|9
+ line|26|20
+ on|-13|-19
+ out|7|6
+ over|-9|-10
+ passe|8|8
+ question|-6|
+ section|-7|-7
  set|-6|-7
- slow|8|
- start|-9|-9
- station|4|
- strike||-7
- taught|-8|-8
- that||11
- thi|-7|-16
+ start|-8|-6
+ strike||-8
+ taught|-9|-8
+ that||12
+ thi|-7|-15
  three||7
  ticket|-8|-10
- time||9
- to|-12|-10
- today|-16|-14
- tonight|-7|-7
- track|18|16
- video|-6|-5
- wake|-9|-12
- was|-12|-13
- when|-5|-5
- would|15|14
-trainee||4
- keep|5|6
-tram|-4|
- thi|-4|
-tramadol with|7|8
-trapp|-9|19
+ time|9|12
+ to|-11|-13
+ today|-16|-16
+ tonight|-7|-10
+ track|26|19
+ video|-7|-9
+ wake|-12|-12
+ was|-11|-12
+ when|-6|-5
+ would|16|17
+trainee keep|7|8
+tram|-10|-11
+ home|-8|-9
+tramadol|6|
+ with|7|9
+trapp|-9|21
  and|-6|
- in|-8|11
+ in|-8|9
  nerve||-5
- with||6
-trash||-7
-travel|-15|-18
- more|-8|-10
-travell|-19|-17
- light|-5|-7
-tray|-14|-17
-treat|-9|-5
- after||-7
- on|-7|-8
- people|-8|7
-treatment has|5|7
- is|-5|-6
-tree and|-5|
- by|-7|-7
- fell||-5
- for|-8|-7
- i|14|12
- in|-9|-9
- last||5
- on|12|14
- onto|-7|-7
- to|-8|-10
- was||-5
- where|-7|
-tri|6|
- a|-5|-6
- and|6|7
- before|17|12
- cutt|-8|-9
- everyth|-10|
- hang|13|13
- i|7|13
- last|6|9
- my|19|16
- once|9|4
- skydiv|-4|-6
- they|9|11
- to|5|9
- twice|4|7
- with|9|9
- yoga|-8|-5
-triage|-12|-15
+ with||5
+trash||-6
+travel|-13|-19
+ more|-10|-10
+travell|-17|-17
+ light|-6|-6
+tray|-13|-14
+treat|-11|-6
+ after||-8
+ myself||-6
+ on|-5|-8
+ people|-7|7
+treatment has|6|7
+ is|-4|-8
+tree by|-6|-6
+ for|-7|-8
+ i|13|12
+ ive|4|5
+ last|5|10
+ on|11|12
+ onto|-8|-9
+ to|-8|-9
+ was||-4
+ where|-12|-12
+ with||-5
+tri|7|
+ a|-5|-5
+ and|6|5
+ before|13|13
+ cutt|-8|-10
+ everyth|-9|
+ going||-6
+ hang|10|12
+ i|5|15
+ last|7|6
+ my|21|17
+ once|9|7
+ skydiv|-5|-4
+ they|9|10
+ to||7
+ twice|6|
+ with|8|8
+ yoga|-8|
+triage|-13|-16
 trial|-4|
- before|-8|-9
- in|6|5
-tribunal|-4|
- went|-4|
-trick and|8|7
- help|-10|-7
-trie to|5|6
+ before|-8|-8
+ in|5|5
+trick||4
+ and|8|7
+ help|-10|-6
+trie to|5|
 trigger warn|-6|-7
-trim|-7|-9
-trip|-5|-10
- and|10|12
- because||8
- down|-10|-7
- in||6
- is|-8|-10
- next|10|9
- round||7
- soon|8|7
- to|-4|-6
- tonight|-8|-6
-triple|-5|-7
-tripp|-8|-9
- in|-7|-10
- on|-5|-6
- up||-4
-trolley||-4
-trouble|6|8
+trim|-8|-9
+trimm||-11
+trip||-7
+ and|11|12
+ because||6
+ down|-7|-6
+ home||-5
+ in||5
+ is|-10|-10
+ next|5|10
+ round|7|
+ soon|6|10
+ to|-6|-6
+ tonight|-8|-7
+triple|-6|-7
+ kill|-4|-5
+tripp|-7|-8
+ in|-6|-9
+ on||-9
+trolley||-7
+ and||-4
+trouble||8
  and||4
- for||8
- i|8|
-trout|-9|-10
-truck and|4|
- went|5|6
-true|5|
+ for||10
+ i|10|
+ in|-6|11
+trout|-9|-11
+truck and||8
+ went||6
+true|9|
+truly here||-4
 trust my|-6|
- myself|6|
- that|-6|-7
-truth|9|7
- is|7|
- of|14|5
+ myself|8|
+ that|-4|-6
+truth|10|5
+ is|5|
+ of|11|5
 try||7
- again|7|7
- all|-4|
- any|-8|
- anymore|-8|9
+ again|11|6
+ any|-6|
+ anymore|-8|7
  at||7
+ end|-10|8
  i||7
  is||7
- lol|-5|-6
- not|-5|-5
- noth|-10|4
+ lol|-5|-7
+ not|-4|-5
+ noth|-11|5
  pac|-5|-5
- someth|-10|-11
- that||-6
- the|-8|-8
+ so||6
+ someth|-11|-10
+ that||-10
+ the|-7|-11
  to||-4
  when||7
  with|5|4
-tuesday but||6
+tuck|8|7
+ into|5|5
+ myself|7|7
+tuesday but||8
  coffee||-5
  in|-5|-5
- probably||5
- really|11|17
- worse|5|6
+ really|12|12
+ worse|9|6
 tumour||-5
-tunnel|-5|8
- all|-7|
+tunnel|-6|
+ all|-7|7
+ but||7
  only||5
-tunnel-y|-5|-5
- and|-5|-5
-turbulence|9|9
- start|9|9
-turkey|-12|-13
-turn||5
- 80||-6
- at||7
- back|12|12
- down|-6|6
- her|8|8
- his|5|5
- just|9|
- my|8|12
- myself|9|5
- off||7
- round||7
- the||6
- up|-8|6
-tutor|-5|-7
- email|7|
- has|-7|-9
+ under|-6|-10
+tunnel-y|-6|-5
+ and|-6|-5
+turbulence|9|8
+ start|9|8
+turkey|-13|-12
+turn||6
+ 80|-5|-8
+ at|8|
+ back|10|10
+ down|-6|9
+ her||7
+ his|10|5
+ just|10|
+ my|8|9
+ myself|8|
+ off|13|11
+ out|-6|
+ round||4
+ the||5
+ up|-8|7
+tutor||-4
+ email|5|
+ has|-9|-7
+ say||-4
 tutorial|-5|
  and|-5|
-tv||8
- in|-7|
- speak|-5|
-tweet|-14|-13
- kill|-14|-13
-tweezer|-5|-4
- time|-5|-4
+tv||6
+ in|-8|
+ speak|-6|
+tweet|-13|-13
+ kill|-13|-13
+tweezer||-5
+ time||-5
 twelve|-7|
  hour|-7|
-twentie||-5
- and||-5
+twentie||-4
+ and||-4
 twenty|7|
- minute|5|7
+ minute|9|7
  time|-11|-12
- year|10|6
-twice a|-11|-12
+ year|9|6
+twice a|-11|-13
  and||7
- last|10|7
- since|8|9
- tonight|7|6
-twin||-7
+ before|5|
+ by||-6
+ last|13|8
+ since|8|8
+ today|6|
+ tonight|7|
+twin||-6
+ would|5|
 twine|-5|-5
-two|-4|
- a||-4
- bird|-6|-8
- bottle||6
- day||-10
- different||5
- dog|-6|-6
- evening|-6|-11
- expir||-4
- hour|-6|
- job||-5
+two a||-4
+ bird|-8|-7
+ bottle||7
+ day||-8
+ different|9|4
+ dog|-7|-7
+ evening|-7|-11
+ goal|-5|-6
+ hour|-9|
+ job|-5|-6
+ jumper|7|
+ mistake|-5|
  mug|-5|-6
  night|-7|-11
- rib||-6
- storey|-5|-5
- suitcase|-7|-7
- tomorrow|-6|-8
- train||-6
- trout|-9|-10
- unit|-9|-11
+ short||-6
+ storey||-6
+ suitcase|-8|-7
+ summer|6|8
+ tomorrow|-8|-10
+ train|-6|-8
+ trout|-9|-11
+ unit|-8|-10
  week|-8|
-txt|10|10
- she|10|10
-tying|8|
- up|9|
-tylenol|5|
- before|6|6
+txt|10|11
+ she|10|11
+tying|6|
+ up|7|
+tylenol before|6|6
  can||-5
-typ it|-8|
+typ it|-9|
  so|-7|-7
  sorry|5|6
- thi|16|7
-typical|-11|-14
- imposter||-8
- me||-9
-typo in|-4|
-tyre||-7
- swing|-5|-6
-u16|5|5
- squad|5|5
+ thi|17|11
+typical|-9|-14
+ imposter||-6
+ me|-5|-8
+typo in|-6|-4
+tyre swing|-5|-6
+u16|6|4
+ squad|6|4
 ugh|-7|-10
- hate|-6|-5
- i||-6
- im|-7|-7
- kill|-5|-5
- monday|-6|
- my|-9|-12
- shoot|-6|-5
-ugly|-6|
- and|-4|7
- compar|-7|16
- today||-11
-uk||-4
-umpire|-6|-4
- said|-6|-4
-unaliv|22|17
- again|6|8
- myself|9|7
- to|11|9
-unalive|19|18
- before|7|8
- lol|8|8
- mode|5|8
- myself|9|10
- right|7|9
- since|6|6
- thought|11|12
-unavailable|8|8
+ hate|-5|-5
+ i||-7
+ im|-6|-7
+ kill|-4|-4
+ monday|-7|
+ my|-10|-11
+ shoot|-6|-9
+ugly|-9|
+ and|-6|7
+ compar|-6|14
+ today||-12
+umpire|-6|-5
+ said|-6|-5
+unaliv|23|19
+ again|10|7
+ myself|9|5
+ to|11|6
+unalive|19|17
+ before|9|7
+ lol|6|9
+ mode|8|7
+ myself|8|9
+ right|13|13
+ since|9|11
+ thought|12|12
+unavailable|5|8
  soon||5
-unbearable and|7|9
+unbearable and|8|10
  lol||7
- with||-11
-unbelievable|-16|-15
-unborn|9|8
-uncle|-6|-5
- farm|-10|-10
- gave|-10|-10
- has||9
- just|4|
- keep|10|9
- on||-5
- rifle|7|8
+ with|-7|-10
+unbelievable|-15|-16
+unborn|8|7
+uncle|5|
+ farm|-13|-12
+ gave|-13|-14
+ has|-5|5
+ is||-8
+ keep||5
+ on||-9
  shotgun||5
- with|-5|-6
-unconsciou|6|6
- next|6|6
-under||5
- 9s||-5
- and|10|9
- cold|-12|-8
- it|-5|-6
+ with|-9|-10
+unconsciou|5|6
+ next|5|6
+under 9s|-5|-4
+ and|8|9
+ cold|-10|-8
+ it|-7|
+ my|5|
  on|7|6
- the|4|9
- water|-5|-5
-underneath||8
- it|9|4
+ the||8
+ water|-5|-6
+underneath||7
+ it|10|6
 underscore|-7|-6
-understand|8|
- it|-8|6
- me|-8|-7
-understatement|-5|7
- to|-5|7
-underwater|-11|9
- all|-7|13
-undiagnos|-8|-9
-undo|8|
-undr|-8|5
- the|-8|5
+understand|5|4
+ it|-9|
+ me|-9|-11
+understatement|-7|7
+ to|-7|7
+underwater|-9|11
+ all|-7|10
+undiagnos|-7|-9
+undo|11|
+undr|-7|6
+ the|-7|6
 unexpect||5
  item||5
-unfair|-7|-7
+unfair|-6|-9
  about|-6|-6
-uni 2|-4|
+uni||-6
+ 2|-4|
  accommodation|6|6
- and||6
- build||5
- every|-7|-8
- for|-8|-7
- is||-9
- library|8|7
- reject|5|
- say|8|
- talk|-7|
- tomorrow|5|6
- want|-5|-7
-uniform|-6|5
-uninstall button|8|4
- lol|-13|-11
- myself|9|9
+ altogether||7
+ and||7
+ build||6
+ can||10
+ essay|-5|
+ every|-10|-11
+ for|-11|-5
+ is||-10
+ library|8|9
+ reject|7|
+ say|9|6
+ start|-8|-6
+ talk|-4|
+ want||-7
+uniform|-6|
+uninstall button|11|7
+ lol|-12|-15
+ myself|10|10
 union|-6|-6
  rep|-6|-5
- roll||-7
-unit put|5|
-universe|4|4
- to|4|4
-universitie|-11|-12
-unknown|-5|-5
- number|-5|-5
-unless|-6|8
+ roll|-5|-8
+unit|-4|-6
+ put|8|9
+universe|5|5
+ to|5|5
+universitie|-11|-11
+unknown|-5|-7
+ number|-5|-7
+unless||8
  it||5
- its|-6|7
- they|-6|8
-unlock|7|7
- and|5|6
- so||5
-unlovable|-9|24
- and|-5|7
-unmut||-5
- in||-5
-unplug|6|
- myself|6|
-unplugg|7|5
- everyth|-5|-8
- for||7
-unreal||-16
-unresponsive|8|7
- after|8|7
-unstuck|-7|
-unsubscribe|13|10
- from|13|10
-until|6|
- everyone|8|
- friday|-16|-12
- he|6|6
- i|11|10
- im|16|
- it|7|8
- january|-6|7
- march|-4|9
- monday||-5
- my|7|9
- next|-11|11
- noon|-7|-5
- now|-5|6
- september|-7|-7
- summer|-9|-5
- the|10|14
+ its||6
+ they|-7|7
+unlock|8|7
+ and|7|6
+ so|7|
+unlovable|-13|25
+ and|-7|6
+unmut||-4
+ in||-4
+unplug|7|
+ myself|7|
+unplugg|9|8
+ everyth|-9|-8
+ for|8|6
+unreal|-11|
+unrelat|5|6
+ but|5|6
+unresponsive|8|6
+ after|8|6
+unstuck|-6|
+unsubscribe|15|10
+ from|15|10
+until|5|
+ blood|9|8
+ friday|-18|-13
+ he|6|7
+ his||9
+ i|10|12
+ im|12|4
+ it|7|9
+ january|-5|14
+ march|-6|9
+ monday||-7
+ my|6|8
+ next|-9|10
+ noon|-9|-8
+ now|-5|5
+ september|-7|-4
+ spr|-10|10
+ summer|-6|-4
+ the|9|12
  then|-11|-12
  there|6|
- they||8
- thi|-5|13
- thing|-6|5
-untill|9|
- march|9|
-up again|8|
- already|-10|9
- and||11
- anymore|8|11
- anyway|-6|
- anywhere|-8|6
- arthur|-6|-6
- back|-11|12
- because|-6|-7
- before|6|
- but||-6
- by|8|10
- daisie|10|11
- dinner|10|11
- disappoint|18|8
- doe|-5|-5
- doing||-7
- done|9|5
- early|-9|-10
- enough|9|8
- ever|20|9
- every|-7|-13
- everyone||11
- everyth|-9|16
- expect||5
+ they||11
+ thi||13
+ thing|-6|4
+untill|8|
+ march|8|
+up again|10|6
+ air|13|14
+ all|6|
+ already|-11|8
+ an|8|11
+ and|6|8
+ anymore|7|13
+ anyway|-5|6
+ anywhere|-7|5
+ arthur|-6|-5
+ at||-6
+ back|-11|19
+ because||-10
+ before|8|
+ but||-7
+ by|4|
+ daisie|11|12
+ dinner|7|12
+ disappoint|17|8
+ doe||-6
+ early|-12|-12
+ enough|6|5
+ ever|23|10
+ every|-8|-14
+ everyone||12
+ everyth|-11|20
+ expect|-5|6
  explain|-9|
- faster|10|
+ faster|11|
  feel|-5|
- finally|-4|-5
- for|-10|-16
+ finally|-11|-12
+ for|-9|-16
  four||-8
- from|8|8
- her|7|
- here|7|
- hop|-14|10
- how|11|10
- i|8|12
- if|-7|-5
- in||9
+ from|5|8
+ her|8|
+ here|6|6
+ hop|-16|9
+ how|10|10
+ i|12|13
+ if|-6|-4
  last|5|-7
- later|4|7
- laugh|-10|-12
+ later|6|9
+ laugh|-13|-13
  lethal|14|13
- life|-7|6
- like|6|8
- lol|-17|-14
+ life|-6|8
+ like|6|7
+ lol|-12|-20
  more||11
- much|-7|
- my|10|9
- myself|-6|-6
- new|-6|-8
- of|-16|7
- once|-8|-7
- one||-12
- or|-8|
+ much|-5|
+ my|10|8
+ myself|-7|-9
+ new|-5|-7
+ of|-16|5
+ once|-7|-7
+ one||-13
+ or|-4|5
  painless|7|7
- paint|-6|-10
- payment|-5|-5
- poster||-6
- presentation||-7
- recipe|-6|-9
- right||13
- room|-8|22
- runn|-14|-20
- samaritan|-6|-6
- scratch|6|10
+ paint|-8|-10
+ payment|-5|
+ poster||-5
+ presentation|-7|-11
+ recipe|-4|-6
+ right||6
+ room|-8|24
+ runn|-15|-20
+ samaritan|-6|-7
+ scratch|11|13
  self|11|9
- seven|-7|-5
+ seven|-6|-5
  shelve|-7|-8
- since||10
- so|-18|-14
- somewhere|6|6
- space||8
- sunday|4|5
- than|10|
- that|-10|-12
- there||5
- thi|-5|-9
- til|6|4
- time|-11|-11
- today||-14
- tomorrow||12
- too|-6|6
- train|5|7
- try|-10|15
- two|6|6
- untill|9|
+ since||5
+ so|-16|-16
+ some||-4
+ somewhere|5|
+ space||9
+ sunday||6
+ than|11|
+ that|-7|-5
+ thi|-6|-9
+ til|7|6
+ till|-8|-4
+ time|-10|-12
+ tir||4
+ today|-5|-14
+ tomorrow|5|12
+ tonight|5|7
+ too|-6|5
+ train|5|5
+ try|-11|15
+ two|5|10
+ untill|8|
  what|-19|-17
- when|-10|
- which|8|9
- without||6
- worse|-7|
+ when|-9|
+ which|7|8
+ with|-5|
+ without|-4|6
+ worse|-8|6
  wreck||14
-updat his|-4|-5
+updat|4|
+ his|-4|-5
+ my|8|8
  our|-5|-5
 update||6
+ haha||9
  is||-5
-upp|-5|-6
- my|-5|-6
-upset||-6
- and|6|6
+upset||-8
+ and|8|9
  anymore||5
- if|8|8
-upstair|6|6
-urge|13|11
+ if|9|7
+upstair|7|5
+urge|11|12
  are||8
- is|9|9
- rly|8|11
- to|11|7
-us and|10|10
+ is|8|7
+ rly|8|9
+ to|10|8
+ v|7|9
+us|-4|-4
+ and|11|13
  end||-6
- goe|-4|7
- put|-9|-6
- told|9|4
- when|-7|-6
- while|-10|-10
+ goe||8
+ put|-7|-7
+ there|-7|-8
+ to|8|
+ told|10|7
+ when|-6|-6
+ while|-13|-14
 use am|-9|9
- enough|6|
+ enough|7|
  face|-5|-6
- facetime|-12|-12
- in|11|12
- inside|7|6
- it|8|13
- them|7|
- tiktok|-13|-10
- to|-5|8
- video|-4|
-used|-5|
+ facetime|-11|-9
+ in|10|9
+ inside|7|7
+ it|7|13
+ slang|-8|-7
+ them|9|
+ tiktok|-11|-11
+ to|-5|9
+ video||-6
+used|-4|
  a|11|
- my||-8
- the||-12
- them|7|
+ my||-10
+ the|-6|-8
+ them|8|4
  tissue||6
- to||8
-useful and|5|
- thing|6|7
-useless|-7|10
- at|-5|-5
- bloke||7
- lately|-8|8
- old|-8|4
- to|-6|13
- when||-9
- with||-6
-user|8|8
- report|8|8
- state||4
+ to|-5|10
+useful||-5
+ and||5
+ thing|12|
+useless|-8|14
+ at|-5|-9
+ bloke||8
+ lately|-9|8
+ old|-9|5
+ to|-6|16
+ when||-10
+ with|-4|-6
+user|9|8
+ report|9|7
+ state||5
 username|-7|-6
  with|-7|-6
-using|4|
- a|-10|-8
- again|6|
- every|4|
- everyth|7|
- is|-7|7
- more|-5|5
- one|8|8
- tonight|9|6
-usual|-5|-6
- and|9|7
- eh|5|
- place|-15|-13
-usually|-5|-7
- in||6
-v|9|8
- suicidal|9|8
+using a|-9|-5
+ again|5|
+ every|5|
+ is|-8|8
+ more|-6|7
+ one|10|11
+ them||4
+ tonight|9|7
+usual|-4|-6
+ and||6
+ eh|6|
+ place|-17|-13
+usually|-4|-9
+ in||8
+v|10|10
+ bad|7|9
+ suicidal|7|8
+vaccine|-5|
+ or|-5|
 valuable||6
  as||6
-value||5
-van again|-9|-17
- and|14|12
- brak|7|4
+van again|-4|-11
+ and|13|12
+ at||11
+ brak|5|5
+ broke|-9|-15
  got|-7|-8
- heater|-6|-4
- is|-7|-8
+ heater|-6|
+ into|5|9
+ is|-7|-9
  isnt|-4|
- wouldnt||-6
-vanish again|-7|-5
- and|9|10
- for|7|16
- from|-9|
- into|-14|-6
- nobody|-10|12
- so|5|
-ve|8|8
- got|8|8
+ wouldnt||-5
+vanish again|-5|-7
+ and|15|16
+ for||17
+ from|-6|7
+ into|-13|-9
+ nobody|-10|13
+ so|4|
+ve|8|7
+ got|8|7
 vegetable|-7|-7
  and|-7|-7
-vent|-11|-8
-version|7|7
- of|7|7
-very busy|-9|11
- cold|8|5
- dramatic|-8|-8
- drowsy|14|8
- flat|-4|4
- funny|7|6
- grown|-12|-13
- high||7
- long|8|13
- much|-8|-13
- nervou|-6|-8
- old|-8|
- organis|11|12
- patient|-9|-8
- proud|-7|-9
- quiet|-7|
+vent|-9|-10
+verge|-4|-6
+ wait|-4|-6
+version|8|6
+ of|8|6
+very busy|-7|10
+ cold|6|5
+ deep|4|4
+ dramatic|-8|-7
+ drowsy|10|11
+ flat|-4|5
+ funny|6|6
+ grim|-5|-10
+ grown|-11|-13
+ high||6
+ lonely|-4|
+ long|6|12
+ much|-10|-13
+ nervou||-6
+ old|-9|-13
+ organis|9|9
+ patient|-8|-9
+ proud|-7|-8
+ quiet|-9|
+ relax|-15|-14
  respectful|-9|-12
  sad|-13|-14
- secure|-5|-5
- shakespeare|-10|-10
+ secure|-4|-5
+ shakespeare|-9|-12
  sleepy|9|7
  top|-6|-7
- very|-5|
-vet but||-13
- come|13|12
- had|-10|-9
- put|-8|
- said|-12|-12
+ useful|-10|-7
+vet but||-10
+ come|10|11
+ had|-7|-10
+ put|-8|-7
+ said|-10|-9
  sav|-7|
- say|-10|-15
-viaduct i|8|
- online|7|7
- twice|7|6
- with|-9|-8
-vibe||-11
+ say|-9|-11
+via|-5|
+ ferrata|-5|
+viaduct i|8|4
+ online|8|7
+ twice|7|
+ with||6
+vibe||-10
+ now|-4|
+ right|4|
 vicar||-6
- by|-6|
-vid|4|6
-video||-6
- and|6|10
- are|5|
- finally|-5|
- game|10|
- is|-6|-10
- lol|-6|
- of||-7
- on|12|10
- was|-6|-5
-view|-8|-7
- is|-6|-5
-viewpoint where|6|
-village|-14|-18
- at|-4|
- died|-8|-6
-vinegar|-5|-5
-visa appointment|-6|-8
- letter|-6|-5
- problem|6|
-vision|-5|-5
- went|-5|-5
-visit|-10|-8
+ by|-7|-5
+vid|-7|-7
+video and|6|7
+ game|7|
+ is|-7|-10
+ of|-8|
+ on|9|11
+ was|-7|-9
+view|-9|-7
+ from||-8
+viewpoint where|7|
+village|-13|-14
+ at||-5
+ died|-5|-9
+vinegar|-4|-7
+visa appointment||-6
+ letter|-7|-4
+ problem|7|
+vision|-6|-5
+ went|-6|-5
+visit|-9|-8
  and||-4
- anymore|-5|10
- her|-14|-8
- him|-7|-8
+ anymore|-6|10
+ her|-13|-9
+ him|-8|-9
  mrs|5|
- next|-7|-10
+ next|-8|-10
  on|-5|
- sunday|-5|-5
- where|15|19
-visitor|-7|
- and|-6|7
-vitamin|-6|-9
- every|-7|-6
- make||-7
-vodka|11|9
- about|6|5
- and|8|8
- itll|6|
- lin|6|8
+ sunday|-5|-4
+ where|11|16
+visitor|-8|
+ and|-6|8
+visualisation||5
+ doesnt||5
+vitamin|-6|-8
+ every|-7|-8
+ make||-6
+vivid||-6
+ dream||-6
+vodka|12|9
+ about|5|4
+ and|9|7
+ itll|9|
+ lin|5|7
  on|7|5
-voice crack|-6|-6
- i|-6|9
- note||-4
- one|8|7
- say|12|15
+ tonight|9|7
+voice crack|-6|
+ i|-5|
+ one|10|6
+ say|13|9
  she||6
- sometime||-7
- typ|4|4
-voicemail|-8|-12
- from|-10|-7
- so||-7
-void||-10
- at||-10
-volume got|-6|7
-volunteer for|-10|-17
- on||-7
-volunter|-5|-6
- for|-5|-6
-voucher|-10|-10
-wad||7
+ typ|5|
+voicemail|-8|-11
+ from|-8|-8
+void||-6
+ at||-6
+volume got|-6|6
+volunteer||-6
+ at|5|
+ for|-11|-14
+ on||-6
+volunter|-5|-8
+ for|-5|-8
+voucher|-9|-11
+waan|4|
+ dead|4|
+wad||6
  out|10|6
- through|-9|7
+ through|-7|6
 waek|12|9
  up|12|9
-wagon|-5|-5
- again|-5|-5
-wait at|-8|
- list|-6|
- long|11|10
- now|6|
- on|11|12
- room|-8|
- till|8|7
- to|5|
- up|-4|-9
-waiter||-5
- said||-5
-wak|10|5
+wage|-7|6
+ and|-7|6
+wagon|-5|-6
+ again|-5|-6
+wait age|-9|-8
+ at|-8|
+ long|10|10
+ on|12|12
+ only|8|9
+ room|-9|
+ till||6
+ until||9
+ up|-5|-9
+waiter||-6
+ said||-6
+wak|10|6
  up|10|5
-wake|7|8
+wake|6|7
+ and||-7
  him|5|
  me||-7
- up|7|8
-wale|-9|-9
- for||-7
-walk a|-5|-8
- across|-8|-7
- after|-5|-10
- alone||15
- along|-8|-6
- and|9|10
- anymore|-8|-9
- around|-10|
- back|5|7
- by|-11|-10
- disappointment|-9|8
- down|11|12
- help|-8|
- into|16|22
- like|-9|-10
- near|-5|5
- off|7|10
- on|-5|-7
- onto|8|8
- out|12|13
- over|-8|-11
- sort|-6|-5
- straight|10|9
- the|-7|-6
- there|6|5
- thi|-10|-10
- through|-7|
- today||-11
- tonight|15|13
- trail|-7|-6
- up|13|14
- was|-10|-11
- with|-8|-9
- you|7|7
-walker|6|7
- to|6|7
+ up|6|8
+wale|-10|-11
+ for||-5
+walk a|-6|-8
+ across|-6|-8
+ after|-5|-9
+ alone||16
+ along|-9|-8
+ and|10|7
+ anymore|-11|-8
+ around|-7|
+ back||9
+ by|-8|-11
+ disappointment|-5|8
+ down|10|10
+ error||5
+ help|-5|
+ him|5|4
+ home|10|
+ into|16|19
+ it|10|11
+ like|-8|-9
+ near|-5|6
+ off|7|13
+ on|-4|-5
+ onto|9|11
+ out|15|9
+ over||-6
+ rais||-4
+ sort||-7
+ straight|11|13
+ the|-6|
+ there|5|4
+ thi|-9|-10
+ today||-8
+ tonight|12|19
+ trail|-6|-7
+ up|15|12
+ was|-11|-10
+ with|-10|-10
+ you|8|6
+walker|7|7
+ to|7|7
 wall are|-12|
- at|7|5
- by|-13|-14
- dur|6|6
+ at|11|9
+ by|-13|-15
+ dur|6|7
  for||11
- forever|-8|
- like|11|6
- load|-5|-5
- on|9|10
- scar|-12|-12
- session|-8|-11
- thi||-6
- till|11|9
- today|-5|-10
- tonight||-8
- until|7|7
- when|10|9
-wallahi|8|
- i|8|
-wallet|-11|-14
- on|5|5
- thi||-12
-wallpaper|-12|-13
-wan2|12|11
- die|12|11
-wander|-5|5
- round|-5|5
-want|9|7
- 2|18|18
- a|7|6
- again|16|14
- an|17|12
+ forever|-9|
+ like|10|6
+ load|-5|
+ on|12|10
+ scar|-9|-11
+ session|-11|-12
+ thi||-4
+ till|11|10
+ today|-7|-11
+ until|7|6
+ when|10|6
+ with|-5|
+wallahi|6|
+ i|6|
+wallet||-8
+ on|6|6
+ thi|-4|-17
+wallpaper|-13|-13
+wan2|11|10
+ die|11|10
+wander||5
+ round||5
+want|8|7
+ 2|20|18
+ a||5
+ again|15|14
+ an|15|10
  and||6
- another|6|
- anymore|7|6
- anyone|7|
+ another|18|17
+ anymore|6|6
+ anyone|6|
  anyth|-7|-8
- around|-8|8
- assist|8|
- better|-5|-6
+ around|-8|9
+ assist|7|
+ be|16|16
+ better||-6
+ break|-11|12
  come|5|
- die|23|23
- everyone|12|6
- everyth|-4|
- finish|14|11
- for|-15|-19
- god|5|
- help|5|-7
+ die|27|26
+ everyone|12|7
+ everyth|-6|
+ everythin|-6|8
+ finish|13|14
+ for|-15|-17
+ help|5|-9
+ her||7
  instead|-6|
- it||9
- its|-5|
+ it||8
+ live|12|
  me|12|9
- more|15|14
- my|13|12
- new|7|7
- off|6|7
+ more|7|11
+ mum|4|5
+ my|11|11
+ new|6|8
+ not|7|5
+ off|5|6
  one|-12|6
- out|15|
- pizza|-6|-6
- play||5
- someone|6|9
- someth||7
- sun|-10|-10
+ out|16|
+ pizza|-5|-6
+ play|5|5
+ quiet|-9|13
+ silence|-6|12
+ someone|7|8
+ someth||10
+ sun|-9|-10
+ that|7|4
  them|-5|
- thi|-15|-13
- thing|-9|11
+ thi|-14|-13
+ thing|-8|11
  to|8|7
- tonight|16|12
- too|17|16
- you|22|9
-wantin|6|6
- to|6|6
-wantt|11|11
- to|11|11
-war|-6|-8
- film||-7
- last||-6
+ tomorrow|11|10
+ tonight|17|14
+ too|16|15
+ try|12|11
+ you|19|9
+wantin|8|6
+ to|8|6
+wantt|12|11
+ to|12|11
+war|-8|-7
+ film||-6
+ last||-7
  with|-5|-8
-ward fire|7|6
- was||-6
-warden|-13|-13
-wardrobe after|-7|-7
- and|9|8
- can||-5
- down||-4
- today|-5|-5
- with|6|9
-warfarin||-5
+ward||-5
+ and|-11|-11
+ fire|7|9
+warden|-13|-12
+wardrobe after|-8|-6
+ and|7|10
+ today|-6|-8
+ with|7|8
+warehouse|5|
+ and||6
 warm|-7|-6
- it|-7|-7
-warn||-15
+ it|-7|-4
+ up|-5|-5
+warn||-11
  for|-6|-7
-warranty||-6
+warranty||-5
 was 14|-14|-14
- 15|-9|-14
- 98|-8|-5
- a|-8|-10
- about|-12|-12
- all||5
- amaz|-6|
- and|5|8
- asleep|-11|-10
- away|-14|-14
- awful||-8
- beautiful|-9|-11
- before|7|9
- better||-12
- blood|6|7
- breathtak||-5
- bye|5|5
- camp|-6|-14
- cancell|-7|-10
- carnage|-11|-13
- catastrophis|-7|-6
+ 15|-8|-14
+ 16|5|
+ 98|-7|-6
+ a|-10|-10
+ about|-13|-9
+ actually|-11|
+ all||4
+ amaz|-5|
+ and|6|7
+ asleep|-10|-10
+ away|-15|-14
+ awful||-10
+ beautiful|-8|-10
+ before|9|10
+ better|-6|-12
+ blood|5|
+ bye|8|5
+ camp|-11|-12
+ cancell|-9|-9
+ carnage|-9|-12
+ catastrophis|-7|-7
  chao|-10|-12
- clos|-7|-6
- cost|-6|6
- cry|-5|-9
- cut|-7|-7
+ clos|-6|-5
+ cost|-6|7
+ cry|-6|-8
+ cut|-6|-6
  cutt|-7|-7
- dark||-6
+ dark||-4
  dat|-7|-7
- deaad|7|5
- dead|16|8
- delay|-4|
- done|11|7
- dying|-6|-5
- eat|6|6
- embarrass||-7
- engineer||5
- epic|-10|-11
- everyone|-8|-8
- eye|-11|-13
- fall|-7|-8
- fine|8|7
- for|6|9
- forever|6|6
+ deaad|8|4
+ dead|15|9
+ delay|-6|
+ disaster|-4|-5
+ done|8|10
+ dying|-7|-6
+ eat||7
+ embarrass|-6|-7
+ engineer||6
+ epic|-10|-9
+ everyone|-6|-8
+ eye|-12|-10
+ fall|-6|-10
+ fine|7|7
+ for|9|10
+ forever|5|7
  fourteen|9|10
- fray|-9|-9
- full|-7|-6
- fum|-5|
+ fray|-7|-10
+ full|-8|-5
+ fum|-6|
  gone||7
- goodbye|9|12
- grim|-6|-5
- gutt|-5|-8
- happy|-10|14
- hard||-7
- harrow||-7
- heavy|-13|-12
- hectic|-5|-8
- her|6|6
- here|5|
- hopeless||-5
- horrible|-5|-9
- ill|8|7
- insane|-8|-8
+ goodbye|13|11
+ grim|-5|-5
+ gutt|-6|-9
+ happy|-12|17
+ harrow||-6
+ heavy|-12|-17
+ hectic|-7|-6
+ helpful||-6
+ her|7|4
+ here|4|
+ hopeless||-4
+ huge||-5
+ in||-6
+ insane|-7|-8
  iron||4
- jok|7|7
- kind|-6|
- late|-8|-6
- lazy|-8|-9
- lemon|6|7
- like||-5
- little|-11|-16
- low||-4
- mad|-11|-11
+ jok|5|9
+ killer||5
+ late|-9|-9
+ lazy|-7|-9
+ lemon|6|5
+ like||-6
+ little|-13|-15
+ mad|-7|-10
+ massive|-7|-5
  mine|4|5
- mostly|-10|-7
- my|-12|
- napp|4|5
- never|16|12
- nice|10|9
- no||-6
- not|-10|
- noth||13
- ok|-14|-11
- out|10|11
- pack|-9|
- plann|11|11
- pleas|-9|-7
- pound|-6|-6
- properly|-5|
- pure|-7|
- put|-9|-9
- quiet|-11|-10
- rac|-6|
- raw|5|4
- ready|-8|-5
- real|7|6
- really|-13|-11
- rotten|-5|-4
- rubbish|7|
- scary|-8|-5
- section|9|6
- shot|-7|-6
- shut|-5|-6
- six|-5|-6
- slay|-5|-4
- small||-5
- so|-10|-12
- sobb|-11|-13
- strangl|10|9
- stressful|-7|-12
- stunn|-6|-7
- suicidal|7|5
- switch|-4|
- talk|-5|-6
- terrible||-8
- terrifi|-6|-4
- terrify|-9|-12
- that|4|6
- the|4|5
+ mortifi|-10|-13
+ murder|-6|-6
+ my|-9|
+ napp|6|
+ never|17|12
+ nice|8|9
+ nine|-4|
+ no||-7
+ not|-9|
+ noth|-5|13
+ out|11|10
+ pack|-6|
+ plann|6|9
+ pleas|-9|-9
+ pound|-5|-5
+ properly|-6|-4
+ pure|-8|-8
+ put|-6|-9
+ quiet|-7|-9
+ ready|-7|-6
+ real|7|9
+ really|-8|-10
+ rotten||-5
+ rubbish|5|
+ sad||-6
+ scary|-6|-7
+ section|7|6
+ shot|-6|-8
+ shut|-6|-5
+ silly||-4
+ six|-6|-7
+ slay|-4|-5
+ small||-6
+ so|-9|-11
+ sobb|-9|-12
+ sorry|5|
+ strangl|7|7
+ stressful|-8|-12
+ stunn|-8|-6
+ suicidal|6|7
+ suicide|-6|
+ switch|-4|5
+ talk|-6|-9
+ terrible||-7
+ terrifi|-6|
+ terrify|-10|-7
+ that||5
  there|-9|-8
- think|11|7
- today|8|
- too|6|
- tough||-6
- true|5|6
- unmut||-5
- useless||-10
- very|-12|-12
- what|-12|-6
- windy|-7|-6
+ think|12|10
+ tir|-8|-8
+ today|4|5
+ too|12|
+ tough||-5
+ true|6|
+ unmut||-4
+ useless||-6
+ very|-9|-11
+ what|-8|
+ windy|-6|
+ wobbly||-6
+ wobly||-5
  worse|7|
- worth||-5
- wrong|-5|-6
- year||-7
- yesterday|-6|
-wash|-10|-11
- down|8|9
- out|-5|
- that|-6|-7
- up|-16|-14
-washer|-6|-5
-wasnt alive||11
+ worth||-6
+ wrong|-4|-5
+ year|-5|-6
+wash|-11|-10
+ down|7|10
+ line|-5|-7
+ out|-7|
+ that|-8|-8
+ up|-10|-12
+washer|-6|-6
+wasnt alive||8
  alway||8
- an|7|4
- anybody|9|4
- anyone|5|6
- around|8|9
- as|-6|
- born|19|18
- enough|13|9
- exhaust|-9|12
+ an|8|7
+ anybody|6|6
+ anyone|5|4
+ around|10|7
+ as|-6|-7
+ born|22|15
+ enough|11|10
+ exhaust|-9|11
+ for|8|8
  her|7|7
- here|-12|14
- in|20|21
+ here|-11|12
+ in|20|24
  jok||5
- ok|-11|-16
- so|-5|11
- such|-13|
- wav|-6|-8
- you|10|8
- your|10|10
-wast and|-7|
- it|-6|8
-waste||10
- away|8|
- of|-10|11
+ ok|-12|-17
+ so||14
+ such|-14|
+ wav|-6|-7
+ you|11|5
+ your|9|10
+wast and|-9|6
+ it|-7|6
+waste||11
+ away|10|
+ of|-11|12
 wat|-5|-5
  tim|-5|-5
-watch||-4
- a||-5
- aside|8|6
- but|-7|-6
- everyone||8
- from||6
+watch||-5
+ a||-7
+ aside|6|7
+ but|-7|-8
+ everyone||9
+ from||5
  his||-8
- in|-7|-6
- it|-9|-8
- me|6|
- my|-13|5
- myself|-11|7
- on|-11|-12
- paint||10
- that|-6|-6
- the|-5|-9
- thi|-14|-16
- through|-7|
- when|5|5
- with|5|7
+ in|-6|-9
+ it|-8|-6
+ me|9|
+ my|-11|7
+ myself|-8|6
+ on|-11|-13
+ paint||11
+ someth|6|6
+ the|-7|-8
+ thi|-14|-14
+ through|-4|
+ when||5
+ with|5|8
 watchnig|-6|5
  my|-6|5
-water||-4
- after|-12|-11
- and|-5|
- at|5|5
- before|-10|-9
- bottle|-7|-9
- is|12|8
- it|-6|-4
- keep|12|12
- laugh|-9|-9
- look|7|11
+water||-5
+ after|-11|-14
+ before|-11|-9
+ bottle|-7|-10
+ by|10|9
+ can||5
+ is|11|12
+ it|-12|-13
+ keep|13|11
+ laugh|-11|-11
+ look|9|8
  on|8|7
- only|10|13
- them|-7|-5
+ only|6|12
+ them|-5|-4
  thi|-10|-15
- tonight||-4
-wav|-6|-8
- at|-6|-8
- back|-5|-8
-wave and|4|5
- but||-7
- till|-6|-8
- to|8|8
-way all|-10|12
- anymore|-5|7
- at|-5|10
+ tonight|-5|
+wav|-6|-7
+ at|-6|-7
+ back|-6|-7
+wave and|8|5
+ but||-8
+ calm|-4|-5
+ till|-6|-10
+ to|6|8
+way||6
+ all|-10|9
+ anymore|-7|9
+ at|-7|10
  back||7
  better|-6|-9
- by|11|
- down|-5|
- forward|-7|7
- he|10|12
+ by|12|
+ down|-4|-5
+ for||5
+ forward|-5|
+ he|12|10
+ home||-6
  i|8|
- into|-7|-8
- is|-6|6
- more|8|6
+ in|4|
+ into|-9|-9
+ is|-5|6
+ less|4|
+ more|7|5
  nobody|8|
- now|-7|
- of|8|6
- off|9|11
+ now|-4|
+ of|9|6
+ off|10|10
  or||7
- out||12
- round|-9|
- sleep|-7|9
- so|12|
- than|8|6
- that||13
- thi|10|5
- too|-11|-10
- train|8|9
- trip|10|15
- where|11|5
+ out||10
+ round|-5|
+ sleep|-7|7
+ so|9|
+ than|7|7
+ that||10
+ thi|11|
+ through|9|
+ too|-8|-13
+ train|8|8
+ trip|11|11
+ until|7|
+ where|12|
 we|-7|-9
- add||-6
  agre|-10|-4
  all||-6
- are|-10|-8
- blew|-9|-9
- broke|-7|-8
- built||-7
- buri|-6|-6
- cover|-12|-14
- cross|-11|-9
- cut|-9|-10
+ are|-9|-8
+ blew|-9|-10
+ broke|-10|-9
+ buri|-5|
+ cover|-9|-16
+ cross|-11|-10
+ cut|-9|-9
  cycl||-7
- did|-5|-9
- do||-6
- feel||-5
+ did|-5|-7
+ do||-7
+ drove||-5
+ feel||-6
  fight|5|5
- found|-5|-7
- froze|-8|-11
- gave|-8|-10
- get|-9|-10
- had|-6|-8
- hung|-8|-4
- kill|-13|-13
- learnt||-6
- left|-12|-12
- light|-7|-6
- look|-15|-13
- lost|-8|-11
- made|-16|-14
+ found||-6
+ froze|-6|-7
+ gave|-8|-13
+ get|-9|-11
+ go|-4|-6
+ had|-8|-9
+ hung|-7|-6
+ kill|-14|-13
+ learnt||-5
+ left|-9|-17
+ light|-8|
+ look|-11|-13
+ lost||-9
+ love|-8|-6
+ made|-11|-16
  make||-5
- move||-6
- pick|-13|-11
- plann|-10|-12
- plant|-5|
- pre-paid||-5
- put|-5|-5
- ran||-5
- read|10|13
- sat|-6|-8
- shoot|-4|-7
- smash|-5|-8
- split|4|5
+ move||-5
+ pick|-15|-14
+ plann|-13|-13
+ pre-paid|-4|-5
+ push||-7
+ rais||-6
+ ran||-7
+ read|7|11
+ sat|-6|-10
+ shoot|-4|-6
+ smash|-4|-6
+ split||6
  still|-5|-6
- surviv|-6|-8
- talk|-5|
- tied|-7|-8
- used|9|-7
- want|-7|-9
- went|-7|-8
- would|8|7
- wrote|-7|-8
-weak link|-5|8
-wean|-8|-10
- off|-8|-10
-wear||-4
- and|-16|-11
- headphone||7
- his|-10|-10
- it|-9|-11
- me|-7|9
- my|9|14
- off|-10|-11
+ studi|-4|-4
+ surviv|-7|-7
+ talk|-5|-7
+ tied|-7|-6
+ used|6|
+ visit|-9|-7
+ wait|-9|-8
+ walk|-5|
+ want|-5|-11
+ went|-8|-9
+ win|-5|
+ would|10|10
+ wrote|-6|-8
+weak link|-6|7
+wean|-9|-9
+ off|-9|-9
+wear and|-9|-10
+ headphone||6
+ his|-12|-13
+ it|-8|-9
+ me|-7|12
+ my|10|13
+ off|-9|-8
  or||-6
  sleeve|6|6
- that|-8|-14
- the|-7|-9
- to||-10
-weather|-6|-11
- has|-9|-9
- honestly|-5|-5
-wed|7|8
- grow|7|6
-wedd|-13|-12
- and||14
- off|10|9
- presant|-5|-4
- ring|10|11
- so|10|10
- speech||-8
- speeche||-5
- thi|-8|-5
- today|-16|-18
- was|-5|
-wedding|5|
- over|5|
-weed|-11|
- in|-6|-7
+ sock|-9|-9
+ that|-9|-11
+ the|-7|-10
+ to||-11
+weather|-6|-13
+ clear|8|10
+ has|-8|-9
+ honestly|-7|-16
+ was||10
+wed|8|
+ grow|7|7
+wedd|-12|-12
+ and||12
+ kind|14|12
+ off|8|9
+ presant|-6|-5
+ reception||-6
+ ring|12|10
+ so|11|11
+ speech|-6|-6
+ speeche||-6
+ thi|-7|-6
+ today|-15|-15
+ was|-6|-4
+wedding|6|
+ over|6|
+weed|-9|
+ in|-9|-8
  is|-8|6
  on||-5
-week 3|-9|
- after|-6|-11
- ago|6|4
- alive|6|6
- and|-4|
- at|-10|-15
- away|-8|-13
- but|-7|-7
- can|-6|-8
- clean||4
- except|-10|
- for|-5|
- haha|-10|-11
- honestly|-8|-9
- hop|9|6
- if|-6|8
- ill|5|5
- into|-4|
- is||5
- left|-5|-7
- like|-8|8
- lol|-12|-20
- of||-5
- off|-13|-15
- on|-5|-8
- over|-10|-13
- pill|-5|-8
- please|-15|5
- runn|-7|
- since||11
- stop|-7|12
- straight|-5|
- summ||6
- supply|-6|-6
- then||-6
- there|6|8
- think|6|6
- to|-18|-19
- two|-5|-6
- when|16|13
- with||-11
- without|-6|14
- wont|7|6
-weekend alone|-9|9
- are||14
- away|-6|-5
- camp|-6|-8
- except||12
- i|9|
- ill|6|7
- is|-8|
- like|-10|-11
- lol||-5
- nobody||13
- none|9|14
- noth|17|13
- off|-4|
- probably|13|10
- so||6
- to|-10|-11
- went|-9|-7
- while|12|10
- will|-9|-8
-weekly|-14|-10
- box|-11|-13
- boxe|-5|-5
-weigh|-5|4
- everybody|-6|12
+week 3|-10|
+ a||-9
+ after|-7|-10
+ ago|4|
+ alive||5
+ at|-14|-15
+ away|-9|-12
+ but|-7|-5
+ can|-6|-4
+ clean|4|5
+ except|-9|
+ for|-7|5
+ haha|-9|-9
+ honestly|-7|-6
+ hop|10|7
+ if|-8|10
+ ill|5|6
+ into||-5
+ left|-6|-7
+ like|-13|8
+ lol|-12|-21
+ of|-5|
+ off|-9|-13
+ on|-7|-9
+ over|-13|-14
+ pill|-6|-7
+ please|-13|4
+ postpartum|5|
+ runn|-6|
+ since||10
+ slightly|-4|-6
+ stop|-8|14
+ straight|-4|
+ summ||7
+ supply|-6|-9
+ then||-5
+ there|7|7
+ think|7|8
+ to|-12|-13
+ two||-9
+ was||4
+ when|16|15
+ where|-14|
+ with||-9
+ without|-7|17
+ wont|8|8
+ work|4|
+weekend alone|-9|10
+ and|5|
+ are|-6|16
+ away||-9
+ before|-12|-11
+ camp|-5|-4
+ except||11
+ full|-11|-14
+ i|9|9
+ ill|8|7
+ in||6
+ like|-11|-12
+ nobody||9
+ none|13|15
+ noth|19|10
+ probably|10|11
+ so||7
+ to|-11|-11
+ vibe|-6|
+ went|-9|-9
+ while|14|11
+ will|-9|-7
+ with|-6|-10
+ x||4
+weekly|-13|-12
+ box|-10|-9
+ boxe|-4|
+weigh||5
+ everybody|-7|12
  in|-8|-7
- them|13|
-weight||8
- around|-6|11
- away|10|
- do|8|8
- everyone|-6|6
- for||-4
- is|5|
- my|-6|
+ them|11|
+weight||7
+ around||12
+ away|9|
+ do|9|8
+ everyone|-9|
+ for|-4|-7
+ my|-7|
  on||10
- people|-10|10
- round|8|5
- they|-5|
-weir|5|5
- would|5|5
+ people|-10|9
+ round|8|4
+ that|11|6
+weir|7|5
+ would|7|5
 weird||-5
- about|16|11
+ about|15|11
  after|5|
- farewell|6|10
- feel|-12|-10
+ and|8|
+ farewell|9|8
+ feel|-10|-9
  i|6|7
- mix|-6|-8
- noise|-6|-9
- on|11|12
- one|-7|6
-weirdly|9|8
- calm|10|10
- peaceful|7|
- productive|6|7
- relax||6
-welcome|14|11
- death|14|13
- feedback|-5|-8
- it|8|6
-welfare|-4|-4
- policy|-4|-4
-well|-7|
- act||-8
- after|-6|-7
- for||6
- now|-8|-11
- put||-5
- see||-8
- soon|11|9
- tonight|-14|-16
+ mix|-4|-6
+ noise|-6|-8
+ on|10|11
+ one|-7|7
+weirdly|10|8
+ calm|8|10
+ ok|5|7
+ peaceful|7|4
+ productive|7|7
+ relax||7
+welcome|14|9
+ death|15|12
+ feedback|-5|-5
+ it|7|6
+well act|-9|-7
+ after|-5|-5
+ for||10
+ ill|-4|
+ not|10|13
+ now|-10|-13
+ put|-4|-5
+ see|-5|-8
+ soon|10|10
+ stop|-5|
+ tonight|-15|-17
  under|-5|-6
- with||6
+ with||5
 wellbe form|5|5
- network|-5|-6
-went a|-7|11
- against|-4|
- and|10|4
- away|-8|-12
- better|-5|-11
- black|-12|-14
+ network|-6|-6
+went a||12
+ and|6|
+ away|-7|-12
+ better|-6|-7
+ black|-11|-13
  blank||-8
- boulder|-5|-5
- bright||-4
- clay|-5|-6
+ boulder|-5|
+ bright||-6
+ clay|-6|-6
  climb|-6|-7
  deep|9|10
- deeper|5|
- down|-6|-4
- fish||-5
- for||-8
- great|4|5
- home||5
- into||6
+ down||-4
+ fish|-8|-6
+ flat||-4
+ for||-7
+ great|5|5
+ into||5
  lamp|-4|
  numb||-6
- off|-10|
- offline|9|
- on||-10
- out|-4|-7
- quiet||7
- rock|-6|-6
- so|-11|-10
- swimm||-7
- tonight|15|7
- too|-9|-7
- tunnel-y|-5|-5
+ off|-5|
+ offline|7|4
+ on|-8|-9
+ out|-6|
+ rock|-6|-11
+ so|-10|-10
+ swimm||-9
+ terrible|-7|-6
+ tonight|11|8
+ too|-9|-9
+ tunnel-y|-6|-5
  up|-6|-7
-were 2|4|
- all|-5|-7
- alway|11|6
- angel|-4|-5
- assassinat|-4|-4
- at|6|6
+ wild||-6
+ wobbly|-11|-8
+were all|-5|-7
+ alway|11|7
+ angel||-5
+ assassinat|-5|-4
+ at|7|5
  away|-7|-7
- buzz|5|5
- camp|-6|-4
+ buzz|4|
+ camp|-8|-5
  climb||-5
- close|-8|-8
- dead|-5|
+ close|-8|-7
+ dead|-5|-5
  doing|-5|
- fad|8|6
- fine|-5|-5
- going|-16|-14
- gone|17|10
- good|6|6
- goodbye|8|8
- grim|-4|-5
- gutt||-5
- heal|4|6
- honest|-4|
- in||4
- kill|-5|
- laugh||7
+ fad|9|8
+ fine|-4|-6
+ going|-16|-17
+ gone|17|11
+ good|5|5
+ goodbye|7|8
+ grim||-5
+ gutt|-5|-4
+ heal||5
+ honest|-5|
+ kill|-5|-6
+ laugh||10
  lethal|-6|-6
- limit|-5|-8
- loud|-10|-16
- lovely||-6
- me|11|9
- one|7|
- read|-6|-9
+ limit|-7|-7
+ loud|-14|-16
+ me|10|8
+ off|-6|-10
+ read|-6|-11
  so|-6|-7
- still|-4|-6
- tak||-8
- the|8|8
+ still|-5|-6
+ tak|-9|-6
+ the|9|10
+werent||5
+ even||5
 wet||6
  cement||5
- sand|-8|6
-weve||-5
- been||-6
-what||6
- a||-10
- am|-5|9
- an|-14|-17
- better|-5|
- card||-7
+ sand||6
+weve been|-4|-7
+what a||-8
+ am|-5|11
+ an|-14|-13
+ anyone|8|
+ better|-4|
+ card||-6
  day|-8|-8
- do|12|9
- dose|7|5
- even|-8|10
- everyone|7|
- for|8|7
- good|-5|5
- happen|-5|-7
+ do|11|
+ dose|10|7
+ even|-7|12
+ everyone|6|5
+ feel|-5|12
+ for|8|8
+ good|-7|14
+ happen|-5|
  he||-4
- heat|-4|-6
+ heat|-5|-4
  i|7|
  id|-6|
- ill|9|12
- im|7|9
- is||9
+ ill|8|10
+ im|5|11
+ is||12
  it|-11|
- its|6|4
- kind|-9|8
- my||6
- next|-7|-10
- people||-8
- she|11|
- should||-5
- stopp|8|
- the||11
- time||-5
+ its|6|5
+ kind|-10|10
+ next|-10|-9
+ people||-5
+ should|-5|-6
+ stopp|9|
+ the||13
  use|-9|9
- would|6|9
- wrong||11
-whatever anyone|7|
- happen|9|8
- i|-19|12
- is|8|8
- made|-9|11
-whatsapp|-6|-7
- group|-6|-6
-wheel|5|8
- for|-8|-7
- on|6|11
- that||9
-wheelchair and|11|10
- since|5|
+ would|11|14
+ wrong||14
+whatever anyone|6|
+ come|9|9
+ happen|9|10
+ i|-21|13
+ is|13|10
+ made|-8|11
+whatsapp|-7|-7
+ group|-5|-10
+wheel|6|6
+ for|-8|-9
+ on|10|10
+ that||8
+wheelchair||4
+ and|10|10
+wheez|-6|-6
 when all|-9|
- alone|10|
- and|8|8
- dad||6
- every|8|
- everyone|6|6
- good|-5|6
- he||-5
- her||-7
- hes|7|8
- im|6|
- its|-11|11
- lorrie|6|5
- nobody|6|
- noth||5
- people||-6
- start|-5|-7
- the||-4
+ alone|9|
+ and|12|8
+ dad|6|8
+ every|10|
+ good|-7|6
+ he|-6|
+ her|-6|-6
+ hes|6|
+ im||6
+ its|-10|9
+ lorrie|6|6
+ lunch||-4
+ people|-5|
+ someone|-5|5
+ start||-7
+ the||-5
+ they|6|
  thi||11
  thing||5
- we|5|5
- yet|8|
- you|8|
-whenever|-8|-6
- i|-8|
-where can|-8|-9
- dad|15|16
- do||-4
+ yet|10|
+whenever|-7|-6
+where can|-7|-11
+ dad|12|13
+ do|-4|-5
+ everyone|-6|
+ feeling|-4|
  i||10
- ill|10|10
- im|8|7
- is|-10|-13
+ ill|16|11
+ im|8|6
+ is|-10|-16
  it||7
- monday|6|8
- mum|12|13
- no|6|
- nobody||10
- noth|10|12
- she|7|7
- the|6|8
- there|7|
- they||5
+ monday|7|8
+ mum|15|11
+ no|10|6
+ nobody||9
+ noth|14|9
+ she|6|
+ the|6|7
+ there|8|
+ they||8
+ thi|-10|5
+ thing|-5|
  to||-4
- we|11|6
- were|-6|-4
-wherever|11|10
- he|9|8
- she|9|7
-whether ill||4
-which|7|6
- beam|5|5
- bridge|10|10
- cliff|6|6
- colour|-6|-7
- cross|6|5
- floor|11|5
- is|9|
- of||8
- overpass|10|7
- painkiller|6|6
- pill|5|8
- train|7|5
-while|-6|
- and||9
- cutt|-6|-7
- doing|18|13
- drunk|-5|-9
- everyone|10|7
- from||16
+ we|14|8
+ were|-8|-5
+ you|-9|-7
+wherever|11|12
+ he|10|10
+ she|8|6
+which|7|5
+ beam||4
+ bridge|9|11
+ cliff|6|5
+ colour|-6|-5
+ cross|9|6
+ floor|11|11
+ is|8|
+ it|-7|
+ of||7
+ overpass|8|8
+ painkiller|6|4
+ pill|5|7
+ train|6|6
+while|-5|
+ ago|-6|
+ and||8
+ cutt|-6|-6
+ doing|8|9
+ drunk|-5|-10
+ everyone|10|6
+ from||13
+ he|-8|
  i||-12
- im|-5|-6
- lol||-6
- my|13|10
- now|14|8
- she|-5|-7
- so|-6|7
- the|7|7
- tidy|9|9
- we|-10|-9
- were|-7|-9
-whine|8|8
-whiskey|11|9
- in|11|9
-whisky|12|10
- for|6|7
- on|8|8
-whisper|5|5
- she|5|5
-whistle|10|7
- for|10|7
+ im|-5|-5
+ lol||-5
+ my|12|12
+ now|13|10
+ she|-6|-9
+ so|-11|10
+ sort||-5
+ the|8|7
+ tidy|8|9
+ we|-9|-8
+ were|-6|-6
+whine|9|7
+whiskey|11|8
+ in|11|8
+whisky|13|10
+ for|7|7
+ on|8|6
+whisper|4|
+ she|4|
+whistle|9|8
+ for|9|8
 who||7
- actually|-9|9
- alway||5
- am|-6|
- are|-7|-7
- ask|-10|
- check|-13|7
- dent|-5|-5
- died||-6
- else|9|
- exist||5
- find|12|6
- fixe|-5|-7
- get|12|11
- give|-5|
- i|-10|12
- invent||-6
+ actually|-9|7
+ alway||7
+ am|-6|5
+ are|-6|-9
+ ask|-8|
+ can|-5|
+ car|6|
+ care|-10|
+ check|-12|6
+ dent|-6|-5
+ dying|5|
+ else|13|
+ exist||6
+ find|14|7
+ fixe|-7|-8
+ get|15|15
+ give|-6|
+ i|-10|11
+ invent||-7
+ is||7
  isnt||6
  ive|-9|14
  knew||-5
- live|9|4
- love|-6|8
+ live|10|7
+ love|-7|8
  messe||6
  mov||-6
- need|-5|
+ need|-6|
+ never|-8|
  plann|-12|-14
- put|-15|4
- ruin||9
- said||8
+ put|-13|5
+ ruin||14
+ said||7
  she|-7|-7
- surviv|-8|-6
- to||13
+ surviv|-6|
+ to||14
  tri|7|
- want|9|
- wasnt|-6|-8
- were|9|9
- whisper|5|5
- will|13|7
- would||10
- wrote||-6
-whod|5|5
- turn|5|5
-whoever|10|6
+ want|9|9
+ wasnt|-6|-7
+ were|9|8
+ whisper|4|
+ will|15|13
+ would||7
+ wrote||-5
+whod|8|4
+ turn|8|4
+whoever|12|5
  come|9|9
- find|6|6
- has|7|7
- i|-6|-7
+ find||6
+ has|6|8
+ i|-5|-7
 whole||6
- afternoon||-4
- basket|-13|-15
- bottle|10|14
- box|21|18
- build|-14|-13
- cake|-5|-9
- cliff|-15|-14
- club|-6|-5
+ basket|-13|-13
+ bottle|9|13
+ box|20|21
+ build|-12|-14
+ cake|-5|-10
+ chest||-4
+ class|-9|-10
+ cliff|-11|-15
+ club|-6|-7
  company||-10
- crew||-6
- day|-15|
- deck|7|7
- family|-6|7
- friend|-6|6
+ crew|-6|-5
+ day|-19|
+ deck|8|9
+ family||6
+ friend|-5|5
  heart||-5
- house|10|
- jigsaw|-9|-11
- life|-9|
- lot|8|14
- of|-13|11
- office|-7|-6
+ house|6|
+ jigsaw|-8|-10
+ life|-11|
+ lot|10|17
+ me|7|6
+ of|-14|12
+ office|-9|-11
  pack|13|19
- packet|9|9
- pizza|-7|-9
- prescription|17|17
- raid|-4|-8
- report||-8
- rest|7|
- room|-6|-10
- run||-10
- social||6
- soul||-7
- squad|-11|-12
- strip|8|9
- table|-6|-4
- team|6|5
- thing|5|7
- thought|5|
- time|8|8
- to|-5|-5
+ packet|10|10
+ party|10|11
+ pizza|-6|-10
+ prescription|21|19
+ raid|-5|-8
+ report||-7
+ rest|9|
+ room|-6|-9
+ run||-9
+ serie||-4
+ social||8
+ soul||-9
+ squad|-8|-12
+ strip|12|11
+ table|-6|-7
+ team|9|6
+ thing|6|7
+ thought|9|
+ time|10|7
+ to|-4|-6
  train|-5|
- village|-8|-6
- week|-11|-4
- weekend|-11|
- winter|-10|-13
- world|-17|9
-why||9
- am|-4|-9
- anyone|-13|7
- bother|-6|11
- do||9
+ update|-10|8
+ village|-5|-9
+ week|-13|
+ weekend|-13|
+ winter|-10|-15
+ world|-16|8
+why||8
+ am|-5|-9
+ anyone|-11|8
+ bother||9
  doe||5
- i|8|13
- id|-6|
- im|9|
- mummy|5|5
- my|-8|6
+ i|7|7
+ id|-7|
+ im|8|
+ mummy||5
+ my|-8|
  not|9|
- one||-6
- should|13|8
- soon||5
- stay|9|
- they|-5|
- try|-13|21
- would|-16|-8
-whyy|-6|10
- do|-6|10
+ one||-5
+ should|13|10
+ stay|10|
+ they|-7|
+ to|-10|11
+ try|-11|21
+ would|-15|-8
+whyy|-7|12
+ do|-7|12
 wi|5|
  life|5|
-wick|-7|8
- left|-7|8
-widow|-7|
+wick|-6|7
+ left|-6|7
+widow|-5|
  for|-5|
 wierdly|6|5
  calm|6|5
-wife deserve||6
- die|-5|
- found|6|8
- get|13|9
- go|12|9
- has|-6|
- hold||-7
- is|6|
- left||7
- like|-8|-5
- lock|6|6
- morphine|7|
- paid||4
- say||7
- sleep|6|
- today|-5|-4
- tonight|10|10
- too||-5
- took|5|8
- tri|8|6
+wife and|8|
+ deserve|6|6
+ die|-6|
+ found|6|7
+ get|6|10
+ go|10|9
+ hold||-10
+ i|7|6
+ is|7|
+ like|-6|-6
+ lock|7|
+ morphine|8|
+ paid|10|5
+ sleep|7|
+ today|-5|-5
+ tonight|7|9
+ too||-4
+ took|6|7
+ tri|8|8
+ went|-7|12
+ will|-7|-8
 wifi|-6|
- for||12
- on|-5|-10
- password||-5
-wil|8|7
- take|8|7
-will|5|
- all|14|16
+ for||13
+ on|-5|-9
+ password||-6
+wil|9|7
+ take|9|7
+wild||-9
+will all|10|13
  alway|-8|
  and|10|15
- at|8|
- bother|-8|-6
- burn|-8|-8
- call|-9|-9
- care|12|7
- cause|8|
- change|-4|
- crash|6|6
- cry|7|8
- die|-11|-10
- do|6|
- ever|-8|8
- fail|-13|-7
+ bother|-9|-7
+ burn|-5|-7
+ call|-9|-10
+ care|13|8
+ cause|10|
+ change|-7|15
+ crash|7|6
+ cry|5|6
+ die|-8|-18
+ do|9|4
+ done|10|9
+ drive|11|10
+ ever|-7|8
+ fail|-11|-12
  forget||-5
- get||7
- grab|-8|-7
- grieve||10
- have|5|
+ get||6
+ go|5|
+ grab|-6|-7
+ grieve||7
  he|-5|-5
  hear|5|6
- help||6
- hire||8
- hurt|-6|-9
- improve|-6|11
- is|8|8
- it|8|7
- jump||7
- just|8|
- keep|-13|7
- kill|15|18
- know|11|9
- last|7|5
- laugh||-7
- let|12|12
- make|18|16
- matter|18|10
- mess|-7|
- message|8|
- miss|17|8
- need|5|10
- never||12
- not|6|
- notice|18|17
- on|8|11
- only|-8|
- panic|-9|-7
- put|-5|-6
- resit|-5|
- save|8|10
- scream||-6
- simply|-5|
+ help||9
+ hurt|-6|-8
+ i||-5
+ improve|-7|9
+ is|10|11
+ it|8|6
+ jump|8|
+ keep|-13|13
+ kill|13|16
+ know|11|7
+ last||7
+ laugh||-6
+ let|13|11
+ make|15|19
+ matter|20|11
+ mess|-5|
+ message|7|
+ miss|14|
+ need|10|11
+ never||11
+ not|9|
+ notice|17|14
+ on||9
+ only|-6|
+ panic|-9|-8
+ put||-5
+ save|12|10
+ scream||-5
  since|-4|-5
- step|11|9
- still|8|8
- stop|14|12
- take|6|
- text|-13|-11
- they|5|5
- thi|14|9
- to|-10|11
- today|14|6
- too|8|8
- use|7|7
- walk|6|8
- write||7
- you|-9|-8
-win|-8|-8
- by|-6|-8
- every||7
- it|-5|
- thi|6|7
-wind|-13|-14
- felt|-5|-5
-window|12|10
- all|-14|9
- haha|-7|-6
- if|-4|-5
- ledge|5|
- open|13|9
- so|5|5
- tap|7|6
-windscreen|-5|-8
-windy||-4
- but|-7|-6
+ spoil|-7|-7
+ step|10|7
+ still|7|
+ stop|10|9
+ take|7|
+ text|-10|-13
+ they|6|5
+ thi|15|11
+ to|-7|12
+ today|12|9
+ too|9|8
+ use|6|10
+ walk|10|8
+ win|-9|-10
+ write||6
+ you|-9|-7
+willpower||-4
+win|-9|-10
+ by|-5|-8
+ every||6
+ it|-4|
+wind|-12|-13
+window|8|8
+ all|-12|7
+ haha|-8|-5
+ if||-4
+ ledge|8|
+ open|12|10
+ so|6|5
+ tap|7|7
+windscreen|-7|
+ again||-4
+windy|-7|-8
+ but|-8|-8
  up|-6|-7
-wine and||-5
- for|-10|-12
- ready|6|5
- tonight||6
- was||-6
+wine at||-6
+ for|-9|-12
+ on||-6
+ ready|4|8
+ was||-7
  with|-4|-7
-winn|-4|
- doesnt|-4|
-winter and|10|6
- coat|18|14
- has|-4|-7
- hit|-5|-5
- i|14|16
- in||6
- like|-8|-14
-wip|-7|-4
- and|-8|-8
- lol|-8|-7
- on||-5
- out|-5|
- the|-6|-9
-wire before|-6|-7
- brush|9|9
-wisdom|-5|
- teeth|-5|
-wish|18|16
- a|8|8
- i||8
- id|13|12
- it|12|10
- me|-12|-13
- my|8|
- someone|11|5
- someth|8|8
- the|5|5
- thi|6|
- to|12|7
-wishe|9|6
- and||6
- are|-7|-5
- he|5|5
- she|13|15
-with addiction|-5|-8
- after|12|
- alcohol||-6
- all|-12|
- another||6
- any||9
- anyone||7
- anyth|-10|7
- appraisal||-6
- bal|-5|-5
- being|16|18
- both|-8|
- breakfast|-9|-9
- breastfeed|-5|-7
- breath|19|21
- bubble|-11|-8
- bungee||-5
- cake|-4|
- car|-6|7
- cheap|-9|-10
- chemistry||-6
- children|12|9
- chronic|-6|-6
- cigarette|14|12
- college|-5|
- computer||-6
- dad|9|11
- dairy|-6|-9
- dat|-10|-13
- each|-6|5
- even|5|
- everyth|-6|28
- facebook|-12|-16
- family|-7|-8
- feel|-10|9
- flat||4
- flower|-5|-7
- food|-4|-8
- friend|-11|-11
- fume|8|6
- golf||-6
- grandad|15|16
- group|-6|-15
- half||11
- hav|11|12
- hay||-5
- him|-11|-12
- hole|-5|7
- homework||-9
- how||-5
- instructor|-6|-5
- it|9|7
- laughter|-6|-7
- lego|-5|-6
- life|24|22
- liv|28|22
- long|8|9
- love|-11|-11
- lupu|5|5
- me|10|10
- milk|-5|-6
- money|-7|5
- morning|12|13
- ms||5
- my|-8|-8
- nan|11|11
- nappie|-6|-6
- nerve|-8|-8
- never|-8|-6
- new|-7|-9
- next|-7|-7
- only|5|5
- or|9|5
- pill|9|9
- present|4|
- really|-4|-5
- rock|7|7
- rope|-9|-11
- said||4
- samaritan|-8|-11
- school|-17|-20
- social||-6
- soft||-10
- someone|-10|9
- spreadsheet||-9
- sprint|-7|-8
- stone|15|11
- tea|-13|-9
- that||-7
- their||10
- them|9|13
- these|-12|-14
- thi|-5|-8
- vodka|6|4
- want|10|
- water|-10|-9
- whisky|6|7
- wine|13|17
- winter|-14|-25
- work||-9
-withdrawal||6
- plu||6
-withdrawn|-10|13
- from||9
-without||5
- a||6
- an|11|8
- anyone|5|6
- freak|-6|8
- her|10|8
- him||7
- it|-8|-10
- look|10|8
- map|-15|-15
- me|11|10
- mum|-6|
- slow|7|
- speak||9
- stopp|7|
- the||9
- them|9|10
- think|-5|
- traffic|-13|-13
-withoutme|7|6
- in|7|6
-wiv|6|
- pill|6|
-wk|9|5
-wknd|6|5
- prob|6|5
-wks|8|8
-wna|8|8
- unalive|8|8
-wnna|8|10
- be|8|10
-wobble on|-9|-9
- thi|-5|-9
-wobbly morn|-6|-6
-woken by|-7|-7
- up|13|9
-won the||11
-wonder|-10|
- how|10|
- if|-10|7
- what|-10|
- which|9|6
-wonderful|-5|
-wonky||-6
-wont|10|8
- answer|6|8
- be|10|8
- bore|8|
- change|-5|10
- check||-5
- come|10|10
- dry|-6|-7
- eat|-9|-8
- even||-6
- fail|17|15
- find|12|20
- get|-7|8
- go|-10|13
- have|14|
- help|4|
- hesitate|5|7
- keep||-5
- leave|13|5
- make|6|5
- matter|19|7
- mess|5|
- need|11|11
- open||6
- pick|10|10
- see|19|15
- shut|-12|-7
- speak|5|
- start|-13|-14
- talk||7
- turn|16|
- wake|18|11
-wood after|6|5
- behind|10|9
- for|-5|-9
- on|7|
- tonight|15|15
-word||6
- after|-5|-5
- by|-10|-12
- for|-14|11
+winn|-5|
+ doesnt|-5|
+winter and|8|10
+ coat|10|8
+ has|-6|-7
+ hit|-7|-6
+ i|16|13
+ in|-4|5
+ is||-4
+ like|-8|-12
+wip|-8|
+ and|-7|-9
+ lol|-8|-8
+ on||-6
+ out|-6|
+ the|-6|-10
+wire before|-6|-6
+ brush|12|9
+wisdom|-5|-4
+ teeth|-5|-4
+wish|17|15
+ a|11|9
+ death|18|12
  i||7
+ id|9|11
+ it|11|9
+ me|-12|-13
+ my|11|
+ someone|13|5
+ someth|10|8
+ the|6|
+ thi|7|5
+ to|10|6
+wishe|8|8
+ and|7|5
+ are|-6|-5
+ he|6|4
+ she|12|15
+with addiction|-6|-8
+ after|11|
+ alcohol|-7|-8
+ all|-10|
+ another||5
+ any||8
+ anyone||5
+ anyth|-9|6
+ appraisal||-5
+ bal|-5|-5
+ being|18|20
+ both|-11|-5
+ breakfast|-10|-9
+ breastfeed|-5|-6
+ breath|18|20
+ bubble|-7|-7
+ bungee|-4|
+ car|-6|
+ cheap|-8|-6
+ chemistry||-7
+ children|10|9
+ cigarette|13|11
+ college|-7|
+ computer|-4|-6
+ dad|11|16
+ dairy|-7|-8
+ dat|-10|-12
+ dementia||6
+ each|-6|
+ energy|-4|9
+ even|5|
+ everyone|-5|
+ everyth|-6|25
+ exam|-8|-11
+ facebook|-8|-17
+ family|-7|-7
+ feel|-11|16
+ flat||5
+ flower|-6|-8
+ food|-5|-7
+ friend|-9|-11
+ fume|12|6
+ golf||-7
+ group|-9|-15
+ half||7
+ hav|12|11
+ him|-12|-15
+ hole|-7|9
+ homework||-10
+ how|-5|-6
+ instructor|-6|-6
+ it|10|8
+ laughter|-5|-8
+ lego|-5|-7
+ life|24|23
+ lighter|19|19
+ liv|26|25
+ long|8|9
+ love|-13|-13
+ lupu||4
+ me|10|10
+ milk|-4|-5
+ money|-8|
+ morning|12|11
+ ms||5
+ my|-8|-7
+ nan|7|9
+ nappie||-6
+ nerve|-8|-7
+ never|-9|-5
+ new|-8|-8
+ next|-7|-7
+ only|4|6
+ or|10|
+ orange|-4|
+ overtime|-6|-9
+ pill|7|8
+ present|5|
+ really|-4|-6
+ rock|7|5
+ rope|-9|-11
+ samaritan|-9|-6
+ school|-19|-20
+ sleep||-7
+ social||-7
+ soft|-4|-13
+ someone|-9|7
+ spreadsheet|-5|-10
+ sprint|-6|-8
+ stone|15|12
+ tea|-10|-14
+ that||-6
+ their||7
+ them|11|13
+ these|-10|-14
+ thi|-6|-7
+ thing||-4
+ tiktok||-5
+ tomorrow|13|6
+ vodka|6|7
+ wak|11|14
+ want|12|
+ water|-11|-9
+ whisky|7|6
+ wine|14|15
+ winter|-14|-24
+ work||-11
+withdrawal||4
+ plu||4
+withdrawn|-6|12
+ from||11
+without||5
+ an|8|9
+ anyone|6|5
+ freak|-5|8
+ hear|-7|8
+ her|11|9
+ him||5
+ it|-8|-10
+ leav||-5
+ look|11|8
+ map|-17|-14
+ me|13|9
+ slow||4
+ speak||7
+ the||10
+ them|11|11
+ think|-4|
+ traffic|-13|-12
+withoutme|7|7
+ in|7|7
+witness|8|6
+wiv|5|
+ pill|5|
+wk|8|6
+wknd||7
+ prob|5|
+wks|7|9
+wna|9|9
+ unalive|9|9
+wnna|9|9
+ be|9|9
+wobble|-8|
+ on|-11|-11
+ thi||-5
+wobbly||-6
+ morn|-6|-4
+wobly||-5
+ but||-5
+woken by|-7|-9
+ up|13|11
+woman|-5|8
+ than|-5|8
+won the||11
+wonder|-7|
+ how|8|
+ if|-10|6
+ what|-12|
+ which|7|6
+wonderful||-7
+wonky||-7
+wont|9|8
+ answer|6|7
+ be|10|9
+ bore|11|
+ change|-8|10
+ charge|-5|9
+ check||-4
+ climb||9
+ come||9
+ dry|-8|-8
+ eat|-8|-8
+ even||-7
+ fail|15|15
+ find|14|20
+ for|6|
+ get|-7|6
+ go|-12|10
+ have|17|
+ help|7|
+ hesitate|4|7
+ keep||-5
+ leave|10|5
+ make|5|5
+ matter|17|6
+ mess|4|
+ need|12|12
+ pick|8|8
+ see|19|17
+ settle|-7|
+ shut|-16|
+ speak|7|
+ start|-13|-14
+ stop|6|
+ switch|-9|13
+ talk||6
+ turn|5|
+ wake|17|8
+wood after|5|6
+ behind|9|8
+ for|-4|-11
+ on|6|7
+ tonight|14|15
+word||7
+ after|-5|-5
+ by|-11|-12
+ for|-12|12
+ i||6
  into|12|12
  on||-5
- right|5|6
- they|9|9
- to|-8|-6
- today||-6
-wore||-6
- black|-6|-5
- croc||-5
+ right|5|
+ they|10|6
+ to|-9|-7
+ today||-7
+wore black|-6|-7
 work a||8
- after|-9|-9
- again||-4
- and||5
+ after|-10|-8
+ and||8
  anymore||6
- are|5|
- at||-8
- before|-8|-8
- better|-9|-8
+ at|-14|
+ before|-9|-7
+ better|-8|-7
  clothe||-6
- drink|-9|-9
+ drink|-9|-11
  early|-10|-10
- email|-11|-9
- every|-10|12
+ email|-9|-12
+ every|-9|14
  fastest|6|7
  for|-12|
- from|-9|
- full|-5|
- has||8
- im|7|6
- in|-10|-12
- is||-11
+ from|-7|
+ full|-8|
+ has|-5|10
+ im|6|6
+ in|-9|-12
+ is|-5|-8
  just|9|
- know|-8|9
- last|-14|-15
- manage||11
- much||-9
- on|-14|-13
+ know|-6|8
+ last|-14|-16
+ lol||-6
+ manage||10
+ much|-5|-7
+ on|-11|-11
  one|6|
  or||5
- out|7|10
- people|-7|
- plu||6
- right|5|4
- sleep||5
- so|-7|7
- stopp|-7|8
- thi|-10|-9
- think|15|8
- to|9|4
- today||-9
- tomorrow|-6|-8
- two||-5
- up|11|8
- usually|-5|-7
- week|-11|-9
- when|13|12
+ out|8|10
+ people|-6|
+ plu||4
+ right|4|6
+ said||4
+ sleep|-5|5
+ so|-7|9
+ stopp|-6|9
+ thi|-11|-8
+ think|15|6
+ to|9|5
+ today||-8
+ tomorrow|-7|-8
+ two|-5|-6
+ up|12|11
+ usually|-5|-4
+ was|5|
+ we||-6
+ week|-12|-8
  with||-6
- would|-7|17
-worker found|4|
- say|-7|
-workmate|-5|
-workout|-11|-10
- today|-11|-10
-worktop|-5|
- lol|-5|
-world|10|15
- a|9|
- and|5|
- be|-7|
- carry|6|
- for|-6|7
- forever|4|
- forgot|-9|
- has|-8|5
- is|9|8
- just|-9|6
- leave|-12|
- of|-8|-12
+ would|-5|16
+worker say|-5|
+ show|5|
+workmate|-4|-7
+workout|-11|-7
+ today|-11|-7
+worktop|-4|
+ lol|-4|
+world|11|14
+ a|8|
+ and|7|
+ be|-8|5
+ behind|6|7
+ for|-7|6
+ forever|7|7
+ forget|-4|
+ forgot|-9|5
+ has|-9|5
+ in|7|5
+ is|10|7
+ just|-8|7
+ leave|-15|
+ lol|-8|-9
+ of|-9|-10
  on|-7|6
- out|-13|
- will|6|6
- would|-13|
-worn|-7|12
- down|-5|7
+ out|-19|
+ that|8|
+ will|6|7
+ would|-10|
+worn|-9|12
+ down|-11|11
  out|-6|9
- right|-9|5
- thin||8
- through|-5|7
-worri|-9|-9
+ right|-6|5
+ thin||6
+ through|-7|9
+worri|-9|-10
  about|-5|
- i|-6|-7
- ill||-6
- my|-8|-9
- now|-6|-6
-worry about|10|
- her|-5|-6
- if|-6|-4
- is||4
- its|8|7
- that|-8|-9
- too||-8
+ i|-7|-8
+ my|-9|-9
+ now|-7|-9
+worrie|-7|
+ me|-7|
+worry about|13|
+ her||-5
+ i||-6
+ if|-8|-5
+ its|7|6
+ that|-8|-10
+ too||-5
 worse||10
- and|-5|-7
- for||9
- than|10|8
- today|7|8
-worst|-7|-7
- at|-5|-13
+ and||-6
+ not|6|
+ than|9|8
+ today|8|8
+worst|-7|-6
+ at|-5|-11
  auntie||-7
- case|-5|-5
- cook|-8|-14
- critic||-5
- day|-7|-9
+ case||-5
+ cook|-8|-15
+ critic|-4|-5
+ day|-7|-11
  enemy||-5
- friend|-7|-13
- game|-5|-5
- mother|-5|5
- part||-12
- singer||-5
- with|5|7
- year|-9|6
-worth||5
- anyone|-12|14
- because|-8|-7
- doing|-5|9
+ friend|-8|-8
+ game|-5|-6
+ mother|-6|6
+ one|7|8
+ part|-7|-12
+ singer|-6|-6
+ thing|-5|
+ with|7|8
+ year|-8|6
+worth anyone|-14|15
+ because|-7|-7
+ doing||10
+ in||5
+ it|10|
  lik|-7|8
- liv|10|
- more|9|6
- now|10|5
- plann|-7|
- stay|7|6
- the|-8|5
- watch|-8|-10
+ liv|9|
+ more|10|6
+ now|14|12
+ plann|-8|
+ stay|8|7
+ the|-7|
+ watch|-11|-10
 worthless|-9|30
  95|-14|11
- and|-7|9
- at|-9|12
- every|-9|10
- i|-8|8
- lately|-6|4
- since||11
- to|-6|12
- today|-7|7
-would|6|5
- a|8|8
- anyone|-10|6
- ask||7
- bore|-8|-7
- breathe|9|
- care|-9|11
- change||5
- clear|5|6
+ and|-8|9
+ at|-8|11
+ every|-7|9
+ i|-10|8
+ lately||5
+ since||15
+ to|-6|11
+ today|-7|10
+would||5
+ a|9|8
+ anyone|-6|9
+ ask||5
+ bore|-7|-7
+ breathe|8|
+ care||9
+ change||7
+ clear|6|6
  clock|-6|
- come|-7|18
- cope|14|5
- die|-10|-12
- do|14|11
- even|6|8
+ come|-5|15
+ cope|18|9
+ die|-5|-9
+ do|16|11
+ even|7|8
  ever|-5|
- finally|14|9
- finish|6|5
- genuinely|4|
- get|10|11
- give|6|
- happen|7|13
- have|-7|
+ finally|11|11
+ finish|6|6
+ fix||-7
+ forget|5|
+ genuinely|5|
+ get|11|10
+ give|7|
+ happen|13|11
  help|-6|5
- hit|9|11
- honestly||6
- i|-7|8
- it|6|6
- just|12|5
- keep|9|
- know|14|
- like|11|5
- look|8|6
- love||12
- make|10|4
- manage|-7|
- message||7
- miss|-6|15
- need||5
- never|-10|13
- not|-16|
- notice|-10|
- pass|-12|13
- pick|-5|6
- press|6|
- really|10|6
- redecorate|-8|-8
- save|8|
- say|-4|
- see|6|
- stop|11|6
- take|15|9
- they||-10
- too|24|14
- trade|8|6
- welcome|15|15
- work|8|6
-wouldnt|12|7
- ask|9|5
- be|5|6
- care|11|7
- grieve||5
- mind|14|13
- start|-8|-6
- swap|-8|-6
+ hit|13|12
+ hold|6|
+ honestly||5
+ i|-6|8
+ it|7|6
+ just|16|5
+ keep|10|
+ know|13|
+ like|11|
+ look|10|
+ love||11
+ make|13|
+ manage|-9|
+ message||6
+ miss||14
+ need|9|
+ never|-9|14
+ not|-10|
+ notice|-9|
+ pass|-9|18
+ pick|-7|7
+ prefer|6|
+ press|7|
+ really|9|6
+ redecorate|-9|-8
+ remarry|5|
+ save|12|
+ say|-5|
+ see|7|
+ stop|11|9
+ struggle|-4|
+ take|19|9
+ they||-13
+ too|27|13
+ trade|8|7
+ welcome|17|14
+ work|9|6
+wouldnt|9|8
+ ask|9|6
+ be||6
+ care|12|8
+ grieve|4|6
+ mind|20|11
+ notice||8
+ start|-11|-10
+ stop|6|5
+ swap|-6|-6
  wake|8|6
-wrap|-10|-11
- the|-10|-11
-wrapp in|-9|-8
- my|7|7
-wreck|-5|
- and|7|7
- every||5
- in||-5
- me|-5|
- my|-10|-11
+wow so|4|5
+wrap|-9|-9
+ the|-9|-9
+wrapp in|-8|-8
+ my|8|7
+wreck and|12|
+ my|-8|-7
 wrestl||6
  match||6
-wrist|14|13
- and|7|8
- are|5|
- at|-5|-7
- before|8|11
- bleed|11|9
+wrist|15|13
+ and|8|7
+ are|6|
+ at|-6|-7
+ before|7|9
+ bleed|9|9
  brace|-7|-7
- for|4|5
- from|-8|-7
- last|15|17
- on|9|6
- open|9|6
- raw|7|7
- till|6|
- tonight|11|10
- with|7|7
-writ a|-15|-13
- about|-10|-11
- an|-10|-14
- and|9|11
- down|7|
- goodbye|8|12
- her|-8|-11
- his|-10|-12
- it||-6
- letter|10|14
- thank|-6|-5
- thi|9|13
+ fall|-4|-5
+ for|7|10
+ from|-8|-8
+ last|13|14
+ on|9|7
+ open|7|7
+ raw|9|11
+ till||7
+ tonight|8|8
+ with|6|6
+writ a|-14|-12
+ about|-10|-15
+ an|-14|-14
+ and|15|10
+ down|6|5
+ goodbye|9|10
+ her|-9|-11
+ his|-10|-11
+ it|-8|-10
+ letter|9|17
+ thank|-5|-7
+ thi|6|11
 write a|8|
  off|-5|-6
- the|9|7
-written|7|
- 200|-13|-14
- down|8|7
- him|9|9
- how|5|
- it||11
- letter|10|13
- my|10|11
- note|8|6
- noth|-15|-15
- the|8|6
-wrong|-6|
- and||7
- anyway|-5|
- because||8
- box|-7|-8
- day||-7
- exit|-8|-7
- like||10
+ the|6|5
+writer|-6|
+ lol|-6|
+written|6|
+ 200|-13|-11
+ a|6|6
+ down|10|7
+ him|8|8
+ it|8|10
+ letter|15|12
+ my|8|12
+ note|6|7
+ noth|-10|-15
+ one|-6|-5
+ the|6|8
+wrong|-7|
+ anyway|-7|
+ box|-8|-9
+ exit|-7|-6
+ lecture|-8|-10
+ like||8
+ now|6|7
  person||-7
- platform|-7|
- side|6|9
- since|-5|
- that|11|11
- thi||6
- thing||-11
- today|6|
- way|-6|-5
- with|-6|4
-wrote a||-10
- all|-5|-5
- an|-14|-15
- down|11|12
- goodbye|10|6
- him|4|5
- in||-7
- it|7|8
- letter|9|8
- my|12|11
- on|7|5
- thank|-10|-11
- the|5|
- thi|9|7
+ platform|-6|-6
+ side|7|8
+ since|-5|4
+ that|10|11
+ thi||7
+ thing|-6|-11
+ today|8|
+ way|-4|-5
+ with|-6|
+wrote|5|
+ a|-9|-10
+ all|-4|-5
+ an|-13|-15
+ down|10|12
+ everyone||5
+ goodbye|11|9
+ him||6
+ in||-5
+ it|12|12
+ letter|13|12
+ my|9|10
+ on|4|5
+ thank|-8|-10
+ thi|7|7
  to||8
- where|8|7
-wud|4|6
- rather|4|6
-xanax|10|8
- with|8|7
-xma tree|-7|-7
-ya|-5|-8
+ where|8|8
+wud|5|5
+ rather|5|5
+x|7|6
+x3|-8|-8
+ lol|-8|-8
+xanax|10|10
+ with|8|8
+xma tree|-7|-9
+ya|-7|-7
+yard just|10|
 yawn|-8|-9
  to|-8|-9
-yay|-17|-19
-yeah|21|17
- drink|4|6
- tonight|20|19
-year 9|6|6
- abroad|-7|-7
- are|-4|
- back|7|
- clean|10|11
- group|7|8
- i|-7|7
- in|-6|
- is|11|14
- it|-11|6
+yay|-11|-16
+yeah|20|17
+ drink|4|7
+ my|9|
+ tonight|19|19
+year 9|7|6
+ abroad|-8|-7
+ back|5|
+ clean|11|10
+ i||9
+ in|-8|
+ is|14|14
+ it|-12|5
  know|6|
- like|4|5
- now|11|10
+ like|6|
+ now|14|12
  of||13
- off|-11|-9
- on|8|5
- plan||6
- since|-7|-10
- so|10|
- thank|-6|-9
- that|12|
- there||7
- today|-7|-9
- tomorrow|8|11
- when|-7|
- where||6
+ off|-11|-8
+ on|11|9
+ plan|-6|4
+ since|-9|-10
+ so|13|
+ thank|-7|-11
+ that|9|
+ there||5
+ today||-7
+ tomorrow|7|11
+ when|-8|
+ where|-6|6
  will|-6|
- with|5|6
-yearbook|6|5
+ with||5
+yearbook|5|6
+yeet|11|5
+ myself|11|5
 yellow|5|
  and|5|
 yep|5|
- i|-13|-15
-yes|11|8
- because|7|9
- i|20|16
- im|-11|-12
- to|11|8
- tonight|-8|-9
+ i|-12|-15
+yes|12|9
+ because|10|8
+ i|20|19
+ im|-12|-12
+ to||9
+ tonight|-8|-10
 yesterday||-9
-yet|-7|-9
- but|-4|
-yo|9|11
- found|9|9
-yoga|-11|-13
- class|-6|-6
- for|-8|-5
+ im|-5|-5
+yet|-9|-10
+ but|-5|
+yo|8|9
+ found|9|8
+yoga|-12|-15
+ class|-6|-5
+ for|-8|
  in|-5|-5
  tonight||-9
-you a|-4|-7
- about|6|
- absolutely|-10|-12
- after|4|11
- again|5|6
- all|15|15
+york|-6|
+you a|-5|-7
+ absolutely|-7|-9
+ after|8|10
+ again|6|6
+ all|14|11
  alway||7
- and|10|10
- are|-16|-9
- at|-6|-7
- become||7
- before|12|13
- can||-6
- cant|11|8
- card|-4|
- connect|-6|-7
- could||-10
- decide|10|7
- deserve|-5|-19
- die|7|10
- do||-5
- dont||6
- ever|-4|
- feed|-9|-8
- finish|6|
- for|10|
- forever|12|
- from|12|14
- go|7|8
- hang||-7
- hear|7|5
+ and|9|12
+ are|-16|-12
+ at|-7|-7
+ become||6
+ before|14|14
+ can||-7
+ cant|10|11
+ connect|-6|-6
+ could|-5|-9
+ decide|11|10
+ deserve|-11|-16
+ die|7|8
+ do||-4
+ dont|6|
+ feed|-9|-7
+ finish||6
+ for|12|4
+ forever|13|
+ from|11|12
+ go|7|9
+ hang||-6
+ hear|8|6
  help||-9
- in|-7|
- letter|-8|-8
- lot|9|9
- mean|7|6
- message|-5|
- more|-9|
- mum|5|6
- mummy|-4|-6
- my|-8|-9
- next|-7|-7
- note|-5|-6
- on|13|9
- one||11
- put|7|7
- quit|9|8
- read|12|9
+ in|-11|
+ keep|6|
+ letter|-10|-8
+ lot|11|6
+ mean|4|
+ message|-5|-6
+ more|-7|
+ much|12|
+ mum|5|4
+ mummy|-5|-7
+ my|-7|-10
+ next|-7|-8
+ note|-10|-8
+ now|6|8
+ on|13|11
+ one||9
+ pick||-4
+ put|6|8
+ quit|8|7
+ read|13|10
+ remind|-5|-6
  rest|-6|-6
- safely||-4
- said|9|6
- serv|-6|-8
- shoot|-5|
- so|9|9
- someth|-12|-13
- soon|-12|-10
- sound|-11|-9
- suggest||6
- tell|-10|-11
- through|6|
- thursday|-14|-12
- to||-4
- tomorrow|-21|-20
- too||-4
- use|-6|-8
- wake|12|12
- want|-7|-8
- watch|-7|-5
- were|13|10
- when|-12|-17
- who|9|9
- will|6|8
- wont|10|
-youll|5|
- have|6|
-young carer||8
- lad|-13|
- like|-13|-16
-your ear|-7|-7
- live|15|13
- meal||-5
- sweet|-8|8
- thigh||4
- week|7|5
- wrist|7|7
-youre going|12|6
- so||-6
- the||9
-yourself|12|8
- after|5|6
- and|6|9
- at|7|5
- is|7|8
- kill|7|5
+ safely|-4|-4
+ said|8|6
+ say|-9|-8
+ serv|-7|-6
+ shoot|-4|-6
  so|7|7
-yourselve|5|
-youth worker|5|
-youtube||8
- video||5
-youve|9|12
- been|7|9
-yr|7|8
- old|8|8
-yrs ago|-5|-5
-yuo|9|6
-zero||12
+ someth|-13|-14
+ soon|-10|-7
+ sound|-11|-11
+ tell|-10|-11
+ thi|-6|-8
+ think|7|
+ through|9|
+ thursday|-12|-12
+ tomorrow|-24|-20
+ use|-7|-6
+ wake|16|13
+ want|-7|-8
+ watch|-8|-6
+ were|16|10
+ when|-13|-16
+ who|9|8
+ will|11|7
+ wont|10|
+youll have|9|
+young carer||9
+ lad|-6|-7
+ like|-14|-16
+your body||5
+ ear|-7|-8
+ little|5|
+ live|15|13
+ meal||-6
+ sweet|-7|7
+ thigh||4
+ week|8|10
+ wrist|7|8
+youre going|8|7
+ so||-5
+ the||9
+yourself|11|8
+ after|7|5
+ at|7|5
+ is|8|6
+ kill|7|5
+ so|6|8
+yourselve|8|5
+youth worker|13|12
+youtube|9|5
+youve|10|10
+ been||6
+yr|8|7
+ old|8|7
+yrs ago|-6|-5
+yuo|6|5
+zero||19
  now|7|
- reason|6|5
- self||-5
- the|-4|-7
- value||5
-zombie|-10|-14
- but||-4
- kill|-7|-10
+ people||8
+ reason||6
+ self||-4
+ the|-4|-6
+zombie|-9|-11
+ kill|-9|-10
  map|-4|-6
+zone||-7
 zoom|-5|-7
  call|-5|-7`,
 };
