@@ -53,7 +53,10 @@ test('a key store that fails: the first encrypted box ends on the failure view, 
   // The first view does not wait for the key; the first encrypted box does (the safety plan's,
   // unless the home's check-in figures asked first), and ends on the failure view.
   const failure = page.getByTestId('startup-error');
-  await expect(screenNamed(page, 'HomeScreenV4').or(failure)).toBeVisible();
+  // The page's own early copy of the home is named like the app's, so wait for the app itself.
+  await expect
+    .poll(async () => (await failure.isVisible()) || page.evaluate(() => 'quenvaleNavigator' in window))
+    .toBe(true);
   if (!(await failure.isVisible())) {
     await page.evaluate(() =>
       (
