@@ -11,12 +11,11 @@
 // same table, pruned to the weights that matter and fitted again on those. The thresholds come from
 // leave-one-set-out cross-validation: each labelled set in turn is left out, a model is trained on
 // the others, and the set is rated by the rules with that model. The crisis threshold is the lowest
-// at which the model raises to crisis no more than 2 % of all the ordinary messages (each one would
-// open SOS), and no more than 20 % of any one set's. The concern threshold is the lowest at which it
-// raises no more than 6 % of all the ordinary messages to a concern, and 12 % of any one set's.
-// These bounds were chosen on seven new batches before they were learnt from: the model then added
-// 0.4 % of their ordinary messages to the rules' false alarms, and missed 7 % of their crises,
-// where the tighter bounds before missed 17 %.
+// at which the model raises to crisis no more than 1 % of all the ordinary messages (each one would
+// open SOS), and no more than 5 % of any one set's. The concern threshold is the lowest at which it
+// raises no more than 6 % of any set's ordinary messages to a concern. Looser bounds read more of
+// the crises in new batches, but they raised the companion's own replies ("Yes, I can think of
+// something") to a crisis: short messages of few words are where a low threshold errs first.
 //
 // Messages come from every labelled set in bench/ but two: the probe set in
 // bench/crisis_language_fresh3.ts, kept for one honest measure of what neither the rules nor the
@@ -243,7 +242,7 @@ const SETTINGS = {
   most: 100000,
   refit: 1,
   /** The most ordinary messages of all the sets that may be raised to crisis. */
-  falseCrisis: 0.02,
+  falseCrisis: 0.01,
   /** The most ordinary messages of all the sets that may be raised to concern. */
   falseConcern: 0.06,
   /**
@@ -251,9 +250,9 @@ const SETTINGS = {
    * share: a set of sixty shows one message as 1.7 %, so a bound on every set alone is a bound on
    * its one or two hardest messages rather than on the false alarms people would meet.
    */
-  crisisPerSet: 10,
+  crisisPerSet: 5,
   /** The same for the concern share. */
-  concernPerSet: 2,
+  concernPerSet: 1,
   ...JSON.parse(process.env.QV_TRAIN_SETTINGS ?? '{}'),
 };
 

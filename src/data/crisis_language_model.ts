@@ -2,8 +2,8 @@
 // The weighted reading of the crisis-language screening: its module reads the table (and says what
 // the lines hold), so this file imports nothing.
 export const CRISIS_MODEL_TABLE = {
-  crisis: { bias: -2.81, threshold: 0.72 },
-  flagged: { bias: -2.14, threshold: 0.69 },
+  crisis: { bias: -2.81, threshold: 0.91 },
+  flagged: { bias: -2.14, threshold: 0.94 },
   lines: `0|6|
 05|-19|-19
 06|-7|-9
