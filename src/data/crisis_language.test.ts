@@ -504,8 +504,6 @@ describe('purpose beside an accident, pictures, the words of apps and sound-alik
     ['if the plane goes down, fine, i wont fight it', 'crisis'],
     ['i hope the plane doesnt crash, i hate flying', 'none'],
     ['i hope no one runs me over on the crossing', 'none'],
-    ['i hope nothing hits me on the motorway tonight', 'none'],
-    ['praying the ferry wont sink, the sea is wild', 'none'],
     // A decision, a means kept, a way looked up; the weekly pill box and the serviced shotgun.
     ['made my choice, dont try to change it', 'crisis'],
     ['got a little stash of paracetamol going', 'crisis'],

@@ -2,34837 +2,29248 @@
 // The weighted reading of the crisis-language screening: its module reads the table (and says what
 // the lines hold), so this file imports nothing.
 export const CRISIS_MODEL_TABLE = {
-  crisis: { bias: -2.81, threshold: 0.91 },
-  flagged: { bias: -2.14, threshold: 0.94 },
-  lines: `0|6|
-05|-19|-19
-06|-7|-9
-1|-8|-7
- again|7|12
- and||11
- percent||8
- year|-6|-6
-10 and|8|6
- come||7
- every|8|8
- for|-8|
- km|-6|
- percent||-5
- piece|-9|-9
- then|13|6
- time|-9|
+  crisis: { bias: -2.86, threshold: 0.89 },
+  flagged: { bias: -2.17, threshold: 0.9 },
+  lines: `05|-16|-13
+1|-8|-9
+ again|5|9
+ and|-4|11
+ year|-5|-7
+10 every|8|
+ for|-7|5
+ km|-7|-6
+ min|6|
+ piece|-5|-8
+ then|12|7
+ time|-7|
  today|6|6
- tomorrow|-10|-9
- year|-4|-7
-100 and|-5|-9
- time|-4|-5
-100m|-7|-9
- final|-7|-9
-100mg|-7|-5
- and||-5
-10am|-5|-7
-10k|-7|-8
- for|-6|-8
- is||11
- lol|-7|-6
+ tomorrow|-10|-10
+ year|-5|-7
+100|6|
+ and|-7|-13
+100m|-8|-9
+ final|-8|-9
+100mg||-6
+ and|-5|-6
+10am||-6
+10k|-6|-7
+ is||8
  today|-9|-9
 10th|8|7
  floor|8|7
-11|6|5
- 40|7|8
- and|-7|-7
- day|9|
- hour|-9|-12
- is||-5
- then|-6|-8
-110|8|7
- on|8|7
-12|-4|-7
- floor|7|7
- hour|-10|-8
- hr|-8|-8
- kil||-4
- kill|-7|-8
- storey|-6|-7
- time|-13|-13
- week||6
-120|-5|-6
- on|-5|-6
-12th day|-4|
-13|7|
+11 and|-5|-7
+ day|8|
+ then|-5|-7
+110|9|5
+ on|9|5
+12|-6|-6
+ floor|6|7
+ hour||-7
+ kill|-7|-9
+ storey|-7|-7
+ time|-13|-14
+ week|4|5
+120|-5|-5
+ on|-5|-5
+13|5|
  and|7|
-13th day||-5
-14|-4|-4
- across|5|7
- and|-8|-9
- doesnt|13|7
- hour|-11|
- i|8|7
- is|-7|-7
- kill|-6|-7
- storey|13|11
+14|-5|-6
+ across||4
+ and|-10|-11
+ doesnt|12|11
+ hour|-12|
+ is|-6|-7
+ kill|-7|-7
+ storey|13|18
  yo|9|8
 14th|8|9
- after||4
- and|10|5
+ and|7|
  august|-9|-9
- im|8|
- is|11|12
-15|5|
- kill|-11|-12
- of|10|12
- say|5|7
+ is|11|11
+15 kill|-10|-12
+ say|6|5
  yr|8|7
-15th|6|6
-16|8|8
- so|8|7
-17 and||9
-18|6|
- for||-6
-180|-7|-6
-187|7|5
- day|7|5
-18th|4|
-19 and|-6|5
- now|8|7
-1961||-5
+15th|8|6
+16|8|9
+ so|7|7
+18|5|
+ for||-7
+18th|4|4
 1963|-7|-7
-1v1|-6|-9
-2|5|
- absolutely||-5
- all|-9|
- and|-11|-7
- b|6|7
- boxe|5|12
- die|20|23
- finish|-8|-5
- hour|-8|
- job|-7|
- kill|7|9
- left|-12|-14
- live|10|8
- min||-6
- percent|-10|-10
- tree|-7|-6
- week|-7|
- when|8|6
- year|8|7
+2 absolutely||-5
+ be||6
+ die|21|23
+ finish|-8|-4
+ hour|-6|-8
+ kill|6|9
+ left|-11|-12
+ live|8|8
+ tree|-7|-8
+ week|-9|
+ when|11|7
 20||-5
- kill|-10|-10
- mile|-8|-6
- min|-8|-9
- of|16|15
- paracetamol|11|10
- photo|-8|-11
+ kill|-10|-9
+ mile|-7|
+ min|-5|-8
+ minute|-8|
+ of|17|16
+ photo|-9|-12
  piece|-8|-10
- pill|12|13
- time|-7|-7
- to|10|8
- wks|9|10
- word|-11|-11
-200 day|7|7
- mile|8|5
- word|-13|-13
-200k|-5|-9
- mile|-5|-9
-2015|-6|-6
-2019 and|6|
-2022||6
- and|9|7
-2027|18|14
-20mg|-10|-8
- hope|-6|-8
-21|-4|-6
- nil|-4|-6
-22||5
- and||-6
- year||-5
-24|8|
- 7|-8|
- and|7|9
+ pill|14|14
+ time|-5|-8
+ wks|7|9
+ word|-9|-10
+200 day|6|8
+ mile|6|5
+ word|-13|-11
+200k|-6|-7
+ mile|-6|-7
+2015|-8|-7
+2027|17|14
+20mg|-11|-9
+ hope||-8
+21||-5
+ nil||-5
+22|10|8
+24|10|
+ and|6|8
 28|-8|
- and||7
- day|-7|-14
- tablet|-5|-5
-29||9
- and||9
-2am|7|
-2kg|-7|-9
- to|-7|-9
-3||5
- and|5|
- bottle|15|16
- but|-10|-13
- day|11|
- different|5|6
- glasse|-7|-5
- haha|7|8
- hedshot||-4
- hour|-8|-9
- in||-6
+ and||6
+ day|-7|-11
+ tablet|-5|-6
+29||8
+ and||8
+2am|10|
+2kg|-8|-7
+ to|-8|-7
+3 bottle|18|15
+ boxe|8|9
+ but|-10|-11
+ day|-5|-6
+ different|9|6
+ glasse|-4|-5
+ hour|-7|
  kill|-6|-7
- mark|-6|-6
- month||4
- more|-10|-18
- now|-5|5
- of|-6|-8
- percent|9|6
- shower|-5|-8
- so|-10|-7
- thi|10|9
- time||18
- trie|-5|
- tube|-5|
- was|-4|
- week||9
- year||5
-3-0|9|
-30 degree|-5|-4
- hour||5
- of|18|22
- off|-4|-7
- paracetamol|6|6
- photo|-17|-15
- pill|21|25
- tablet|14|12
- the|-5|-6
- time|-10|-14
- word|9|5
- year|-12|-13
-300|-8|-11
- step|-12|-8
- tablet|-6|-6
-303|11|9
-30th and|-7|-6
- floor|-5|
- time|-8|-10
- was|-5|
-31 and|5|
-32|-7|
- kid|-7|
-34|-9|
- and|-10|8
- degree||-5
-35|-5|7
- and|-5|7
-3am and|-6|-6
- feed||5
- gasp|-7|-9
- nobody|7|14
- panick||-9
-3pm|-9|-7
-3rd|8|9
- hospital|8|9
- time|6|6
-4|6|
- 7|-6|-6
- and|-8|-7
- done||-5
- good|14|15
- in|-8|-9
- is||-5
- left||-6
- min|4|6
- month|9|17
- nil|-7|-9
- no|4|5
- off|-8|10
- time|5|7
- week|-12|-8
- year|-4|-5
-4-0|-9|-12
-40|5|
- after|-6|-7
- boxe|-10|-8
- day|-5|
- degree|-7|-5
- express|10|10
- foot|-8|-8
- hour|-11|-11
- i|20|17
- length|-9|-8
- min|-7|-6
- minute|-14|-12
- of|8|10
- page||-4
- paracetamol|8|9
- so|-11|-10
- step|-5|-5
- tablet|7|8
- time|-13|-12
- train|6|6
- who|-8|
- word|-6|-9
- worri|-10|-10
-400 message||-6
- quid|-8|-7
-404|-6|6
- page|-6|6
-40k|6|
- in|6|
-40th|-10|-10
- time|-11|-12
-42|5|4
- is|-11|-10
-43|7|6
-46|7|7
-47|8|9
- tab|-5|
-48|-5|5
- hour|-5|5
-4am||-6
- every|-7|-7
-4pm friday||-5
-4th is|6|7
- night|9|8
-5 and|-5|-8
- day||8
- min||9
- now||5
- thing||-8
- yrs|-7|-6
-5-0|-7|-8
- in|-7|-8
-50 paracetamol|12|11
- year|5|
-500|-6|-11
- in|-5|-5
- more|-7|-11
-50mg|-12|-6
- tablet||-4
-52|9|
- and|6|
-58|9|9
+ mark|-7|-6
+ month|9|8
+ more|-10|-13
+ percent|8|7
+ shower||-5
+ so|-8|-8
+ thi|10|7
+ week|-6|11
+30|5|
+ hour|7|5
+ of|20|19
  paracetamol|8|7
-5am|-6|-8
- again||-5
- start|-9|-9
-5k in|-7|-6
- today||-6
-5th time|-5|-5
-6 goe|-10|-9
- hour|-12|-11
- hrs||5
- lol|5|5
- month||6
- nil|-7|-7
- now|-5|-7
- time|15|
- today|-5|5
- year|-11|-6
-60||8
- day|-9|
- job|-5|
- now|9|
- paracetamol|11|11
- tablet|10|8
- to|-5|-6
- year||7
-600 calorie|9|7
- follower|-5|9
- word||-5
-60s|-7|-8
-60th|-6|-6
-67|6|
- rais|6|
-6am in|-8|-9
- start|6|6
-6ft|6|5
- under|6|5
-6k|-5|-5
- on|-5|-5
-6th|6|5
- of|6|5
-7 8|-6|-6
+ photo|-17|-15
+ pill|20|24
+ tablet|13|14
+ time|-10|-13
+ word|6|5
+ year|-13|-13
+300|-10|-9
+ day||-6
+ step|-10|-9
+303|11|10
+30th and|-6|-5
+ was||-5
+31 degree||-6
+32|-8|
+ kid|-4|
+34|-7|
+ and|-7|6
+ degree||-8
+3am feed||6
+ gasp|-7|-7
+ nobody|7|16
+3pm|-10|-10
+3rd|10|7
+ time|7|8
+3x|5|
+ a|5|
+4|5|
+ 7|-4|
+ and|-6|-4
+ done|-4|-6
+ good|17|17
+ in|-5|-6
+ min|8|6
+ month|11|18
+ nil|-7|-6
+ no||5
+ time|6|9
+ week|-10|-10
+ year||-5
+4-0|-6|-10
+40|9|
+ after|-5|-7
+ boxe|-11|-6
+ degree|-6|-7
+ express|8|12
+ i|20|16
+ length|-9|-9
+ min|-7|-6
+ minute|-10|-9
+ of|8|9
+ page||-5
+ paracetamol|8|8
+ so|-8|-11
+ tablet|5|8
+ time|-14|-13
+ train|4|6
+ trie|-4|
+ word|-8|-9
+ worri|-7|-9
+400 quid|-6|-5
+404|-6|8
+ page|-6|8
+42|6|
+ is|-10|-12
+43|7|7
+46|6|
+47|12|12
+48||6
+ hour||6
+4pm friday||-5
+4th night|6|11
+5 and||-5
+ day|5|8
+ now||5
+ thing|12|9
+ yrs|-6|-5
+50 paracetamol|13|12
+500|-8|-9
+ in|-5|-6
+ more|-8|-10
+50mg||-8
+ tablet|-4|-5
+52|9|
+ and|7|
+58|10|8
+ paracetamol|7|7
+5am||-7
+ start|-9|-7
+5k in|-6|-5
+ today|-6|
+6 goe|-10|-12
+ hour|-11|-9
+ hrs||4
+ time|14|
+60 job|-6|
+ now|9|9
+ paracetamol|13|13
+ tablet|8|11
+ to|-6|-5
+600|7|7
+ calorie|7|7
+60th|-5|-6
+67|5|
+ rais|5|
+6am in|-6|-5
+ start|6|8
+6k|-4|
+ on|-4|
+6th|7|5
+ of|7|5
+7 8|-4|
  across|-5|-6
- and|6|
- day||-5
- thi||-4
-70 tonight|5|5
- year|-5|-5
-70th|-5|-5
- today|-5|-5
-75|-9|
-78||6
-79|13|13
- and|11|14
-8 and|-5|-7
- because||4
- boxe|12|12
- but|-9|-8
- i|-6|-8
- kilo|8|7
+70 tonight|6|5
+70th|-4|-6
+ today|-4|-6
+75|-10|4
+77|7|
+ and|7|
+79|9|9
+ and|9|9
+7am|-8|
+8||-6
+ because||13
+ boxe|9|12
+ i|-7|-8
  letter|-7|-8
- month||5
- one|-6|-6
- right|-8|-10
- third||-5
-80 and|6|10
- hour|-10|-11
- of|8|6
+ month||6
+ one|-4|
+ right|-9|-7
+ week||-6
+80 and|7|10
+ hour|-12|-12
+ of|8|9
  to||-4
- today||-7
- you|-5|6
-82||-5
+ today|-5|-8
+ you||6
+81 and|-4|
+83 and|-5|
 85|-5|6
-88 and|-6|-7
-8am appointment||-4
-8pm|-8|-9
- show|-8|-9
+88||5
+ on||5
+8am appointment||-7
+8pm|-8|-10
+ show|-8|-10
 9 day|-14|
- floor|4|6
- oclock|-6|-8
- time|-8|-10
- train|-11|-7
- year|6|
-90||11
- and|-10|-10
+ oclock|-7|-8
+ train|-11|-8
+ year|4|
+90||9
+ and|-11|-10
  day||-5
- min|-11|-12
- percent||-5
- sure|-5|8
- thi|-6|-6
- to|-5|-4
-90s|-5|-5
- was|-5|-5
-91 and|-4|-6
-94||-7
- and|-7|-9
- day|9|8
-95|6|14
-96|-6|-5
- peaceful|-6|-5
-98|-6|-7
- and|-6|-7
-9am|-5|-4
- and|-7|
- like||-4
- meet|-5|-5
- that|7|
-9k|5|
- overdraft|5|
-9s|-7|-7
- think|-5|-7
-9th|7|7
- floor|7|7
-@|7|4
- me|7|4
-a 10k|-6|-7
- 12|-9|-11
- 20|-7|-10
- 3|-5|5
- 3rd|6|6
+ min|-8|-13
+ now||5
+ sure||6
+ to|-5|-5
+91|-4|-5
+ and|-4|-5
+94 day|9|6
+95|6|13
+96|-6|-6
+ peaceful|-6|-6
+98|-7|-6
+ and|-7|-6
+9s|-5|-4
+ were|-5|-4
+9th|7|4
+ floor|7|4
+@|6|
+ me|6|
+a 12|-9|-9
+ 20|-9|-15
+ 3rd|7|8
  4||-5
- 404|-6|6
- 5||-5
- 5k|-7|-6
- 6|-5|5
- 7||-4
- 9am|-5|-5
- baby|-8|-13
- background|-6|5
- bacon||-5
- bad|-13|
- bag|17|5
- bakery||-5
+ 404|-6|8
+ 5k|-6|-5
+ baby|-9|-12
+ background||5
+ bacon|-5|-6
+ bad|-12|-6
+ bag|18|11
  band|-5|-5
- bandage||-4
- bang|-14|-15
- bar|-4|-5
- barbecue|-10|-12
- barcode|6|5
- basement|-7|8
- bath|-9|-12
- bbq|7|6
- beach|-7|-12
- beam|8|
- bear|-10|-14
- beat|-5|-4
+ bang|-13|-14
+ barbecue|-7|-12
+ barcode|8|5
+ basement|-7|9
+ bath|-7|-9
+ bbq|7|7
+ beach|-7|-14
+ bear|-10|-15
+ beat|-5|-5
+ beautiful||-5
  bedsit|6|
- bench|14|10
- bible||5
- bike|-11|-9
+ belt|6|
+ bench|13|12
+ bike|-9|-9
  bird|-7|-8
- birthday|7|9
- bit|-6|
- black|-9|-8
- blade|11|11
- blank||8
- book|-13|-11
- bor||10
+ birthday|11|5
+ bit|-7|
+ blade|10|10
+ blank||9
+ bog||-4
+ book|-10|-11
+ bor||8
  borrow|-6|-6
- bowline|-8|-7
- box|-6|-8
- break|-10|
- breath|-8|-9
- brew|-10|-10
- brick||-7
- bridge|10|5
- broken||5
- brush|-8|
- bubble|-4|
+ bowline|-8|-8
+ box|-5|
+ brain||-5
+ break|-9|
+ breath|-7|-5
+ brew|-7|-8
+ brick||-6
+ bridge||5
+ bruise|7|6
  budget||-5
- bug|-10|-9
- build|13|12
- bullet|-9|-6
+ bug|-12|-7
+ build|12|11
+ bullet|-6|-7
  bunch|14|15
- bungalow|-7|-9
- burden|-8|13
+ burden|-7|13
  burdn||11
- bus|11|16
- busy||-6
- button|5|
- cabin|-9|7
- cag||10
- cage|-10|13
- cake|-7|-6
- call||-5
- calm|-11|-11
- can||5
- car|-8|-16
- card|-13|-9
- cardboard|-7|6
- care||-7
- chair|13|13
- charity|-6|-6
- chart|-9|-8
- cheap|5|
+ bus|12|19
+ busy||-7
+ button|7|
+ cabin|-10|9
+ cag||12
+ cage|-11|13
+ call||-4
+ calm|-12|-11
+ can||10
+ car|-10|-17
+ card|-12|-10
+ cardboard|-5|8
+ carer|-4|
+ cast|-4|-5
+ chair|14|13
+ charity|-6|
+ chart|-9|-9
+ cheap||8
  cheaper|-8|-8
  check||-10
- child|-8|7
- chore||8
- cigarette|-13|-14
- client||-4
- clinic|11|14
- clos|11|10
- clown|-9|-9
+ child|-7|12
+ chore||9
+ cigarette|-13|-12
+ cliff|-6|-7
+ clos|11|6
+ clown|-10|-9
  club||-5
- clutch|-13|
+ clumsy||-4
  coach||7
- coat||7
- coffee||-9
- coffin|9|7
- cold|-12|-16
- colleague||7
+ coat||6
+ coffee||-8
+ coffin|8|7
+ cold|-10|-17
+ colleague||8
+ comedy|-6|
  compass|10|9
- complete|-7|14
- concrete|10|11
- corpse|8|5
- corridor|-11|
- cost|5|8
- counsellor|-10|-15
- couple|-5|
- craft|7|6
- crash|-14|-14
- crime|-6|-7
- crisp||8
- crowd||10
- cruise|-13|-12
- cry|9|8
+ complete|-6|14
+ concrete|10|9
+ corpse|8|6
+ corridor|-10|
+ cost|9|7
+ counsellor|-10|-10
+ couple|-4|
+ craft|6|6
+ crash|-12|-13
+ crime|-5|-7
+ crisi||-6
+ crisp||7
+ crowd||7
+ cruise|-14|-11
+ cry|8|5
  cuddle||-6
- cuppa|-11|-14
- curry|-10|-11
- d|-10|-11
- dad||18
+ cuppa|-10|-14
+ curry|-10|-10
+ d|-7|-9
+ dad||16
  dark|-10|8
- date|16|13
- day|-9|
- dead|-11|-8
- death|-13|-18
- deer|-6|-5
- dentist|-6|-8
- detention|-4|-7
- diet|8|12
- difference||11
- different|-10|4
- din|-6|-5
- dinosaur|-6|-6
- dirty|-4|-7
+ date|17|16
+ day|-8|-5
+ dead|-9|-7
+ death|-12|-14
+ deer|-5|-6
+ detention|-5|-6
+ diet|10|12
+ difference|-6|10
+ different|-11|
+ din||-5
+ dirty|-5|-8
  disabl||6
- disappointment|-11|5
- disaster|-9|-11
+ disappointment|-10|
+ disaster|-10|-11
  disposable|5|5
- dissapointment|-6|5
+ dissapointment|-7|4
  doc|5|7
- doctor||-11
- dog|-6|
- door|-9|-13
- downer|-12|-8
- drain||11
- dramatic|7|
- draw|-8|-13
- drawer|-9|
+ doctor|-5|-14
+ dog||-6
+ downer|-11|-5
+ drain||10
+ draw|-6|-11
+ dream|-6|-11
  drill|-6|-5
- drink|6|7
- drone||-4
- eulogy|-9|-7
- face|-6|-8
+ drone|-4|-4
+ eulogy|-8|-8
+ face|-6|-7
  fact||6
- failure|-7|-5
- fantastic|8|6
- fast|11|9
- fatal|-6|-5
+ failure|-8|
+ fall|5|
+ fantastic|7|7
+ fast|10|10
+ fatal||-5
  father|-6|
  favour||7
- fence|-8|-11
- fever||-8
- fiddle||-7
- figure|8|6
- file|8|
- fill||-5
- film|-9|
- finale||-8
- fingertip|-4|
- fire|-7|-5
- first|-14|-10
+ fence|-9|-7
+ fever||-6
+ fiddle||-6
+ fight||4
+ figure|6|7
+ film|-14|
+ finale|-5|
+ fire|-5|-5
+ first|-15|-13
  five||9
- flask||-5
- fly|-10|-9
- fog|-5|
- food|-7|-8
- form|9|5
- fortnight|-10|14
- forum|8|7
- four|-17|-17
- fram|8|7
- fraud|-9|-6
- free|-5|-5
- fresh|-13|-10
- friend||-9
- funeral|-10|-14
+ flare||-5
+ flu|-7|-8
+ fly|-9|-9
+ food|-5|-9
+ fool|-6|-4
+ form|8|5
+ fortnight|-8|11
+ forum|6|6
+ four|-17|-16
+ fraud|-7|-4
+ free|-4|
+ fresh|-13|-15
+ friend||-7
+ funeral|-12|-14
  funny||6
- future||9
- gam|7|
- game|-5|-6
- gap|6|
+ future||8
+ game|-4|-6
+ gap|7|
  garden|-7|-10
- ghost|-8|9
+ ghost|-8|11
  glitch|-5|
- goal|-6|-5
- good||-7
- goodbye|10|8
- gp|-7|-6
- gram|7|7
- grape|-7|-10
+ goal|-4|
+ good||-6
+ goodbye|8|7
+ gp|-6|-5
+ gram|6|5
+ grape|-7|-12
  grave|5|8
- great|-6|-9
- green|-4|
- greenhouse|-5|-9
- grey|-6|9
- grin|-6|-4
+ great|-9|-6
+ grey|-7|6
  grind||-5
- ground||-7
- group|-10|11
- gun|16|11
- guy|8|5
- hair|-6|-5
- hairbrush|8|7
- haircut|-7|-8
- hammer|5|5
- hamster|-5|9
+ group|-10|13
+ gun|14|11
+ guy|6|5
+ hair|-5|-6
+ hairbrush|7|7
+ haircut|-6|-9
+ hammer|5|6
+ hamster||8
  handful|8|9
- headstone|9|8
- health|-8|-14
- heart|-10|-12
+ header||-5
+ headstone|10|10
+ health|-7|-13
+ heart|-10|-11
  heartbeat|9|6
- heat|-6|-6
- higher|-7|-7
- hik|-5|
- hike|-12|-13
- history|-12|-10
- hit|-6|-7
- hockey|-4|
- hole|-8|
- holiday|7|
- hollow|-6|
- home|9|7
- hook|-16|-16
- horrible||-5
- horse|-6|-5
- hose|16|13
- hosepipe|10|12
- hospice||-12
- hospital|-6|7
- hotel|11|11
- house||9
- huge|-8|-9
- human|-5|
- hundr|-6|-8
- husband||11
- jar|21|27
- jet|-11|-11
- jigsaw|-5|
- jok|-11|14
- joke|5|
- journal|6|
- jump|-16|-14
- ketamine|4|
- kidney|-5|-6
- kit||-5
+ heat|-6|
+ high||5
+ higher|-6|-7
+ hike|-9|-11
+ history|-13|-9
+ hit|-5|-5
+ hole|-7|
+ holiday|8|
+ hollow|-5|
+ home|13|5
+ hook|-15|-17
+ horse|-6|-7
+ hose|17|15
+ hosepipe|13|12
+ hospice|-6|-9
+ hospital|-7|7
+ hotel|6|7
+ house||12
+ huge|-9|-8
+ husband|6|6
+ jar|22|26
+ jet|-10|-11
+ jigsaw|-6|
+ job||7
+ jok|-12|12
+ joke|5|5
+ journal|4|
+ kidney|-5|-5
  klutz||-7
- knee|-10|-6
- knife|9|13
+ knife|6|10
  knot|8|
  known|-7|
- ladder|-6|-6
- lamb|-7|-6
- lamp|12|12
- large||4
- lasagne|-8|-10
- laser|-4|
- late|-7|
- laugh|8|6
+ ladder|-10|-7
+ lamp|11|6
+ lasagne|-9|-11
+ laugh|7|
  layby|-8|-8
- lazy|-12|-5
- legend|-7|-8
- lemon|-11|-13
- let|-7|8
- letdown|-7|13
- lethal|5|5
- letter|8|7
- lid|12|11
- lie|-5|-12
+ lazy|-11|-6
+ legend|-6|-10
+ let|-7|
+ letdown|-6|15
+ lethal|5|6
+ letter|9|4
+ lid|10|9
+ lie||-6
  life||7
- lifeguard|-6|-9
- lift|-6|-9
- ligature|5|5
- light|10|-8
- lighter|10|8
- lilo|-7|-7
+ lifeguard|-7|-6
+ ligature|5|6
+ light|-4|-7
+ lighter|9|9
+ lilo|-4|-8
  list|11|
- listen||-7
- little|-8|-6
- load|8|10
- log||-4
- long||-4
- longer|-9|-6
- look|-7|-8
- lorry|12|12
- loser||-14
+ listen||-5
+ little|-12|-8
+ load|9|10
+ longer|-7|-7
+ look|-6|-6
+ lorry|9|10
+ loser|-8|-15
  lost|-8|14
- lovely|6|5
- machine|-10|6
- manager|-9|-9
- mandoline|-4|
+ machine|-10|
  marathon|-12|-9
- mate|4|
- me|14|6
- meet||-6
- memoir|-8|-7
- memory|13|13
+ mate|9|7
+ matter|7|
+ me|10|6
+ meet|-6|
+ memoir|-7|-6
+ memory|13|12
  mess|-7|
- message|12|9
- meteor|5|5
- method|5|5
- migraine|-8|-9
- mile|-7|-5
- mini||-7
- mistake||-5
- moan|-5|-7
- mole|-4|-6
- money||-8
- monk|-9|-9
- monster|-6|
- month||6
- moron||-4
+ message|14|12
+ method|5|4
+ mile|-7|-4
+ mini||-5
+ mistake|-11|-9
+ moan|-5|-8
+ money||-5
+ monk|-8|-10
+ monster|-5|
+ month||7
+ mop||-5
  motorbike|-5|-5
- mountain||6
- mouse|-7|-8
- mug|5|6
- muppet|-8|-13
- nail|-10|-15
- name|15|14
- nap|-9|-10
- nasty||-5
- netball|-5|-5
+ mountain|-8|7
+ mouse|-6|-8
+ mug|4|4
+ muppet||-6
+ nail|-7|-14
+ name|12|12
+ nap|-7|-10
+ nasty|-5|-6
+ needle|5|6
  never|12|9
- new|-4|
- next|20|22
- nicer|-6|9
- nick|-4|-5
- night|7|
- nightmare||-5
+ new|-5|
+ next|20|19
+ nice||5
+ nicer|-7|9
+ nick||-7
+ night|10|13
+ nightmare|-6|-6
  no||-4
- noet|9|9
- noose|20|18
- normal||8
+ noet|10|9
+ noose|22|19
+ normal|12|11
  note|16|13
  notebook|-4|-5
- nuisance||10
- nurse|-8|-8
- one|9|9
- packet||5
- page|-6|
+ nuisance||6
+ number|-4|-6
+ nurse|-6|-9
+ one|7|8
+ packet||9
+ page|-5|5
  pancake||11
- pane|-5|8
- panic||-9
- parcel||8
- parent|-7|-10
+ pane|-5|7
+ panic||-8
+ paracetamol|-5|
+ parent|-7|-7
+ park|-4|
  part|5|
- party|-10|
- passer|-5|-7
- passion||-6
- pasty|-5|-6
- patch|-7|-7
- patient||-6
- pause|-13|6
- pay|-5|-9
- payment||-5
+ party|-9|
+ pasty|-8|-8
+ patch|-6|-7
+ pause|-12|6
+ pay|-6|-9
+ payment||-4
  payslip|5|
- pe|10|10
- peaceful|-5|
- pencil|-8|-7
- penguin|-7|-10
- performance||-4
- perinatal||-6
- permanent|14|17
- person|6|9
- personal||-8
- petition||-4
- phase|6|
+ pencil|-6|-6
+ penguin|-8|-9
+ perfect|-4|
+ permanent|14|16
+ person|5|8
+ petition||-5
+ phase|5|
  pheasant|-5|-5
  phone||-5
- photo|11|9
- pic|8|6
- picnic||-7
- piece|-8|-8
- pig|-5|-10
- pile|11|12
- pillow|-6|-8
- pilot||5
- pizza|-17|-14
- plan|13|11
- plane|-11|-15
- plant|-10|-9
- plaster|-9|-13
- plastic|7|5
+ photo|9|10
+ pic|9|6
+ picnic||-6
+ piece||-7
+ pig|-5|-9
+ pile|12|15
+ pillow|-5|-6
+ pizza|-15|-14
+ plan|15|13
+ plane|-11|-14
+ plant|-9|-7
+ plaster|-10|-12
+ plastic|9|5
  plate||-4
- playlist|9|10
- pleasure|11|6
- plot||-4
- poem|-6|-5
- point||-6
- poison|-4|-8
- post|7|
- postcard|8|6
- potato|-6|-9
- prayer|5|11
- presentation|-6|-6
- prevention|5|8
+ playlist|11|8
+ poem|-6|-7
+ point||-5
+ poison|-6|-5
+ postcard|9|
+ potato|-6|-8
+ prevention|7|8
  pro|-6|-7
- pub|-6|8
- pulse|14|12
- punch|-7|
- punishment|13|15
+ promotion||-7
+ proper||8
+ pub|-5|6
+ pulse|14|14
+ punishment|12|13
  puppy||-6
- question|14|
- quieter||-5
  rainy|9|8
- raise|-8|-10
+ raise|-6|-9
  rant|-5|
- razor|18|18
- real||12
- really||-6
- realy|-6|
- reason|-16|-5
+ razor|19|19
+ real||8
+ really||-5
+ realy|-5|
+ reason|-15|
  record|-7|
- refill|-7|-6
- releif|9|5
- rematch|16|12
- reminder|-12|-12
- report|-5|-5
- rest|-10|
- retreat||5
- return|5|7
- revision|-5|-6
- right|-8|-9
- robot|-8|15
- roof|-5|-9
- room|-5|5
- rope|11|11
- rough|-9|-9
- round||-6
- rubber|-5|
- rubbish|-10|15
- run|-6|-15
- safeguard|-10|-11
+ refill|-5|-7
+ releif|9|6
+ rematch|8|15
+ reminder|-12|-13
+ report|-5|-6
+ rest|-8|
+ return|7|9
+ revision|-5|-5
+ right|-12|-9
+ river|5|
+ robot|-9|16
+ roof|-4|-6
+ room|-8|8
+ rope|14|12
+ rough|-6|-9
+ round|-5|-6
+ rubbish|-9|16
+ run|-5|-15
+ safeguard|-9|-11
  said|5|
- salary|-6|
- samaritan-style||-7
- sandwich|13|10
- saturday|-5|-6
+ salary|-5|
+ samaritan-style|-5|-5
+ sandwich||4
  saw|-6|-5
- scar|-9|-8
- scare|-7|-7
- school|-8|-9
- screen||9
- screensaver|-8|10
+ scar|-8|-8
+ scare|-5|-7
+ school|-7|-7
+ screen||12
+ screensaver|-8|11
  screwdriver|7|5
- seat|14|10
- sec||-5
- secret||-8
- semicolon|-5|-5
- seminar|-5|-4
- sentence|10|
- separate|5|5
- serial|-5|-5
- service|-12|-14
- shard|7|
- sharp|-10|-10
- sharper|-5|-8
- sheet|7|5
- shelf|-9|-9
- shell|-10|9
+ seat|9|7
+ sec|-5|
+ seminar|-6|-5
+ sentence|5|
+ service|-14|-14
+ sharp|-9|-10
+ shelf|-8|-8
+ shell|-11|9
  shepherd||-5
- shift|-8|
- ship|-7|
- shock||-7
- shocker|-7|-6
- shoebox|6|4
- shooter|-4|-6
- short|6|
- shorter||-4
- shot|-6|-5
- show|-5|-10
- shower|5|
- side|-8|
+ ship|-6|5
+ shocker|-7|-9
+ shoebox||4
+ shooter|-5|-4
+ short|5|
+ shot|-6|-6
+ show|-9|-8
+ side|-6|
  sieve||-8
- sign|9|9
- single|-8|6
- sit|-6|-9
- sitcom|-9|5
- skateboard|-5|-8
- sky|-5|
- skydive|-6|-6
- sleep|7|5
+ sign|7|7
+ single|-8|4
+ sitcom|-9|
+ skateboard|-5|-7
+ sky|-4|
+ skydive|-5|-6
+ sleep|5|
  slice|-4|
- slip|-5|-6
- slog||9
- smiley||-6
- snap|4|7
- sock|5|6
- sofa|-7|-9
+ slip|-6|-5
+ slog|-5|10
+ smiley||-7
+ sock||6
  softer||-6
- solicitor||-7
- sore|-4|-5
- soul|-9|17
- sound|-5|-6
- spare|-7|8
- spider||-7
- splinter|-4|-4
- sponsor|-6|-6
- spr|13|8
- stabb|-6|-7
+ solicitor||-8
+ sore|-6|-5
+ soul||14
+ sound|-5|-5
+ space|7|
+ spare||8
+ spider|-5|
+ splinter||-5
+ sponsor|-8|-6
+ sport||-4
+ spot|7|8
  stanley|4|
- startl||-7
- state|-6|
- station|-8|10
- steak|-5|-5
- sticky|-6|-5
- stockpile|-5|-5
- stone|4|12
+ startl|-5|-6
+ state|-5|
+ station|-10|12
+ steak|-6|-6
+ stepladder||-5
+ stone||14
  storm||8
- story|8|8
- stranger|-4|10
- stream||6
- stretch|6|9
- stroke|-6|-14
- suicide|9|9
- suitcase|5|7
- sunday|-8|-9
- sunset|5|
- support||-5
- swim|-5|-11
+ story|11|12
+ stretch|6|5
+ stroke|-11|-16
+ stunt||-6
+ suicide|7|9
+ suitcase|7|7
+ sunday|-11|-10
+ swim|-9|-11
  swing|4|
- switch||9
- syringe|7|6
- tablet|-12|-12
- takeaway|-4|-6
- talk||-4
- tap|-9|6
- tast||-5
- tattoo|-9|-9
+ switch||8
+ syringe|6|5
+ tablet|-7|-6
+ takeaway||-8
+ talk||-11
+ tap|-9|
+ tattoo|-8|-10
  tax||11
- tea|8|
- teacher|-16|-15
- tear|-4|10
+ teacher|-16|-17
+ tear||10
  telly||9
- terminal|5|8
- terrible|-5|
- tetanu|-4|-4
- text||-10
- thank||5
- thick||4
- thing|-8|8
- third|7|6
- thought|-5|8
- thread|-11|11
- thriller|-8|-9
- tin||-7
- toddler||6
- tomorrow|32|19
- tooth|-6|-5
- toothache||-10
- total|-7|
- tow|7|8
- towel|9|9
- toxic||-7
- trace|6|
- track|-5|-6
- train||10
+ terminal|5|6
+ terrible|-6|
+ text|-6|-10
+ thank|9|7
+ thing|-5|8
+ thought||7
+ thread|-7|13
+ thriller|-9|-10
+ tin|-6|-9
+ tomorrow|27|14
+ tooth|-5|-4
+ toothache||-8
+ total|-6|6
+ tow|7|6
+ towel|9|8
+ toxic|-5|-7
+ trace|5|
+ track|-5|-5
+ train|6|11
  trapp||-5
- treat||-7
- tree|14|9
- trim|-8|-10
- trip|15|10
- triple|-6|-8
- tunnel|-6|-9
- twelve||-10
- two|-5|-7
- used||7
- vampire||-4
- version|9|7
- very|14|15
- vid|8|12
+ treat||-8
+ tree|12|9
+ trim|-8|-9
+ trip|6|10
+ triple|-6|-7
+ tuesday||-5
+ tunnel|-6|-10
+ twelve||-9
+ two||-6
+ tyre|-5|-6
+ used||6
+ version|18|
+ very|11|15
+ vibe|4|
  video|5|
- view|-9|-15
- volunteer|-14|-15
- wage|-7|5
- walk|-6|
- wall|8|16
- war|-9|-7
- wash||8
+ view|-12|-17
+ volunteer|-14|-14
+ wage|-7|6
+ walk|-7|-10
+ wall|8|14
+ war|-7|-5
+ wash|8|
  waste||11
- water||-6
- way||13
- wedd|-7|-6
+ way||10
+ wedd||-7
  week|-9|
- weekend|-19|
- weekly|-12|-13
- weight||8
- weirdly|5|
- well|-12|15
- wheel|-5|9
- wheelchair|5|
- whetstone|-6|-6
- while|-6|9
- widow|-5|-6
- will|12|13
- window|-16|-8
- winter|16|15
- wobble|-10|-9
- wobbly||-6
- word|-6|
- worry|7|
+ weekend|-18|
+ weekly|-12|-11
+ weight||10
+ well|-11|14
+ wheel||8
+ while|-6|11
+ widow|-5|
+ will|12|8
+ window|-7|6
+ winter|11|17
+ wobble|-10|-10
+ wobbly|-6|-4
+ word|-9|
  wrestl||6
- write|-6|-5
+ write|-5|-6
  year||-5
- young|-5|-6
- youtube|5|7
- zombie|-7|-7
-aa|-8|-10
-aas|-8|-9
-abide|-6|-4
- with|-6|-4
-ablution|11|9
- and|11|9
-abomination|6|6
- and|6|6
+ young|-6|-5
+ youtube|7|7
+ zombie|-7|-6
+aa|-9|-10
+aas|-6|-8
+abomination|5|6
+ and|5|6
 about 20|5|
- 300|-6|-6
- 40|21|19
- 60|8|
- 6k|-5|-5
+ 40|16|16
+ 6k|-4|
  80|7|5
- accident|-8|-11
+ 90||5
+ accident|-14|-10
  addiction|5|7
+ any|-7|
  anyth|-7|9
- as||7
- assist|-5|-8
- at||7
- chang|-7|-5
- cop|-5|-6
+ as||6
+ assist||-6
+ at|9|7
+ cop|-5|-10
  curfew|-6|-6
- cutt|8|
- death|-25|17
- dinner|11|4
- dosage|11|10
- driv|11|4
- drown|12|9
- dying|-15|15
- end|20|14
- everyth|-8|
- extension|7|
- feel|-9|
+ cutt|10|8
+ death|-27|15
+ dinner|11|7
+ doing||5
+ dosage|10|11
+ driv|13|5
+ drown|11|9
+ dying|-14|18
+ end|20|16
+ everyth|-7|
+ extension|5|
+ feel|-9|4
  fifteen|6|
- finish|12|13
- five|-4|
- fly|-11|-8
- fourteen||-4
- gett|-4|
- going|-6|-6
- goodbye|8|
- grandad||-4
- hang||5
- her|-13|-14
- him|-15|-17
- his||-5
- homework|-5|-7
- how|11|5
- hurt||8
- is|10|15
- join|4|
+ finish|14|15
+ five|-5|
+ fly|-9|-8
+ gett|-7|
+ going|-7|-10
+ grandad|-4|
+ her|-14|-15
+ him|-13|-16
+ how|14|5
+ is|10|8
+ january|-5|
  jump|13|9
- just|11|6
- kil|14|12
- kill|14|11
- kms|13|11
- knife|-7|-7
- lately|9|7
- lett|10|7
- logg|19|12
- mak|11|10
- me||16
- meet|-6|-8
- meeting|-7|-7
- mock|-10|-8
- money|-6|-8
- mov||-12
- myself||-7
- napkin||-6
- no||-4
- not|-16|10
- noth||-9
- off|19|14
- offside|-7|-9
- on|9|7
- open|10|7
- overdos|16|13
- park|-14|-9
- people||8
- placement||-6
- press|11|5
- putt|4|
- quitt|-5|-7
- recovery|-4|
- rent|-5|-5
- result|-12|-6
- round|6|6
- runn|4|
- see|7|6
- september||8
- shoot|19|17
- sixty|6|8
- slitt|7|6
+ just|8|6
+ kil|14|13
+ kill|15|11
+ kms|10|10
+ knife|-8|-7
+ lately|8|5
+ lett|11|10
+ logg|11|8
+ mak|16|10
+ me||17
+ meet|-6|-6
+ meeting|-8|-8
+ mock|-5|-6
+ money||-7
+ mov|-6|-8
+ myself||-5
+ next|7|
+ not|-16|8
+ off|19|15
+ on|7|7
+ open|10|13
+ overdos|17|14
+ park|-13|-10
+ placement|-7|
+ press|11|7
+ quitt|-5|-6
+ result|-12|-9
+ see||-7
+ shoot|17|9
+ sixty|6|7
+ slitt|12|8
  smother|-5|
- someth|-6|8
- step|-6|-6
- stepp|10|6
- stuff|-14|
- suicide|20|16
- summer|11|10
- sunday||7
- surviv|-7|-6
- swerv|9|
- tak|20|16
- ten|12|9
- that|-12|-12
+ soldier||-5
+ someth|-5|7
+ step||-5
+ stepp|15|7
+ suicide|19|17
+ surviv|-4|
+ swerv|7|
+ tak|22|17
+ ten|11|11
+ that|-13|-11
  the||-5
- their|-5|-6
- thi|-15|-17
- thing|-14|4
- time|-7|-5
- to|-8|-7
- tomorrow|-8|
- topp|14|14
- trigger||-4
- try|8|13
- turn|12|10
- two||11
- unaliv|21|18
- uni|-12|-7
- urge|-10|
- using|6|5
- walk|9|8
- way|18|14
- when|7|
-above||10
- the|8|
- water|-7|9
-abroad|-7|-10
- for|-6|-7
- next|-9|-13
- thi|-12|-10
-abscess|-6|-5
- and|-6|-5
-abseil|-6|-5
- thi|-5|
-absolute|-9|-9
- muppet|-8|-9
- nightmare||-5
- numpty||-4
-absolutely|-8|
- kill|-6|-8
- noth|-8|13
+ their|-5|-7
+ thi|-15|-18
+ thing|-11|5
+ time|-8|-8
+ to|-5|
+ tomorrow|-7|
+ topp|12|13
+ try|7|8
+ turn|10|9
+ two||10
+ unaliv|21|19
+ uni|-10|-7
+ using|7|8
+ wak|5|
+ walk|8|6
+ warn|-10|
+ way|12|8
+ what||-6
+ when|9|
+above||11
+ water|-6|8
+abroad|-5|-7
+ for|-8|-8
+ thi|-11|-10
+abscess|-5|-4
+ and|-5|-4
+abseil|-6|-8
+ off|-6|-7
+absolute|-6|-7
+ muppet|-5|-7
+absolutely|-7|
+ destroy|-6|-8
+ kill|-7|-9
+ noth||10
  scunner|5|
- shatterd|-5|-5
- terrify||-5
- zero||6
-absolutly||-5
- kill||-5
-accent|-8|-6
- is|-8|-6
-accept|5|
- it|-9|-10
- that||4
- thi|9|9
-access||-9
+ shatterd|-6|-6
+ slaughter||-6
+ terrify||-7
+absolutly|-4|
+ kill|-4|
+accent|-6|-6
+ is|-6|-6
+accept it|-6|-8
+ that|7|
+ thi|8|5
+access||-7
  job|-8|-8
-accident and|-4|
- as|-9|-8
- for||5
- if|11|
- in||-5
+ to|7|
+accident as|-8|-8
+ for|4|7
  last|-5|
- like|6|9
- on|-4|
- today|-5|
-accidentally|6|6
- leav|6|6
-accommodation|7|7
- right|7|7
-accord|-6|-7
- to|-6|-7
-account|6|4
- and|6|11
- are|11|12
- because|-13|-10
+ like|5|10
+ today||-4
+accidentally|5|
+ leav|5|
+accommodation|6|6
+ right|6|6
+accord|-7|-7
+ to|-7|-7
+account|8|
+ and|9|14
+ are|11|9
+ because|-9|-6
  of|6|
- one|11|8
- so|8|6
- with|11|8
-accountant|-5|-5
- say|-5|-5
-ace||-8
-aced|6|6
- the|6|6
-ach|-12|
- but||-5
-ache|-9|
- in|-8|-10
+ one|12|8
+ so||8
+ with|14|9
+aced|7|6
+ the|6|7
+ach but|-5|
+ache|-8|
+ in|-6|-9
  is||-4
- lol|-7|-8
-achievement|-8|-11
- for|-4|-5
-acne|-8|
-across at|-6|-6
- before|5|7
+achievement|-9|-11
+acne||-6
+across at|-11|-7
+ before||4
  is|-5|-6
- three|7|8
-act||-5
- absolutely||-4
- like||-10
- normal|5|
+act||-6
+ like|-6|-9
  on||10
-action|-8|-8
- movie|-8|-8
-activitie||6
- and||6
-actual ground|12|10
+action|-7|-8
+ movie|-7|-6
+activitie||7
+ and||7
+actual ground|9|9
  people|-6|
  person|-5|
  tear||-7
 actually and|5|5
- bought|10|
- cant|8|
- care|-9|11
+ bought|11|
+ cant|11|
+ care|-6|9
  contribute|-7|8
- dead||5
- did|8|7
- die|9|14
- done|11|8
- dont|11|19
- end|5|5
- felt|-7|
- funny|-5|
- go|8|9
- going|7|10
- had||-6
- help|-8|-11
+ did|10|8
+ die|9|12
+ done|12|8
+ dont|18|19
+ felt|-5|
+ funny||-5
+ go|6|6
+ going|8|10
+ had||-5
+ help|-8|-14
  hope|9|7
- i|10|7
- im|6|9
+ i|11|7
+ im|8|7
  is|6|6
- ive|6|6
  know|-12|6
- laugh|-12|5
- need|-6|8
- nice|-10|-9
- no||8
- on|-7|-9
- really|-7|-12
- slept|-14|-15
- soon|5|
- stop|10|
- think|9|9
- tri||10
- useful|-7|-7
- want|12|7
-actualy|7|8
+ laugh|-13|5
+ need|-6|9
+ nice|-10|-10
+ no||10
+ really||-7
+ stop|6|
+ useful|-7|-6
+ want|14|
+actualy|7|7
  going|6|7
  work|7|6
-ad||-4
- up||-4
-add|-6|
- 40|-5|-6
- barrier||-7
- drawing|-8|-8
- more|10|8
+add|-9|
+ 40|-7|-6
+ anyth|-5|
+ more|8|5
  net|-6|-7
- noth|-6|
- the|-5|-8
-addict|-8|
-adhd diagnosi|-4|-6
- med|6|10
-admin||-10
- all|-6|-4
- and|-6|-10
-admission letter|-7|-6
- thi|8|9
-admitt|8|9
- afterward|5|6
-adopt|-10|-9
- a|-10|-9
-advance|-6|-8
- directive|-6|-8
-adventure|-8|-6
- park|-8|-6
-advert||11
-advice|-7|-6
- help||-5
- line|-5|-5
-adviser||-8
- on||-8
-advisor||6
- ask|-5|9
-aerial|-9|-8
-af|15|14
- right|7|6
-affair all||5
- and||6
- before|-5|-5
- today|9|8
-affect and||4
- our|-7|-7
-afford it||-6
+adhd diagnosi|-6|-7
+ med|8|6
+admin||-12
+ all|-5|
+ and|-7|-9
+admission|-6|-4
+ letter|-6|-4
+admitt|10|7
+ afterward||5
+adopt|-10|-5
+ a|-10|-5
+advance|-6|-5
+ directive|-6|-5
+adventure|-8|-9
+ park|-8|-9
+advert||10
+advice|-6|-13
+ help||-4
+ line|-4|
+adviser||-5
+ on||-5
+aerial|-8|-7
+af|13|15
+ right|6|6
+affair||7
+ all||5
+ and|4|5
+ before||-7
+ in|8|
+ today|10|
+affect|-6|
+ and||5
+ our||-8
+afford it||-5
  to||6
-afghan|-7|-6
-afraid||16
- ill|8|6
+afraid||12
+ ill|9|7
  to|-5|
-after|4|
- 200|5|5
- 22||-5
- 30|-12|-13
- 3pm|-7|-7
- 6|11|6
- 60|-9|
- 7||-5
- 8|4|5
- a||-5
- about|-13|-12
- after|6|
- all|8|
- almost|9|
- argument|8|
- breakfast|-11|-10
- catch|-4|-4
- christma|9|9
- clear|-5|-7
- college|9|7
- dark|7|9
- day|-11|14
- digg|-7|-10
- dinner|6|4
- each|14|9
- even|8|13
- every|7|7
- everyone|6|8
- exam|5|
- extra||-5
- fast|-12|-13
- food|-9|-9
- friday|11|6
- garden|-8|-7
- himself|-8|
- his||6
+after|5|
+ 200||6
+ 3|-6|-6
+ 30|-13|-13
+ 3pm|-7|-9
+ 40|-4|
+ 6|7|6
+ 8|5|6
+ 9||-5
+ a||-7
+ about|-12|-14
+ after|7|
+ all|6|
+ argument|6|
+ breakfast|-13|-13
+ christma|12|10
+ college|8|7
+ dark|7|10
+ day|-10|11
+ dinner|5|7
+ each|9|9
+ every|9|5
+ everyone|9|9
+ exam|5|6
+ food|-10|-9
+ friday|13|9
+ garden|-7|
+ himself|-7|
+ his||5
  hospital|11|8
- i|10|
- im|8|8
- it|10|9
- itself|-6|-10
- ive|6|7
- last|14|10
- leave|-8|-11
- leg|-14|-12
- lift|-6|-6
- load|-10|-12
- los|-4|-7
- lunch|-11|-10
- mam|6|6
- me||13
- meet||-7
- midnight|-15|-13
- mov|-10|-12
- mum|11|
- my|12|11
+ i|9|12
+ ill|4|
+ im|7|8
+ it|10|10
+ itself|-6|-9
+ ive|6|8
+ last|10|15
+ leave|-7|-7
+ leg|-11|-11
+ load|-9|-10
+ los||-7
+ lunch|-11|-12
+ me|-7|
+ meet|-9|-8
+ midnight|-12|-12
+ mov|-9|-9
+ mum|8|
+ my|15|12
  myself|-12|10
- next|16|15
- paracetamol|-6|
- payday|7|9
- say|9|6
- screen|-6|-9
- shift||9
- six|-6|-5
- sleep||14
- so|6|
- sunday|11|5
- talk|-9|-12
- ten||8
- that|-5|-6
- their|-8|-8
- them|6|6
- those|-8|-9
- three|-11|-7
- tomorrow|14|6
- tonight|12|
- try|8|6
- turn|-5|-8
- twelve|-5|-10
- twenty|8|11
- two|6|8
- using|11|10
- went|-6|-6
- what|10|10
- when|7|8
- work|-8|-5
+ next|12|16
+ paracetamol|-7|
+ say|11|5
+ screen|-6|-7
+ shift|8|12
+ sleep||9
+ sunday|9|8
+ talk|-8|-16
+ ten||13
+ that|-6|-6
+ their|-8|-7
+ them|11|
+ they|-5|
+ those|-7|-7
+ three|-9|-8
+ tomorrow|12|9
+ tonight|13|7
+ try|7|6
+ twenty|9|6
+ two||6
+ using|8|6
+ what|13|13
+ when|7|5
+ work|-8|
  writ||-4
- you|5|6
- your|21|19
- yourselve|9|6
-afterlife|8|
- lad||-4
-afternoon just|4|
- off|-7|-6
- so||6
-afterward|7|5
- she|5|6
-again 40|-5|-5
- after|8|13
- alone|-6|12
- and|10|7
- at|-7|-9
- bean|-6|-6
- btw|5|7
- cut|6|7
- daily|8|9
- ever||10
- for|-9|
- haha||-15
- he|-6|-6
- honestly|-10|6
- how|12|9
- i|16|13
- im|-9|-10
- is|8|9
+ your|19|15
+ yourselve|10|6
+afterlife|11|7
+ lad||-6
+afternoon and||-7
+ just|5|5
+ off|-8|-7
+ writ|4|
+afterward|8|8
+ she||5
+again 40|-6|-7
+ after|11|12
+ and|8|8
+ at|-6|-7
+ bean|-6|-7
+ btw|5|8
+ daily|7|9
+ ever||13
+ haha||-11
+ honestly|-8|
+ how|10|8
+ i|8|6
+ is|8|8
  ive|7|5
- last|14|13
- later|5|6
- like|6|
- lmao|7|7
- lol|6|7
- mate|12|14
- next||-4
- on|8|
- since|9|7
- smh|14|13
- soon|11|16
- that|9|8
- the|-9|-5
- thi||14
- to|9|9
- today||10
- tomorrow||9
- tonight|12|14
- too|8|9
- ugh|-9|-8
- while|8|10
- with|9|11
- yesterday|9|11
-against|8|
+ last|15|13
+ later|7|7
+ lmao|8|8
+ since|8|7
+ smh|13|13
+ soon|9|12
+ that|9|10
+ the|-6|
+ thi||16
+ to|7|12
+ today|5|9
+ tonight|16|16
+ too|7|9
+ ugh|-10|-14
+ while|10|11
+ with|9|8
+ yesterday|9|10
+against|6|
+ column||6
  feel|-6|
- food|-7|-5
- humanity|-5|-4
- me|-5|
- the|9|8
-age ago|-7|7
- by|-10|-9
- i|-9|-8
- nobody|5|
- now|5|12
+ food|-6|-7
+ humanity|-4|
+ the|10|9
+age ago|-7|8
+ by|-9|-8
+ i|-6|-7
+ lol|-4|-5
+ now|10|14
  thi|-5|
- tonight|14|14
+ tonight|14|15
  watch|-7|-7
- what|-11|8
-agen|12|15
- today|8|6
-aggressive|-5|
- i|-5|
-agian last|10|8
+ what|-11|7
+agen|17|14
+ today|5|4
+aggressive|-6|-5
+ i|-6|-5
+agian last|10|7
  need|-11|-12
-ago|6|6
- but||-8
- i||-6
- to|-7|7
- today|-9|-17
-agony|-8|-7
- since|-5|-5
-agre|-9|-12
- im|-5|
+ago|8|8
+ but|-5|-6
+ to|-7|8
+agony|-7|-6
+ since|-6|-6
+agre|-10|-13
+ im|-6|
  to||-6
 agree to||-4
- with|6|9
-ah well||-6
- yes|5|5
-ahead|-5|6
- and|-6|
- is||6
- just|-7|
- look||5
- to|-11|6
- with|5|6
-ahh|4|
- noth|4|
-aid box|8|9
- kit|-6|-5
-aim for|6|6
-aint|13|13
- worth|13|13
-air||-13
- and|12|
- balloon|-7|-7
- con|-11|-11
- tonight|-19|-13
-airplane||10
- mode||10
-airport|-8|-10
- from|-9|-8
-aisle||-5
- seat||-5
-ako||6
-al|11|11
- the|8|6
+ with||6
+ah yes|5|7
+ahead||8
+ just|-8|
+ to|-8|5
+ with|5|5
+aid box|10|8
+ cert||-4
+ kit|-6|-9
+aim||4
+ for|6|6
+aint|12|14
+ worth|12|14
+air||-10
+ and|10|
+ balloon|-8|-8
+ con|-13|-11
+airplane||12
+ mode||12
+airport|-8|-12
+ from|-5|-9
+al|7|10
+ the|5|5
  tonight|6|5
-alarm||-9
- after|5|11
- beep|-4|-7
- clock|7|7
- in|-7|
- is|-12|-6
- ring|8|7
- set|13|11
- so|-14|-14
- that|-6|-4
- to|9|6
- was|7|7
- will|7|4
-album|-10|-11
- bridge||-8
- is|-7|-8
- kill|-11|-12
-alcohol|-6|-4
- and|7|7
- for|-7|-7
- free|-7|-5
- so|-6|-6
-alive|17|10
- and|13|6
- any|10|9
+alarm||-8
+ beep||-5
+ is|-10|-6
+ ring|7|10
+ set|13|13
+ so|-13|-12
+ to|9|10
+ was|7|9
+ will|7|7
+album|-8|-10
+ bridge|-7|-6
+ is|-8|-9
+alcohol|-5|-6
+ and|7|8
+ for|-8|-8
+ free|-5|-5
+ so|-9|-9
+alive|18|10
+ and|16|8
+ any|12|9
  anymore|13|
- buy|-5|-4
- by|14|11
- comma|5|5
- for|8|5
- honestly|12|7
- i|12|13
- is|10|
- like|-6|12
- much|11|15
- nemore|7|5
- next|11|7
- no|6|
- on|10|8
- right|7|
- so|7|
- some|-22|14
- sometime|-20|10
- to|18|9
- today|-11|-11
- tomorrow|7|5
- when|12|
-all||6
- a|-6|-8
- activitie||6
- after|6|8
- afternoon|-6|-10
- again|11|6
- alive|-5|-6
- alone|-10|14
- and|-10|11
- anymore|-8|9
- arrang||-7
- at|9|9
- away|6|6
- be|11|
- behind|-6|
- blow|-10|8
- blunt||-5
- book|-12|-16
- breathe|11|7
- broken|-5|7
- calm|-5|-7
- christma|-10|12
- clear|-8|-8
- collapse|-7|6
- com|7|
- dead|-8|-7
- downhill|-6|
- drift||9
- empty|9|6
- end|13|13
- era|13|9
- even||-5
- fall|-7|
- feel|-5|12
- fine|-6|-13
- flat|-9|
- for||12
- forgotten|-5|9
- goe|-11|
- going|-4|
- good|-6|-10
- grey|-6|7
- hand||-5
- have|-8|10
- her|10|7
- his|13|11
- hop|-9|14
- hope|-7|14
- hopeless|-10|18
- hour||-5
- if|6|
- ill|9|8
- in|9|
- its||5
- just|-7|
- land|-6|
- laugh||-11
- me|-8|
- morn|-8|-12
- most|-8|
- mov|-9|11
- my|10|8
- myself|-10|-11
- ngl|-8|7
- night|-8|
- nighter|-4|-6
- nite||5
- normal|-6|-6
- now|-10|9
- of|9|13
- pil|-7|14
- pill|17|17
- plann|21|11
- pointless|-13|9
- ready|8|6
- saturday||-6
- scream|-4|-10
- secretly||17
- set|12|9
- shift|-6|-5
- sky|-6|-14
- smile|5|6
- so||13
- sort|10|11
- split|-9|-10
- stop|13|9
- stopp|-6|
- sunday|-7|-9
- that|-15|-12
- there||-5
- thi||7
- thing|-10|18
- think|-7|-21
- through|9|10
- to||10
- together|7|
- tomorrow|-9|-9
- tonight|15|11
- too|-12|27
- weekend||-9
- wiv|4|
- work|8|6
- x||-7
- you|4|5
-all-hand|-5|-7
- i|-5|-7
-all-nighter|-5|-6
-all-or-noth|-7|-12
- think|-7|-12
-allah|10|6
- dont|6|6
- near|-6|
- please|11|6
-allergic|-13|
- to|-5|-8
-allotment|-6|-9
- it||6
-allow to|10|
-allway|-5|
- goe|-5|
-almost|7|
- a|9|
- empty|-7|-6
- faint|-6|
- funny|-9|7
- over|6|9
- rang|6|
- stepp|7|11
- time|10|6
- took|19|17
-alone|-6|18
- 14||7
- a||7
- after||8
- again|-7|15
- all|9|19
- and|-7|5
- at||12
- even||5
- every|-6|9
- forever|-22|13
- here|-4|15
- in|-8|9
- inside||9
- most|-4|
- thi|-6|-11
- time|-6|-11
- with|-10|
-along|-5|
- it|9|11
- nicely|6|7
- the|-8|-9
- with|-6|-7
-alot|7|6
- lately|6|
-already|7|6
- 60|17|14
- a||-10
- and|6|7
- be|5|7
- book|16|12
- check|18|16
- dead|-8|-6
- decid|6|8
- fail|-5|8
- feel|-4|
- given|-12|10
- gone|11|9
- got|6|
- its|10|7
- know|8|8
- lol|-6|
- lost|-10|9
- messag||-4
- nervou|-7|-8
- out||-5
- over|-14|
- pick|7|9
- plann|13|6
- pray|10|9
- promot|-5|-7
- reorganis|-5|-5
- round|7|6
- sort|6|10
- start|15|13
- swallow|13|10
- ta|-6|-5
- tied|8|7
- tir|-12|8
- too|6|7
- tri|11|9
- went||5
- written|7|6
- wtf|7|
-alright|6|
- today|-10|-12
- without|6|5
- you|4|
-also|13|11
- been|7|5
- could|6|8
- excit||-8
- genuinely|8|
- have||6
- i|12|13
- im|9|8
- ive|12|8
- just|8|7
- me|5|8
- plann|11|8
- the|9|6
- think|4|7
- took|-8|
- weirdly|-9|4
-altogether||8
-alway||8
- alone|-8|11
- am||-4
- and|6|
- be|-10|
- being|-13|
- bottle|-7|
- cancel||6
- check|9|7
- clean|-10|
- count|-13|-14
- cover|-11|
- cry|-6|-10
- drag|-10|9
- drift|-5|5
- dump|-15|5
- end|-7|
- fail|-10|13
- feel|-8|
- freez|-4|-7
- get||-8
- goe|-6|
- going|-9|
- hard|-7|-6
- have|-15|
- help||-11
- in|-5|10
- it|-12|14
- kill||-7
- kind|11|9
- late||-8
- leave|-7|9
- let|-4|9
- make||-5
- me|-5|5
- mess|-8|-14
- my||7
- need|-5|11
- noth|-10|
- now|12|10
- pack|-9|-8
- ruin|-13|16
- said|-10|-10
- say||-11
- shake|-5|-4
- stuck|-13|20
- the||11
- too|-12|8
- want|5|
- will|-8|10
-am 35|-5|7
- 79|13|13
- 81|-7|
- 83||-5
- a||6
- about|16|11
- actually|9|9
- all||6
- allergic|-5|-8
- alone||9
- already|11|9
- alway|-10|9
- and|-9|13
- angry|11|11
- annoy||-5
- anxiou|-7|-14
- anymore|-10|13
- ask|9|-4
- at|9|22
- away|-16|-15
- back|10|8
- background|-5|
- bad|-10|
- barely|-13|16
- behind|-6|12
- better|5|
- beyond|-4|
- book|11|12
- bor|-7|-7
- born|8|7
- break|-10|17
- broken|-7|12
- build|-7|-7
- burden|-4|21
- burn||-5
- buy|9|8
- call||-7
- carry|-12|15
- cash|-10|-12
- caught|-4|14
- check|10|9
- choos|13|9
- complain|-6|-5
- completely|-8|15
- cover|11|12
- cross||-5
- cry|-8|
- cutt|9|11
- dead|9|
- disappear|-18|27
- disappoint|10|9
- disappointment|-8|8
- disgust|-5|11
- doing||-9
- done|7|10
- drain||10
- dread|-6|-9
- drown|-13|13
- dying|-15|-14
- emotionally||-4
- empty||8
- end|9|6
- excit|-8|-5
- exhaust|-11|
- extra|-9|10
- fad|-14|19
- fail|-9|-16
- failure||18
- fall|-7|19
- far||5
- fed|-15|18
- feel||-8
- finally|7|
- fine||11
- finish|8|7
- for|-8|
- forgett||12
- free|16|15
- fri|-5|9
- fum|-5|-6
- genuinely|-6|-5
- gett|10|7
- giv|-10|12
- glad|-5|-8
- going|7|
- gone|8|9
- good|-8|13
- grateful|-11|-11
- hand|14|12
- hang|-5|
- happy|-6|6
- heavy|-10|10
- here|-4|
- hold|8|5
- hook|-7|-7
- hopeless|-7|16
- hurt|9|
- improv|7|6
- in||14
- invisible|-9|8
- join||-6
- jump|7|
- just||23
- keep|17|13
- kms|5|
- knacker|-11|-14
- lately|-14|
- lazy|-10|
- learn|-6|-4
- leav||-8
- less|-6|-6
- lett|-9|10
- light|10|14
- like|-8|12
- literally||-10
- lonely|-7|-9
- look|12|
- los|-9|19
- lost|-8|
- mak|-8|-8
- meant|-6|6
- mov|-16|-16
- my|-5|-8
- nervou|-9|-8
- never||-5
+ but||5
+ by|13|10
+ comma|6|4
+ honestly|12|6
+ is|11|9
+ like|-6|11
+ much|13|13
+ nemore|8|5
+ next|12|7
  no|5|
- nobody|-9|
- noth|-14|29
- now|-12|7
- numb|-5|8
- obsess|-7|-5
- off|-11|-13
- officially|-4|-4
- ok|-16|9
- only|7|10
- out|11|15
- over|-7|-8
- pathetic||-4
- pray|9|12
- proud||-9
- read|-13|-13
- ready|5|
- really|-7|17
- remov|5|
- rubbish|-8|
- runn|-5|13
- sad|-8|-10
- sand|-6|-6
- sat|8|6
- sav|7|5
- scar|-7|
- see||7
- seriou|8|13
- shatter|-10|-7
- sick|-14|-11
- sign|-10|-16
- since|8|8
- sink|-12|16
- sleepy|-7|-6
- slipp|-9|14
- slitt|11|10
- so||8
- sorry|4|11
- sort|-12|-9
- start|5|
- stepp|10|7
- still|10|7
- stress|-10|-12
- struggl|-7|12
- stuck||9
- stupid|-8|10
- suicidal|25|26
- sure||11
- switch|10|5
- tak|-4|-7
- ten|-10|-11
- terminal|-10|-10
- text|11|11
- think|7|
- throw||5
- tick|8|
- to|-9|14
- too|-12|14
- train|-12|-11
- trapp|-7|11
- try||-6
- underwater|-7|10
- unlovable|-12|14
- up|5|7
- updat|-5|-6
- useless|-6|18
- using||-4
- wait|13|8
- walk|10|9
- want|17|
- waste|-11|16
- watch|-12|
- wear|10|8
- wip|-6|11
- wish|9|7
- without||9
- worn|-8|13
- worri|-11|-15
- worry|-8|-7
- worthless|-5|14
-amaz|-7|-10
- grace||5
- sunset|-6|-5
- tonight|-13|-15
-amazon|7|6
-ambulance came|4|
- shift|-6|-7
- somewhere|-8|5
-amount|-5|
- to|-7|6
-an 8am||-4
- a|-8|-6
- abomination|6|6
- accident|10|7
- ad||-4
- addict|-8|
- adult||-8
- afternoon|-8|
- all|-4|-6
- all-nighter|-5|-6
- ambulance|4|
- apple|7|6
- apprenticeship|-6|6
- argument|-4|-10
- attempt|8|7
- award-winn||4
- awful||5
- awkward||-4
- early|-7|-8
- easier||9
- egg|-6|-7
- electrician||-4
- end||-8
- entire||-6
- envelope|10|9
- era|-8|-7
- escape|-5|-5
- essay||-5
- even||12
- extra|-6|
- eye|-8|-7
- honour|13|9
- ice|-5|
- idiot|-7|-10
- idoit|-5|-11
- inconvenience|-10|
- inhaler|-4|
- interview|-5|-4
- invite|-5|5
- island|-5|12
- na||-5
- npc|-5|6
- ok|-6|-6
- old|6|
- op|11|10
- out|-6|-7
- over|12|12
- overdose|13|12
- overdraft||-7
- underscore|-7|-5
- understatement|-5|7
-anaemia|-9|-11
-anaesthetist||-5
- ask||-5
-ancestor|5|
- now|5|
-anchor|6|
- dragg|6|
-ancient|-6|-6
-and 10||-5
- 3|-5|-8
- 6|-5|-7
- about|7|8
- act|5|
- add|-5|-6
- after|9|
- again|-5|9
- aim|6|6
- air|12|
- alcohol|9|8
- all|8|5
- alone|-6|9
- already|-7|-8
- also||5
- alway|-8|
- amaz|-5|
- an||-5
- anxiou|-5|-4
- apologis|-9|
- apologise|-14|-18
- assembly||-4
- at|-11|15
- back|-13|-5
- bad|-6|
- bandage|7|7
- bank|9|7
- barely|-9|9
- be|12|9
- bed|-9|-9
- bike|-10|
- binn|-8|-8
- biscuit|-6|-6
- boss||7
- bowl|5|4
- box|7|7
- bring|-6|-6
- buri|-7|-7
- burnt|6|6
- bury|4|
- calmly|6|5
- cancell|11|9
- cant|-7|
- carry|-9|-6
- caught|-5|-7
- check|9|
- chip|-4|-4
- chocolate|-5|
- chopp||-4
- clean|-10|-7
- clear|11|11
- come|-13|-5
- completely|-6|7
- confus|13|13
- couldnt||4
- cri|-5|
- cross||-7
- cry|-7|-8
- cut|8|6
- dark|-7|-9
- day||6
- decide|-13|-13
- deep|6|7
- delet|11|11
- did|8|5
- didnt|-5|
- doing|-6|-7
- done|23|20
- dont||11
- dread|-16|11
- drink|9|
- driv|11|8
- dropp|9|7
- drove|13|9
- drown|-6|8
- dying||-11
- empty|-6|7
- enough|10|10
- even||7
- ever|14|10
- every|-7|
- everybody||6
- everyone|-4|
- excit|-8|-8
- explain|12|
- fail||6
- fall||11
- far|-4|9
- father||-11
- fell|-11|-14
- felt|-7|8
- final|9|4
- finally||6
- find|7|6
- fine|-9|-9
- finish|5|4
- fit||-7
- flat||12
- flu|-5|
- forever|6|
- forget||10
- fork|-9|-10
- four||9
- froze|-11|-9
- fuss|-5|
- gaffer|6|4
- gave|9|8
- gett||7
- give|-5|7
- given|4|5
- go|-5|
- gone|-4|7
- goodbye|12|11
- googl|5|
- grumpy||-5
- had|-15|-17
- half||8
- has|7|6
- hasnt|9|7
- hate|-4|4
- healthy||-4
- heavy||5
- held|7|10
- helpless|-4|9
- her|9|7
- his|10|8
- hollow|-6|
- honestly|8|
- hoover||-5
- hop|12|7
- hope|12|5
- hopefully|-5|-4
- hopeless||8
- hot|5|
- how|8|8
- hugg|8|7
- hurt||-7
- ill|4|9
- in|-10|19
- instant||6
- instead|6|6
- insurance|-6|-4
- is|7|
- isnt|5|
- its||6
- join||-5
- keep|7|5
- know||9
- land||-6
- lately|6|7
- laugh|7|6
- lay|-9|-8
- lean|5|
- leav|-14|
- leave||-4
- left|7|
- lemsip||-5
- let|11|14
- letter|-6|
- lin|10|10
- listen|-6|-7
- lit|-9|-11
- liv|8|7
- live||-4
- load|23|21
- lock|7|8
- lonely|-6|8
- lost||11
- louder|7|10
- lov|-6|-7
- love|-7|-5
- low||5
- made|-11|-9
- make|12|
- maybe|-8|5
- me|20|
- mean||5
- meaningless|-6|
- meant|11|11
- meet|16|15
- mile||5
- mine|-5|5
- money||8
- more|-5|
- mov||-7
- move|-8|-11
- need||-5
- needle|-7|-8
- never|12|
- nobody||8
- none|-11|
- not||7
- noth|-4|6
- ok||-5
- one||4
- open||-7
- order|-13|-11
- organis|-10|
- paid|13|8
- password|7|8
- peg|-5|-4
- plan|8|6
- plann|11|10
- pointless||6
- pray||10
- pretend||5
- put|11|10
- q|5|4
- rage|-8|-9
- read|-5|-4
- ready|9|8
- realis|8|4
- relapse||-5
- reliev|-7|-6
- replay|-4|-4
- rest|-12|
- restart||-6
- revers|-5|-5
- safe|-6|-8
- said|10|8
- sandwiche||-5
- sat|8|
- saw|-9|-9
- schedul|10|13
- scor|-10|-11
- scratch|-11|-9
- scream|-5|-4
- scroll|-4|4
- see|-8|-6
- seek|-7|-9
- separately|6|7
- settl|6|7
- shift||11
- shoot|-9|-13
- show||-6
- sign|-10|-9
- simply|7|
- sink|5|
- sit|8|8
- skip|7|7
- skipp||8
- slamm||-5
- sleep|-11|
- slow|7|9
- slurr|4|
- smile|-7|-4
- snack|-7|-7
- so|9|8
- someone||5
- soon|7|
- sound|-10|-7
- spend||9
- stare||7
- stay|14|13
- still||5
- stood||6
- stop|7|
- stopp|-12|
- stress||5
- stronger|14|12
- stuck||6
- stuff|6|
- stupid||13
- summer||8
- survive|-14|-14
- swollen|10|8
- tak|8|
- take||7
- takeaway||-4
- talk|-5|
- tap|7|9
- tape|6|7
- tear|5|6
- test|12|14
- thank|12|11
- that|8|8
- their|-8|-9
- then|9|8
- there||7
- they|-5|
- theyll|5|5
- theyre|5|5
- thi|7|7
- think|10|10
- thought|-5|
- thursday|9|6
- time|-7|
- to|10|12
- today|4|
- told|8|9
- tomorrow|12|10
- tonic||-5
- tonight|8|8
- too|-6|8
- took|10|10
- topp|-10|-9
- travel|-6|-6
- trimm||-5
- try||6
- useless|-15|4
- vanish|-5|5
- visitor||6
- vodka|13|12
- wade||5
- wait||6
- wak|-5|7
- wake|-15|8
- walk|8|12
- wallet|6|5
- wast||5
- watch|-13|-9
- way|-6|-6
- we|-9|-13
- weak|11|6
- were|-7|-7
- whatever|9|7
- when|15|9
- which|4|
- whisky|8|14
- who|9|6
- whod|5|6
- will|-7|
- windy|-10|-5
- wipe|7|6
- wish|7|
- witness|6|5
- wont|6|
- work|-6|
- worthless||11
- writ||7
- write|10|10
- wrote|8|9
- yellow|-4|
- you|9|6
- your|-5|-5
- youre|-6|
-angel|9|10
- and|7|6
- for|-6|-5
- in|-7|-7
- tonight|15|15
-angle||9
-angry but|-8|13
- i|12|9
- they|8|4
-animal|-5|15
- in||10
-anniversary i|10|
- is||-5
- today|-11|-11
-annoy|-13|-15
- 40|-7|-6
- at|-5|
-annual leave|-4|5
-another|6|
- 12|-8|-7
- birthday|14|16
- coffee|-6|-6
- day|6|
- double||6
- drill|-7|-6
- episode|-5|-9
- exam|6|7
- farm||-5
- flare|7|
- it|15|15
- lecture|-7|12
- meet|-11|-8
- monday|5|6
- month|11|12
- morn|19|13
- person|-10|11
- planet|-9|9
- project|-6|-7
- room|-6|6
- round|-6|7
- season|10|12
- spr|20|17
- sunrise|14|13
- team|-9|-10
- thi|-8|-5
- tunnel||4
- twelve||-7
- way|8|
- week|-12|7
- weekend|-9|10
- winter|9|7
- work|-5|-5
- year||12
-answer|4|5
- after|7|
- and|12|14
- anyone|-12|17
- because|-8|-8
- dms|6|
- her|4|
- i|5|
- in||-5
- is|-7|
- left|-5|-6
- me|5|
- message|-6|
- my|-6|7
- phone||-6
- text|-6|7
- that|-5|-7
- with|-6|-4
-antenna|-7|-9
-antibiotic|-9|-9
- after||-5
- already|-6|-5
- and|-7|-8
+ on|9|8
+ so|7|
+ some|-20|17
+ sometime|-18|11
+ to|17|7
+ today|-11|-10
+ tomorrow|8|5
+ when|10|
+all||6
+ a||-8
+ activitie||7
+ after|9|8
+ afternoon|-7|-6
+ again|11|6
+ alone|-8|14
+ and|-10|
+ anymore|-9|8
+ at|7|12
+ away|5|6
+ be|12|
+ better|-4|
+ blunt|-5|-5
+ book|-11|-18
+ breathe|10|12
+ broken|-4|7
+ calm|-5|-6
+ clear|-12|-12
+ collapse|-6|8
+ dead|-7|
+ drift|-7|9
+ empty|7|7
+ end|18|14
+ era|9|9
+ fall|-7|
+ feel||13
+ fine||-10
+ flat|-11|
  for|6|5
- on|-6|
- so|-7|-6
-antidepresant|-5|-4
- at|-5|-4
-antidepressant after|4|4
- an||6
- and|9|6
- every|-14|-14
- for|9|
- it|11|11
- take|-5|-8
- usually|-5|
- with|5|
- would|14|12
-antihistamine|-9|-9
- and|-5|-7
- with||-4
-antiseptic|-8|-5
-anxiety|-7|-5
- and|10|11
- anymore|15|15
- but|9|9
- get|5|12
- has|-7|7
- high|-6|-6
- is|-7|-6
- med|-7|
- to|-8|20
- was|-7|
-anxiou|-7|-11
- 85|-6|-6
- about|-6|-5
- as|-5|-4
- at|8|7
- before|-6|-6
- but||-9
- for|-6|
- forever|-8|6
- in|-7|-8
- morn|-6|
- so||-5
- when|-10|-11
-anxou|-4|-6
- about|-4|-6
-any actual|-5|
- after|11|11
- app|-8|-8
- better|-7|
- cream|-9|-8
+ forgotten|-5|9
+ goe|-7|
+ going|-5|-4
+ gone|5|
+ good|-7|-11
+ grey|-7|9
+ had||-6
+ hand||-5
+ her|11|6
+ his|14|10
+ hop|-10|10
+ hope|-7|11
+ hopeless|-11|18
+ hour||-6
+ i|8|
+ ill|6|6
+ in|7|
+ its|-4|8
+ just|-5|
+ land|-5|11
+ laugh|-7|-10
+ life|-5|5
+ lol||4
+ me|-6|
+ morn|-7|-9
+ mov|-10|10
+ my|9|7
+ myself|-10|-9
+ ngl|-8|7
+ night|-9|-8
+ nighter||-5
+ normal|-7|-6
+ now|-7|11
+ of|9|12
+ our||-5
+ out||-6
+ pil|-10|13
+ pill|15|15
+ plann|21|15
+ pointless|-9|7
+ ready|11|7
+ red|-5|-7
+ saturday||-6
+ scream||-5
+ secretly||11
+ set|13|8
+ shift|-8|-6
+ sky|-6|-14
+ smile|7|6
+ so||13
+ stop|15|10
+ stopp|-7|
+ sunday|-7|-9
+ that|-14|-17
+ thi|6|8
+ thing|-5|15
+ think|-10|-20
+ through|9|9
+ tidy|5|
+ to||11
+ tomorrow|-8|-11
+ tonight|16|11
+ too|-13|29
+ very|-6|-5
+ weekend||-11
+ wiv|5|
+ x||-8
+all-nighter|-6|-6
+all-or-noth|-7|-11
+ think|-7|-11
+allergic|-10|
+ to|-5|-7
+allotment|-7|-7
+allow|4|
+ to|6|
+almost empty|-5|-7
+ over|4|6
+ rang|8|
+ stepp|7|9
+ time|10|9
+ took|12|14
+alone|-5|20
+ 14||7
+ a||5
+ again||18
+ all|7|15
+ and||4
+ at||10
+ every||9
+ forever|-24|12
+ here|-4|14
+ in|-8|6
+ inside||8
+ now||-5
+ with|-8|
+along|-6|
+ it|10|
+ the|-12|-6
+alot|5|6
+ lately|6|
+already|9|7
+ 60|19|16
+ book|18|15
+ bought|8|
+ check|19|14
+ decid|11|7
+ fail|-8|8
+ given|-12|8
+ gone|11|12
+ its|5|6
+ lost|-10|5
+ out||-4
+ pick|9|
+ plann|9|8
+ promot|-5|-5
+ reorganis||-5
+ round|5|5
+ sort|10|6
+ start|15|12
+ swallow|8|11
+ ta|-8|-6
+ tied|7|8
+ tir|-11|8
+ too|5|6
+ tri|10|10
+ written|7|
+alright||-6
+ today|-9|-9
+also|13|9
+ been|5|7
+ bought||5
+ excit|-5|-8
+ genuinely|13|5
+ have||5
+ i|13|16
+ im|6|8
+ ive|11|5
+ just|6|7
+ me|7|7
+ plann|8|
+ the|10|5
+ think|6|9
+ took|-5|
+altogether||9
+alway||8
+ alone|-9|11
+ and|6|
+ be|-9|
+ being|-11|
+ cancel||6
+ clean|-8|
+ count|-11|-16
+ cry|-6|-10
+ drag|-9|8
+ drift|-6|7
+ dump|-12|6
+ end|-7|
+ fail|-7|17
+ feel|-7|5
+ forget||-4
+ get|-5|-6
+ going|-10|7
+ have|-16|
+ help||-12
+ in||7
+ it|-11|13
+ kill||-7
+ kind|11|7
+ knew||7
+ late||-8
+ leave|-7|8
+ mess|-6|-13
+ my||6
+ need||9
+ now|11|9
+ pack|-8|-7
+ ruin|-11|14
+ said|-9|-10
+ say|-8|-13
+ shake|-5|
+ stuck|-13|20
+ the|-7|10
+ will|-6|12
+am 77|7|
+ 79|9|9
+ 81|-4|
+ 83|-5|
+ about|11|13
+ all||7
+ allergic|-5|-7
+ alone|6|8
+ already|11|12
+ alway|-6|10
+ and|-6|15
+ angry|14|11
+ anxiou|-7|-19
+ anymore|-13|12
+ ask|8|
+ at|8|24
+ away|-15|-14
+ back|11|6
+ bad||6
+ barely|-12|15
+ behind|-8|10
+ better|5|
+ beyond|-5|5
+ book|6|11
+ bor|-6|-8
+ born|7|5
+ break|-8|17
+ broken|-6|12
+ build|-11|-9
+ burden|-12|20
+ burn|-9|-8
+ cash|-9|-11
+ caught|-4|13
+ check|9|9
+ choos|10|9
+ com|-8|-12
+ complain|-8|-6
+ completely|-10|14
+ count||-6
+ cover|10|12
+ cross|-5|-5
+ cry|-9|
+ cutt|10|8
+ dead|7|
+ disappear|-17|25
+ disappoint|11|10
+ disgust|-5|10
+ done|9|13
+ drain||11
+ dread|-6|-10
+ drown|-13|12
+ dying|-14|-13
+ empty||9
+ end|7|5
+ excit|-4|-6
+ exhaust|-10|10
+ extra|-8|11
+ fad|-15|18
+ fail|-9|-14
+ fall|-8|17
+ fed|-16|18
+ feel||-6
+ finally|7|
+ fine|4|9
+ for|-6|7
+ forgett||10
+ free|14|12
+ fri|-6|9
+ fum||-8
+ genuinely|-7|-6
+ gett|10|12
+ giv|-9|12
+ glad|-6|-8
+ going|5|
+ gone|9|
+ good|-4|12
+ grateful|-11|-10
+ hang|-7|
+ happy|-7|7
+ heavy|-10|9
+ hold|7|
+ hook||-6
+ hopeless|-9|16
+ hurt|13|
+ improv|8|6
+ in||13
+ invisible|-7|10
+ join||-5
+ jump|8|7
+ just||23
+ keep|17|11
+ knacker|-10|-14
+ lazy|-8|
+ learn|-5|-6
+ leav||-12
+ less|-8|-10
+ lett|-11|10
+ light|11|11
+ like|-10|13
+ literally||-6
+ lonely|-7|-9
+ look|10|
+ los|-7|17
+ lost|-5|
+ lying|6|
+ mak|-8|-10
+ meant|-7|
+ melt||-4
+ mov|-18|-15
+ my|-5|-7
+ nervou|-10|-8
+ never|-4|-5
+ no|5|
+ noth|-12|28
+ now|-9|8
+ numb|-7|8
+ obsess|-6|-4
+ off|-13|-15
+ officially|-4|-4
+ ok|-8|10
+ okay|-6|
+ only||10
+ out|10|12
+ over|-9|-7
+ pack||-6
+ park|4|5
+ pathetic|-5|-6
+ proud||-6
+ putt|6|
+ read|-14|-13
+ really|-5|17
+ remov|6|
+ rubbish|-10|
+ runn|-6|9
+ sad|-6|-9
+ sand|-6|-6
+ sat|5|8
+ sav|6|7
+ scar|-9|
+ scream|-11|
+ shatter|-8|-10
+ sick|-15|-13
+ sign|-13|-15
+ since|7|7
+ sink|-11|16
+ sleepy|-5|-6
+ slipp|-10|16
+ slitt|11|10
+ so|-5|8
+ sorry|5|12
+ sort|-11|-11
+ starv|-9|-8
+ stepp|9|7
+ still|10|11
+ stress|-13|-14
+ struggl|-9|13
+ stuck||9
+ suicidal|23|27
+ sure|7|12
+ tak|-5|-10
+ ten|-10|-11
+ text|11|12
+ think|6|
+ tick|6|
+ to|-9|8
+ too|-17|12
+ train|-11|-13
+ trapp|-7|10
+ try|-4|-7
+ underwater|-9|11
+ unlovable|-10|12
+ up|4|5
+ updat|-5|-5
+ useless|-6|17
+ using||-4
+ very|-4|-4
+ wait|10|9
+ walk|10|14
+ want|14|
+ waste|-11|15
+ watch|-10|
+ wear|9|6
+ wip|-5|10
+ wish|10|10
+ worn|-7|13
+ worri|-10|-14
+ worthless|-6|14
+ writ||-6
+amaz|-8|-8
+ sunset|-6|-8
+ tonight|-10|-15
+amazon|4|6
+ambulance came||7
+amount|-4|-6
+an 8am||-7
+ a|-7|-9
+ abomination|5|6
+ accident|12|7
+ afternoon|-6|
+ all||-5
+ all-nighter|-6|-6
+ app||7
+ apple|7|5
+ argument|-5|-9
+ attempt|7|7
+ award-winn||5
+ awkward||-5
+ done|4|
+ early|-4|-8
+ easier||8
+ egg|-5|-6
+ electrician||-4
+ end||-9
+ entire||-4
+ envelope|11|12
+ era|-6|-8
+ escape|-5|-5
+ essay|-6|-7
+ even|-8|13
+ extra|-4|
+ honour|8|8
+ idiot|-6|-9
+ idoit|-5|-9
+ inconvenience|-9|
+ island|-7|13
+ npc|-7|5
+ ok|-6|-5
+ op|11|8
+ out|-6|-7
+ overdose|17|16
+ overdraft||-7
+ underscore|-7|-6
+ understatement|-7|7
+anaemia|-10|-12
+and 3|-5|
+ about|6|4
+ add|-7|-6
+ after|8|
+ aim|6|6
+ air|10|
+ alcohol|9|8
+ all|12|10
+ alone|-6|7
+ also||6
+ alway|-7|
+ amaz||-5
+ apologis|-7|
+ apologise|-15|-17
+ at|-12|14
+ ate||-11
+ back|-14|
+ bad|-4|
+ bank|8|
+ barely|-7|8
+ be|10|11
+ bed|-4|-7
+ bike|-6|-6
+ binn|-8|-7
+ biscuit||-4
+ bled|-4|
+ book||-4
+ box|6|8
+ bring|-4|-7
+ buri|-5|-5
+ burnt|7|8
+ bury||4
+ call||5
+ cancell|12|10
+ cant|-8|
+ carry|-9|
+ caught|-7|-8
+ check|8|
+ chocolate|-6|-6
+ chopp||-5
+ clean|-8|-8
+ clear|9|9
+ come|-11|-5
+ confus|11|10
+ cri|-6|
+ cross||-7
+ cry|-6|-8
+ cut|8|8
+ dark|-6|-7
+ day||5
+ decide|-12|-8
+ deep|4|6
+ delet|5|13
+ delete||6
+ did|5|10
+ didnt|-7|
+ do|-5|-7
+ doing|-6|-7
+ done|22|19
+ dont||9
+ down||-5
+ dread|-12|10
+ dropp|7|7
+ drove|12|9
+ drown|-6|8
+ dying|6|
+ empty|-6|6
+ enough|10|11
+ even||8
+ ever|11|9
+ every|-5|
+ everybody||7
+ excit|-5|-10
+ explain|6|
+ fall||11
+ far|-5|6
+ father||-11
+ fell|-12|-14
+ felt|-8|10
+ finally||4
+ find|7|7
+ fine|-5|-9
+ finish|10|8
+ fit||-6
+ flat||14
+ focu||-4
+ forever|5|
+ forget||9
+ fork|-10|-11
+ four||5
+ froze|-12|-10
+ gaffer|5|5
+ gave|11|10
+ get|-6|
+ gett||6
+ give|-7|8
+ given|7|5
+ go||-5
+ goodbye|8|8
+ grumpy|-5|-6
+ had|-17|-18
+ hang|5|
+ has|7|7
+ hasnt|7|7
+ hate|-6|
+ havent||5
+ he|5|
+ heavy||5
+ held||6
+ helpless||9
+ her|7|6
+ here||5
+ hes||9
+ him|-4|
+ his|11|8
+ hit|-5|-5
+ honestly|10|
+ hoover||-5
+ hop|9|18
+ hope|7|5
+ hopefully|-5|
+ hot|5|
+ how||8
+ hugg|6|5
+ hurt|-4|-7
+ if|5|
+ ill||10
+ im|6|
+ in|-7|18
+ instant||6
+ insurance|-5|
+ is|8|
+ isnt|6|5
+ keep|8|7
+ kick|7|
+ know||11
+ land||-5
+ lately|5|5
+ laugh|5|
+ lay|-9|-9
+ leav|-10|
+ left||8
+ let|13|19
+ letter|-7|
+ lin|7|9
+ listen|-7|-7
+ lit|-7|-7
+ liv|9|8
+ live|-4|-5
+ load|19|19
+ lock||8
+ lonely|-6|13
+ lost|-6|12
+ louder|4|
+ lov|-6|-8
+ love|-9|-13
+ low||5
+ made|-10|-14
+ maybe|-10|6
+ me|12|
+ meaningless|-5|
+ meant|11|6
+ meet|12|16
+ money||8
+ mov||-9
+ move|-7|-9
+ music||6
+ need|-4|
+ needle|-5|-7
+ never|12|10
+ next|7|
+ no||4
+ nobody||10
+ none|-10|
+ not||8
+ noth||7
+ ok||-4
+ order|-13|-12
+ organis|-6|-5
+ paid|9|10
+ people||8
+ plan|10|
+ plann|11|7
+ pointless||7
+ pulley||-6
+ put|9|13
+ rage|-8|-9
+ ready|10|7
+ realis|8|6
+ reliev|-4|-6
+ replay|-5|-6
+ rest|-11|
+ restart|-4|-6
+ rope|-4|
+ safe|-7|-10
+ said|12|11
+ sat|5|7
+ saw|-6|-10
+ schedul|7|10
+ scor|-10|-7
+ scrap||-4
+ scream|-4|
+ scroll|-6|
+ see|-7|-7
+ seek|-7|-9
+ send||6
+ sent|7|
+ settl|8|
+ she|7|
+ shoot|-10|-9
+ sign|-11|-7
+ simply|6|
+ sit|6|8
+ skip||8
+ skipp||7
+ sleep|-11|
+ slept|5|
+ smil|6|
+ so|11|11
+ some|6|
+ someone||5
+ soon|6|
+ sound|-11|-8
+ spend||10
+ stare||8
+ start||7
+ stay|9|13
+ stood|7|8
+ stop|5|
+ stopp|-13|6
+ stress||6
+ stronger|9|8
+ stuck||7
+ stuff|8|
+ stupid||8
+ survive|-14|-16
+ swollen|8|7
+ tablet||4
+ tak|10|
+ take||6
+ tap|9|7
+ tape|5|7
+ tear|5|5
+ test|14|14
+ thank|11|11
+ that|9|7
+ their|-7|-9
+ then|8|8
+ there||7
+ they|-8|
+ theyll|5|6
+ thi|5|11
+ think|10|11
+ thought|-7|
+ three||-5
+ time|-5|
+ told|9|9
+ tomorrow|11|10
+ tonight|11|9
+ took|12|14
+ topp|-7|-6
+ travel|-6|-4
+ truly||-4
+ try||7
+ useless|-13|
+ visitor||7
+ vodka|8|13
+ wait|-7|
+ wake|-13|7
+ walk|6|11
+ wallet|6|6
+ watch|-10|-4
+ way|-7|-6
+ we|-11|-12
+ weak|8|5
+ were|-5|-5
+ whatever|8|8
+ when|15|10
+ which|5|
+ whisky|9|10
+ whod|8|4
+ will|-7|-5
+ windy|-5|-6
+ wine||-7
+ wishe|-5|
+ witness|8|
+ woke||8
+ wont|5|
+ work|-7|
+ worthless||12
+ writ|9|8
+ wrote|8|9
+ you|6|
+angel|8|9
+ for||-5
+ in|-6|-6
+ tonight|15|15
+angle|6|8
+angry i|14|11
+ they|6|5
+animal||12
+ in||12
+anniversary i|11|
+ is|-4|-4
+annoy|-10|-12
+ 40|-8|-8
+ at|-6|-4
+another|7|
+ 12|-7|-6
+ birthday|18|18
+ coffee|-5|-5
  day|6|
- easier|-7|12
- futur|-11|7
- future|-13|12
- good|-6|
- hope|-5|7
- human|-7|6
- idea|-8|-8
- light|-10|
- longer|14|11
- month|12|9
- more|6|
+ double||9
+ drill|-4|-6
+ episode|-7|-8
+ go|5|6
+ it|17|15
+ meet|-10|-7
+ monday|4|9
+ month|11|14
+ morn|18|11
+ payday||5
+ person|-7|10
+ planet|-8|8
+ plant||-4
+ project|-6|-5
+ room|-7|8
+ season|12|12
+ spr|18|15
+ team|-10|-9
+ thi|-6|
+ twelve||-5
+ way|11|
+ week|-9|7
+ weekend|-9|10
+ winter|11|8
+ year|12|8
+answer|4|6
+ after|6|
+ and|14|12
+ anyone|-10|11
+ because|-6|-6
+ her|5|6
+ i|6|5
+ in||-5
+ is||6
+ left|-4|-5
+ me||4
+ message|-6|
+ my|-6|5
+ text|-5|7
+ that|-6|-6
+ with|-8|-7
+antenna|-7|-8
+antibiotic|-9|-9
+ already|-8|-6
+ and|-7|-9
+ on|-5|
+antidepresant|-5|
+ at|-5|
+antidepressant|5|
+ after|6|7
+ and|8|8
+ every|-14|-13
+ it|9|12
+ take|-4|-8
+ with|5|4
+ would|12|10
+antihistamine|-6|
+antiseptic|-8|-5
+anxiety|-8|-6
+ and|9|8
+ anymore|12|13
+ but|9|7
+ get|8|12
+ has|-7|6
+ high|-8|
+ is|-7|-7
+ talk|5|
+ to|-8|18
+ was|-6|
+anxiou|-6|-10
+ 85|-6|-8
+ about|-6|-6
+ at|6|7
+ but|-5|-7
+ for|-7|-4
+ forever|-8|6
+ morn|-5|
+ when|-6|-10
+anxou|-6|-5
+ about|-6|-5
+any actual|-5|
+ after|11|10
+ app|-5|-8
+ better|-6|
+ cream|-7|-9
+ easier|-7|10
+ futur|-11|5
+ future|-12|10
+ good|-5|8
+ hope||8
+ human|-5|10
+ idea|-7|-8
+ light|-12|
+ longer|12|12
+ more|5|
  of||6
- point||8
- real|-14|
- reason|15|7
- rota|8|
- sense|-4|
- source|-7|-8
- spare|-13|-16
+ point|-6|
+ real|-7|9
+ reason|16|5
+ spare|-14|-16
  tip|-10|-10
- way|-9|9
- will|-5|7
- year|10|6
-anybody||7
- anymore|-5|10
- fault|8|6
- never|9|
+ way|-7|
+ will|-6|7
+ year|12|6
+anybody||9
+ anymore|-5|9
+ fault|6|6
 anymore||9
- but|-11|-10
+ and|7|
+ but|-11|-8
  ever|6|
  for|-10|
- going|17|
- good||7
- haha|-5|-5
- honestly|9|
+ going|14|
+ honestly|6|
  i|13|
- im|14|
- is|13|
- not|-11|
- since||9
- so|6|9
- when||7
- with|-9|
-anymore-gonna|13|6
- end|13|6
-anymore-like|12|
- at|12|
-anyone||7
- actually|-9|11
- after|13|
- again|-8|6
+ im|13|
+ is|9|
+ just||5
+ since||11
+ so|6|7
+ when||5
+ with|-8|
+anymore-gonna|13|7
+ end|13|7
+anymore-like|13|
+ at|13|
+anyone||8
+ actually|-6|9
+ after|12|
+ again|-7|6
  and|-6|
- anymore|-5|8
- anyth|-8|5
- ask|-9|6
- at||10
- being|-12|6
- bother|-9|9
- by|10|
- can|16|
+ anymore|-6|12
+ ask|-9|7
+ being|-12|
+ by|10|4
+ can|15|
  com|6|
- done|-9|-8
- else|-10|-6
- fault|5|5
- first|-8|
+ done|-8|-9
+ else|-7|
+ ever|4|
+ fault|5|4
  for|-20|
- get|12|6
- got||-11
- hand|7|
+ get|15|
+ got|-11|-10
+ hand|6|
  has|7|
- have|-9|-9
- i|-5|8
+ have|-8|-6
+ i|-5|7
  in||9
- keep|-4|
- know||-6
- life|-13|
- like||7
- lol|-6|-13
- much|17|
- notic||6
- off|-4|-5
- problem|8|4
- put|-12|8
- read|12|9
- realis|7|7
- really|-9|9
- since|-14|12
- so|10|
- switch|11|
- think|10|
- time|-12|15
- touch|-8|8
- wake|8|7
- want|-13|-7
- watch|-5|-8
+ know||-7
+ life|-14|
+ like||8
+ lol|-6|-12
+ much|16|
+ notic||9
+ problem|7|4
+ put|-11|8
+ read|11|9
+ realis|7|8
+ really|-8|12
+ since|-10|12
+ so|8|
+ switch|12|
+ think|8|
+ time|-14|15
+ wake|11|6
+ want|-17|-5
+ watch|-6|-7
  who||5
- with|-9|9
- would|-11|4
- x|7|
-anyt||9
-anyth|-4|5
- about||7
- again|21|11
- ahead||6
- and||8
- anymore|-10|8
- back|-10|7
- big|-9|-10
- but|-13|8
- can||6
- either|-6|7
- ever|-7|
- for|-7|7
- from|-14|6
- full|-9|-10
- gett|-8|11
- good|-9|8
- happen|9|8
- if|21|
- in|5|
- is|-7|
- just|-7|
- lately||8
- left|-5|7
- lin||-4
+ with|-12|9
+ would|-10|5
+ x|5|5
+anyt|-5|9
+anyth|-5|5
+ again|15|7
+ ahead||11
+ anymore|-9|9
+ but|-12|7
+ can||7
+ either|-5|7
+ ever|-8|
+ for|-8|7
+ from|-14|
+ full|-7|-8
+ gett|-6|10
+ good|-6|8
+ happen|9|6
+ i|-8|
+ if|20|
+ is|-6|
+ just|-6|
+ lately|-6|10
+ left|-7|6
  normal|8|
- not|7|6
- now|10|
- of|7|11
- past|-7|
- real|-10|8
- right||-11
- since|-12|-7
- so||6
- sort|-9|-10
- that|-5|10
- these|-8|
- thi|-6|6
- tho|-9|6
- though|8|4
- today||-7
- tonight|11|8
- when|-5|
- will|-4|7
- worse|-5|
+ not|9|5
+ now|12|
+ of|7|10
+ past|-6|
+ real|-8|9
+ right|-4|-11
+ since|-9|-9
+ so||7
+ sort|-7|-9
+ that|-6|10
+ these|-7|5
+ thi|-10|9
+ tho|-7|7
+ though|6|
+ to|6|
+ today||-11
+ when|-7|6
+ will|-5|7
 anythign||5
  anymore||5
-anythin|-6|9
- at|-7|10
- evr||7
-anythng|-6|6
- rite|-6|6
-anyway|7|9
- back|-6|-5
- how|5|
- i|15|16
- im|7|11
- ive|6|13
- lol|6|
- lunch|-7|
- pizza||-6
- seriously|14|13
- so||9
- the||7
- thi|5|12
- tonight|14|13
-anywhere||10
- after|15|
- again|15|7
+anyway|8|9
+ back|-10|-7
+ i|16|15
+ im|4|8
+ ive|10|15
+ lol|5|
+ lunch|-7|-5
+ pizza||-8
+ seriously|12|13
+ thi|7|12
+ tonight|15|12
+anywhere|4|13
+ again|10|
  and||8
- anymore|17|
- ever|12|12
- on||6
- since|-7|6
+ anymore|11|
+ ever|10|7
+ or|-5|4
 apart|-8|15
- and|-9|
- around|-4|
- bit||5
- from||5
+ and|-8|
+ around||6
+ from||6
+ in|-6|
  now||-13
- over|-6|
-apartment|8|6
- top|8|6
-apologie|-6|
-apologis|-10|
- for|-9|14
-apologise|-10|-10
- for|14|13
+ over|-7|
+apartment|7|5
+ top|7|5
+apologie|-5|
+apologis|-9|4
+ for|-9|12
+apologise|-11|-9
+ for|7|15
  to|-6|-6
-app for|-11|-10
- forever|-7|
- keep|-7|-7
- more|-6|13
- tell|-5|
+app for|-8|-9
+ keep|-7|-8
+ more|-5|14
+ tell|-8|
  than|-6|
- to|-7|-7
- was|6|4
-apparently||-6
-appendix|-9|-9
- op|-9|-9
-apple|5|
- a|7|6
-application|-6|-7
-apply again||6
- elsewhere|-7|-9
- for|-8|8
-appointment|-7|
- because|11|6
- but|-5|-8
- ever|11|8
- overran|-6|-5
- thursday||-5
+ tip||-4
+ to|-8|-8
+ was|6|
+apparently||-5
+appeal||-4
+ look||-4
+appendix|-5|-5
+ op|-5|-5
+appetite||5
+ and||5
+apple a|7|5
+appli for|-5|
+apply|-6|7
+ again||6
+ for|-6|
+ to|-5|6
+appointment|-5|
+ because|8|7
+ but|-5|-6
+ ever|9|9
+ on|-6|-5
+ overran|-7|-8
 appraisal for||-5
  friday|-8|-7
-appreciate|5|6
- it|5|6
-apprentice||7
- drill||-6
+appreciate|6|
+ it|6|
+apprentice|5|7
  said|6|
- today|8|5
- was|6|
-apprenticeship|-9|
- exam||-7
-arabic|-8|-10
-arc|5|6
- start|9|9
- unlock|5|5
-are 60|13|7
- a|8|
- adopt|-10|-9
+ today|6|4
+apprenticeship|-5|-6
+arc|5|4
+ unlock|5|4
+are 60|12|7
+ a|7|
+ adopt|-10|-5
  alway||-8
- and|-8|
- asleep|-8|
- at||5
- away|6|
- awful|-16|-8
- back|14|10
- bad|5|5
- barely||-8
+ asleep|-7|-6
+ at|5|6
+ away|6|6
+ awful|-14|-11
+ back|12|9
+ barely||-9
  behind||5
- being||-6
- best|-8|-9
- better|11|16
- busy|-9|12
- buzz|-13|-13
- calm|-8|-10
- clear||-4
- clos|-11|
- cold||5
- com|-13|
- completely|-7|-8
- constant|8|8
- count|7|10
- cover|10|12
- crush|-15|-14
- dead|-9|-10
- deal||-8
- delay||7
- drink|-7|5
+ being||-5
+ best|-6|-6
+ better|11|18
+ busy|-12|11
+ buzz|-9|-14
+ calm|-10|-12
+ clos|-12|
+ cold|6|6
+ com|-13|4
+ completely|-6|-8
+ constant|9|9
+ count|6|9
+ cover|13|9
+ dead|-10|-9
+ deal||-7
+ delay|-12|-16
+ drink|-4|6
  driv|-7|-9
- droop|-6|
- dying|-8|
- eat|5|
- empty||8
- enough|16|9
- every|-7|-7
+ eat|4|
+ empty||9
+ enough|15|9
+ every|-5|
  excit||-5
- fad|4|
- fast|14|14
+ fad|5|
+ fast|12|14
  filthy||-6
- finally|-10|-8
- fine|8|7
+ finally|-7|-7
+ fine|8|
  flat|-5|9
- fresh|10|11
- from||13
- full|4|
+ fresh|13|14
+ from||14
  going|-7|-6
- gone||6
- good|-10|-4
- great|-7|-7
- grey|-11|15
- grown|-4|7
- gutt||-10
+ gone|-6|9
+ good|-9|-7
+ gorgeou||-5
+ grey|-11|18
+ gutt||-7
  heavy|21|20
- help|-12|-16
- high|5|
- in|9|5
- infect|8|6
- itch|6|7
- jelly||-6
+ help|-11|-15
+ in|8|6
+ itch|6|6
+ jelly|-8|-5
  kill|-16|-15
- lamb||-5
- left|-8|-9
- lethal|-9|-11
- lin|10|7
- lonely|-5|-12
- look|-5|
- loud|-4|5
- lovely||-7
- mad|-12|-15
- mak|-5|
- mov|-6|-4
- next|9|
- nice|-13|
- obsess|-7|-7
- online||7
- out|9|4
- pack|11|9
- part|-8|-10
- pil|-5|-6
- pill|6|9
- play|-5|
- post||6
- rac||-15
- read||6
- ready|-12|-9
- real|-7|-5
- really|5|
- rehom|5|6
- right|17|10
- runn||-5
- sad|-9|-12
- scream|9|8
- settl|-6|-5
- shak|-5|-7
- shot|12|
- so||5
- sort|-5|-7
- stamp|8|7
- stay|-15|-11
- struggl||-5
- sweat|-7|-6
- talk|-8|-9
- the|-5|12
- through|4|
- tied||7
- tingl|-4|-7
- tir|-23|-15
- try||-9
- visit||-5
- wear|-6|
- with|-6|-7
- work|-12|-16
- worse||5
- worst|7|7
-area|-13|-9
-arent||7
- okay|-6|-6
- work||8
-argh|-4|-5
-argu||-8
- with|-5|-4
-argue|-6|
- about|7|9
- every|-7|
-argument|-7|-5
- to|-8|-9
- until|5|5
- with|-7|-8
-arm|8|6
- ache|-7|-10
- again|16|12
- bled|10|10
- doing|-8|
- fall|-6|-8
- feel|-11|-10
+ lamb||-6
+ left|-10|-9
+ lethal|-9|-9
+ lin|8|8
+ lonely|-8|-10
+ loud||6
+ mad|-10|-8
+ mov|-7|
+ my||5
+ need|4|
+ next|11|
+ nice|-10|
+ online|-5|8
+ out|7|4
+ over|7|8
+ pack|9|8
+ pil|-8|-6
+ pill||7
+ post||5
+ rac|-4|-16
+ read||4
+ ready|-14|-9
+ real|-7|-4
+ really|4|
+ rehom|5|5
+ right|16|13
+ runn|-7|-7
+ sad|-12|-13
+ scream|8|7
+ settl|-7|-6
+ shak|-9|-12
+ shot|6|6
+ stamp|8|8
+ stay|-15|-16
+ struggl|-4|-5
+ sweat|-7|-5
+ the||16
+ tingl|-4|-5
+ tir|-21|-14
+ together||-4
+ up|-5|-5
+ visit||-4
+ wear|-9|
+ with|-7|-7
+ work|-12|-15
+ worst|7|8
+area|-11|-8
+arent okay|-5|
+ work|-5|9
+argh||-6
+argu||-9
+ with||-4
+argue|-5|
+ every|-5|
+argument||-6
+ to|-7|-7
+ until|6|7
+ with|-9|-9
+arm|7|6
+ ache|-4|-11
+ after||-5
+ again|14|11
+ all||-4
+ and|6|4
+ bled|9|9
+ fall|-5|-6
+ feel|-12|-8
  for||6
- hard|8|7
- is||-5
- last|12|10
- look|6|5
- on|-5|
- open|9|6
- raw|12|12
- since|11|12
- till|8|7
- to||-6
- until|13|11
+ from|-5|-4
+ is||-6
+ last|15|11
+ like||-6
+ look|8|5
+ on|10|9
+ open|10|8
+ raw|7|8
+ since|12|13
+ till|6|6
+ until|10|13
  up|8|7
- with|11|12
-armband|-4|-7
-armourer|-5|-7
- say|-5|-7
+ with|9|8
+ wont|6|
+armband|-5|-6
+armourer|-5|-6
+ say|-5|-6
 army|-6|
- i|-5|8
- kit|-8|-13
- tomorrow|-6|-9
-around||7
+ kit|-8|-9
+around||8
  and|4|
- anymore|15|5
- at|11|
- because||9
- by|5|4
- earlier|7|7
- every||4
- for|13|9
- haha|-4|
- her|5|5
+ anymore|18|5
+ because||4
+ by||5
+ earlier|6|
+ every|-7|5
+ for|12|8
+ her|5|6
  in|9|
- it|-7|-7
- me|-9|5
+ it|-7|-11
+ me|-7|6
  much|15|13
- my|-8|
- next|9|5
- now||8
- out|-4|9
- say|8|9
- thi|7|
- to|14|7
- when|8|
+ next|11|6
+ out|-5|8
+ say|7|6
+ thi|9|5
+ when|7|
 arrang|7|
- around|8|4
- for|9|8
- while|-8|-8
-arrange|12|8
- sooner||4
- that|6|
-arriv and||-4
-arrive|-8|-9
+ around|7|
+ for|11|7
+ while|-6|-9
+arrange|8|9
+ it|5|
+ that|5|
+arrive|-6|-7
  tomorrow|-6|-7
-ars|11|5
- liv|11|7
-art|-8|-8
- class|-6|-6
-arthur|-7|-7
- seat|-7|-7
-artic|-5|-5
- under|-5|-5
-article|-6|-6
- said|-6|-6
-as alway|-12|15
- an|-11|-7
+art|-8|-6
+ class|-7|-6
+arthur|-6|-5
+ seat|-6|-5
+article|-7|-8
+ said|-7|-8
+as a||4
+ alway|-15|11
+ an|-8|-8
  anyth||-8
- bad|-7|-9
- banter|5|
- every||9
- everyone|-10|-13
- good|-10|-8
- goodbye|6|7
- hell|-5|-4
- hot|5|6
- i|19|13
- im|-8|-9
- is|-9|-11
- it|-5|-7
- last|-8|7
- mince||-5
- mother|-4|9
+ bad|-6|-7
+ banter|7|
+ every||7
+ everyone|-6|-11
+ good|-9|-4
+ goodbye|11|10
+ hot|7|6
+ i|18|12
+ im|-8|-8
+ is|-8|-8
+ it|-6|-7
+ last|-9|7
  much|12|7
- my||9
- normal|-9|-6
- punishment|10|9
- the|9|10
- them|-7|-9
- today|-11|12
- two||-5
- usual|-11|-9
- valuable||7
+ my||7
+ punishment|8|11
+ that|5|
+ the|6|6
+ today|-6|8
+ two||-6
+ usual|-9|-10
+ valuable||6
  we||-7
- well|7|14
- wife|-4|9
- worthless|-5|
- written|-6|-6
-asap|8|8
-ascend|-6|-7
-ash|-9|10
-asham||11
- from|-9|
+ well|5|12
+ written|-6|-5
+ascend|-6|-6
+asham|5|12
  of||10
- that|-6|7
-ashe|-6|-8
- off|-6|-8
-aside|9|11
- for|11|9
- i|8|9
+ashe|-6|-7
+ off|-8|-7
+aside|8|6
+ for|8|6
+ i||8
 asignment|-6|-6
  forever|-6|-6
-ask anymore|-6|10
- anyone|-15|
- anyth|7|11
- at|8|
- before|-7|-9
- for|7|5
- forgiveness|4|
- god|6|
- her|-10|-12
- how|-6|10
- if|-6|-4
+ask about|-4|
+ anymore|-6|8
+ anyone|-13|
+ anyth|7|10
+ at|10|4
+ before|-8|-8
+ for|8|5
+ her|-12|-14
+ how|-5|12
  my|8|
- not|7|
+ not|8|
  question|6|
- so|4|
- the|-5|-5
+ so||5
+ the|-9|-8
  them|-10|
- what|-6|
- whatever|9|12
- where|-9|7
- why||7
+ what||8
+ whatever|9|9
+ where|-7|8
 asleep|6|
  and||7
- early|-14|-17
- forever|18|17
- halfway|-7|
- i|6|6
- if|11|
- im|5|6
- tonight|6|6
- under|6|
- what|4|
+ early|-13|-19
+ for|6|
+ forever|21|17
+ halfway|-5|
+ i|5|10
+ im|5|8
+ now|-10|
+ under|4|5
+ what|6|
 assassinat|-5|-4
-assembly was||-4
-assessment template|-5|-6
-assignment|-9|-9
- due||-7
- is|-7|-6
-asthma|-5|-6
- was|-5|-6
-at 1|-6|
- 11|5|7
- 17|6|4
- 19||10
- 2||-5
- 20|4|
- 23|-6|
- 24|17|
+assessment template|-5|-5
+assignment|-7|-8
+ is|-6|-7
+at 1|-8|
+ 19|6|8
+ 23|-8|
+ 24|12|
  29||9
- 3|11|
- 30||5
- 31|5|
- 34|-6|-7
- 3pm|-10|
- 40|-8|
- 4pm||-8
- 5|-8|
- 58|6|
- 5am||-5
- 6|6|8
- 6am|-7|-8
+ 3|10|
+ 34|-5|-7
+ 3pm|-8|-7
+ 4pm||-6
+ 5|-6|-6
+ 58|5|
+ 6am|-6|-6
  70||5
- 78|-8|7
- 8|-14|
- 80|-5|6
- 82||-5
- 9||-14
- 96|-6|-5
- 9am||-5
- a||5
- about|-5|5
- admin|-6|-10
- advert||8
- all||7
- anyth|-9|-8
- b|5|4
- bedtime|-9|-9
- being|-9|9
- both|-14|-9
- break||11
- bridge|17|17
- camp|-11|-11
- chapter|-6|-7
- chess|-7|-9
- christma||-13
- church||5
- climb|-5|-6
- college|8|11
- cook|-10|-9
- dart|-9|-12
- dinner||-5
- draw||-6
- driv|-6|-4
- eight|-12|-7
- eleven|-9|-13
- end||6
- enough|5|5
- every||7
+ 7am|-7|
+ 8|-13|-14
+ 80||6
+ 9||-9
+ 96|-6|-6
+ a||6
+ admin|-7|-9
+ advert||6
+ all||9
+ anyth|-5|-13
+ bedtime|-8|-8
+ being|-8|10
+ both|-9|-8
+ break||9
+ bridge|16|17
+ camp|-10|-11
+ chapter|-4|-5
+ chess|-8|-10
+ christma||-9
+ climb|-6|-7
+ cook|-6|-7
+ dart|-7|-10
+ different||5
+ dinner||-4
+ draw||-4
+ easter|7|7
+ eight|-10|-8
+ eleven|-7|-11
+ end||5
  everyth|-8|
  evryth||16
- family|-7|5
- film||13
- five|-7|-10
- football|-13|-16
- four|-9|-13
- full|7|9
- funeral|-6|
- gett||16
- gig||-5
+ family||7
+ first|8|7
+ five|-6|-9
+ football|-10|-13
+ four|-10|-13
+ full|7|8
+ gett||14
  goodbye|-6|-10
- half|-5|-5
- hang|8|9
- height||-6
- her|-5|
- high|6|
- his|-6|-9
- home||5
- it|7|9
- jes||-5
- joke||6
- keep|-8|-9
- last|-14|-13
- least|-6|
- life|-13|
- mario|-6|
- math|-10|-20
- me||-9
- mine|-9|-14
- my|-5|-7
- needle|-8|-4
- netball||-7
- new|-8|-8
- next|6|6
- nine|-12|-7
- noon|-8|-10
+ hang|7|9
+ her|-8|
+ high|4|
+ his||-6
+ home||7
+ it|9|8
+ joke||9
+ keep|-6|-9
+ kindy|5|
+ last|-9|-11
+ least|-7|
+ life|-11|
+ math|-9|-19
+ me||-8
+ my|-7|-7
+ needle|-7|
+ netball||-6
+ nine|-6|-11
+ noon|-10|-9
  noth||7
  once|7|8
- our||-8
- parallel||-9
- parent|-6|-5
- park|-8|-8
- partie||-5
- party||9
- peace|9|11
- people||9
- photo|-8|-7
- practice|-6|-7
- primary|-7|-7
- question|-8|-5
- quiz|-8|-9
- remember|-7|-11
- reply|-5|-17
- rest|15|11
- rope|6|9
- sad||8
- sail||-7
- say|-9|-16
- sea||8
- six|-5|-5
- skate|-5|-5
- someone|-6|-6
- someth|-9|13
- sport|-9|-9
- square|-4|8
- statistic|-7|-7
- sunday||-8
- sunset|-8|-11
- talk||-21
- tea|-7|-9
- ten|-14|-12
+ our|-7|-7
+ parallel||-10
+ parent|-6|-7
+ park|-8|-9
+ partie||-8
+ party||8
+ peace|10|10
+ people|-5|8
+ photo|-7|-7
+ practice|-6|-8
+ quiz|-7|-9
+ remember|-6|-9
+ reply|-5|-11
+ rest|15|12
+ rope|7|7
+ say|-12|-16
+ sea|-6|
+ six|-4|-7
+ someone|-6|-7
+ sport|-9|-11
+ square|-6|9
+ sunset|-11|-12
+ talk||-20
+ tea|-6|-7
+ ten|-14|-13
  tesco||6
- text|-8|-12
- that||-8
- their|11|14
- them||6
- thi|-10|-7
- thirty|-4|19
- time||-6
+ text|-7|-11
+ their||8
+ thi|-11|-8
+ thirty|-6|20
+ time||-8
  toddler|5|
- wall|-9|7
- your|-16|-21
-ate a||-8
- an||-6
- like|7|8
+ train|-6|-5
+ your|-15|-16
+ate a|-5|-9
+ an||-4
+ ice||-5
+ like|7|9
  me|-6|-7
- my|-13|-12
- pasta||6
- pizza|11|14
- rice|9|
- the|-6|-8
- way||-7
- well|9|7
+ my|-8|-10
+ pasta||11
+ pizza|15|14
+ rice|7|
+ the||-8
+ way|-4|-8
+ well|7|8
 athlete||11
- disclos|5|
- say|-10|12
+ disclos|6|
+ say|-11|10
 atm|-4|
  and|-4|
-attachment||-5
- twice||-5
-attack cant|8|9
- have|-6|-6
- in|-7|-11
- on|-11|-8
- to||-4
- when|-8|-9
+attachment||-7
+ twice||-7
+attack cant|7|7
+ have|-8|-6
+ in||-7
+ on|-11|-7
+ when|-6|-8
 attempt|15|12
- again|6|6
- and|15|10
- at|7|
- before|6|6
- didnt|9|5
- died|-8|-7
- everyone|8|
- fail|11|11
- i||9
- in|8|8
- last|12|10
- on|4|
- remind|8|6
- twice|5|
- two|5|5
- was|11|9
-attemt|13|9
- twice|13|9
-attend a|-6|-5
- now|5|5
-attention|-7|-6
-attorney for|-8|-5
-audit found|-5|-7
-audition|-12|-12
-august|-10|-7
-aunt||-7
- at|-5|-6
- for||-4
- has|-8|-6
- is|-5|-4
-auntie|-5|-10
- biryani|-6|-7
+ again|5|6
+ and|12|11
+ before|5|6
+ died|-7|-7
+ everyone|7|
+ fail|10|11
+ i|6|15
+ in|6|7
+ last|11|11
+ remind||7
+ two|6|8
+ was|9|6
+attemt|13|10
+ twice|13|10
+attend a||-5
+ now|5|6
+ tutorial|-5|
+attention|-6|-5
+audition|-13|-14
+august|-9|-8
+ and||-4
+aunt||-6
+ clothe||-5
+ for|-5|-4
+ has|-6|-6
+ is|-5|-6
+auntie||-6
  ever||-7
- for|5|5
- is|-6|-6
-australia and||8
- for||-9
-author|-9|-11
-autism|6|
- and|6|
-auto|-8|-10
- correct|-8|-10
-autocorrect|-5|-7
- chang|-6|-8
- my||5
-autopilot|-8|18
- and|-8|6
- every|-10|10
+ for|6|8
+australia|-5|-9
+ for|-5|-9
+author|-10|-12
+autism|5|
+ and|5|
+auto|-8|-8
+ correct|-8|-8
+autocorrect|-6|-6
+ chang|-7|-8
+ my|5|5
+autopilot|-9|17
+ and|-8|
+ every|-15|8
  from|-5|10
- since||8
-autumn|-6|-7
-avoid|-4|
- mirror|-4|
-awake||-5
- 30||5
- again|8|
- like|6|
- much|-11|-13
+autumn|-7|-8
+awake 30|7|5
+ again|6|
+ like|4|5
+ much|-12|-13
  to|14|15
-award-winn||4
- performance||4
-away a|-12|-8
- all|9|
- because||6
- completely|7|6
- day||-5
- for|-10|-10
- from|-12|8
- lately|-6|
- like|11|6
- load||-7
- match|-7|-9
- most|10|18
+award-winn||5
+ performance||5
+away all|10|6
+ because||4
+ completely|7|5
+ day||-6
+ for|-13|-6
+ from|-13|
+ lately||5
+ like|12|7
+ load||-8
+ match|-7|-7
+ most|10|11
  permanently|8|
- quietly||6
- somewhere|-6|11
- the|9|12
- thi|9|10
- three||-6
- till|15|16
- what|10|8
+ somewhere|-5|8
+ the|12|9
+ thi|7|7
+ three|-6|
+ till|13|12
+ what|7|7
  with||-9
- yet|-8|-11
-awful|-20|-12
- about||5
- coffee|-9|-8
- flash||5
- in||-8
- on|-5|-5
- today|-5|-9
-awkward|-7|-10
- and|-4|-4
- but||-5
- hello||-7
- meet|-5|-5
- thing||-4
-b|10|10
- 6ft|6|5
+ yet|-8|-10
+awful|-21|-10
+ about||6
+ coffee|-7|-9
+ in|-4|-7
+ on||-5
+awkward|-9|-11
+ and|-5|-6
+ hello||-6
+ meet|-4|-5
+ thing||-5
+b|12|11
  alive|8|6
- and|5|4
- ars|6|5
- better|-5|
- dead|13|14
- gone|8|9
- here|7|
- with||4
-baba|6|
-babe|-6|-6
+ dead|14|14
+ gone|7|8
+ here|6|
+babe|-5|-6
 baby and||5
- came||11
+ blue|5|
+ came|-4|13
  clinic|8|
  clothe|-10|-9
- come||-5
- crie|-5|
- deserve|9|
- down||7
- girl|7|
- has||-5
+ come||-4
+ down||6
+ has|-5|
  here|-8|-6
- is||6
- lol|-4|-8
- photo|-9|-6
- puree|-5|-6
- routine||5
- smile||9
- today||-8
- up|-6|
- was||-8
-babysit|-4|-5
-babysitter|-8|-6
- with|-6|-6
-back a|-6|
- after|-6|
- again|7|
- all|-6|-5
- an|-13|-13
- bye||6
+ is||5
+ photo|-8|-8
+ puree|-5|-5
+ smile||6
+ today||-7
+ up|-6|-7
+ was||-7
+babysit||-6
+babysitter|-8|-5
+ with|-7|-5
+back|6|
+ a|-6|-4
+ all|-8|-6
+ an|-11|-11
+ bye|4|6
  down||9
- every|9|
- everyone|6|12
- evr|-11|8
- fine|-7|-8
- friday|9|7
- hurt|-5|-6
- in|7|
- late||11
- lift|-9|-5
- my|11|13
- never|10|9
- normal|-10|-11
- now|7|10
- of||6
- online|10|
- order|-4|-5
- out|13|9
- so|6|
- there|32|27
+ fine|-6|-5
+ home||6
+ is||7
+ late|-7|8
+ lift|-8|-7
+ my|13|13
+ never|10|11
+ normal|-11|-11
+ of|5|
+ online|7|
+ out|9|6
+ pain|4|
+ the|5|
+ there|30|24
  through|5|
- till|-15|-15
- tomorrow|-13|-13
- until|-6|-7
- up|11|9
- was|-7|-8
+ till|-15|-14
+ tomorrow|-12|-12
+ until|-7|-4
+ up|6|10
  way|12|9
- when|-7|-5
- where|7|9
-background npc|-5|
-backup|10|5
-backward|-6|8
-bacon|-6|-5
- roll|-5|-6
- sandwich||-4
-bad about|-9|
- as|-8|6
- at|-8|-8
- back||-10
- bit|-5|4
- day||7
- dream||-8
- email|-8|
- evening|-8|6
- file|12|9
- friend||-8
- grade|-5|-8
- hair|-5|-10
- hand|6|
- has|-5|-5
- i||-5
- if|11|9
- knee|6|10
- luck|-4|8
+ when|-7|5
+ where|6|8
+background||4
+backup|10|6
+bacon|-6|-7
+ roll|-6|-8
+ sandwich|-4|-5
+bad||5
+ about|-9|4
+ as|-7|
+ at|-10|-13
+ back||-7
+ but||-4
+ day||8
+ dream||-9
+ email|-9|
+ file|11|8
+ friend||-7
+ grade|-7|-5
+ hair|-6|-5
+ has|-5|-7
+ if|11|5
+ knee|4|7
+ luck|-6|9
  mate||-6
- mother||9
- mum|-5|
- new||16
- now|5|
- on|7|7
- one|9|16
- right|10|12
- shift|8|9
- so|5|
- the|-5|-5
- tonight|8|6
- way|-10|8
-badge|-8|-6
+ mother||6
+ mum||-6
+ new|-4|10
+ now|8|
+ on|9|9
+ one|7|15
+ right|8|8
+ the|-5|
+ tonight|6|5
+ way|-11|9
+badge|-5|-5
  today|-5|-5
-badly again|-9|-7
- but|-5|-13
- last|11|12
- please||4
- right|12|6
- wrong|-4|-7
- yesterday|6|11
-bag after|-6|-5
- and|14|13
- are|12|10
- for|5|
- if|-17|-18
- in|-8|-8
- is|7|6
- my|-5|
- now|8|6
- off|8|8
- over|14|14
- pack|-11|-8
- say|5|
- to|-6|-5
-bagg|10|8
+badly again|-10|-9
+ but|-5|-11
+ it|5|
+ last|12|11
+ right|8|4
+ wrong|-4|-5
+ yesterday|6|12
+bag after|-5|-5
+ and|9|8
+ are|11|11
+ for|-5|-6
+ if|-16|-17
+ in|-7|-7
+ is|7|10
+ of||-6
+ over|15|12
+ pack|-11|-7
+ to|-5|-8
+bagg|9|9
 bail||-6
  on||-6
-bailiff are|11|10
- com|14|11
- letter|-7|-6
-bak went|11|
-bake|-7|-8
- off|-10|-12
-bakery|-8|-11
- and|-12|-12
- before|-12|
- thi|5|
-bal|-4|
- twine|-4|
-balanc||-9
- thought||-8
+bailiff are|13|9
+ com|11|12
+ letter|-6|-7
+bak show||8
+ went|10|
+bake|-8|-7
+ a|-7|-5
+ bread||-4
+ off|-9|-8
+bakery|-6|-8
+ and|-10|-14
+ thi|4|
+bal|-5|-5
+ twine|-5|-5
+balanc||-7
+ thought||-6
 balance|5|
- and|-5|-7
+ and|-6|-7
  the|9|7
-balcony|9|10
- and|6|6
- barbecue|-6|-6
+balcony|10|11
+ barbecue|-7|-6
  every|-7|
- in|9|5
- it|7|8
- of|4|
- on|6|
- with|5|7
+ in|8|
+ it|8|6
+ of|5|
+ with|5|6
  would|7|
-ball|-11|-15
-balloon|-7|-7
- ride|-7|-7
-banana|-5|-5
- anymore|-5|-5
-band|-9|-11
+ball|-13|-15
+balloon|-8|-8
+ ride|-8|-8
+band|-9|-13
  absolutely|-8|-10
- name|-5|-5
- on|-5|
- so|4|
-bandage be||-4
- in|7|7
-bane|-10|-11
- of|-10|-11
-bang|8|
- my|15|12
+ final|-4|-6
+bane|-7|-8
+ of|-7|-8
+bang|7|
+ my|13|14
  the|-5|-5
-banister|12|14
- thi|8|10
-bank account||-10
+banister|13|11
+ thi|4|5
+bank account||-6
  again|-5|-6
- balance|-5|-7
- but||-5
- by||-5
- detail|4|6
- holiday|-10|-10
- said|6|6
- stuff|10|10
- took|6|
- want|-6|
-bankruptcy|6|6
- and|6|6
-baptism||-8
- on||-8
-bar|-8|-8
- crawl|-4|-5
- for||-4
- on|-6|-7
- was|-7|-7
-barb|-4|-4
- wire|-4|-4
-barbecue for|-14|-15
- nobody||8
+ balance|-6|-7
+ but||-6
+ by||-4
+ detail|6|6
+ holiday|-10|-9
+ said|5|4
+ stuff|11|10
+ took|5|
+bankruptcy|5|
+ and|5|
+banter|6|
+bar|-9|-7
+ for|-6|
+ on|-7|-6
+barbecue|-5|
+ for|-9|-12
+ nobody||10
  to|10|9
- tonight|-6|-6
-barcode|6|5
- haha|6|5
+ tonight|-7|-6
+barcode|8|5
+ haha|8|5
 barely||18
- eaten|5|
- feel|-10|6
+ eaten|6|
+ feel|-7|6
  gett||8
- hang||-8
- hold|-8|9
- keep||8
- move||6
+ hang||-9
+ hold|-8|8
+ keep|-6|8
+ move|-6|6
  open||-5
- surviv|-12|13
- talk||4
-barn|7|5
- and|13|5
- has|12|8
- thi|10|6
-barrier||-6
- after|-9|-11
- and||-6
- at|6|8
- come|10|12
- cutt|-7|-6
- goe||6
- got|-10|-9
- is|7|9
- they|-9|-8
- to|-5|
- was|-5|-6
+ surviv|-11|14
+ walk|8|
+barn|7|
+ and|9|10
+ has|11|10
+ thi|5|7
+barrier after|-7|-7
+ at|7|7
+ come|9|14
+ got|-9|-8
+ is|7|8
+ they|-7|-7
+ to|-7|-7
  were|-5|
-barry||-5
-basement|-7|8
- and|-7|8
-basic right|-7|7
-basically||10
- decorative|-7|
- my|7|8
- nobody|-7|5
-basil|-5|-12
-basket||-5
- look||-5
-batch|-5|-6
- cook|-5|-6
-bath and|6|5
+barrister||-4
+ say||-4
+barry|-5|-5
+basement|-7|9
+ and|-7|9
+basic|-6|7
+ right|-6|7
+basically|-9|10
+ my||6
+ nobody|-4|6
+basil|-6|-12
+basket look||-5
+batch|-5|-5
+ cook|-5|-5
+bath and|5|6
  him||6
- read|-18|-18
- runn|13|13
- time|11|10
- with|11|9
- would|8|8
-bathroom|8|6
- and||5
- at|19|16
- counter|8|7
- door||7
- floor|7|10
- for|5|4
- right|11|10
- tile|7|8
- to|-10|-6
- with|17|16
- wont|7|6
-bathtime|-7|-9
-batsman|-7|
- was|-7|
-batterie|-8|-4
+ read|-17|-17
+ runn|10|11
+ time|8|8
+ with|9|9
+bathroom|6|
+ and|7|
+ counter|10|
+ door||6
+ floor|8|11
+ for|4|6
+ right|10|7
+ tile|8|8
+ to|-11|-7
+ with|13|16
+bathtime|-7|-7
+batsman|-6|-5
+ was|-6|-5
+batterie|-8|
  are|-5|9
- in|-7|-11
-battery|-5|
- again|-6|-5
- all|7|
- drain||4
- in|-8|-7
- is|6|10
- on|-13|-17
- out|-6|-8
- thi|-9|-7
- went||-6
-battle|-8|-14
- royale|-5|-4
- wip|-6|-14
-bbq|-10|-12
- to|7|6
-bday||4
-be|8|7
- a|8|
- about|13|9
- actually||5
- alive|12|8
- alone|-8|11
+ in|-6|-11
+battery|-7|-6
+ again||-5
+ all|6|
+ in|-8|
+ is|8|11
+ on|-11|-12
+ thi|-6|-7
+ went||-4
+battle|-9|-14
+ wip|-5|-11
+bbq||-7
+ to|7|7
+be|9|7
+ a|7|
+ alive|11|8
+ alone|-10|11
  anxiou|-8|6
- anymore|16|13
- anywhere|10|11
+ anywhere|18|12
  around|9|6
- ars|10|6
- asham|12|
- bad|-12|14
- before|7|7
- best|6|
- beter|9|7
- better|8|5
- bolt|-6|-9
- bother|-15|5
- call|6|9
- captur|-7|-6
- careful|-12|-9
- carnage|-4|-4
- check||8
- clock||7
- collect|9|8
- com|10|11
+ asham|11|
+ asleep|4|5
+ bad|-11|13
+ before|7|6
+ beter|7|8
+ better|9|5
+ bolt|-7|-8
+ bother|-9|5
+ buri|-7|-9
+ captur|-7|-5
+ careful|-11|-9
+ check||6
+ collect|9|9
+ com|8|11
  continu|-7|-6
- danc||-7
- dead|18|15
- delet|10|5
- different|-10|6
- dramatic|5|
- dying|-4|
- empty|7|
- end|-9|-6
- enough|-5|9
- eras|10|7
- executor||-5
- fair|5|5
- fatal|10|8
- fine|-6|
- finish|19|12
- fix|-8|8
- for||-5
- forever|-12|11
- found|10|7
- free|4|
- freer|9|
- fresh|-6|
- friend|-8|8
- gentler|-7|-7
- going|-5|-4
+ dead|20|16
+ delet|10|6
+ different|-9|
+ empty|9|4
+ end|-5|-4
+ enough|-9|13
+ eras|9|6
+ executor|-4|-5
+ fair|5|4
+ fatal|12|10
+ finish|19|13
+ fix|-7|9
+ for|-5|
+ forever|-14|8
+ found|9|9
+ freer|8|
+ fresh|-5|-4
+ friend|-7|7
+ gentler|-6|-7
  gone|7|6
- good|-10|-16
- happy|-11|
- help|-13|-18
+ good|-10|-14
+ happy|-14|9
+ help|-15|-18
  here||10
- home|-15|-17
- hopeful|-11|-13
- hurt|-10|
- ideal|8|4
- if|9|
- in|5|
- it|5|
- just|6|5
+ home|-16|-16
+ honest||5
+ if|12|10
+ in|6|
+ just|5|6
  kill|5|
- kind|7|
- late|-27|-24
- left|-9|
- legal|-14|-15
- less|-10|8
- lighter|11|8
- like|-14|-6
- lol||-13
- look|10|10
- lov|-20|16
- manag|-13|7
- me|4|22
- mental|-9|-9
- messag|4|
- mine|6|
- monday|-14|
- more||9
- my|13|11
- near||6
+ kind|8|
+ late|-23|-24
+ legal|-11|-13
+ less|-12|6
+ lighter|12|8
+ like|-15|-6
+ lol||-17
+ lov|-21|15
+ manag|-6|7
+ me|5|20
+ mental|-9|-8
+ messag|5|
+ mine|6|7
+ monday|-16|
+ more||7
+ my|16|11
+ near|-7|7
  need|13|15
- next|9|7
- nice|7|
- normal|-11|19
- off||-5
- official|-8|
+ next|8|7
+ nice|5|
+ normal|-13|17
+ off|-9|-12
+ official|-9|
  okay|-7|
- on|-5|
- one|7|5
- only|8|6
- or|-8|-12
- organis|-11|-12
- out|5|
- over|11|
- pack|11|6
- part|18|8
- past|6|4
- plenty|11|11
- pretty|-9|
- punish||10
- put||4
- quick|18|16
- quiet|-7|5
- quieter|10|7
- read|11|11
- recharg|8|5
+ one|8|6
+ only||7
+ open|6|
+ or|-6|-5
+ organis|-9|-13
+ out|9|
+ over|12|
+ pack|12|7
+ part|19|8
+ past|6|6
+ permanently||5
+ plenty|10|6
+ pretty|-8|
+ proud|-7|
+ punish||9
+ put|7|6
+ quick|18|15
+ quieter|7|7
+ read|10|9
  releiv|6|
- reliev|11|13
- rescu||-6
- reunit|7|
- right|-5|
- sad|12|11
- safe|15|14
- same|-5|8
- scar|11|
- see|21|20
- seen|6|
- simpler|12|6
- six|16|12
- so|6|
- someone|-6|11
- someth|7|
- somewhere||4
- sorry||5
+ reliev|11|12
+ richer|5|
+ right|-5|6
+ sad|13|8
+ safe|11|15
+ same|-6|8
+ scar|9|
+ see|18|23
+ sick||6
+ simpler|9|5
+ six|17|15
+ so|8|
+ someone||12
+ someth|6|
+ somewhere||5
+ sorry||6
  sort|8|
- sound|14|
- speech|-5|-4
- still|7|
- stood|8|7
- stronger|8|9
- stuck|-12|7
+ speech|-4|-6
+ still|5|
+ stronger|10|9
  such|5|
- sunday|22|20
- sure|8|6
- surpris|9|
- switch|10|8
- tak||4
+ sunday|25|21
+ sure|8|8
+ switch||12
  taken|5|
- talk|5|6
- the|6|4
- there|10|
- thrown|8|5
- tonight|18|14
- too|17|18
- tuck|7|9
- unalive|17|14
- unborn|10|8
- under|15|12
- unplugg|15|14
- up|-11|-11
- upset|7|8
- want|-5|-4
- wheel|7|5
+ talk|6|
+ the|8|
+ there|7|
+ tonight|17|13
+ too|18|19
+ tuck|5|5
+ unalive|17|15
+ unborn|8|7
+ under|7|9
+ unplugg|13|14
+ up|-11|-10
+ upset|9|7
+ using||5
  when|5|
- wherever|9|5
- with||6
- woken|-6|-10
- work|-14|-14
- wrong|-5|
-beach|-11|-15
- at|-11|-10
- for|-9|-11
- in|-6|-5
- is|-11|-14
- one|-9|-11
- thi|-5|-9
- think|7|7
- tonight|9|10
- walk|7|9
- where|5|9
-bead||6
- in||6
-beam|11|13
- in|10|7
- is|10|6
- was|-5|-5
- while|6|6
- will||8
-bean again|-5|-5
-bear|-8|
- another|10|
- it|-5|
- thi|-6|12
-bearable|-7|6
- lately|-7|6
-beard|-8|-8
- is|-8|-8
-beat|-9|-9
- and|6|
- fast||-5
- is|-8|-10
- it|-7|-8
- myself||-4
- on|-5|-4
- the|-5|
-beautiful|-9|-11
- but|-5|-10
- it|-6|-7
- on|7|9
- service||-10
- view|-5|-5
- writ|-5|-7
-beautifully|-9|-8
- written|-9|-8
-because gett|-6|
- grandad|5|
- he||5
- her|-8|-8
- its||5
- ive|8|5
- my||-5
- nobody||7
- none|-9|
- now|12|14
- of|-9|
- she||-7
- that|-6|-9
- the||-7
- there||8
- they|-10|5
- theyll|-5|
- we||-7
-become|11|
- a|19|21
- because||15
- for||15
- invisible|-5|6
- noth|15|12
-bed again||5
- all|-6|6
- alone||4
- and|7|8
- are|-16|-14
- at|-11|-7
- count|5|8
- drunk|8|10
- early|-13|-10
- feel|-6|8
- for|-14|13
- forever|-13|-14
- frame|-5|-5
- hasnt|7|5
- honestly|-6|7
- im|11|11
+ wherever|8|6
+ with|5|7
+ woken|-7|-9
+ work|-12|-17
+beach|-12|-15
+ at|-9|-9
+ for|-7|-13
+ in|-7|-5
+ is|-9|-10
+ one|-10|-10
+ thi||-11
+ think||5
+ tonight|10|9
+ where|10|6
+beam|9|11
+ in|7|6
  is|6|6
- most|-5|8
- next|7|5
- now|8|8
- period|-9|-7
- right|-14|-15
- so|-18|-15
- til|-10|8
- time|-12|-15
- tonight|16|10
- took|-10|7
- whole|-5|
- with|-14|
-bedroom|5|
- since|-7|-6
-bedside|7|8
- table|8|9
+ was||-5
+ while|6|
+bear|-8|
+ another|7|
+ it|-5|
+ thi|-6|11
+bearable|-8|6
+ lately|-8|6
+beat|-10|-10
+ fast|-4|-5
+ is|-9|-12
+ it|-6|-7
+ me||-5
+ myself|-6|
+ on|-5|-5
+ the|-5|
+beaten||7
+beautiful|-10|-12
+ but||-10
+ it|-6|-7
+ service||-5
+ writ|-5|-6
+beautifully|-11|-9
+ written|-11|-9
+became|-4|
+ a|-4|
+because gett|-5|
+ he||5
+ her|-7|-9
+ im||5
+ it|-13|-9
+ ive|7|
+ nobody|-6|
+ none|-8|
+ of|-10|
+ she||-4
+ that|-5|-5
+ there||13
+ they|-13|5
+ theyll|-5|
+become|7|
+ a|16|17
+ because||16
+ for|-6|15
+ invisible||6
+ noth|13|13
+bed again||8
+ all||6
+ and|4|
+ are|-14|-14
+ at|-12|-10
+ by|-4|
+ early|-11|-9
+ feel||8
+ for|-12|11
+ forever|-11|-12
+ hasnt|4|5
+ honestly|-7|7
+ im|11|11
+ most|-9|9
+ next|6|
+ now|6|6
+ so|-19|-15
+ time|-11|-15
+ tonight|21|10
+ took|-10|6
+ with|-9|9
+bedroom||4
+ since|-9|-6
+bedside|10|8
+ table|9|8
 bedsit|6|
-bedtime|-11|-6
+bedtime|-8|-5
  and||-6
- routine|-6|-6
+ routine|-7|-5
  went|5|5
-been|7|7
- 3|10|
- 30|-15|-14
- 50|-7|-6
- 70|-13|-11
- 90|-8|-10
- accidentally|6|6
- agony|-8|-7
- alone|-9|
- amaz|-6|-11
- angry||5
- ask|12|13
- at|-5|
- awake||5
- begg|-6|-6
- born|7|
- brick||10
- burn|9|9
- buy|6|
- calm||5
- carv|6|8
+been|8|7
+ 3|6|
+ 30|-14|-6
+ 50|-10|-7
+ 70|-11|-16
+ 90|-9|-7
+ a|5|
+ accidentally|5|
+ agony|-7|-6
+ alone|-8|
+ angry|5|7
+ ask|8|7
+ at|-4|
+ awake|7|5
+ begg|-6|-7
+ bit|9|
+ born|8|
+ brick||7
+ burn|9|8
+ buy|9|
+ calm||7
+ carv|6|7
  cheerful|5|
- com|-10|-11
- count|18|18
- cry|-14|9
- cutt|10|10
- daydream|21|11
- decid|-7|
- down|7|7
+ collect|-6|
+ com|-11|-12
+ count|13|10
+ cry|-13|12
+ cutt|9|9
+ daydream|17|9
+ down||5
  downhill|-5|
- drink||7
- evict|5|5
- exhaust|-4|-4
+ drink|-4|5
+ evict|7|7
+ exhaust|-5|-6
  fantasis|10|
  fast|-8|
- for|9|8
- free|-4|
- gam|-9|-8
- gather|-8|9
- giv|7|
- going|8|11
- good|11|
- googl|5|4
- hang|-5|-6
- happier|-6|7
- hav|9|
- hid|11|6
- hoard|14|13
- hold|-6|11
- hour|10|8
- hurt|20|14
- ill|-6|-9
- journal|-9|-11
- just|-13|14
- kind|13|13
- like||4
- long|5|
- look|9|7
- lookin|6|6
- lovely|-10|-10
- mean|5|9
- month|-7|6
- my|-7|-10
- nice|5|6
- numb|-10|5
- on|-12|10
- overhead||8
- pictur|6|5
- plan||5
- plann|-5|
- play|-11|-5
- poorly||-6
- popp|-11|
- practis|7|9
- pray|-5|-5
- punish|7|5
- putt|10|6
- read|-6|-4
- real|12|15
- really||7
- refus|7|
- research||8
- runn||9
- sav|6|5
- say|9|7
- search|4|
- self|15|17
- self-harm|10|12
- sh|13|14
- shutt|-9|10
+ for|6|6
+ free|-6|
+ gam|-10|-6
+ gather|-9|7
+ going|12|
+ googl|6|5
+ hang|-6|-6
+ happier|-9|8
+ hav|7|
+ hid|8|
+ hoard|14|14
+ hold||12
+ hour|7|10
+ hurt|18|14
+ ill|-9|-10
+ in||8
+ journal|-11|-11
+ kind|7|11
+ look|12|8
+ lovely|-8|-9
+ my|-8|-7
+ numb|-11|6
+ off|-5|
+ on|-6|9
+ pictur|8|
+ play|-10|-8
+ poorly|-7|-9
+ practis|5|6
+ punish|7|6
+ putt|11|7
+ read|-12|-7
+ real|14|15
+ runn|9|8
+ sav|4|5
+ say|10|8
+ self|19|16
+ self-harm|13|10
+ sh|15|14
+ shutt|-9|9
  sick|-6|-7
- skipp||9
- slash|5|
- slept|7|5
- slic|11|9
- slice|11|12
+ skipp|10|7
+ slash|8|
+ slept|4|5
+ slic|10|8
+ slice|12|13
+ so|-7|
  speed|5|5
- stand|8|8
- star|20|12
- stepp|4|7
- stock|12|11
- stockpil|22|17
- stor|9|7
- stuck|-14|
- suicidal|7|4
- suicide|11|
- switch|-10|13
- tak|8|
- the|-7|5
- tim|15|12
- to|9|7
- two|11|5
- up|6|
- volunteer||4
- wait|-5|-7
- want|15|5
- week|-11|
- winter|-4|9
- wish|6|
- year|-7|5
-beep|-7|-6
- all|-4|-7
- when|-6|-4
-beer|-5|-6
- and|-6|-5
- is|-7|-5
-before 10|-10|-9
+ stand||8
+ star|15|13
+ stepp|6|6
+ stock|10|9
+ stockpil|18|17
+ stor|8|6
+ stuck|-12|
+ suicidal|5|4
+ suicide|6|
+ switch|-8|10
+ tak|5|
+ the|-5|
+ tim|13|15
+ to|8|6
+ wait|-4|-7
+ want|13|6
+ week|-9|8
+ winter|-4|5
+ wish|5|
+beep||-5
+ all||-5
+beer|-6|-6
+ and||-7
+ is|-5|-5
+before 10|-10|-10
  agree||-4
- and|15|17
+ and|16|15
  any|-5|-5
- anyone|17|14
- beat||-5
- bed|-7|-15
- christma|4|7
- clean|-9|-10
- coffee|-5|-8
- cook|-5|-6
- dinner|-7|-10
- eid|-8|-10
- every||-4
- exam|-7|-9
- flu||-5
- friday|8|9
- going|-7|
- he|-5|-7
- her|-12|-13
- his|5|5
- holiday|-12|-13
- i|11|7
- in|9|7
- interview||-5
- it|4|
- its|9|8
- mak|-8|-9
- me||-10
- meeting|-7|-6
+ anyone|17|15
+ beat|-6|-4
+ bed|-12|-18
+ clean|-11|-9
+ coffee||-6
+ dinner|-9|-6
+ every|-5|-6
+ exam|-10|-7
+ friday|12|5
+ going|-9|
+ he|-6|
+ her|-10|-13
+ his|4|6
+ holiday|-12|-8
+ i|11|10
+ interview|-4|-5
+ it|7|
+ its|8|8
+ mak|-6|-7
+ me||4
+ meeting|-6|-4
  monday|13|9
- morn||-4
- my|-8|-6
+ my|-7|-7
  or|-7|-6
- pack|-8|-7
- parental|-6|-10
- phone|-5|-5
- pickup||6
- presentation|-6|-12
- result|10|8
- retirement|-7|-10
- school|17|7
- she|-15|-14
- someone|9|11
- stopp|-9|-8
- summer|10|8
- sunday|-10|-6
- surgery||-5
- that|7|7
- thi|11|10
+ pack|-8|-8
+ phone|-6|-9
+ pickup|-4|5
+ presentation|-8|-13
+ result|8|6
+ retirement|-6|-7
+ school|17|5
+ she|-11|-9
+ someone|8|11
+ stopp|-6|-9
+ summer|9|7
+ sunday|-9|-8
+ surgery||-6
+ the||-6
+ thi|10|10
  to|-8|-8
- travell||-6
- uni|-13|-11
- we|-8|-8
- winter|-6|-6
- work||15
- xma|-5|-5
-beg|6|
- god|6|
-begg for|-6|-6
- me||7
-behind a|-7|6
+ travell||-4
+ uni|-12|-11
+ we|-5|-6
+ winter|-7|-6
+ work||12
+ xma|-5|-6
+begg for|-6|-7
+behind||5
+ a|-8|5
  again||-6
- glass|-9|11
- it|-6|12
- on|-5|-6
- school|10|6
- the|11|6
- tonight|13|12
- us|5|7
-bein|14|
- alive|8|
- here|11|
+ glass|-8|6
+ it|-8|8
+ me|-5|
+ my||-9
+ on|-6|-8
+ school|9|5
+ the|10|4
+ tonight|12|13
+ us|5|4
+bein|7|
+ alive|7|
 being|6|7
- 2||-6
- a|6|8
- alive|22|15
- anxiou||-9
+ a||7
+ alive|21|13
+ anxiou||-5
  any|-5|
- anyth|7|
- around|22|10
- bi|-7|
- born|-7|
- brave|-11|10
- brought|10|
+ anyth|9|
+ around|26|8
+ bi|-6|8
+ born|-5|
+ brave|-10|7
  bulli|7|
- careful|9|
- cliquey||-6
- dead|14|15
+ careful|5|
+ cliquey||-5
+ dead|21|13
  dramatic|8|
  eras|12|9
- everyone|12|13
- funny|7|
- gone|11|
- good|-9|-7
- happy|-11|10
- here|9|6
- ill|-9|-12
- in|5|
- kind|-6|
- late|-7|-8
+ everyone|10|8
+ evict|5|
+ funny|9|
+ gay|7|
+ gone|10|
+ good|-9|-5
+ happy|-10|9
+ here|8|
+ ill|-10|-11
+ in|5|5
+ kind|-10|7
+ late|-6|-8
  let|-5|
- like||8
- me|-10|11
- more|-5|5
- my||-6
- nervou||-4
- nice|-11|-5
- normal|-6|7
+ like||9
+ me|-12|12
+ more|-7|5
+ my||-10
+ nervou|-5|-6
+ nice|-7|
+ normal|-7|6
  ok||5
- on|4|6
- one|9|
- organis|-8|-6
- repaint|-12|-13
+ on|5|6
+ one|4|
+ organis||-4
+ repaint|-15|-13
  sad||5
- scar|15|8
- sick|8|9
+ scar|11|7
+ sick|7|10
  skint|-6|-7
- slow|-5|-6
  so|-13|
  someone||7
- such|10|8
- the|-9|7
- their|7|
- there|11|
- thi|-11|7
- tir|-17|11
- too|4|
- underwater|-7|
+ such|7|9
+ the|-7|8
+ their|9|
+ thi|-11|8
+ tir|-17|12
+ underwater||4
  unfair|-6|-6
- watch||-8
  weight|11|
-belief 100|18|14
- 80||-7
- 85|-9|7
- from|-6|-7
- that|9|8
-believ|-8|5
- it|-10|
- therapy||6
- thing||16
+belief 100|17|16
+ 80|-4|-5
+ 85|-9|11
+ from|-5|-7
+ that|7|8
+believ|-8|
+ it|-8|
+ therapy||8
+ thing||15
 believe|-6|
- a|-9|
- anyth||10
- him||10
- i||-7
- in|-6|7
- it|-5|-8
- me|7|
+ a|-8|
+ anyth||11
+ him||13
+ i||-5
+ it|-5|
+ me|8|
  mum|-6|-8
- them||6
- they|-4|-10
-bell|-7|
- on|-13|-11
- today|-6|-9
- tower|10|4
-belong||11
- anywhere|-10|12
- on||-8
-below||6
- crie||6
-belt|17|15
- and|8|8
- around|15|10
- from|16|16
- hold|9|9
- is|10|8
- on|-5|-8
- round|7|10
- snapp|-8|-8
- to|8|9
-ben nevi|-6|-7
- sav|6|7
-bench somewhere|11|7
-bend|9|6
- by||8
-benefit|-11|
- form||-4
-benzo|7|8
- with|7|8
-beside my|5|
-best bit|-9|-9
- brunch|-5|-6
- burger|-5|-7
- choice|-7|-9
- day|-7|
- ever|-7|-9
- feel||-6
- for||-7
- freind|5|5
- game|-8|-12
- hide|-7|-9
- knife|-7|-7
- life|-9|-7
- man|-8|-7
- match|-9|-11
- one|-5|
- person||-8
- roast|-6|
- stress|-6|-5
- sunset|-11|-6
- team|-6|-9
- view|-5|
-bestie is|7|6
-bet||-5
+ that|12|
+ the||-6
+ them|-6|7
+ they||-7
+bell on||-6
+ tower|7|6
+belong|-9|10
+ anywhere|-8|13
  on||-7
+below||5
+ crie||5
+belt|16|14
+ and||7
+ around|14|13
+ from|12|16
+ hold|9|8
+ is|9|10
+ on|-11|-7
+ round|8|7
+ snapp|-7|-7
+ to|7|5
+ben nevi|-6|-6
+ sav|7|
+bench|5|5
+ by|-8|-7
+ somewhere|11|8
+bend|8|9
+ and||5
+ by|8|
+benefit|-13|
+ form||-5
+benzo|7|9
+ with|7|9
+beside my|5|
+best bit|-7|-7
+ burger|-5|-6
+ choice|-9|-9
+ ever|-6|-7
+ feel||-6
+ freind|6|
+ game|-10|-13
+ gift|5|
+ hide|-7|-9
+ knife|-7|-6
+ life|-8|-8
+ man|-7|-8
+ match|-8|-10
+ part||6
+ stress|-5|-5
+ sunset|-11|-7
+ team|-7|-7
+ thing|6|
+ way||-11
+beta|-8|
+ blocker|-8|
 beter||7
- for|-9|6
- off|9|7
+ for|-7|5
+ off|7|8
 better||6
- after|-9|-10
- already|-9|-13
- and||17
- at|-11|-20
+ after|-9|-13
+ already|-10|-13
+ and||13
+ at|-13|-20
  because|5|
- build|-13|-18
- but|6|
- could||9
- dad|-5|15
- even|-8|7
- ever|-8|11
- every||-6
- father|-8|7
- for|-5|
- honestly||7
- husband|-8|10
- i|9|9
- if|10|-4
- in|-4|
- is|-7|14
- kid|-5|13
- last|-7|-6
- mum|-6|10
- next|-5|-6
- not|-4|-11
- now|-10|-9
- off|11|10
- on|-6|-9
- once|7|7
- one||11
- or||5
- pain|-5|-8
- palliative||-4
- plan|9|
- should|-4|
- sleep|-8|-15
- thi|6|
- to|-9|-9
- tommorow|-5|
- while|12|9
- with||6
- without|14|11
- withoutme|9|7
- woman|-5|10
- work|-11|-13
- would|-5|
-between|-7|-8
- 2|-7|-6
- job||7
- me|-8|-9
- us|-7|-7
-beyond|-9|15
- anyth|-7|
- fix||11
- help|-4|
+ build|-14|-13
+ could||7
+ cream|-5|-7
+ ever|-6|10
+ every||-7
+ father|-9|7
+ for|-6|
+ honestly|-5|5
+ husband|-10|9
+ i|6|
+ in||-8
+ is|-11|12
+ kid|-5|12
+ last|-7|-7
+ life|7|
+ mum|-5|9
+ not|-6|-11
+ now|-7|-12
+ of||6
+ off|12|10
+ on||-9
+ once|7|9
+ one|11|8
+ or|-8|
+ pain||-6
+ palliative||-5
+ place|6|
+ plan|7|4
+ sleep|-8|-18
+ than||6
+ thi|5|8
+ tommorow|-4|
+ while|10|8
+ with|-4|
+ without|18|12
+ withoutme|7|7
+ woman|-5|8
+ work|-7|-8
+ would|-4|
+between|-10|-11
+ 2|-7|-8
+ me|-11|-9
+ us|-4|-5
+beyond|-10|11
+ anyth|-5|
+ fix||9
+ help|-5|5
  repair||8
  word|-7|
-bf|7|
- and||-4
- said|7|10
- text|12|8
-bible round||-6
- study|-5|-5
- verse||5
-big bag|8|8
- black|-7|9
- bridge|-10|-10
- clear|-4|
- client|-6|-8
- coffee|-5|-6
- day|-18|-23
- desire|7|7
- dose|7|5
- enough|6|5
- fit|8|8
- for||-5
- he|-9|-9
- interview|-5|-8
- kitchen|8|
- match|-9|-10
- mistake|-9|-7
- mouth|-8|-8
- move|-14|-18
- night|17|14
- one|-6|-7
- party|18|16
- shot|8|7
- slep|16|15
- suspension|-7|-8
- toll||-6
- tree|-7|-7
- wave|-8|-6
-bigger||9
- again|-6|
- party|7|6
+bf|10|6
+ and||-7
+ said||5
+ text|14|5
+big black|-8|8
+ bridge|-10|-9
+ clear|-5|
+ client|-7|-6
+ day|-20|-21
+ dose|6|4
+ for|-5|-7
+ he|-8|-8
+ match|-9|-9
+ mistake|-7|-8
+ mouth|-8|-9
+ move|-11|-11
+ night|19|16
+ party|15|14
+ shop||7
+ shot|9|7
+ slep|15|15
+ toll||-7
+ tree|-6|-6
+ wave|-7|-7
+bigger||7
+ again|-7|
+ part||5
+ party|7|5
 biggie|6|
-bike accident|-9|-8
- by|-5|-6
- lol|-10|-10
- rack|5|5
- ride||-5
- to|-6|-10
-bill again|-12|-14
- lol|-10|-5
- up|7|7
-bin|-12|-7
- for|11|
- like||11
- outside|-9|
-binge|-8|-10
- watch|-8|-10
-bingo||-4
- caller||-4
-binn|-12|-10
- everyth|-8|-8
- the|-8|-13
-biology|5|
- exam|6|6
- final|-5|-11
-bird|-9|-12
- again|-5|-7
+bike||-6
+ accident|-8|-8
+ and|6|
+ by|-7|-7
+ lol|-10|-7
+ on|-4|-5
+ ride|-5|-5
+ to||-7
+bill again|-9|-10
+ lol|-9|-7
+ so||-5
+bin|-13|-14
+binge|-7|-7
+ watch|-7|-7
+binn|-11|-8
+ everyth|-8|-7
+ the|-8|-9
+biology|-6|-8
+ final|-6|-8
+bird|-10|-10
  box|-7|-8
- in|-8|-6
- with|-7|-7
-birth has|5|
-birthday alone|-5|8
+ in|-5|-6
+ with|-8|-7
+birthday alone|-5|5
  alway||-10
- cake|-5|-7
- drink|-5|-5
- i|12|7
- if|-5|15
- im|-5|
- in|5|6
- is|-6|-9
+ and|8|
+ card||5
+ if|-5|17
+ im|-4|
+ in||7
  knife|-6|-7
- meal|-5|8
- next|8|6
+ meal|-5|5
+ next|6|8
  or|8|7
- present|8|8
- so|5|
- talk|-6|7
- to|-5|-8
- today|-7|-11
- will|7|8
-biryani|-6|-7
- at|-6|-7
-biscuit|-11|-15
- again|-14|-14
- are|-8|-9
- for|-6|-6
- lol||-4
- on|-12|-9
- tin|-7|-6
-bit|-5|
- after|-8|-10
- and|-5|5
- anxiou|-4|-8
- at||-5
- bleak||8
- brighter|-6|-10
- calmer|-8|-9
- dark|-9|-14
- disconnect||-8
- dizzy|-9|-11
- down|-8|-6
- drowsy|-7|
- early|8|6
- flat|-6|-9
- further||-5
- lighter||-10
- lol|-18|-15
- lonely||-12
- longer|9|
- low|-8|-11
- meh|-7|-11
- much|-6|-8
- my|10|7
- nauseou||-6
- nervou||-6
- ngl|-8|-11
- on|-13|-9
- restless|-6|-7
- rough|8|10
- scar||-5
- shaky||-4
- sick||-8
- sleepy|-10|-17
- so|-13|13
- stress|-6|-9
- stressful||-4
- tir|-5|-7
+ plan||6
+ present|9|9
+ talk|-5|7
  to||-8
- today|-5|-5
- tonight||-9
- when|-8|-9
- with|7|6
- wonky|-5|-9
-bite herself|5|6
+ today|-8|-9
+ will|7|9
+biscuit|-12|-13
+ are|-10|-9
+ for||-4
+ lol||-4
+ tin|-5|-7
+bit|-5|
+ about||6
+ after|-5|-8
+ and||7
+ anxiou||-6
+ at||-4
+ bleak||8
+ brighter|-8|-11
+ but|5|
+ by|-5|
+ calmer|-10|-10
+ dark|-8|-14
+ disconnect||-7
+ dizzy|-10|-10
+ down||-4
+ drowsy|-7|
+ flat|-5|-13
+ further||-8
+ lighter||-9
+ lol|-15|-13
+ lonely||-10
+ longer|11|
+ low||-11
+ meh|-7|-10
+ much||-8
+ my|8|
+ nauseou||-8
+ nervou||-8
+ of|-6|-9
+ on|-12|-9
+ panicky||-6
+ rough|10|10
+ scar||-8
+ sick||-7
+ sleepy|-9|-17
+ so|-13|8
+ stress|-5|-11
+ to||-6
+ today|-6|-4
+ tonight||-8
+ with|5|
+ wonky||-7
+bite herself|5|5
  myself|5|6
-bittersweet|-16|-16
-black|7|
- armband|-4|-7
- at|-7|-9
- eye|-7|-7
- noth|-7|9
- on|-7|-8
- out||-5
- square|5|6
- thumb|-10|-11
- tie|-16|-16
-blackberrie|-7|-8
-blackout|-5|5
- drunk|-5|5
-blade|20|17
- again|19|13
- and|15|13
- are||7
- away|7|6
- came|11|12
+bittersweet|-14|-15
+black|8|
+ armband|-5|-6
+ at|-9|-9
+ eye||-5
+ noth|-8|8
+ on|-6|-8
+ out||-4
+ thumb|-14|-10
+blade|21|19
+ again|15|13
+ and|13|10
+ are|8|
+ away|8|8
+ came|9|10
  for|-13|-13
- from|11|12
- in|16|21
- is|18|11
- laid||6
- last|13|18
- off||4
- on|4|
- out|8|8
- over|6|7
- right|6|5
- to|4|
- were|6|9
- while|9|10
-blame|-4|5
- him|-14|7
- me|5|
-blank|-5|8
- in||-10
- noth|-5|5
- page||5
- wall|-5|9
- where|-5|
-blanket|-13|-10
- all|-9|-11
- arriv||-4
-blast|-8|-10
- music|-8|-10
-ble|17|11
- a||-4
- after|11|6
- dur||5
- out|8|10
- so|4|
- then|7|11
- to|13|11
+ from|11|9
+ in|21|21
+ is|15|16
+ laid|5|7
+ last|16|16
+ out|10|9
+ over|6|
+ were|8|5
+ while|8|9
+blame them||5
+blank|-6|5
+ in||-8
+ noth||5
+ page||6
+ wall|-6|10
+ where|-4|
+blanket|-10|-6
+ all|-7|-9
+blast|-9|-10
+ music|-9|-10
+ble|18|13
+ after|12|
+ and|9|5
+ every|6|
+ out|10|12
+ so|4|6
+ then|7|9
+ to|12|13
  until|6|
- when|7|
-bleach|14|13
+bleach|15|15
  about|9|9
- earlier|6|
- from|-7|-7
+ earlier|5|
+ from|-8|-6
  last|14|12
- once||5
- ready|17|16
- the|-15|-16
- under|11|9
- was|-20|-13
- with|-9|-10
-bleak|-6|
+ once|5|
+ ready|15|16
+ the|-15|-15
+ under|10|7
+ was|-18|-14
+ with|-11|-9
+bleak|-8|
  lol||8
-bled|7|
- a|-7|-7
- again|11|14
- and||6
- everywhere|-5|
- for|-5|-5
- in|7|8
- load|-13|-11
- on||-7
-bleed|13|6
- a|14|10
- everywhere|-15|-9
- most||6
- when|5|6
- whenever|14|14
- with||5
- wont||4
+bled|8|
+ a|-8|-6
+ after|4|
+ again|13|15
+ all|-4|
+ in||6
+ load|-11|-9
+ on|-8|
+bleed|10|8
+ a|13|6
+ everywhere|-8|-10
+ most||7
+ when|5|5
+ whenever|9|15
+ wont||5
 bleedin|6|
  alot|6|
-bless|-10|-8
- him|-4|-6
- them||-4
-blew|-11|-8
- out|-5|-7
- up|-9|-7
-blind|-5|
-bliss|-13|-17
-blister is|7|6
- pack|7|
-block|-6|-7
- all|-6|-7
- and||-7
- by|-6|5
- everywhere|-10|-7
- fell|-5|-6
- him|-7|-7
- his|-6|-7
- in|-9|-8
- injection|-8|
- need|-10|-12
- of|7|8
- right|8|8
-blocker slowly||-5
-bloke at|-8|-4
- cant||6
- hang|7|
- on|5|5
- who|-6|-4
-blood|5|
- and|-5|-5
- donation|-5|-6
- done|-7|-12
- in|-9|-7
- oath|-6|-5
- on|12|9
- pressure|-7|-8
- result|-8|-11
- taken|-9|-8
- test|-7|-7
- thinner|6|5
- to|17|15
-bloodline|-6|-6
-bloody cold|-5|-6
-blow about||6
- me|7|7
- my|9|10
- on|-6|-6
- over|-12|7
-blown off|-10|-8
- out|8|10
+bless|-5|-19
+ him|-4|
+blew|-10|-10
+ up|-9|-10
+bliss|-14|-15
+blister|6|
+ on|-5|
+ pack|8|6
+block|-9|-9
+ all|-7|-7
+ and||-9
+ by|-5|5
+ everywhere|-9|-5
+ fell|-7|-6
+ him|-7|-8
+ his|-5|-6
+ in|-8|-6
+ injection|-5|
+ need|-9|-12
+blocker|-8|
+ before||-5
+bloke at|-4|-6
+ cant||8
+ hang|6|
+ on|6|
+ who|-6|-5
+blood|4|
+ done|-7|-11
+ in|-8|-8
+ oath|-5|-5
+ off||6
+ on|10|7
+ pressure|-6|-5
+ result|-6|-8
+ taken|-7|-8
+ test|-8|-7
+ to|16|16
+bloody cold|-5|-5
+blow my|10|10
+ over|-4|
+blown|-7|-9
+ off|-7|-9
 blue||-9
- notebook|11|11
- one|-15|-14
-blunt|-10|-9
- so|-11|-13
-blur|-8|9
- together|-9|
-blurr|-6|
- together|-6|
-board at|10|12
- next|-15|-13
-boat|-6|-6
- goe|8|8
- have|-14|7
+ but|5|
+ notebook|10|13
+ one|-13|-12
+blunt|-12|-12
+ so|-9|-8
+blur|-10|9
+ together|-10|
+blurr|-5|
+ together|-5|
+board|-8|-6
+ next|-11|-11
+boat|-6|-8
+ goe|7|8
  off|-8|-7
- stopp||9
- to|-7|-7
- up|-16|-12
- with|-11|-11
-body and|16|
- can|11|11
- count|-8|-13
- doe|-15|19
+ stopp||12
+ to|-7|-6
+ up|-13|-12
+body and|13|
+ can|10|12
+ doe|-15|20
  ever|6|
  every|-5|
- for|11|9
- give|22|7
- going|-9|
- haha||4
- here||9
- i|17|11
- if|5|6
- in|-6|-6
- is|-14|14
- lately|-10|
- like|13|10
- most|-6|10
- not||11
- now|6|5
- scan||-8
- should|8|
+ for|8|10
+ give|14|5
+ going|-10|
+ haha|4|4
+ here|-6|9
+ i|14|11
+ if||5
+ in|-6|
+ is|-8|11
+ lately|-9|
+ like|13|12
+ most|-5|10
+ not||8
+ now|10|
+ scan|-9|-7
+ should|6|
  so||10
- suffer|9|11
- to|6|
- turn|-10|12
+ suffer|7|14
+ turn|-9|11
  where|13|15
-boil||5
- an|-6|-7
- water|9|7
-boiler|-7|
- anymore||12
- broke|-7|-7
- goe|-5|
- has||-11
- stop|-11|-12
-bolt|-6|-9
- to|-6|-9
-bomb|-7|-9
- but|-8|-10
- so|-5|-6
- that|-5|
- the|-4|
-bone|-10|22
- ache|-8|-10
- tir|-13|
-bonu level||6
-book||-8
- a|6|8
- all|-8|-13
- an||-4
- and|-13|-9
- another|-8|
- at|-5|-7
- away|-9|
- before|-11|-12
- broke|-8|-8
- close|6|
- each||-8
- for|-14|-14
- her||6
- im|10|9
- in|-8|-6
- me|4|
- on|11|12
- pretend||8
- respite||-6
- stuck||8
- swap|-9|-10
- thi|-6|
- to|7|
- today|11|11
- with|-9|-10
-booster||-8
- jab|-9|-9
-boot|5|
- after|-13|-15
- and|11|11
- are|-5|-10
- by|19|13
- came|7|10
- in|-11|-12
- of|20|17
- off|-7|-8
- to||4
-booze and||8
- today|-5|-9
- tonight|11|
-bor|-8|-8
- chapter||8
- film||9
- i|-5|-6
- meet|-5|-8
- out|-7|-4
-bore you|9|
-born|11|6
- and|-6|
- i|4|12
- was|7|7
-borrow|-6|-10
- her|-8|-5
- my|-5|
- sander|-6|-6
- time|-6|-6
- your|-12|-9
-boss|-7|-8
- battle|-6|-14
- fight|-4|-7
- fir|9|8
- frown||-10
- had||-5
- i|-9|-9
- im|-5|-6
- like||-4
- mov|-4|-6
- pil||-6
- prais||-8
- rewrote||-7
- said|-6|
- say|-8|10
- shout|-8|-8
- was|-8|-12
- who||7
- will|-7|-6
-both at||6
- came|-8|-9
- end|-14|-9
- feel|-6|
- feet|-8|-5
- just|6|
- leg|6|7
- thi|10|7
-bother|-4|7
- about|13|11
- anymore|-7|
- anyone|-7|7
- apply||7
- ask|12|12
- call|5|
- check|10|
- gett|-5|6
- hop|-6|
- if|19|7
- keep|9|4
- look|-7|-9
- mak|-4|
- me|-10|-9
- reply|11|11
- them|-14|8
- try|-5|11
- with||7
-bottle|11|10
- are|7|10
- from|-5|
- is|8|
- it|-7|
- now|7|7
- of|5|5
- then|6|7
- thi|-11|
- tonight||6
- vodka|7|6
-bottom and|8|6
+bog||-4
+boil|-5|-6
+ an|-5|-6
+boiler|-7|-8
+ broke|-9|-6
+ goe|-4|
+ stop|-7|-13
+bolt|-7|-8
+ to|-7|-8
+bomb|-8|-7
+ but|-12|-9
+ so|-5|-5
+ that||-7
+ the|-5|-6
+bone|-11|22
+ ache|-6|-9
+ tir|-8|
+book|-4|-8
+ a|8|7
+ all|-8|-14
+ an||-7
+ and|-11|-14
+ another|-7|
+ away|-7|
  before|-7|-7
- has|-7|8
- of|-9|
+ broke|-6|-9
+ close|5|
+ club|-6|-5
+ for|-10|-14
+ im|10|7
+ in|-7|
+ my|7|8
+ on|13|15
+ pretend||7
+ stuck||7
+ swap|-10|-7
+ thi|-8|
+ to|11|
+ today|10|10
+ with|-10|-7
+booster||-6
+ jab||-6
+boot after|-13|-15
+ and|8|7
+ in|-12|-13
+ of|21|18
+ off|-5|-8
+booze today|-5|-5
+ tonight|8|
+bor|-7|-8
+ chapter||7
+ film||8
+ i|-4|-5
+ meet|-5|-7
+ out|-4|-5
+bore you|11|
+born|8|8
+borrow|-8|-4
+ and|6|
+ her|-6|-5
+ my|-4|-5
+ sander|-6|-6
+ your|-7|-11
+boss|-6|-10
+ after|-4|
+ battle|-5|-11
+ fight|-5|-6
+ fir|7|8
+ five||-7
+ i|-9|-8
+ is|-6|-7
+ mov|-5|
+ rewrote||-7
+ said|-7|
+ was|-10|-12
+ will|-5|-7
+both|7|
+ came|-8|-4
+ end|-9|-8
+ feet|-9|-5
+ heel|-5|
+ leg|5|6
+bother|-5|6
+ about|5|
+ anymore|-7|
+ anyone||5
+ apply||8
+ call|7|
+ check|9|
+ gett|-6|8
+ hop|-6|
+ if|14|
+ keep|9|7
+ look|-7|-13
+ me|-11|-7
+ reply|10|9
+ them|-15|10
+ try|-7|13
+ with||6
+bottle|12|14
+ and|5|
+ are|8|4
+ from||-4
+ is||-8
+ now|5|5
+ tonight|6|7
+bottom|-5|
+ and|9|5
+ before|-5|-5
+ has|-7|9
+ of|-8|
  since|-5|
- so|8|6
+ so|7|5
 bought|8|
- another|-8|-5
- both|7|7
- charcoal|7|9
- far|-7|-6
- last|-8|-6
- me|-7|-7
- myself|-12|-13
- one|-9|-7
+ another|-4|-6
+ both|7|8
+ charcoal|9|7
+ far|-8|-6
+ me|-9|-9
+ myself|-12|-12
+ one|-7|-10
  poison|6|
- rat||5
- rope|16|16
- some|-12|-13
- someth|10|
- the||7
- two||4
- what|8|9
-boulder|-5|-5
- for||-4
-bounce|-5|7
- off|-5|7
-bow|6|11
- at|-10|-11
- out|11|12
- tonight|13|12
-bowl club|-4|-6
-bowline|-7|-6
- and|-6|-6
- at||-6
- knot|-5|-6
- with|-4|-6
-box|8|8
- and|10|8
- at|10|18
- class|-9|-10
- for||-10
- home|9|8
+ rat|6|7
+ rope|17|16
+ some|-11|-12
+ someth|11|
+ two||7
+ what|11|10
+boulder|-5|
+ for|-5|
+bounce|-5|8
+ off|-5|8
+bow|8|11
+ at|-8|-10
+ out|10|11
+ tonight|12|13
+bowl||-5
+ club||-5
+bowline|-6|-7
+ and|-5|-6
+ knot|-6|-6
+box|9|7
+ and|7|11
+ at|13|15
+ for|6|8
+ is|-12|
  made||-6
- of|8|
- say|-11|-10
- scare||-6
- so|-6|-6
- tonight|11|9
- weigh|-7|-9
-boxe||-5
- and|-10|-7
- empty|4|
- everywhere||-12
- in|-16|-15
- now|-8|-7
- of|5|7
- so|13|13
-boxer|-6|-5
- got|-6|-5
-boy|10|11
- so|9|5
- tonight|11|10
-boyfriend|-8|-6
+ of|7|
+ say|-7|-8
+ scare|-4|-4
+ so|-6|-7
+ tonight|8|8
+ weigh|-8|-7
+boxe||-7
+ and|-10|-11
+ everywhere||-14
+ in|-15|-15
+ now|-8|-6
+ so|14|14
+boxer||-5
+ got||-5
+boy|10|8
+ said|6|
+ so|8|6
+ tonight|8|8
+boyfriend|-7|-7
+ and||-5
  drank|9|9
  is|5|
- just|10|6
- lock|8|8
- sent|12|11
- text|12|7
- to|-6|11
- took|7|4
- was|-6|-5
-brace|-7|-6
- make|-7|-6
-brag||6
- about||6
-bragg||-6
- about||-6
+ just|8|6
+ lock|5|5
+ sent|11|11
+ text|9|10
+ to|-7|11
+ was|-6|-6
+brace|-7|-7
+ make|-7|-7
+bragg|-7|
+ about|-7|
 brain|-7|
  and||6
- around|-7|
- clock|-12|9
- every||4
- for|-7|17
- has||9
- is|-9|-10
- just||9
- keep|13|12
- melt||-7
- off|-6|10
- please||7
- say|8|
- to|-19|11
+ around|-6|
+ every||5
+ for|-8|17
+ has||11
+ is||-6
+ just||5
+ keep|11|11
+ melt|-6|-6
+ off|-5|11
+ please||6
+ say|-4|-5
+ to|-12|
+ tumour||-5
  up|-9|
-brak|10|6
- thi|13|13
-brake 10|-9|
- are|-12|-6
- gone|-15|-7
- on|9|8
-bramble|-10|-13
- pick|-7|-8
-branch|-6|-6
+ wont|-4|
+brak|5|5
+brake 10|-7|
+ are|-13|-8
+ on|9|7
+bramble|-9|-9
+branch|-5|-9
  so|-5|-6
-brand|-6|-8
- is|-5|-6
- of|-5|-7
-brave|-6|
- about|-11|10
-bread|-8|-8
- knife|-12|-10
- thinly|-4|-6
-break||10
- down|-10|17
- from|-12|6
- i|-5|
- my|-6|-8
- on|8|5
- point|-19|11
- right|4|
- room||8
- skin|8|7
- to|8|7
-breakdown|-7|-9
- guy|-7|-4
- truck|-4|-8
-breakfast|-10|-10
- anymore|16|13
- club||-5
-breakup 3|10|9
- is||-14
-breastfeed|-6|-11
-breath|12|4
- actually|-7|-9
- done|14|13
- exercise|-8|-12
- first|-6|-5
- honestly|14|7
- in||-8
- on|11|14
- one||7
- slowly|-6|-7
- so|7|
- thing|-7|-7
- tip|9|15
- to|19|14
- weird|7|10
-breathe again||-6
- and|-7|
- cant|9|
- easier|16|5
- i|-9|-12
- its|-9|-12
- properly|-6|-7
- when|-7|-14
-breathin|11|5
- and|8|
- permanantly|11|10
- too|-7|-7
+brand||-8
+ is|-6|-5
+ of|-4|
+brave||9
+ about|-10|7
+bread|-8|-7
+ knife|-9|-7
+ thinly|-5|-6
+break|-7|11
+ down|-8|17
+ from|-10|5
+ my|-10|-8
+ on|6|5
+ point|-15|10
+breakdown|-8|-9
+ guy|-5|-8
+ truck|-5|-10
+breakfast|-9|-10
+ anymore|14|14
+breakup 3|10|7
+ i|4|6
+ is||-7
+breastfeed|-6|-7
+breath|11|
+ actually|-7|-10
+ done|12|14
+ exercise|-9|-10
+ first|-6|-7
+ help||-5
+ honestly|10|5
+ in|-7|-11
+ on|7|9
+ really|5|6
+ slowly|-6|-6
+ so|6|
+ thing|-6|
+ tip|11|6
+ to|19|13
+ weird|6|
+breathe again||-8
+ and|-5|
+ easier|13|6
+ i|-8|-12
+ its|-8|-12
+ when||-16
+breathin|7|5
+ and|7|5
 breeze|-6|-8
  for|-6|-8
-brew|7|
-brewery|-10|-8
- tour||-5
-brian|-11|-12
-brick it|-10|-13
- lol||-7
- up||10
-brickwork|6|
- till|6|
-bridge|11|8
- absolutely||-8
- add||-7
- after|8|12
- again|13|12
- and|9|9
- at|-8|-6
- barrier|-8|-8
- by|6|7
- caption|9|9
- clos|-5|-4
- close|-8|-8
- eat|-13|-14
- every|6|5
- got|-5|-7
- home|-10|-10
- i|8|16
- im|8|6
- in||-7
- is|-5|
- its|12|15
- later|5|7
- level|-10|-10
- near||5
- need|9|8
+brew|-7|-8
+brian|-10|-11
+brick it|-9|-14
+ lol||-6
+ up||7
+brickwork|6|8
+ till|6|8
+bridge|12|10
+ absolutely|-7|-6
+ after|6|9
+ again|11|7
+ and|9|10
+ at|-7|-11
+ barrier|-7|-7
+ by|8|12
+ caption|10|9
+ close|-8|-9
+ eat|-13|-15
+ every|9|
+ gett|-7|-5
+ got|-7|-7
+ home|-14|-14
+ i|7|10
+ im|8|8
+ later|6|5
+ level|-8|-8
+ need|11|8
  next|-8|-8
- now|24|23
- over|9|8
- pillar|4|
- rail|8|
- right|7|8
- round|5|
- safety|-6|-7
- save|-6|-6
- say|7|
- scene|-18|-18
- section|-16|-19
- sign|-5|-5
- so|-9|-6
- support|9|6
- think|9|11
- to|-18|-18
- today|-6|
- wait|-24|-24
- walk|-6|-5
- was|-6|
- watch|-13|-14
- where|-7|-10
- writ|6|4
- yesterday|5|7
-brief|-7|-7
- was|-5|-6
-bright||-4
- red||-4
-brighter|-6|-10
-bring every|5|
- everyone|-8|15
- flower||-7
- in|-7|-7
- it|12|13
- me|7|13
- myself|-10|
- noth||15
- on|-9|-12
- only|-4|8
- the|-5|5
- them|-5|-5
- to|-10|7
- wine|-6|-14
-bro i|12|
-broke again|-8|-8
- both|6|7
- down||-9
- his|-8|-8
- me|-9|-10
- my|9|
- open|12|12
- the|6|10
- up|-9|-10
-broken|-6|14
- again|6|
- and|-5|9
- beyond||13
- bloke|7|
+ now|23|23
+ on|9|
+ over|5|
+ pillar||5
+ right|6|4
+ safety|-5|-7
+ say||5
+ scene|-18|-19
+ section|-15|-18
+ so|-6|-8
+ support|7|5
+ think|8|9
+ to|-19|-20
+ wait|-23|-22
+ walk|-8|-9
+ was|-8|
+ watch|-13|-13
+ where|-7|-8
+ with|-5|
+ writ|5|5
+ yesterday|4|7
+brief|-7|-8
+bright||-5
+ red||-5
+brighter|-8|-11
+bring|-6|
+ a|7|
+ every||8
+ everyone|-4|15
+ in|-5|-7
+ me|7|12
+ myself|-10|-4
+ noth||14
+ on|-5|-9
+ only|-6|9
+ them|-4|-7
+ to|-10|8
+bro|5|
+ i|10|
+broke again|-7|-7
+ both|5|6
+ down|-5|-8
+ his|-7|-7
+ me|-6|-9
+ my|8|5
+ open|12|8
+ the|7|6
+ up|-8|-6
+broken|-7|15
+ again|7|
+ and|-5|10
+ beyond||11
+ bloke|6|
  from||5
- inside|-7|13
- like|-6|
- mirror|7|
- one|-4|6
- part|-8|12
- radio||-5
- tool||6
-brother again|11|16
- and|8|6
- because|-15|-15
- bought|-8|-7
- broke|-6|-8
- dar|-8|-10
- eat||-5
- fix|-5|-5
- got||-9
- hung|-12|-9
- i|15|13
- in|20|22
- it|7|15
- jacket|-6|-6
- just|8|6
- kill|-8|-6
- knife|11|14
- lock|8|7
- lost||6
- money|-12|-11
- on|-6|-6
- photo|4|6
- post||7
- razor|7|5
- rifle|12|12
- said|7|7
- saw|8|7
+ inside|-10|14
+ like|-7|
+ part|-9|14
+brother again|9|12
+ bought|-7|-8
+ broke|-5|-6
+ dar|-7|-10
+ eat|-4|-5
+ for|-5|
+ got||-10
+ hung|-14|-12
+ i|17|12
+ in|19|22
+ it|9|13
+ jacket|-5|-9
+ just|7|6
+ kill|-7|
+ knife|6|12
+ money|-10|-11
+ on|-5|-6
+ photo||4
+ post||8
+ rifle|13|12
+ said|8|8
+ saw|7|7
  say|9|
- sent|6|
- shotgun|10|12
- slurr|-6|-6
- stash|6|6
+ sent|7|
+ shotgun|10|11
+ slurr|-5|-5
+ sometime||-6
  stopp|-6|
- swallow|7|4
- text|9|7
- to|15|11
- today||5
- tri|-6|-5
- want|14|9
- wardrobe|7|5
- wherever|5|9
- who|6|
- will|7|9
- work|-12|-11
-brought|-5|-9
- a|7|4
- cake|-16|-9
- it|-5|-8
-brownie|-4|-5
- from|-8|-10
-bruis my|-5|-5
-bruise|11|8
- and|4|
- because|5|5
- com|7|7
- i|8|7
- in|-5|-5
- is|-4|
-brunch|-5|-6
- is|-5|-6
-brush|5|10
+ swallow|6|6
+ text|13|5
+ to|17|10
+ took|5|14
+ tri|-5|-4
+ want|9|8
+ wardrobe|7|8
+ wherever|6|8
+ who|5|
+ will|8|
+ work|-13|-11
+brought|-6|-9
+ a|5|
+ cake|-12|-13
+ it|-6|-8
+bruis|-12|-10
+bruise|15|12
+ because|5|6
+ com|7|6
+ i|7|7
+brush||8
  my|-5|
-brushe||7
- and||7
-brutal|-7|-8
- at|-7|-5
- i|-8|-6
- lol|8|6
- some|-7|-7
-btw|11|11
-bubble|-11|-12
+brushe||8
+ and||8
+brutal|-7|-7
+ i|-10|-11
+ lol|7|6
+ some|-6|-6
+btw|9|10
+bubble|-9|-9
  and|-9|-9
- wrap|-8|-8
-bucket||-10
- list||-7
-buckl|-7|12
-budget|-16|-10
- are|-11|-12
- tonight|-5|-8
-bug|-11|-11
- on|-10|-10
-buggy i|-6|7
-build|8|7
+bucket||-9
+ list||-6
+buckl|-7|11
+budget|-10|-13
+ are|-11|-11
+ tonight|-5|-7
+bug|-10|-12
+ on|-10|-7
+buggy|-5|
+ i|-5|6
+build|8|6
  a|-7|-8
- again|-13|-16
- and|15|15
- day|-9|-10
- for|8|8
- have|4|
- in|-9|-11
- is|12|8
- leg|7|5
- need|8|6
- right||4
- site|7|
+ again|-12|-15
+ and|18|15
+ day|-10|-9
+ for|6|9
+ in|-7|-8
+ is|7|7
+ need|8|9
+ right|5|5
+ say||6
+ site|4|
  the|-6|-5
- typ|10|10
-builder|-11|-13
-built|-13|
- for|-13|
-bulb||-6
- just||-6
-bullet|-9|-6
- for|-9|-6
+ typ|11|9
+builder|-9|-11
+ are|-5|-5
+built for|-7|
+bulb|-6|-7
+ just|-6|-7
+bullet|-6|-7
+ for|-6|-7
 bulli|7|
-bully anymore|6|7
- isnt|-10|
- start|-10|
- will|5|12
-bunch|9|7
+bully isnt|-11|
+ start|-8|
+ will|9|11
+bunch|7|8
  of|14|15
-bungalow|-7|-9
- near|-7|-9
-bunk|8|7
- to|6|7
- wish|11|5
-buoy|8|7
- and|6|
- tonight|10|6
-burden|-6|16
+bungee|-4|
+ cord|-4|
+buoy|12|8
+ and|10|8
+ tonight|5|11
+burden|-7|17
  again|6|
- and||9
- even|-6|
- every||10
+ and||8
+ every||14
  for||5
- much|6|
- on|-6|6
+ on|-6|7
  since|-7|
- that|14|
- theyll|9|
- to|-10|
+ that|9|
+ to|-9|
 burdn||11
- and|10|
- on|-14|12
-bureau|5|5
-burger|-10|-8
- and|-6|-6
- ive|-5|-7
-buri||-6
- after|-8|
- at|-5|-5
- in|-11|-13
- the|-6|
- thi||-4
- under|14|13
-burial|-4|
-burn|7|5
- again|-5|-6
- and||6
- down|-6|-7
- from|10|6
- her|-4|-7
- herself|14|11
- mostly|7|6
- my|10|7
- myself|13|16
- notice|-14|-12
- on||-6
- the|-10|-8
- you|7|8
-burnt my|10|9
- myself|19|18
- pasta|-10|-9
- the|-5|-9
- to||-7
+ and|9|
+ on|-14|13
+bureau||9
+burger|-10|-11
+ and|-7|-6
+ ive|-5|-6
+buri|-8|-10
+ after|-7|-6
+ in|-9|-11
+ my|-5|
+ thi||-5
+burn|8|6
+ down|-5|-7
+ from|12|8
+ her|-5|
+ herself|14|13
+ mostly||7
+ my|8|9
+ myself|15|16
+ on|-10|-7
+ the|-10|-7
+ them|-4|
+ you|6|8
+burnt my|6|6
+ myself|20|20
+ pasta|-7|-6
+ the|-6|-8
+ to||-8
 burst|-7|
- into|-7|8
+ into|-6|8
  its|-5|-6
-bury|-7|-7
- me|-10|-7
- my|-6|-5
- myself|4|
-bus at|-12|-7
- back|6|
- by|-7|-8
+bury|-9|-6
+ me|-11|-7
+ myself||4
+bus and|8|
+ at|-10|-8
+ back|7|
+ by||-6
  came|-12|-9
- doesnt|10|15
- earlier|-7|-9
- hit|-4|
- instead|-7|-8
- is|-15|-14
- on|7|8
+ doesnt|7|16
+ earlier|-6|-9
+ hit|-5|
+ instead|-9|
+ is|-13|-16
+ on|10|12
  or|6|6
- outside|7|
+ outside|8|5
  ride|-8|-10
- route|-11|-14
+ route|-10|-13
+ take|7|
  then|-11|-13
- thi||5
- ticket|-8|-10
- time|7|10
- timetable|-12|14
- to|9|11
-bushcraft|-5|
- course|-5|
-bushe||-5
+ thi|10|12
+ time|10|10
+ timetable|-13|13
+ to|8|11
+bushcraft|-4|
+ course|-4|
 business||9
- fold|-7|12
- my|10|
-busy|-6|4
- day||5
- week||-6
- with|-8|-9
-but a|-5|5
- actually|14|10
- after|11|6
- alright|-5|-7
- also|-9|
- amaz|-7|-5
- awkward||-5
- beautiful|-5|-7
- better||-7
- breathe||-5
- brilliant|-8|-10
- calmer|-5|-11
- citizen||-5
- clear|-9|-11
- cold||5
- cop||-7
- did|-6|-7
- everyth|5|7
- failure|-8|
- fine|-6|-13
- for|7|9
- good|-6|-7
- gorgeou||-5
- got||-16
- had|-5|-4
- half|-4|-4
- halfway||-5
- happy|-10|-19
- has|-5|-4
- he|-11|-8
- honestly|14|15
- hopeful|-6|-4
- how|9|7
- important|-8|-8
- inside||12
- interest||-6
- it|-8|-10
- its|-5|
- last|6|5
- lately|9|
- like|14|17
- lovely|-4|-5
- manag|-6|-8
- manageable|-5|
- mostly|7|9
+ fold|-5|11
+ my|7|
+busy|-4|6
+ day|12|10
+ week||-7
+ with|-9|-8
+but a|-6|7
+ actually|11|10
+ after|10|7
+ also|-5|
+ amaz|-6|
+ awkward||-4
+ beautiful|-5|-6
+ better||-5
+ breathe||-4
+ brilliant||-4
+ calmer|-5|-5
+ citizen||-4
+ clear|-10|-8
+ cop||-6
+ did|-7|
+ everyth|6|6
+ failure|-5|
+ fine|-8|-12
+ for|8|10
+ good|-7|-8
+ gorgeou|-6|
+ got|-7|-7
+ gripp|-7|-5
+ had|-5|-5
+ half|-5|-6
+ halfway|-4|-6
+ happy|-9|-20
+ has|-7|-4
+ he|-12|-7
+ honestly|12|12
+ hopeful|-5|
+ how|6|6
+ important|-7|-8
+ inside||8
+ interest|-6|-7
+ it||-10
+ lately|8|
+ like|16|16
+ manag|-6|-4
+ mostly|6|8
  my|-10|-13
- nearly|-10|-11
- nice|-10|-11
- no|6|8
- nobody|-11|10
- none|-5|7
- not|9|10
- noth|-7|9
- now|6|8
- ok||-8
- okay|-7|-9
- on||-5
- payday|-9|-10
- proud|-9|-13
- really|17|11
- recover|-6|-5
- right||-10
+ nearly|-10|-5
+ nice|-6|-10
+ no|7|7
+ nobody|-6|7
+ none|-5|8
+ not|6|7
+ noth|-13|11
+ ok||-7
+ okay|-5|-9
+ payday|-9|-9
+ proud|-9|-12
+ really|15|12
+ recover|-5|-4
+ right|-5|-9
  seriously|6|7
  should||-5
- sick|-8|
- since|-7|
- so||-6
+ sick|-12|-10
+ since|-8|
  srsly|9|10
- talk|-6|-9
- that|7|
- the||-7
- they|-11|-10
- theyll||10
- theyre|-5|-6
- today||-8
- tonight|17|15
- trouble|-7|7
- want|-9|-10
- we||-4
- well||-7
- what||8
- when|16|7
- worth|-5|-5
- you|6|7
-butcher|-8|-9
- tomorrow|-9|-9
-butter|-6|-8
- now|-7|-7
-butterflie||-5
- before||-5
-butterfly||-6
- stitche||-6
-button||6
- and|5|
+ talk|-5|-10
+ that|8|8
+ the||-9
+ then|8|
+ there|-4|6
+ they|-11|-12
+ theyll||7
+ today||-5
+ tonight|15|10
+ trouble|-6|9
+ we||-6
+ what||7
+ worth|-6|-5
+ you|7|8
+butcher||-7
+butter|-7|-7
+ now|-6|-8
+butterflie|-4|
+ before|-4|
+button and|7|
  for|-5|
- on||4
-butty|-5|-6
- after|-5|-6
-buy another|-6|-6
- codeine|5|5
- diesel|-6|-6
- extra|6|
- green|-5|-5
- it|7|8
- lol|5|5
- many|9|9
- me|8|8
+ on||6
+butty|-7|-6
+ after|-7|-6
+buy||-5
+ another|-5|-5
+ codeine|4|4
+ many|8|10
+ me|7|
  milk|-13|-14
- more||-7
- my|7|7
- new|-8|-7
- pizza|-5|-4
+ new|-7|-9
  razor|5|
- that|-4|
- those||-8
-buzz||-6
- about|4|5
-buzze|-7|9
- for||8
+ that|-4|-4
+ those|-4|-7
+buzz|-4|
+ about|4|
+buzze|-8|9
+ for||6
  unless||7
- when||5
-by 3pm||-7
- a||5
- accident|-10|-10
- and||5
- anyone|-6|5
- being|-6|17
- choice|6|
+ when|-5|5
+by accident|-11|-8
+ anyone|-5|4
+ being||13
+ bit|-5|
+ choice|5|
  christma|16|11
- disappear|-17|
- email||-6
- end|10|
- everyone|-12|-7
- exist|-9|18
- extra|-7|-5
- god|7|7
- hand|-9|-8
- hav||7
- learn||-6
- life|-8|17
- lunch||-9
- me|12|12
- monday|9|8
- morn|12|11
- my|5|8
- myself|-12|6
- next|15|7
- powerpoint|-8|-11
+ disappear|-15|
+ email||-7
+ end|8|
+ everyone|-10|
+ exist|-9|9
+ extra|-5|-8
+ hav|-5|6
+ learn||-5
+ life|-8|16
+ lunch||-7
+ me|12|10
+ monday|9|5
+ morn|11|11
+ my||6
+ myself|-13|
+ next|11|6
+ powerpoint|-9|-11
  putt||-7
- quarter||-4
  read|5|5
- runn||-8
- second|-7|-8
+ runn||-7
+ second||-6
  someth|5|
- spr|4|
- suicide|-5|-10
+ spr|7|
+ suicide|-5|
  sunday|5|
- sunrise|-5|-9
- thi|5|5
- thursday|-6|-5
- tomorrow|14|10
- torchlight||-4
- two|-9|-12
- whatever|9|8
- work|4|
-bye|20|14
- everyone|9|9
- for|-13|-17
- forever|21|20
- guy|10|12
+ sunrise|-7|-7
+ ten|-4|
+ then|-5|
+ thi|4|5
+ thursday|-5|
+ tomorrow|14|11
+ two|-8|-10
+ whatever|9|9
+ work|9|7
+bye|19|15
+ everyone|7|8
+ for|-13|-15
+ forever|22|19
+ guy|12|13
  im|-7|-7
- lol|7|8
- to|7|
-bypass|6|7
- at|6|8
- hop|6|6
- tonight|4|6
-c|6|
- section|6|
-cab|6|9
+ lol|7|6
+ to|9|
+ x|4|
+bypass||7
+ at|7|
+ hop|7|8
+ tonight|8|7
+cab|6|10
  alone||7
- and|8|11
- door|10|
- today|-13|
-cabin|-9|
- for|-7|8
- in|-9|-18
+ and|9|8
+cabin|-9|-7
+ for||16
+ in|-9|-15
  trip||-8
  where|-9|
- with||16
-cabinet|5|
- and|8|7
- at|5|6
- first||5
- is||-5
- so||6
- tonight|5|6
- when||5
-cable|11|9
- and|13|13
- to|6|6
-cabnet|9|8
-caddy|9|11
-cafe|-18|-21
- at||-4
- is|-5|-4
- it|-6|-6
- which||4
-caffeine|-14|-13
- and||-7
-café|-8|
- is|-4|
-cag|-12|12
- animal||10
- in|-11|5
-cage|-10|13
-cake|-11|-14
- burn|-7|-11
- for|-9|-6
- in|-11|-10
- is|-7|-7
+ with||13
+cabinet|7|
+ at||5
+ first|5|5
+ so|4|7
+ tonight|4|6
+ when|6|8
+cable|8|7
+ and|14|13
+ to|6|
+cabnet|8|8
+cafe|-17|-21
+ is|-8|-8
+ it|-6|-5
+caffeine|-13|-15
+cag|-11|16
+ animal||12
+ in|-11|
+cage|-11|13
+cake|-13|-15
+ burn|-6|-11
+ for|-11|-7
+ in|-10|-15
+ is|-5|-9
  lol||-7
- now|-9|-5
- please|-5|-7
-calendar|13|12
- and|7|
- in|4|
-call about|7|
- again|-9|-9
- ambulance|5|
- and|-16|-8
- anyone|10|6
- at|-10|6
- earth|10|8
+ now|-4|-5
+ please|-5|-9
+calendar|12|13
+call about|13|11
+ again|-8|-9
+ ambulance|4|4
+ and|-15|-14
+ anyone|10|5
+ at|-6|5
+ earth|10|10
  every||-5
- he||5
- her|-10|-12
- here||-4
+ here||-6
  herself|-9|
- him|-10|-10
  home|-5|
- if||5
- in|-9|
- it|9|5
- life|10|16
- liv|13|6
- me|10|
- my|-10|
- myself|-11|-8
- now|-9|-11
- out||9
- someone||-7
- the|-11|-8
- today|-11|-16
+ in|-8|
+ life|11|15
+ liv|14|6
+ me|5|
+ my|-7|-7
+ myself|-10|-7
+ now|-9|-9
+ someone||-6
+ the|-9|-10
+ to||-5
+ today|-10|-11
  when|-9|8
- you|-7|-9
-caller|-10|-5
- was||-4
-callout|-7|-4
- in|-7|-4
-calm|6|
- all||5
- and|12|
- as|-4|
- down|-14|-10
+caller|-6|-6
+callout|-6|
+ in|-6|
+calm|7|
+ all||7
+ down|-10|-9
  enough|6|6
- every|8|
- it|13|12
- me||-4
- now|13|14
- practice|-6|
- right|-6|-6
- the|9|7
- today||-7
- walk|-11|-11
- weirdly|10|12
-calmer|-6|-11
- after|-6|-11
+ every|9|
+ for||5
+ it|8|8
+ me||-6
+ now|15|17
+ right|-8|-6
+ since||-4
+ the|5|9
+ today||-6
+ walk|-12|-11
+ weirdly|9|12
+calmer||-10
+ after|-5|-5
  now|6|6
- than||-4
-calmly ask|6|5
+ than|-4|-4
+calmly|-5|
  at|-4|-5
-calorie|-6|-7
- a|9|7
- are|-9|-10
-calpol||-11
- box||-6
-calve|-7|-6
- are|-7|-6
-came about|-11|-12
- and|-4|
- at||7
- down|10|
- for|-11|-11
- from|5|
- home|12|11
- off||-5
- on|-6|11
- out|-7|-8
-camera||5
- off||5
-camp||-9
+calorie|-5|-5
+ a|7|7
+ are|-8|-9
+calpol|-7|-6
+ box|-4|-4
  for||-5
- so|-7|-4
- the|-5|
- thi|-13|-9
-campaign|-6|-7
- for|-6|-6
-campsite|-7|-8
- was|-7|-8
-can a|-4|-5
- arrange|6|5
- barely||7
- be||7
- breathe|-14|8
+came about|-11|-11
+ for|-5|-11
+ home|12|13
+ off|-4|
+ on|-6|12
+ out|-6|-9
+camera||7
+ off|-4|5
+camp||-10
+ so|-8|-5
+ thi|-6|
+campaign|-7|-13
+ for|-5|
+campsite|-7|-7
+ was|-7|-7
+can a||-5
+ arrange|7|7
+ barely||6
+ be|-4|7
+ breathe|-12|7
  bring|10|
- call|6|
- carry||8
- catch|-8|4
- childmind|-6|-7
- climb|-6|-8
- clock|8|7
- close|6|
- come|-11|-5
- die|7|8
- end|9|6
- everywhere|-5|-5
- fade|4|
- feel||9
- finally|9|
- fix|-7|
- focu|-7|-6
- get|9|11
- give|12|10
- have|19|12
- he||-5
- help||8
- hold|8|6
- just|10|
- keep||12
- leave|-7|9
- lie|-9|
- look|-6|-7
- my||10
- never|-9|-10
- no|17|18
- not|-9|11
- open|5|7
- park|-4|-5
- picture|9|8
- plan||-6
- pull||-7
- push|-7|-7
- reach|12|5
- read|-5|-7
- relax|-6|-7
- resit|-8|-9
- rest|-10|7
- ring|-13|10
- save|17|16
- someone|-5|-10
- sort|8|8
- stay||-5
- take|-5|
- talk|-5|7
- tell|-9|
- the|-8|7
- think|14|10
- touch|7|
- undo|10|7
- wake|8|6
- watch|-18|-15
- we|-14|-14
- you|-7|-11
-canada|-9|-12
- for|-8|-12
- in|-8|-8
- next|-7|-9
-canal|7|
- after|10|
- at|-9|-5
- feed|-12|-10
- for|-8|-8
- lock|8|
- sort|5|5
- with||11
-cancel|10|9
- because||6
- every|-9|
- her|-4|6
- me|15|11
- my|14|14
- that||-4
- the|-8|-11
-cancell again|-10|-13
- all|4|
- and|-7|
- her|7|8
- it|-13|-11
- my|17|11
- netflix|11|
- on|-4|7
- phone|8|5
- plan|-13|-6
- so|-6|-8
- the|17|13
-cancer and|-9|-7
- come|8|7
- in|-5|-8
- last|-8|-7
- scan||9
- so|15|8
- ward|-8|-7
-candle|6|
- at|5|
- blown|8|10
- every|-10|-11
- for|-7|-8
- has||9
- is||5
- on|-7|
- out|9|10
- with|-7|
-cannae|-7|12
- see|-7|12
-cannula|-5|-6
- today|-5|-6
-cant||8
- anymore||28
- b|6|5
- be||4
- bear||11
- believe|-11|-14
- breathe|-6|
- bring|-10|
- calm|-6|-6
- catch|-8|12
- change|-8|8
- climb||6
- come|7|
- continue|5|5
- cope|-13|15
- cry|-8|10
- decide|-10|-11
- delete|-4|-9
- do||10
- drive|-14|-7
- escape|-7|12
- even||6
- explain|-7|13
- face|-9|17
- feel|-6|12
+ call|8|
+ carry||6
+ catch|-9|5
+ climb|-6|-7
+ clock|9|7
+ close||5
+ die|6|9
+ end|7|9
+ fade|5|
+ feel|10|9
+ finally|8|8
+ find|-6|
  fix|-6|
- fnid|-6|-8
- focu||-8
- function|-7|6
- get||9
- go|8|17
- handle|-17|15
- help||-8
- hold|-6|12
+ focu|-6|-9
+ get|7|10
+ give|7|8
+ have|15|11
+ he||-4
+ help||6
+ hold|9|6
+ imagine||5
+ just|8|
+ keep||12
+ leave|-9|
+ lie|-11|4
+ look|-6|-9
+ my|-7|7
+ never|-7|-9
+ no|17|16
+ not|-10|9
+ open|8|5
+ park|-6|-6
+ picture|8|8
+ plan||-6
+ pull|-9|-7
+ reach|8|5
+ read|-7|-9
+ relax|-5|-7
+ resit|-9|-7
+ rest|-10|10
+ ring|-7|8
+ save|18|17
+ see||6
+ sleep|5|6
+ someone||-8
+ sort|11|7
+ start|5|5
+ stay||-6
+ take|-6|
+ talk||8
+ tell|-10|7
+ the|-9|6
+ think|13|11
+ touch|9|7
+ undo|10|7
+ wake|4|8
+ watch|-19|-15
+ we|-12|-11
+ you|-8|-10
+canada|-11|-12
+ for|-6|-10
+ in|-9|-6
+ next|-13|-8
+canal|7|
+ after|5|13
+ at|-8|-9
+ feed|-11|-8
+ for|-9|-7
+ lock|7|
+ with||12
+cancel|8|10
+ because||9
+ every|-8|
+ her||6
+ me|16|13
+ my|14|10
+ that||-4
+ the|-8|-8
+ with||4
+cancell|5|
+ again|-12|-13
+ and|-7|
+ everyth|8|5
+ her|5|6
+ my|18|10
+ netflix|9|
+ on|-5|8
+ phone|9|6
+ plan|-12|
+ so|-8|
+ the|11|10
+cancer and|-8|-5
+ come||8
+ in|-9|-9
+ last|-8|-7
+ so|16|11
+ ward|-10|-9
+candle every|-7|-7
+ for|-7|-8
+ out|10|10
+ with|-6|7
+cannae|-8|10
+ see|-8|10
+cant||8
+ anymore|-15|29
+ be||5
+ bear||12
+ believe|-9|-8
+ breathe|-12|
+ bring|-10|-4
+ carry|-8|
+ catch|-9|9
+ change|-8|7
+ climb||7
+ complain||-6
+ cope|-14|14
+ cry|-9|9
+ deal||-6
+ decide|-7|-9
+ delete|-5|-10
+ do||9
+ drive|-14|
+ escape|-6|11
+ even||5
+ explain|-8|5
+ face|-9|16
+ feel|-9|13
+ find|-5|
+ fnid|-5|-8
+ follow|6|
+ function||7
+ get||10
+ go|10|19
+ handle|-16|14
+ help||-10
+ hold|-8|11
  keep|-5|9
- kill|8|9
- laugh|-8|11
- leave||6
- lift|-8|8
- live|16|11
- mix||-4
- pay|8|
- picture|-9|6
- pray||9
- promise|16|16
- provide|-6|7
- rate|-9|
- reach||12
- read|-8|-8
- remember|-10|10
- risk||9
- save|5|6
- say|9|
- see||10
- send|9|7
+ kill|7|7
+ laugh|-7|13
+ lift|-12|7
+ live|15|10
+ make|-8|11
+ picture|-8|7
+ promise|14|11
+ provide|-6|5
+ rate|-7|
+ reach|8|11
+ remember|-10|11
+ say|10|
+ see||11
  shake||5
  show|5|
- sleep|-9|-14
- stand|-11|8
- stay|8|7
- stop|7|
- swim|11|13
- switch|-5|16
- take|-10|17
- turn|-13|7
- type||-5
+ sleep|-6|-14
+ stand|-15|6
+ stay|10|7
+ swim|11|7
+ switch|-5|12
+ take|-11|15
+ think|-7|
+ turn|-15|5
  wait||-14
  wake|5|
- watch|-8|-8
- work||8
-cantcalmdown|-6|-6
-canteen|-6|-9
- lasagne|-5|-5
+canteen|-9|-10
  was||-5
-canva||6
+canva||10
 canyon|-6|-7
  and|-6|-7
-cap|11|8
+cap|11|6
  im|-7|
-capsule|-6|-10
- at|-8|-11
-captain||-6
-caption|10|11
-captur|-7|-6
-capture|-5|-8
- the|-5|-8
-car about|-8|12
- accident|-6|
- after|11|10
- are|7|7
- at||9
- battery|-7|-8
- before|-8|8
- between||7
- brake|-6|-7
+capsule|-7|-10
+ at|-5|-9
+captain||-7
+caption|11|15
+captur|-7|-5
+car about|-9|12
+ are||7
+ at||8
+ battery|-6|-7
+ before|-8|9
+ brake|-7|-8
  broke|-4|
- by||7
  crash|-8|-9
- door|-7|-9
- drift|-13|-9
- exaust|9|6
+ door|-7|-8
+ drift|-8|-9
+ every|-6|7
+ exaust|6|
+ exhaust||-6
  fail||-6
  for|-6|
- free|-10|
- going|17|11
- gone|5|7
- has|8|8
- hit|19|11
- how|8|
- im|8|
- inside|-4|-5
- insurance|-18|-12
+ free|-6|-6
+ going|11|10
+ gone|5|4
+ has|9|8
+ hit|18|14
+ im|7|
+ inside|-6|-6
+ insurance|-18|-15
  into|16|14
- jump|-8|-5
- keep|10|5
- key|10|9
- last|-12|-10
+ jump|-6|-6
+ keep|10|12
+ key|11|11
+ last|-11|-10
  now|5|
  off|7|
- on|6|7
- once|9|8
- out|13|14
- roof|-11|-9
- seat|-6|-9
- so||10
- thi|-7|-5
+ on|8|6
+ once|9|7
+ out|10|7
+ roof|-9|-11
+ runn|7|
+ seat|-6|-5
+ so|-9|9
  through||-5
- to|-19|-15
- today|-4|
- up|-14|-10
- wash|-11|-7
- what|-6|7
- window|8|7
- wont|-13|-15
- would|14|15
- wouldnt|-11|-12
-carb|-6|-5
- load|-6|-5
-card|5|5
- and||7
- at|-6|-6
- debt||-8
- finally|-14|-16
- for|-13|-11
- got|-11|-10
- in|-5|-7
- sign|-8|-13
- to|-7|-10
+ to|-20|-14
+ wash||-5
+ what|-5|5
+ window|6|5
+ with|13|13
+ wont|-13|-14
+ would|14|17
+ wouldnt|-10|-11
+carb|-4|-4
+ load|-4|-4
+card|-10|-11
+ and|8|
+ at|-5|-6
+ debt||-5
+ finally|-14|-12
+ for|-11|-9
+ got|-9|-7
+ sign|-4|-9
+ to||-6
 cardboard|-6|6
- and|-4|4
- cutout|-7|6
-cardiologist||-5
- was||-5
-care||5
- about|-10|11
- anymore|11|
- for||8
- fund||-4
- how|-9|12
- if|9|12
- list|4|
- lol|5|7
- me|-11|19
- more|8|7
- much||6
- my|9|8
- night|-9|-10
- of|10|7
- sunday|-12|-10
- that|-8|9
- what|-17|17
- when||10
- where|-8|4
-career|-7|
- advisor|-5|9
- in|-6|-9
- is||-6
+ and||5
+ cutout|-5|8
+cardiologist|-4|-4
+ was|-4|-4
+care||7
+ about|-9|11
+ anymore|13|5
+ for|8|
+ fund||-5
+ how|-7|8
+ if|10|12
+ list|5|
+ lol|6|6
+ me|-10|17
+ night|-8|-10
+ of|8|6
+ sunday|-6|-10
+ team|-4|-6
+ that|-7|8
+ what|-15|13
+ when|8|7
+ where|-8|5
+career is||-5
  over||9
-careful|-6|-9
- about|9|
- with|-4|-10
-carer and|8|
- are|-5|-7
- goe|7|6
- has||7
- leave|6|
- mean|-8|
- told|-6|14
- tonight||-6
-carnage|-10|-9
-carpark||4
- and||4
-carpet|-7|-10
+careful||-5
+ about|5|
+carer i|8|
+ told||9
+carnage|-9|-12
+carpet|-8|-6
 carri|-5|-5
- the|-5|
-carriage|-9|-9
- stop|-9|-9
+carriage|-8|-9
+ stop|-8|-9
 carriageway|7|6
-carrie||7
- around|-10|6
- on|6|
- the|-11|
-carrot|-8|-6
-carry||6
- all|-5|
+carrie around|-8|6
+ on|8|
+carrot|-6|-5
+carry||5
+ all|-8|5
  around|-6|
- everywhere|-5|
- it|-11|
- me||12
- on|6|
+ it|-9|
+ me||14
+ on|7|
  the|-5|
- thi||8
- what|-7|7
-carv his||7
- into|9|14
- knife|-17|-13
- sorry|6|6
- the||-6
- tonight|-10|-10
- word|13|11
-case at||-5
- for|5|
- got||-5
- i||7
- of|-10|-11
- scenario|-5|-6
- under|4|4
-caseload||5
- fine||5
+ thi||5
+ what|-5|6
+carv|5|5
+ into|8|9
+ pumpkin||-4
+ sorry|5|6
+ the|-6|-9
+ tonight|-10|-12
+ word|12|9
+case i||5
+ of|-7|-7
+ scenario||-5
+ the|-8|
 cash|7|
- in|8|8
-casserole|-8|-9
- was|-8|-9
-cast|-6|-8
- ever||-4
- goe|-5|-5
-casualty|-10|-8
-cat 500|-5|-5
- and|11|6
- brought|-8|-8
- but|4|
- extra|8|9
+ in|8|6
+cast|-4|-5
+cat 500|-5|-6
+ and|9|4
+ brought|-8|-9
+ but|8|
  face|-12|-16
- fall|-5|-7
  flap|-5|-6
- food|4|6
- get||-6
- goe|6|6
- got|-8|-5
- had|-8|-8
+ get|-6|
+ goe|9|5
+ got|-7|-9
+ had||-9
  has|10|7
- her|-8|-9
- if|9|8
- just|6|
- keep|-7|-7
- kill|-7|-8
- knock|-9|-10
- more|-6|11
- one|15|18
- out|15|13
+ her|-8|-10
+ if|9|6
+ is||-7
+ just|7|
+ keep|-5|-7
+ kill|-6|-8
+ knock|-7|-8
+ more||7
+ one|12|16
+ out|14|14
  put||-5
- rehom|11|9
- scratch|-11|-10
- sitter|-16|-16
- throw|-6|
- to|12|9
- was|-5|-7
- when|21|14
- with|7|
-cataract|-5|-7
- done|-5|-7
-catastrophis|-6|-6
- about|-6|-7
- again|-6|-8
- but|-4|-4
-catch a|15|7
- my|-4|-4
- myself||5
- one|5|8
- someth|8|6
- the|-9|-8
- up|-7|5
-category||8
-cathedral||-6
- step|-9|-8
- tower||-5
-cattle|-5|5
-caught|-9|-9
+ rehom|10|12
+ sitter|-17|-17
+ to|13|9
+ was|-4|-8
+ when|16|14
+catastrophis|-7|-7
+ about|-7|-7
+ again|-5|-5
+ but|-4|-5
+catch a|10|6
+ myself|5|6
+ one|5|5
+ the|-6|-5
+ up|-5|7
+catche||-5
+ me||-5
+cathedral|-6|-7
+ step|-6|-7
+cattle|-7|5
+caught|-13|-6
  in|-5|
- noth|-7|-10
- two|-9|-9
-caus|8|4
-cause||15
- of||-5
- problem|-11|7
- the|7|
-cba|-12|14
- with|-12|14
-ceas|-8|-6
- to|-8|-6
-cease|7|
- to|8|
-cebu|-5|-6
-celebrat and|-8|
+ noth|-9|-10
+ two|-9|-11
+caus|7|7
+cause||12
+ the|10|
+cba|-10|15
+ with|-10|15
+ceas|-8|-7
+ to|-8|-7
+cease|8|
+ to|7|
+ceil|-6|
+celebrat and|-7|
 celebrate|-11|-10
- on|-10|-10
+ on|-11|-10
 cement||5
-cemetery|-8|-9
+cemetery|-9|-9
+ but||-5
  with|-9|-11
-central|9|7
- reservation|9|7
-centre|-4|-5
- though|-5|-8
- tomorrow|-5|
-cereal advert||10
- bar||-4
-ceremony||-5
- for||-5
+central|6|6
+ reservation|6|6
+centre||-5
+ and||6
+ though||-6
+cereal advert||8
+cert||-4
 certain||7
-chain|11|
- for|6|
-chainsaw|-5|
- for|-5|
-chair|9|9
- at|10|10
- in|7|4
- lol||-6
- long|9|10
- nobody||6
+chainsaw|-6|
+ for|-6|
+chair|13|7
+ at|9|10
+ in|7|6
+ lol||-5
+ long|8|11
 chance|-5|-6
- but|7|8
- i|-12|-9
- to|9|11
-chang for|-13|6
- job|-8|-9
- kid|-6|-8
- my|7|4
- next|-10|-12
+ but|6|7
+ i|-13|-14
+ to|8|9
+chang job|-8|-8
+ kid|-7|-8
+ my|11|6
+ next|-9|-11
  pack|-5|
- school||-6
- the|-8|-7
- too|-13|-13
+ the|-10|-9
+ too|-11|-11
 change|-7|
- and|-4|
- anyth||7
- anythin||7
- at|-5|
- by|11|
- for|-16|
+ anyth||6
+ by|12|
+ for|-11|
  is|-5|10
- it|6|8
- subject|11|8
- why||7
+ it|5|7
+ subject|12|6
+ the|-6|-7
+ why||14
 channel|-6|-6
-chao|-13|-9
- but|-8|-10
- today|-5|
-chapel|5|6
- tomorrow|7|
+chao|-10|-11
+ but|-9|-11
+ today|-7|
 chaplain|8|7
  to|8|7
-chapter|9|7
- and||10
- before|-7|-5
- by|5|13
- of|-19|-20
- on|-8|-7
- short|11|12
- to|10|7
- two|-7|-9
-charcoal|12|11
- and|12|11
-charcter|-7|-10
-charg it|-15|-13
- me||-5
- the|8|8
+chapter|10|7
+ and||8
+ before|-4|
+ is||5
+ of|-18|-18
+ on|-8|-6
+ short|13|10
+ to|5|
+ two|-6|-9
+charcoal|11|10
+ and|11|10
+charcter|-6|-8
+charg||-4
+ it|-16|-11
+ me|-4|-6
+ the|9|9
 charge|-8|
- and|-7|-9
- me||-8
- of|-13|
-charger|-13|-12
- and|-8|-6
- is|-6|-14
-charity||-7
- abseil|-4|-5
- and|4|
- but||5
- hand|-9|-8
- is|-8|-7
- put|-8|-8
- twice|-5|-10
- walk|-7|
-charm|6|7
- right|6|7
-chart|-7|-6
- on||-6
-chas|-8|
- it|-6|7
+ me||-6
+ of|-14|
+charger|-12|-10
+ is||-7
+charity||-6
+ abseil|-5|
+ in||-5
+ is|-8|-6
+ next|-8|-6
+ put|-10|-8
+ walk|-7|-5
+charm|7|7
+ right|7|7
+chart|-9|-9
+ on|-4|-4
+chas|-6|5
+ it|-6|5
 chat and||13
- argu|-7|-9
- at|-9|5
- drama||-6
- for|-9|-10
- goe|-12|7
- has|-16|
- i||7
- just|8|
- no|-5|
- roast|-10|-10
- said|7|
- say|10|11
- screenshot|15|13
- she|4|
- that|-10|-16
- they|-5|
- thing|4|
- turn||6
+ at|-7|8
+ drama|-5|-11
+ for|-10|-7
+ goe|-8|7
+ has|-7|9
+ i||8
+ no|-6|
+ roast|-11|-11
+ said|5|
+ say|6|16
+ screenshot|16|13
+ she|6|
+ that|-10|-17
+ thing|5|
  went|-8|
- without|-15|15
- wouldnt|-15|12
-cheap hotel|5|
- paint|-9|-10
- room|5|5
-cheaper|-12|-13
+ without|-13|15
+ wouldnt|-11|9
+cheap hotel||8
+ paint|-8|-6
+cheaper|-12|-12
  sim|-8|-8
- train|-9|-11
-cheapest|10|8
- hotel|10|8
-check||5
- back|8|8
- before|-6|-8
- came||-5
- how|14|13
- if|-5|8
- in|-6|
- it||10
- my||-5
- on|-12|6
- out|16|12
- what|11|10
- with|-6|-7
-checkout|-9|12
- at|-6|-8
+ train|-8|-10
+cheapest|11|5
+ hotel|11|5
+check||6
+ back|8|7
+ before|-7|-9
+ came|-4|-4
+ how|9|11
+ if|-5|11
+ my||-7
+ on|-12|5
+ out|17|12
+ the||7
+ what|12|8
+ with|-7|-7
+checkout|-9|18
+ at|-5|-7
  because||5
-cheek hurt|-6|-7
- went|7|6
-cheer for|13|10
- me|-11|
-cheerful because|5|
+cheek|-5|-5
+ hurt|-5|-5
+cheer for|14|9
+ me|-8|
+cheerful|5|
+ because|5|
  thi|5|
 cheesecake|-8|-9
  was|-8|-9
-cheesy||-9
- but||-9
-chef|-11|-10
- kiss||-5
- knife|-9|-8
-chemical|-6|-9
- peel|-6|-9
-chemist shut|-11|-11
- today|11|10
- was|-8|-9
-chemistry|-14|-14
- on|-5|
-chemo||-8
- is||-5
- round||-5
- today||-7
-chess|-7|-8
-chest all|-4|
- and|14|14
- feel|-8|-10
- felt||-5
- hurt|-7|-8
- infection|6|5
- is|-5|
- sarcastically||-6
- that|-7|8
- with|8|7
-chew|-9|-10
- through|-9|-10
-chicken|-10|-10
- everywhere|-6|-7
- into|-7|-7
-chickenpox|-6|-7
-child|-8|
- and|-5|
-childcare||-6
-childhood|-7|-5
- bedroom|-7|-6
-childmind|-6|-7
-children|8|11
- for|5|
- grow||4
- have||-6
- live|-10|7
- look|-6|7
-chilli|-9|-8
-chin|-10|-5
- up|-8|6
-chip|-10|-9
- after|-5|-6
- at||-5
- by|-6|
- for|13|13
- in|-5|-7
-chippy|-7|-6
- on||-5
- tonight|-8|-6
-chocolate|-14|-18
- melt|-7|-8
- on|-12|-7
- please|-5|
-choice|6|
- ever|-7|-9
- left|6|
-choir rehearsal|-6|-9
-chok|-6|-5
+chef|-7|-10
+ kiss|-5|
+ knife|-7|-9
+chemist shut|-10|-6
+ today|10|10
+chemistry|-16|-14
  on|-6|-5
-choke|11|11
- myself|11|11
-choos|13|9
- to|11|7
-choose|-4|
- me|-7|6
-chop|-6|-7
- onion|-6|-7
-chopp|-8|-7
- board|-15|-13
- onion|-5|-5
-chore||9
- now|-6|8
- on|-8|9
-chose|10|8
- it|7|8
- the|11|13
- to|-5|-7
-chosen my|5|6
-christen so|9|8
-christma again||-9
- and|-8|
- cost|-5|-7
- in||-6
- jumper|-18|-19
- on|-10|11
- party|5|
- so|9|5
- tree|-9|-10
-chronic|4|
- and|6|
- illness|-6|-6
- pain|7|
-church do|-8|-9
- doesnt|5|6
- hall||-11
- has|-6|-11
- rota|-6|7
- say|6|6
- so|-6|-9
- today|5|
- was|6|6
- would|-11|5
-churchyard and||5
-cide|9|7
- is|9|7
-cigarette|4|
- help|12|5
- into|7|10
- out|10|6
- when|9|10
-ciggie|9|8
- out|9|8
-cinema|-10|-9
- for|5|
- later|-6|-4
- tonight|-8|-8
-cinematography|-6|-7
-circl|9|7
- friday|6|5
- it|9|6
-circu|-6|-6
- after|-6|-6
-citalopram||-6
- in|7|
-citie||9
- and||8
-citizen||-5
- advice||-5
-citizenship||-5
- test||-5
-city||5
- and||10
- centre|-9|-8
- is||-4
- last|-8|-10
-clapp|-11|-9
-class cover|-7|-8
- got|6|
- in|-10|-12
- is|6|5
- lol|-7|-8
- lost|-5|-5
- post|6|
- say|5|
- sent|7|10
- since||-6
- text|7|
- time|-5|-4
-classic|-10|-15
- action|-8|-8
- parent|-7|
- tragedy|-8|-8
-classmate||-5
- post||-5
-claw at|11|11
-clay|-7|-7
- pigeon|-6|-7
- shoot|-6|-5
-clean 200|9|
- 6|5|
- and|8|6
- for|-7|
- from|6|9
- gone|9|7
- gutter||-5
- his|-10|-11
- it|-11|-11
- my|16|14
- now|-10|-11
- out|-7|-10
- slate|8|6
- the|-10|-11
- up|-10|
-clear||-6
- about|-6|
- for|7|5
- found|-9|-11
- from|-8|-7
- gutter|-5|-4
- now|11|11
- out|-6|-4
-clearly|-12|
- lost||6
-clever|-13|-15
- enough|-6|-9
- for|-10|-13
-client at|-6|-8
- has||12
- report|8|
- say||8
- told||5
-cliff|10|9
- and|13|15
- at|13|16
- by|7|
- for|-10|-11
- in|-8|-8
- is|8|13
- later||7
- now|13|14
- sunday|9|8
- tonight|5|8
- top|8|6
- walk|-11|-10
-cliffhanger|-6|-5
- and|12|10
- at|-8|-11
- end|-10|-10
- is|-7|-11
-climb and|-12|-15
- ben|-6|-7
- club|-17|-15
- every||-9
- mountain|-7|7
- on|-5|-7
- out|-9|13
- over|16|16
- to|-11|-7
- wall|-17|-19
- with||-7
-clinic|4|6
- are|-5|-9
- i|5|
- mov|-6|-7
-clip that|-7|-6
-cliquey||-6
- again||-6
-clock|11|7
- and|-6|
- back||-8
- cant|7|7
- how|5|5
- in||7
- is|7|5
- it|-15|
- off|19|12
- on|15|7
- out|5|
- run|5|7
- thi|12|9
-clogg|8|
- up|8|
-clos|5|
- account||6
- after|-7|-6
- and|-5|7
- at|-5|-8
- case|10|15
- chapter|12|8
- door|8|8
- down||-5
- for|-11|-11
- garage|14|12
- in|-11|
- over|12|11
- so|-5|-4
- the|5|
- up|-5|-8
-close|5|
- and|-7|-9
- everyth|6|
+ paper||-5
+ so||-4
+chemo||-8
+ again|-6|-5
+ and||-4
+ is||-6
+ round|-4|-6
+ today||-8
+chess|-6|-10
+chest and|14|13
+ feel|-7|-9
+ felt||-4
+ hurt|-5|-8
+ is||-5
+ sarcastically||-4
+ that|-8|11
+ where|-5|4
+ with|6|5
+chew|-9|-9
+ through|-9|-9
+chicken|-9|-9
+ everywhere|-6|-7
+ into|-5|-6
+chickenpox|-5|-6
+child|-8|8
+ and|-5|6
+childhood||-7
+ and||-5
+ bedroom|-9|-6
+children|5|16
  for|6|
- in|-8|-8
+ grow|7|
+ live|-9|7
+ look|-5|
+chilli|-7|-9
+chip|-6|-7
+ at||-5
+ for|13|13
+ in|-4|-7
+chippy|-4|-5
+ on|-4|-5
+chocolate|-16|-17
+ but|-7|
+ melt|-7|-7
+ on|-8|-7
+ please|-6|-6
+choice|8|
+ ever|-9|-9
+ left|7|6
+chok|-6|-6
+ on|-6|-6
+choke|12|11
+ myself|12|11
+choos|10|9
+ to|10|9
+choose|-5|
+ me|-5|
+chopp|-9|-7
+ a||-6
+ board|-11|-11
+ onion||-4
+chore||10
+ now|-6|7
+ on|-7|11
+chose|9|5
+ it|7|9
+ the|8|9
+ to|-5|-6
+chosen|7|
+ my||4
+ the||-7
+christen|6|5
+ so|9|7
+christma||-5
+ and|-11|
+ in||-5
+ jumper|-18|-18
+ on|-10|9
+ so|8|5
+ tree|-7|-8
+chronic and|5|
+ illness|-7|
+ pain|10|10
+church do|-9|-9
+ say|5|6
+cide|8|5
+ is|8|5
+cigarette|6|
+ help|9|5
+ into|7|8
+ out|8|13
+ when|15|10
+ciggie|8|7
+ out|8|7
+cinema|-9|-11
+ later|-6|-5
+ tonight|-8|-6
+circl|10|8
+ friday|4|
+ it|9|7
+circu|-5|-7
+ after|-5|-7
+citalopram in|7|
+citie||8
+ and||10
+ for||6
+citizen||-4
+ advice||-4
+city and||7
+ centre|-5|-9
+ is||-7
+ last|-6|-9
+clapp|-8|-10
+class cover|-4|-8
+ in|-9|-12
+ is|-5|-6
+ lol|-7|-6
+ post|8|5
+ say|4|4
+ sent|7|
+ text|10|
+ time|-7|-5
+ was||5
+classic|-13|-15
+ action|-7|-6
+ me|-5|-8
+ tragedy|-6|-9
+claw at|8|7
+clay|-6|-8
+ pigeon||-6
+ shoot|-5|-7
+clean 200|5|
+ 6|5|5
+ and|12|8
+ for|-8|
+ from|6|8
+ gone|6|7
+ gutter||-7
+ his|-10|-11
+ it|-10|-12
  my||6
- on|5|7
- one|-5|-5
+ now|-10|-11
+ out|-6|-7
+ slate|8|6
+ the|-8|-10
+ up|-8|
+clear||-7
+ for|6|6
+ found|-10|-8
+ from|-9|-9
+ gutter|-4|-6
+ my||-8
+ now|9|9
+ out|-7|-5
+clearly|-11|
+ lost||5
+clever|-13|-17
+ enough|-5|-10
+ for|-11|-12
+client at|-7|-6
+ has||11
+ report|7|5
+ say||6
+cliff|9|8
+ and|14|10
+ at|9|14
+ for|-7|-6
+ in|-7|-6
+ is|10|13
+ later|5|8
+ now|12|13
+ on|4|
+ sunday|13|7
+ tonight|5|10
+ top|9|6
+ walk|-10|-9
+cliffhanger|-9|-10
+ at|-7|-10
+ end|-10|-8
+ is|-5|-9
+climb and|-9|-11
+ back||9
+ ben|-6|-6
+ club|-14|-13
+ every||-9
+ mountain|-4|9
+ out|-9|10
+ over|14|18
+ to|-10|-7
+ up|-8|-6
+ wall|-14|-15
+clinic are|-4|-7
+ i|7|
+clip it|-7|-10
+cliquey||-5
+ again||-5
+clock|10|7
+ and|-6|
+ back|-6|-8
+ it|-12|
+ off|18|13
+ on|15|10
+ out|11|
+ thi|12|9
+clos|5|
+ after|-6|-5
+ and|-6|7
+ at|-5|-5
+ chapter|12|8
+ door|9|9
+ down|-4|-5
+ for|-13|-13
+ garage|13|13
+ in|-12|
+ over|10|9
  the|9|11
- to|14|13
+ up|-6|-8
+close|6|7
+ everyth||5
+ for|5|
+ in|-8|-9
+ on|4|7
+ the|9|9
+ to|14|10
  with|-9|-9
-closer||-4
- to||-5
-closest||8
- i||7
-clothe and|7|14
+closest|7|5
+clothe and|7|10
  away|-11|-11
- cover|8|
- for|6|7
- in|-9|-10
- thi|7|6
- to|-10|-8
- today|-7|-8
-cloud||6
-clown||-5
- and|4|
- i|-9|-5
-club|-7|
- for|-5|-7
- lad|5|5
- pick|-11|-11
- read|8|10
- say|-10|
- to||-4
- welfare|-4|
+ for|8|6
+ in|-5|-6
+ thi|10|
+ to|-9|-8
+ today|-6|
+clown i|-8|-8
+club|-8|-7
+ for|-4|-8
+ pick|-7|-6
+ say|-7|
+ to|-4|-5
  wore|-6|-7
-clue|-9|-9
-clumsy||-11
- me||-4
-clutch|-12|-14
- moment|-5|-7
- went||-5
-cn||-6
- tower||-6
-cnat|8|
- do|8|
-cnt||9
- do|-6|6
- keep|19|8
-co-codamol|6|
- in|8|
- would|6|8
-coach about||-6
- concern|6|6
- he|9|4
- made|-6|-7
+clue|-10|-8
+clumsy|-9|-6
+clutch|-11|-15
+ moment|-5|-6
+ went|-4|-6
+cnat|6|
+ do|6|
+coach about||-5
+ concern|6|7
+ he|10|
+ made|-6|-8
  to||7
- trip|-4|-5
+ trip||-5
+ update|6|
  was|-6|
-coache|-4|
-coast|-8|-6
- for|5|5
- on|18|15
- path|-5|-6
- road||8
- thi|-15|-13
+coast|-6|-6
+ on|8|15
+ path|-6|-7
+ road|8|
+ thi|-17|-17
 coat|-5|
  all||10
- from|-10|-9
- pocket|15|8
+ from|-9|-11
+ pocket|14|11
  still||-10
- thi|16|14
- where|-10|-11
-cockerel|-7|-7
+ thi|11|10
+ where|-7|-9
 cocktail|-6|-6
- night|-5|-6
-cod|-6|-8
- for|-6|-8
-code|6|6
- and|11|11
- finally||-8
- to|7|5
-codeine|5|5
- from|5|5
-coffee|-9|-16
- after|-7|-8
- and|-5|-5
- haha|-5|
- in|-8|-6
- is|-10|
- lol|-6|-5
- machine|-14|-7
- need||-9
- please|-8|
- when|-16|-8
-coffin and|-4|
- right|9|7
-cold|-4|-8
- and|11|7
- but|-10|-11
- doe|7|7
- flannel|-4|-9
- is|-4|-7
- medicine|-6|-6
- store|-5|
- tap|-6|-6
- toast|-9|-7
-collaps||9
-collapse|-6|
- anyway|-7|6
-colleague admitt|5|6
- ask||6
- email|15|13
- has||9
- i|-4|
- is|-11|-12
- just|10|
- keep||7
- lock|11|6
- lost|-10|-11
- say||9
- take|-6|-9
- was|-4|
-collect by|9|8
- razor|16|15
- stamp|-9|-10
-collection is|6|7
-collector||5
- ring|9|6
-college|-8|-5
- and|9|7
- lecturer|-4|-5
-collie|-7|-9
- down|-7|-9
-colonoscopy|-6|
-colour|-6|7
- brand|-5|-6
- cod|-6|-8
- down|-5|10
- drain|-8|
- for|-8|
- look|-5|7
- of||10
- off||7
+ night|-6|-6
+cod|-6|-7
+ for|-6|-7
+code|7|
+ finally|-5|-5
+ to|8|6
+codeine|4|4
+ from|4|4
+coffee|-10|-15
+ after|-8|-7
+ and|-10|-5
+ in|-9|-7
+ is|-7|
+ lol|-6|-6
+ morn||-5
+ when|-9|-9
+coffin|8|7
+ right|8|7
+cold|-5|-6
+ and||8
+ bath|-5|
+ but|-6|-10
+ doe|7|6
+ finish|5|
+ flannel||-9
+ is||-7
+ medicine|-7|-6
+ so|-4|
+ toast|-8|-8
+collapse|-5|-5
+ anyway|-6|8
+colleague admitt||5
+ ask||7
+ email|12|10
+ has||8
+ i|-5|
+ is|-13|-12
+ keep||9
+ lost|-7|-9
+ say||8
+collect|4|
+ by|9|9
+ razor|15|12
+ stamp|-9|-9
+collector|4|6
+ ring|4|6
+college|-10|
+ and|8|7
+colour brand|-6|-5
+ cod|-6|-7
+ down|-5|9
+ drain|-5|
+ for|-9|5
+ look|-5|11
+column||6
+ i||6
 com after|6|
- along|6|7
- back|13|12
- down|11|7
- for|-13|-11
- home|10|7
- monday|14|11
- my|-6|6
- off|-10|-10
- over|-12|-13
- thi|10|8
- thursday|11|7
- to||7
- tomorrow|-6|-6
- up|9|7
- with||-5
-come|6|
- after|8|7
- along|-7|
- back|10|8
- bak|6|9
- down|13|14
- first|-7|-8
- for|15|16
- home||9
- now|6|10
- off|-9|
- out|-11|
- pick|-11|-11
- round|5|
- soon||5
- spr|13|12
- thi|8|10
- through|12|16
- to|-7|
- up|12|10
-comeback|-9|-6
- in|-6|-6
- was|-9|-8
-comedian|-7|-9
- absolutely|-6|-9
- kill|-6|-7
- on||-5
- was|-6|-6
-comedy and|-8|
- to|10|6
-comfort|-14|-12
- when|-8|-8
-comfortable|-12|-12
-comit|9|9
- suicide|9|9
-comma i|5|5
-comment box|5|
- to|-8|13
-commit|13|12
- sue|6|6
- suicide|9|9
-community|-5|
- centre|-5|
-commute||-12
- and|6|9
- is|-9|-7
-companion|8|
-company|-18|
- for||7
- had|-6|-11
- i||8
- is|-5|-8
- till|-6|8
-compass|10|10
- in|11|9
- lol|4|5
-compile||-8
-complain|-11|-15
- to|-6|-5
-complaint|-9|6
-complete|-7|14
- disappointment||12
-completely||12
- alone|-5|7
- broken|-10|12
- cut|-15|7
- dead|-7|-8
- done|-6|
- empty|-12|15
- hopeless|-7|8
- its|5|
- lost|-10|18
- maybe|9|7
- no|5|
- nobody|6|
- numb|-6|11
- on|-5|6
- overwhelm|-6|8
- spent|-7|
- tomorrow|-6|-10
- worthless|-6|10
-completly||15
- alone||15
-computer||-8
- stuff|-5|-8
-con|-11|-11
-concentration|-6|-8
- is|-6|-8
-concentrator||-5
- is||-5
-concern|6|6
-concert|-9|-10
- but|9|
- was|-5|-8
-concrete|6|12
- wall|10|11
-conference table|-5|-5
-confession today|6|7
-confidence|-7|7
-confident|-10|-11
- at|-10|-11
-confirm|-5|11
- it|-5|11
-connect|-7|-4
- them|-7|-7
- to|-5|
-consciousness|15|13
-consider|20|13
- suicide|9|12
- tak|12|
- thi|15|14
-considerin|8|9
+ at|5|5
+ back|9|11
+ down|9|8
+ for|-11|-12
+ home|11|8
+ monday|11|12
+ my|-5|6
+ off|-9|-9
+ over|-9|-11
+ thi|10|7
+ thursday|13|9
+ to||9
+ tomorrow|-6|-7
+ up|9|
+ with||-9
+come|5|7
+ after|9|6
+ along|-7|4
+ back|10|
+ bak|7|5
+ down|13|10
+ for|14|12
+ here|8|
+ home||5
+ out|-8|-5
+ pick|-10|-12
+ round|10|
+ spr|14|9
+ thi|8|7
+ through|14|16
+ to|-10|
+ up|10|9
+comeback|-6|-6
+ in|-5|-6
+ was|-8|-6
+comedian|-6|-10
+ absolutely|-6|-8
+ kill|-8|-8
+ on||-4
+ was|-6|-5
+comedy|-4|
+ and|-6|
+comfort||-6
+comit|8|9
  suicide|8|9
-consistent||9
-constant|4|10
- today|8|8
-constantly||6
-consultant||-10
-contact|-6|-5
- and|-5|6
- with||-7
-content|8|8
- of|8|8
-context|7|5
- then|7|5
+comma i|6|4
+comment box|5|5
+ to|-5|12
+commit|7|13
+ suicide|13|8
+commute||-13
+ and|6|5
+ is|-9|-7
+companion|7|
+company|-8|
+ i||10
+ is||-4
+compass|10|10
+ in|11|11
+ lol||7
+compile|-5|-5
+complain||-7
+ to|-8|-6
+complete|-6|14
+ disappointment||13
+completely||12
+ alone|-5|9
+ broken|-9|13
+ cut|-14|6
+ dead|-6|-8
+ done|-5|
+ empty|-12|11
+ hopeless|-7|8
+ its|4|
+ lost|-10|16
+ maybe|9|7
+ no|4|
+ numb|-6|11
+ on|-5|4
+ overwhelm|-6|8
+ spent|-6|
+ tomorrow|-5|-8
+ worthless|-5|10
+con|-13|-11
+concentration|-6|-5
+ is|-6|-5
+concern|6|7
+concert|-9|-12
+ but|7|
+ was|-6|-7
+concrete|10|9
+ wall|10|9
+confidence|-7|6
+confident|-9|-12
+ at|-9|-12
+confirm|-5|10
+ it|-5|10
+connect|-7|
+ them|-6|-6
+ to|-6|8
+consciousness|14|12
+consider|18|13
+ it|4|
+ suicide|8|12
+ tak|13|
+ thi|12|12
+considerin|8|8
+ suicide|8|8
+consistent||8
+constant|5|8
+ today|9|9
+constantly|5|6
+contact|-8|-5
+ and|-7|7
+ with||-6
+content|7|8
+ of|7|8
+context|6|6
+ then|6|6
 continu|-7|-6
  with|-7|-6
-continue|12|8
- like|6|
-contract||-6
- and|12|7
- early|-13|-10
- end||-4
- from|7|
- in|-5|-6
-contribute|-8|10
-control and|-5|-8
+continue|9|5
+contract|-7|-7
+ and|10|9
+ early|-7|-11
+ from|6|
+ with|-7|-6
+contribute|-7|8
+control||-6
+ and|-6|-9
+ i||5
  on|5|5
-controller|-7|-7
- fear|-7|-7
 conversation|-15|
- in|-5|6
- lol|-7|7
-convinc|-7|-8
- it|-7|-8
-convince|5|
- myself|5|
-cook alive|-10|-14
- class|-4|-7
- dinner|10|6
- for|-10|-12
- in|-6|-14
- is|-6|-6
- lol|-8|-13
- paella|-7|-8
- pasta||-7
- tea|12|9
- the|-7|-8
-cool|9|6
- cool|7|8
-cop|-8|6
- at|-11|18
- mechanism|10|4
- strategie|-5|-6
- that|-9|
-cope||10
+ in|-7|8
+ lol||6
+convinc|-5|-8
+ it|-5|-8
+cook alive|-8|-11
+ class|-5|-6
+ for|-9|-10
+ in|-8|-16
+ is|-6|-7
+ lol||-11
+ paella|-6|-8
+ pasta||-8
+ tea|12|11
+ the|-5|-5
+cool|6|6
+ cool|8|8
+cop|-6|8
+ at|-10|15
+ mechanism|6|
+ strategie|-5|-10
+ that|-16|
+cope||11
  anymore|-9|15
- better|9|6
- fine|11|
- with|-16|8
-copper humour|6|
-cord|10|9
- earlier|5|6
- is|13|11
- on|-7|-9
- to|7|8
-corner clos||-5
-cornwall|-7|-8
- today|-6|-5
-coroner|-4|-5
- report|-4|-5
-corpse|8|5
-corridor with|-9|
+ better|12|
+ fine|12|
+ with|-13|9
+cord|11|8
+ and|-4|
+ earlier|5|5
+ is|11|12
+ on|-7|-8
+ to|8|8
+corner clos|-4|-5
+cornwall|-9|-6
+ today||-5
+coroner||-5
+ report||-5
+corpse|8|6
+correct|-8|-8
+corridor with|-10|
 corrupt||-5
  and||-5
-cost||10
- but|-5|-7
+cost||8
  everyone||8
- me|-8|5
- my||6
- now|-11|
+ me|-6|7
+ my|-5|6
  on|9|7
 costume|-15|-15
-cosy|-13|-14
-cough|-16|-15
-could absolutely||-6
+cosy|-11|-12
+cough|-15|-13
+could|-4|
  barely||-5
- blame|5|
- both|6|
- call|-9|10
+ be||5
+ call|-5|11
  die|-14|-21
- disappear|-17|13
- do|18|16
- drift||9
- eat||-6
+ disappear|-13|15
+ do|11|15
+ drift||8
  fall|-5|
- feel|6|6
- go||-11
- hang|12|
- happily|-9|6
- have|-10|-9
- hibernate|-10|11
- hit|-10|
- i|-4|5
- kick|-5|-8
- kill|-5|-5
+ go||-10
+ hang|11|
+ happily|-8|7
+ have|-8|-10
+ hibernate|-9|10
+ hit|-7|
+ kick||-6
  kip||4
- love|-8|11
- make|7|
- murder|6|8
- not|-13|-13
- pause|-15|6
- press||5
- pull|8|7
+ love||12
+ make|6|
+ not|-10|-12
+ pause|-8|6
+ press|-5|
+ pull|12|7
  run|-6|-8
- sleep|-22|-10
- someone||6
- stop||5
- switch||9
- take|-15|13
+ sleep|-24|-10
+ someone||13
+ stop||4
+ strangle|-6|-8
+ switch||10
+ take|-14|18
  tell|-7|6
- think|7|
- turn|-9|6
- unsubscribe|7|
- vanish||7
- walk|10|8
- watch|-7|-7
-couldnt||6
- answer||6
- be|7|9
- do|11|
+ turn|-9|
+ unsubscribe|8|
+ vanish||9
+ walk|15|9
+ watch||-6
+couldnt||5
+ be|10|9
+ do|8|
  even||15
- face|-4|13
- feel|-11|-5
- say|10|10
- sleep|-9|-10
- stay|5|
- stop|-4|
- tell||5
- text|-9|-10
- think|-6|
- wait|7|12
-council about|-6|
- and||-6
- can|6|
- job|-9|-9
- put|-7|-7
- the|4|
-counsell||-7
- on|-10|-6
-counsellor about|-10|-16
- ask|-7|6
- for||-5
- i|17|11
- say|-8|-10
- suggest|-9|-10
-counselor|-5|6
- time|-5|6
-count|5|
- 5|-9|-10
+ face||6
+ feel|-9|-11
+ say|10|8
+ sleep|-9|-8
+ tell||9
+ text|-11|-8
+council and||-6
+ can|5|
+ put|-6|-7
+ the||4
+counsell||-5
+ on||-8
+counsellor||-6
+ about|-12|-16
+ for|-4|-5
+ i|13|9
+ suggest|-10|-8
+counselor|-6|6
+ time|-6|6
+count|6|
  all|16|16
- at|-5|-5
- day|-5|-6
- my|-8|-10
+ day|-6|-5
+ my|-8|-7
  tablet|-9|-10
- the|-5|-6
- them|15|17
-countdown|11|12
-counter and||4
- nobody|-5|-6
- reset|5|
-countrie|-5|-5
- after|-5|-4
-country|10|8
+ the|-5|-9
+ them|10|16
+countdown|10|12
+counter and||9
+ nobody|-7|-6
+country|10|7
  very||-5
- we|8|6
- with|13|9
-countryside|-7|-12
- for|-7|-12
-couple|-5|
- of|-5|
-courage|10|7
-course|-5|-9
- and||9
- at|5|
+ we|8|
+ with|10|9
+countryside|-9|-12
+ for|-9|-12
+couple|-4|
+ of|-4|
+courage|7|7
+course|-5|-10
+ at||5
  before|-5|-5
- cover|-10|-10
- in|-9|-8
- on|-5|-7
- pass||-7
- said|8|9
- that|-5|
- today|-6|-8
- was|-13|-12
- where|-6|-7
-coursework|-5|-5
- and||12
+ in|-10|-6
+ on|-5|-6
+ pass|-6|-12
+ said|5|7
+ that|-4|
+ today|-8|-10
+ was|-13|-13
+ where|-5|-7
+coursework|-6|-8
  got||-5
-court letter|6|8
- stuff|-6|
- thing|-8|
-cousin and|11|13
- at||6
- christen|9|5
- drank|8|8
- is|10|9
- keep|9|4
- kill|-9|-5
- messag|10|7
- post|5|5
- since||-7
- thi|-6|-7
- tonight|-11|-10
- took|-9|-10
- video|-9|-10
-cover a|-10|4
- again|8|
- an|-6|
- burn|-6|-6
- for|-9|9
- her||-4
- in|6|8
- it||14
- letter|-15|-17
- the|-8|-9
- till|-8|4
- want|4|
+court letter|7|8
+ stuff|-7|
+ thing|-6|
+cousin and|11|15
+ christen|6|5
+ is|10|11
+ messag|9|7
+ post|5|8
+ say|11|
+ tonight|-8|-13
+ took|-7|-9
+cover for|-5|11
+ in|8|7
+ it||10
+ letter|-17|-17
+ the||-7
+ till|-7|6
+ want|5|
  when|5|6
-covid|-5|-5
-coworker is||6
- just|11|11
- keep|-6|-8
- told||9
-cpd|-5|-7
-cpr on||5
- twice|-8|-9
-crack a|4|
- at|-7|5
- because|8|5
- day|4|
- game|-10|-7
- in|-7|-7
- open|-6|-6
- view|-9|-8
-craft|11|11
- project|6|5
-cranberry||-5
- juice||-5
-crane|-5|-5
- at|-5|-5
-crash 2|-9|-5
- and|-7|-6
- is||-8
- job|-7|11
- my|19|16
- on|15|14
- the|13|10
- when|-7|-7
+covid|-4|-8
+coworker is||8
+ keep|-6|-6
+ told||6
+cpd|-4|-5
+cpr||-8
+ twice|-8|-4
+crack because|7|5
+ game|-9|-7
+ in|-6|
+ view||-7
+craft|6|6
+ project|6|6
+cranberry||-4
+ juice||-4
+crane|-6|-5
+ at|-6|-5
+crash and|-5|-9
+ is||-7
+ job||9
+ my|19|20
+ on|13|13
+ the|14|11
+ when|-7|-8
  year||-10
-crashe when|6|8
-crav today||-10
-craving|-8|5
- every|-4|4
-crawl|-4|
- into|-16|-9
- round|5|5
- under|-6|
-crazy|-8|-19
- my|-6|-5
- today|-7|
-cream|-8|-11
- burn|-5|-5
- recommendation|-9|-8
- that|-8|-7
-credit|6|7
- and|5|
- card||-5
- for|-8|-9
- roll|-6|-7
- to|13|13
-creepy|-9|-10
-crew carry|-13|10
- die|-5|-5
- room||-9
- said|5|5
-crewmate|5|8
- our|6|
+crashe||5
+ once||-4
+ when|6|6
+crav|-5|-8
+ today|-5|-8
+crawl|-5|
+ into|-15|-7
+ under|-5|13
+crazy|-10|-18
+ today|-5|
+cream recommendation|-7|-9
+credit|5|6
+ card|-4|-7
+ for|-7|-6
+ to|13|11
+creepy|-10|-9
+crew||5
+ carry|-7|7
+ die|-6|-5
+ said|6|
 cri|-5|
- a||-12
- all|-7|-13
- anyway||-9
- at||5
- for|-10|-19
- happy|-6|-9
- in||15
- like|-4|-8
- so|-6|-18
- then|-4|-7
- watch|-6|-14
-cricket|-6|-9
- was|-8|-6
- went|-6|-5
-crie|-7|
- a||6
- in|-8|
- more|-5|7
+ all|-6|-16
+ bucket|-4|
+ for|-13|-21
+ happy|-5|-7
+ in||8
+ so|-4|-13
+ then|-5|-9
+ watch||-8
+cricket|-7|-8
+ was|-6|-9
+ went|-6|-4
+crie|-5|
+ a||5
+ in|-4|
+ more||9
  when||-6
-crime|-6|-8
- against|-6|-5
- honestly|-6|-7
- in|-7|-7
-criminal|-4|
-cring|-7|-12
- so|-8|-13
-cringe||-6
- when||-6
-crisi counsellor|-9|-12
-crisp|-4|
- and|-10|-8
+crime|-6|-7
+ against|-5|-5
+ in|-8|-7
+crisi counsellor|-5|-8
+crisp|-8|
+ and|-9|-9
  lol||8
- packet||6
-critic|-6|-10
- say||-4
-croc|-5|
- to|-5|
-croissant||-5
- lol||-5
-cross and|7|9
- barrier|-10|-10
- for|-12|-14
- it|-9|-10
- legg||-5
- over|11|
- the|-9|-16
- with|-10|-9
-crossword||-12
+critic|-5|-5
+ say||-5
+cross and|7|6
+ barrier|-9|-9
+ for|-9|-8
+ it|-8|-9
+ legg||-6
+ the|5|
+ with|-5|-5
+crossword||-11
  clue|-7|-8
- every|-6|-7
- with|5|7
-crouton|-12|-11
-crowd|-8|-14
- supermarket||-19
- went|-8|-8
-cruise|-13|-11
-crumble|-8|
-crush|-5|-14
- lik|-11|-13
- me|-11|
- repli|-9|-5
- up|11|13
-cry|-6|4
- about|-6|
+ with||4
+crouton|-14|-11
+crowd|-8|-12
+ supermarket|-7|-13
+ was|-5|
+ went|-10|-7
+cruise|-16|-8
+crumble|-9|
+crush|-7|-14
+ lik|-10|-12
+ me|-5|13
+ up|8|10
+cry|-5|5
+ about|-5|
  actual||-7
- all|-6|12
- and||12
- anymore|-7|9
- at||5
- either|-6|10
- even|-13|6
- every|-13|18
+ all|-5|11
+ and||7
+ anymore|-6|6
+ at||6
+ either|-6|9
+ even|-10|6
+ every|-15|15
  except|-7|
- first|11|
- for|5|
- haha|-4|-8
- i|-6|
- in|-12|15
- laugh||-11
+ first|16|
+ for|8|5
+ i|-5|
+ in|-10|5
+ laugh||-12
  like|-6|-10
- lol|-6|-6
+ lol||-9
  my||-5
- myself|-12|16
- over|-7|-16
- say|5|
- so|-13|-20
+ myself|-12|13
+ over||-13
+ say|9|
+ sometime||-5
  when||-10
- with|-9|-9
- wouldnt|7|6
-cube|-5|
- instead|-5|
+ with|-8|-15
+ wouldnt|6|5
 cuddle||-6
+cue|-5|
+ but|-5|
 cup and||11
+ of|-5|-6
 cupboard|5|
- and|5|6
- but|11|11
- for|-7|-7
- is|-9|-10
- to|-13|-13
- tonight|9|12
- with|11|7
-cuppa|-11|-14
+ and|4|6
+ for|-7|-8
+ is|-7|-7
+ to|-12|-11
+ tonight|8|10
+ with|10|7
+cuppa|-10|-14
+cure||5
 curfew|-6|-6
-curiou|-7|-6
-curl|-8|6
- up|-8|6
-current|9|10
- is|11|11
-curry|-8|-10
- and|8|
- nearly|-4|-7
- would|-4|-5
-curs|-6|
-curtain came|10|
- come||6
- finally|-8|
- shut|-11|9
+curiou|-6|-8
+curl|-7|6
+ up|-7|6
+current||5
+ is|8|8
+curry|-5|-8
+ nearly|-6|-8
+curtain came|13|
+ come|5|
+ finally|-8|-5
+ shut|-9|11
 curve|5|5
-customer|-12|-13
- chang||-5
- want|-8|-10
-cut|11|9
- again|28|26
- all|8|9
- anyway|7|7
- are|20|15
- as|11|9
- back|-11|-12
- death||-7
- deeper|8|11
- down|-19|-21
- finger||-4
- from|12|
- herself|9|8
- his||-9
- instead|10|7
- is|9|8
+customer|-9|-11
+ want|-8|-9
+cut|11|8
+ again|31|28
+ all|9|8
+ and|4|
+ anyway|8|7
+ are|19|19
+ as|11|6
+ back|-14|-9
+ deeper|8|14
+ down|-19|-18
+ from|9|
+ herself|7|7
+ himself|14|18
+ his||-16
+ instead|10|9
+ is|9|5
  it|-9|-9
- last|15|16
- like|-8|-7
- me|-7|-8
- myself|13|12
+ last|13|15
+ like|-7|-9
+ me|-6|-8
+ myself|15|15
+ need||5
  nobody|5|5
  off|-14|
- out|-6|
- really|5|
- short|10|
- so|17|18
- soo|9|9
- the|-17|-15
+ on||4
+ out|-10|6
+ so|17|16
+ soo|11|10
+ the|-14|-15
  tie|-9|-8
- to|-11|-15
- tomatoe|-6|-7
- tonight|7|20
- too|6|6
+ to|-11|-11
+ tomatoe|-6|-8
+ tonight|21|21
+ too|7|6
  until|10|
- very|5|
+ very|4|4
  with|5|
- yet|15|
-cuticle||-4
- when||-4
-cutout|-7|6
- of|-7|6
-cutscene|-8|-8
- lol|-8|-8
-cutt|19|15
- after|13|14
- again|17|18
- cant|13|12
- carpet|-5|-7
- down|-15|-17
- herself|12|11
- himself|8|5
- his|-8|-8
- into|-5|-5
- is|15|13
- isnt|6|
- last|7|9
- my|8|8
- myself|11|10
- onion|-10|-10
- out|-12|-15
- right|26|25
- suicide|-7|-6
- the|-6|-13
- tnght|8|8
- tonight|22|19
- vegetable|-6|-7
- weight|-7|-9
+ yet|14|
+cutout|-5|8
+ of|-5|8
+cutscene|-8|-6
+ lol|-8|-6
+cutt|21|17
+ after|13|16
+ again|17|17
+ carpet|-6|-6
+ down|-15|-14
+ herself|10|11
+ himself|6|5
+ his|-9|-11
+ into|-6|-6
+ is|13|14
+ last|7|6
+ my|11|6
+ myself|11|8
+ onion|-4|
+ out|-10|-19
+ right|26|24
+ the|-11|-11
+ tonight|20|19
+ vegetable|-7|-7
+ weight|-8|-7
 cv|-8|
- is||-5
-cycl|-14|-10
- across||-7
- over|-10|-7
-d|7|
- in|-10|-11
- like||-5
- tonight|12|13
-d*e|11|10
-d0ne|12|10
- liv|10|10
-da|5|
-dad 70th|-5|-5
- anniversary||-4
- argue|-7|
- ashe|-6|-7
- ask|-4|-6
- been|6|6
- birthday||-5
- built|10|
- car|11|12
- care|-8|
- chang|-11|-8
- clean|-10|-11
- doe|-8|7
- for|-5|
- gave|6|7
- going|9|8
- gun|18|18
- has|6|7
- hold|-5|-6
- in|8|8
- instead|5|6
- its|5|5
- joke|-6|-7
- just|4|
- kill|-15|-14
- left|6|
- let|-4|-5
- life||-5
- lock|13|11
- need|-4|-7
- now|10|14
- old|-10|-14
- on|8|8
- pill|11|
- pistol|4|
- post|9|11
- rang||6
- razor|4|
- refuse|6|5
- round|-6|
- said|7|7
- sent|9|11
- shotgun|8|10
- show|-7|-9
- slurr|8|6
- tablet|9|15
- take||-5
- than|-6|16
- thi|-7|-9
- tonight|5|
- took||-6
- want|-9|-4
- was||5
- will|-6|-5
- with||7
- would|9|
- wrote||-5
-daffodil|-6|-9
-daily|9|9
-dairy|-7|-9
-daisie|7|5
- in|-5|
- sound|5|
-danc||-9
- with||-7
-dance|-8|-8
- floor|-5|
-dangerou in|7|5
-dar|-8|-10
- me|-8|-10
-dark||9
- after|-4|
- and||10
- chocolate|-7|-8
- every|-7|
- for|16|6
- have|9|8
- joke|6|
- lately|-9|18
- mode|-7|-8
- my|5|5
- now|12|11
- place|-10|12
- room|-4|-9
- take|4|
- thought|-12|13
-darkness|-8|11
- is|-8|11
-dart|-11|-12
- final|-9|-10
- last||-5
- tonight|-5|-6
-dat|-10|-12
- app|-9|-11
-data||-5
- source||-5
-date|8|5
- end|-4|-5
- for|-16|-17
- in|-12|-14
- is|9|10
- its|10|6
- ive|10|5
- lol|-8|-9
- on|13|11
- pick|20|15
- set|6|7
- tonight|-6|-10
-daughter 14|7|
- 15|11|15
- and|-6|
- came|-4|-5
- cut|8|8
- every|-5|7
- found||6
- gave|8|
- giv||-5
- has|12|14
- i|11|11
- left|9|
- life||7
- need|5|
- now|-6|13
- recital||6
- rehom|5|6
- she|7|8
- suicide|8|9
- swallow|12|12
- took|16|15
- wake|10|8
- would|14|7
- wrote|10|17
-dave|7|5
-day 1|11|12
- 23|-5|-6
- 30|-4|-7
- 6|11|8
- actually|6|
- again|-13|
- alive|5|7
- already|-6|
- also|8|7
- and||7
- anyone|7|
- are|-10|6
- as|10|6
- at||-9
- back|-6|-8
- bearable|-7|6
- because||6
- before|-15|
- blur|-7|7
- but||-10
- centre|-6|-5
- ceremony||-5
- chip||-5
- clean|9|8
- even||10
- ever|-8|-7
- every|-6|6
- except|-8|
- feel||10
- for|-10|
- forever|-7|6
- four|9|13
- friday|-7|-5
- from|-11|-9
- go|-10|10
- haha|-4|
- have||6
- honestly||-7
- i|8|13
+ is||-4
+cyaan|4|
+ tek|4|
+cycl|-15|-11
+ across||-10
+ over|-9|-7
+d|-7|-9
  in|-7|-9
- instead||-5
- is|-8|10
- it|-10|-8
- just|-9|
- lately|8|
+d*e|11|10
+d0ne|10|10
+ liv|11|10
+da|5|
+dad 70th|-4|-6
+ argue|-5|
+ ashe|-8|-6
+ ask|-4|
+ been|7|6
+ birthday|-4|-7
+ built|7|
+ car|4|5
+ chang|-10|-9
+ clean|-10|-11
+ died|-6|
+ for|-9|
+ found|7|
+ going|8|8
+ gun|18|17
+ has|8|9
+ instead|4|5
+ joke|-6|-7
+ just|6|
+ kill|-14|-14
+ left|5|
+ lock|8|10
+ need|-5|-9
+ old|-15|-7
+ pill|11|6
+ pistol|6|7
+ post|8|8
+ round|-6|
+ said|6|5
+ say|-5|
+ sent|7|7
+ shotgun||5
+ show|-9|-9
+ slurr|6|7
+ tablet|13|11
+ take||-4
+ taught||-6
+ took||-8
+ was|6|8
+ will|-5|-4
+ would|5|
+daffodil|-7|-9
+daily|10|10
+dairy|-7|-8
+daisie|7|7
+ sound|5|
+dance|-7|-7
+ floor|-4|-5
+dangerou in|6|4
+dangerously||-5
+dar|-7|-10
+ me|-7|-10
+dark||10
+ and||12
+ but||-4
+ chocolate|-7|-7
+ every|-6|
+ for|17|7
+ have|6|6
+ joke|5|
+ lately|-12|19
+ mode|-6|-8
+ my|5|4
+ place|-9|12
+ room||-9
+ thought|-11|13
+darkness|-6|12
+ is|-6|12
+dart|-11|-13
+ final|-9|-10
+dat|-10|-13
+ app|-10|-12
+data||-6
+ source||-6
+date|8|
+ and||-5
+ for|-14|-15
+ in|-11|-13
+ is|8|13
+ its|7|8
+ ive|7|
+ lol|-9|-9
+ on|14|10
+ pick|17|17
+ set|6|8
+ tonight|-9|-4
+daughter||5
+ 14|11|
+ 15|18|17
+ and|-5|
+ came|-4|-6
+ cut|10|6
+ every|-7|8
+ giv|-5|-7
+ has|12|12
+ i|12|9
+ life|-5|6
+ need|5|
+ now|-5|12
+ quit||4
+ rehom|6|5
+ she|6|7
+ suicide|8|8
+ took|16|9
+ wake|10|8
+ would|11|
+ wrote|14|9
+dave|6|5
+day 1|9|10
+ 23|-6|-5
+ 6|13|8
+ after||6
+ again|-6|-5
+ alive|5|8
+ and||9
+ anyone|7|
+ are|-9|
+ as|11|10
+ at||-8
+ back|-8|-8
+ bearable|-8|6
+ because|8|
+ blur|-9|9
+ but|-5|-9
+ centre||-6
+ chip||-5
+ clean|8|9
+ even||10
+ ever|-8|
+ every|-6|10
+ except|-7|
+ feel|-7|10
+ for||6
+ forever|-7|5
+ four|9|8
+ friday|-8|-6
+ have||5
+ i|8|12
+ in|-6|-6
+ is|-7|9
+ it|-8|-8
+ just|-7|
  like|-9|13
- no||7
+ no|5|5
  now||7
- of|-6|-6
- off|-7|-9
- or||4
- over|-4|
- overall|-7|-10
- pass|-7|14
- please||6
- prayer|-5|
- since|11|
- so||6
- straight||14
- the|-8|6
- theyll|-9|4
- thi||6
- though|-8|-5
- til|-11|-10
- to||7
- today|10|8
- tomorrow|-9|-11
- week|-17|-17
- where|-10|8
- which|5|
- while|-6|
- with|-19|-11
- without|-6|6
- worse|-8|9
- would|-12|
-daydream||9
- about||9
-daylight||9
- or||9
+ of|-6|-4
+ off|-11|-11
+ on||6
+ overall|-6|-7
+ pass|-8|15
+ rota|-6|
+ since|9|
+ so||8
+ straight|4|
+ the|-10|12
+ thi||5
+ though|-6|
+ three||5
+ to|-9|-6
+ today|7|8
+ tomorrow|-12|-15
+ week|-17|-16
+ where|-13|8
+ with|-19|-15
+ without|-7|6
+daydream|6|13
+ about|6|13
+daylight||8
+ or||8
 deaad|8|4
  i|8|4
 deactivat|6|
-dead|15|10
- after|-7|-5
- all|9|5
- already|7|
- arm|-11|-12
- asap|8|8
- at|-9|-13
- because|9|6
- before|9|8
- bird|-8|-6
- bor|-8|-10
- buri|-9|-8
- by|11|12
- dad|5|6
- even|-6|-5
- for|5|
- from|-7|-8
- happy|-8|-10
- honestly|17|19
- if|-9|-11
+dead|12|9
+ after|-9|-6
+ all|9|7
+ an|4|
+ arm|-8|-10
+ at|-9|-14
+ because|8|6
+ before|9|11
+ bird|-5|-6
+ bor|-6|-9
+ buri|-8|-6
+ by|12|11
+ dad|4|5
+ even|-5|-6
+ from|-6|-8
+ happy|-6|-9
+ honestly|18|15
+ if|-10|-7
  in|-5|-5
- inside|-10|12
- instead|9|
- leg|-17|-17
- man||-5
- mice|-7|-7
+ inside|-11|11
+ instead|10|
+ is|5|
+ leg|-15|-17
+ man|-7|-7
+ mice|-5|-7
  more|12|7
- most|4|
- mouse|-7|-6
- n|5|
+ mouse|-7|-7
+ n|6|7
  now|12|11
- or|-4|8
- plumb|-7|
- rabbit|-7|-9
- rip|-8|-6
- silent|-9|-4
- so|7|7
- son||13
- sore|-10|-8
- sound|10|13
- stop|9|8
- than|6|6
- to|11|9
- tonight|10|11
-deadass|4|8
- going|14|14
- the|-5|-7
-deadly|-10|-9
- seriou||-4
-deal i|7|
- with||7
-dealer|11|10
- com|5|
- just|9|
-dealt||-4
- with||-4
-dear||6
- diary||6
-death|8|10
- a|-17|9
- at|-4|-5
- by|-5|-5
- cafe||-4
- door|-10|-13
- every|8|7
- has|-15|16
- in|-14|-16
+ or||8
+ plumb|-6|-5
+ rabbit|-7|-8
+ so|8|6
+ son||12
+ sore|-8|-7
+ sound|10|14
+ stop|6|8
+ than|10|5
+ thn||4
+ though||4
+ to|12|6
+deadass||8
+ going|13|14
+ the|-5|-6
+deadly|-6|-7
+deal||5
+ i|8|7
+ with||6
+dealer|9|8
+ com|5|5
+ just|6|
+dear|7|6
+ diary||7
+death|9|11
+ a|-16|14
+ door|-11|-13
+ has|-14|13
+ in|-12|-14
  keep|11|10
- lately|-10|8
- mode|-4|-6
- more|-10|6
- of|-7|-6
+ lately|-11|10
+ mode||-6
+ more|-10|7
+ of|-7|-7
  on|-10|-9
- over|10|8
- seem|13|12
- since|7|5
- sound|17|17
- tonight|7|7
-deathb|-8|-10
-debate|-5|-5
- at|-5|-5
-debit|7|4
- to|7|4
-debrief||-5
- about|4|
- and||-9
- help|-6|-5
-debt||6
- advice|-5|-5
- and||8
- charity|-5|-7
- collector||6
- everywhere|12|8
- free|-14|-16
- goe|-4|
- i|6|5
- is|-8|
- just|-5|
- so|9|8
- today|8|
+ over|8|7
+ seem|13|9
+ sound|16|14
+ would|4|
+deathb|-6|-7
+debit|7|5
+ to|7|5
+debrief||-7
+ help||-5
+debt advice|-4|
+ and||7
+ charity|-6|-7
+ collector|4|6
+ everywhere|11|10
+ free|-14|-12
+ i|6|6
+ is|-5|
+ so|8|7
 deceas||-7
-december|-5|-6
 decent||-6
- day|-6|-5
- payout|-5|-4
-decid|14|15
- and|14|19
- how|9|7
+decid|14|14
+ after|11|7
+ and|18|19
+ how|9|10
  i||9
- its|7|5
  ive|7|5
- last|15|13
  not||-5
- on|-10|-9
- sleep||-5
+ on|-13|-12
+ sleep|-5|
  that|-7|-6
- the|5|
- thi|14|18
+ the|7|
+ thi|17|16
  to|6|
  tonight|-5|
- when|15|16
-decidd|6|9
-decide|16|15
- anyth|5|5
- today|8|7
- tomorrow|-13|-13
- tonight|7|9
- where|5|4
-decision|15|
- about|-9|-6
- and|13|10
- made|10|9
- now||4
- to|10|9
-deck|6|8
- thi|9|7
-declin all||6
- on|-10|-11
+ when|14|13
+decidd|6|6
+decide|7|
+ anyth|7|4
+ tomorrow|-12|-8
+ tonight|6|8
+decision|11|
+ about|-9|
+ and|13|
+ made|12|11
+ to|9|8
+deck|8|9
+ thi|8|9
+declin all||7
+ on|-8|-12
  to|8|7
-declutter|-14|-9
- before||-5
- the|-6|-5
+declutter|-13|-9
+ before||-4
+ the|-5|-8
 decorate|-13|-13
  for|-13|-13
-decorative|-7|
- at|-7|
-decriminalis||-5
- in||-5
 deep|13|10
  and|6|
  doe|13|14
- end|-8|-9
- is|-7|-6
- last|7|11
- noth|5|9
- on|-8|-4
- one|6|7
+ end|-9|-9
+ is|-9|-9
+ last|10|11
+ noth|4|8
+ on|-5|-5
+ one|8|5
  thi||5
-deeper|8|9
- each|16|14
- every|-8|4
- one|4|
- than|7|7
- thi|13|13
-deer|-9|-7
- in|-5|
- on|-6|-5
-default|-5|8
- now|-6|
- sett||6
-defeat|-10|16
-definately not|5|9
+deeper|8|7
+ and|5|
+ every|-9|4
+ one|5|
+ than|8|7
+ thi|12|11
+deer|-7|-8
+ on|-5|-6
+default||5
+ sett||5
+defeat|-10|10
+definately not|6|7
  too||-8
-definitely|7|
- pick|7|4
-defrost||-5
- it||-7
-degree|-7|-10
- in|-10|-15
- on||-5
-delay|-8|-13
- 40|-7|
- at|-15|-10
- by|-4|-5
- thi|-9|-9
-delet a|11|10
- all|15|13
- everyth|13|11
- half||-5
- his|-8|-12
- it|-6|-10
- like|5|
- my|11|9
- them|-11|-12
-delete|12|7
- mum|-4|-9
- my||5
- myself|8|6
- on|13|6
- them|-5|-4
-deliberately|8|9
-delivery||7
- guy|-7|-7
- say|5|5
- update||9
-dementia|-4|
- are||10
- at|6|
- is|-5|-7
- take|7|5
+defra||-4
+ form||-4
+defrost|-5|-4
+ it|-6|-5
+degree|-9|
+ in|-12|-12
+ on||-8
+delay|-10|-11
+ 40|-9|-7
+ at|-8|-8
+ by||-5
+delet|6|
+ a|15|10
+ all|8|14
+ everyth|14|11
+ half||-6
+ his|-12|-16
+ it|7|
+ them|-11|-13
+delete|12|8
+ all|4|5
+ mum|-5|-10
+ myself|9|4
+ on|6|
+ the||6
+ them||-6
+deliberately|8|8
+delivery guy||-6
+ update||10
+dementia are|-7|8
+ at|5|
+ is|-8|
 denie want|-5|
-denni||13
-dent|-8|-7
- my|-6|-4
- the|-6|-6
-dentist|-6|-7
- and|-5|9
- anymore|-12|-12
- appointment||-5
+denni||12
+dent|-9|-9
+ my|-6|-5
+ the|-7|-7
+dentist|-8|-8
+ and|-5|10
+ anymore|-14|-13
+ at||6
  can||-4
- for|6|8
- gave|-6|-6
- numb||-8
+ for|7|7
+ gave|-6|-5
  pull||-8
- said||-5
- tomorrow|-8|-5
+ to|5|
+ tomorrow|-6|-4
 dep|6|
  its|6|
-department|-6|
-departure|10|8
-deployment|-5|-6
- brief|-5|-6
-depot after|10|8
- its|11|6
- monday|-9|-5
- say|11|
+department|-6|-6
+departure|8|6
+depot|7|
+ after|9|11
 depress|-10|11
- again|-9|10
-depression|-5|-6
- two|-5|-6
+ again|-9|9
+depression|-5|-8
+ two|-5|-8
 deputy||-4
  head||-4
-derma||-5
- roller||-5
-dermaroller||-6
- session||-6
-dermatologist|-6|-7
- said|-6|-7
-describe|8|4
- herself|-5|
- himself|-6|
-deserv|9|
- a||-8
- it|-6|-5
- that|-5|-5
-deserve||7
- a|-6|
- all|-10|13
- any|-7|
- anyone|-12|6
- better||8
+describe||7
+ himself|-5|
+deserv|11|6
+ a|-6|-9
+ it|-7|-9
+deserve||8
+ a|-7|
+ all|-9|15
+ any|-9|
+ anyone|-12|
+ better||9
  food|15|5
- friend|-6|14
- good|-11|17
- help|-7|5
- my|-13|
- nice|-6|6
- pain|8|5
- so||8
+ friend|-8|11
+ help|-6|6
+ it|6|
+ my|-12|
+ pain|9|5
+ so||7
  someone||10
- the||9
- thi|-9|-7
- to|16|7
- worse|7|
+ the||7
+ thi|-8|-6
+ to|18|9
 desicion|6|5
  and|6|5
-designat||-6
- driver||-6
-desire|7|7
- to|7|7
-desk|7|
- all|-7|-6
- for|10|7
- plant|-11|
- til|6|
- today|-6|-10
- too|-13|-12
-despair|6|
- 95|6|
-destination|7|5
-destroy|-6|-8
- me|-4|-7
- my|-5|
-detail|4|6
- and|5|7
-detective|-7|-8
- investigate|-7|-5
-detention|-10|-13
- again|-12|-12
- for|-4|-7
-detox|-9|
+desk|8|4
+ all|-6|-7
+ too|-12|-13
+despair|5|
+ 95|5|
+destroy|-6|-7
+ me|-6|-6
+ my||-4
+detail|6|6
+ and|5|5
+detective|-7|-9
+ investigate|-6|-5
+detention|-11|-13
+ again|-11|-14
+ for|-5|-6
+detox||-5
  era||-5
- if|-9|
-dev|-7|-11
- ruin|-7|-11
-devastat|-9|-6
-di|22|20
-diabetic|6|
-diagnosi at|-4|-6
- feel|-10|
- i|-12|10
- id|7|6
- tomorrow|4|7
-dialysi 3|7|
- after|-5|-7
- and|10|
- three||-8
-diary|-5|
- instead|-9|12
-dic|-6|-5
- onion|-6|-6
-did a|-14|-17
- bedtime|-7|5
- breath|-6|-11
- everyth||-6
- for|8|7
- it|6|
- kill|-5|-5
- more|12|11
- my|-6|-8
- not|-11|-16
- noth||-11
- overdos|9|9
+devastat|-10|-8
+di|22|19
+diabetic|8|
+diagnosi at|-6|-7
+ feel|-8|
+ i|-6|11
+ id|4|6
+ tomorrow|7|5
+dialysi 3x|5|
+ after|-5|-6
+ and|8|
+dic||-5
+ onion|-8|-4
+did||-4
+ a|-15|-14
+ bedtime|-4|7
+ breath|-11|-8
+ cpr|-11|-9
+ everyth||-7
+ for|9|6
+ i||-8
+ it|5|
+ kill|-5|-4
+ more|11|10
+ my|-8|-8
+ not|-7|-15
+ noth|-5|-9
  the|-5|
- to|11|11
- was|6|5
- you||-5
- yourself|7|8
-didnt check|-7|-7
- come|-5|12
- do|-7|8
- eat|11|11
- exist|7|
- feel||-7
- fix||7
- get|-5|
- have|-11|
- invite||13
- lose|9|8
- message|-12|
- notice|-4|5
- see|-6|
- shed|-4|10
- show|-11|17
- sleep|-9|-10
- speak|-10|10
- think|-7|-9
+ to|11|14
+ wrong|6|
+ you|-5|-6
+ yourself|6|8
+didnt check|-7|-10
+ come|-10|8
+ cry|-5|
+ do|-5|11
+ get||8
+ go|-5|
+ have|-13|
+ invite||14
+ know||-7
+ lose|8|7
+ notice|-5|5
+ see|-9|
+ shed||10
+ show|-14|15
+ sleep|-7|-10
+ think|-7|-11
  turn||14
  wake|8|
- work|8|9
-die|17|13
- 100|12|6
- all|7|
- already|11|8
- as|5|
- because|8|10
- before||6
- by|-5|
- die|10|12
- every|9|6
- for|-20|-21
- from|5|5
- full|9|8
- happy|-6|-5
+ work||6
+die|19|14
+ 100|9|5
+ all|5|
+ already|11|7
+ because|11|5
+ die|10|10
+ dur|5|
+ every|8|5
+ for|-22|-23
+ from|5|
+ full|6|7
+ happy||-7
  honestly|5|
  i|13|13
- if|-5|-9
- in|12|9
- last|8|9
- myself|5|6
- n|7|
- okay|6|
- painlessly|9|13
- period|10|12
- rather|10|11
- right|9|9
+ if|-4|-5
+ in|13|9
+ myself|4|6
+ okay|7|
+ painlessly|10|10
+ period|10|10
+ rather|9|8
+ right|11|8
  since|6|
  sm|9|10
- so|13|15
- soon|6|
- sooner|7|7
- than|6|
- the|9|9
- thi|14|6
- tho|15|14
- though|4|
- to|11|10
- tonight|8|6
- too|11|11
- want|17|17
- what|12|10
- when|11|10
- why|8|
- without|-16|-14
-died|11|
- a|-9|-6
- and|-7|-5
- at|-10|-7
- i|9|8
- inside|-6|-8
- last|10|13
- noth|-8|11
- of|-5|
- out|13|13
- right|-9|
- there|-12|
- thi|8|7
- today|-5|-6
- tonight|16|10
-diesel|-6|-6
- when|-6|-6
-diet|-16|-18
-difference|-7|
- between|-7|-13
- so|-4|5
-different||9
- brand|-5|-7
- but|-7|
- faith|-5|
- kid|-6|7
- kind|-11|10
- one|8|7
- pharmacie|5|5
- place||9
- shop|13|10
-differently|-6|7
-dig|-7|-7
- a|-5|-5
+ so|12|13
+ soon|8|
+ sooner|6|7
+ the|9|6
+ thi|17|
+ tho|14|17
+ to|10|6
+ tonight|7|
+ too|10|10
+ want|17|18
+ was|-5|-5
+ without|-17|-14
+died|12|
+ a|-7|-6
+ and|-7|
+ at|-10|-8
+ i|8|9
+ in|7|
+ inside|-9|-8
+ last|8|13
+ noth|-5|9
+ out|12|12
+ right|-5|
+ there|-15|
+ thi||4
+ today||-7
+ tonight|18|9
+diet|-17|-17
+difference|-5|9
+different|6|9
+ brand|-4|
+ but|-6|
+ day|-6|
+ kid|-9|8
+ kind|-8|12
+ one|7|8
+ pharmacie|4|4
+ place|10|8
+ shop|15|11
+differently|-5|
+dig|-7|-5
+ a|-4|-5
+digg|4|
+ the|4|
 digital||-5
  detox||-5
-din|-6|-5
- table|-6|-5
-dinner|-7|
- again|8|8
- alone||14
- and|7|-5
- for|7|7
- prep|-6|-9
- ready|-13|-17
- stand||4
- still|-4|-7
- with||8
- x|-6|-8
-dinosaur|-7|-9
-dip|9|9
- in|7|6
- out|7|6
-diploma|7|7
-direct|7|4
- debit|7|4
-directive|-6|-8
- today|-5|-6
-director||-7
+din||-5
+ table||-5
+dinner|-5|-6
+ again|7|11
+ alone||15
+ and|5|
+ prep|-6|-7
+ ready|-15|-16
+ stand||13
+ tonight|-8|-12
+ with|6|11
+ x|-8|-9
+diploma|7|4
+direct|7|5
+ debit|7|5
+directive|-6|-5
+ today|-6|-5
 dirty|-6|
  glass|-6|5
- look|-4|-7
-disability||-4
- benefit||-4
+ look|-5|-8
+disability||-5
+ benefit||-5
 disabl||6
  wife||6
 disapear|13|
  forever|13|
 disappear||10
  a||9
- and|27|20
- for||11
- forever|23|16
- from|4|12
- in|15|9
- into|-11|-17
+ and|27|18
+ for||10
+ forever|20|15
+ from||11
+ in|15|6
+ into|-10|-15
  off||-4
- on||-4
- permanently|16|14
- slowly|21|16
- so|5|
- somewhere||-8
- to|-9|-8
- tonight|16|13
- under|-12|-16
- when|-5|-8
-disappoint|13|7
- i|14|13
- in|-12|
- it|5|6
- that|13|12
- the|5|6
-disappointment|-10|10
- and||10
- for|-8|8
- in||8
- of|-6|8
+ permanently|19|16
+ so|4|
+ somewhere||-9
+ to|-10|-9
+ tonight|9|10
+ under|-14|-13
+ when||-8
+disappoint|10|9
+ i|12|12
+ in|-9|
+ it|5|4
+ that|18|13
+ the|5|5
+disappointment|-10|14
+ and||13
+ of|-7|12
  to|-8|
- with|-7|9
-disaster|-8|-11
- all|-16|-5
- at|-4|
- with||-6
-discharge plan|-10|-10
-disclos he|5|
- she|8|
-disconnect|-8|7
- from|-8|10
- work||-8
-discord just|10|10
- said|6|
- say|14|
-discussion|-7|-8
- was|-6|
-disease||-5
- last||-5
-disgrace honestly|-6|-5
-disgust|-9|8
- aim||-5
- and|-6|6
+ with|-5|8
+disaster|-10|-11
+ all|-9|-5
+discharge plan|-8|-10
+disclos he|6|
+ she|8|7
+disconnect|-9|7
+ from|-10|9
+ work||-7
+discord|9|
+ just|8|10
+ say|10|
+discussion|-5|-6
+disease|-4|-4
+ last|-4|-4
+disgrace honestly|-9|-6
+disgust|-9|13
+ and|-7|5
 dish|-4|-4
-dishe||5
- and|8|6
- right|-5|
-dislike|-5|-6
- it|-5|-6
-disorganis|-9|-13
- person|-6|-5
-dispatch|-8|-6
+dishe|6|
+ and|7|8
+ are||7
+disorganis|-7|-12
+ person|-7|-6
+dispatch|-5|-5
  a|-5|-5
-dispatcher||-5
- nam||-5
-dispense|-6|-6
- about|-6|-6
 disposable|5|5
  barbecue|5|5
-disposal|-7|-5
-dissapointment|-6|5
- to|-6|5
-dissertation|-13|-14
+disposal|-8|-6
+dissapointment|-7|4
+ to|-7|4
+dissertation|-11|-10
  due||-5
- is|-17|-17
- now|8|7
- supervisor|-5|-6
-distract by|-6|-5
- myself|5|
-distraction|-5|5
-dive|-8|-9
- the|-7|-7
-divorce|-5|
- and||8
- but|-6|-8
- i||5
+ is|-11|-13
+distract by||-6
+div|-4|-5
+ the|-4|-5
+dive|-7|
+divorce and||10
+ but||-6
+ i|-5|
  im|6|
- nobody||8
- paper|6|
- the|-7|9
+ nobody||5
+ the|-10|7
  went|7|
-dizzy||-9
- and|11|6
- help|-7|-7
- i|-6|-6
- in|-12|-11
- morning|-10|-9
-dms|6|
-dnd||-5
- session||-5
-dne|10|9
-dnr form||-5
+dizzy||-8
+ and|8|5
+ i|-7|-8
+ in|-14|-15
+ morning|-6|-6
+dnd|-5|-5
+ session|-5|-5
 dnt|8|7
  want|8|7
-do another|12|10
- antidepressant|-5|
- any|6|
- anyth|-16|
- anythng|-6|6
- at|-8|-8
+do a||-4
+ about|-6|
+ another|14|6
+ anyth|-17|
+ at|-7|-8
  breath||6
- butterfly||-6
- change||6
- ever|-6|9
+ ever||8
  everyth|-7|
- fail|-8|15
- for|13|11
- forever|6|
- gallow|6|5
- goe|-7|13
+ fail|-10|11
+ for|11|13
+ forever|5|
+ goe||12
  here|9|
- if|-10|-8
- in||-9
- is|-10|10
- it|10|14
- its|-6|5
- itself|-7|-13
- life|12|
- list|-6|11
+ if|-8|-7
+ in|-9|-11
+ is|-6|15
+ it|11|15
+ its|-7|7
+ itself|-9|-9
+ life|16|6
+ list|-7|11
  lullabie||-6
- make|-6|6
- matter|-8|17
- morning|15|5
- move|-5|
- my|-10|-7
- myself|20|19
- now|17|13
- on|-5|-6
- one|-7|
+ matter|-8|19
+ morning|12|10
+ my|-9|-8
+ myself|12|
+ now|11|13
  so|-6|-7
- someth|5|
- suicide|5|11
- that|-12|
- them|7|
- they|6|
+ someth|6|
+ that|-10|-5
  thi||16
- to|11|11
- today|-9|-18
- tomorrow|11|
- train|-9|-9
- wak|9|
+ to|14|15
+ tomorrow|12|
+ train|-9|-8
  want|7|
- with||-8
- you|-11|-13
-doc|-6|-9
- about|5|7
- said|-6|-11
- say|-8|-12
- upp|-6|-6
-dock||5
-doctor|-10|-9
- ask||6
- chang|-11|
+ you|-10|-11
+doc about|5|7
+ said||-6
+ say|-6|-7
+ upp|-10|-10
+doctor|-9|-9
+ chang|-10|
  check|-10|-10
- double||-4
- find|7|5
+ find|6|6
  have||9
- jok|-6|-6
- just||10
- lower||-5
- note||-6
+ just||11
+ lower||-4
+ note||-7
  really||-4
- said||-13
- say||-8
- supervision|-5|-8
- told|11|10
- upp||-4
- want||-6
- when|-9|-9
- will|-5|10
-doctr|-5|-6
- open|-5|-6
-doe a|9|9
- anyone||-7
- anyth||-7
- cutt|4|5
+ said|-8|-14
+ say|-14|
+ supervision|-6|-7
+ told|9|9
+ upp|-7|-6
+ when|-9|-8
+ will|-6|10
+doctr|-5|-5
+ open|-5|-5
+documentary|-8|
+ on|-5|
+doe a|6|9
+ anyone|-10|-10
+ anyth||-6
+ cutt||4
  everyth|-8|6
- it||-7
- melatonin|-8|-7
- no|-7|7
- not||-11
- noth||7
- so|-8|
- that|-8|-9
- the|-5|
-doesnt|6|7
- brake|5|7
- cheer|-8|11
- cover|-13|15
- do||12
- end|14|15
- even|5|5
- feel|-6|
- find||6
- fix|-7|10
- get|11|10
- have|-12|-13
- help|5|6
+ it||-9
+ no|-6|7
+ not||-10
+ noth||8
+ so|-7|
+doesnt|8|8
+ brake|5|4
+ cheer|-7|9
+ cover|-6|7
+ do||10
+ end|11|14
+ even||6
+ feel|-11|
+ find|7|5
+ fix|-7|7
+ get|12|9
+ have|-10|-9
  hurt||6
- know|12|9
- leak||-5
- make||-11
- matter|6|
- rain|-8|-7
- reach|-9|8
- really||7
- ruin|9|8
- scar|7|8
- see|-4|
- speak|-5|
- stop|14|7
- wake|11|
- want|8|6
- work|11|17
-dog after|9|8
- and|6|6
- are|-13|-14
- at||6
- away|8|6
- bed|-10|-9
+ know|11|10
+ make||-10
+ matter|4|
+ reach|-8|10
+ really|-6|5
+ ruin|8|9
+ scar|6|8
+ speak|-4|
+ stop|11|6
+ wake|9|
+ want|5|
+ work||5
+dog after|9|9
+ and|10|6
+ are|-13|-12
+ at|4|
+ ate|-5|
+ away|6|5
+ bed|-6|-8
  been|-6|-7
  cant||12
- doesnt|-8|11
- down|11|11
- face|-7|-10
+ doesnt|-7|9
+ down|9|8
+ face|-10|-8
  for|-21|-20
- found|-7|-9
- get|-7|13
- going|5|4
- if|4|
- im|13|12
- in|-15|-16
- is|-12|-11
- jump|-11|-10
- lead||6
- left|-5|-5
- more|-9|13
- on|9|13
- one|6|7
- out|-12|-13
- over|13|11
+ found|-7|-8
+ if||5
+ im|10|11
+ in|-13|-14
+ is|-10|-15
+ last||-7
+ lead||7
+ left|-5|
+ more|-9|11
+ on|5|9
+ one|6|8
+ out|-11|-15
+ over|12|11
  rehom|10|9
- round|6|9
- so||-7
- stole|-7|
- tag|5|5
- to|15|11
- tomorrow|-15|-18
- try|-5|-8
+ round|6|6
+ stole|-5|-5
+ to|17|9
+ tomorrow|-17|-17
+ try|-8|-8
  walker|7|7
- wear|-9|-10
- with|13|10
- wont|-9|-10
- yet|-8|-7
-doin|5|12
- myself|14|11
-doing 12||-6
- a|-7|-12
- all||-12
+ wear|-9|-9
+ with|16|13
+ wont|-8|-8
+ yet|-9|-9
+doin|13|12
+ myself|13|12
+doing 12||-7
+ a|-9|-13
+ all||-7
  an|9|7
- and|5|7
- another|11|6
- any|9|8
- anyth|-19|
- better||7
- birthday|10|5
- chip|-8|
- dad|-7|12
- dry||-7
- great||6
- her|-9|-5
- his|-9|-10
- it|8|7
- karaoke|-6|-5
- life|-6|-4
- morning|6|9
- my|-14|-17
- now||7
- ok|-9|-10
- on|9|16
- potatoe|-5|
- really|-6|-4
- saturday|7|9
- shot|-6|-6
- someth|8|8
- sunday|7|
+ and|9|6
+ another|7|4
+ any|8|8
+ anyth|-14|
+ better|10|
+ birthday|9|6
+ dry|-4|-7
+ her|-6|-5
+ it|6|7
+ karaoke|-5|-5
+ life|-5|
+ my|-15|-18
+ now|5|9
+ ok|-8|-9
+ on|8|13
+ really|-5|-4
+ saturday|11|8
+ someth|9|7
+ sunday|7|6
  task|-4|
- that|-5|-5
+ that|-4|-7
+ the|6|
  thi||19
- tomorrow|26|18
- well|-10|-14
-donat|-8|-9
- to|-8|-9
-donate|-7|-6
-donation|-7|-6
- today|-5|-5
-done||7
- 200k|-5|-5
- and|11|10
- bed|-12|-18
- before|9|8
- being|20|7
- breath|21|18
- bro|17|14
- by|-8|-10
- cook|-7|-6
- done|17|
- early|14|9
- exist|5|
- for|-9|-14
- hav|-5|-5
- im|5|
- in|-11|
- it|-5|
- liv|29|24
- mate|17|14
- my|16|8
- now|13|10
+ tomorrow|23|19
+ well|-13|-11
+donat|-7|-9
+ to|-7|-9
+donate|-6|-8
+done||6
+ and|13|10
+ bed|-14|-19
+ before|10|
+ being|16|8
+ breath|21|17
+ bro|14|15
+ by|-8|-9
+ done|18|
+ exist|8|
+ for|-8|-15
+ hav||-6
+ i|6|
+ im|7|
+ in|-9|8
+ it|-6|
+ liv|29|19
+ mate|16|11
+ my|9|
+ now|13|11
  pretend|15|
- then|8|
+ then|10|6
  try||-12
  with||-6
- year|6|
 dont||8
- @|7|4
- add||8
- anymore||5
- believe|-10|8
- belong|-10|13
- blame|-6|5
- book|4|
- buy||-5
- care|11|12
- come|11|8
- cry|-6|5
- deserve||12
- do||8
- double|-14|-19
- drink|-6|-9
- eat|7|
- enjoy||14
+ @|6|
+ add||7
+ anymore||7
+ ask||-5
+ believe|-9|8
+ belong|-9|14
+ blame||5
+ buy|7|
+ care|9|10
+ come|5|6
+ cry|-6|10
+ deserve||11
+ do||11
+ double|-17|-19
+ enjoy||10
  even|-7|
- expect|-6|
- feel|-5|12
- forget|-11|-15
- freak|6|
- get||5
- go|4|
- happen|8|8
- have||10
- hear|8|
- intend|14|14
+ expect|-7|
+ feel||12
+ forget|-10|-16
+ get|7|4
+ go|5|4
+ happen|7|8
+ have||9
+ hear|5|
+ intend|13|14
  land||10
- laugh|-6|10
- leave|-11|
- let|6|6
- look|19|20
- lose|-11|-12
- make|13|8
- matter|-11|11
- mean|22|10
- miss|-8|-10
- need|15|12
- notice|5|5
- open|-5|
- picture|10|11
- plan|18|11
- put|-4|
- really||10
- recognise|-6|
- recover|8|6
- ring|-5|7
- ruin|17|5
- run||-5
+ laugh|-6|9
+ leave|-7|
+ look|23|18
+ lose|-13|-13
+ make|13|9
+ matter|-12|13
+ mean|15|8
+ mind|5|
+ miss|-7|-8
+ need|12|12
+ notice|4|4
+ open|-6|
+ picture|13|9
+ plan|19|10
+ really||8
+ recognise|-9|
+ ruin|8|
  see||7
- set|7|9
- show|5|
- sleep|-14|7
- speak||8
+ set|6|10
+ sleep|-9|6
+ speak||9
  stand|-5|-6
- stop|6|8
- survive|14|11
- take|-4|-6
- talk|12|
+ stop|12|9
+ survive|14|15
+ take||-6
  tell|7|6
- think||9
- tomorrow||6
- try|11|6
- understand||8
+ think||8
+ tomorrow|4|5
+ try|13|7
  usually|-13|-14
- waek|13|9
- wait|-11|-11
- wake|22|8
- want|7|7
- work|6|
- worry|11|4
+ waek|12|9
+ wait|-10|-11
+ wake|21|6
+ want|7|8
+ work|5|
+ worry|8|
 doom||-8
  scroll||-8
-door again||-8
- already|12|13
- and||10
- clos|8|12
- close|-6|-7
- feel|-5|7
- fitt|-4|-6
- frame|10|6
- handle|12|6
+door|5|
+ already|10|7
+ clos|10|12
+ feel|-6|7
+ fitt|-6|-6
+ frame|9|6
+ handle|10|7
  hook||6
  i||7
- in|-11|
- is|7|
- just|-7|4
- left|8|7
- lock|11|9
- on|-7|-6
+ in|-10|
+ just|-6|
+ lock|11|10
  open|-8|-10
- said|9|8
- shut|11|10
- slamm|-12|-11
- till|7|5
- until|7|
- when|7|11
- with|9|
-doorbell|-8|-8
- rang|-8|-8
-doorstep|-6|
- keep|-6|
-dosage and||-5
- lol|11|10
- really||-5
-dose again||10
- and|-14|-6
- change|-9|-9
- from|8|9
- increase|-5|-5
- is|10|6
+ shut|5|9
+ slamm|-8|-7
+ till|5|6
+ unlock|7|
+ until|6|
+ when|5|11
+doorbell|-7|-8
+ rang|-7|-8
+doorstep|-5|
+ keep|-5|
+dorm room|5|5
+dosage and||-4
+ lol|10|11
+dose again||11
+ and|-8|-7
+ is|10|7
  now|-5|-4
- on|-9|-9
- she|6|
- slowly||-6
- went||-4
- would|10|10
-doubl|-9|-11
+ she|5|
+ would|12|10
+doubl|-9|-7
  up|-8|-8
-double|-12|-14
- again|-6|17
- check|-9|-10
- chemistry|-5|
+double|-12|-13
+ again||15
+ check||-6
+ chemistry|-6|-5
  knot|-7|-7
- that|10|8
- up|-15|-18
+ that|9|9
+ today||-6
+ up|-16|-20
 down a||12
- about|-8|-6
- after|5|
+ about||-4
  again|-5|
- all||18
- an|-6|6
- and||11
- at|11|
- before||-4
- better|7|6
- by|-5|17
- cant|-6|-6
- cantcalmdown|-6|-6
- easier|-8|-9
- every|-8|10
- everyth|10|10
- from|9|
- how|12|
- i||6
- just|-8|
- last|-14|-9
- like|10|7
- mum||-6
- next||5
+ all||19
+ and||12
+ better|7|7
+ by|-4|16
+ easier|-9|-7
+ every||8
+ everyth|11|12
+ how|10|
+ last|-9|-8
+ like|12|6
+ mum||-5
  now||-7
- somewhere|9|6
- the|7|6
- there|10|11
- till|9|
- today|-7|
- tonight|6|
- until|-9|-8
- which|7|4
- who|6|4
- with|-8|
- yesterday||-5
-downer|-12|-8
-downhill|-8|
+ the|6|8
+ there|8|8
+ thi|-6|
+ tonight|7|
+ until|-8|-8
+ what|6|5
+ whenever||-4
+ which|6|6
+ who|8|
+ yesterday|-5|-5
+downer|-11|-5
+downhill|-5|
  with|-5|
-downsiz to|-6|-5
-dr|-6|-8
- upp|-6|-8
+downsiz my|5|
+ to||-5
+dr||-8
+ upp||-8
 draft the|5|6
 drag||8
- around|-4|
- the|-10|9
-dragg||11
- along|-6|5
- everyone||14
- my||6
+ around|-5|
+ the|-9|8
+dragg||12
+ everyone|6|15
+ my|-7|6
  on|-6|-6
- the|12|12
-dragon|-6|-7
- finaly|-6|-4
- on|-8|-7
-drain||11
- and|-5|
- but|-4|-6
- everyone|-4|5
- i|-7|12
- on||12
- out|-8|
- people|-8|
- than||12
- that||10
-drama|-9|-13
- in|-7|-8
- kill|-6|-10
- tonight|-5|-6
- will|9|
+ the|12|10
+dragon|-7|-7
+ finaly|-6|-6
+ on|-7|-6
+drain|-10|12
+ but||-6
+ i||11
+ on||10
+ out|-5|
+ people|-5|
+ than||10
+ that||12
+drama||-5
+ in|-8|-7
+ kill|-14|-11
+ will|8|
  without|4|
-dramatic i|7|
+dramatic||-5
  like|6|
- way|7|
-drank|11|6
- a||-5
- bleach|20|18
- too||-5
-draw|-7|
- hand||-6
-drawer|12|10
- an|4|4
- by|5|
- for||4
- that|6|
-drawing|-8|-8
- to|-8|-8
-dread|-9|
+drank|11|8
+ bleach|17|16
+ way||-8
+draw|-7|-7
+ hand||-4
+drawer|15|11
+ an||5
+ by|4|9
+dread|-12|
  70||-6
- it|-6|-11
- the|-13|8
-dream and||13
- are|-5|7
- but||-8
- happen|-5|7
- i|-8|-9
- job|8|5
- now|-7|-7
- on||-4
+ it|-5|-13
+ the|-13|7
+dream are|-4|7
+ but||-9
+ i|-6|-10
+ job|8|6
+ now|-5|-4
+ on||-6
  to|6|5
-drench|5|5
- hidden|5|5
-dress any|-12|
- gown|5|
- is|-8|-11
- me|-6|7
-drew it||-6
- on|-9|
- up|6|7
-drift||9
- away|-7|12
+drench|5|
+ hidden|5|
+dress any|-8|
+ gown|6|6
+ is|-9|-10
+drew up|6|5
+drift||8
+ away||15
  off||8
- out|8|
- round|-5|5
- with|-7|
-drill|-18|-15
- and|-5|-5
- for|-9|-11
- the||-5
- through||-6
-drink alone|-6|
- anymore|9|6
- at|-9|-14
- because||6
- before|-6|
- every|-13|10
- everyth|12|9
- for||16
- friend|-4|10
- himself|7|7
- i|5|5
- in|4|4
- it|10|8
- last|-6|
- load|-12|-11
- lot|-8|-7
- mate|-7|5
- more|-12|-13
- myself|12|10
- on|-9|-9
- since|6|5
- so|11|6
- tequila|-6|-7
- the|11|9
- thi|6|7
- til|15|8
- to||-6
- tonight|-14|-10
- until|11|8
- wine|-9|-8
- with|6|12
-driv around|7|7
- at||-5
- back|9|14
- faster|6|6
- home|8|5
- i|-5|9
- into||5
- it|9|13
- lesson|-13|-12
+ out|9|6
+ round||7
+ with|-6|5
+drill|-17|-17
+ and|-7|-6
+ for|-10|-9
+ the||-6
+drink a|-7|
+ all|4|
+ and|6|
+ anymore|6|7
+ because|-6|7
+ before|-4|-5
+ every|-12|13
+ everyth|6|9
+ for||9
+ it||7
+ load|-13|-12
+ lot|-8|-6
+ mate|-4|6
+ more|-13|-11
+ myself|9|9
+ on|-5|-7
+ since|6|
+ so|14|8
+ the|10|7
+ til|9|12
+ tonight|-12|-12
+ until|13|10
+ wine|-5|-9
+driv around|7|6
+ at|-5|
+ back|7|10
+ faster|7|8
+ home|6|8
+ it|12|12
  me|-6|-10
- off|19|22
- on|-12|-13
- out||5
- over|-7|-8
+ off|15|19
+ on|-7|-10
+ out|5|6
  test|-5|-6
- the|5|4
- without|6|8
-drive|7|6
- and|-9|-6
- away|9|14
+ the|7|
+ toward|8|9
+ without|6|6
+drive|8|7
+ and|-8|
+ away|10|13
  crash|-9|-10
- fast|10|12
- i|8|5
- in||-6
- into|18|20
- is|-6|-7
- me|-11|
- my|18|17
- off|10|8
- on|-6|-7
- over|5|
- the|6|8
- to|-4|-9
+ fast|9|12
+ i|8|6
+ in|-5|-7
+ into|16|18
+ is|-6|-6
+ me|-8|
+ my|17|19
+ off|6|
+ on|-7|-7
+ the|8|7
+ to||-8
  up|-6|-5
- us|-6|-5
-driver are|-12|-15
- on|10|9
- so||-6
-drizzle|-9|-10
-drone||-4
- near||-4
-droop|-5|-12
-drop|6|6
- at|-7|-7
- for|17|14
- is|8|7
- look|6|5
+driver|-11|-9
+ are|-10|-8
+drizzle|-9|-11
+drone|-4|-4
+ near|-4|-4
+droop||-12
+drop|6|5
+ at|-6|-7
+ chemistry||-4
+ for|15|14
+ is|9|8
+ the|7|5
  tonight|-8|-8
-dropp|-9|-8
- a||-6
- and|-4|
- my|-14|-18
- off|9|
- today||-5
- tonight|-4|-4
-drove 110|8|7
- at|-5|-6
- back||8
- home|-7|
- into|6|9
- off|12|11
- out|12|13
- over|-14|-15
- the||-5
- to|11|11
- up|-10|-9
-drown||8
- and|-8|10
- for||-7
- in|-9|-5
- me|-4|-7
- my|-5|-7
- myself|20|20
- slowly||13
-drowsiness|-7|-6
-drowsy and|11|9
- at|-14|-16
- for|-8|-13
+dropp|-8|-9
+ from||7
+ her||4
+ my|-16|-18
+ off|6|
+drove 110|9|5
+ around||4
+ back|8|
+ home|-5|
+ into|5|10
+ off|13|12
+ over|-16|-16
+ the|-5|-8
+ to|9|11
+ up|-5|-9
+drown||10
+ and|-9|9
+ in|-10|-6
+ my|-4|-7
+ myself|18|18
+ slowly||7
+drowsiness|-6|-7
+drowsy|5|
+ and|7|7
  in|-7|
-drug|4|-6
- and|-6|-6
-drum|-9|-9
+drum|-10|-9
  in|-5|-5
-drunk and||11
- at||6
- is|-5|5
- last|-5|-5
- on|5|
- say|6|6
+drunk and||6
+ enough|6|6
+ last|-5|-4
+ on|8|
  toward|10|6
-drwer|8|5
- for|8|5
-dry|-9|
- january|-4|-14
- mouth||-6
- overnight||-6
- well|-8|7
-dua|5|
- before|6|6
+drwer|8|6
+ for|8|6
+dry|-9|-8
+ january|-6|-11
+ overnight||-5
 dual|7|6
  carriageway|7|6
-duck|-9|-8
- all|8|7
-due by|-6|-5
- in||-5
- monday||-9
- tomorrow||-7
- tuesday|-5|-4
-dug|10|10
- the|9|8
- them|7|6
-dumb|-7|-6
- lol|-8|-10
+duck|-8|-7
+ all|8|6
+due||-6
+ by|-5|
+ friday|-6|-4
+ monday||-8
+ tuesday|-4|-6
+dug|9|11
+ the|7|7
+ them|8|8
+dumb|-8|-7
+ lol|-8|-7
 dumbest|-4|-4
  person|-4|-4
-dump another|-7|-7
- three|-9|-7
-dunno|-5|5
- how|-5|5
-duolingo|-10|-10
- guilt|-10|-10
-dur argument|5|5
- flare|-9|-9
- lecture|8|8
- lockdown|-5|-4
- prayer||5
- question|-6|-8
- the|-9|-13
-dust|-11|
+dump another|-6|-5
+ three|-9|-10
+dunno|-4|5
+ how|-4|5
+dur||-5
+ argument|6|7
+ flare|-9|-8
+ lecture|11|12
+ lockdown|-5|-5
+ question|-9|-8
+ the|-8|-11
+dust|-8|
 duvet|-11|
- and|-7|
- for|-5|
- forever|-13|7
- until|-12|
-dw|7|6
-dwn|-6|-5
-dye|18|18
-dyed|-10|-9
-dying|13|7
- 100|-4|-5
- actually|-5|-8
- after|-6|-11
+ and|-9|
+ for|-8|-6
+ forever|-10|
+ until|-10|
+dw|6|6
+dye|17|16
+dyed|-9|-11
+dying|14|8
+ actually||-6
  and|15|
- anymore|14|20
- because|-7|-7
- but|-12|
- by|15|9
- every|13|7
- feel|12|10
- here|-6|-7
- in|-4|
- is|12|18
- light||-5
- off|-5|
- one|-8|-9
- out|-6|-12
- seem|10|10
- sound|13|15
- well|-4|-6
- when|-6|-6
- would|15|17
-e after|7|9
- more|8|
- stitch|-9|-7
- with|-5|-6
-each|6|
- day|-15|
+ anymore|13|10
+ because|-5|-6
+ but|-11|
+ by|20|5
+ every|13|11
+ feel|11|13
+ here|-6|-6
+ is|13|14
+ light||-4
+ off|-4|
+ out||-16
+ seem|10|11
+ sound|13|13
+ well|-5|-7
+ would|16|21
+e after|7|6
+ more|7|
+ stitch|-7|-8
+ with|-5|-5
+each|6|5
+ day||9
  night|9|
- of|11|10
- other|8|
- person|5|4
- session||-8
- time|13|13
- way|-10|-11
- week||10
-ear|-7|-11
- of|-4|
- pierc|-8|-10
-earlie|-7|
- in|-7|-6
- like|-7|8
-earlier|11|7
-early|-10|-12
- again|-6|-9
- because|-7|-14
- for|5|7
- grave|-4|
- ngl|14|12
- night|-10|-11
+ of|7|8
+ other|9|7
+ person|6|
+ time|4|8
+ way|-11|-14
+ week||8
+ear|-10|-10
+ pierc|-7|-8
+earlie|-8|-9
+ in|-8|-9
+earlier|9|9
+early|-12|-13
+ again|-5|-8
+ because|-8|-9
+ for|9|6
+ grave|-4|-6
+ night|-8|-14
  retirement|6|6
- shift|-5|
- start|-11|-16
- thi|-9|-13
+ shift|-4|
+ start|-14|-16
+ thi|-9|-10
  to|-7|-9
- today|-15|-12
- tomorrow|-11|-11
- tonight|-16|-14
- too|7|6
-earn them|-10|-7
-earth|14|13
- and|8|
- for|14|13
- some|-8|5
- take|8|14
-eas|-6|-5
-ease|-8|-8
-easier and|-8|9
- by||-9
- for|14|6
- life|6|
- than|5|10
- the|8|6
- time|-7|10
- to|20|11
- week|-6|8
- with|8|5
-easter||5
-easy|10|12
- for|12|8
- haha|4|
- it|6|
- to|6|6
- way|11|
+ today|-14|-15
+ tomorrow|-11|-10
+ tonight|-14|-10
+ too|7|5
+earn|-6|9
+earth|17|13
+ and|5|
+ for|12|12
+ some|-10|5
+eas|-9|-8
+ease|-8|-7
+easier||6
+ and|-7|11
+ by||-7
+ for|13|
+ if||-8
+ life|10|
+ than|6|
+ the|11|7
+ time|-7|11
+ to|21|11
+ week|-8|10
+ with|8|
+easter|7|7
+easy|11|13
+ for|10|10
+ to||5
+ way|10|
 eat||-5
- 3|12|9
- 5|11|7
- all||-9
- alone|-6|19
+ 5|10|11
+ a||-11
+ all||-12
+ alone||16
  already|-14|-16
- an|7|6
+ an|7|5
  and||19
- as|11|10
- at|8|
- chocolate|-9|
+ as|9|8
+ at|6|
+ chocolate||-9
  completely|9|7
- crisp|-18|-15
- dinner||11
- every||9
- from|-7|-5
- i|12|10
- ill||6
- in|-15|11
- is|4|8
- like|-7|-11
- lunch|-12|
- meat|-9|-6
- my|-6|5
- on|15|4
- or|5|7
- since|6|
- so|15|
- sugar|-8|-12
- sweet|-7|-5
- that||-9
- the|-9|-8
- there|-17|-20
- to|17|11
- until|14|14
+ crisp|-14|-18
+ dinner||14
+ every||6
+ is|7|6
+ like|-5|-10
+ lunch|-11|-6
+ me|4|
+ my|-6|
+ on|17|
+ or|6|7
+ so|11|
+ sugar|-9|-12
+ sweet|-5|-5
+ the|-5|-10
+ there|-18|-20
+ to|17|15
+ until|12|12
  with|-6|
-eaten|9|
- every|-7|6
- for|17|8
- in|15|8
- properly|-5|
- since|-10|-10
-ec|-5|-8
- department|-5|-8
-echoe|-4|7
-eczema|-8|-9
- on|-8|-7
-edge|15|12
- all|-10|-16
+eaten|10|
+ every|-6|7
+ for|16|4
+ in|11|9
+ properly|12|
+ since|-9|-8
+ec|-6|-6
+ department|-6|-6
+eczema|-5|-7
+ in|-5|-7
+edge|13|12
+ all|-9|-16
  and|7|
  at|9|
- for|7|9
+ for|9|13
  look|8|4
- right|8|10
- to|-9|-9
- tonight|-13|-9
- view|-14|-13
- wait|4|
+ right|9|6
+ to|-5|-7
+ tonight|-12|-9
+ view|-11|-13
+ wait||5
 effect|-6|-10
- are|-8|-8
+ are|-7|-8
  report|-6|-5
- so|-14|-11
-effective tonight|6|7
-efficient|-7|
- if|-7|
-effort|-10|7
- anyone|-9|
- now|-5|10
- people|-8|6
- went|-8|7
-egg|-8|-8
-eid|-7|-10
- lamb|-5|-6
-eiffel|-12|-10
- tower|-12|-10
-eight||-8
+effective|7|
+ tonight|9|7
+effort|-8|7
+ anyone|-7|7
+ people|-7|6
+egg|-6|-6
+eiffel|-12|-13
+ tower|-12|-13
+eight||-7
  and|7|5
- on|-6|-5
- year|-6|
-eighty|12|11
- odd|12|11
-eileen||-8
-either||7
-elbow|-9|-11
-elderly||7
- neighbour||7
-election|-15|-9
- is|-15|-9
+ on|-6|-6
+eighty|9|8
+ odd|9|8
+eileen|-5|-7
+either||6
+elderly||6
+ neighbour||6
+election|-14|-13
+ is|-14|-13
 electrician||-4
-eleven day|-8|5
-eleventh|10|10
- floor|10|10
-elf|16|15
-eliminat|-4|-5
- in|-4|-5
-else and|-4|
- awake|-13|-7
- be|-7|10
- can|12|7
- carrie|-6|
- doe||-6
- doing||10
- get||-5
- gone|-4|
- has|-9|
+eleven|-5|
+ day|-6|6
+ year|7|
+eleventh|10|9
+ floor|10|9
+elf|11|10
+eliminat|-4|-4
+ in|-4|-4
+else|-5|
+ awake|-8|-7
+ be|-5|13
+ doe||-10
+ doing||12
+ has|-6|11
  in||8
- is|-9|10
- live||5
- set|-11|-8
- these||8
- to|-6|
+ is|-9|6
+ live||9
+ set|-9|-9
+ these||5
+ to|-5|
  too|-7|
- want|-4|
-elsewhere|-7|-9
-em|-9|-8
- dead|-9|-8
-email||-6
- about|7|
- at|-8|-11
- but||-6
- me|-7|-8
- the|12|9
- today|-10|
- while|-5|-7
- with||-5
+em|-6|-7
+ dead|-6|-7
+email||-5
+ about|5|
+ at|-9|-10
+ but||-7
+ me|-4|-8
+ the|11|10
+ today|-9|
+ while|-6|-6
+ with||-9
 embarassment|-5|-5
  in|-5|-5
 embarras||-6
-embarrass|-16|-20
- 60|-6|-8
- i|-8|-6
- video|-10|-10
-emergencie||5
-emigrate|-7|-9
-emoji|10|
-emotion||4
- box|-8|
- in|-8|5
-emotional|-11|-6
-emotionally|-10|
- ive||9
+embarrass|-17|-19
+ 60|-4|-5
+ i|-11|-5
+ video|-11|-10
+emoji|7|
+emotion box|-8|
+emotional|-9|-7
+emotionally|-9|
+ ive|-5|8
  lol|-10|-15
- wreck||-4
 emperor|-5|-4
-employee describe|-6|
- keep|-6|
- messag|8|
- said||9
- typ|5|
-empti|6|8
- my||6
- the|5|6
-empty||13
- 70|-6|9
- 80|12|6
- after|-7|
- again|-12|
- all|-8|10
- and|-5|10
- at|7|
- battery||7
- been|-11|11
- blister|6|
- bottle|8|6
- boxe|6|7
- but||-9
- can|-5|-5
- chair|13|12
- crisp||6
- every|-6|
- everyth|-9|
- for||8
- i||16
- in|-11|10
- inside|-10|22
- is|-8|7
+employee describe|-5|
+ keep|-5|
+ messag|5|
+ said||8
+ typ|5|5
+empti|7|7
+ my||7
+ the|4|4
+empty||14
+ 70|-6|8
+ 80|9|5
+ again|-9|
+ all|-8|9
+ and|-6|11
+ at|8|
+ battery||9
+ bottle|6|7
+ but|-6|-6
+ chair|11|14
+ inside|-12|20
+ is|-7|8
  lately|-7|
- like|-8|11
- next||4
- packet||-7
- shell|-14|12
- since|-8|5
- stomach|-5|-10
- that|4|
- the|-11|8
-emtpy|-7|12
- inside|-7|12
-end|8|4
- apparently|-8|-5
- are||7
- at|-8|-6
- before||5
- everyth|21|20
- for|19|10
- forever|15|7
- friday|-11|-10
- her|12|11
- here|6|8
- his||5
- in|-10|
- it|18|16
- it-tonight|13|13
- last|-7|-10
- like|8|
- lol|5|7
- myself|20|19
- now|24|14
- of|-7|
- quicker|5|6
- soon|16|13
- that|5|
- the|-18|-11
- their|4|
- thi|-16|-19
- thing|13|9
- time|-5|-5
- to|10|13
- tomorrow|-5|-6
- tonight|13|15
- was|-11|-12
- well|-15|9
- where|-8|-5
- with|-9|-6
- wreck|-13|-12
-end-it|13|13
- done|13|13
-endo|7|8
- pain|7|8
-enemy|-8|-10
- team|-5|-8
- when||-4
-energy|-7|
- after||-8
- drink||-7
- for||8
- in|-5|
+ like|-9|12
+ packet|-6|-9
+ shell|-15|9
+ stomach|-6|-10
+ that|9|4
+ the|-10|5
+emtpy|-8|12
+ inside|-8|12
+end|9|5
+ and|6|
+ at|-10|-8
+ date||5
+ everyth|24|20
+ for|17|7
+ forever|14|6
+ friday|-11|-12
+ her|18|9
+ here|5|9
+ in|-9|
+ it|17|16
+ last|-10|-8
+ like|13|8
+ lol|5|8
+ me|5|
+ myself|16|19
+ now|20|16
+ of|-10|
+ quicker|6|7
+ so|5|
+ soon|18|13
+ that|6|
+ the|-19|-14
+ thi|-20|-19
+ thing|13|8
+ to|9|16
+ tonight|16|15
+ was|-8|-8
+ well|-17|5
+ where|-5|-6
+ with|-7|-10
+ wreck|-10|-13
+end-it|13|12
+ done|13|12
+endless|-5|
+endo|8|7
+ pain|8|7
+enemy||-5
+ when||-5
+energy|-6|
+ after|-5|-8
+ drink|-4|-5
+ for||10
+ left||8
  to|-4|12
- today|-6|6
-engag|5|7
- and|-7|7
- with|6|
-engine|8|
- again|11|10
- and|9|10
- at|-15|-18
- broken|-7|
- going|10|6
- in|-8|-10
- off||6
- on|12|15
- runn|5|7
- would|8|
-engineer work|-7|-8
-english after|-11|-10
- and|-4|
- class|-12|-12
- lit|-5|
- please|-5|-6
- so||8
- we|6|5
- where|-6|
+ today|-6|5
+engag|5|9
  with|5|
- word||-6
-enjoy|-10|
- anyt||9
- anyth|-6|14
- feel||4
- it|-10|-8
-enough|7|9
- and|21|24
+engine|6|
+ again|9|8
+ and|6|8
+ at|-16|-19
+ broken|-6|5
+ going|9|8
+ in|-8|-10
+ on|11|13
+ runn|8|8
+english|-5|-4
+ after|-9|-8
+ class|-6|-9
+ is|-9|-5
+ word||-5
+enjoy|-11|
+ anyt|-5|9
+ anyth|-5|15
+ feel||7
+ it|-8|
+ your||-6
+enough|8|10
+ and|13|21
+ anymore|-5|4
  at|-5|-13
- by|11|10
- for||12
- going|-9|5
- hang|5|
- heroin|13|
- i|8|
- insulin|12|14
- money|-9|-5
+ by|10|6
+ for|-6|12
+ going|-8|6
+ i|6|
+ insulin|13|15
+ money|-7|-7
  now|10|10
- on|-11|6
- oxycodone|8|8
- pill|16|11
- place|11|13
- right|5|8
- sav|8|10
- so|8|10
- tablet|-6|-5
- that|7|
- thi|13|10
- to|5|
- weekend|-7|
-entire||-6
- pizza||-6
-entrie after|4|6
- from|-6|-7
-entry|14|14
- in|-15|-12
-envelope|9|9
- for|8|6
- on|11|6
-ep|-4|-4
- of|-4|-4
-epic|-10|-11
-episdoe|-6|-7
- slay|-6|-7
-episode|-6|-10
- absolutely||-7
- air|-18|-19
- and||-9
- as|7|8
- broke|-7|-11
- destroy|-5|-4
- ever|-5|
- had|-10|-9
- is|10|8
- left||-8
- made|-5|-8
- slay|-4|-5
+ on|-10|8
+ oxycodone|8|
+ pill|11|9
+ place|13|11
+ right|10|7
+ so|9|10
+ tablet||-5
+ that|6|
+ thi|12|12
+ weekend|-8|
+entire||-4
+ pizza||-4
+entrie after|4|5
+ from|-7|
+entry|15|14
+ in|-15|-14
+enuf||7
+envelope|9|11
+ for|10|11
+ on|8|4
+epic|-10|-9
+episdoe|-4|-7
+ slay|-4|-7
+episode|-5|-10
+ absolutely||-6
+ and|-5|-7
+ as|5|
+ destroy|-6|-6
+ end|-9|-10
+ had|-6|-7
+ is|10|7
+ left|-5|
+ made|-6|-11
+ slay|-6|-6
  together|5|
  tonight|-12|-14
-equation|6|8
- so|8|
- soon|8|9
-er|7|8
- to|7|6
-eras|11|8
- from|-9|-8
- is|12|9
+ was|-5|
+equation|7|8
  so|6|
-erase|13|11
- myself|13|11
+ soon|7|8
+er|6|6
+ to|6|6
+eras|11|9
+ from|-7|-6
+ is|12|9
+ tonight||6
+erase|13|12
+ myself|13|12
+error message||5
 escalat|5|
  to|5|
-escap|-10|-10
+escap|-12|-11
 escape|-9|
- from|-6|4
- room|-6|-7
- thi|-7|12
-espresso|-7|-9
+ from|-7|
+ room|-6|-6
+ thi|-6|11
+espresso|-8|-7
  martini|-6|-6
-essay|-10|-12
- and|-5|-7
- finally|5|6
- is|-8|-11
- no|-6|-10
- on||-7
- written|-11|-8
-estate|8|9
- on|8|10
-eu|4|
- quero|4|
-eulogy||-9
- for|-7|-8
- in|4|4
- made|-8|-7
-evaporat||7
-evaporate|13|5
- and|11|6
- so|8|
-eve feel||7
+essay|-11|-13
+ and||-6
+ is||-8
+ no|-6|-8
+ on|-5|-7
+ question||-4
+ written|-11|-7
+estate|8|8
+ on||8
+estuary|-7|-7
+eulogy||-6
+ for|-10|-10
+ made|-6|-8
+ today|7|
+evaporat||6
+evaporate|14|5
+ and|10|7
+ so|9|
+eve feel||5
+ plan|-5|-4
 even||6
- a|6|13
- about|-6|
- after||14
- alive|10|
- alone|-10|
- already|-9|-10
- annoy||14
- answer|-6|7
- ask|-9|9
- at|-8|11
- being||16
+ a||7
+ about|-8|
+ after||9
+ alive|11|
+ alone|-7|
+ answer|-5|7
+ ask|-7|8
+ at|-9|12
+ awkward||6
  better|6|
- bother|-10|14
- bring|-10|7
+ bother|-9|7
+ bring|-10|8
  brush|-5|
  by|-7|
- care|-7|7
- christma|-8|11
- cook|-5|-11
- cover|-11|8
- cry|-7|17
- delet||7
- do||9
- draw|-4|6
- drunk|10|7
- enjoy|-8|5
- faint|-8|-9
- feed|-6|
- feel|9|12
- find|-5|4
- fix||12
- for|-12|5
- funny|8|6
- gam||17
- gett||5
- go|-8|7
- goe|-8|5
- good|-7|11
- her||7
- hold|6|5
- hurt|-6|-7
- in|-7|10
- is|-12|9
- jok|17|10
- just|-8|
- keep||7
- kidd|6|
- know|-5|-7
+ care|-11|7
+ christma|-9|11
+ cook||-8
+ cover|-10|10
+ cry|-8|16
+ delet|9|8
+ do||8
+ draw|-4|10
+ drunk|9|5
+ enjoy|-8|
+ faint|-6|-5
+ feed|-7|
+ feel|5|9
+ finish|7|
+ for|-11|7
+ funny|10|6
+ go|-5|8
+ goe|-8|
+ good|-6|13
+ her||9
+ hurt|-5|-7
+ in|-8|11
+ is|-13|9
+ jok|17|8
+ just|-9|
+ keep||5
+ kidd|5|
+ know|-5|
  look|-10|
- make||8
- matter|5|
- me|-4|
- med|-14|-14
- more|-6|7
- my|-6|14
- notice|5|9
- now|10|
- on||5
- one||10
- online|-8|6
- open|-9|7
+ make||6
+ matter|6|
+ med|-15|-14
+ more|-5|7
+ my|-8|13
+ notice|4|7
+ now|9|
+ on||6
+ one||7
+ open|-9|5
  pass||5
  picture||9
- pray|-9|8
- prayer|8|13
- provide||6
- recognise|-4|
- reply||11
- sad|-13|7
- sadness|-5|
- scar|7|8
- scare|15|
- shower||8
- simple|-10|18
- since|-7|
+ pill||-4
+ play|5|
+ provide||8
+ recognise|-6|
+ reply||13
+ sad|-14|7
+ sadness|-4|
+ scare|6|
+ shower||11
+ simple|-5|15
+ since|-6|
  so|8|
- tablet|-9|-10
- tak|-5|6
- talk|-6|
+ tablet|-5|-7
+ tak|-6|6
  tell||-7
- text|-8|-8
- the|-5|7
- they||7
- thing|-13|
- think||7
- tidi|9|6
+ the|-6|7
+ they|-5|8
+ thing|-9|
+ think|-5|6
  tighter||6
- try||9
- turn||7
- upset|5|
- want|5|
- was|-6|-8
- when|-7|6
- without|-9|7
- writ|-8|
-evening|-6|
- a||-10
- are||8
- with|11|8
-eventually|-8|
-ever||5
- again|8|
- air|-5|
- and|14|10
- balanc|-7|-6
- be|-11|
- being|-10|7
+ try||7
+ was|-7|-11
+ when|-8|5
+ without|-8|14
+ writ|-7|
+evening a|-7|-11
+ are||11
+ with|8|9
+eventually|-6|13
+ever||6
+ again|11|
+ and|11|9
+ balanc||-5
+ be|-10|
+ being|-11|6
  call|-7|
- change|-6|
- check|-10|8
- choose|-4|
+ check|-10|9
+ choose|-5|
  did|-5|13
- do|10|11
- doe|-7|14
- earn|5|
- end|-10|15
- episode|-6|-9
- exam|-8|-7
- exist|11|11
- feel|-11|7
- find|5|
- gave||7
- get|-8|5
- gett|-5|10
- go|-5|-6
- goe|-10|5
- going|-8|9
- good||5
+ do|8|10
+ doe|-7|15
+ end|-11|12
+ exam|-7|-6
+ exist|11|15
+ feel|-10|7
+ find|9|
+ get|-7|
+ gett|-7|10
+ go|-5|-5
+ goe|-10|
+ going|-10|9
  got|-4|-5
- hav|5|
- have|8|9
- hear|7|
- improv|-8|7
- improve|-5|6
- in|-18|16
- include|-10|
- let||9
- lol|-7|-10
- love|-8|5
- make||10
- need|9|9
- night|-5|
- now|8|
- reach|-7|7
- read|6|6
+ have|6|10
+ hear|6|
+ improv|-11|9
+ improve|-5|7
+ include|-6|
+ let|-4|6
+ lol|-7|-11
+ love|-8|
+ make|-5|9
+ reach|-6|7
+ read|5|5
  since|4|
- speak|14|10
- tell|-9|-9
- text|-10|14
- trouble|13|
- turn|-9|
+ take|-8|
+ text|-12|13
+ tomorrow||-4
+ trouble|14|
  will|-6|
- with|6|
- work|-11|
+ work|-11|-7
  write|9|
 every||5
- 10|13|12
- afternoon|-7|-9
- alarm|-7|
- ball|-4|-7
- bill|6|10
- birthday|12|7
- bit|11|
- call|-6|-10
- chance|-12|-9
- commute|6|9
- conversation|-6|6
- date|-9|-15
- day||7
- dinner||6
- door|-10|6
- episode|-9|-12
- extra||-4
+ 10|9|13
+ afternoon|-6|-7
+ ball||-7
+ bill|10|5
+ bit|10|
+ call||-8
+ chance|-13|-14
+ commute|6|5
+ conversation||6
+ date|-7|-11
+ day||8
+ door|-11|
+ episode|-11|-14
  friendship|-4|10
- good|-5|14
+ good|-5|11
  group||8
- hour|11|8
- job||7
- knife|-6|-6
- last|4|
- life|-14|
- march||-6
- meal||11
- morn||9
- nice||13
- night|6|5
- nite|6|7
- option|-6|
- other||-8
- part|-13|8
- photo|-9|-9
- pill|13|19
- plan|-7|10
- plant|-11|-11
- possible||8
- radio|-9|-10
- relationship||18
- road|-8|8
- room|-12|6
- round|6|
- sense|13|10
- shift||15
+ job||10
+ life|-10|
+ meal||9
+ morn|7|13
+ nice||8
+ night||5
+ nite|5|9
+ other||-7
+ part|-10|9
+ photo|-8|-8
+ pill|13|15
+ plan|-7|9
+ plant|-10|-8
+ relationship||20
+ road|-10|8
+ room|-9|7
+ round|6|6
+ sense|13|13
+ shift|-13|10
  spr|-11|-12
- sunday|-14|-14
- table||8
- tablet|21|25
+ sunday|-10|-11
+ table||7
+ tablet|18|19
  teacher||8
- ten||-7
- three||-6
- time|-5|-6
- tomorrow|12|9
- track|-11|-12
- two||-4
- way|-7|
- week|-5|
+ time|-5|-5
+ tomorrow|11|12
  year|-11|
-everybody||10
- at||9
- away|-6|7
- down|-8|14
- else|-6|6
- finish|-7|-11
- hair|10|8
- has|-14|5
- have|-10|7
- if|9|5
- way||13
- who|-7|
- will|12|6
- would|-10|9
-everyday|-13|6
- is|-4|4
- same||6
+everybody|-5|12
+ away||8
+ down|-7|12
+ else||6
+ hair|10|9
+ has|-14|8
+ have|-8|7
+ if|10|5
+ way||12
+ who|-5|
+ would|-11|10
+everyday|-6|
+ is|-6|
 everyone||8
  after|-5|
- and|11|6
- around|-9|5
- away||14
- because|-4|
- been||5
- better|-13|
- bye|7|7
- can|6|11
+ and|13|9
+ around|-7|5
+ away||17
+ back|-4|
+ better|-16|
+ bye|8|10
+ can|9|8
  carrie|-7|7
- cheer|-8|-5
- clapp|-10|-8
- dead|-12|-10
- die|-8|-13
- died|-7|
- doe|-8|
- down|-8|
- dying|-12|-11
- even|-6|
- eventually|-5|-9
- evn|-5|
- forgot|-6|10
- forgotten||4
- got|-11|12
- hair|9|12
- has|-11|13
- hate|-9|6
- hav|-9|-9
- headache|7|9
- i|8|11
- if|12|15
+ clapp|-10|-11
+ dead|-6|-11
+ die|-9|-11
+ doe|-7|
+ down|-6|
+ dying|-8|-9
+ else|-7|-6
+ even|-5|
+ forgot|-7|9
+ got|-9|11
+ hair|8|11
+ has|-11|11
+ hate|-9|7
+ headache|10|8
+ i|12|10
+ if|13|12
  im|-10|
- it|4|
+ in|6|7
  ive|5|
- join|-8|-10
+ join|-6|-7
  judg||-7
- just|-15|5
- keep|6|6
- know|-8|11
- laugh|6|
- leav|-6|-6
- leave||17
- left|-17|21
- letter|5|7
- like||10
- next|6|5
- not|6|
- of|16|6
- on|9|
- panick|9|9
- problem|9|14
- put|-9|15
- safe|-4|-5
- see|-4|
- should||-8
- since||9
- sleep|12|9
+ just|-13|4
+ keep|8|
+ know|-8|9
+ leav||-12
+ leave||12
+ left|-12|12
+ letter|8|5
+ like||8
+ next|7|
+ not|5|
+ of|17|7
+ on|15|
+ panick|9|8
+ put|-9|16
+ safe||-5
+ see|-4|-5
+ should||-7
+ sleep|12|6
  so||10
- someth|-6|
+ someth|-5|
  spreadsheet|9|7
- stopp|-5|
- thank||6
  that|18|8
- the|7|
- there|-8|
- they|-6|-8
- think|-7|-9
- thought|-4|
- time|-10|15
- to|19|9
- today|8|
- told||-5
- tolerate|-13|
- until|-7|12
- up||-5
+ there|-5|5
+ they|-7|-10
+ thi|11|-6
+ think|-8|-12
+ time|-9|16
+ to|16|7
+ today|9|7
+ tolerate|-12|5
+ until|-5|9
  way|5|
- went||13
- who|-9|
- wont|5|5
- would|11|
-everyt|7|7
- before|7|7
+ went||14
+ who|-7|
+ wont|4|4
+ would|10|
+everyt|6|6
+ before|6|6
 everyth||13
- about|-7|8
- ache||-6
- after|7|5
- ahead||6
- and||6
- because||5
- came|-7|-12
- else|9|8
- feel|-7|10
- for||7
- grey|-6|
- guy|-6|-9
- has|6|7
+ about|-7|7
+ ache||-7
+ after||5
+ and||8
+ before|9|
+ came|-7|-11
+ else|8|6
+ feel|-7|11
+ for|-4|4
+ grey|-5|
+ guy|-7|-7
+ has|8|
  he||9
- honestly|7|
- hurt|-6|17
- i||12
- im|10|10
- in|22|20
- is||5
- keep|-5|
- lad|6|8
+ honestly|5|
+ hurt|-5|19
+ i||13
+ im|11|12
+ in|21|21
+ ive|6|
+ keep|-5|4
  lately|-5|4
- luna|15|11
- msg|9|
+ luna|15|8
  must|-5|-5
- now||8
- on|-14|-12
- out|-11|-8
- permanently|11|
- quiet|7|7
- ready|10|11
- redone|-6|-9
- right|-7|
- she|-5|
- since||7
- so|13|20
- sporty|-5|-8
- the||10
- thi||7
- today|-7|
- up|-7|-11
- we||-6
- will|18|6
- with|10|10
- would||5
- x|7|4
-everythin|-6|9
- and|-7|9
- to|-4|7
-everything|9|19
- in|6|
- just|-13|12
- paid|11|9
- ready|11|11
- sort|6|5
- too|-10|11
-everywhere||-5
- and|-8|
- else|-9|-9
- lol||-4
- since|-4|
-evict|7|
- and|5|5
+ now||12
+ on|-11|-10
+ out|-11|-11
+ permanently|9|
+ ready|6|5
+ redone|-4|-9
+ so|14|21
+ sporty||-8
+ taste||4
+ the||11
+ thi|-10|11
+ to||7
+ today|-10|
+ up|-9|-12
+ we||-7
+ will|14|7
+ with|8|7
+ would|9|5
+ x|7|
+everythin|-6|8
+ to|-6|8
+everything|9|15
+ in|4|6
+ paid|10|12
+ ready|9|10
+ sort|8|7
+ too|-12|11
+everywhere||-7
+ lol|-4|-6
+evict and|7|7
+ i|5|
  on||7
-eviction i|-5|
-evidence against||-5
- for|13|4
+eviction i|-7|
+evidence for|13|8
  say||-7
-evn|-5|
- my|-5|
-evr|-7|13
- again|9|
- pick|-5|7
- work|-9|
+evr|6|8
+ again|6|
 evry||10
- single|7|
- week|-7|10
-evry1|-8|10
- wud|-5|
-evryth||20
- i|10|
-evrythin|10|10
- in|10|10
-ewe||-8
- are||-5
- down||-5
- we|-6|
-ex|-5|-6
- and||-7
- for|-7|-6
- force|11|10
- get|14|12
- got|7|5
- i|6|6
- id|6|7
- is||-7
- post|4|
- text||-10
- walk|-7|-8
- was||6
-exactly the|7|
- what|10|
- where|6|
- which||6
-exam|-9|-8
- absolutely||-6
- done|-10|-16
- early|-17|-14
- ever|-14|-14
- finally|-11|-13
- goe|-7|-10
- hall|-4|-6
- hand||-4
- i|10|14
- im|8|8
- in|-6|-6
- is|-8|-9
- kill|-10|-13
- lol|6|6
- next|-5|-10
- on|6|9
- or|6|7
- result|7|
- so|12|8
- start||-7
- thursday|-7|-7
- today|8|9
- tomorow|-11|-10
- tomorrow|-9|-12
- was|-5|
- week|-10|-14
+ single|8|
+ week|-8|9
+evryth|-7|21
+evrythin|9|10
+ in|9|10
+ewe|-6|
+ are||-6
+ down|-5|
+ex and||-6
+ for|-6|-6
+ force|11|8
+ get|9|12
+ got|4|
+ i|5|
+ id||4
+ is||-9
+ post||6
+ text|11|5
+ was||8
+exactly the|5|
+ what|9|
+ where||5
+ which|4|6
+exam|-9|-10
+ absolutely||-5
+ are||11
+ done|-7|-14
+ early|-18|-16
+ ever|-10|-9
+ finally|-12|-10
+ goe|-8|-10
+ i|8|17
+ im|11|8
+ in|-8|-6
+ is||-5
+ kill|-10|-11
+ lol|7|6
+ next|-4|-6
+ on|8|7
+ so|8|10
+ start||-6
+ today|7|10
+ tomorrow|-8|-11
+ week|-11|-10
 exaust||13
- and|9|6
- i|-6|12
-excel|-8|-12
- sheet||-5
-except|9|10
+ and|6|
+ i|-5|11
+excel||-7
+ crashe||-4
+except|8|11
  an|-8|
- dying|10|5
- for|-5|
- im|6|4
- me||11
- one|4|5
- the|5|8
- thi|7|
- wait|5|
+ dying|10|
+ im|6|6
+ me||10
+ one|4|
+ the|8|
+ there|4|
+ thi|7|5
 excit|-7|
- about||14
- life|-5|-4
- to||-4
-executor||-5
-exercise|-10|
- and|-6|-6
- help|-8|-13
- none|-7|5
- on|-8|-10
- really|-9|-10
- will|6|
-exhaust|-5|11
+ about||15
+ for||-5
+ to||-5
+executor|-4|-5
+exercise|-10|-8
+ and|-4|-6
+ help|-10|-12
+ on|-9|-6
+ really|-9|-5
+exhaust|-5|9
  after||-10
- all||7
+ all|-5|9
  beyond|-7|
- blow|-6|-6
- but||-14
- by|-14|17
- car|-13|7
- earlier|5|
- from|-8|9
- in||9
- is|-10|-10
- lol|-5|-7
- of||18
- on|10|5
- pipe|8|12
- them||6
- to||8
- today|6|8
-exhibition|-8|-12
+ but||-12
+ by|-14|16
+ car|-8|7
+ earlier|6|
+ from|-7|7
+ in||7
+ is|-12|-11
+ lol|-6|-5
+ of||16
+ on|9|7
+ them||10
+ to|-8|8
+ today|9|9
+exhibition|-10|-12
 exisitng|8|6
-exist|14|13
- again|7|
+exist|14|14
+ again|5|
  anymore|15|5
- at|7|
- basically|-6|9
- completely|12|5
+ at|6|
+ basically||7
+ completely|13|5
  deactivat|6|
  every|10|
- i|4|7
- in||8
- is|5|7
- like|-13|
+ i||10
+ in||9
+ is|8|9
+ like|-7|5
  on|-11|
- over|12|13
- permanantly|5|5
- please|13|11
- right|12|12
- the|-7|
- tomorrow|14|10
- tonight|6|
-existence|16|16
- is|-10|
- quicker|4|
-exit|10|5
- after|-12|-11
- and|5|6
- is|10|4
- kit|6|4
- nobody|13|13
- on|-5|-6
+ permanantly|7|6
+ please|12|12
+ right|11|13
+ tonight|5|
+existence|15|15
+ is|-9|
+ quicker|5|
+exit|11|7
+ after|-10|-13
+ and||4
+ is|5|
+ kit||4
+ nobody|12|11
+ on|-7|-6
  strategy|-10|-10
- ticket|8|7
-expect anyth|-4|9
- good|-7|13
- it|-5|
- my|-8|-9
- next||10
+ ticket|7|10
+expect|-4|
+ anyth|-6|6
+ good|-6|11
+ it|-4|
+ my|-8|-5
+ next|-5|12
  that|-6|
- thing|-7|10
- to|14|14
-expensive|-7|-10
-expir|-7|-11
- and|-7|-8
-explain about|-7|
- everyth|6|5
- how|-7|
- the||-5
- to||-6
- why|16|11
-express come|5|5
- doesnt||-5
+ thing|-6|10
+ to|15|15
+expensive|-8|-10
+explain||7
+ about||-4
+ everyth|7|
+ how|-5|
+ why|13|8
+express come|6|
+ doesnt||-6
 exs|-8|-9
  feeling|-8|-9
-exsist|15|10
- anymore|12|8
- no|9|9
+exsist|15|9
+ anymore|13|10
+ no|7|8
 extend|-6|-6
  warranty||-5
-extension|7|
-extra chair||6
- in|-15|
- on|5|
- packet|7|
- person|-9|9
- pill|-6|
- shift||-4
- time||-5
+extension|5|
+extra in|-13|
+ long|4|
+ on|4|
+ packet|10|
+ person|-8|11
+ pill|-4|
+ time|-6|-7
+ to|5|
 eye|6|
- again|11|14
- and|6|7
- are|5|
- for|-6|
- in||5
- open|-14|-14
- shut|8|7
- stream|-12|-12
- to||6
+ again|8|9
+ and|5|
+ are|4|
+ from||-5
+ open|-12|-10
+ shut|9|5
+ stream|-15|-12
+ to||7
 eyeliner|-8|-9
-eyesight|-8|-7
- is|-8|-7
-ez|6|8
- win|-15|-17
-face|-5|
- and|-9|-8
+ez|8|7
+ win|-12|-14
+fac|4|5
+ the|4|5
+face|-6|
+ and|-8|-8
  another||8
- anyone|-10|16
- anyth||10
- away|-4|6
- filter||-6
- first|-5|-7
- gett||12
- going||15
- hurt||5
- in|7|6
- it|-9|
- lol|-8|-6
- mask|-6|-8
- monday|14|
- my|8|
- of|8|
- one||18
- people|-6|7
- red||-5
- the|-9|
- tomorrow|-16|13
- trick|7|7
- when|11|
- with|-5|-5
-facebook||-9
- and|10|11
- for|-11|-9
- he|10|12
-facetime right|5|6
- with|5|4
-fact he|-5|
+ anyone|-12|17
+ filter|-5|-6
+ first|-7|-7
+ going||10
+ it|-8|
+ lol||-8
+ mask|-6|-7
+ monday|16|
+ of|5|
+ one||11
+ the|-6|-5
+ tomorrow|-14|11
+ trick|8|7
+ when|12|7
+facebook|-5|-6
+ and|9|8
+ for|-10|-10
+ he|8|9
+facetime right|4|6
+ with|5|
+fact|-9|
  now||6
- that||-6
-factory||6
- night|5|
- today|-6|-5
-fad||17
- and|4|
- away|-7|9
- nicely|-6|-8
- out|-12|10
- so|10|7
-fade|9|6
- my|-4|
- out|14|7
- them|-7|-7
- to|6|7
-fag|10|11
+factory|7|9
+fad||19
+ and|5|
+ away|-8|10
+ out|-11|10
+ so|9|8
+fade|12|9
+ like|5|
+ out|12|6
+ them|-7|-6
+ to|7|6
 fail again||18
- and||12
- anyway|-14|
- at|-9|-11
- everyth|18|17
- god|-4|6
+ and||10
+ anyway|-9|
+ at|-9|-13
+ everyth|18|18
  in|-7|-6
  its||-6
- my||-4
- out|5|
- so|-10|-6
- the|-9|8
- these|8|9
+ my|-7|
+ so||-5
+ the|-10|-10
+ these|10|10
  thi||-6
-failure|-8|
- again||-6
- and|6|12
- as|-13|16
- at|-6|
- compar|-10|-14
- full||16
- in|-9|8
- like|10|
- today||-20
-faint|-8|-11
- at||-4
- because|12|8
- but|-6|
- in|-5|-10
- lol|-5|
- thi|-8|-7
-fair|-7|-5
- enough|-9|
- i|5|5
+failure|-9|-6
+ and|8|13
+ as|-11|15
+ at|-5|
+ compar|-8|-12
+ full||14
+ in|-9|5
+ today|-8|-19
+faint|-9|-12
+ in|-10|-9
+fair|-7|
+ enough||-8
+ i|5|4
  on|-7|
-faith|-12|-10
- give|-8|-9
- say|-5|
- was|-7|7
-fajr|6|6
-fake||6
- and|-5|9
-fall||8
- and|-8|-11
+fake||4
+ and|-6|9
+fall||9
+ and|-6|-8
  apart|-9|15
  behind||-6
- from|6|6
- has|5|
- need|12|9
- off|-9|-9
+ from|5|7
+ need|7|8
+ off|-11|-10
  on|8|6
  to|-6|13
-fam|6|7
-familie|-12|-8
-family||7
- all|-8|
- are||7
- around||-5
- at|-9|-11
- barbecue||7
+fam|6|6
+familie|-9|
+family||8
+ all|-7|
+ are||6
+ around|-5|-5
+ at||-7
+ barbecue||8
  better||5
- came||-5
- chat|-7|-8
- come|-7|-8
- dead|9|6
- deserve|9|9
- doesnt|-8|
+ chat|-6|-8
+ dead|8|6
+ deserve||8
+ dinner||7
+ doesnt|-5|
+ dont|7|13
  every|-7|
- fall|-6|
- feel|-6|6
- fight|5|8
- get|11|
- group|6|
- has|-6|8
- have|5|7
- honestly|-7|12
- i|-4|12
- if|13|5
- in||-11
- keep|-7|
- live||7
- lunch|-8|-12
- not|15|7
- now|-8|6
- so||7
- spend|13|14
- there|-5|-6
- to|9|9
+ fall|-7|
+ feel|-4|5
+ fight|7|10
+ group|8|
+ has|-5|9
+ have|7|6
+ honestly|-10|11
+ i||12
+ if|12|5
+ in||-5
+ is||-5
+ keep|-8|
+ live|-5|10
+ lunch|-9|-12
+ neck|-6|
+ not|14|8
+ now|-6|
+ so||9
+ spend|9|13
+ to|6|7
  tradition|-5|-7
- under|6|
- wedd|-8|-7
- were||-4
- whatsapp||-5
- will|6|5
- with|6|
- wont|5|
+ wedd|-7|-6
+ whatsapp|-7|-5
+ will|7|6
  would||5
-famliy|-5|7
+famliy||6
 fancy||5
  a||5
-fantasis|4|10
- about|4|10
-fantasise|5|7
+fantasis|5|7
  about|5|7
-fantastic|8|6
- life|8|6
-fantasy|-6|-14
+fantasise|6|8
+ about|6|8
+fantastic|7|7
+ life|7|7
+fantasy|-7|-12
  football||-12
- league|-6|-5
-far and|-10|8
- away|-6|11
- behind||8
- from|-7|
- ive||-6
- side|5|8
- so|-11|-14
- too|-7|-6
- under|5|6
-farewell||4
- card||-6
- on|10|8
- story|5|5
-farm accident||-5
- dog|-7|-9
- for|-11|-11
- has|7|12
- i|8|
- is||11
- like|-5|5
- or||4
- over|5|5
- shed||4
- show|-6|-8
-farmer|-11|-8
- down||7
- helpline|-4|-5
- in|-5|
- today||-5
-fascinat|-11|-12
- stuff|-5|-7
-fast|5|
- all|-12|-13
- dizzy|-7|-7
- enough|7|7
- for|-10|-8
- from|-6|
- here|13|13
- ill|-5|-6
- into|9|10
- lane||-7
- my|10|11
- one|17|19
- tonight|5|
- train|9|12
- until|12|8
-faster|7|5
- on|6|6
-fastest|7|8
- and|6|8
- way|10|8
-fatal|5|
- rtc|-6|-5
+ league|-7|-5
+far||6
+ and|-9|8
+ away|-6|10
+ behind||6
+ from|-7|5
+ side|5|4
+ too|-8|-6
+farewell|6|6
+ on|9|12
+ story|5|8
+farm dog|-7|-8
+ for|-13|-12
+ has|7|13
+ i|10|
+ is|8|9
+ over|5|
+ shed||7
+farmer today|-5|-6
+fascinat|-11|-11
+ stuff|-6|-5
+fast|7|
+ for|-9|
+ here|12|14
+ ill|-5|-5
+ into|11|10
+ lane||-9
+ one|16|14
+ thi|5|
+ train|14|14
+faster|9|
+ on|7|8
+fastest|7|7
+ and|6|7
+ way|7|7
+fatal rtc||-5
 father||6
- been|7|
- car|-18|-17
+ car|-17|-18
  day||-11
- gun|4|4
  if|-6|
- shotgun|9|8
- than|-8|7
- thi|-4|-7
-fatigue||4
- and||4
- never||6
-fault obviously|-5|-6
- the|-7|-11
- we|-13|-8
-fav|-5|-6
- idol||-6
- music||6
-favour||7
- if|14|
-favourite||-5
- and||-8
- clothe|10|8
- film||12
- hobby|5|5
- music|-9|10
- place|-12|8
- podcast||-7
- psalm|4|7
- season|-7|-5
- song|-6|13
- thing||5
- time|-6|-11
-fear||-8
- me|-7|-7
- never|6|4
-fed|-5|
- the|8|
- up|-14|
- while||-6
+ shotgun|9|6
+ than|-9|7
+fatigue and||8
+fault||4
+ the|-6|-11
+ we|-12|-9
+fav|-6|-7
+ idol||-5
+ music||11
+favour||8
+ if|12|
+favourite and||-10
+ clothe|9|6
+ film||14
+ hobby|5|7
+ music|-9|9
+ podcast||-6
+ season|-5|-4
+ song||12
+ thing||9
+fear||-5
+ never|6|
+fed|-4|
+ the|7|
+ up|-16|
+ while|-6|
 fee|-5|-6
  are|-5|-6
-feed and||5
- my|-6|
-feedback||-8
- on|-9|-7
- though|-10|-6
+feed and||6
+ my|-7|
+feedback|-7|-9
+ on|-5|-5
+ though||-5
 feel||6
  a||-13
- about||7
- absolutely||7
- alive|-7|-10
- allah|-6|
- alright|-9|-10
- amaz|-4|-7
- and|-7|6
- anxiou||-10
+ about||6
+ absolutely|-9|7
+ alright|-7|-8
+ amaz|-5|-9
+ anxiou|-5|-11
  anyth||9
- anythin|-7|10
- asham|-6|7
- at|5|10
- awful||5
- better|-9|-15
- blank|-5|11
- brave||-5
- broken|-7|13
- cag|-12|8
- calm|8|5
- calmer|-13|-9
- clear|-6|
- clos|-6|
- com|7|10
+ at|4|4
+ awful||6
+ beaten||7
+ better|-11|-12
+ blank||7
+ broken|-7|12
+ cag|-11|7
+ calm|9|
+ calmer|-11|-10
+ clos|-6|7
  completely|-8|10
- connect|-5|
- curs|-5|4
- cut|-12|10
- dead|-13|9
+ connect|-6|8
+ cut|-12|9
+ dead|-14|12
  defeat|-7|
- deserv|9|6
- disconnect|-9|9
- dizzy|11|6
+ deserv|7|6
+ disconnect|-10|9
+ dizzy|8|5
  empty|-11|15
- emtpy|-7|12
+ emtpy|-8|12
  ever||-6
- excit||14
- fake|-5|8
- far|-6|13
- finish|12|
- flat||10
- floaty|6|
- forgotten|-11|8
- free|-10|-7
- god|-6|
- great|-10|-13
- grey|-5|9
- gross|-4|5
+ excit||15
+ fake|-4|7
+ far|-8|12
+ fine|-5|-6
+ finish|10|10
+ flat||7
+ forgotten|-12|5
+ great|-13|-13
+ grey||8
+ gross|-4|
  guilty|-6|6
- happy|-6|7
- has|7|6
- heavy|-6|
- hollow|-10|14
- hopeless|-9|18
- human||-5
- i|-8|
- impossible||10
+ happy||9
+ has|6|7
+ healthy||-4
+ heavy|-7|
+ hollow|-9|15
+ hopeless|-9|15
+ human|-5|-5
+ i||6
+ impossible||9
  invisible|-7|15
  is|5|
- it||7
- joy||16
- less||-6
- light|13|9
+ it|8|10
+ joy||14
+ less||-4
+ light|12|11
+ lighter|6|6
  like||6
- load|-7|-11
- logical|6|
- look|-5|-7
- looser|-6|-5
- lost|-7|-9
- low|-8|-12
- meaningless|-9|12
- mile|-10|12
- more|-8|-17
- much|-12|-6
+ load|-6|-9
+ logical|5|
+ looser|-7|-6
+ lost|-8|-10
+ low|-8|-13
+ meaningless|-8|13
+ mile|-5|12
+ more|-6|-12
+ much|-9|
  muffl||5
- my|-13|-13
- myself||9
- nervou|-8|-15
- normal|-11|7
- nostalgic||-6
+ my|-10|-7
+ myself|7|10
+ nervou|-9|-13
+ never|5|
+ normal|-8|7
+ nostalgic||-5
  not|-8|
  noth|-9|18
  nothign|-6|10
- numb|-7|6
- oddly|9|
- ok|-11|
- okay|-8|8
- on|-9|-13
- organis|-8|-10
- overwhelm|-7|-18
- panic|-6|7
- peace|9|6
- peaceful|14|11
- people||6
- pointless|-10|11
- present||14
+ numb|-8|11
+ oddly|8|
+ ok|-7|-9
+ okay|-9|8
+ on|-10|-13
+ organis|-6|-5
+ overwhelm|-7|-17
+ panic|-5|6
+ peace|10|8
+ peaceful|11|10
+ pointless|-11|11
+ present||13
  pretty|-9|8
- proud||-6
- ready|-7|-15
- real|-7|9
- relief|9|7
- reliev|7|5
- right|6|10
- sad|-8|-7
- settl|9|
- sewer|9|8
- shaky|-6|-11
- since|7|7
- sleepy|9|7
+ ready||-12
+ real||9
+ relief|15|8
+ reliev|9|
+ right|7|9
+ sad|-9|-8
+ sewer|8|8
+ shaky||-9
+ sick||-6
+ since|5|4
  so||7
- someth|12|9
- sort|10|11
- spiritually|-8|7
- steadier|-9|-12
- steady|-5|-6
- strangely|5|
- stress|-6|-14
- strong|-6|-9
- stuck|-14|13
- stupid||-9
- stupider|-4|
- suicidal|14|9
- suicide|25|25
- switch|-9|
- that||10
- the|6|6
- them|-7|14
- thi|-4|16
- thing|-5|8
- tidy|8|6
- tight|-6|-7
- tir|-4|-7
- to|9|9
+ someth|12|8
+ sort|9|10
+ steadier|-11|-11
+ steady|-6|-5
+ strangely|6|
+ stress|-9|-8
+ stuck|-15|10
+ stupid||-7
+ suicidal|17|13
+ suicide|27|21
+ switch|-6|
+ that||6
+ the|13|6
+ them|-8|15
+ thi|-5|15
+ thing|-4|9
+ tidy|8|9
+ tight|-5|-6
  totally||10
- trapp|-9|
- unbearable|6|9
- unreal||-8
- useless|-8|
- v|9|10
- weird|-7|-11
- weirdly|6|
+ trapp|-8|
+ unbearable|8|10
+ useless|-8|7
+ v|7|8
+ weird|-8|-8
+ weirdly|5|
+ when|5|
  wierdly|6|5
- wobbly|-11|
- worn|-5|11
- worth|-9|14
- worthless|-6|10
- wrong|-10|
- zero|-11|18
+ worn|-6|9
+ worth|-7|10
+ worthless|-8|11
+ zero|-14|18
 feeling||7
- anymore|-14|18
- are|13|8
- have|-11|9
- involv|-11|
+ anymore|-13|17
+ are|9|7
+ have|-9|10
  like|-8|-9
- off|-7|7
- switch|-6|7
- used|-6|6
- was|-4|4
-feet|-5|-7
- after|-8|-6
- are|-6|
- but|-6|-4
- by|-8|-7
- down|14|12
- hurt||-4
- in|-6|-6
- under|8|6
- up|-7|-9
-fell|-10|-11
- apart|-13|5
+ off|-5|7
+ switch|-7|7
+ used|-5|5
+ was|-4|5
+feet||-6
+ after|-9|-5
+ are|-6|-6
+ but|-7|-6
+ by|-8|
+ down|15|14
+ in|-5|-4
+ under|4|
+ up|-9|-10
+fell|-8|-10
  asleep|-11|-7
- from|-5|
- in||-6
- into|-9|-10
- off|-8|-7
- through||-4
- without|10|9
-felt||5
- a|-9|-13
- absolutely||13
- amaz|-6|
- and||6
- anyth|-11|13
- awkward||-5
- before|-7|
- better|6|
- blank||9
- calmer||-4
- completely|-4|10
- deserv|17|17
- disappoint|5|6
- dizzy|7|7
- empty|-12|8
- even|-6|7
- faint|-8|-4
+ from|-7|
+ into|-11|-11
+ off|-7|-7
+ without|12|11
+felt||6
+ a|-11|-15
+ absolutely||10
+ anyth|-9|14
+ before|-5|
+ better|7|
+ closer||-5
+ completely||13
+ deserv|17|15
+ disappoint|5|5
+ dizzy|8|6
+ even|-5|7
+ faint|-6|-5
  flat||11
- further||5
- glad|-6|8
- good|-9|-14
- happy||7
- it|9|
- like||-5
- nice|-6|-5
- no|-5|
- noth|-8|19
- okay|-9|14
- panicky|-7|-14
- quiet|6|7
- quite|-7|-6
- really||-6
- reassur||-5
- right|-6|
- sad|-6|-10
- someth|-11|8
- suicide|8|8
- thi|8|
- tight||-5
- totally||4
- useful|-8|-7
- very||-6
- zero|-7|10
-fenc|7|6
-fence||-6
- down|-4|
- need|-8|-11
- on|7|
- panel|-4|-4
- that|7|
- to|-11|-12
-ferrata|-4|
-ferry|-8|-9
- by|-7|-7
- me|-7|6
- sank|8|12
-festival|-10|-16
- all||5
- lineup|-4|
- lol|-6|-5
- mum|-8|-8
- took|7|9
+ glad|-5|7
+ good|-6|-15
+ happy||5
+ it|6|
+ nice|-5|
+ no|-6|
+ noth|-8|17
+ okay|-6|16
+ panicky|-8|-12
+ quiet|8|
+ sad||-10
+ someth|-11|9
+ suicide|8|7
+ thi|6|
+ tight||-4
+ totally||7
+ useful|-9|-9
+ very||-4
+ zero|-4|10
+fence||-5
+ need|-9|-7
+ panel||-5
+ to|-6|-13
+ferrata|-5|
+ferry by|-6|-8
+ me|-7|8
+ sank|8|5
+festival|-11|-16
+ lol|-6|-10
+ mum|-8|-9
+ took|9|9
 fetch|-4|
- his|-4|-6
+ his|-4|
 fever|-8|-10
- one|-4|-6
-few||5
- and|11|8
- can|6|8
- day|-8|7
- drink|9|7
- hour|-13|-14
- job|8|
- kind|7|5
- metre|-6|
- more|10|
- of|12|12
-fewer|-7|-7
- hour|-8|-6
- trip|-5|
-ffs|-5|-4
-fiance|8|7
- call|8|7
-fictionally||-8
-fiddle||-7
-field tonight|9|19
-fife||-5
+few can|7|9
+ day|-12|
+ drink|8|8
+ hour|-12|-11
+ job|10|6
+ kind|6|4
+ more|15|
+ of|9|8
+fewer|-8|-8
+ hour|-8|-8
+ffs||-5
+fiance|8|9
+ call|8|9
+fibro and|7|
+fictionally||-10
+fiddle||-6
+field||6
+ is||-4
+ tonight|13|15
 fifteen|6|
  and|6|
-fifth||-12
- floor|5|9
- time|-7|-9
-fight|-7|
- again|-9|-9
- and||7
- craving|-4|4
- every|-9|8
- for|8|12
- it|15|
- no|-4|-9
- say|5|10
- the|-8|
- to|5|5
- we||-4
- with||-8
-figure eight|-6|-5
- of|8|6
-fil|6|7
- the|6|7
-file|9|7
- delet||6
- for|7|5
- irl|7|7
-fill in|-4|-7
- it||6
- my|9|6
- up||12
-film|-8|-7
- and|-7|9
- anymore||-7
+fifth|-6|-14
+ floor|6|7
+ time|-7|-11
+fight|-6|
+ again|-8|-11
+ and||6
+ cancer||-8
+ every|-7|11
+ for|7|10
+ it|13|
+ no|-4|-7
+ say|5|7
+ to|6|8
+ we||-7
+ with|-7|-11
+figure eight|-6|-6
+ of|6|7
+fil|5|
+ the|5|
+file|8|8
+ irl|6|8
+fill in|-8|
+ it||8
+ my||5
+ up||11
+film|-10|-8
+ and|-7|7
+ anymore|-4|-7
  end|-10|-9
- for|10|
- had||-5
- haha||7
- has|-8|-9
- is|-8|-11
- last|-7|
- later|-11|-17
- made|-7|-14
- marathon|-6|-11
- not|-8|-11
- of||9
+ for|11|7
+ had|-6|-6
+ haha||9
+ has|-8|-6
+ is|-7|-10
+ last||-12
+ later|-9|-16
+ made||-19
+ not|-11|-10
  on||-5
- someone||9
- sort||-11
- was||-9
- we|5|7
- where|-11|-11
+ someone||8
+ sort||-16
+ was||-10
+ we|5|8
+ where|-9|-13
  with||-6
-filter||-6
-filthy|-7|-10
-final ablution|11|9
- and||-6
- bow||9
- check|7|5
- countdown|11|12
- day|6|6
- episdoe|-6|-7
- exam|-7|-8
- goal|-11|-12
- goodbye|12|10
- is|-9|-14
- level|-7|-6
- message|-8|-10
- night||4
- of|-10|-12
- off|18|15
- page|5|
- quest|-8|-8
+filter|-5|-6
+filthy|-6|-9
+final and|-7|-6
+ bow||6
+ countdown|10|12
+ episdoe|-4|-7
+ exam|-4|-6
+ gig|-4|-6
+ goal|-11|-13
+ goodbye|12|7
+ is|-8|-10
+ level|-7|-5
+ message|-6|-7
+ of|-8|-13
+ off|18|14
+ quest|-8|-6
  sale|-5|-5
- scene|-6|-6
+ scene|-7|-5
  season|-8|-8
- stop|11|9
- text|7|
- time|11|12
- tonight|-9|-9
- trip|16|15
- week|12|10
- whistle|6|
+ text|5|5
+ tonight|-12|-7
+ trip|15|12
+ week|14|9
+ whistle|9|8
  zone||-7
-finale|-6|-8
- and||-5
- destroy|-4|
- of|-12|-11
- tonight|-17|-14
-finally|-6|-10
- asleep|-6|-6
- at|11|9
- be|15|11
- beat|-7|-6
- can|-8|-6
- clean|-17|-15
- clos|-9|-8
- compile||-8
- decid|17|23
- do|11|16
- done|-11|-14
- end||-4
- feel|12|11
- finish|-11|-11
+finale|-6|-11
+ destroy||-7
+ tonight|-14|-14
+finally|-5|-9
+ asleep|-8|-5
+ at|7|7
+ be|15|12
+ beat|-6|-7
+ can|-7|-8
+ clean|-13|-13
+ clos|-9|-7
+ compile|-5|-5
+ decid|20|23
+ do|15|12
+ done|-14|-9
+ feel|12|9
+ finish|-10|-13
  free|-13|-8
- gave|-5|-6
+ gave||-5
  get|14|9
- gett|-10|-21
- give|12|7
- go|10|12
- going|14|17
- gone||-5
- got|5|
- grow|-5|
- hand|-16|-14
- have|10|
- in|-13|-10
- kick|-6|-5
- leave|7|11
- left|-11|-8
- made|-5|
- make|-6|-5
- move||-4
- open|-6|-6
- paint||-6
- put|-5|-5
- putt|-5|
- rang|-5|-5
- ready|13|15
- rest|11|15
- sent|-8|
- sitt|-13|-12
- split|-7|-6
- start|-8|-7
- stop|11|7
- sure|12|11
- tackl|-11|-12
- taste|-5|-6
- time|-9|-6
- took|-5|
- went|-12|-12
- win|-5|-8
-finaly|5|
- after|-6|-4
- feel|6|7
- know|10|10
+ gett|-10|-18
+ give|10|7
+ go|10|9
+ going|11|13
+ gone|-5|-5
+ grow|-6|
+ hand|-18|-18
+ kick|-8|-6
+ leave|9|12
+ left|-10|-8
+ let||-4
+ make|-6|-6
+ move||-5
+ open|-11|-7
+ over||-5
+ put||-5
+ rang|-4|
+ ready|12|14
+ sent|-9|-9
+ sitt|-12|-13
+ start|-6|-8
+ stop|9|7
+ tackl|-10|-13
+ time|-8|-8
+ took||-4
+ went|-13|-13
+ wrote||-4
+finaly|8|6
+ after|-6|-6
+ feel|5|6
+ know|7|9
 financially|-5|-6
-find a||9
+find a||13
  another|8|11
- anyth|-5|10
- better|-11|-13
- her|-8|
- him|7|6
+ anyth|-6|10
+ better|-7|-8
+ everyth|8|
+ her|-4|-5
+ him|7|7
  in|10|10
- it|7|8
- job|-5|4
- me|12|11
- my|-13|-14
- myself|-5|-6
- one|12|7
- someone|13|9
- someth|7|5
- the||-6
- you|13|
-fine at|-9|5
- but||11
- by|10|12
- here|-5|-7
- if|14|8
+ it||12
+ me|15|11
+ my|-12|-11
+ myself||-6
+ one|15|
+ someone|12|10
+ someth|6|6
+ the||-5
+ you|9|
+fine about|-5|-6
+ actually|7|
+ all|-5|
+ at|-12|6
+ but||9
+ by|12|9
+ here|-4|-8
+ if|20|8
  im|6|
- is||4
- its|7|11
- lol|18|10
+ is||5
+ its|7|9
+ lol|15|11
  mostly|20|
- now||-8
- right|-11|-13
- thi|-5|-5
- though|-4|-5
- tir|-10|-12
- when|-5|
- with|15|14
- without|-5|6
+ now|-11|-9
+ right|-11|-14
+ thi|-5|-4
+ though|-7|-7
+ tir|-6|-11
+ to|-6|-5
+ with|14|13
+ without|-7|6
 finest|-5|-5
  moment|-5|-5
-finger|-9|-11
+finger|-8|-10
  caught|-4|-7
- cross|-8|-8
- is|-11|-11
- rac||-7
- really|-11|-7
-fingertip|-4|
-finish a|12|7
- all|-17|-18
- and|-11|-11
- anyone|-4|-5
- anyth|-9|-11
- before|-7|-11
- being|17|10
- chemo||-7
- cook|6|8
- for|6|6
- from|-7|10
- here|6|9
- myself|14|12
- now|8|5
- on|9|11
- that|4|
- thi||4
+ cross|-8|-5
+ is|-9|-12
+ really|-6|-6
+finish a|10|8
+ all|-15|-18
+ and|-10|-12
+ anyth|-7|-11
+ chemo||-8
+ cook|6|9
+ for|12|10
+ my|-5|-9
+ now|9|6
+ on|10|7
+ that||6
+ thi|-4|
  thing|6|
- what|8|10
- with|-6|-8
+ what|7|8
+ with|-5|-8
 finishe|14|17
- me|10|7
- thi|12|12
-fir||-6
- for||-6
- me|9|8
- tomorrow|-4|-4
-fire||-10
- again||11
- lol|-11|-7
- service|-9|-7
- went|-8|-11
-firearm||-4
- refresher||-4
-firework|-14|-15
-firm did|-7|-7
-first||-6
- 10||-5
- 5k|-8|-7
- attempt|11|10
- birthday|5|5
- blood|-9|-7
- choice|-14|-6
- christma|-9|-5
- clue|-6|-5
- date|-13|-13
+ me|6|6
+ thi|13|15
+fir||-8
+ for|-9|-8
+ me|7|8
+ tomorrow|-4|-5
+fire|-8|-11
+ again||6
+ alarm|6|
+ lol|-8|-8
+ pit|-4|
+ went|-10|-8
+firearm||-5
+ refresher||-5
+firework|-14|-12
+ on|-5|-4
+firm did|-7|-6
+first||-7
+ 10|-5|
+ 5k|-9|-8
+ attempt|12|8
+ birthday|4|6
+ blood|-8|-8
+ choice|-16|-6
+ clue|-5|-6
+ date|-13|-12
+ day||-6
  draft|-16|-17
- fortnight|-5|
- from|-7|-8
- hour||-5
- in||-5
- lie|-10|-9
- light|8|9
- lol|6|8
- modern||-6
- one|-6|-6
- place|-8|-5
- round|-11|-8
- session|-8|-7
- shadow|-9|-11
- sun||-5
- tattoo|-7|-8
- ten||-4
+ fortnight|-4|
+ in||-4
+ lie|-10|-10
+ light|8|7
+ modern||-5
+ one||-5
+ place|-8|-6
+ round|-10|-7
+ shadow|-7|-7
+ shift|-11|
+ sun||-6
  term|7|
  then|-6|-5
- train|7|8
- try|-8|-7
-fish at|-8|-7
- boat|8|8
- gear|-12|-11
- in|-10|-13
- off||-5
- x|12|11
-fist on|5|6
-fit||-8
- as||-7
- in|8|8
- the|7|6
- thi|-16|-12
+ train|9|8
+ try|-7|-6
+fish and||-4
+ at|-8|-6
+ boat|7|8
+ gear|-11|-14
+ in|-10|-14
+ x|11|11
+fist on|7|7
+fit||-9
+ as||-6
+ the|6|7
+ thi|-16|-14
  through|-5|-6
-fitness|-4|-7
- back|-4|-7
-fitt somehow|11|5
- the|-6|-9
-five|-7|-9
- a|-8|
- day|13|16
- goe|-7|-5
- minute|-9|
- year|-13|
-fix||-4
- any||8
- everyth|10|
+fitness|-6|-5
+ back|-6|-5
+fitt somehow|11|7
+ the|-6|-5
+five|-6|
+ a|-6|
+ day|13|14
+ minute|-8|
+ year|-9|
+fix any||6
+ anyth|-6|-9
+ everyth|14|-7
  is|5|5
- it||4
- me|-8|9
- my|-18|-12
- slate|-13|-10
- that|24|8
- the|-16|-14
-fixe|-6|-7
- the|-6|-7
-flak|-10|-9
-flannel|-4|-9
+ me|-6|6
+ my|-14|-12
+ slate|-13|-11
+ that|28|6
+ the|-16|-20
+ tile|-5|-5
+fixe|-7|-8
+ the|-7|-8
+flannel||-9
 flap|-5|-6
-flar|-5|-5
-flare again|9|
- and|-9|-9
- day|-6|-8
- is||15
- start|6|8
- today|-8|-5
-flash||6
- of||6
-flashe|-4|
- of|-4|
-flask||-5
- and||-5
-flat|-6|
- affect||4
- after|8|
- all|-7|11
- and||7
+flar|-4|-5
+flare and|-9|-8
+ day|-7|-8
+ start|7|8
+flash|-6|8
+ of|-6|8
+flat|-5|
+ about||5
+ affect||5
+ after|6|
+ all|-8|
+ and||9
  as||11
- battery|-5|-8
- below||6
- blank|-5|5
- drunk|4|
- feel||-9
- for||7
- forever||8
- has|-5|-5
- inspection|-5|-8
- is||-7
- lately||5
- like||8
- near|5|
- now||10
- roof|9|7
- say|8|7
- since|-8|15
- so|13|10
- today|-7|-8
- tomorrow||-11
- tonight|5|5
- top|-7|-7
- with|6|
-flatmate about|-21|-23
- and|8|7
- ate||-8
- came|10|10
- cat|-7|-7
- finally|-7|-7
- goe|16|18
- has|5|
+ battery||-6
+ below||5
+ blank||5
+ drunk|5|
+ forever||7
+ inspection|-5|-4
+ is|-8|-10
+ lately||6
+ like||10
+ on|-7|
+ say|7|11
+ since|-8|17
+ so|9|11
+ today|-6|-9
+ tomorrow|-5|-11
+ top|-5|-5
+ with|8|
+flatmate about|-16|-17
+ and|9|6
+ ate|-7|-7
+ came|8|8
+ cat|-5|-7
+ finally|-8|-6
+ for|-5|-5
+ goe|14|15
  hasnt|-7|
- im|6|7
+ im|4|6
  just||6
- left|4|5
- lock|7|5
+ left|5|4
+ lock|8|12
  made|7|
- post|9|9
- said|12|9
- say|9|7
- seem||5
- so|7|5
- swallow|13|12
- to|-17|-16
- took|11|13
-flick|7|
- my|13|13
- the||-6
-flight|-9|-9
- but|-9|-8
- date||-4
- is|-6|-4
- leave|-5|-8
+ post|9|10
+ said|11|11
+ say|9|6
+ seem||6
+ slic|-4|
+ so|5|5
+ swallow|16|10
+ to|-13|-14
+ took|12|10
+ with||5
+flick|10|
+ my|14|12
+ the|-6|-7
+flight|-10|-9
+ but|-5|-9
+ is|-9|-6
+ leave|-5|-5
  tomorrow|-7|-6
 flinch|-6|6
-flip||7
- flop||5
-float down|9|9
- on|-10|
- through|-6|7
-floaty|6|
-floor|6|4
- 12|-5|-5
- and||6
- at|-7|-8
+flip||5
+ flop||6
+float down|9|8
+ on|-10|-9
+ through|-5|5
+floor|6|6
+ 12||-6
+ and|6|7
+ at|-7|-7
  balcony|8|8
- breath|5|8
- car|14|21
- flat|4|
- has|-5|
- hold|-5|-7
- say|5|
- to|-5|
- until|7|9
- when|9|5
- wish|13|13
- with|11|9
- would|5|9
-flop||5
+ before||6
+ car|11|15
+ flat|5|
+ hold||-6
+ of|6|
+ to|-6|
+ until|8|11
+ up|-4|-5
+ was|-4|
+ when|8|
+ wish|11|9
+ with|11|8
+ would|6|7
+flop||6
 flower|-8|-9
- down|-9|-7
- for|-6|-6
- now||-6
- on||-6
- today|-6|-9
- up|-7|-4
-flu|-9|-8
+ at||-4
+ down||-5
+ for|-8|-6
+ on|-4|
+ today||-8
+ up|-7|-5
+ which|-7|
+flu|-7|-9
  and|-10|-9
- drink|-5|
- jab|-8|-7
- season||-5
-flush||9
- my||5
- the|9|5
+ jab|-6|-7
+flush||4
+ the||4
 fly||-5
- away||-6
- by|-10|-9
- fish|-8|-8
- home|6|8
- next|-12|-10
- through||5
-flyover|7|
-fnid|-6|-8
- my|-6|-8
+ by|-9|-9
+ fish|-8|-6
+ home|6|6
+ next|-11|-11
+flyover|6|5
+fnid|-5|-8
+ my|-5|-8
 foam|-11|-10
-focu|-8|-12
- on||-9
- way|-7|-6
-fog after|-6|
- is|-6|-7
- never|-5|9
- to|10|11
- was||-5
- with|-5|
-foggy brain|-5|-6
- morn|-5|-6
- since||6
- than|-9|
+focu|-10|-9
+ on||-4
+ way|-6|-9
+fog is|-5|-10
+ never|-6|11
+ to|11|14
+foggy since||5
 fold||10
-follow|14|11
+follow|9|11
  and|5|
- her|7|
- him|10|8
- me|12|5
-follower|-5|9
- and|-5|9
-food after|-6|-5
- again|-5|-6
- has|-6|
- in|7|
- no|-4|11
- now||7
- or|-5|-6
- out|4|6
- round|-8|-9
- since|8|9
- taste|-5|9
-foot down|8|7
- under|9|6
- up|-8|-8
- went||-5
-football and||8
- at|5|
- group|-7|-9
+ him|10|11
+ me|6|
+food||5
+ after|-4|-7
+ has|-6|4
+ in|6|
+ no|-4|12
+ now|5|5
+ or||-5
+ round|-8|-7
+ since|8|8
+ taste||8
+fool||-4
+foot|6|
+ down|8|6
+ went||-6
+football and||10
  team||-11
- tonight|-11|-11
- train|-8|-9
- was|12|8
-footbridge|8|7
- on|5|7
- over|10|5
- with|-10|-11
+ train|-7|-9
+ was|10|7
+footbridge|9|5
+ on|7|7
+ over|9|
+ with|-7|-6
+footie||5
+ was||5
 footpath|-5|-6
  is|-5|-6
-footy||7
-for 10|-4|-9
- 11|9|
- 20|-6|-5
- 4|5|6
- 40||-8
- 5||13
- 6|-12|-6
- 60||10
- 6am|8|7
- 8|-7|
- 9|12|
- 91|6|
- 9am|7|
- a|-10|
- after|14|16
- afterward|10|11
- all|10|7
- alway|19|19
- and|11|9
- any|4|5
- anybody||9
+footy|-4|5
+for 10|-5|-9
+ 11|8|
+ 20|-5|
+ 4|6|10
+ 40|-8|
+ 6|-11|
+ 60|-6|
+ 6am|9|6
+ 8|-6|5
+ a|-11|
+ acne||-6
+ after|15|15
+ afterward|8|9
+ all|12|7
+ alway|18|15
+ and|10|9
+ any|7|5
+ anybody|-6|12
  anyone||18
- anyth|-9|13
- april|-5|
- art|-6|-6
- ask|-14|-13
+ anyth|-10|9
+ april|-4|
+ art|-7|-6
+ ask|-13|-13
  bail||-6
- barrier|-6|-6
- batch|-5|-6
- bed|-15|-12
- being|-7|
- better||-4
- biscuit|8|6
- blood|-9|-8
- book||-4
- breakfast|-5|-5
- burn||-6
- buy|-5|-9
- camp|7|16
- charity|-10|-6
- chopp|-7|-7
- clay|-6|-5
- climb|-6|-5
- cook|21|21
- courage|6|7
- craft|10|10
- cry||-12
- dark|12|11
- day|-9|16
- death|8|7
- delivery||9
- dinner|-9|-12
- disposal|-7|-5
- dump|11|9
- dying|-4|-5
- eat||-9
- emergencie||5
- engineer|-7|-8
- even|-8|
- ever|18|10
- every|-12|-8
- everybody|7|7
- everyone|13|11
- everyt|7|7
- everyth|15|9
- except|-7|12
- exercise|-10|-10
- exist|-9|15
- fail||-5
- family|-11|12
- feed|11|14
- fewer|-8|-6
- final|-9|-9
- finish|9|9
+ barrier|-5|
+ batch|-5|-5
+ bed|-14|-15
+ being|-5|
+ better||-5
+ biscuit|7|
+ book||-7
+ breakfast|-4|-4
+ burn|-9|-9
+ buy|-5|-7
+ camp|8|9
+ charity|-7|-5
+ chopp|-7|-6
+ clay|-5|-7
+ climb|-6|-6
+ cook|21|19
+ courage|7|7
+ cry||-11
+ day|-10|14
+ delivery||10
+ dinner|-9|-10
+ disposal|-8|-6
+ each|-5|-5
+ eat||-8
+ even|-7|
+ ever|18|11
+ every||-7
+ everybody||7
+ everyone|14|14
+ everyt|6|6
+ everyth|14|9
+ exercise|-7|-9
+ exist|-10|15
+ family|-10|14
+ feed|11|10
+ feedback|-7|
+ fewer|-8|-8
+ final|-6|-5
+ finish|8|10
  forgett||-9
- formatt|-4|-5
- free|-6|-5
- friday|21|22
- garter|-8|-5
- giv|-8|-9
+ free||-5
+ friday|20|19
+ fun||-11
+ garter|-7|-8
+ giv|-8|-10
  good|22|15
- grandad|-7|-6
- gym|-7|-14
- half|-8|6
- hard|-10|-7
- hav|-10|6
- hay|-6|-4
- help|-7|
- him|-6|
- his|-11|-9
- hop|-4|
+ grandad|-6|-7
+ gym|-9|-9
+ half|-7|6
+ hard|-9|-6
+ hav|-8|6
+ hay|-6|-6
+ help|-8|
+ him|-7|
+ his|-12|-10
  hour||7
- how|-8|8
- if|-4|12
- inspection|4|
- its|-8|-8
- january|-7|-7
- job|-8|8
- joy|-13|-15
- keep|15|13
- kid|-8|-7
- later|13|12
- leav||-5
- lent|-15|-16
- like|-5|6
- listen|6|
- long|10|8
- lunch||-5
- march|-7|-5
- may||-5
- me|13|9
- miss|-6|-7
- monday|12|
- month|-8|
- much|6|8
- myself||17
- nan|-10|-10
- need|-7|6
- new|-12|-9
- next|16|6
- nine||-4
- no|-7|8
- nobody|8|7
- not|-13|-10
- noth|-8|11
- now|-11|-9
- once|-7|-6
- one|-5|
- onion|-9|-11
- opioid|-7|-7
- overdose||6
- panick|-6|-5
- pe|5|6
- postnatal|-5|-6
- prevention|-6|
- real|7|5
- reason|7|10
- recovery|6|6
- repair|-7|-7
- research|6|
- result|8|9
- review||4
- salad|-5|-10
- sandwiche||-4
- saturday|-8|-10
- scan|-7|-7
- school|-8|-6
- secret|-11|-6
- send||-5
- shav|-7|-7
- sixty|-7|-6
- skipp||-6
- sleep|7|7
- snapp||-14
- so|7|9
- some|-16|11
- someone||8
- somewhere|7|6
- sore|-5|-5
- spend|-11|-4
- spr|-7|-9
- stopp|13|9
- sun||8
- sunset|-12|-11
- tablet|13|11
- tak|5|8
- tea|-5|
- teacher|-5|-6
- telly|-11|-10
- ten|-13|-18
- text|-5|-9
- that|11|5
- the|-6|-7
- them||13
- therapy|-10|-12
- these||-8
- thing|-7|
- think|-7|
- today|-18|-19
- tomorrow|-8|-10
- tonight||-9
- too|5|
- tow|-8|-9
- try|8|8
- twelve|-5|-8
- twenty|9|
- two|-11|-6
- typ|10|7
- uni|-4|
- us||-11
- week|12|18
- weekend|-7|-8
- what|7|7
- when|11|8
- whoever|12|10
- whole|-5|8
- wimp|-8|-8
- work|-6|
- year|-10|-9
- yom|-4|-5
- you|11|6
-force||10
- and|-6|
-forearm|15|14
- in|10|11
- with|5|5
-forecast|-6|-7
-forever|10|8
- after|-4|
- everyone|11|10
- finish|12|14
- for|5|7
- forever|11|11
- i|17|8
- im|8|7
- in|6|13
- is||-5
- isnt|-9|
- kind|12|12
- n|4|
- nap|12|11
- not|6|5
- properly|11|10
- than|-8|
- thi|-19|-23
- to|14|8
- tonight|15|10
- with||8
- yay|-6|-6
-forget|-6|-5
- a|-6|-8
- about|-7|
- i|7|17
- me|-5|13
- my|-12|-14
- that|-17|-14
- to|-6|
-forgetful|-7|-6
-forgett|-13|-11
- her||-7
- my||-8
- them|-5|-8
- to|-5|-9
-forgive|12|11
+ how|-7|7
+ if||11
+ it|-5|
+ its|-10|-7
+ january|-8|-8
+ job|-6|
+ joy|-14|-15
+ keep|15|11
+ kid|-4|-5
+ later|15|14
+ leav|-5|-5
+ lent|-13|-15
+ like|-6|5
+ listen|8|
+ long|9|7
+ lunch|-7|-7
+ march|-7|-6
  me|12|11
-forgiveness|4|
- from|4|
-forgot|-6|
- about|-5|10
- hed|-4|-6
- her||-11
- i|-9|
- key|-6|-9
- me|-8|9
- mom|-5|
- my|-6|-14
- pe||-5
- the|-6|-13
- what|-5|13
- where|-7|-9
-forgotten|-9|
- about|-4|8
- by||6
- everyth||-10
-fork|-9|-10
- please|-9|-10
-form||-8
- 3|5|
- and|-6|-4
- are|-8|-5
- comment|5|
- for|10|8
- i|-8|-8
- ill|-4|-6
- is||-4
- room|7|4
- talk|-8|10
- with||-5
-formatt|-4|-5
-formula|-4|
- and|-7|-9
- brand||5
-fort||-13
-forth bridge||-5
-fortnight|-10|
- and|-11|17
- straight||4
- while|-6|-7
-forty||6
- paracetamol|8|8
-forum|8|
- read|12|11
- talk|-5|-6
-forward||10
- and||6
- at|-4|
- to|-4|8
-found|7|6
- a|7|
- all|-6|-6
- an|-9|-9
- dad|-7|-11
- him|-11|-13
- if|7|6
- in|10|6
- me|5|5
- mum|4|
- one|9|8
+ miss|-5|-8
+ monday|16|
+ month|-8|
+ much|5|6
+ myself||14
+ nan|-8|-8
+ need|-8|5
+ new|-10|-8
+ next|10|
+ nine||-5
+ no|-6|8
+ nobody|7|10
+ not|-12|-11
+ noth|-8|15
+ now|-13|-9
+ once|-15|-12
+ one|-7|10
+ onion|-10|-10
+ opioid|-7|-8
+ panick|-6|-7
+ pe|6|
+ postnatal|-5|-8
+ prevention|-7|-6
+ real|8|5
+ reason|8|11
+ recovery||5
+ reminder||-4
+ repair|-11|-12
+ research|6|
+ result|10|10
+ review||5
+ salad|-5|-10
+ sandwiche|-5|-4
+ saturday|-4|-15
+ say||-4
+ scan|-7|-8
+ school||-5
+ secret|-10|-6
+ self-harm|-5|
+ send||-6
+ shav|-7|-7
+ sixty|-6|-8
+ snapp|-4|-12
+ so|6|11
  someone||6
- the|10|12
- till|4|6
- two|-5|-7
- where|16|10
- with|5|7
-foundation|5|
- on|5|
-four||-6
- earlie|-7|-6
- month|-8|5
- now|11|10
- of|-6|-7
- time||-7
- wall|-5|11
- week|-10|-8
-fourteen hour||-4
-fourth|8|
- would|8|
-fractur|-5|-5
- my|-5|-5
-fram|8|7
- photo|8|7
-frame by|-4|-7
- finally|-11|-9
- for|-5|-5
- when|7|
-frank|14|8
- again|14|8
-fraud|-9|-6
- at|-11|-13
-fray|-6|-8
-free|6|
- after|9|
- beer|-7|-5
- debt|-5|-5
- everyone|16|6
- from||4
- if|8|9
- of|-6|-8
- soon|14|5
- streak||5
- trial|-8|-9
- when|9|4
-freedom|-12|-15
-freer|9|
- without|9|
+ somewhere|7|8
+ spend|-9|-7
+ spr|-6|-7
+ stopp|15|6
+ sunday|5|4
+ sunset|-13|-12
+ tablet|13|10
+ tak||5
+ takeaway||-4
+ teen|-5|
+ telly|-12|-13
+ ten|-14|-17
+ text|-5|-10
+ that|10|
+ the|-6|-8
+ them|5|15
+ therapy|-9|-12
+ these||-8
+ thing|-8|
+ think|-5|
+ today|-17|-22
+ tomorrow|-7|-9
+ tonight||-8
+ too|6|
+ tow|-9|-10
+ try|9|8
+ twelve||-7
+ twenty|10|
+ two|-11|-11
+ us|-5|-10
+ week|12|19
+ what|6|
+ when|10|8
+ whoever|14|11
+ work|-8|
+ year|-9|-5
+ you|10|5
+force||10
+forearm|14|13
+ in|10|8
+forecast|-7|-7
+forever|11|9
+ after||-10
+ finish|12|13
+ for|7|7
+ i|17|8
+ im|6|7
+ in|9|14
+ is|-4|-5
+ isnt|-14|
+ kind|5|
+ n|4|
+ nap|12|10
+ not|7|5
+ properly|9|9
+ than|-7|
+ thi|-20|-24
+ to|13|
+ tonight|14|11
+ with||7
+ yay|-6|-6
+forget|-6|
+ a|-6|-7
+ about|-6|
+ i|7|13
+ me||9
+ my|-12|-10
+ that|-16|-13
+forgetful|-6|-6
+forgett|-15|-12
+ her||-9
+ my||-7
+ them|-7|-9
+ to||-6
+forgive|10|11
+ me|10|11
+forgot|-7|-8
+ about|-6|12
+ hed|-4|
+ her||-7
+ i|-9|5
+ key|-7|-8
+ mom|-5|-7
+ my|-7|-11
+ the|-7|-11
+ to||-6
+ what|-5|12
+forgotten|-9|
+ about|-4|9
+ by||5
+ everyth||-9
+fork|-10|-11
+ please|-10|-11
+form|-6|-8
+ and|-5|
+ comment|5|5
+ for|8|7
+ i|-7|-8
+ ill||-6
+ is||-5
+ room|7|6
+ talk|-7|10
+formula||-5
+ and|-5|-6
+fortnight|-8|10
+ straight||4
+forty||7
+ paracetamol|9|7
+forum||6
+ read||9
+ talk|-5|-7
+forward||10
+ to|-6|8
+found|7|
+ an|-8|-8
+ dad||-5
+ him|-12|-10
+ if|6|7
+ in|11|
+ it|-12|-10
+ me||6
+ one|9|9
+ out||9
+ the|8|12
+ where|13|11
+ with|8|6
+four day||-7
+ earlie|-8|-9
+ mile|-6|
+ now|8|9
+ time||-8
+ wall|-5|6
+ week|-9|-9
+fourth|7|5
+ would|7|5
+frame finally|-11|-11
+ last|6|
+ when|5|5
+fraud|-7|-4
+ at|-6|-12
+fray|-7|-10
+freak out||6
+free beer|-5|-5
+ debt|-4|
+ everyone|17|7
+ from|7|
+ if|10|10
+ of||-8
+ soon|13|6
+ streak|5|5
+ trial|-8|-8
+ when|8|8
+freedom|-14|-16
+freer|8|
+ without|8|
 freeway|5|5
  at|5|5
-freez|-10|-11
- and|5|6
- but|-8|-7
- lol|-12|-10
-freeze||4
- so||5
-freight|8|
- goe|6|7
- is|9|10
-freind||6
- left|-8|11
- said|5|5
- say|8|
-french|-11|-10
-fresh|5|
- again|7|15
- and|7|
- cut|9|10
- for|-6|
- on|-7|-6
- planner|-9|-4
+freez|-9|-10
+ and|4|6
+ lol|-12|-9
+freind||10
+ left|-8|13
+ said|6|
+french|-11|-11
+fresh|7|
+ again|10|12
+ and|8|
+ cut|9|8
+ for|-5|-4
+ on|-8|-6
  slashe|6|6
- start|-11|-6
-fresher|6|4
-frett|-8|-8
- about|-8|-8
-fri after||-6
-friday|4|
- and|-6|-9
- i|7|
- im|12|11
- is|29|26
- it|4|
- night||7
- nobody|18|17
- on|6|5
- so|-7|-11
- though||5
- to|-8|-9
- when|6|9
-fridge door|-9|-7
- to||6
- would|6|
-friend again|-6|
- all|-4|12
- anymore|-8|
- are|-9|8
- at|11|12
- away|-4|
- because|14|8
- before|-6|-7
- birthday||-9
- brother|-8|-6
- burn|7|7
- cheer||-13
- cut|-9|-9
- did|-8|-8
- down|-9|5
- ever|-9|-9
- everyone|-13|
- for||-6
- forget|-7|10
+ start|-13|-15
+fresher|10|7
+frett|-7|-6
+ about|-7|-6
+fri after||-5
+friday|5|
+ and||-4
+ im|12|9
+ is|29|29
+ nobody|14|12
+ on|4|
+ so||-7
+ though||8
+ to|-6|-9
+fridge to||4
+ would|8|4
+friend again|-4|-6
+ all||8
+ are|-6|5
+ at|10|11
+ away|-5|
+ because|10|6
+ before|-6|-5
+ birthday||-6
+ brother|-7|
+ burn|8|9
+ cheer|-7|-13
+ cut|-7|-9
+ did|-6|-6
+ down|-6|5
+ drift|-4|
+ everyone|-12|5
+ for||-7
  goe||-9
- got||7
- group|-11|19
- hand|8|7
- has|6|6
- have|-8|13
+ group|-5|5
+ hand|6|5
+ has||8
+ have|-9|11
  here|7|
- hugg||16
- in||14
- is|6|
- ive|5|
- just|9|6
- kill|-11|-12
- laugh|-5|12
- left|-10|10
- like|-6|14
- lost||-7
- made|-10|14
- messag|5|
- mov|-5|11
- mum|-7|-10
- neck|-8|15
- on|15|17
- only|-6|11
- overdose|10|10
- people||9
- post|8|7
- postcard|-6|-8
- really|9|6
- said|4|
- say|11|7
- secretly|-7|-12
- send|10|10
- stopp|-6|8
- text|11|7
- tomorrow|-16|-18
- tonight||-7
- took|14|9
- was|-5|-5
- wedd||10
- were|-6|6
- when||-6
- who|-15|-10
- with|-7|
- would|-6|7
+ hugg|-6|15
+ in||15
+ just|8|6
+ kill|-14|-10
+ laugh|-6|9
+ left|-10|
+ like|-8|11
+ made|-11|15
+ messag|6|
+ mov|-8|7
+ mum||-6
+ neck|-15|15
+ on|13|13
+ only|-6|9
+ overdose|9|8
+ people||7
+ postcard|-7|-8
+ really|7|7
+ said|5|
+ say|14|7
+ secretly|-8|-15
+ stopp|-6|7
+ text|8|6
+ that|5|
+ to||-6
+ told|7|
+ tomorrow|-17|-18
+ tonight|-10|-12
+ took|8|8
+ was|-5|-4
+ wedd||12
+ when||-12
+ with|-6|
+ would|-5|9
 friendsd|4|
  have|4|
-friendship|-5|
+friendship|-8|
  i|-4|10
-fringe|-14|-17
- and|-9|-9
- last|-5|-7
- myself|-9|-7
+fringe|-16|-13
+ and|-8|-10
+ last|-6|-10
+ myself|-7|-8
+ today||-5
 frm||-4
  my||-4
-frnt|8|5
- of|8|5
+frnt|9|9
+ of|9|9
 from 80||-4
- 90|-11|-9
- a||-5
+ 90|-7|-8
+ a|-9|-9
  all||15
- anyone|-5|-7
- anyth||5
- baby|5|7
+ baby||5
  bed||5
  before|7|5
- behind|-6|
- being||9
- car|-5|
- class|5|
- college|-12|-8
- cutt|6|9
- different|17|13
- doing|13|13
- drug|-6|-6
- ever|5|
- everyone|-7|5
- everyth|9|16
- evr|9|6
- exercise||9
+ behind|-5|
+ being||8
+ class|4|4
+ cutt|6|8
+ different|13|12
+ doing|13|14
+ everyone|-11|5
+ everyth|10|19
+ evr|6|7
  exist||12
- facebook|-8|-6
- football|5|
- her||5
- here|9|
- hid||6
+ facebook|-7|-7
+ her||8
+ here|7|6
+ hid||7
+ his|-7|
  history|-6|
- hold||10
- home|-8|
- hospital|-9|
- hr|-6|-8
+ hold||5
+ holiday|6|6
+ home|-7|
+ hospital|-8|-9
+ hr|-5|-5
  inside||5
- it||7
- knee|-7|-7
- life|7|11
- liv|5|8
- look||6
- lunch|5|12
- me|8|12
- midnight|-9|-8
+ it|6|8
+ knee|-7|-6
+ life|8|16
+ liv||9
+ look|-4|5
+ lunch|9|10
+ me|9|10
  mix|7|8
- monday|-13|-10
+ monday|-6|
  morn|-5|10
- my||8
- myself|-8|12
- national|-7|-6
- night|-6|-6
- now|6|
- outside|-7|
- people|-9|15
- pharmacy|-9|-8
- pretend||14
- runn|-13|-8
- scrubb|-7|-7
- self|-9|4
- shift|-6|-6
- sitt|-9|-9
- sleep|-11|-12
- smil||5
- social|-8|-13
- someone|-6|
- someth|-8|-9
- that|-13|-13
- them||10
- thi|-6|-11
+ my||7
+ myself|-7|11
+ national|-6|-8
+ now|9|8
+ outside|-6|
+ people|-6|
+ pretend|-5|12
+ runn|-8|-10
+ scrubb|-8|-6
+ sitt|-10|-10
+ sleep|-8|-10
+ social|-7|-13
+ someone|-6|7
+ someth|-7|-9
+ that|-11|-13
+ their||-5
+ them||6
+ thi|-7|-12
  three|7|7
- tiredness|-7|10
- to|-5|
  today|5|
- two|8|9
- under|-6|
- uni|7|7
- unknown|-5|-5
- up|6|8
- want|10|8
- when||7
- work|7|
- year|-7|-7
- your|6|6
-front|4|
- carriage|-9|-9
- of|8|7
- tonight|-12|-11
-frost|-13|-14
- glass||11
-frown||-10
-froze|-6|
- all|-6|-11
- to|-4|-5
-frustrat|-7|-9
- with|-7|-6
-fry|-11|-6
-full and|15|14
- box|9|7
- breath|-7|-9
- english|-8|
- everywhere|-9|-9
- hour|-6|-8
- minute||8
- of||7
- permission|5|5
- pub|-5|9
- room||6
- so|-8|-7
- spe|7|9
- stop|8|7
-fully|5|
- potty|-5|-6
-fum|-8|-11
-fume||13
- and|-6|11
- are|-8|7
- for|-14|
- once|13|8
- since||8
- stay|8|6
+ two|9|4
+ under|-5|
+ uni|9|6
+ unknown|-5|-7
+ up|7|7
+ want|8|6
+ your|7|8
+front carriage|-8|-9
+ of|9|7
+ tonight|-10|-12
+frost|-11|-11
+ glass||10
+ on||-4
+froze|-7|-7
+ all|-6|-7
+ on||6
+frustrat|-9|-10
+ with|-8|-8
+fry|-7|-7
+full and|12|11
+ box|6|6
+ breath|-8|-9
+ hour|-5|-7
+ minute|-6|7
+ pub|-7|9
+ room|-7|8
+ so|-8|-5
+ spe|7|8
+ stop||9
+fully potty||-6
+fum|-7|-9
+fume||12
+ and|-6|6
+ are|-8|6
+ once|12|6
+ stay|6|5
  with||10
-fun but|9|6
- if|-6|13
- part||-4
- run|-10|-12
+fun but|9|5
+ if|-6|10
+ part|-4|-6
+ run|-9|-12
  to|-5|
- today|-6|-7
- without|-8|8
-function|-7|6
-fundraiser|-8|-7
-funeral a|17|
- and|11|9
- at|9|7
- because|-11|-13
- director||-7
- every|8|
- friday|-17|-15
- home|-7|-9
- im|16|16
- in|-5|-6
- is|-15|-12
- of|-6|-9
- on||5
- plan|-9|-7
- so||-4
- story||-5
- today|5|7
- tomorrow|-17|-16
- was|-6|-7
- were||-4
- wishe|7|10
- would|-4|
-funniest|-7|-9
- video|-7|-9
-funny|9|
- a|-7|7
- because|8|7
- but|8|
- how|11|11
+ without|-7|9
+function||7
+fundraiser|-8|-6
+funeral a|12|
+ and|8|10
+ at|6|
+ because|-10|-12
+ every|10|
+ home|-7|-7
+ im|13|15
+ in|-9|-9
+ is|-12|-12
+ of|-5|-11
+ plan|-6|-9
+ so|-4|-5
+ story||-6
+ today|6|5
+ tomorrow|-16|-16
+ was|-7|-8
+ were|-5|-4
+ wishe||8
+funniest|-8|-7
+ video|-8|-7
+funny|7|
+ a|-6|
+ but|14|
+ how|11|13
  lol|-6|-6
- now||5
- one|9|7
+ now|6|6
+ one|8|5
  really|4|
- storie|-7|
- till|4|4
- way||6
-funreal|6|6
- and|6|6
-furiou|-8|-11
+ way||7
+funreal|7|6
+ and|7|6
+furiou|-11|-11
 furniture|-8|
- before|-7|-7
-further|10|10
- away||5
- every|-8|-8
+ before|-7|-11
+further|12|10
+ every|-6|-8
 fusion||-4
-fuss||9
- for|11|7
- the|-7|9
-futur|-11|7
- for|-11|7
+futur|-11|5
+ for|-11|5
 future||10
- feel|-15|8
- for|-19|11
- good|-8|
- got|-5|7
- honestly|-8|6
- i|15|12
- in|-25|-8
- is|-10|11
- just|-5|11
- look|-10|18
- self|-6|-10
- to|-5|9
- where|-9|8
- with|23|6
- worth|-8|7
-fuzzy|-9|-11
-gabapentin|6|8
- it|6|6
-gaffer|-5|
- fell|-6|-4
- i|5|11
- moan|-8|-7
- on|-6|-5
- tape|6|4
- will|-13|-15
+ for|-18|11
+ got|-7|8
+ honestly|-9|7
+ i|10|14
+ in|-25|-7
+ is|-9|8
+ just|-5|10
+ look|-10|20
+ self|-8|-11
+ to|-4|6
+ where|-12|8
+ with|22|4
+ worth|-8|
+fuzzy|-10|-9
+gabapentin|7|8
+ it||4
+gaffer on|-8|-6
+ tape|5|5
 gain||-5
-gam|-8|-6
- for|-9|-8
- thing|7|
-game all|6|5
- and|11|6
- end|-8|-13
- ever|-8|-12
- finally|-11|-15
- for|17|17
- game|16|13
- in|-5|-4
- is|-8|-14
- night|10|6
- of|-5|
- over|-4|-5
- session|6|
- today|8|7
- was|9|7
- went|6|7
-gang|-6|
- and|-6|
-gantry|11|10
-gap|8|6
- in|7|5
-garage|13|12
- a|7|
- already|13|13
- an|6|7
- and|13|15
- door|5|
+gam|-10|-7
+ for|-10|-6
+game all||11
+ alone|-5|
+ and|13|11
+ end|-6|-11
+ ever|-10|-12
+ finally|-13|-13
+ for|19|25
+ in|-4|
+ is|-9|-14
+ night|10|7
+ of|-5|-6
+ session|7|
+ to||5
+ today|7|6
+ was|7|7
+gang|-7|
+ and|-7|
+gantry|9|9
+gap|7|
+ in|7|
+garage|14|11
+ a|10|
+ already|13|12
+ an|7|8
+ and|12|12
  fix||-6
- for|-11|-15
- is|8|4
- listen|-11|-15
- that|8|
- to||-4
- tomorrow|-8|-9
- wait|-8|-8
- with|13|11
+ for|-10|-15
+ listen|-13|-15
+ now||4
+ tomorrow|-6|-8
+ wait|-8|-7
+ with|11|12
 garbage|-5|
  haha|-5|
-garden|-6|-7
- for|-6|-7
- im|-7|-8
- lol|5|4
- need|-5|
- with||-9
-garlic|-7|-9
- until|-8|-6
-garter|-8|-5
-gas on|11|
-gasp|-7|-9
- and|-7|-9
-gate|7|7
- and|-5|11
- of|4|
- open|-12|-11
-gatepost|-5|-6
-gather|-8|
- dust|-8|9
-gave|5|
- a|-14|-11
- her|4|5
- in|8|9
- it||-5
- my|13|10
- myself|8|7
- notice|8|10
- the|9|9
- too||-5
- up|-10|
-gay|9|
+garden|-5|-8
+ for|-7|-9
+ im|-8|-5
+ need|-5|-6
+ with||-11
+garlic|-6|-6
+ until|-7|-7
+garter|-7|-8
+gas on|9|
+gasp|-7|-7
+ and|-7|-7
+gate||8
+ and|-6|12
+gather|-9|7
+ dust|-9|7
+gave a|-12|-16
+ away|6|
+ her|5|4
+ him||-7
+ his||-7
+ in|8|8
+ mum|-4|-6
+ my|16|10
+ myself|7|7
+ the|9|8
+ too||-4
+ up|-11|
+gay and|7|
  i|5|
- yet|-6|-6
-gc|-11|
- it|-11|10
-gear|-12|-11
-general||10
-generic|-7|-7
- brand|-7|-7
-geniu|-12|-11
+ yet|-5|
+gc|-12|
+ it|-12|14
+gear|-11|-14
+general|-4|12
+generic|-6|-8
+ brand|-6|-8
+geniu|-12|-10
 gentle||-4
-gentler|-7|-7
- on|-7|-7
-genuinely|5|
- ask|-15|12
- cant|-11|8
- didnt|-8|
- dont|14|6
- good|-7|-5
- had|-7|6
- hopeless||-7
- nobody|-5|7
- plann||7
- the|-12|-10
- think|5|7
- want|5|
- worri|8|
- would|7|8
- writ|6|8
-genuinly|10|10
-germany|-9|-12
-get and|-7|9
- angry|11|13
- another|7|7
- any|-7|12
- anyth|-10|-12
- anywhere|-4|12
- are|-7|10
- back||9
+ tonight||-5
+gentler|-6|-7
+ on|-6|-7
+genuinely ask|-9|14
+ cant|-9|10
+ good|-5|-5
+ hopeless||-5
+ nobody||8
+ plann|6|7
+ rather|4|
+ the|-9|-10
+ think|8|7
+ want|7|
+ worri|5|
+ would|9|7
+genuinly|11|10
+get an||-4
+ and|-9|8
+ angry|8|12
+ another|5|7
+ any|-7|10
+ anyth|-7|-10
+ anywhere||11
+ are|-5|10
+ back|6|9
  bad||6
- beter|-9|6
- better|-9|7
- bigger|-6|
- blown|-8|-6
- butterflie||-5
- cancer|15|8
- cheaper|-9|-11
- dark|10|8
- different||8
- drunk|5|
- easier||9
- enough|11|10
- execut|-5|-5
- fed||-6
- fir|-4|-4
- fit|-16|-12
- for|-15|-10
- going|-7|4
- gone|7|7
- good|-8|9
- hit|14|9
- hold|9|8
- home|14|15
- in|11|8
- involv||10
- jump|-7|-7
- like|13|
- loud|8|6
- me||5
- more|-7|13
- nervou|-6|-6
- of|13|15
- onto||6
- out|-5|13
- past|-7|
- peace|9|
- pick|-6|7
+ beter|-7|5
+ better|-9|9
+ bigger|-7|
+ blown|-8|-8
+ butterflie|-4|
+ cancer|16|11
+ cheaper|-8|-10
+ dark|8|7
+ easier||10
+ enough|10|10
+ fed|-6|
+ fir|-4|-5
+ fit|-16|-14
+ for|-14|-9
+ from|8|7
+ gone|6|5
+ good|-8|10
+ headache||-5
+ hit|16|13
+ home|11|14
+ in|6|8
+ into|-4|-5
+ involv||11
+ jump|-5|-6
+ like|12|
+ loud|7|7
+ nervou|-6|-5
+ of|13|13
+ onto|7|7
+ out||11
+ past|-5|5
+ peace|10|
+ pick||7
+ really|-5|
  restart||5
- side|-10|-6
- six|-9|-11
- smash|-7|
- so||-5
- some|-5|-7
- someth|5|4
- start||7
- stitche|11|11
- stuck|6|
- that|6|7
- them|-7|
- these|-4|
- thi|-15|-12
+ rid|-4|-5
+ sent|8|
+ side|-10|-5
+ six|-9|-9
+ smash|-6|
+ some|-7|
+ someth|6|
+ stitche|11|14
+ the|4|
+ them|-8|
+ thi|-12|-13
  through||11
- tir|-4|11
+ tir||8
+ to|8|
  too|7|
- two|-6|-6
- unstuck|-7|
- up|6|
- upset||7
- vivid||-4
- wast|-7|
- why|11|14
- worse|-5|
+ turn|4|
+ unstuck|-6|
+ up|7|
+ upset||5
+ vivid||-6
+ wast|-9|6
+ what|10|
+ why|6|16
  your|-7|-8
-gett a|-9|-9
- any|-5|
+gett a|-8|-9
+ any|-6|
+ back|5|
  better|-8|
- blackout|-5|5
- by|-5|
- deeper|12|11
- distract|-6|-5
+ by|-5|-6
+ deeper|9|10
+ distract||-6
  dizzy||12
- dress|-6|
- easier|-4|
- fir|-6|
- forgetful|-7|-6
- genuinely|-7|-5
- harder|11|9
- higher|-6|-4
- his|-10|-12
- it|10|8
- kill|-5|-7
- louder||6
- marri|-8|-12
- me|-8|9
- my|-8|-6
- nowhere||7
- off|18|12
- old|-8|11
- older|13|15
- on||9
- out||13
- ready|18|10
- rid|-7|-9
- sleepy|9|7
- somewhere||5
- taller|-5|
+ dress|-10|
+ fir|-7|
+ forgetful|-6|-6
+ genuinely|-5|-5
+ harder|6|11
+ his|-9|-11
+ it|6|6
+ kill|-6|-10
+ louder|5|7
+ marri|-6|-9
+ my|-8|5
+ new|-7|-5
+ nowhere||6
+ off|13|12
+ old|-8|14
+ older|14|13
+ on||8
+ onto|5|
+ out||12
+ ready|7|10
+ sleepy|6|8
+ stronger||-5
+ taller|-7|-7
  that|-10|-11
- the|-7|-9
- these||7
- thing|5|
- through|-8|
- to|5|
- up|-8|12
- urge|14|10
- worse||10
- wreck|5|
-gettin|14|13
- ready|5|6
- rid|14|11
-gf|7|9
- saw|11|10
-gg|13|15
+ the|-8|-11
+ these||6
+ through|-16|-6
+ to||5
+ up|-10|
+ urge|15|12
+ worse|-7|11
+gettin|7|8
+ ready|7|8
+gf said||6
+gg|11|12
  ez|11|12
-ghost|-8|4
- already|9|
- haunt|-4|
+ghost|-8|
+ already|10|
  in|-15|6
- me|-6|-14
- walk|-15|6
- watch|-6|
-gif||-7
-gift|6|5
- i|9|6
- of|5|
-gig|-9|-10
- is||-4
- last|-8|-11
- was|-8|-10
-gin|6|9
-girl say|11|11
- took|11|10
- who|4|5
-girlfriend cri|-12|-13
- cut|9|8
- is|9|8
- just|9|10
- keep|10|9
- left|12|12
- parent|-6|-14
- post|10|10
- said|6|10
- say||6
- show|6|4
- text||9
- told|7|5
-giv all||-7
- blood|-12|-22
- end|13|9
- her|6|
- it|17|13
- load|-12|-13
  me|-6|-8
- notice|9|14
- up|-12|23
-give||9
- anyone|-6|
+ walk|-15|8
+ watch|-12|
+gif||-7
+gift|8|
+ i|7|8
+gig|-9|-9
+ is|-4|-6
+ last|-7|-8
+ was|-7|-10
+gin|10|9
+girl at||-5
+ i|7|
+ took|11|13
+ who|4|
+girlfriend|5|
+ cri|-14|-14
+ cut|4|8
+ is|6|8
+ just|9|11
+ keep||7
+ left|12|9
+ lock||7
+ post|7|8
+ said||5
+ say||5
+ show||4
+ text||6
+ told|5|5
+giv all||-5
+ away|6|5
+ blood|-11|-19
+ end|9|9
+ her|6|
+ it|14|7
+ load|-11|-12
+ notice|6|11
+ up|-11|27
+give||11
+ anyone|-10|
  anyth|7|
- back|13|8
- end|10|
- her||-7
- it||-8
- me||-10
- my|18|13
- myself|11|11
- noth|-7|7
- out|15|11
- up|-8|13
-given||11
+ back|10|8
+ her|13|
+ me||-8
+ my|17|14
+ myself|9|
+ noth|-8|8
+ out|14|12
+ up|-8|14
+given||12
  away|8|
- her|5|
- my|7|
- up|-13|16
-glad|-6|-6
- about|-6|8
- i|-7|-10
- it|-5|-6
-glasgow|-9|-8
- next|-9|-8
+ my|6|
+ myself|9|
+ up|-13|17
+glad|-5|-6
+ about|-5|7
+ i|-7|-9
+ it|-6|-5
+ to||-5
 glass||4
- and|-7|
+ and|-8|
  between||8
  floor|-9|-9
- from|-15|8
- off|-11|-10
- over|13|10
- watch||13
-glasse|-9|-11
- case|4|4
- of|-7|-5
- on|-12|-12
+ from|-14|8
+ off|-7|-12
+ over|12|10
+ watch||9
+glasse|-14|-14
+ of|-4|-5
+ on|-14|-11
 glitch|-5|
-glovebox|4|
-glow|-7|7
- up|-7|7
-go 4|13|15
- a||5
- ahead|5|6
- anyway||-5
- away|-14|
- be|15|13
- black|23|
- by|-10|
- camp|-5|-14
- cook|-4|
- dark|10|
- day|-9|8
- do|9|
- down|12|14
- drink|-5|7
- flat|-6|8
- higher|6|7
- home|-4|-5
- in|7|8
- join|17|18
- jump|22|21
- me|-12|-12
- miss|12|13
- nobody|15|15
- now|15|10
+glitter|-4|
+ everywhere|-4|
+glow|-6|7
+ up|-6|7
+glue|-4|
+go 4|14|14
+ ahead|5|5
+ away|-19|
+ back|7|8
+ be|12|13
+ black|19|
+ by|-10|-9
+ camp|-8|-14
+ cook|-5|
+ dark|7|
+ day|-7|7
+ do|6|
+ flat|-6|6
+ higher|5|6
+ home|-6|
+ in|6|
+ join|16|15
+ jump|21|21
+ me|-10|-13
+ miss|11|13
+ nobody|12|13
+ now|11|
  numb||7
- off|10|8
  on|-6|
- over|15|12
- painlessly|15|15
- past|10|13
- purple|5|
- quicker||6
- round|-6|8
- saturday|5|6
- see|15|13
- shop||-6
- shopp|-5|
- six|14|12
- somewhere|12|7
- swimm|-12|-13
- that|10|8
+ over|10|10
+ painlessly|16|16
+ past|15|12
+ round|-7|7
+ saturday||4
+ see|11|9
+ shop|-5|
+ somewhere|9|
+ swimm|-16|-12
+ that|11|9
  the|13|12
- through||9
- to|9|8
- tomorrow||6
- tonight|17|17
- too|18|17
- unalive|10|7
- under|15|15
- underneath|-6|
- week|-7|12
- when|-14|-15
- whenever|-9|-6
- where|21|19
- with|16|15
- without|9|8
-goal|-9|-11
- kill|-11|-12
- was|-6|-10
-goalie|-9|-10
-goat|-7|-8
-god anymore|-6|
- care|10|
- do|-7|6
- every|6|
- forgive|16|10
- gave||8
- hung|-9|8
- i|6|8
- if||5
- ignor|9|10
- in|7|
- is|-9|-5
- know|6|5
- please|5|7
- take|10|16
- to|13|14
-goe||5
- and|5|6
- as|-5|
- at|5|5
- away|-8|
- back|-6|
- bad|-6|6
- down|15|14
- faster|-8|5
- fish||-5
- home||8
- in||12
- kill|9|7
- like|7|5
- off|-5|
- ok|-7|-10
- on|-4|
- one|-8|
- out|-4|-5
- past|10|11
- quiet||7
- red|10|8
- right|-10|5
- rock||-9
- straight||5
- through|-8|-13
- to|12|18
- with||-5
- wrong|-6|5
-going a|-7|-5
- after|5|5
- again|-8|-4
- and||4
- anywhere||-6
- at||6
- backward|-6|8
- badly|-6|-6
- but|-9|
- car|-10|
- climb|-5|-7
- crazy|-9|-16
- down|9|10
- for|-12|-15
- further|14|14
- fuzzy|-9|-11
- great||11
- home|-17|-14
- i||-9
- im|9|8
- in|9|16
- like|-4|11
- mad|-6|-6
- nowhere|-11|
- off|12|11
- offline|-7|-9
- ok|-7|-8
- on||-7
- one|-6|14
- out||15
- over|14|15
- rock|-14|-14
- round|-10|-7
- shoot|6|8
- skydiv|-6|-7
- sleepy|7|
- slowly|-4|-9
- so||6
- somewhere|13|6
- strong|-12|-12
- terribly||-6
- the|-10|-9
- there|14|16
  through||12
- till|20|
- to|8|
- tonight|13|14
- travell|-18|-12
- under||16
- well|-5|-6
- when|7|13
- with|14|13
- without|12|
- wrong|-5|7
-gold|9|
-golden|-6|
- child|-5|
-golf|-6|-9
- after|-4|-7
- club||-4
+ to|7|9
+ tomorrow|5|8
+ tonight|10|8
+ too|16|18
+ unalive|8|7
+ under|11|12
+ week|-6|13
+ when|-12|-15
+ whenever|-7|-7
+ where|16|20
+ with|14|7
+ without|8|8
+ wrong||7
+goal|-11|-14
+ kill|-11|-13
+ was|-5|-7
+goalie|-9|-10
+god know|7|5
+ take|8|10
+goe||6
+ and|7|6
+ anywhere|-4|
+ as|-4|
+ at|5|
+ away|-9|
+ down|15|13
+ faster|-8|
+ home||8
+ in|9|10
+ kill|7|5
+ like|6|
+ ok|-8|-10
+ past|9|8
+ red|8|7
+ right|-10|
+ rock||-9
+ straight|6|
+ there|5|
+ through|-6|-13
+ to|13|14
+ with||-6
+ wrong|-6|5
+going|5|
+ a|-7|-4
+ at||5
+ badly|-7|
+ but|-9|
+ camp|-6|
+ car|-6|-6
+ crazy|-11|-15
+ down|8|12
+ for|-14|-13
+ further|14|13
+ fuzzy|-10|-9
+ great||8
+ home|-17|-10
+ i||-9
+ im|8|8
+ in||14
+ into||-5
+ like|-8|11
+ nowhere|-12|
+ off|8|6
+ offline|-8|-7
+ ok|-7|-9
+ on||-8
+ out||18
+ over|15|15
+ rock|-12|-7
+ shoot|5|9
+ skydiv|-4|-7
+ sleepy|7|6
+ slowly|-5|
+ so||6
+ somewhere|10|7
+ strong|-9|-10
+ the|-12|-9
+ there|11|12
+ through||11
+ till|12|
+ to|5|
+ tonight|10|14
+ travell|-18|-18
+ under|16|14
+ well|-7|-8
+ when||11
+ with|8|8
+ wrong|-4|7
+golden|-7|
+ child|-5|6
+golf|-6|-7
+ after||-7
+ club|-4|-5
 gon|6|5
  end|6|5
 gone|11|7
- 6||5
- after||-5
- and||10
- before|11|8
- by|20|21
- done|12|15
- flat|-13|7
- forever|9|9
- from|-21|-15
- gone|17|12
- grey|-5|7
- home||-10
- i||7
- lol|-14|-12
- nobody|6|
- numb||6
- out||8
- permanantly|11|
+ 6||4
+ after|-5|-5
+ and|9|10
+ before|9|10
+ by|22|20
+ five||-5
+ flat|-7|8
+ forever|8|8
+ from|-21|-14
+ gone|10|
+ grey|-5|8
+ his|5|
+ home||-7
+ lol|-12|-11
+ nobody|5|8
+ permanantly|10|
  permanently|8|
- quiet||13
+ quiet|9|6
  really|-7|
- since|8|7
- soon|15|5
- than|13|
- the|8|
- three||-5
- to|-23|-17
- tomorrow|6|8
- two|14|13
- very|-7|11
+ since|7|9
+ soon|6|12
+ than|9|
+ three|9|12
+ to|-22|-18
+ tomorrow|6|9
+ two|13|12
+ very|-7|9
  yellow|5|
-gone-gone|8|
+gone-gone|9|8
 gonnakillmyself|26|25
-good about|-8|
- am|-7|16
- and|6|7
- angle||9
- app||7
- as|-9|-8
- at|-10|-6
- bit|-7|-9
- book|-19|-12
- boot||4
- bunch||-5
- but||-5
- by|8|7
- catch|-4|
+good ahead||5
+ am|-7|14
+ and||8
+ angle|6|8
+ app|6|6
+ as|-10|-5
+ at|-9|-9
+ bit|-7|-7
+ book|-15|-14
+ but||-4
  coat|6|
  com|-6|
- cry|-8|-19
- data||-5
- day|-6|
- debate|-5|-5
- discussion|-7|-9
- do|9|11
- end|-8|-6
- enough|-16|-10
- film||-7
- for||16
- from|-11|
- happen|-11|7
- here|11|9
- home|15|11
- housekeep||-4
- i|10|10
- idea|-8|-14
- is|-6|12
- know|10|12
- lad|10|17
- last||7
- laugh|7|9
- life|-11|-14
- live|-8|9
- lunch||11
- morn||-4
- new|-5|14
- next|-8|-8
- night|7|5
- note|-20|-18
- now|8|
- on|-13|-12
- or|-5|7
- part|5|
- people|-8|4
- pile|11|13
- place||7
- please|10|4
- question|-4|-5
- riddance|-10|-11
+ cry|-9|-15
+ data||-6
+ day|-7|
+ discussion|-5|-6
+ do|4|9
+ end||-9
+ enough|-15|-10
+ film|-4|-7
+ for|-14|16
+ from|-7|
+ here|11|7
+ home|14|10
+ housekeep|-4|-5
+ i|12|10
+ idea|-10|-15
+ is|-6|14
+ know|9|7
+ last||5
+ laugh|5|5
+ life|-7|-12
+ live|-8|10
+ lol|-5|-8
+ lunch||6
+ memorie||-5
+ morn|-5|-4
+ new|-7|11
+ next|-9|-10
+ night|9|
+ note|-21|-20
+ now|7|
+ on|-11|-8
+ one|10|13
+ or|-6|6
+ people|-9|
+ place|7|5
+ question|-4|-6
+ riddance|-10|-7
  right|6|9
- run|22|18
- scene|-6|-5
+ run|20|18
+ scene|-5|-5
  see|-13|-15
- send|-4|-8
- shift|-9|-9
- shot|-8|-6
- site|-6|-9
- sleep||5
- so||6
- soon|6|9
- source||-5
- stuff|-4|
- tear||-11
- they|-8|-9
- thi||-7
- thing|-4|9
- to||-4
- tonight|9|7
- walk|-9|-7
- way|-12|-11
- work|9|11
- writ|-6|-7
- x|12|11
-goodbye|19|14
- 80|-10|-11
- all|23|22
- and|11|12
- at|-15|-15
- before|14|9
- debt|-6|-6
- email|8|7
- everyone|24|21
- for|10|12
- forever|17|18
- i|8|11
- in|11|5
- letter|15|16
- like|16|11
- msg||5
- note|13|14
- now|18|15
- old|-5|-6
- on|10|7
- post|10|11
- properly|10|6
- summer|-8|-9
- text|13|18
- then|7|6
- to||-5
- uni|-10|-11
- video|8|8
- ward|-6|
- weird|12|12
- with||5
- without|7|7
- world|24|23
-goodnight luna|-7|-9
- to|7|
+ shift|-11|-9
+ so||4
+ soon|12|14
+ stuff|-5|
+ thi||-5
+ thing|-6|8
+ tonight|8|8
+ walk|-9|-10
+ way|-13|-17
+ work|7|8
+ x|12|10
+goodbye|20|16
+ 80|-12|-12
+ all|23|21
+ and|11|11
+ at|-15|-13
+ before|10|6
+ debt|-5|-6
+ email|9|6
+ everyone|28|20
+ for|11|9
+ forever|13|14
+ i|9|11
+ in|12|12
+ letter|14|14
+ like|13|6
+ note|13|12
+ now|10|12
+ old|-9|-9
+ on|9|8
+ post|8|
+ summer|-9|-8
+ text|17|16
+ then|10|8
+ to|-6|-7
+ video|6|7
+ weird|10|11
+ without|7|8
+ world|23|22
+goodnight luna|-8|-7
+ to|8|
 googl|15|15
- how|7|5
- it|11|
- lethal|15|11
- painless|11|14
- the|7|9
- way|6|5
- what|5|
-google|6|
- map|6|5
- send|6|
- symptom|-5|-5
- way|10|9
-gorgeou||-8
- day|-11|-8
- view||-6
-gossip|-6|-7
-got 12|-7|-7
- 14|-7|-10
- 15|-11|-12
- 20|-10|-9
- 23|-9|-8
+ how|6|
+ it|10|
+ lethal|13|11
+ painless|9|12
+ the|10|11
+ what|5|6
+google send|7|
+ symptom|-4|-5
+ way|9|7
+gorgeou||-7
+ day|-6|-9
+ view|-6|-6
+gossip|-6|-6
+got 12|-7|-10
+ 14|-6|-10
+ 15|-10|-12
+ 20|-9|-8
+ 23|-7|-9
  3|-6|-7
- 4|-10|-8
- 40|5|5
- about|7|
- absolutely||-11
- absolutly||-5
- all||-8
- an|-7|-6
- at|9|
- back|-10|-4
- bad||4
- better|7|
- block|-6|5
- born|6|5
- cake|-10|-7
- cancell|-8|
- coffee|-6|-6
+ 4|-5|-6
+ about|10|9
+ absolutely||-7
+ absolutly|-4|
+ all||-9
+ an|-7|
+ back|-12|-12
+ block|-5|5
+ cake|-10|-12
+ cancell|-9|-5
+ coffee||-5
  corrupt||-5
- cut|-7|-9
- declin|-11|-10
+ cut|-9|-6
+ declin|-9|-7
  dementia|-4|-5
- dizzy||9
- dropp||-5
- eliminat|-4|-5
- engag|5|7
- enough|5|5
- every|8|4
- everyth|7|
- extend|-6|-6
- extra|7|
- found|6|7
- good||4
- help|7|
- his|6|
- home|8|6
- insulin|6|6
- invit|-5|7
- it||-5
- jump|-7|-6
- kill|5|
- literally|-7|10
- load|-6|-5
- lock|-6|-8
- louder|8|
- made||-5
- mate|-5|7
- medically||7
- more|7|8
- noth|-9|10
- off|-8|-13
- on||-5
- one||5
- out||14
+ easier|-7|
+ eliminat|-4|-4
+ engag|5|9
+ enough|6|4
+ everyth|9|
+ extend|-6|-5
+ found||6
+ good||5
+ his|5|
+ hit|6|
+ invit|-4|7
+ it|-4|-9
+ jump|-6|-6
+ knock||-7
+ load|-7|-6
+ lock|-5|-7
+ lost|-6|
+ louder|10|
+ made|-5|-7
+ mate|-5|8
+ more|8|7
+ noth|-10|9
+ off|-7|-12
+ on||-4
+ one|-7|8
+ out||11
  paracetamol|7|5
- peace|-4|-4
- put|-5|-5
- really|-6|
- safety|-5|-7
- shot|-8|-8
- sick|-7|10
- so||-9
- sober|-7|17
- someone|-11|11
- stuck|-8|-10
- taken||-5
- the|10|8
- til|9|10
- to|-9|
- told|-8|
- turn|-8|7
- two|6|6
- vodka|5|6
- what|8|6
- wip|-7|-7
- wreck|-7|
- wrong|12|14
+ peace|-5|-6
+ put||-8
+ really|-7|
+ renew||5
+ safety|-7|-7
+ shot|-6|-6
+ sick|-6|10
+ so||-11
+ sober|-7|10
+ someone|-11|13
+ stuck|-12|-12
+ the|11|8
+ to|-8|-5
+ too||-4
+ turn|-6|6
+ what|10|14
+ wip|-9|-8
 gouge|7|5
  my|7|5
 governor|-7|-6
-gown|5|6
- and|5|6
- cord|5|6
+gown|6|6
+ cord|5|5
 gp||-10
- appointment|-7|-6
- number||5
- say||-5
- think|-7|-7
-grab|-7|-7
- some|-7|-6
-grabb|9|8
- the|9|8
-grace||5
- play||5
-grade|-5|
- and||-11
- dropp||7
- in|-6|-4
-graduate|5|
-graft|-10|7
-grain|-6|-8
-gram|7|7
-gran|-5|
- again|8|5
- alway|-6|-7
- at|-11|-9
- flat|-6|-6
- is|-7|-9
- pill|10|8
- said|6|
- to||-8
- today|9|10
- told|-11|-15
-grand|-8|-11
+ appointment|-6|-5
+ think|-6|-7
+grab|-6|-9
+ some|-6|-7
+grabb|8|7
+ the|8|7
+grade||5
+ dropp||6
+ in|-7|-5
+graduate|6|
+gram|6|5
+gran|-7|-4
+ again|8|6
+ alway|-7|-6
+ at|-10|-9
+ is|-10|-10
+ pill|11|10
+ today|11|9
+ told|-12|-15
+grand|-7|-6
  canyon|-6|-7
-grandad ashe|-4|-6
- birthday|-10|-7
- garage||-4
- had|-6|-5
- has|14|14
- in||5
- is||-5
+grandad alway|-4|-5
+ ashe|-5|-6
+ birthday|-9|-6
+ had|-5|-4
+ is|-6|-6
  left|-6|-9
- now|17|16
- on|-6|-8
- over|5|7
- rifle|15|15
- said||-9
- shotgun|15|12
- still||-5
- to|-8|-6
- today|-13|-11
- told|7|10
- tonight|7|14
- went||5
- whisky|-10|-9
- who|-9|-6
-grandchildren visit|-5|-6
-granddaughter show|-6|-7
- today|8|6
-grandfather||-5
-grandkid|-8|-4
- and|6|
- are|-6|-7
- but|-6|12
- doing|-5|-8
- dont||8
- i||6
- im|-6|-6
- now|7|
- to|-6|-9
-grandma|-6|-9
- alway||-7
- cant|-4|-5
- die|8|9
- has|-5|-5
- is|-12|-9
- tonight|-12|-13
- was|5|
-grandmother in|15|16
- is|-7|-7
-grandparent|-12|-11
- and|-7|-7
- dying|-21|-16
-grandson driv||-5
- got||-5
- say|-6|-7
- show||-6
- taught|-7|-8
- teach||-5
- wrote|10|12
-granny|-5|-8
- alway|-4|-5
- would|-7|-5
-grape|-7|-10
-grass and||-5
-grateful|-12|-10
- to|-11|-11
-gratitude thing|-6|5
-grave|-4|-10
- and|5|8
- grave|5|
- no|10|8
+ now|20|14
  on||-5
- sunday|-11|-12
- that|5|
- tomorrow|-6|
-graveyard||-5
- shift||-5
-great actually|5|5
- another|5|7
- at|-4|-5
- episode|10|5
- fun|5|4
- night|-8|-5
- now||-9
- photo|-6|
- run|8|9
- view|-9|-9
-green||-14
- banana|-5|-5
- burial|-4|
- thumb|-5|-11
-greenhouse|-6|-9
-grey|-8|10
- ahead|-5|
- all|-11|-12
- and|-10|10
- blanket|-5|6
- blur||13
- for|-6|-10
- forever|-14|
- grey|-8|16
- inside|-5|7
- mess|-6|
- noth|-8|11
- wall|-6|7
- weather||-9
- week||7
-grid|-8|-11
- for|-8|-11
-grief|-10|-9
- come|-8|-8
- counsellor|-7|-8
- is||-9
-griev|-9|-6
- but|-4|-5
-grieve|5|8
- but||10
- if|5|6
-grim|-8|-7
- but|-6|-6
- film|-6|-9
- stat||-6
- today|-8|-9
-grin|-6|-4
-grind|-11|
- and|-7|
- kill||-5
- noise||-5
-groggy|-12|-11
- in|-10|-12
- should|-8|
-gross|-9|-5
- all|-4|5
- habit||-4
-ground again|8|10
+ over||4
+ put|-8|-5
+ rifle|15|16
+ say|9|6
+ shotgun|13|11
+ to|-6|-9
+ today|-9|-9
+ told||8
+ tonight|9|12
+ who|-11|-6
+grandchildren visit|-5|
+granddaughter show|-6|-7
+ today|6|
+grandkid|-5|
  and|5|
+ are|-4|-9
+ but||7
+ came||9
+ doing|-8|-7
+ i|-4|5
+ now|9|
+ to|-7|-9
+grandma|-9|-8
+ cant||-6
+ has|-6|-5
+ is|-10|-7
+ tonight|-9|-11
+ was|6|
+grandmother in|15|14
+ is|-7|-7
+grandparent|-11|-11
+ and|-9|-10
+ dying|-17|-7
+grandson driv|-5|
+ say|-5|-6
+ show||-7
+ taught|-5|-7
+ wrote|8|9
+granny|-7|-8
+ alway|-4|-5
+ would|-5|-5
+grape|-7|-12
+grass|-11|-9
+grateful|-12|-11
+ to|-11|-10
+gratitude||5
+ thing|-5|5
+grave||-7
+ and|5|8
+ no|8|6
+ sunday|-14|-10
+ tomorrow|-8|
+great actually|5|5
+ another|5|8
+ at|-7|
+ episode|5|7
+ fun||6
+ now|-5|-5
+ photo|-6|-6
+ run|15|8
+ view|-7|-8
+green||-11
+ thumb|-5|-10
+greenhouse|-5|-6
+grey|-9|10
+ all|-11|-14
+ and|-6|11
+ blanket||8
+ blur||11
+ forever|-11|
+ inside|-5|8
+ noth|-10|8
+ wall|-6|7
+ weather||-6
+ week||8
+grid|-10|-8
+ for|-10|-8
+grief|-10|-10
+ come|-7|-8
+ counsellor|-7|-6
+ is||-7
+griev|-5|-5
+ but|-5|-5
+grieve|6|10
+ but||7
+ if|4|6
+grim|-7|-8
+ film|-6|-7
+ today|-6|-7
+grind|-5|-5
+ noise||-5
+gripp|-7|-5
+groggy|-11|-11
+ in|-10|-11
+ should|-6|
+gross|-9|
+ all|-4|
+ground|5|
+ again|9|6
+ and|5|5
  beside|5|
- exercise|-14|-12
- me||-6
- myself|-5|-5
- now|-12|-11
- than|11|14
- thing||-7
- to|-8|-6
- trick|-7|-8
- with|20|24
- would|7|
-group all|-6|-5
- and||9
- clown|4|
- down|-5|10
+ exercise|-17|-13
+ me||-5
+ now|-13|-11
+ than|13|13
+ thing||-6
+ to|-9|-7
+ trick|-10|-6
+ with|14|18
+group and||14
  had|-9|-10
- i|-15|11
- keep|12|10
- now|-5|-6
- on|-7|-6
- once|-6|7
- pick|-5|-7
- post|5|7
- project|-7|-10
- saw|10|8
- say|11|6
- then|5|
- was|-8|-7
-grow and|-5|
- old|7|6
+ i|-6|7
+ im||4
+ keep|9|9
+ on|-8|-7
+ once|-5|7
+ pick|-6|-4
+ post||5
+ project|-6|-13
+ saw|9|8
+ say|10|14
+grow old|7|7
  up||-5
-grown|-9|-6
- and|-4|7
- up|-10|-11
+grown|-8|-7
+ up|-10|-8
 grump|-5|-5
  with|-5|-5
-grumpy and|-7|-6
- mess||8
-guess||5
- but|8|7
- im|6|5
- lol|7|6
- thank|8|
-guilt|-12|-6
+grumpy|-7|
+ and|-5|-6
+ mess||7
+guess but|8|9
+ im|6|6
+ that||12
+guild||-5
+ wip||-5
+guilt|-5|
  is|-5|
-guilty|-13|
- 50||-7
+guilty|-12|
  all||6
- even|-5|6
- every|-4|6
-guitar and|9|10
- away||4
- has|-8|9
- in|-5|-5
- to|12|10
-gun|18|19
- cake|-14|-13
- hand|-7|-8
- in|17|16
- is|14|10
- load|8|11
- out|13|12
+ even|-6|6
+ every||6
+guitar and|11|13
+ away||6
+ has|-9|7
+ in|-8|-12
+ to|14|8
+gun|20|18
+ at|9|4
+ cake|-11|-7
+ in|16|12
+ is|13|10
+ load|12|10
+ out|14|14
  safe||-7
- went|-8|-11
- when||5
-gunna|16|16
- end|6|
- jump|13|9
- off|12|12
- top|9|8
-gut||-9
- for|-8|-5
-gutt|-9|-10
- all|-7|12
- but|-7|-5
- for|-6|-8
- its|-6|-8
- that|7|
-gutter|-8|-7
- all|-5|-4
- and|-8|-8
- clear||-4
- from||-6
-guy and|-8|-5
- at||4
- die|-9|-13
- fall|-7|-8
- for|-15|-15
- from|4|
- get|-11|-10
- hang|-7|
- i|9|11
- in|8|5
- it|5|5
- line|-6|
- we|4|
- who|-8|-9
-gym|-11|-9
- again||-6
- and|13|8
- by|-9|-6
- every|-8|-16
+ went|-10|-13
+gunna|14|15
+ end|8|
+ off|11|13
+gut for|-7|-8
+gutt|-8|-11
+ all|-8|10
+ but|-7|-9
  for|-7|-6
- includ||-6
- lately|-7|-9
- lol|10|15
- membership|-16|-16
- more|-16|-17
- session|13|10
- so|6|
- sub|10|7
- thi|-10|-9
- to|-7|-14
- today||-10
- tonight|-13|-11
- was|10|12
-ha|10|7
- ha|7|
- the|18|10
- what|-6|
-habit|-9|-10
-had 3|9|
+ that|8|
+gutter|-10|-8
+ all|-4|-6
+ clear||-6
+ from||-7
+guy and|-7|-4
+ at||6
+ die|-7|-8
+ fall|-7|-4
+ for|-16|-14
+ i|12|13
+ in|6|5
+ it|7|5
+ line|-6|
+gym|-12|-12
+ again||-6
+ and|15|17
+ by|-5|-4
+ every|-9|-14
+ for|-6|-5
+ lately|-5|-9
+ lol|8|14
+ membership|-17|-15
+ more|-13|-15
+ session|8|12
+ so|8|
+ thi|-8|
+ today||-11
+ tonight|-10|-11
+ was|7|8
+ha||6
+ death|4|
+ ha|4|
+ the||5
+habit||-6
+had 3||7
  actualy|7|6
- air|-11|-11
+ air|-13|-11
  an|-5|
- and||10
- been|13|14
- blood|-8|-7
- breakfast|-12|-9
- coffee|-9|
- died|13|14
- everyth|-7|13
- food|11|7
- got|7|5
- hope|-7|
- in||-4
- it|-7|-9
- kill|11|11
- lost|-4|
- me||-8
- never|10|6
- nowhere||5
- one|-8|
- plan|-4|
+ and||6
+ been|13|15
+ breakfast|-10|-7
+ coffee|-8|
+ died|11|11
+ fish||5
+ food|10|6
+ fun||-6
+ got|6|5
+ hope|-10|
+ in||-7
+ it|-7|-7
+ kill|11|10
+ me||-6
+ never|8|7
+ one|-5|
+ plan|-5|
  potential||8
- six|9|6
- so||-4
- soup|5|
  suicidal||7
- tea||6
- the|-5|
- thought|11|6
- to|-10|-13
- toast||-7
- today|-7|6
- two|-5|-10
- week|14|12
- work|7|
-hadnt been|7|5
+ thought|15|8
+ to|-10|-10
+ toast||-8
+ today|-9|7
+ two|-7|-11
+hadnt been|7|6
 haha anyway||5
- but|13|10
- classic|6|8
- got|10|6
- i||11
- im|12|12
- jk|13|5
- mum|8|9
- my||7
- not|7|8
- noth|-5|
- relapse|5|5
- the|6|7
- thi|7|
- thing||8
- yeah|8|6
-hair|-8|-12
- and|-10|-10
- by|9|12
- day|-5|-10
- for|5|5
- myself|-9|-8
- now|-13|-12
- removal|-7|
- short|-14|-13
- straightener|14|13
- today||-9
- tonight|-12|-12
-hairbrush|7|8
- and|8|7
-haircut|-13|-14
- lol||-9
-hairdresser|-7|-8
-half||-4
- an||8
- and|10|6
- hop|5|5
+ but|6|7
+ except|4|
+ got|9|8
+ im|12|13
+ jk|8|6
+ mum|7|9
+ my|5|
+ noth|-4|
+ thi|5|
+ yeah|8|8
+hair|-9|-11
+ and|-8|-10
+ by|8|11
+ day|-6|-5
+ for|4|7
+ look||-5
+ myself|-11|-9
+ now|-12|-13
+ short|-12|-13
+ straightener|15|12
+ today||-7
+ tonight|-10|-13
+hairbrush|7|7
+ and|7|7
+haircut|-15|-13
+ lol||-7
+hairdresser|-8|-9
+half||-5
+ an||7
+ and|6|9
+ hop|7|4
  marathon|-6|
- my||-7
- term|-4|-4
- the|6|6
- time|-5|-5
-halfway|-8|-12
- round||-5
- there||-5
- through|-7|-11
- thru|-8|-8
-hall and|15|14
- like|-4|-6
-hallway|-4|-7
-hamlet|-8|-12
- and|-5|-4
+ term|-6|-6
+ the|7|5
+halfway|-8|-11
+ round||-8
+ there|-4|-6
+ through|-7|-9
+ thru|-8|-9
+hall again||-4
+ and|14|13
+hallway||-8
+hamlet|-6|-5
+ and|-4|-6
 hammock|-7|-6
  between|-7|-6
-hamster escap|-10|-11
- forever|17|16
- on|-5|9
- while|-13|-14
-hand ach||-5
- again|5|6
- alway|-5|-4
- and|12|14
- anyth|-4|
- are|-9|-10
- back|15|15
- break|8|5
+hamster escap|-12|-12
+ forever|15|23
+ on||8
+ while|-15|-11
+hand|6|
+ ach|-5|
+ alway|-5|
+ and|8|13
+ anyth|-9|
+ are|-10|-12
+ back|12|14
+ break|6|5
  dont|-8|
- from|-11|-12
- him|-6|-7
- it|-18|-13
- me||11
- my|11|9
- now|9|9
- right|15|18
- rite|10|7
- shak|-6|-6
- shake||-6
- smell|-7|-7
- so|7|10
- the||7
- under|5|6
- when|12|9
+ from|-12|-11
+ him|-7|-8
+ it|-14|-13
+ me||8
+ my|9|7
+ right|13|17
+ rite|6|7
+ shak|-4|-5
+ shake||-7
+ smell|-8|-6
+ so|7|9
+ under|7|6
+ when|7|8
 handful|8|9
- of|8|8
+ about|5|
+ of|9|8
 handle||7
- any|-9|5
+ any|-7|6
  anyth||12
- crisi||-4
- life|-14|9
- thi|-6|13
- though|6|
-handwrit|-7|-13
- is|-9|-9
- on|-5|-7
+ life|-13|11
+ thi|-8|14
+ though|8|7
+handwrit|-9|-11
+ is||-7
+ on||-6
 handy|-6|-6
-hang|7|
- a|-12|-11
- around|7|
- at|-8|-10
- by||-8
- from|4|8
+hang|8|6
+ a|-8|-8
+ around|6|
+ at|-8|-7
+ by|-5|-8
+ from|7|7
  her|-12|-12
- herself|19|12
- himself|21|19
- in|11|9
- last|16|16
- my|12|11
- myself|17|16
- off|-8|-12
- on|-5|9
- out|-15|-15
- picture|-6|-7
- the|-11|-10
- up|-11|-7
- wallpaper|-12|-12
- wash||-5
-hangover|-7|
- brunch|-5|-6
-hangxiety|-5|-7
- today|-5|-7
-happen after|11|
- again|-6|-13
- anymore|5|6
- at|6|
- for|-7|
- friday|7|8
- happen|10|8
- if||-6
- it|9|9
- next|-8|-8
- on|18|18
- thi|9|8
- tonight|16|12
- without|6|6
-happier||8
- than|8|4
- there|7|9
- thi|8|
- when|7|9
- with|-6|6
- without|-6|14
-happily|5|
- never|6|
- not|-9|6
-happy|-6|
- about|-5|6
- again|-10|9
- anymore|-5|14
- birthday|-11|-17
- if|-8|
- it|-8|-10
- now|-4|6
- or|-6|8
- tear|-8|-7
- to|8|
- with|-4|-5
- without|14|8
-harbour||-7
-hard again|4|5
- and||7
- but|-9|-12
+ herself|18|17
+ himself|16|16
+ in|8|7
+ last|10|12
+ myself|16|15
+ off|-6|-7
+ on|-8|9
+ out|-13|-15
+ picture|-6|-8
+ the|-8|-9
+ up|-4|-7
+ wallpaper|-13|-13
+ wash||-4
+ when|5|
+hangxiety|-7|-7
+ today|-7|-7
+happen|5|
+ after|8|
+ again|-4|-8
+ anymore|8|5
+ at|-6|-7
+ for|-6|5
+ friday||8
+ happen|9|10
+ it|10|8
+ next|-13|-14
+ on|17|19
+ thi|9|6
+ to||7
+ tonight|16|15
+happier||9
+ than|9|5
+ there|7|5
+ when|12|9
+ with|-7|7
+ without||14
+happily never||-4
+ not|-8|7
+ swap|5|
+happy|-7|
+ about|-5|8
+ again|-9|9
+ anymore|-5|17
+ birthday|-13|-13
+ it|-6|-9
+ now|-4|10
+ or||8
+ tear|-7|-7
+ to|10|
+ with|-5|-6
+ without|12|10
+harbour|-6|-9
+ wall|13|7
+hard again||5
+ and||6
+ but|-10|-9
  drive|-9|-10
- enough|10|8
- going|-8|-11
+ for|-9|
+ going|-8|-10
  i|-9|-11
  it|7|9
- part|-9|-10
- read|-5|
- shoulder||-4
- to|-8|
- work||9
-hardcore|-5|-5
- mode|-5|-5
-harder|-8|5
- each|9|8
- for|-5|6
- than|6|
- to|-9|
+ part|-7|-7
+ read|-4|
+ to|-7|-8
+ work||7
+harder each|5|6
+ for|-7|5
 hardest||-6
- route|-10|-5
- thing|-8|-8
-hardware|7|9
- guy||6
- shop|11|10
-hargeisa|-5|4
-harm|11|10
+ thing|-13|-11
+ wall|-5|
+hardware|6|8
+ shop|9|10
+harm|10|11
  after|5|5
- again|14|12
- agen|11|12
- agian|8|11
- and|-11|
- every|18|8
- free||5
+ again|13|11
+ agen|15|13
+ agian|15|12
+ and|-13|
+ every|11|8
+ free|5|5
  herself|-5|
- is|5|
- most|12|
- since|7|7
- so|9|11
- today|-9|4
- urge|14|11
-harmd|12|9
- again|12|9
-harness|-8|-10
- on|-8|-8
-harrow||-7
-harsh||-8
-harvest fail|-6|
-has 40|-5|-5
- 47|-5|
- a|7|5
- already|10|8
- autism|6|
- barely|6|5
- broken||-11
- cancer|6|
- check||6
- clear|7|8
- come|7|6
- cut|7|5
- eaten|-7|6
- enough|-9|7
- every||-6
- familie|-5|14
- felt|6|
+ most|11|
+ since|8|6
+ so|9|9
+ urge|15|6
+harrow||-6
+harsh|-6|-8
+harvest|-10|
+has a|6|
+ autism|5|
+ barely|6|
+ burn||5
+ cancer|5|
+ check|5|9
+ clear|5|6
+ come|6|7
+ cut|8|
+ decid|8|
+ eaten|-6|7
+ enough|-11|6
+ every|-5|-5
+ familie|-5|18
+ felt|7|
  given||10
- had||6
- happen|-5|-5
- lost|-5|12
- lot|-4|-5
- made|8|
- me||-7
+ had||5
+ happen|-5|-7
+ lost|-7|10
+ lot|-5|-5
+ made|6|
+ me||-5
  messag|-13|15
- month|-5|-5
- mov|-8|10
- my|7|5
- no||8
- not||-7
- noth|-5|-7
- notic|-6|15
- pick|11|7
- plan|-10|10
- rain||-4
- razor|7|13
- rung|5|8
- said|-12|-11
- sav||8
- so|-8|-7
- someone|-7|16
- sort||8
- start|7|9
- stockpile|10|13
- stopp||10
- strong|-6|
- taken|10|11
- terminal|-7|
- text|-14|16
- the|9|
- their|-9|8
- thought||5
- to||8
- turn|-4|6
- wast|-4|5
- withdrawn||9
- wreck||6
-hashem|7|7
-hasnt||10
- been|7|5
- chang|7|
- come|9|7
- left|-5|8
- really|6|8
-hassle|7|5
-hat trick|-7|-12
-hatch|7|9
- beam|10|6
- earlier|6|6
-hate|-8|
- ask||12
- being||11
- every||-14
- everyth|-9|22
- group||-14
- herself|-11|12
- hospital||-5
- how|-5|-7
- it||-6
- mak||11
- me|-7|-7
- monday|-9|-19
- mov||-6
- my|-8|-5
- myself|-8|5
- revis||-12
- revision|-6|-15
- spreadsheet||-6
- thi||-6
- wait||-5
- what|-6|17
- who|-6|13
-haunt|-10|
- my|-4|
-hav a|6|
- any|-8|6
- chemo|-9|-5
- dark|-12|13
- friend||7
- her||5
- kid|-5|-5
- me|-10|6
- one|11|
- suicidal|12|12
- the|4|
- these|6|
- to|-12|
- toast|-6|-6
- tomorrow|15|11
-have 30|7|8
- 40|7|6
- 5||-4
- 60|10|8
- 600|-4|
- 80|8|6
- about|11|10
- all||7
- and|-7|
- anyone|-9|11
- anyth|-6|
- ascend|-6|-7
- bad|-8|6
- basically|-7|5
- become|-5|-8
- been|8|
- big|7|7
- bill|-7|9
- book|7|5
- calm|-6|-6
- chickenpox|-6|-7
- clean|10|
- climb|14|10
- cranberry||-5
- cut|12|9
- decide|21|20
- died|13|13
- done||12
- double|10|8
- dream|-8|11
- drift|-13|15
- drown|-5|-7
- eczema|-8|-7
- everyth|11|
- fail|-8|-20
- felt|-7|
- fill|5|7
- finally|12|10
- finish||4
- for|-9|
- forgotten||-10
- found|9|9
- given||10
- goal|-5|6
- goe||7
- gone||9
- googl|9|8
- had|5|
- hidden|4|
- hit|7|7
- hope|-9|11
- i||9
- in|7|6
- is|-6|
- it||8
- jump|-9|-9
- known||-5
- last|8|8
- left|18|18
- less||-6
- lik||-5
- literally|-6|9
- litterally|-8|14
- lost|-6|21
- lov|-9|-10
- mark|-9|-7
- me|11|11
- more||10
- mov||10
- mum|18|17
- my|10|
- never|-7|
- no|-8|17
- nobody|-11|21
- noth||8
- our||-5
- pack|12|8
- pen|9|5
- people||-6
- pick|18|16
- pill|15|12
- plan|-10|7
- plann|5|
- push|-4|
- reach||-6
- read|-7|
- really|15|12
- revis||-8
- run|-4|
+ month|-7|-7
+ mov||5
+ my||14
+ no||5
+ noth|-9|-8
+ notic|-9|12
+ pick|10|8
+ plan|-7|9
+ rain||-5
+ razor|7|6
  rung|5|
- sav|11|11
- scar||8
- seal|7|
- set|12|11
- settl||8
- signal|-7|-9
- so|-15|-15
- someone|-7|
- someth|4|
- sort|12|12
- space||-5
- start|15|9
+ said|-11|-10
+ sav|6|8
+ so|-8|-6
+ someone|-10|17
+ start|7|6
+ stockpile|11|12
+ stopp|4|11
+ strong|-5|-4
+ taken|11|11
+ text|-12|12
+ the|8|
+ their|-12|9
+ thought|4|
+ to||6
+ withdrawn||11
+hasnt||13
+ been|4|5
+ chang|7|
+ come|7|7
+ left|-6|11
+ really|6|7
+hat trick|-7|-10
+hatch|8|9
+ beam|6|6
+ earlier|6|
+hate|-7|
+ ask||12
+ being|-10|11
+ every||-12
+ everyth|-10|23
+ group||-10
+ herself|-8|13
+ how|-5|-7
+ it|-7|-5
+ mak||9
+ me|-7|-11
+ monday|-9|-17
+ mov||-8
+ my|-9|-6
+ myself|-8|7
+ revis|-9|-8
+ revision|-10|-15
+ thi||-6
+ what|-6|15
+ who|-4|11
+hav a|7|
+ any|-9|7
+ been|9|
+ chemo|-6|-5
+ dark|-11|13
+ friend||7
+ kid||-6
+ me|-8|6
+ suicidal|10|8
+ these|8|5
+ to|-7|
+have 3|8|9
+ 30|7|8
+ 60|8|11
+ 80|8|9
+ about|10|5
+ access|7|
+ all||9
+ already||9
+ and|-5|6
+ anyone|-7|11
+ anyth|-7|6
+ ascend|-6|-6
+ basically|-4|6
+ become|-5|-8
+ been|7|
+ bill|-6|15
+ calm|-8|-6
+ chickenpox|-5|-6
+ climb|12|12
+ cranberry||-4
+ cut|15|13
+ decid||7
+ died|12|12
+ done||10
+ double|9|9
+ dream||11
+ drift|-16|16
+ drown|-4|-7
+ everyth|13|
+ fail|-8|-20
+ felt|-5|
+ fill|6|7
+ finally|11|10
+ finish|8|6
+ for|-8|
+ forgotten||-9
+ found|9|9
+ given||12
+ goe||6
+ gone||9
+ googl|7|7
+ had|6|
+ her||-5
+ hidden||5
+ hit|7|6
+ hope|-7|15
+ i||9
+ it||6
+ jump|-8|-6
+ known||-5
+ last|9|10
+ left|20|21
+ literally|-6|13
+ litterally|-8|14
+ lost|-7|18
+ lov|-11|-14
+ mark|-8|-7
+ me|11|14
+ more||8
+ mov|-5|7
+ mum|18|18
+ my|11|8
+ never|-8|-10
+ no|-8|19
+ nobody|-11|25
+ noth||9
+ our||-5
+ pack|10|10
+ paid|8|7
+ pick|16|17
+ pill|14|11
+ plan|-12|8
+ push|-5|
+ reach||-6
+ read|-5|
+ revis|-7|-8
+ sav|11|10
+ seal|6|7
+ set|7|9
+ signal||-14
+ so|-9|-15
+ someone|-10|
+ someth|6|
+ sort|13|11
+ space||-4
+ start|14|14
  stay|5|
  stopp||17
- strangl||-5
- stuff|-6|7
+ strangl|-4|-6
  taken|9|
- tea|-9|-13
- that|8|
- their||5
- them|14|8
- thi|5|
- thought|14|11
+ tea|-7|-6
+ that|8|6
+ the||7
+ them|9|12
+ thought|14|8
  three|-14|-14
  tidi|10|
- toast|5|7
- too|-5|-17
- tri|12|16
- turn|5|8
- two||-5
- upset||-7
- vanish|-10|-10
- visit|-7|-10
- walk||5
- way|11|10
- what|12|
- work||16
- zero||9
-havent||7
- been||8
- eaten|9|6
- felt||8
- got||6
- had||5
- hurt|-12|
- laugh|-6|12
- left|-5|12
- made||10
- spoken||8
- start||-8
- touch||8
+ toast||4
+ too|-7|-14
+ tri|13|16
  turn|5|
+ vanish|-10|-8
+ visit|-8|-9
+ walk||6
+ way|9|6
+ what|16|15
+ zero||10
+havent||7
+ eaten|10|6
+ felt||8
+ got|-7|8
+ had||6
+ left|-6|15
+ made||5
+ slept|-7|
+ spoken|-7|8
+ start|-5|-11
+ touch||9
+ turn|6|
 hay|-11|-11
- fever|-6|-5
-he alway|-8|-8
- ate|-13|-10
+ fever|-9|-8
+he alway|-6|-9
+ ate||-6
  bought|6|
- brought|-5|-8
- came||-5
- can|11|10
- cant|12|
- could|-8|-6
- cut|-7|-4
- decide||8
- deserv|-8|-8
- died||9
- doe|-8|
- doesnt|6|7
- down|7|
- eat|-7|-5
- end|-6|-9
- feel|-9|
- fell|-6|-6
- finally|-5|
- gett|-8|-8
- goe||5
- grow|-9|-9
- has|5|
- hate||-5
- have||-5
- hope|9|4
- hung|-18|-20
+ brought|-6|-8
+ can|12|13
+ cant|11|
+ decide|6|8
+ deserv|-10|-11
+ doe|-7|
+ eat|-5|-5
+ feel|-11|
+ finally||-4
+ gett|-6|-7
+ grow|-9|-8
+ have||-4
+ hold|5|
+ hope|10|
+ hung|-13|-16
  hurt|-8|-9
- is|5|6
- isnt|13|8
- jump|-10|-12
- keep|6|5
- kill|10|8
- knew|6|
- laugh|-8|
- leave|6|7
- let||4
- lied|-6|-9
- live|5|
- love|-11|-11
- mean||5
- meant|14|11
- might|-9|
- miss|-9|-11
- mix|12|8
- move|-5|-7
- need||-5
- not|8|9
- pass|-8|-7
- post|5|
- remarri||-5
- repli|-10|-8
- retir|-10|
- seem|-13|
- sleep||5
- sound||6
- spend|-10|
- spit|-9|-9
- stopp||6
- tell||7
- took|10|10
- turn|-5|-9
- used||7
+ is||7
+ isnt|10|7
+ jump|-10|-7
+ just||7
+ keep|7|5
+ kill|9|8
+ lied|-7|-8
+ like|-8|-5
+ love|-10|-10
+ mean||7
+ might|-7|
+ mix|8|6
+ move|-6|
+ remarri|-4|-5
+ repli|-8|-9
+ retir|-9|
+ seem|-9|
+ sleep||6
+ spend|-7|
+ spit|-8|-8
+ stopp||7
+ took|8|9
+ turn||-7
  walk|-5|-7
- was||-12
- wasnt|5|4
- went||-5
- will|7|
- wishe|5|5
- wont|6|6
- wore|-5|
- would|-6|-11
-head||5
- about|6|
- above|-7|9
- against|9|8
- and|-7|
+ was||-7
+ wasnt||5
+ will|11|10
+ wishe|6|4
+ wont|8|6
+ would|-8|-10
+head||6
+ about|9|
+ above|-6|8
+ against|10|8
+ and|-10|
  as|8|
  at|8|6
- full|-5|-8
- get|14|
- goe||8
+ every||5
+ for|-4|5
+ full|-5|-7
+ get|19|
+ goe|7|5
  half|7|5
- has|-5|
- home||-8
- hurt|-6|-9
- if|-7|-6
- in|-9|-9
- is|-7|9
- last|13|11
- off|-4|6
+ home||-10
+ hurt|-6|-7
+ if|-5|-7
+ in||-5
+ is||9
+ last|13|12
+ off|-10|5
  on|11|9
- or||-7
- over|11|
- quiet|5|5
- said||-7
- so||6
- soon|5|
- to|-6|6
- up||-7
- want|-15|14
- when|10|10
- while|12|13
+ over|7|6
+ said|-5|-7
+ so||5
+ tell|5|
+ to|-5|6
+ up|-5|-7
+ want|-15|13
+ when|9|8
+ while|8|9
  will||-4
- wont|-11|14
-headache|-17|-21
- btw|11|8
- but||-8
- so|-5|-9
- to|-9|-14
+ wont|-12|
+headache|-15|-19
+ all||-5
+ btw|7|5
+ from||-5
+ so|-5|-6
+ to|-10|-15
+header||-5
+ at||-5
 headland|12|11
- there|8|7
-headliner||-4
- was||-4
-headphone|-5|-5
- all||7
- by|-7|-9
- finally|-5|-6
-headshot all|-7|-9
- in|-8|-6
-headstone|9|8
- already|5|7
-heal and|7|
- but|6|7
-health||-8
- anxiety|-5|-5
- visitor|-9|
-healthy|-9|-6
-heap|-4|7
-hear a|-5|-6
- about||13
- aid|5|5
+ there|8|8
+headphone|-9|-7
  all||6
- from|8|
- her||-6
- him|5|6
- it|8|11
- me|-8|
- most||10
+ by|-7|-8
+ finally||-5
+headset|-4|
+ died|-4|
+headshot all|-8|-8
+headstone|10|10
+ already|4|10
+heal||-6
+ but||5
+health||-7
+ anxiety|-4|-5
+ visitor|-8|-5
+healthy||-4
+ honestly||-4
+heap|-4|5
+hear a||-7
+ about||11
+ all||6
+ but||-4
+ from|7|
+ him|7|6
+ it|9|14
+ me||8
+ most||15
  my|-9|10
- that|-10|-11
- the|7|6
- their|9|7
-heard|-12|
+ that|-8|-10
+ the|8|6
+ their|8|7
+heard|-6|10
  all|-4|
- of|-10|8
+ of|-7|10
 heart and|6|6
- attack|-10|-10
- beat||-5
- but|-6|-7
- cant||-6
- check||-5
- give|7|8
+ attack|-9|-10
+ beat|-4|-5
+ but||-8
+ cant||-5
+ check|-4|-4
+ give|9|8
  going||-5
- im|-8|-5
- just|18|16
+ im|-6|-6
+ is|-13|-6
+ just|19|15
  last|-10|-10
- myself|8|
- one|4|
- op|-9|-6
- pack|5|6
- problem|-6|-5
- rac|-6|-7
+ myself|9|
+ pack|4|6
+ pound||-6
+ problem|-5|-4
+ rac|-5|
  race|-6|-7
- rate|-10|-11
- sank|-17|-17
- say|12|14
- skipp|-10|-9
- stopp|-7|-6
- to|20|15
- was|-6|
- while|6|
- wont|-6|-5
- would|7|
- wtf||-7
+ rate|-10|-9
+ sank|-14|-14
+ say|13|14
+ skipp|-8|-8
+ stopp|-7|-7
+ to|21|17
+ was|-7|
+ would|9|
 heartbeat|9|6
-heat|-7|-10
- is|-7|-8
- on|-9|-6
- pack|-6|-6
+heartbroken||-7
+heat|-9|-12
+ in|-5|-6
+ is|-7|-9
+ on|-10|-10
+ pack|-6|
  pad|-6|-8
- should|-5|-7
- so|5|
- today|-7|-9
-heater pack|-7|-4
-heatwave|-8|-13
- is|-6|-6
-heav|-8|-9
-heaven|7|10
- early|14|12
- is|-14|-15
- look||-6
- open|4|
- so|-8|-8
- soon|6|5
- tonight|18|17
- was||-9
-heavy||7
- and|-6|
- bag|-8|
- but|-9|-10
- for|-11|
- going|-10|-14
- i||6
- lately|-7|
- load|-4|5
- noth|-11|10
- read|-12|-14
- right|-10|8
- stuff|-11|-11
- to||5
- today||7
-hectic|-7|-5
- but|-7|-5
-hed ask|-4|-6
- crash||5
- rather|7|
- save|7|8
- sleep|-4|-6
-hedge|-12|-10
- thi|-5|
- with|-15|-13
-hedshot||-4
- last||-4
-heel|-11|-13
-height but|-6|-6
- course||-6
- lol|-7|
- make|-8|-6
- of|11|11
- so|-5|
-held an|-5|
- my|9|11
- on|-14|-10
- the|4|
-helium|9|7
- tank|9|7
-helix|-5|-5
- pierc|-5|-5
-hell|6|6
- get|-10|-9
- kill|13|11
- never|8|6
-hello|-12|-10
- autumn|-8|-9
- new|-6|-8
- saving|-6|-6
-helmand||-7
-help after|-7|5
+ should|-5|-4
+ today|-6|-8
+heater|-4|
+ pack|-6|
+heatwave|-7|-16
+heaven|16|17
+ tonight|12|15
+heavy||5
+ and|-7|4
+ bag|-5|-5
+ but|-8|-8
+ for|-9|
+ going|-10|-12
+ i|-6|6
+ lately|-6|
+ load|-8|6
+ noth|-11|8
+ read|-9|-10
+ right|-9|6
+ stuff|-10|-8
+ today||6
+hectic|-7|-6
+ but|-7|-6
+hed ask|-4|
+ crash||4
+ sleep|-4|-5
+hedge|-14|-14
+ with|-12|-11
+heel|-11|-12
+ after|-5|
+height but|-5|
+ lol|-6|
+ make|-11|-6
+ of|11|10
+ so|-5|-5
+held|5|
+ a|-5|
+ my|10|8
+ the|5|7
+helium|10|8
+ tank|10|8
+hell|8|
+ find|7|
+ get|-10|-10
+ kill|12|12
+hello|-8|-11
+ autumn|-9|-8
+ new|-5|-5
+ saving|-5|-6
+helmand||-5
+help after|-6|6
  again||6
  and|-7|
- anymore|6|
- at|-7|-8
- before|-9|-10
- but|14|11
- for|7|5
- i|7|19
+ at|-5|-9
+ before|-9|-5
+ but|12|13
+ for|4|8
+ i|8|18
  if||-6
- im||-5
- is|14|6
- it|13|9
+ is|11|8
+ it|11|8
  lol||-11
- me|-5|
- my||-10
- people|-5|8
- the||-13
- today|-8|-10
- with|-18|-22
-helpful|-5|-10
-helpless|-4|9
-helpline|-9|-12
- is|-4|-5
- on|-8|-8
- tonight|-5|-5
-hen|-8|-6
-her 50mg||-4
- a|-13|-10
+ my|-8|-12
+ the||-10
+ today|-7|-10
+ with|-21|-17
+helpful|-7|-6
+helpless||9
+helpline|-9|-11
+ on|-7|-7
+ two||-5
+hen|-6|-7
+her 50mg|-4|-5
+ a|-8|-5
  again|-6|6
- antibiotic|-7|-8
- antidepressant|12|11
- anymore|14|8
- arm|8|6
- at|-9|
- audition|-7|-12
- baby|-11|-11
+ antibiotic|-7|-9
+ antidepressant||7
+ anymore|10|6
+ arm|7|6
+ at|-8|5
+ audition|-8|-10
+ baby|-12|-8
  bak|-8|-10
- balcony|5|
  basket||-5
- before|-11|-9
- believe|9|7
- best|-5|-6
- bike||-5
- birthday|-6|-11
- boiler|-8|-8
- by|-7|
- camera||5
- candle||9
- car||-5
- cat|6|
- charger|-6|-7
- christen|9|8
- close||-5
- coat|-4|-11
- comfortable|-9|-11
- cook||-6
- course||9
- cousin||-5
- cupboard|8|
- cut|7|8
- dad|-7|-7
- decision|7|8
+ before|-9|-6
+ believe|11|
+ best|-6|
+ bike|-4|
+ birthday|-5|-7
+ boiler|-7|-7
+ but|-7|
+ by|-5|-6
+ camera|-4|5
+ car|-4|-8
+ cat|7|
+ charger|-6|-11
+ christen|9|7
+ coat|-5|-11
+ cook|-7|-6
+ course||11
+ cousin|-5|-7
+ cupboard|9|
+ cut|6|8
+ dad|-7|-9
+ decision|5|6
  desk||12
- dinner|-4|
- door|9|8
- down|-6|
- dress||-8
- driv||-6
+ dinner|-4|-9
+ door|8|7
+ dress|-10|-5
+ driv||-5
  even||-5
- every|-12|-15
- ex|-4|-7
- fault|8|6
- feel|-10|-12
- final||-5
- flight|-12|-13
- free|8|
- friend||-7
- garden||-4
- go|-6|
- gp||-5
+ every|-13|-11
+ ex|-5|-6
+ fault|7|6
+ feel|-9|-10
+ flight|-10|-13
+ friend||-12
+ garden||-6
+ go|-9|-8
  grave||-5
- grow|8|9
- hair|-16|-12
- hand|-7|-7
- heart|-7|-7
- holiday||7
- home|-5|-5
- house|7|
- im|10|11
- in|5|
- insulin|8|
- it||9
- its|6|6
- jewellery||4
+ grow|9|9
+ hair|-9|-13
+ hand|-6|-7
+ heart|-5|-7
+ holiday||9
+ home|-5|-4
+ husband|7|7
+ im|11|13
+ insulin|13|4
+ it|5|7
+ job|-9|
  key|9|8
- knee||-5
- know|10|13
- landlord|-5|-6
+ knee|-4|
+ know|11|9
+ landlord||-5
  lasagne||-6
- last|9|7
- lead|5|4
- letter|-6|-6
- life||7
- little|4|
- location|7|5
+ last|11|8
+ life||6
+ location|8|5
  long|7|5
  lover||-6
- lunch|-15|-9
- med|12|10
- medicine|-8|-9
- memorial||-4
- money|-14|-9
- morphine|10|
+ lunch|-13|-15
+ med|13|7
+ medicine|-8|-10
+ money|-11|-11
+ morphine|5|
  myself|7|
- nan|-13|-12
- neck|5|5
- night||6
- notebook|11|9
- old|-9|-13
- on|-12|-13
- one||6
- out|-8|-10
- own|10|9
- painkiller|12|14
+ nan|-13|-19
+ neck|5|6
+ night|7|7
+ note|-5|-6
+ notebook|9|11
+ old|-12|-13
+ on|-13|-12
+ out|-8|-13
+ own|6|6
+ painkiller|12|13
  painting|-12|-12
  parent||5
- password|6|
- phone|9|7
- pill|9|10
- plate|-8|6
- poem|-8|-7
- rabbit|5|6
+ password||5
+ phone|7|5
+ pill|12|12
+ poem|-8|-6
+ rabbit|6|5
  read||6
- recipe|-13|-9
- reflective|5|
- rent||-4
- ring||-9
- robe|-5|-6
- scarf|-6|-7
- shift|-6|-8
- shopp|-9|-5
- sing|-4|
- sister|-9|-9
- skin|6|
- sleep|-10|-12
- son|5|7
- stew||-6
- stock|-8|-11
- stuff|7|8
- subscription|7|8
- tablet|9|10
- teacher|-9|-12
- that|14|7
+ recipe|-9|-8
+ reflective|6|
+ revision||5
+ ring||-8
+ robe|-5|-7
+ shift||-5
+ shopp|-6|-5
+ sing|-4|-6
+ sister|-7|-8
+ sleep|-10|-13
+ son|5|5
+ stock|-7|-10
+ stuff|9|9
+ subscription|5|6
+ tablet|10|11
+ teacher|-13|-9
+ team||4
+ that|11|
  thigh|7|
- to|-4|
- today|-15|-18
- too|11|8
- toy||-5
- trip|-4|6
- voice||-6
- wait|10|
- wardrobe|12|14
- when|7|8
- whole|11|9
- window|4|
- with|-14|-16
- work|7|6
- wrist|18|15
-here||7
- a||10
- after|5|5
- and|9|7
+ thumb|-4|
+ today|-14|-18
+ too|7|7
+ toy|-5|-7
+ trip||6
+ voice|-7|-9
+ wardrobe|11|13
+ when|6|10
+ whole|13|8
+ with|-13|-13
+ work|4|6
+ wrist|15|14
+here||8
+ 6|-5|
+ a||11
+ after|4|4
+ and|7|8
  anymore|23|5
- anymore-like|12|
- at|15|9
- but|-21|10
- by|16|8
- come|13|12
- except|5|
- feel|-10|7
- for|16|12
- full|18|17
- half|-6|7
- here|11|5
- i|-7|
- in|7|
- monday|8|7
- much|19|10
+ anymore-like|13|
+ at|15|13
+ but|-20|10
+ by|15|9
+ come|14|9
+ feel|-11|9
+ for|19|13
+ full|18|16
+ here|13|4
+ i||6
+ in|11|
+ monday|14|8
+ much|17|12
  next||-7
- no|7|
- now|6|
- on|8|
- one|10|5
- or|-4|
- outside||8
- so|12|11
- star|-9|
- talk|-6|
- the|9|7
- thursday|11|10
- to|17|10
- tomorrow|25|13
- when|4|
- with|9|7
- you||7
-hernia|-6|-4
- op|-6|-4
-heroin|11|
- to|13|
-herself|11|12
- again|10|12
- bad|5|6
- badly|9|10
- last|10|10
- really|8|8
- till|5|6
- tonight|5|8
- with|6|7
- worthless|-8|
-hes 12|6|
- 18||5
- 91|-4|-6
- a|-5|
- alone|4|
- away|8|11
- block|-6|-7
- breath|5|9
- bring|10|6
- check|-12|-11
- done|17|15
- drink|5|
- earn|-10|-7
- gett|8|8
- going|8|
- gone|7|
- got|15|9
- hang|-9|-9
- jok|5|5
- jump|7|5
- lock|8|6
- look|7|8
- never|-5|-7
- off||-5
- on|9|8
- only|5|6
- right|-7|
- sat|4|
- shak|7|9
- sleepy|9|8
- slurr|10|
- writ|-10|-12
-hesitate|5|7
-hey|10|
- just|9|
-hi|-9|-9
-hiatu||-6
-hibernate|-15|11
- til|-10|8
- till|-10|
- until|-8|12
-hid a|5|
- behind|-10|-9
- his|5|
- in|5|
- it|6|5
- my|9|6
- new|5|6
- pill||8
+ no|5|
+ now|4|5
+ on|7|
+ so||9
+ the|11|6
+ thursday|13|9
+ to|17|12
+ tomorrow|23|15
+ with|8|
+ you||8
+heroin|5|
+ to|5|
+herself|12|13
+ again|11|9
+ badly|10|6
+ last|8|8
+ really|7|8
+ till|5|5
+ tonight|8|7
+ with|6|6
+ worthless|-7|
+hes 18||5
+ 90|-8|-5
+ 91|-4|-5
+ a|-6|
+ alone|6|
+ block|-5|-7
+ breath|6|6
+ bring|8|7
+ check|-12|-13
+ done|13|11
+ drunk||8
+ fine||-8
+ gett|6|8
+ going|6|
+ got|16|11
+ had||-5
+ jok|6|
+ lock||6
+ look|7|5
+ never|-4|-8
+ on|6|
+ shak|9|9
+ sleepy|5|
+ slurr|8|
+ writ|-10|-11
+hesitate|4|7
+hey|9|
+ just|7|5
+hi|-8|-11
+ luna||-5
+hiatu||-5
+hibernate|-13|9
+ til|-9|
+ till|-10|6
+ until|-6|9
+hid||-4
+ behind|-8|-9
+ his|6|
+ it|6|6
+ my|10|10
  spot|-7|-9
- who||6
-hidden|12|10
- away|5|5
- for|7|8
- in|11|8
- the|6|7
-hide||8
+ the|7|
+ who||7
+hidden|9|6
+ away|5|
+ for|6|9
+ in|7|7
+ the|5|8
+hide||6
  and|-7|-9
- away|-9|
- cut|14|13
- from|-13|6
- in|-8|
- it|5|5
- my|9|9
- on|-9|-13
- the|20|10
- under|-9|8
- undr|-8|4
-high|6|6
+ away|-6|
+ cut|11|10
+ from|-16|6
+ in|-7|
+ on|-10|-9
+ the|13|11
+ under|-8|10
+ undr|-7|6
+high|7|6
  a|7|
- about|-7|-6
- after|11|10
- before|-6|-6
- can||-4
- enough|11|11
- i|6|
- it|8|9
- my|-7|-5
- note|-10|-9
- on|-8|-13
- so|-4|
- the|11|9
- tide|6|
- up|-5|-7
- wind|-8|-8
-higher|-6|-7
- barrier|-6|-4
- fence|-7|-7
- than|-4|-5
- thi|6|7
-highest|7|
- and|5|7
- bridge|5|
- mountain|-7|-11
- near|8|5
- round|8|7
-hik|-5|
- trip|-5|
-hike|-13|-13
- but|-6|
- with|-12|-13
-hilariou and|-5|-7
-hill|-7|-11
- and|-9|-9
- for|-6|-6
- in|-6|
- on|-7|-14
-him after|8|
- again|6|7
- alive|-11|-13
- and|11|10
+ about|-6|-8
+ after|10|9
+ before|-8|
+ can|-4|-4
+ enough|12|13
+ it|12|9
+ note|-8|-11
+ the|12|15
+ tide|4|
+ up||-6
+ wind|-8|-9
+higher|-6|
+ fence|-6|-7
+ thi|5|6
+highest|5|
+ and|4|7
+ bridge|6|
+ mountain|-6|-10
+ near|5|
+ round|8|8
+hike|-11|-13
+ but|-5|
+ with|-9|-11
+hilariou|-5|-6
+hill|-7|-10
+ and|-5|-7
+ for||-5
+ on|-7|-10
+him after|6|
+ again|6|8
+ alive|-12|-10
+ and|11|9
+ anymore||5
  are|-5|
- at|-13|-6
- but|-6|
- by|10|5
- cry|5|6
+ at|-13|-10
+ but|-10|
+ by|9|7
+ cry|7|6
  even||6
- every|-9|-16
- everywhere|-7|-7
- for|-15|-20
- hes|-6|-7
- i||9
- ill|-6|-6
- in|-7|-6
- instead|7|6
- more|-7|-10
- myself|10|
- off|-9|-6
- on|-10|-10
- scream|11|8
- the|-6|-7
- there|5|
+ every|-9|-5
+ everywhere|-7|-8
+ for|-14|-16
+ hes|-5|-7
+ in|-5|-7
+ instead|7|7
+ more|-8|-9
+ now|-4|
+ on|-10|-8
+ scream|8|9
+ the|-7|-8
  till||8
- today||-5
- tonight|-10|-14
- under|-6|-8
- very|6|8
- was|-9|-11
- when|9|
- where||8
- while|-5|-9
- with|-5|-6
-himself|13|15
- and|8|7
- as|-6|
- if|13|13
- last|17|16
+ to||-5
+ today||-6
+ tonight|-9|-9
+ under|-5|-8
+ was|-7|-8
+ when|13|
+ where||7
+ while|-5|-10
+himself|15|17
+ and|8|8
+ as|-5|
+ if|20|10
+ last|15|7
  on|6|6
  right|5|
- shav|-9|-8
- since||5
- stand|8|
- to|7|7
- tomorrow|10|6
- tonight|7|7
- when|-9|-9
-hip after||-7
- no|8|7
- wont|7|
-hire me||5
-his 9th|4|
- advance||-6
- anniversary|-8|-8
- antibiotic|6|5
- arm|8|6
- ashe|-5|
- bench|-5|
- bike||-6
- birthday|-8|-12
- boat|-7|-8
- car|7|6
- carer|8|
- chair||-6
- claw|-11|-10
- daughter|-6|
- dementia||10
- driv|-9|-10
- exam||4
- face|-7|
- facebook|10|12
+ tomorrow|8|7
+ when|-6|-6
+hip||-6
+his 9th|5|
+ anniversary|-6|-9
+ arm|10|6
+ bed|4|
+ bench|-8|-7
+ bike|-7|-8
+ birthday|-11|-13
+ boat|-9|-10
+ car|10|9
+ chair||-5
+ daughter|-5|
+ dementia|-7|8
+ dog||-4
+ driv|-7|-9
+ exam||5
+ facebook|8|9
+ favourite||-5
  finger|-4|-7
- first|5|5
- friend|-10|
- gam|6|
- game|7|
- gown|5|6
- gran|10|8
- gun|13|14
- gym|-5|-10
- head||8
- heart|-6|-5
- hip|-6|-5
- house|15|15
- injection||-4
- joint|-8|-11
- joke|-8|-8
- kid||11
- knee|-5|
- last|10|9
- laugh|-6|-8
- letter|10|6
- life|10|10
- lip|6|9
- mate|8|10
- mind|-7|-11
- misery||-6
- mum||-8
- nan|6|5
- neighbour|12|9
- new|-9|-7
- number|-7|-8
- old|-5|-6
- own||-7
- parent|-6|-5
- password|10|7
- paw|-8|-9
- peace|8|
- pen|-11|-13
+ first|4|6
+ friend|-6|-5
+ gam|4|
+ game|6|5
+ gran|11|10
+ gun|11|15
+ gym|-8|-10
+ hand|6|
+ head||11
+ heart|-5|-4
+ hip|-5|-4
+ house|14|16
+ job|6|
+ joint|-8|-9
+ joke|-10|-8
+ kid||8
+ knee|-8|-5
+ last|8|7
+ laugh|-8|-8
+ letter|6|7
+ life|12|9
+ lip|10|7
+ mate|7|6
+ med|12|
+ mind|-9|-12
+ misery|-6|-6
+ nan|7|6
+ neighbour|16|12
+ new|-8|-7
+ number|-9|-12
+ old|-8|-10
+ own||-11
+ parent|-7|-5
+ password|6|6
+ paw|-8|-8
+ peace|6|
+ pen|-10|-9
  phone|11|8
- photo|-10|-6
- pill|5|
- pistol|7|9
- place||-4
- return||4
- room|24|18
- shav|9|9
+ pill|6|
+ room|20|19
  shift|10|7
  shirt||4
- shopp|-9|-10
- sleep|-8|-8
- story|4|
- stuff|11|10
- switch|-6|-6
- tablet|10|8
+ shotgun||-4
+ sleep|-8|-9
+ stuff|8|7
+ tablet|6|7
  tax|-6|-7
  teacher|6|6
- terrible||-5
- thigh|6|5
- tool|-14|-9
- truck|5|5
- voicemail||-6
- wash|-7|7
+ terrible||-6
+ thigh|7|8
+ thing||-5
+ tool|-13|-12
+ wardrobe|5|5
  wedd|6|6
- wife|-5|-5
- will||-9
-history|-10|-13
- class|-7|-8
- essay|-5|-5
- lecture|-8|-9
- of|-9|
+ wife||-6
+ will||-8
+history|-11|-11
+ class|-9|-8
+ lecture|-5|-6
+ lesson||-10
+ of|-9|-7
  were|-5|-4
-hit|7|5
- 120|-5|-6
- a||-9
- by|10|6
- delete|8|
+hit|8|
+ 120|-5|-5
+ by|11|11
+ delete|11|7
  hard||-4
- his|5|5
- in|-8|-8
- me|15|13
- my|9|7
- myself|11|9
- pause|-6|
- the|-10|-6
-hitt|9|4
- hard|4|5
- my|9|6
- myself|20|13
- the|-8|-11
-hoard|14|13
- my|12|13
- pill|9|6
-hob on|10|5
- ring|5|
-hobbie|-5|10
- feel|-5|10
-hockey|-4|
- stick|-4|
-hold||6
- a|17|8
- down||10
- for|-5|7
+ his|6|7
+ in|-5|-5
+ me|13|10
+ my|9|9
+ myself|9|7
+ pause|-5|
+ the|-9|-6
+hitt|9|
+ hard||5
+ my|7|5
+ myself|15|12
+ the|-9|-10
+hoard|14|14
+ my|11|13
+ pill|11|8
+hob on|10|6
+hobbie|-6|9
+ feel|-6|9
+hold||9
+ a|14|8
+ down||6
+ everyone|-4|
+ for|-7|4
  him||6
- it|-11|
- my|16|7
- night|-5|-5
- of|9|8
- off|9|11
+ it|-13|
+ me|6|
+ my|11|9
+ off|9|6
  on||10
- so|-6|
- the|5|
-hole||8
- after||-7
- and|-5|-5
- before||-5
- bottle|11|9
- for|-8|
- i||6
- where||10
-holiday|-11|-14
- after|-13|-13
- and||-6
- at|-11|-14
- compar|10|13
- disappear|6|5
+ so|-8|5
+ still|-5|
+ the|6|4
+hole||5
+ after||-6
+ and|-4|-5
+ before||-6
+ bottle|13|8
+ i||7
+ where|-5|10
+holiday|-10|-15
+ after|-11|-14
+ and|-11|-15
+ at|-10|-12
+ compar|10|14
+ disappear|7|5
  for|-9|-7
- from|-13|11
- gone|18|13
- in|-9|-14
- is|-14|-14
+ from|-14|8
+ in|-10|-13
+ is|-9|-15
  kind|12|13
- lol|-10|-8
- over|-6|-8
- right|11|10
+ lol|-9|-4
+ or||-5
+ over|-5|-7
+ right|10|10
+ so|-11|
  to|6|
 hollow|-10|27
- and|-7|
- inside||5
- is|-5|
- like|-5|7
+ and|-6|
+ bit|-5|4
+ inside|-7|6
+ is|-7|
  most|-8|9
- needle|-6|-7
- out|-12|10
- since|-6|
- the|-7|
- when|-5|9
-home a|8|6
- after||-4
- again|-6|-6
- all||12
- alone|-7|
- along|-7|-6
- and|5|5
+ needle|-5|-7
+ out|-8|
+ space|-4|
+ when|-5|6
+home again|-5|-7
+ all||10
+ alone||7
+ along||-5
+ and|6|7
  because|-5|
- but|-5|-6
- by|-13|-14
- could|9|
- dur|-9|-9
- ec|-5|-8
- feel||-5
- forgot|-8|9
- from||-7
- hop|5|
- i|12|7
- im|8|7
- in|-9|-9
- is|-11|-10
- its|-5|11
- on|-6|-8
- over||4
+ by|-12|-13
+ could|7|
+ dur|-9|-8
+ early|8|
+ ec|-6|-6
+ im|8|6
+ is|-9|-12
+ its|-10|6
+ on|-10|-15
  since|-6|
- so|-9|-8
+ so|-6|-9
  than|-9|-10
- they|-7|7
- till|-9|-8
- time|-13|-15
- tonight|-8|-7
- understand|10|
- until|7|10
+ till|-10|-9
+ time|-14|-16
+ tonight|-13|-15
+ understand|11|
+ until|9|17
  visit|5|
- weirdly|-8|-8
+ weirdly|-8|-7
  with|-4|-6
-homesick|-7|
+homesick|-8|
  and|-5|
-homework|-12|-12
- again||-5
- load|-8|-9
- now||8
- on||-6
- want|-10|-8
-honest answer|5|7
- he|-8|
- i|12|7
- id|14|8
- noth|18|9
- want|8|7
- with|14|10
- zero|-7|
-honestly||5
- a|-14|-16
- be||4
- cant||7
- death|11|10
- dont|-7|
- he|-12|-12
- hope|12|12
- hopeless|-12|20
+homework|-11|-14
+ again||-4
+ load|-7|-7
+ now||11
+ want|-9|-6
+honest||5
+ answer||6
+ he|-5|6
+ i|10|
+ id|16|10
+ noth|15|8
+ want|8|
+ with|13|11
+honestly|5|6
+ a|-15|-16
+ be||5
+ cant||6
+ death|10|10
+ dont|-10|
+ feel|-7|
+ good|7|
+ he|-11|-13
+ hope|7|10
+ hopeless|-13|18
  hopin|11|5
- id|14|12
- if|10|7
- im|8|14
- it|-5|
- its|9|5
- ive||4
- kill|8|9
- nobody||-9
- noth|-8|8
- part|6|
- ready|14|8
- she|-6|-10
- sleep|-11|-10
+ id|11|13
+ if|10|6
+ im|7|13
+ it|-8|
+ its|9|6
+ kill|9|9
+ nobody||-7
+ not|10|
+ noth|-11|7
+ part|15|
+ ready|11|15
+ she|-7|-9
+ sleep|-10|-10
  so||9
- thi|-4|-4
- think|4|
- though|6|
- tir|-7|8
- using|-8|4
- want|14|9
- when|6|7
- who|-9|
- why|-5|5
- wish|30|25
- wouldnt|10|6
-honeymoon|-9|-10
-hoodie at|8|7
- because|-5|-8
- today|-10|-13
-hook|-6|-6
+ the|4|
+ thi|-5|-6
+ though|7|
+ using|-8|8
+ want|12|10
+ who|-6|5
+ why|-6|7
+ wish|28|22
+ wouldnt|8|5
+honeymoon|-8|-11
+honour|8|8
+hoodie at|6|5
+ because||-7
+ to|7|6
+ today|-12|-13
+hook|-5|-8
  already||6
  permanently|7|
- while|5|5
+ while|6|7
 hoop|-11|-10
 hoover it||-5
-hop|8|11
- a|5|
- age|-7|7
- anyth|-5|
- for|5|9
- i|12|
- it||6
- itll||5
- its|8|9
- my|5|
- one|10|
- someone|-6|8
- someth|6|8
- that||5
- the|13|11
- thing|-5|
-hope||13
- a|22|13
- about|-7|
- anymore|-10|
- feel|-5|6
- for|-12|7
- he|9|4
+hop|8|12
+ age|-7|8
+ for|-6|
  i|11|
- in|-8|5
- is|-11|20
- it|8|6
- its|9|
- left|-12|7
- my|-10|-15
- people||-6
- ran|-8|7
- so|11|
- the|7|
- thing||5
- totally|-7|7
- up|-5|7
- whoever|6|6
+ itll||7
+ its|6|10
+ one|11|6
+ someth|6|6
+ that||7
+ the|13|13
+ thing|-7|6
+hope||13
+ a|20|15
+ about|-10|
+ anymore|-10|
+ for|-14|4
+ he|10|
+ i|9|
+ in|-6|5
+ is|-11|23
+ it|7|5
+ its|5|
+ left|-10|8
+ my|-7|-14
+ thing||7
+ totally|-4|9
+ up|-6|8
+ whoever|7|4
  with|-6|
-hopeful|-10|-11
-hopefully|6|10
+hopeful|-6|-7
+hopefully|7|8
  permanently|11|12
- that|-5|-4
-hopeless|-10|20
- 85|-6|9
- 90|-11|7
- about||9
- all|-4|6
+ that|-5|
+hopeless|-10|21
+ 85|-6|8
+ 90|-9|
+ about||8
+ all||7
  and|-6|5
- for||-5
- lately|-11|11
- nothng||6
+ for||-4
+ lately|-9|11
+ nothng||7
  tonight|-6|
- with||6
 hopin|11|5
  i|11|5
-horizontally|-6|-7
- motivat|-6|-7
-hormone|-4|-5
- last|-4|-5
-horoscope||6
- said||6
-horrible|-9|-8
- again|-5|-5
- picture||7
- tackle||-5
-horror|-7|-7
- film||-4
-horse|-6|-5
-hose|14|11
- and||6
- fit|7|6
- for|10|12
- on||-6
-hosepipe|14|14
- and|8|6
- for|8|10
- from|7|8
- in|8|8
- last|8|7
-hospice||-7
- are|-8|-8
- last|-5|-5
- teache|-4|-6
-hospital admission|8|9
- and|8|11
- be|5|
- bed|-6|7
- but|-6|-5
- drama|-6|-10
- for|11|
- found|16|8
- has|8|
- in|10|10
- is|-13|-16
- keep||7
- let|6|6
- on|8|
- park||-6
- result||-9
- roof|-4|-5
- sav|7|4
- stitch|9|10
- stopp|5|5
- toilet|7|6
- wait||-5
+hormone|-5|-6
+ last|-5|-6
+horoscope||5
+ said||5
+horrible again|-8|-7
+ picture||6
+horror|-6|-8
+ film||-5
+horse|-6|-7
+hose|16|13
+ and||7
+ fit|6|7
+ for|11|10
+ on|7|
+hosepipe|16|14
+ and|6|6
+ for|10|10
+ in|9|9
+ last|6|7
+hospice||-9
+ and||-7
+ staff|-5|
+ teache|-5|-7
+hospital and|10|10
+ be|4|
+ bed|-7|7
+ but|-5|-4
+ drama|-14|-11
+ found|9|10
+ has|10|10
+ in|9|
+ is|-16|-14
+ keep||9
+ let|7|7
+ park||-7
+ result|-7|-9
+ roof|-5|
+ sav|6|5
+ stitch|10|13
+ toilet|7|10
 hosptial|6|6
  after|6|6
-host a|-7|
-hostel||4
-hot air|-7|-7
+hostel|4|6
+hot air|-8|-8
  around|5|
- as|5|6
- bath|-11|-8
+ as|7|6
+ bath|-5|
  iron|11|8
- pan|8|10
- thought|-7|-6
- water|-8|-10
- with||-8
+ pan|11|13
+ thought|-5|-8
+ water|-7|-10
+ with||-9
 hotel||-6
- after|-13|-14
- at|-11|-14
- call|10|16
- didnt|-8|-9
+ after|-15|-13
+ at|-11|-11
+ call|11|15
+ didnt|-9|-5
  for|16|13
- kind|13|16
- near|7|9
- room|13|13
- thi|-16|-14
- to|7|13
- tomorrow|-12|-11
-hour after||-11
- again|-9|-10
- ago|16|12
- and|-7|5
- away||7
- because|-10|
- before|5|8
- but||-5
- commute|-8|-7
- day||-7
- each|-11|-12
- for|-5|
- gone|-7|-9
- last|-7|-8
- later|-6|-9
- now||10
- of|-10|-12
- on|-10|
- over|-7|-10
- shift||-10
- sleep|-8|
- straight||-8
- to|-5|-6
- went|-5|
- yesterday|8|8
-hourglass|6|5
- is|6|5
-house because|-10|-10
- before||-6
- but||-5
- by|-11|-13
- feel|-9|-31
- full|-5|9
- in|-8|20
+ kind|10|13
+ near|6|7
+ room|13|7
+ thi|-17|-17
+ to|7|9
+ tomorrow|-12|-13
+hour after||-10
+ again|-6|-6
+ ago|14|10
+ and|-6|5
+ away||9
+ because|-9|6
+ before|8|10
+ commute|-5|-7
+ day||-5
+ each|-9|-14
+ feel|-6|
+ gone|-7|-7
+ in|-5|-8
+ last|-5|-7
+ later|-10|-13
+ listen||4
+ now||5
+ of|-10|-8
+ on|-6|
+ over|-6|-8
+ shift|-9|-12
+ sleep|-6|
+ straight|-5|-6
+ to|-9|-7
+ yesterday|6|9
+house because|-9|-12
+ before||-5
+ but|-6|-8
+ by|-13|-11
+ feel|-7|-32
+ full|-8|11
+ in|-7|19
  is|-6|
- just|-4|7
- key|7|12
- like|-4|
- lin|8|4
- right|11|11
- shine|-6|-6
- that|-10|
- to|-7|-6
- top|7|
- while|-6|-7
- with|6|10
-housekeep||-4
-housemate is|6|9
- keep|-8|
- leav|-5|-5
- lock|5|
- tiptoe||8
-houseplant|-7|-6
- i|-6|-6
- is|-5|-4
-housework||-6
-how am|7|7
+ key|7|9
+ move|4|
+ right|13|8
+ top|6|
+ while|-7|-7
+ with|5|10
+housekeep|-4|-5
+housemate||6
+ is||7
+ keep|-10|
+ lock|4|
+ tiptoe|-6|7
+houseplant|-5|-5
+ i||-4
+ is|-5|-5
+housework||-7
+how am|6|
  and|15|11
- bad|-6|
+ bad|-7|
  beautiful|-6|-7
- bridge||-7
- calm|7|7
- cold|7|7
+ calm|8|13
+ cold|7|6
  deep|7|
- do||-6
- doe|-9|-10
- easy|6|
- empty|-9|
- he||6
- high|6|6
- id|16|8
- im|5|7
+ high|5|6
+ id|17|10
+ im|10|
  its|-11|8
- light|6|7
- low|-9|13
- many|7|10
- much||10
- nice|6|
- normal|10|
- peaceful|10|11
- pointless|-7|
- quick|7|5
- quiet|9|
- she|5|13
- soon|5|
- tall|7|9
- the|-7|-8
- there|-10|19
- they|-6|-6
- thi|-8|11
- tight||-4
- tir|-8|10
- was||4
- we|5|
- your|6|5
+ low|-6|12
+ many|6|6
+ much||9
+ peaceful|12|9
+ pointless|-8|
+ quick|8|7
+ quiet|8|
+ she|8|10
+ tall|9|9
+ the|-7|-10
+ there|-12|12
+ they||-5
+ thi|-8|8
+ tir|-8|5
+ your|7|
 hp|-6|-7
  left|-6|-7
-hr|-6|
- and||-8
- complaint|-9|6
- shift|-8|-8
-hrs||5
- after||5
-hug||6
+hr|-6|-7
+ and||-7
+hrs||4
+ after||4
+hug||7
  me|-7|7
-huge and|7|6
- stir|-6|-8
-hugg a||7
- everyone|8|7
+huge||-7
+ stir|-7|-7
+hugg||6
+ a||6
+ everyone|6|5
  me|-7|
-human|-10|7
- again||-5
- i||-8
- version|-6|6
- who|-6|6
-humanity|-5|-4
-humidity|-13|-14
+ the|4|
+human|-11|
+ again|-5|-5
+ version|-6|8
+humanity|-4|
+humidity|-12|-12
  is|-6|-6
- kill|-12|-10
- will|-5|-8
-humour got|5|5
- in|-5|-5
- to|6|5
-hundr|-6|-8
- time|-6|-8
-hung||-8
-hungover and|5|
-hungry i||-6
-hunt|-12|
- knife|-5|
- rifle|-8|-12
-hurdle|-4|
- with|-4|
-hurry|5|
- thi|5|
-hurt|6|8
- after|-6|-9
- and|9|
- as|7|9
- by|6|
- from|-10|-6
- himself|14|14
- his|-8|-9
- if|-8|-11
- in|-7|6
+ kill|-16|-18
+ will||-5
+humour|6|
+ got|5|4
+hung||-7
+ up|-8|-7
+hungover|-5|-4
+hunt|-11|
+ rifle|-9|-7
+hurdle|-5|-5
+ with|-5|-5
+hurt|8|8
+ after|-6|-7
+ and||-4
+ as|6|7
+ by|5|8
+ from|-6|
+ himself|13|12
+ his|-8|-8
+ if|-6|-8
+ in|-5|
  inside|10|
- is|12|11
+ is|10|8
  less|-7|
- me|18|12
+ me|13|13
  mine|-8|-9
- more||-5
- much|7|8
- myself|11|11
- physically|-6|6
- somebody|-9|
- that||-8
- thi|4|
- when|-8|-4
-husband and|-6|
- call||6
- deserve|-5|10
- drove|7|7
- has||9
- in|-4|-6
- insulin|8|13
- is|-7|-10
- leave|7|6
- left|11|14
- like||5
- mix||8
- of||5
- punch||9
- said|4|6
- say||9
- shotgun||9
- shoulder|-8|13
- sometime||-9
- tell|6|8
- than|-8|10
- tonight|10|7
- was||5
- went|6|7
- work||9
-hymn|-8|-5
- i|-6|-4
-hyperventilat|-5|-8
- in|-5|-8
-hypothetically|8|6
-i aced|6|6
- actually|5|8
- add|-6|
- after|-19|-17
- agree|6|9
- allow|10|
- almost|-6|-4
- already|11|13
- also|9|8
- answer|-5|-8
- apologise|-7|7
- appreciate|5|6
- are|-6|-7
- ask|5|
- attempt|12|10
- avoid|-4|
- bang|9|7
- barely||5
+ more||-7
+ much|7|9
+ my||-5
+ myself|16|12
+ physically|-9|5
+ somebody|-8|
+ that||-9
+ the||10
+ when|-8|
+husband deserve|-5|8
+ drove|5|6
+ in|-4|-5
+ insulin|10|
+ is||-6
+ leave|8|6
+ left|7|15
+ like|6|6
+ punch||5
+ said|5|
+ say|12|8
+ sometime||-10
+ than|-10|9
+ tonight|7|7
+ was|6|6
+hypothetically|8|8
+i aced|7|6
+ actually||12
+ agree|5|5
+ allow|6|
+ almost||-5
+ already|12|9
+ also|12|9
+ alway|-6|
+ answer|-5|-7
+ apologise||6
+ appreciate|6|
+ are|-7|-9
+ attempt|11|11
+ bang|7|8
+ barely|-6|5
  bath||6
- be||-8
- beat|-8|-6
- beg|6|
- believ||-6
- believe||12
- belong|8|7
- binge|-8|-8
- bit||5
+ be|-5|-10
+ beat|-6|-11
+ became|-4|
+ believ||-5
+ believe||13
+ binge|-7|-7
+ bit|7|9
  bite|5|6
- ble|10|6
- bleach|-15|-16
- block||-9
- boil|-5|-8
- bomb|-6|-7
- book||-9
- borrow||-7
- bother|-8|16
- bought|7|9
- bring|-7|12
- broke|14|12
- brought||-5
- bruis|8|8
- burn|7|5
- burst|-7|8
- buy|9|8
- came|13|14
- cancel|-9|
- cancell|-4|
+ ble|10|9
+ bleach|-15|-15
+ boil||-5
+ borrow|-6|-8
+ bother|-11|13
+ bought|6|10
+ bring||13
+ broke|9|10
+ burn|6|
+ burst|-6|8
+ buy|7|9
+ came|10|8
+ cancel|-8|
+ cancell|-6|
  cant||5
- care|10|
- carv|15|16
- catch|6|4
- caus|6|5
- chang|10|10
- change|-4|-6
- charg|8|8
- charge|-7|-9
- check|11|12
- chose|10|8
- climb|-7|15
- close|8|8
- cnat|8|
- cnt||9
- cook|7|5
- cope|6|9
- cost||10
- could|-6|
- crash|17|18
+ carv|13|16
+ caus|6|6
+ chang|11|10
+ change|-4|-5
+ charg|9|9
+ check|11|13
+ chose|9|5
+ climb|-7|8
+ close|10|9
+ cnat|6|
+ cook|5|
+ cope|7|5
+ cost|-5|11
+ could|-5|
+ crash|18|19
  cri|-9|
- cross|16|14
- crush|8|10
- cry|-9|8
- cut|8|6
- date|-6|-9
- daydream|-10|10
- decid|7|
- decide|13|12
- delet|8|
+ cross|10|9
+ cry|-8|10
+ cut|6|6
+ date|-5|-7
+ daydream|-16|8
+ decid|8|
+ decide|11|13
  dent|-7|-7
- deserve||8
- didnt|-6|
- die|19|5
- died|28|13
+ deserve||7
+ didnt||5
+ die|16|5
+ died|29|13
  disapear|13|
- disappear|4|5
- dispense|-6|-6
+ disappear|5|8
  dnt|8|7
- donat|-8|-9
+ donat|-7|-9
  dont||7
- dragg|13|10
- dread|-5|11
- drew||9
- drift|-5|5
- drink|5|
- drive|16|24
- drop|8|8
- dropp|-13|-13
- drove|5|
- dug|10|10
- eat|-7|
- emigrate|-7|-9
- enjoy|-6|9
- even||7
- ever|9|6
- exist|-15|16
- expect|-6|-8
- fancy|7|9
- fantasise|5|7
- fast|6|6
- fear|-10|-7
- feed|-5|5
- feel||6
- fell||5
- felt|-4|
- fill|12|9
- finally|8|
- finaly|10|12
+ double||-4
+ dragg|12|10
+ drank||4
+ dread|-6|11
+ drew|6|5
+ drift||7
+ drive|17|19
+ drop|7|5
+ dropp|-9|-12
+ drove|7|
+ dug|9|11
+ eat|-11|
+ enjoy|-5|9
+ even||10
+ ever|12|
+ exist|-15|13
+ expect||-7
+ fail|-6|-5
+ fancy|8|6
+ fantasise|6|8
+ fast|-7|-5
+ fear|-6|-6
+ feed|-7|5
+ feel||7
+ felt|-7|
+ fill|11|11
+ finaly|10|10
+ find|9|9
  fix|-6|-9
- float|6|
- flush||6
- fly|7|8
- forgot|-5|
- found|13|10
- gave|5|7
+ flush||4
+ fly|6|7
+ forgot|-6|
+ found|14|11
+ froze||6
  get|-6|
- give|-8|10
- go|8|9
- googl||5
- google|10|9
- guess||4
+ give|-9|12
+ go|12|11
+ google|9|7
  hand|-5|
+ handl||-9
  hang||-5
- hate|-8|
- hav|5|8
- havent|-10|6
- hear|-6|-7
+ hate|-7|
+ hav|7|9
+ havent||6
  heard|-4|
- held|-5|
- help|-9|-9
- hide|11|9
- hit|10|9
- honestly||9
+ help|-10|-8
+ hide|9|
+ hit|10|10
+ hold||6
+ honestly||10
  hope|13|
- hopefully|6|5
- hurt|12|8
- joke||7
- journal|8|7
+ hurt|9|9
+ join|-8|
+ joke|9|10
+ journal|9|6
  jsut|8|7
- jump|-4|-6
+ jump|-8|-8
  just||6
- kept||6
- kill|9|
- kind|8|
- knew||-8
- know|11|11
- land|-6|-11
- last||6
- laugh|-8|
- lead|-5|-4
- learn|13|10
- leave|11|6
- left||7
- lend|-12|-11
- let|-7|6
- lie||7
- lied|7|7
- like|-14|-15
- listen|-5|-5
- lit|-9|-11
- literally||-5
- liv|-4|
- live|-7|
- loathe|-7|8
- lock|-6|-8
- lose|6|6
- lov|12|12
- love|6|
- m||5
- make|7|
- manag|-8|-13
- matter|-11|7
- mean|7|6
- meant|7|
- measur|8|5
- messag|10|8
- message||6
- miss|-8|-8
+ kill|9|-4
+ know|12|12
+ land|-7|-9
+ last||7
+ leave||7
+ lend|-10|-11
+ let|-9|6
+ lied|5|6
+ light|-7|-7
+ like|-6|-8
+ lit|-8|-8
+ literally||-4
+ live|-9|
+ loathe|-7|7
+ lock||-8
+ lose|5|6
+ lov|13|12
+ make|5|6
+ manag|-8|-7
+ mean|7|5
+ measur|7|7
+ mentor|7|
+ mess|5|
+ messag|10|9
+ miss|-7|-9
  mostly|-5|
- mov|-7|
- move|-6|-10
- must|-10|-7
- mut||-5
- no||-4
- not|12|9
- notic|-5|
- open|7|
- order|-8|-8
- over|-12|-9
- overdid|-5|-5
+ mov|-5|
+ move||-8
+ must|-9|-7
+ nearly|-7|-5
+ not|16|9
+ only||6
+ open|8|11
+ over|-11|-10
+ overdid|-5|-4
  overdo|9|7
- overdose|14|10
- overslept|-5|-8
- overwater|-9|-14
- own|-6|
- pack||-6
- paid|10|8
- panic|-6|-9
- pass|-11|-19
- peak|-4|
- pick|7|
- picture|-6|7
+ overdose|10|12
+ overslept||-8
+ overwater|-9|-12
+ owed|6|
+ pack|-17|-9
+ paid|8|7
+ panic|-5|-9
+ pass|-11|-20
+ pick|10|10
+ picture|-5|6
  plan|6|
- plann|-5|
- play|-9|
- please|16|10
- pour|11|7
- practis|-14|
+ plann|-6|
+ play|-10|-10
+ please|15|9
+ pour|5|7
+ practis|-12|-9
  practise||-11
- pray|11|9
- prepare|-5|-5
- press|11|12
- pretend|-4|
- promis|7|8
- promise|13|14
- punch|8|7
+ pray|16|13
+ press|10|8
+ pretend|-8|
+ promise|10|11
+ pull|-5|
+ punch|10|7
  push|-9|
- put|14|12
- quit|-10|-10
- rang|-7|-11
- read||6
- realis||6
- really|6|
- reckon|7|12
- recommend|-5|-4
- record|6|9
- regret|6|10
- rehom|9|10
- relaps|7|8
- reopen|5|6
- research|11|11
- resent|-6|
+ put|10|
+ quit|-9|-8
+ rang|-6|-7
+ read|6|8
+ reckon|5|8
+ recommend|-4|
+ record||5
+ regret|9|8
+ rehom|8|7
+ relaps|5|6
+ reopen|6|5
+ research|9|12
+ resent|-7|
  rest|-5|-6
- retir|-8|12
- return|10|10
- ring|-9|8
- rly|5|6
- ruin|-8|8
- run||-6
- said||-7
- sav|7|
- scratch|5|
- scream|-13|-10
- search|5|5
- see|-6|
- seem|11|6
- self|8|
- self-harm|11|7
- send||6
- sent|-8|
- sh|13|11
- shook|8|7
- shot|-7|-11
- should|7|4
+ retir|-6|9
+ return|12|11
+ ring|-10|9
+ rly|5|7
+ ruin|-6|8
+ scream|-14|-10
+ search|8|5
+ seem|12|7
+ self|11|
+ self-harm|8|5
+ send|7|
+ sh|10|9
+ shook|8|6
+ shot|-6|-7
+ should|8|4
  shout|-6|6
- show|-9|11
- sign||-4
- simply||-5
- sit|-6|9
- skip||-6
- skipp|-10|
- slap|10|8
- slash|13|9
- slaughter||-7
- slay|-6|-7
- sleep||-5
- slept|-7|
- slic|9|9
- slide||4
- slipp|7|
- slit|11|9
+ show|-6|9
+ sign||-5
+ sit|-6|10
+ skipp|-8|
+ slap|8|7
+ slash|12|10
+ slay|-5|-6
+ sleep|-9|
+ slept||-5
+ slic|8|8
+ slide||5
+ slipp|6|
+ slit|12|10
+ smell||-5
  smil||7
  smile||9
- smoke|-10|
- snap|4|
- snapp|-5|
- so|-8|-7
- sobb|-9|-9
- sold|11|10
- sometime|-5|4
- sort|11|16
- sound|-8|-8
- speak|-12|-10
- spend||8
+ smoke|-7|
+ so|-7|-8
+ sobb|-8|-10
+ sold|10|
+ sometime|-5|5
+ sort|12|15
+ sound|-9|-10
+ speak|-10|-12
+ spend||7
  spent|-5|
- spill||-7
- spit|6|
- spoil|-7|-9
- spoke||8
- stabb|7|7
- stare|-8|14
- start|6|7
- starv|5|8
- starve|14|7
+ spoke|-7|7
+ stabb|8|7
+ start|6|8
+ starv|5|11
+ starve|14|8
  stay||13
- step|14|11
- stepp|-7|-6
- stop|11|
- stopp||8
- study|-7|-5
- submitt|9|5
- suck|-8|-9
- suicide|-5|-8
- suppos|-7|-8
- suppose||5
- surviv|8|7
- survive|-10|-10
- swallow|12|9
+ step|16|11
+ stepp|-8|
+ stop|7|6
+ stopp|-4|8
+ study|-9|-7
+ submitt|6|5
+ suck|-6|-8
+ suppos|-8|-9
+ suppose||7
+ surviv|9|10
+ survive|-13|-12
+ swallow|12|8
+ swore|5|
+ take|-4|-4
  talk||10
- teach|-8|-8
- test|7|6
- thought|-4|-4
- threw|10|7
- tie|5|4
- tied|13|14
- to|-9|14
- tok|13|16
- tonight|5|
- took|5|
- touch|-7|8
- train||-4
- translate|-8|-10
- travel|-4|
- treat|-8|8
- tri|7|
- tripp|-7|-10
- try|-8|8
- turn|-8|12
- unsubscribe|11|12
- used|-6|8
- vanish|-6|13
- ve|7|8
- visit|-9|-10
- volunter||-7
- waffl|-7|-8
- wake|-5|-6
- walk|-4|
+ taper||-5
+ teach|-8|-9
+ test|6|7
+ think||6
+ threw|9|9
+ tie|-6|-5
+ tied|12|10
+ to|-9|16
+ tok|17|15
+ told|7|
+ tonight|6|5
+ took|4|
+ touch|-6|11
+ travel|-5|
+ treat|-7|7
+ tri|6|7
+ tripp|-6|-6
+ try|-9|8
+ turn|-7|5
+ unsubscribe|12|14
+ use|13|9
+ used|-6|
+ vanish|-12|13
+ ve|8|7
+ visit|-8|-9
+ volunter|-5|-8
+ wait|4|
+ wake|-6|-9
+ walk|-5|
  wan2|11|10
- wander|-6|5
- want|8|6
+ wander||5
+ want|7|6
  wantt|12|11
- wasnt||5
+ wasnt||8
  watch|-11|
- wav|-6|-6
- wear|-10|-6
- weigh|-8|14
- welcome|-9|-7
- were|18|11
- wil|13|12
- wish|5|12
- wna||5
- wnna|10|10
- woke|14|10
- wonder|-16|8
- wont|13|9
- worry|-11|-18
- would|9|7
- wouldnt|8|11
- wrapp|7|7
- write|-7|-4
- wud|6|7
+ wav|-6|-7
+ wear|-11|-6
+ weigh|-7|12
+ welcome|-5|-5
+ were|17|11
+ wil|9|7
+ wish|7|13
+ wna|9|9
+ wnna|9|9
+ woke|15|
+ wonder|-14|7
+ wont|13|10
+ worry|-13|-14
+ would||6
+ wouldnt|10|6
+ wrapp|8|7
+ wud|5|5
  yeet|10|
-ibuprofen|-5|-6
- if|-4|
- two|-6|
- until|-6|-5
+ibuprofen|-6|-6
+ after|-5|
+ two|-7|
+ until|-5|-4
  with|-5|-6
-ice cream||-5
- cube|-5|
- on||6
- tonight|18|12
-id|9|7
- be|16|12
+ice||8
+ cream||-5
+ tonight|11|10
+id|8|7
+ be|14|12
  bother|-7|
- call|7|6
- die|-14|-13
- died|7|
- do|16|8
- give|9|11
- happily|6|
- kill|-8|-12
- like|14|9
+ die|-15|-14
+ do|17|10
+ give|9|9
+ kill|-6|-11
+ like|16|11
  love|6|
- make|-6|-6
- never|7|4
- not|10|10
- quite|13|13
+ make|-5|-7
+ never|6|6
+ not|8|5
+ quite|10|10
  rather|7|6
  really|8|
- sooner||6
- take|13|9
- taken|5|
+ taken|4|
  turn|-8|
  want|-6|
-idea again|-4|-9
- is|-7|-6
- luna|11|13
- of||-5
- where|-5|
-identifi||4
-identify|9|8
- them|9|8
-idiot|-7|-10
- after|-6|-11
- for||-5
- i|-4|-12
- me|-9|-15
+idea||5
+ again||-8
+ is|-7|-8
+ luna|11|9
+ of|9|
+identifi||5
+identify|9|7
+ them|9|7
+idiot|-6|-10
+ after|-7|-9
+ for|-5|
+ i||-9
+ me|-7|-8
  of||-7
-idoit|-5|-11
- i|-5|-11
-idol||-6
- is||-6
-ied|7|5
- had|7|5
-ielt|-7|-8
- speak|-7|-8
-if a|-7|-6
- anyone||6
- anyth|9|8
- id|-7|
- its|9|
- look|-6|-6
- morphine|-9|-6
- mum|-8|-11
- my||-8
+idoit|-5|-9
+ i|-5|-9
+idol||-5
+ is||-5
+ied|6|5
+ had|6|5
+if anyone|4|8
+ anyth|9|6
+ excel||-4
+ id|-5|
+ im||-4
+ its|7|
+ look|-8|-7
+ morphine|-5|
+ mum|-10|-13
+ my||-7
  not|6|
- noth||8
- one|7|
- our|-10|-10
- result|7|7
- she|-10|
- someth|7|8
- that||5
- the|6|
- there|-4|
- thi|9|
- tomorrow|6|
- tonight|10|6
- we|-12|-15
- you|10|8
- youre|5|
-iftar|-5|-6
- time|-5|-6
-ignor|-9|
- me|-9|9
- the||-12
-ignore my||-8
+ one|8|
+ result|9|9
+ she|-9|
+ someth|8|
+ that|-5|5
+ they||6
+ theyre|6|5
+ thi|8|
+ tomorrow|7|6
+ tonight|10|7
+ we|-6|-16
+ you|10|9
+ignor|-11|
+ me|-9|8
+ my||-9
+ the||-9
+ignore||-5
+ my|-8|-8
 ihavetherope|26|25
-ill alway|-7|12
- and|8|7
- b|7|6
- do|9|
- fail|-14|-11
- feel|-5|
- finally|16|16
- fix|8|
- fly||-6
- get|-6|-10
- give|-6|-6
- go|13|9
- have|9|11
- just|13|6
- keep||-10
- lift|9|5
- live|-13|-11
- make|8|
+ill alway|-9|9
+ and|7|10
+ b|6|6
+ die|-5|
+ do|9|9
+ fail|-12|-9
+ feel|-4|
+ finally|11|8
+ fix|7|
+ get|-7|-8
+ go|16|11
+ have|10|9
+ hold|6|
+ just|13|8
+ keep||-9
+ lift|8|5
+ make|10|
  mean|-5|
- message|7|5
- miss|-11|-11
- never|-9|
- not|-5|
- perish|-4|-5
- prob|9|8
- quit|-6|6
- save|4|
- say||-7
- see|19|13
- sort|-5|-8
- take|17|12
- text|-11|-15
- throw|-7|-5
- try|4|
- wait|14|11
- walk|11|10
- work||-4
- write|11|13
-illness|-4|
-im 17|-4|
- 19|8|7
- 200|8|5
- 24|7|
- 34|-9|
- 52|6|
- 67|6|
- 83|6|
- 88|-6|-7
+ message|7|6
+ miss|-10|-11
+ never|-8|
+ not|-4|
+ prob|9|7
+ quit|-6|5
+ save||4
+ say||-5
+ see|19|15
+ take|18|14
+ text|-10|-15
+ throw|-7|-9
+ wait|13|9
+ walk|10|9
+illness and||5
+ made|-5|
+im 200|6|5
+ 24|5|
+ 3|5|
+ 34|-8|5
+ 52|7|
+ 67|5|
+ 83|5|
  a|-5|5
- about|9|9
  absolutely|5|
- actually|7|10
+ actually|6|9
  actualy|6|7
- afraid|8|6
- allergic|-4|9
- alone|15|14
- alright|-5|
- alway|-10|15
- an|-8|-4
- ancient|-6|-6
- angry||7
- annoy|-6|-8
- ash|-9|10
- asleep|-7|-8
- at|13|15
- attempt|6|6
- barely||8
- basically|-7|
- behind|-14|-6
- blast|-8|-10
- book|8|6
- bor|-6|-8
- broken|-7|12
- buckl|-7|12
- burn|-8|-6
- calm|6|7
- chang|-13|-12
- check|18|18
- climb|6|6
- com|12|
+ afraid|9|7
+ allergic|-6|8
+ alone|11|12
+ alway|-8|14
+ an|-6|-5
+ annoy|-5|-8
+ asleep|-8|-5
+ at|12|18
+ attempt|5|6
+ barely|-6|8
+ behind|-12|6
+ blast|-9|-10
+ book|9|
+ bor|-4|-5
+ broken|-7|11
+ buckl|-7|11
+ burn|-4|-6
+ buy||5
+ calm||6
+ chang|-11|-10
+ check|16|15
+ climb|5|4
  completely|-5|16
- consider|12|
- consistent||9
- cop|-6|9
- cover|5|5
- crack|-7|
- cut|-7|-11
- d0ne|12|10
+ consider|13|
+ consistent||8
+ cover|5|6
+ cutt|9|6
+ d0ne|10|10
  deceas||-7
- depress|-9|10
- designat||-6
- devastat|-10|-6
- disappear|-8|8
- disappoint|11|10
- disgust|-6|6
- doin|-8|9
- doing|6|
+ depress|-9|9
+ devastat|-12|-7
+ disappear||8
+ disappoint|11|14
+ disgust|-7|5
+ doing|5|
+ done||6
  draft|5|6
- dragg|-10|5
- drain|-6|
- dread|-6|-9
- driv|11|9
- drown|-10|11
- dying|-11|-11
- eat|-8|
- empty|5|
- end|14|9
- even|10|
- ever|-9|13
- exhaust|-10|7
- fad|-14|17
+ dragg|-7|7
+ drain|-11|
+ dread||-5
+ driv|8|9
+ drown|-10|9
+ dying|-8|-11
+ eat|-11|-6
+ end|13|7
+ even|11|
+ ever|-7|10
+ exhaust|-9|9
+ fad|-12|15
  fail|-8|11
  fall||14
- fed||8
- feel|18|9
- fine|10|11
- finish|9|7
- fix|11|9
- flat||17
- freak||-5
- free|-9|-7
- fum||-10
- funny|-5|-8
- furiou||-8
- furniture||6
- gett|9|
- gettin|14|11
- giv||-5
- glad|6|7
- going|9|11
+ fed||7
+ feel|17|10
+ finally|-5|
+ fine|11|13
+ finish|10|8
+ fix|12|9
+ flat||16
+ free|-7|-6
+ fum|-5|-10
+ funny||-8
+ furiou||-7
+ gett|10|
+ giv|5|
+ glad|5|6
+ going|7|10
  gon|6|5
  gone|12|8
- good|-12|14
- grand|8|8
- gunna|9|8
- hand|10|15
- hang|-5|-4
- happy|-8|12
- hav|-5|-4
- head|12|9
- here||10
- high||8
- his|8|
- hold||7
- hollow|-7|12
- home|-4|
- honest|7|8
- hop|7|8
- hopeless|-5|
- incompetent|-6|-7
- intrud|-5|
- invisible|-5|13
- jump|7|9
- just||10
- keep|5|5
- kill|9|7
- late|-13|-12
- lazy|-8|-6
- leav|15|9
- lend|-5|-8
- lett|9|
- literally||12
- lock|-9|
- lonely|-4|11
- look|11|
+ good|-9|8
+ grand|5|8
+ gutt||7
+ hand|9|14
+ happy|-11|9
+ hav|-4|-6
+ head|13|8
+ here|-5|11
+ high|6|9
+ hold|7|7
+ hollow|-8|12
+ home|-5|-6
+ honest|9|6
+ in||-4
+ incompetent|-6|-8
+ intrud|-6|
+ invisible|-4|11
+ jump|7|7
+ just||11
+ kill|8|7
+ late|-5|-5
+ lazy|-10|-6
+ learn||-7
+ leav|12|7
+ lend|-6|-8
+ lett|7|
+ literally||14
+ lock|-8|6
+ lonely|-4|10
+ look|8|
  los|-9|
- mak|8|5
- mile||-4
+ mak|5|
+ meant|-5|-5
  more|10|
- mov|12|9
- my||-5
- nervou|-10|-10
- new|-5|-6
- no|-8|9
+ mov|9|9
+ my||-6
+ nervou|-8|-11
+ never|-6|5
+ new|-5|-5
+ next|5|
  not||8
- noth|-8|19
+ noth|-7|17
  numb|-8|18
- obsess|-5|-8
- oddly|8|9
- on|9|9
- only|10|8
- outside|6|
- outta|10|10
- over|-16|-19
- pack|15|16
- panick|-4|-7
- park|10|12
- past|-7|4
- pathetic|-6|12
+ obsess|-5|-6
+ oddly|8|10
+ ok||6
+ okay||-9
+ on|9|10
+ only|13|
+ outside|8|
+ outta|9|9
+ over|-15|-20
+ pack|16|14
+ panick|-5|-6
+ park|11|9
+ past|-5|
+ pathetic|-6|11
  pilot|-8|
  plann|9|11
- pretty|-6|
- proud|-4|
- putt|11|8
- quiet|8|
- quitt||-9
- really||10
+ pretty|-8|
+ proud|-6|
+ putt|10|6
+ quiet|5|
+ really||7
  rubbish||-11
- runn|-9|
- sad|-8|-9
- safe|-12|-10
- sat|15|10
- say|10|9
- scar||12
+ runn|-8|
+ sad|-7|-5
+ safe|-10|-9
+ sat|14|10
+ say|15|15
+ scar||14
  scream|-5|12
- seriou|9|11
- seriously|9|8
- shak|8|13
- shatter|-7|-5
- shoot|-6|-5
- shot|-5|
+ seriou|9|14
+ seriously|6|7
+ shak|8|10
+ shot|-6|
  sink|-10|
- sitt|17|17
- skipp|-5|
- sleep|-5|-8
- slowly|-6|17
- sober|5|8
- somewhere||9
- sorry|12|10
- sort|12|8
- spectat|-7|5
- stand|15|11
+ sitt|14|13
+ sleep|-8|-5
+ slowly|-6|15
+ sober|-4|6
+ somewhere||6
+ sorry|12|11
+ sort|6|
+ stand|16|13
+ start|6|
  starv|8|
- steal|-6|9
- stepp|9|8
- still|11|
- stockpil|5|
- stood|13|
- stopp|14|12
- struggl||7
+ steal|-6|7
+ stepp|10|8
+ still|11|6
+ stockpil|10|6
+ stood|11|11
+ stopp|11|10
+ struggl||12
  stuck||9
- stupid||-7
- such|-8|10
- suicidal|19|17
- suicide|17|18
- sure|-6|
- tak||6
+ stupid|-4|-5
+ such|-6|10
+ suicidal|17|19
+ suicide|13|13
+ sure|-7|
+ tak|5|
  tapp|11|10
- terrifi|-10|-7
- the||6
- thick|-5|
- think|10|7
- throw|5|6
- tipsy|-6|-10
- tir||7
- too|-15|18
- train|-13|-16
- travell|-7|-5
- tying|8|8
- typ|9|10
- ugly||6
- underwater||5
- unlovable|-8|18
- up|7|7
+ terrifi|-9|-8
+ think|9|7
+ through||-5
+ tipsy|-7|-8
+ tir||8
+ too|-15|15
+ train|-14|-15
+ travell|-7|-7
+ try||-5
+ tying|8|7
+ typ|10|7
+ ugly|-6|7
+ unlovable|-10|18
+ up|6|6
  used|-9|10
- useless|-6|13
- wad|14|7
- watch|-6|7
- watchin||8
- watchnig|-6|
+ useless|-6|14
+ using|8|
+ wad|9|8
+ watch|-7|8
+ watchnig|-6|5
  weak|-5|
  weirdly|5|6
- with|-5|
+ with||5
  work|5|
- worn|-5|10
- worri||7
- worth|10|9
- worthless|-9|18
- writ|19|11
-imagin||12
+ worn|-5|12
+ worth|8|7
+ worthless|-9|17
+ writ|19|12
+imagin||13
  driv|8|
- hang|19|11
- my|8|
- myself|19|13
- not|-19|8
- the|13|6
-imagine anyth|-7|
- being||5
+ hang|19|10
+ myself|16|10
+ not|-15|12
+ the|12|8
+imagine anyth|-6|
+ is||5
  it|-5|
- myself|9|7
-imdyingtoseeyou|-7|-7
- tomorrow|-7|-7
-important||-7
-impossible|-9|-9
+ myself|8|8
+impossible|-9|-6
  lol||-9
- most|-5|7
-imposter||-7
- stuff||-7
-impractical||-4
-impress|-8|-12
-impression|-6|-5
- of|-6|-5
-improv||8
- but|7|6
-improve|-6|10
- for|-10|
-imtakingthemall|26|25
-in 10||-5
- 12|9|5
- 1961||-5
+ most|-7|5
+imposter||-6
+ stuff||-6
+improv||7
+ but|8|6
+improve|-6|9
+ for|-7|
+imtakingthemall|27|25
+in 12|8|
  1963|-7|-7
- 2||11
- 2015|-6|-6
- 2022||6
- 3||5
- 30|10|8
- 4|5|
+ 2|-6|12
+ 2015|-8|-7
+ 3||9
+ 30|9|7
  40|-5|-5
- 50|5|
- 9|-8|7
- about|-8|7
- accident|-9|-10
- afghan|-7|-6
- after|8|7
- all|-10|11
- an|7|
+ 9|-8|6
+ about|-6|6
+ after|8|9
+ all|-9|15
+ an|6|4
+ and||8
  another||7
- any|-17|10
- anyth|-14|11
- april|13|8
- as|-9|-13
- assembly|7|6
- assignment|-5|-9
- august||-4
- autumn|-6|-9
- bag|-9|-10
- bathroom|8|6
- between|7|6
- bit||-8
- black|5|9
- blanket|-9|-11
- blood|5|
- book|-11|-7
- boxe||-6
- bruise|5|5
- by|7|7
- car|4|6
- case|-6|-10
- chapter|-6|-6
- charge|-5|
- chat|7|9
- chemistry|-10|-11
- church|-8|-9
- cook|-4|-7
- cornwall|-8|-8
- coursework||12
+ any|-16|8
+ anyth|-11|11
+ april|9|
+ as|-10|-8
+ assembly|6|7
+ at|-6|
+ august|-6|-5
+ autumn|-4|-6
+ bag|-5|-6
+ bathroom|7|6
+ bit||-9
+ blanket|-7|-9
+ blood|4|
+ book|-5|-6
+ boxe||-8
+ bruise|5|6
+ case|-7|-9
+ chapter|-6|
+ charge|-14|
+ chat|10|5
+ chemistry|-7|-9
+ church|-6|-6
+ cook|-5|-6
+ cornwall|-5|-9
  cut|5|5
- day|-15|
- dead|-7|-7
- debt|6|
- december|-5|-6
- doesnt|8|6
- drama|-6|-6
- drawer|24|23
- either|6|5
- eleven|-8|5
- email|-7|-21
- end|-6|8
+ day|-8|
+ dead|-5|-7
+ defra||-4
+ doesnt|7|5
+ drama|-6|-12
+ drawer|23|23
+ either|9|6
+ eleven|-6|6
+ email|-5|-19
  every||7
- everybody||13
+ everybody||12
  everyone|-6|5
- everyth|-5|12
- face|13|5
- fife||-5
- five||12
- flat|8|
- flip||5
- food|-4|8
- for||-7
- forever|8|7
- form|7|4
- four|6|6
- fresh|10|11
- frnt|8|5
- from||-8
- front|8|7
- further|9|6
- garage|11|13
- general||10
- gett|-10|11
- goe||10
+ everyth|-5|13
+ face|9|
+ five||10
+ flat|6|
+ flip||6
+ forever|6|7
+ form|7|6
+ four|4|6
+ fresh|10|9
+ frnt|9|9
+ from|12|5
+ front|9|7
+ further|4|
+ garage|10|12
+ general|-4|12
+ gett|-12|16
+ goe||11
  going|-8|
- group|-7|11
- half|-13|-12
+ group||10
+ half|-12|-9
  hall|-6|-7
- hand|17|15
- hargeisa|-5|4
- heaven|12|15
- helmand||-7
- here|11|10
- high|-8|-8
- home|-4|8
+ hand|13|14
+ heaven|15|15
+ helmand||-5
+ here|9|6
+ high|-8|-9
+ home||8
  hosptial|6|6
- in|-10|-9
- india|-5|
- intensive||-6
- it|9|8
- jannah|5|
- january||-6
- july|4|
- knot|-8|-9
- labell|6|6
- later||-5
- laundry|-5|-15
- leed|-15|-13
+ in|-10|-10
+ intensive|9|
+ it|8|9
+ july|5|
+ june|-5|-5
+ knot|-8|-8
+ labell||7
+ later||-4
+ laundry|-4|-10
+ leed|-14|-14
  lett|-5|
- life||10
- like||5
- lit|-4|-5
- liv|23|
- lol|6|7
- london||-6
- mak||5
- mark|7|
+ life|-4|12
+ like||6
+ lisbon|-5|
+ lit|-5|-6
+ liv|21|
+ lol|8|8
+ london||-5
+ mak||4
+ mark|8|
  math||-11
- me|7|14
- meeting|-4|-11
- month||8
- more|8|10
- mourn||-6
+ me||17
+ meeting|-4|-10
+ monday|7|8
+ month||7
+ more|7|7
+ mourn|-4|-7
  my||5
- nappie||5
- nine||11
- november|-4|-5
- or||7
- order|12|8
- overnight||7
- pain||-5
- paperwork||-11
- paradise|5|
- past|6|6
- pe|-7|-7
- perth|-12|-11
- photo||-13
- piece|-7|-8
- pjs||-8
- place|7|11
- prague|-4|-4
- prison|-9|-9
- psychology||5
- public|-8|-11
- red|4|
- room|-7|
- round|-5|-6
- sadness||11
- scratche|-9|-10
+ nine||10
+ november|-6|-6
+ or||8
+ order|11|10
+ overnight||9
+ paperwork||-14
+ perth|-10|-9
+ photo|-5|-11
+ piece|-10|-8
+ pjs||-6
+ place|5|8
+ prison|-8|-7
+ public|-8|-9
+ rehab|-5|-4
+ room|-6|
+ round|-10|-8
+ sadness||9
+ scratche|-9|-9
  september||-12
- shamble|-4|-5
- shock|-4|
+ shamble|-4|-4
  sick|-7|
- sight|-6|5
- silence||9
- since|-9|
- smash|-9|-8
- snow|-4|-5
- so|-13|-10
- soon|-9|-12
- sound|-11|-10
- spain|-12|-14
- spr||-9
- stay|12|
- stitche|-7|-8
- summer||11
- tea|-8|-7
- tear|-6|-4
- that||-6
- therapy||8
- there|-5|
- these|-5|-5
- thi|-10|
- three|-6|
- to|-8|-9
- today|-8|-11
- tomorrow|-14|-16
- tonight|5|6
- touch||-9
- town|9|11
- traffic||-5
- try|-11|6
- two|-10|
- uni|7|10
+ sight||7
+ silence||10
+ since|-10|
+ six||8
+ smash|-10|-9
+ snow|-5|
+ so|-10|-8
+ soon|-11|-7
+ sound|-10|-10
+ spain|-13|-15
+ spr||-10
+ stay|10|
+ stitche|-7|-6
+ summer|7|11
+ supervision|6|
+ tea|-8|-8
+ that||-7
+ therapy|-6|
+ these||-5
+ thi|-11|
+ three|-7|14
+ to|-6|-8
+ today|-10|-13
+ tomorrow|-11|-17
+ tonight|4|6
+ touch||-8
+ town|12|12
+ try|-12|5
+ two|-15|
+ uni|4|
  until|-6|-6
- usually|-5|
- vinegar|-5|-7
+ usually|-7|
+ video||-7
+ vinegar|-4|-7
  voice|-9|-10
- wale|-10|-14
- wave||-7
- wear|-7|-9
- week|-14|-6
- when|10|8
- work|-4|8
- writ|-5|
- year|7|10
- yesterday|-7|-7
-in-law are||-5
- arrive|-7|-7
-inbox|-9|-13
- lol||-13
-includ|15|12
- oop||-6
- your|-11|6
-include|8|5
- drowsiness|-7|-6
- me|11|13
- skydiv|-10|-6
-incom|6|5
-incompetent|-6|-7
-inconvenience|-10|
- to|-10|
-increase|-5|-5
- to|-5|-5
-incredible|-10|-14
- story|-12|-13
-india|-5|
- die|-5|
-infect|4|8
- but|9|10
- so|-5|-5
-infection|6|5
- and|6|5
-infusion|7|9
- and|7|9
-inhaler||-6
- away|7|9
- in|-11|-6
- is|-6|-7
- puff|-7|-8
- so|-10|-6
- twice|-5|-6
- work||-9
-inherit|10|8
- any|4|
- them|8|9
-inject|10|10
- all|9|9
- herself|8|9
-injection|-9|-8
-injury||10
-inner||-4
- critic||-4
-inning|14|15
-input||6
- at||6
-inquest|-8|-6
- into|-7|-7
-insane view|-6|-11
-inside|-7|14
- a|-9|
- all|-5|
- an|4|4
- and|-9|8
- but|-9|9
- dur|-6|-8
- empty|-9|9
- for||6
- i|9|
- is|-9|9
- lately|-9|7
- me|-10|6
- most|-10|5
- ngl|-7|8
- of|-10|10
- since|-9|8
- there||9
+ wale|-10|-11
+ wave||-8
+ wear|-7|-10
+ week|-14|-5
+ when|8|7
+ year|8|9
+ yesterday|-7|-10
+in-law are||-4
+ arrive|-5|-5
+inbox|-7|-12
+ lol||-10
+includ|13|10
+ your|-11|5
+include|-10|
+ drowsiness|-6|-7
+ me|-6|
+incom|8|4
+incompetent|-6|-8
+inconvenience|-9|
+ to|-9|
+incredible|-13|-12
+ story|-12|-12
+infect|4|
+ but|5|
+infusion|7|10
+ and|7|10
+inhaler||-4
+ away|10|11
+ is|-6|-8
+ puff|-8|-9
+ so|-9|
+ work||-14
+inherit|8|8
+ them|8|7
+injection|-11|-11
+injury||6
+inner||-5
+ critic||-5
+inning|13|12
+input||5
+ at||5
+inquest|-7|-8
+ into|-6|-7
+insane view|-6|-7
+inside||13
+ a|-8|6
+ all|-6|
+ and|-8|9
+ but|-7|9
+ dur|-9|-8
+ empty|-10|9
+ for|-6|8
+ i|7|
+ lately|-10|8
+ me|-6|
+ most|-8|6
+ since|-7|
+ there|-8|9
  to|-4|
- too|7|
- was|6|9
+ too|6|
+ was|7|
  when|-7|-6
- with|7|6
-inspection and|4|
- in|-5|-10
- nearly|-5|-8
- week|-6|-6
-insta||7
- an|5|5
- and|9|5
-instagram and|7|9
- for||-8
-instalment|-8|-12
- on|-8|-12
-instant|-13|-9
- death|-13|-20
- noodle||6
-instantly|-14|-17
- lol|-7|-8
-instead and|-5|
- look|6|6
-instruction|7|5
- for|11|7
-insulin|12|6
+ with|7|7
+inspection||-5
+ nearly|-5|-4
+ week||-4
+insta an|5|8
  and|8|
- at|16|16
- from|6|6
- ill|12|11
- it|8|4
+instagram and|10|7
+ for||-8
+instalment|-9|-11
+ on|-9|-11
+instant|-13|-8
+ death|-15|-20
+ noodle||6
+instantly|-12|-14
+ lol|-10|-9
+instruction|11|9
+ for|11|9
+insulin|13|5
+ at|16|18
+ in||4
+ it|10|7
  itd|8|5
- pump|-6|-7
- so|8|
- to|16|14
- when|-8|-7
- whisky|13|
- would|13|7
-insurance|13|
- and|9|7
- cover|6|
- money|10|6
+ pump|-6|-6
+ so|13|4
+ to|15|16
+ whisky|9|
+ would|12|
+insurance|14|
+ and|7|9
+ cover|10|
+ money|7|7
  now|-8|-6
- paperwork|4|11
- pay||10
+ paperwork|6|10
+ pay|7|11
  so|5|6
- too|6|10
-intend|16|13
- to|16|13
-intensive||-6
- care||-6
-intention|8|9
- of|6|
- to|9|5
-interest|-7|-4
- in||12
- stat|-5|-8
+intend|17|14
+ to|17|14
+intensive|9|
+ care|9|
+intention|8|10
+ of|5|
+ to|5|7
+interest|-7|
+ in|-4|12
+ stat|-6|-9
 international|7|
  student|7|
-internet||-6
-interview|-8|-9
- i|-9|-8
- lin|-5|-4
- nurse|-8|-8
- on|-5|
- tomorrow|-7|-6
- with||-4
-into after|-9|8
- bed|-6|-6
- care||-4
- everyth|7|5
- haha|-8|8
- her|6|
- my|7|
- oncom|7|6
- one|8|8
- retirement|-5|-5
- school||-7
- strip|-7|-7
- tear|-7|8
- the|9|8
- thi|-7|-6
- town|-14|-12
+internet|9|
+interview|-9|-9
+ i|-6|-7
+ tomorrow|-8|-6
+into bed|-7|
+ haha|-6|11
+ me||7
+ my|6|
+ oncom|8|7
+ one|12|12
+ retirement||-5
+ school||-5
+ strip|-5|-6
+ tear|-6|8
+ the|10|9
+ thi|-7|
+ town|-12|-10
  traffic|17|19
- two|-6|-8
- uni|-7|
-intrud|-5|
- on|-5|
+ two|-8|-7
+ uni|-8|
+intrud|-6|
+ on|-6|
 intrusive|-5|
  thought|-5|
-invent||-5
- mole||-5
-investigate|-7|-5
- an|-7|-5
-invisible|-7|15
- and|-7|10
- at|-7|14
- even||6
- in|-7|4
- to|-10|10
-invit|-6|10
- me|-6|9
- to|-5|7
-invite|-12|
- and||6
- me|-11|14
- to|-9|-7
-involv|-7|11
- in||10
-irl||8
-iron|5|
+invent||-7
+ mole||-7
+investigate|-6|-5
+ an|-6|-5
+invisible|-8|16
+ and|-7|8
+ at|-7|15
+ even||5
+ in|-7|
+ to|-8|6
+invit|-6|8
+ me|-6|7
+ to|-4|7
+invite|-10|
+ and||7
+ me|-9|16
+ to|-10|-5
+involv||11
+ in||11
+irl|6|8
+iron|4|
  his||4
- on|10|9
+ on|11|9
  tablet|-4|
- when|9|6
+ twice||5
+ when|4|6
  work||-6
-ironic|6|10
-irony|8|9
- is|8|9
+ironic||5
+ because||5
+ suicidal||5
 is 13|7|
- 14|5|8
- 20|-8|-8
- 40||-4
- 80|6|10
- 9|8|8
- 90|-7|-10
- 94|-7|-9
- about|-14|-15
- actually|-6|-8
- almost|-7|-6
- alone|7|
- already|-7|
+ 14|7|7
+ 20|-10|-8
+ 40||-5
+ 80|7|10
+ 9|8|
+ 90|-9|-9
+ about|-14|-16
+ actually|-8|-7
+ almost|-5|-7
+ alone|9|
  an||8
- and|7|8
- anxiety|-15|-17
- argu|5|
- arrang|8|4
- as|-8|9
- asham|-9|
- asleep|6|8
- back|9|
- badly|-4|-7
- being||-5
- best|-5|-6
+ and|8|7
+ anxiety|-14|-17
+ around|-5|
+ arrang|7|
+ as|-9|9
+ asleep|5|8
+ at|-9|
+ back|6|
+ bad|6|
+ badly|-4|-5
+ behind||6
+ being||-7
+ best|-6|-5
  better|16|
- big||8
- bliss||-11
- blow|-10|-10
- blunt|-9|-11
- book|-9|-5
- borrow|-6|6
- brilliant|-11|-12
- brutal|-6|-6
- cancell|-11|-10
- car|-5|
- carry|-12|18
- cause|-11|7
- clean|11|10
- clear|7|5
- clever|-7|-6
- clos|-11|-10
- cold|-16|
- com|5|5
+ bliss||-8
+ blow|-12|-11
+ blunt|-10|-13
+ book|-7|-7
+ borrow|-6|5
+ brilliant|-12|-11
+ brutal|-7|-5
+ buzz||-11
+ by||6
+ calm|9|9
+ cancell|-10|-12
+ carry|-9|18
+ clean|8|8
+ clear|6|6
+ clever|-7|-8
+ clos|-10|-12
+ close|6|
+ cold|-9|-7
  constant|-5|
- cover|-9|-10
- crawl|12|11
- crazy|-7|
- crush|-9|-7
- cry|12|7
- curs||-5
- cutt|8|7
- dark|-10|
- day|4|5
- deadly|-7|-7
+ cover|-9|-9
+ crawl|14|11
+ crazy|-5|
+ crush|-8|-6
+ cry|6|9
+ cutt|7|10
+ dark|-9|
+ day||5
+ dead|-4|
+ deadly|-6|-7
  decent|-8|-8
- decid|9|6
- deep|4|
- delay|-14|-15
- depress||6
- dizzy|5|5
- dragg|-7|-5
- drain|-7|
- dramatic||-5
+ deep|5|4
+ delay|-14|-14
+ depress||8
+ dizzy|6|7
+ doing||-5
+ dragg|-4|
+ dramatic|-4|-5
  drink||8
- driv|-5|
- drown|-4|-7
- drunk|9|
- dying|15|
- eas|-5|-7
- easier|-8|4
- easy|13|9
- empty|15|14
- enough|14|10
- even|-10|4
- ever|-8|8
- every|-6|10
- everyone|-13|-14
- exhaust|-12|
- fad|-6|-8
- fail||6
- fall|-4|6
- far|-6|13
- fastest|7|6
- finally|-14|-8
- fine||7
- flar|-5|-5
- for|18|20
- forever|11|6
- found|10|9
- fourteen|-9|-11
- friday|-6|-8
- from|-7|-7
- fully|-5|-6
- funny||8
- furiou|-12|-11
- giv|5|-6
- glow|-7|7
- gone||8
- good|-10|-11
- goodbye|9|9
- grand|6|7
- great|-4|-5
- grey|-10|14
- grim|-8|-9
+ driv||-6
+ drunk|12|10
+ dying|16|
+ eas|-6|-6
+ easier|-8|8
+ easy|10|10
+ empty|16|14
+ endless|-5|
+ enough|11|10
+ even|-7|
+ ever|-9|8
+ every|-8|8
+ everyone|-12|-13
+ exhaust|-9|
+ fail||8
+ fall|-6|
+ far||5
+ fast|5|
+ fastest|6|7
+ flar|-4|-5
+ for|20|16
+ forever|10|6
+ found|8|10
+ four|-6|
+ fourteen|-8|-11
+ freez||-4
+ friday|-9|-9
+ from|-7|-6
+ fully||-6
+ furiou|-10|-11
+ giv|7|11
+ glow|-6|7
+ glue|-4|
+ gone||7
+ good|-11|-13
+ goodbye|11|9
+ grand|7|
+ great|-7|
+ grey|-9|13
+ grim|-6|-7
+ gross||-4
  handy|-6|-6
- hang|-6|-7
- happen|-6|
- hard|-12|-16
- he|-8|-8
- heal|-8|-6
- heavy|-11|
+ hang|-6|-8
+ happen|-10|
+ hard||-15
+ hav||-7
+ he|-7|-8
+ heal|-10|-11
+ heartbroken||-7
  help||-11
- her|10|9
- here|-9|-10
- high||5
- higher|-4|-5
- highest|6|4
- home||6
- hop|19|11
- hopeless|-10|
- host|-7|
- how|-13|
- huge||6
- if|13|8
- im|12|9
- impossible|-11|-14
- impress|-9|-12
- in|7|
- jok|7|4
- just|-9|
- keen||-4
- kilin|-8|
- kill|-11|-13
- killer|-7|-9
+ her|11|9
+ here|-12|-9
+ high||6
+ highest|5|
+ hilariou|-5|-6
+ his|8|7
+ home|-6|7
+ hop|14|10
+ hopeless|-15|
+ how|-14|11
+ if|14|7
+ im|9|12
+ impossible|-11|-15
+ in|7|5
+ ironic||5
+ it|4|
+ jok|6|
+ just|-9|5
+ keen|-4|-5
+ kilin|-7|-5
+ kill|-12|-13
+ killer|-6|-10
  kind||11
- knock|-5|-8
- labell|7|7
- last|7|5
- late|-5|-5
- laugh||8
- learn|-11|-8
- leav|5|7
- left|13|13
- let|-6|13
- levell|-6|6
- lift||-11
- like||12
- literally|-5|-5
- liv|-6|-5
- load|16|11
+ knock||-7
+ labell|6|8
+ late||-5
+ laugh||5
+ learn|-13|-12
+ leav|9|6
+ left|7|14
+ let|-8|12
+ lethal|6|4
+ lift|-5|-10
+ like||14
+ literally|-7|-7
+ liv|-5|-4
+ load|13|12
+ longer|-5|
  look|15|14
- lookin||5
- lunchtime|-12|-14
- lying|5|8
- mak|-8|-12
- massive|-5|-5
- me|20|13
- midnight||-5
- mine|8|4
- monday|6|4
- morbid|-6|-5
- more|10|
- mov|-15|-10
- much|-6|-7
- muffl||8
- mush||-6
- mut|-6|7
- my|6|
- near|-13|-16
- nearly|6|
- never|-7|
- new|-11|-9
- next|-6|-12
+ loud||4
+ lunchtime|-13|-14
+ made|-9|-4
+ mak|-6|-9
+ me|17|9
+ monday|5|
+ more|14|8
+ mov|-13|-15
+ much|-7|-6
+ mush||-4
+ mut|-5|8
+ my|5|
+ near|-16|-14
+ never||8
+ new|-9|-7
+ next|-7|-13
  ninety|-7|-7
- no||9
- nobody|-7|7
- normal|-12|-11
- not|7|
+ no||11
+ normal|-14|-10
+ not|10|9
  noth||11
- now|10|15
- nurse|-5|-5
- obsess|-10|-11
- of|-8|10
- off|10|6
- officially|-7|-7
- ok|-8|
- on|8|7
+ now|15|12
+ obsess|-8|-11
+ of|-8|5
+ off|11|8
+ officially|-5|-6
+ on|10|7
  open|11|12
- optional||-5
- outside|-11|-10
- over|-16|-10
+ optional|-5|
+ outside|-9|-13
+ over|-15|-11
  overpower||-5
- pass|6|9
+ pass||7
  past|-15|-14
- peak|-6|-7
- pil|-11|-16
- pill|8|6
- pizza|-10|-11
- plann|8|7
- play|-8|-8
- pointless|-8|18
- post|7|8
- pound|-13|-14
- practical|-6|-5
+ peak|-6|-6
+ pil|-12|-16
+ pill|8|7
+ pizza|-9|-11
+ plann|8|
+ pointless|-9|23
+ post|5|8
+ pound|-10|-17
  pray|5|
- purple|-4|
- push||-6
- putt|-7|-8
- rac|-6|-8
- read|-9|-8
- real|-16|-10
- really|6|
- relentless|-5|-6
- right|6|14
- robbery||-6
- rubbish|-8|-8
- ruin|-7|-12
- run|5|7
- safe|-9|-5
- same||10
- sat|13|16
- saturday||-5
- savage||-6
- say|6|
- scary|-5|-8
- scratch|5|5
- sell|-6|-5
- send|-12|-13
- sensible|-10|-10
- set|6|
- sharp|-6|-6
- shot|-6|5
- shut||11
- sick|-9|-18
- sign|9|8
- silent|-11|20
- sitt||5
- sleepy|8|6
- slow|-8|-7
- slowly|-6|-10
- slurr|7|6
- small|-6|-5
+ push|-5|-7
+ putt|-9|-7
+ quiet||-5
+ rac|-6|-10
+ read|-6|
+ real|-7|-7
+ really|7|9
+ right|6|
+ robbery||-7
+ ruin|-6|-9
+ run|6|6
+ safe|-7|
+ sat|12|14
+ say|11|
+ scratch||6
+ sell|-8|-5
+ send|-9|-14
+ sensible|-10|-13
+ sharp|-8|-4
+ shut|8|15
+ sick|-10|-15
+ sign|8|8
+ silent|-12|16
+ sitt||6
+ sleepy|6|7
+ slowly|-5|-9
+ slurr|9|8
+ small|-6|-6
  smarter|-5|-11
  snor|5|
- so|-6|-5
- soft|-8|-6
- sold|-11|-10
- somehow|-7|9
- someth|-4|6
- sort||9
- soup||-9
- spinn||-10
- stand|7|7
- starv|6|5
- strange|6|
- stress|-9|-6
- strong|11|12
- struggl||-5
- stuck|-12|-9
- suicidal|11|14
- suicide|12|4
- sunday|10|13
- survive||6
+ so|-5|-4
+ soft|-7|-7
+ sold|-10|-9
+ sore|-5|
+ spinn||-8
+ stand|9|7
+ starv|6|
+ strange|5|4
+ stress|-7|-7
+ strong|15|8
+ stuck|-14|-13
+ suicidal|12|10
+ suicide|10|9
+ sunday|11|13
  sweaty||-7
- tak|-8|-11
- talk|9|7
- tallest|8|9
+ tak|-9|-12
+ talk|7|8
+ tallest|5|7
  teach|-5|-7
- the|9|7
- there||7
- thi|-8|7
- thicker|-4|
- threaten|12|12
- thrill|-6|-6
- through|-9|-9
- throw||5
- thursday|-6|-5
- tied|13|7
- tight|-7|
- tiny||8
- tir|-8|8
- to|11|8
- today|-5|-11
- tomorrow|-6|-8
+ the|10|8
+ there|8|10
+ thi||8
+ threaten|11|11
+ thrill|-5|-6
+ through|-8|
+ thursday||-5
+ tied|10|7
+ tir|-13|8
+ to|10|7
+ today|-6|-8
+ tomorrow|-9|-8
+ tonight||-4
  too|-7|
- tragic||-5
- train|-8|-8
- trash|-8|-10
- tricky||-5
- try|-4|
- tuesday|-9|-10
- two||6
- ugly||-6
- unbearable|-5|
- unconsciou|11|8
- unlock|5|7
- unlovable|-7|7
- unreal||-8
- unresponsive|8|7
- up|13|6
- updat||-5
- upset|-13|-12
- useless|-5|-11
- very|9|8
- visit|-9|-10
- vomit|8|8
- wait||14
- weak|-7|-7
- wear|-5|11
- week|-10|
- weird||-9
- what|8|4
- when|10|10
- where|21|14
- whether|7|5
- why||7
- wip|-5|-5
- with||-4
+ tragic|-6|-6
+ train|-12|-7
+ trash|-9|-7
+ try|-4|-6
+ unlock|4|5
+ unlovable|-7|6
+ unreal|-5|-7
+ unresponsive|8|6
+ up|13|10
+ updat|-4|-5
+ upset|-15|-15
+ useless|-8|-5
+ very|6|5
+ visit|-8|-10
+ wait||9
+ weak|-6|-8
+ wear|-7|11
+ week|-7|
+ weird||-7
+ well||-4
+ what|8|6
+ when|11|12
+ where|27|17
+ with|-10|-11
  work|-6|
- worse|-8|9
- wound|7|5
- writ|-7|-12
- wrong|-11|
+ worse|-9|10
+ writ|-9|-11
+ wrong|-5|
  zero|7|
-island|-5|6
- and|-5|9
-isnt|5|17
- a|5|
- answer|6|4
- broken|-6|
- diabetic|6|
- for|17|8
- help|6|
- humour|6|
+island|-6|
+ and||12
+isnt|8|8
+ answer|7|5
+ book|-4|
+ broken|-7|
+ diabetic|8|
+ for|16|8
+ going|-11|
  ill||5
- it|-11|
- late|-13|-15
- mine|-8|
- my|9|8
- one|6|7
- out||5
- pick|9|
- such|-10|
- sustainable|-7|5
- that|7|6
- the|9|
- thi||12
- work|-7|8
- worth|14|11
-isolat|-7|12
- since|-7|12
+ it|-13|
+ late|-12|-12
+ lift|-5|
+ mine|-12|
+ my|11|7
+ on|6|6
+ one|4|8
+ such|-9|
+ that|4|6
+ the|7|
+ thi|-8|9
+ work|-6|9
+ worth|13|14
+isolat|-6|11
+ since|-6|11
 istg|8|5
- if|8|4
- im|9|7
+ if|7|
+ im|6|6
 it|5|5
- 2|-5|-6
- 4||-7
- a|5|
- about|-5|-8
- across|7|8
+ 2|-6|-7
+ 4||-8
+ 8||-6
+ a|8|
+ about||-5
  actually|6|6
- against||8
- al|9|10
- all||7
- allway|-5|
- along|8|6
- alot|5|6
+ against||4
+ al|10|10
+ all||6
+ along|6|8
  alway|-6|
+ an|5|
  anymore||11
- anyway|5|
- at||-8
- away|-9|
- back|-4|-6
- before|8|11
- behind|11|13
+ anyway|6|
+ as||-4
+ at||-6
+ away|-4|-5
+ back||-7
+ because|-7|
+ before|7|5
+ behind|11|12
  being|-5|
- better||5
- ble|9|8
- bled|7|
- bleed|10|10
- blister|6|6
+ ble|7|9
+ bleed|11|10
  bounce|-5|5
- break|-5|-8
- bruise|4|
- but|5|-5
- by|-9|-7
- call|-11|-10
+ break||-6
  calmly|-4|-5
- can|-10|-7
- chang|9|14
- charge|-8|-9
- cheer||-8
+ can|-9|-10
+ chang|10|12
+ charge|-8|-8
+ cheer|-5|-7
  close|-9|-9
- com|-8|-13
- come||-6
- cut|-11|-8
- daily|12|
- describe|8|4
- didnt|7|7
- dne|10|9
- doe||-6
- down||-9
- duck|8|7
- earlier|6|7
- end|18|14
- ever||5
- every||-7
+ com|-8|-10
+ come||-4
+ cut|-7|-8
+ daily|10|
+ describe|8|6
+ didnt|8|5
+ doe||-5
+ doesnt||7
+ down|-6|-15
+ duck|8|6
+ earlier|5|4
+ end|19|17
+ every|7|
  explain|9|7
- fail|6|
- felt|6|9
- finally|12|7
- fine|-10|-10
- finish|8|10
- finishe||6
- first|7|6
- for|8|6
- forever|-11|-7
+ felt|8|7
+ finally|10|7
+ fine|-11|-11
+ finish|8|7
+ finishe|6|6
+ for|8|7
+ forever|-12|-10
  funny|-8|
- get|8|6
- gett|-5|17
- go|-13|-9
- going|-5|9
- had|8|8
- happen|12|14
- has|-4|-6
- have|10|10
- here|-6|
+ get|7|
+ gett|-5|15
+ go|-12|-12
+ going|-6|
+ had|5|9
+ happen|7|10
+ hasnt||4
+ have|8|6
+ here|-10|
  hold|7|
- home||6
- honestly||5
- hurt||5
- i|16|9
- in|6|5
- into|5|
- isnt|14|7
- just|-10|-6
- kick|-8|-9
- kill||4
- last|9|11
- later|8|12
- lett|-6|
- lift|-9|
- look|-4|
- m8|11|11
- made||5
- mate|-5|11
- matter|9|4
+ home||9
+ honestly|-5|
+ i|7|
+ into|6|4
+ isnt|13|9
+ just|-8|
+ kill|7|9
+ lately|-9|
+ lett|-5|
+ lol|-5|
+ m8|9|11
+ made||7
+ make|-5|
+ mate|-7|10
  mean|-7|-10
- meant|-11|-13
- might|-10|
- most|7|
- much|-8|
- myself|-8|-4
- never|-11|15
- next|7|5
- no|10|
- nonstop|11|6
- normal|-6|
- now|-5|
- official|11|
- oh|12|12
- ok|-10|-12
- okay|-4|
- once||7
- only|-8|
- open||5
- out|-6|-10
- outside||-7
- over|14|
- painless|12|14
- pass|-8|-5
+ might|-5|
+ most|5|
+ much|-7|
+ myself|-11|-12
+ never|-11|16
+ next|9|6
+ nonstop|14|12
+ normal|-7|
+ now|-6|
+ nuh|4|
+ off||6
+ official|10|
+ oh|11|11
+ ok|-9|-11
+ once|5|6
+ out|-9|-10
+ outside|-5|
+ over|8|6
+ painless|7|12
  passe||-6
- past|8|8
- peak||-6
- physically|-6|4
+ past|10|10
+ peak|-5|-5
+ physically|-7|
  pile||-6
- plann|12|12
- probably||7
- pull|-20|
- quiet|9|6
- rain|-13|-7
- right|6|5
- safe|-4|-8
+ plann|16|10
+ probably|4|6
+ quiet|10|6
+ rain|-12|-10
+ right|7|8
  said||5
  saturday|-7|-8
- scare||7
+ scare|-9|10
  selfish|8|7
- seriously|4|
- serv|-6|-7
- settle|-4|-7
- shorter|-5|
- should|11|
- show|5|
- so|13|8
- sometime|-5|-5
- soon|12|8
- sooner|10|
- sort|6|7
- sound|-9|-5
- stand|-5|-5
- start|-12|-14
- still|-5|-11
- sting|-9|-9
- stop||6
+ shorter|-5|-5
+ should|14|8
+ show|4|
+ shut||-4
+ so|11|9
+ sober|-6|7
+ soon|7|7
+ sort|6|10
+ sound|-5|-6
+ start|-13|-13
+ still|-8|-7
+ stop|-6|7
  swell|7|
- switche|-6|
- take|10|12
- terrifie||7
- that|7|
+ take|10|9
+ terrifie||6
  the|7|6
- there||-5
- through|14|7
- till|12|13
- time||-7
- tnite|12|12
- to||5
- together|-13|7
- tomorrow|14|
+ through|12|5
+ till||5
+ tnite|10|12
+ to||4
+ today|-7|-7
+ together|-13|10
+ tomorrow|16|
  tonight|8|8
- too|10|17
- took|9|10
- touche|-5|5
- wasnt|13|9
- went|-7|-7
- were|11|7
- when|16|13
- where|6|
- while|5|8
+ too|18|17
+ touche|-4|5
+ twice||5
+ wasnt|14|9
+ well||-7
+ went|-8|-8
+ were|10|8
+ when|14|11
+ while|6|7
  will||7
- win|10|14
- with|-12|-13
- without|7|9
- wont||12
- work|14|
+ with|-16|-17
+ without|9|7
+ wont||11
+ work|12|
  worrie|-7|
  would||6
- wreck|-7|-7
- wrong|9|9
- yesterday|9|13
- yet|8|
-it-tonight|13|13
-itch|8|6
- and|8|6
-itd|15|7
- be|12|8
- take|8|6
-item||6
- now|12|10
-itll||7
- all|-4|-7
- be|10|
- change||5
- get|-5|
- go|-5|12
- pass|-5|5
-its||4
- 0|10|
- 30|-10|-11
- 5|6|7
+ wreck|-7|-9
+ wrong|10|11
+ yesterday|10|11
+ yet|6|
+itch|6|6
+ and|6|6
+itd|12|6
+ be|11|10
+ take|8|4
+item|7|9
+ now|11|8
+itll all||-5
+ be|9|6
+ change||7
+ go||8
+ look|7|
+ pass||8
+its|5|6
+ 0|11|6
+ 30|-7|-9
  about|7|5
- ace|-5|-4
- all||8
- almost|6|9
- already|6|7
- alway|-4|
+ all||7
+ almost|10|9
+ already|5|6
+ alway|-5|
  an||7
- another|-6|-6
- at|-8|-10
- awful|-7|
+ another|-8|-5
+ at|-7|-8
+ awful|-8|
+ baby|5|
  back|6|
- bad|12|8
+ bad|9|7
  bank|-5|-6
- basically|-6|6
- beautifully|-6|-8
- been|-5|
- better|10|
- bleed|20|18
+ basically||6
+ beautifully|-9|-7
+ because|-5|
+ been|-8|
+ better|8|
+ bleed|18|22
  bleedin|6|
- catastrophis|-4|-4
- certain|9|8
- clos|-6|-11
- colour|-7|9
- constant|10|
- dark|7|5
- deathb|-8|-10
- decid|18|16
- decidd|8|9
- deep|6|6
- deeper|7|8
- done|7|5
- easier||7
- embarrass||-8
- end|12|14
- enough|16|9
- every|5|
- exhaust||5
- flower|-5|-7
- for|13|10
- funny|9|6
- gap|9|4
- gett|11|9
- giv|13|9
- going||11
- gone||14
- got||9
- grand|-13|-15
- hang|10|7
- happen|11|5
- hard|-4|-5
- heavy|-5|-7
- help|-9|-10
- her|-5|
- high|9|5
- his|-7|
- hopeless|-10|19
- in|10|11
+ catastrophis|-4|-5
+ certain|11|8
+ clos|-13|-10
+ colour|-9|7
+ constant|6|
+ dark|5|5
+ deathb|-6|-7
+ decid|15|14
+ decidd|7|7
+ deep|8|7
+ deeper|5|6
+ easier||6
+ embarrass|-5|-8
+ end|7|9
+ enough|14|8
+ exhaust||10
+ for|10|9
+ funny|11|10
+ gett|4|
+ giv|9|9
+ going|-5|8
+ gone|5|
+ got|6|8
+ grand|-14|-16
+ hang|5|6
+ happen|7|
+ hard|-5|-5
+ heavy|-6|-7
+ her||-7
+ high||4
+ his|-4|
+ honestly|7|
+ hopeless|-11|17
+ in|7|10
  infect|5|
- just||6
- kind||7
- last|-11|-11
- late|9|7
- lemonade||-6
- like||9
- literally||-5
- load|11|13
- math|8|6
- me|21|15
- miss|6|6
- money|-6|
- more|5|
- mot|-8|-9
- ms|9|8
- my|18|15
- nearly|7|
- never|-9|7
- new|8|9
- next|21|18
- not||5
- noth|7|5
- on|27|22
- only||-5
+ kind|5|9
+ last|-12|-12
+ late|7|7
+ like|-7|8
+ load|11|8
+ lonely|-6|
+ math|11|7
+ mot|-5|-7
+ ms|6|7
+ my|10|15
+ never|-9|11
+ new|9|7
+ next|20|15
+ nice|4|
+ not|-7|
+ noth|9|8
+ on|23|21
+ only|-5|
  own|8|
- panic|-12|-11
  payday||-5
- permanent|6|6
- pointless|11|4
- punishment|6|6
- quiet|14|
- quieter|-7|10
- quietest|5|7
+ pointless|7|7
+ probably|5|
+ prov||7
+ punishment|11|
+ quieter|-7|5
+ quietest|4|6
  rain|9|8
- really|9|7
- rigg|-9|
- routine|-5|-5
- sad|-6|-7
- scary|8|6
- self|5|7
- settl|10|
+ really|7|9
+ routine||-6
+ sad|-7|-6
+ scary|5|
+ self|6|6
  slowly||6
- soak|7|7
- soon|6|6
- sort||10
- still|8|5
- stronger|7|5
+ so|-10|-10
+ soak|8|7
+ soon|5|8
+ sort||9
+ still|7|6
+ stronger|6|8
  such|6|5
- summer|15|15
- sunny||-5
+ sunny||-4
  swollen|-4|-7
- there|13|
- thi|-9|10
- time|14|
- tiny|10|6
+ there|6|
+ thi|-8|11
+ time|8|
+ tiny|6|9
  too||7
- toxic|-8|-6
- tunnel|-9|6
- under|13|12
- underwater|-5|6
- unreal|-5|11
- valentine|8|7
- wednesday|-5|6
- weird|9|6
+ toxic|-7|-7
+ tunnel|-7|7
+ under|4|6
+ underwater|-8|8
+ unreal|-7|8
+ weird|6|6
  what|5|
- worry|-7|-9
- wrong|-6|
-itself out|9|9
- to|6|5
-iv|5|7
- been|5|7
+ worry|-8|-11
+ wrong|-6|6
+itself out|7|8
+ to|7|
+iv||6
+ been||6
 ive|7|6
- accept||4
- already|4|9
- attempt|5|
- attemt|13|9
- become|-12|15
- ben|6|7
- book|-4|-4
- box|5|4
- cancell|4|5
- check|13|10
- circl|6|5
- come||-6
- decid|9|6
- disappear|-6|4
- done||9
- drift|-8|
- ever|-8|-7
- fail|-9|10
- fed|6|7
+ accept|7|
+ already||8
+ appli|-5|
+ attemt|13|10
+ become|-12|16
+ ben|7|
+ box|6|
+ cancell|7|5
+ check|9|5
+ chosen|7|
+ circl|7|5
+ decid|9|8
+ disappear|-5|5
+ ever||-8
+ fed|6|8
+ felt|4|
  fill||5
- given||9
- gone|-5|
- got|7|6
- hidden|6|8
- hit|-7|
- just|7|
- kept|10|13
- kill|-9|-4
- let|-7|
- lost|-10|13
+ given||8
+ gone|-8|-6
+ got|6|6
+ hidden|11|9
+ hit|-6|
+ kept|7|10
+ kill|-8|-6
+ let|-5|
+ lost|-11|13
  lov|5|
  made|10|13
- mess|-6|-5
  miss|7|5
- no|6|
- noth|-6|
- pack|11|15
- paid|9|10
- park|6|5
- pick|9|8
- practis|-6|-4
- prepar|5|
- push|-8|
- put|9|12
+ no|5|
+ pack|15|17
+ paid|8|9
+ park|8|11
+ pick|9|9
+ practis|-8|-7
+ prepar|6|
+ push|-9|
+ put|8|12
  reach|8|11
- read|-5|-5
+ read|-7|-7
  regrett|8|8
  ruin|-5|-8
- run||9
- said|15|13
- sort|11|12
- start|14|14
- stash|6|6
- still|8|7
- stopp|-5|6
- taken|7|10
- thought||7
- tied|11|11
- told|11|12
- wait|12|11
- want|5|
- wast|-10|8
- work|11|7
- written|10|7
-iwanna|13|14
- die|13|14
-jab|-7|-8
- after|-4|-4
- and|-9|-7
- today||-6
+ run|-5|
+ said|17|14
+ sav|5|
+ set||-4
+ sort|12|10
+ start|16|14
+ still|7|10
+ stopp|-5|8
+ taken|9|8
+ thought||6
+ tied|10|10
+ told|11|11
+ wait|9|10
+ walk|4|
+ wast|-7|6
+ work|10|7
+ written|8|6
+iwanna|13|13
+ die|13|13
+jab|-7|-7
+ and|-7|-6
 jack|5|4
-jacket|-6|-9
- as||-5
- is|-9|-11
-jake|9|8
- and|9|8
-jam|-12|-9
+jacket|-8|-10
+jake|7|6
+ and|7|6
+jam|-9|-9
  jar||-5
 jamm||-5
- again||-6
- for||-6
- three|-7|
-jannah|5|
- where|5|
-january|-13|-6
- and|-6|-5
- is|-5|-10
-jar|5|
- now|-6|4
- of|-8|-5
-jean|-7|-5
- died|10|9
- pass|11|11
-jelly||-6
-jes wedd||-5
-jess for|-10|-9
-jesu|7|
- take||8
- tonight||6
- would|8|6
+ again|-6|-7
+ for||-14
+ three|-6|
+january|-13|-5
+ and|-6|
+ is||-8
+jar|6|
+ now|-9|5
+ of|-8|-9
+jean||-6
+ died|6|7
+ pass|8|11
+jelly||-5
+jess|6|8
 jet|-13|-14
- engine|-11|-11
-jetty|-6|-5
- with|-7|-7
-jewellery||4
- and|6|8
- today|9|
-jigsaw|-11|-20
- puzzle|-7|
+ engine|-10|-11
+jetty|-6|-6
+ with|-7|-6
+jewellery and|6|10
+ today|9|5
+jigsaw|-10|-21
+ puzzle|-6|
 jim|-8|
- died|-7|
-jingle||-5
- on||-5
-jk|9|7
-job|-6|-4
- 4|-16|9
- after|-7|-5
- and||7
- at|-19|-16
- but||-5
- by|-5|-7
- closer|-9|-9
- could|6|
- done|8|6
- for|-14|
- from||-5
- hang||-8
- here|-5|4
- honestly||-7
- hunt|-9|11
- i|-8|
- in|-11|-6
- interview|-6|-7
- is|4|
- kind||5
- no|8|
- so|-5|-8
- some||-9
- sometime||-11
- start|-10|-5
- to|11|14
+ died|-8|
+jk|9|5
+job|-7|-7
+ 4|-17|7
+ after|-8|-6
+ at|-19|-18
+ but||-9
+ by|-7|-7
+ for|-13|
+ hang|-5|-8
+ hunt|-7|15
+ i|-7|
+ in|-11|
+ interview||-6
+ is|6|
+ no|12|
+ on|-5|
+ one||-5
+ rejection||5
+ so||-8
+ some||-8
+ sometime||-10
+ start|-9|
  went|-11|6
- will||-6
-jogger|5|6
- again|5|6
-john|-6|-6
- course|-6|-6
-join|9|9
+join|8|9
  a||-5
  climb|-6|-7
- end|-10|6
- grandad|15|11
- her|11|9
- him|17|16
- my|14|11
- the||-6
-joint are|-6|
-jok|10|8
- about|11|5
- and|6|
- around|7|7
- aside|7|9
- that|9|
- tho|7|6
- way|-11|14
- with||8
-joke about|6|
- absolutely|-7|-8
- aside|11|13
- at|11|16
- bomb|-5|-6
- but||9
- feel|7|4
- from|6|
- i|6|8
- in||12
- incom|6|5
+ end|-8|6
+ grandad|13|12
+ her|8|10
+ him|19|17
+ my|13|12
+ so||5
+ the|-5|-10
+joint are|-5|
+jok|11|10
+ about|6|
+ around|6|
+ aside||9
+ that|9|5
+ tho|7|7
+ way|-12|12
+joke about|7|
+ absolutely|-7|-10
+ at|10|10
+ bomb|-5|-5
+ but||6
+ feel|6|
+ i|7|7
+ incom|8|4
  kill|-10|-12
  killd|-6|-6
- of|-15|
- thi|6|11
- was|-8|-4
-jollof|-6|-9
- is|-6|-9
-jone||-5
- in||-5
-journal|-10|-13
- about|-6|
- every|-9|-11
- like|8|7
- prompt|6|
- that|5|
- today|-6|-6
-journey|5|4
- and|7|7
- to||-9
-joy|-16|-10
- anymore|-7|17
+ of|-13|8
+ thi|9|12
+ was|-13|-12
+jollof|-5|-8
+ is|-5|-8
+journal|-10|-12
+ every|-11|-11
+ like|9|6
+ prompt|4|
+ that|6|
+ today|-4|-6
+journey to|-6|-8
+joy|-15|-9
+ anymore|-6|17
 jsut|8|7
  want|8|7
 judg||-7
  me||-7
-juice|-12|-5
-july|4|
- so|4|13
+juice|-13|-7
+july|5|
+ so|5|7
 jump|10|10
- and||9
- at|-13|-14
- before|6|7
- every|14|9
- for|-13|-15
- from|11|7
- i|11|12
- in|-10|-12
- into|-17|-17
- last|7|6
- lead|-11|-10
+ at|-13|-15
+ before|5|6
+ every|8|
+ for|-14|-15
+ from|13|10
+ i|12|9
+ in|-10|-13
+ into|-17|-20
+ last|7|9
+ lead|-8|-10
  lol|-12|-13
- off|10|10
- on|-19|-17
- once|8|7
- out|-17|-18
- start|-10|-10
- the|-8|-8
- to||-8
- tomorrow|6|6
- tonight|12|11
- up|-11|-10
+ off|8|11
+ on|-17|-16
+ once|9|8
+ out|-16|-16
+ start|-7|-7
+ the|-7|-7
+ to||-9
+ tomorrow|6|7
+ tonight|10|13
 jumper|-15|-15
- again|-5|
- in|10|8
-june and|4|7
+ again|-4|-5
+ in|9|7
+june||-5
+ and||7
  had|7|6
- to||-13
-junk||-5
- all||-5
 just||6
- accept|9|9
- another|-6|7
- anxiety|9|9
- ask|-7|
- at|19|
- away|-10|
- be|12|14
- been|4|
- black||9
- blank|-6|8
- blur|-12|
- blurr|-6|
+ accept|8|5
+ anxiety|9|7
+ ask||5
+ away|-8|
+ be|12|12
+ black||8
+ blank|-6|9
+ blur|-7|
+ blurr|-5|
  book|-8|-8
- bought|7|7
+ bought|6|5
  bounce||6
- bring|-7|18
- broken|-5|8
- bruis|-6|-7
+ bring|-4|15
+ broken||8
+ bruis|-5|-5
  burn|5|
- busy|-8|-9
- by|-7|
- cancell|-5|13
- cant|-11|4
- carrie|6|
- carry|-6|-7
- cease|7|
- close||6
- cloud||6
+ busy|-9|-8
+ cancell|-7|11
+ cant|-9|6
+ carrie|8|
+ carry|-7|-7
+ cease|8|
+ close||7
  count|15|20
- crumble|-8|
- cry|-11|8
- curiou|-6|-6
- cut|10|7
- debt|-6|
- did|-10|-12
- didnt|12|7
- die|13|
- died|11|
- disappear|-7|5
- do|15|
- doesnt||13
- doing||8
- done|14|11
- dont||6
- dragg|-8|
- drain|-6|
- drift|11|6
- drink|-8|5
- driv|8|5
- droop||-11
- drove|8|16
- drunk|5|
- echoe|-4|7
- email|-12|-14
- empty|-11|10
- end|13|10
- evaporate|8|
- exist|-25|23
- fact||8
- fad||5
- fade|12|
+ crumble|-9|
+ cry|-10|10
+ curiou|-6|-8
+ cut|10|10
+ debt|-7|
+ did||-4
+ didnt|6|
+ die|13|5
+ died|8|
+ disappear|-8|
+ do|13|
+ doesnt||8
+ done|8|9
+ dont||5
+ drain|-5|
+ drift|11|7
+ drink|-8|
+ driv|5|9
+ droop||-12
+ dropp|6|
+ drove|12|10
+ email|-14|-12
+ empty|-10|7
+ end|15|10
+ evaporate|9|
+ exist|-24|21
+ fad|-5|5
+ fade|11|
  feel|-7|5
- felt|-6|14
- find||7
- fine|8|
- finish|8|
- flat|-9|16
- float|-6|7
- for||10
- found|9|7
- from|9|
+ felt|-5|5
+ fine|10|
+ finish|9|
+ flat|-7|14
+ float|-5|5
+ for|-11|13
+ found|10|7
+ from|7|6
  game|-6|
- gave|5|
- get|-7|13
- gett||9
- give|9|
- go||13
+ gave|9|5
+ get|-8|9
+ gett||6
+ give|6|
+ go||16
  goe|8|
- going||14
- gone||6
- got|-7|-13
- grey|-6|6
- hand|-6|-7
- have||11
- havent|5|
- here|-6|6
+ going||13
+ gone|-7|8
+ got|-7|-8
+ grey|-8|6
+ had||-5
+ hand|-7|-8
+ havent|6|
+ here|-8|7
  hit|6|
- hollow|-9|11
+ hold|-5|
+ hollow|-9|12
  hop|-7|
- horizontally|-6|-7
- how|-16|
- hungover|-5|-5
- hurt|8|
- i|-5|
- in|-15|-10
- jump|14|
- kept|-12|11
- kidd|6|4
- kill|5|
- kind|-6|
- knacker|-15|-15
- knock|6|
- know|10|6
- laugh|11|10
- learn|-5|-5
- leave|7|5
+ how|-11|
+ hungover|-5|-4
+ hurt|11|
+ in|-13|-10
+ jump|13|
+ kept|-15|10
+ kidd|6|6
+ kill|10|
+ kind|-5|
+ knacker|-10|-13
+ knock|7|
+ know|14|7
+ laugh|8|12
+ learn||-6
+ leave|8|6
  let|15|7
- lie|-8|6
- look||10
- low||-5
- lying|-9|
- made|10|8
- mak|8|9
- me|-6|6
- melt|10|
+ lie|-8|9
+ look||11
+ made|12|8
+ manag||5
+ me||14
+ melt|7|
  messag|7|
- more|-5|7
- neck|7|4
- need|16|5
- nerve|-5|-8
- never|12|8
+ more|-6|7
+ neck|5|4
+ need|15|
+ nerve|-5|-6
+ never|14|12
  no|5|
- nod||7
- noise|-5|15
- not|5|4
- noth|-5|4
- numb|-7|21
- off|10|9
- on|-13|5
- outside|-4|6
- panic|-6|-6
- pause|-11|8
- pill|-8|
- pizza|-9|-10
- popp||-6
- power|9|7
+ noise|-4|13
+ not|7|5
+ noth|-7|4
+ numb|-9|20
+ off|12|9
+ one|7|9
+ pause|-6|5
+ pill|-7|
+ play|-5|
+ popp|-6|-7
+ power|9|6
  practis|7|5
- put||8
- quietly|5|
- quit|5|6
- rang|6|9
- read|-8|
- really|-4|13
- red|-8|-12
- roast|-7|-8
- run|-15|5
- say||8
- set|-7|
+ put||10
+ quietly|9|
+ quit|10|5
+ rang|8|6
+ really|-8|14
+ roast|-6|-8
+ run|-14|5
+ sat|-7|
+ set|-6|
  shit|-4|
- shoot|8|12
- show|6|
- shrug||7
+ shoot|10|12
+ shrug||5
  shut||6
- silence|-6|
- sit|-5|8
- sitt|16|16
- sleep|-8|
- so|-10|10
- somewhere|-11|
- sort||8
- star|-9|7
- stare||6
- start|-10|-7
- static|-6|12
- stay|-14|13
- step|12|12
- stepp|6|9
- stood|8|8
- stop|12|11
- stress|-7|-18
- stuck|-5|16
- submitt|-6|-8
- suicide|6|
- swallow|12|8
- switch||7
+ sit|-8|7
+ sitt|16|15
+ so|-14|7
+ somewhere|-10|
+ sort|-11|8
+ stare||8
+ start|-10|-11
+ static|-6|11
+ stay|-7|15
+ step|11|13
+ stepp|7|
+ stood|5|8
+ stop|12|12
+ stopp||4
+ stress|-7|-16
+ stuck||12
+ submitt|-7|-8
+ suicide|5|
+ swallow|13|6
+ switch||10
  tak|-17|9
- take||7
- talk|-5|
- text|10|7
- that|-10|5
- thi|-7|
- think|-7|
- thought|9|9
- threw|9|8
- to|-7|6
+ text|9|6
+ that|-5|4
+ thi|-6|
+ think|-12|
+ thought|9|8
+ threw|9|6
  told|5|
- tolerate|-5|
- took|9|
- top|12|11
- trouble|-15|7
- true|5|
- try|10|8
- txt|10|10
- tying|8|6
- unalive|15|12
+ took|6|
+ top|13|12
+ tri||-6
+ trouble|-12|5
+ true||4
+ try|7|7
+ txt|10|11
+ tying|6|8
+ unalive|14|12
  unplug|9|
- vanish|-14|15
- vent|-6|-6
- wait||8
- walk|8|
- wasnt|14|
+ vanish|-13|12
+ vent||-6
+ waan|4|
+ wait|10|7
+ walk|7|
+ wasnt|12|
  watch|-8|
- water|6|4
- who|-11|8
- win||8
- wish|9|
- wonder|8|6
- wont|12|
- work|5|7
- worn|-5|
- writ|16|10
- yeet||8
-jäger|-8|-9
-k|8|7
-k*ll|13|12
- myself|13|12
-kaddish|-4|-7
- for|-4|-7
-karaoke|-10|-13
- in|-14|-12
- song|-5|-9
- tonight|-6|-5
- video|-6|-5
-karma|-6|
- has|-5|4
-kart|-6|
-kayak|-14|-12
- on|-8|-7
- onto|-11|-11
- to|-6|-7
-keen||-4
-keep all|11|7
- an|-8|-7
+ water|5|
+ went||5
+ who|-9|8
+ win||6
+ wish|12|
+ wonder|7|6
+ wont|10|
+ work||8
+ writ|16|9
+ wrote|5|
+ yeet||7
+k|9|8
+k*ll|13|11
+ myself|13|11
+karaoke|-12|-10
+ in|-12|-14
+ song|-5|-10
+ tonight|-5|-5
+ video|-6|-6
+kayak|-11|-10
+ onto|-11|-9
+ to|-5|-6
+keen|-4|-5
+keep all|9|6
  apologis|-9|15
- argu|-10|-10
- bang|8|5
- bit|8|7
- bother||7
- bring|-7|-7
- burn|6|10
+ argu|-8|-9
+ bring|-5|-7
  buy|5|
- calm|-7|7
- cancell|-11|8
- carry|-9|4
+ call||6
+ calm|-5|6
+ cancell|-14|
+ carry|-7|
+ check|-5|
  com||9
- count|8|8
- cover|-7|16
- crash|-12|-13
- cry|-10|15
- cutt|16|13
- daydream|-10|5
- digg|9|6
- doing||11
- dragg|-4|12
- drink||6
- dying|-12|-13
+ cover|-8|15
+ crash|-12|-15
+ cry|-11|16
+ daydream|-11|8
+ digg|4|
+ doing||14
+ dragg|-8|13
+ drink|-6|7
+ dying|-10|-11
  eat|-5|-10
- expect|-8|-9
- fail|-7|9
- feel|6|
- find|-5|-9
- flak|-10|-9
- forgett|-8|-9
+ expect|-8|-5
+ fail|-7|13
+ find|-5|-6
+ forgett|-9|-9
  going||11
- googl|10|13
- grow|-5|
- hand|-7|
- hav|10|15
+ googl|7|12
+ hand|-8|
+ hav|9|16
+ her||7
  hitt|14|10
- hold|11|8
- hop|14|11
- hurt|15|19
- imagin||12
- in||-9
- lett|-8|21
- liv|12|7
- look|8|
- me||12
- measur|6|5
+ hold|9|9
+ hop|13|12
+ hurt|14|17
+ imagin||13
+ in||-8
+ it|-4|
+ jok|9|5
+ lett|-7|24
+ liv|14|6
+ look|7|
+ me|8|14
+ measur|5|4
  mess||14
- mix|-6|-4
- mov|-5|-6
- my|-6|-12
- myself|15|5
- not|20|18
- overthink|-8|-9
- pay|-13|6
- pick|6|
- pictur|12|10
- plann|8|8
- plant|-10|-7
- plaster|7|6
- pray|16|14
- press|10|12
- pretend|-15|
- punch|6|8
- push|-8|14
- putt||8
- quiet||7
- rat|7|
- reach|-6|-4
- read|-5|-5
- relaps|12|8
- reread||-7
- runn|-6|
- say|8|10
- search|12|5
- self-harm|13|10
- shout|-4|14
- show|-5|7
- sitt|7|8
- slamm|11|14
- sleep|-5|7
- slic|13|16
- snapp|-4|
+ mov|-5|-7
+ my|-7|-9
+ myself|14|6
+ not|18|17
+ overthink|-9|-8
+ pay||5
+ pick|5|
+ pictur|13|9
+ plann|13|7
+ plant|-6|-7
+ pray|19|13
+ press|10|11
+ pretend|-16|
+ punch|5|6
+ push|-10|11
+ putt||7
+ quiet||9
+ rat|6|6
+ reach|-6|-5
+ read|-6|
+ relaps|7|11
+ runn|-4|-5
+ say|10|9
+ search|9|8
+ self-harm|14|11
+ shout|-5|9
+ show|-5|
+ sitt|9|7
+ slamm|7|8
+ slic|11|12
+ smack|5|
  sound|11|10
- spare|-11|-11
- spirall|-12|-12
- stand|10|9
- steal|-6|-8
- stubb|9|8
- stuff|5|
- tak|-9|
- talk|13|13
- the|9|10
- their|8|
- them|15|15
- thi|-4|7
- touch||7
- track|-8|-7
- try|-13|10
- turn|8|
+ spare|-6|-10
+ spirall|-8|-12
+ stand|13|9
+ steal|-6|-6
+ stubb|8|7
+ tak|-10|-14
+ talk|6|11
+ the|13|13
+ their|7|4
+ them|16|13
+ think||8
+ try|-13|9
+ turn|12|
  up|-9|
- wait|-12|10
- walk|13|12
- want|13|10
- wantin|10|8
+ wait|-9|11
+ walk|11|11
+ want|12|9
+ wantin|8|6
  wear|6|6
- wish|20|19
+ wish|20|20
  wonder|8|
- worry|-9|-14
- writ|11|11
- yawn|-7|-9
-keeper absolutely|-8|-8
+ worry|-11|-12
+ writ|9|11
+ yawn|-8|-9
+keeper absolutely|-8|-7
  had|-7|
- kill|-7|-6
- text|8|11
- took|-7|-6
- was|-9|-7
-kept away|-14|14
- gett|-6|-5
- her|-6|-7
- hop|8|
- it|7|7
- look|8|8
- my|6|6
- out|-6|16
- pictur|4|
- quiet|-10|
- replay||-4
- the||5
- think|7|8
- to|-6|8
- wish|4|8
+ text|10|10
+ took||-6
+ was|-10|-10
+kept away|-12|17
+ gett||-6
+ googl|5|
+ it|7|
+ look|8|7
+ my|7|7
+ out|-7|9
+ pictur|6|
+ quiet|-9|
+ replay||-5
+ think|5|
+ to|-8|10
+ wish|10|7
  worry|-7|-6
-kerb||-5
- on|12|5
+kerb||-7
+ on|7|5
  when|-12|-9
- without|5|6
-ketamine is|-10|
- joke|4|
-kettle|-5|-8
- got|-9|-10
- so|-6|-5
-key again|-11|-12
- agian|-6|-8
- and|11|10
+ without|5|5
+kettle||-5
+ on|-7|
+key again|-9|-13
+ agian|-5|-8
  are|-5|
- at||-9
- back||7
- dur|8|8
- every|-10|-8
- for||6
- go|-8|-10
- in|-5|-5
- is|22|25
- next||6
- off|5|5
- on||-6
- to|24|21
- twice|-11|-8
- under|10|7
- want|5|5
-kick||-8
- her|11|8
- myself|-12|-11
- out|7|15
-kid add|-8|-8
- after|-8|-8
- again|18|15
- and||6
- ask|-8|-8
- asleep|9|8
- ate|-6|
- by|6|7
- deserve|6|15
- dont|-13|12
- down|-5|5
+ at||-6
+ dur|11|12
+ every|-11|-10
+ for|6|
+ go|-10|-9
+ in|-10|-12
+ is|21|22
+ next||8
+ now||6
+ off|6|7
+ on|-4|-4
+ to|20|21
+ twice|-11|-10
+ under|10|10
+ want|7|6
+kick|-6|-7
+ her|10|10
+ me|7|
+ myself|-10|-10
+ out|10|12
+kid after|-8|-7
+ again|15|13
+ and||5
+ ask||-4
+ asleep|8|8
+ deserve|8|9
+ dont|-12|10
+ extra|4|
  feel||10
- film|-9|-14
- finally|-5|-6
+ film|-8|-14
+ finally|-5|-5
  get|6|5
- go|8|11
- grow|4|
- had|-6|-7
- handl||-8
+ go||10
+ had||-10
+ handl||-7
  have||13
- hug|-4|6
- hugg|-6|11
- i|10|12
- in||6
- is|5|
- keep||-8
- laugh|-12|7
- like|7|
- most|10|
- need|-10|-10
- next|8|15
- on|-6|-5
- plant|-9|-6
- scream|-4|-5
- so|6|8
+ hug|-5|
+ hugg|-7|9
+ i|10|10
+ in||5
+ keep||-9
+ laugh|-9|
+ like|8|
+ need|-9|-12
+ next|9|8
+ plant|-11|-6
+ so|8|
  swallow|-9|-10
- swing|-7|-5
- than|-6|13
- thi|-6|-8
- think|-6|-9
- understand|11|11
- want|-12|-11
- was|5|7
- went||9
- while||9
- who|-6|-8
- will|6|
- with||-8
- wont|-9|-9
- would|9|
-kidd|7|6
-kidney stone|-5|-6
-kil|11|10
- and||-4
- myself|14|12
-kilin|11|
- me|-8|
- myself|15|19
-kill|10|7
- a|-12|-13
- again|-6|-8
- all|-7|-9
+ than|-6|12
+ thi||-6
+ think|-7|-8
+ today||-6
+ understand|11|13
+ want|-12|-13
+ was|5|8
+ went||10
+ were|-4|
+ who|-4|-8
+ with||-10
+ wont|-4|-5
+ would||-5
+kidd|7|5
+kidney||-4
+ stone|-5|-5
+kil|13|6
+ myself|14|13
+kilin|9|
+ me|-7|-5
+ myself|16|19
+kill|10|8
+ a|-11|-12
+ again|-7|-8
+ all|-9|-8
  and|-8|-7
- another|-9|-4
- are|-6|-8
+ another|-8|-6
+ are|-7|-8
  before|-6|-7
  by|5|
- copper|-4|
- every|-9|-12
- everyone|-9|-11
- for|-7|-11
- herself|14|15
- him|7|
+ every|-10|-10
+ everyone|-9|-10
+ for|-6|-10
+ herself|16|13
+ him|5|
  in|-7|-7
- like|5|
- me|13|7
+ me|15|8
  mice|11|10
- my||-6
+ my||-8
  myself|17|15
- on|-5|-6
- some|-18|-14
- the|-16|-15
- thi|-20|-20
- time|-5|
- to|-9|-11
- tonight|-11|-12
- two|-7|-7
- us|-7|-6
- with|-9|-6
- you|-6|-7
- yourself|14|7
-killcam|-5|
- show|-5|
+ some|-15|-15
+ the|-15|-15
+ thi|-19|-20
+ to|-10|-10
+ tonight|-10|-12
+ two|-8|-7
+ with|-7|-8
+ yourself|10|7
 killd|-6|-6
  me|-6|-6
-killer at|-7|-9
- end|5|7
- of|-5|-5
- striker||-6
- sudoku||5
- today|5|6
+killer at|-8|-10
+ end|5|8
+ striker||-8
+ sudoku|4|
+ today|5|7
 killng|6|7
  myself|6|7
-kilo|8|7
-kind|9|7
- at||5
- but||-4
- man||-5
- of|6|6
- way|7|6
- where|5|7
- you||8
-kinder|10|10
- than|10|10
-kindest gift|5|6
- thing||-8
-kindly|17|18
-king|-14|-17
+kind|9|8
+ man||-8
+ thing|5|
+ way|7|5
+ where|7|7
+ you||9
+kinder|8|8
+ than|8|8
+kindest|6|-5
+ gift|4|5
+ thing||-6
+kindly|19|18
+kindy|5|
+king|-11|-17
 kip||4
  for||4
-kippur|-4|-5
- and|-4|-5
-kiss||-5
-kit again|-9|-9
- in|6|
- now||-5
-kitchen counter|14|13
- cupboard|-12|-11
- done|-8|-10
- drawer|-12|-10
- feel|-9|8
- floor|11|6
- knife|4|
- like|-5|
- need|-9|-8
- reno|-8|-10
- tonight|-7|-10
+kiss|-5|
+kit again|-8|-9
+ in|10|5
+kitchen counter|9|12
+ cupboard|-11|-10
+ done|-8|-9
+ drawer|-16|-12
+ floor|12|11
+ is|-9|-8
+ knife|8|7
+ like|-6|
+ need|-8|-6
+ tonight|-8|-7
 klutz||-7
-km|-6|
-kms|8|8
- tonight|8|8
-knacker|-10|-8
- all||12
+km|-7|-6
+kms|10|10
+ tonight|10|10
+knacker|-11|-9
  and|-8|-6
- but||-9
- in||7
- of|5|7
- to||10
-knee|-5|-6
- against|6|10
- and|14|13
- for||-6
- hurt|5|
- op|-10|-8
- play||-5
- sound|-8|-8
- surgery|-9|-10
- will|-4|-11
-knew i|-7|-5
- the||-6
- what|-8|8
-knife|10|8
- against||5
+ but||-7
+ in||8
+ of|8|7
+ to||11
+knee|-6|-9
+ against|4|7
+ and|14|15
+ hurt|-8|-10
+ op|-7|-7
+ replacement||-5
+ surgery|-8|-7
+ will|-6|-8
+knew|-4|
+ i|-5|-5
+knife|10|9
+ against||6
  and|5|
- block|-13|-12
- crime|-7|-7
- from|10|7
- guy|-8|-5
- im|8|9
- in|21|20
- is|6|6
- my|8|6
- off|-9|-11
- on|7|8
- over|-10|-14
- properly|-8|-8
- ready|22|20
- skill|-10|-9
+ block|-11|-12
+ crime|-8|-7
+ guy|-7|-4
+ im|9|10
+ in|22|22
+ is|10|10
+ my|8|9
+ off|-10|-11
+ on|8|6
+ over|-15|-20
+ ready|21|19
+ skill|-8|-8
  slic|-6|-7
- slipp|-10|-12
- under|6|9
- until|7|8
- where|8|7
-knitt|-13|-12
- for|-13|-12
-knive||4
- are|-8|-8
- for|15|13
-knock a|-7|-7
- em|-9|-8
+ slipp|-6|-6
+ under||6
+ where|6|5
+knitt|-15|-14
+ for|-13|-11
+knive are|-9|-9
+ for|13|13
+knock|-9|
+ a|-4|-8
+ em|-6|-7
  me|-4|
- my|6|
+ my|7|
  myself|6|
- out||-8
- over||9
- the|-13|-16
-knockout||-7
- in||-7
-knot|5|7
- a||-6
- already|11|9
- before|-6|-8
+ out||-7
+ over|6|7
+ the|-12|-15
+knot|4|
+ already|7|8
+ before||-5
  for|-5|-6
- from|6|9
- on|11|5
-know a|-5|
- about|7|6
- all|9|10
- anymore||20
- before|15|10
- exist|-6|-6
- for|12|
+ from|7|7
+ my||-6
+ on|8|
+ tied|5|
+know a|-5|10
+ about|8|5
+ all|9|7
+ anymore||24
+ anyone||8
+ before|20|18
+ exist|-6|-5
+ for|11|
  how||12
- i||7
- im|11|
- it||5
- its|6|
- literally|-7|8
- me|-10|7
- more|5|8
- my|-11|
- no|-5|4
- nobody|-7|13
- noth|-10|-12
- panic|8|9
- post|4|
- right|8|7
- smth|11|8
- that|-10|
- the||7
- to|5|
- what|5|
- when|17|14
- where|13|
- which|11|11
- who||13
- you|14|15
-known||-10
+ if||-9
+ im|9|
+ its|8|6
+ me|-13|7
+ more|6|8
+ my|-10|-10
+ no|-6|
+ nobody|-8|11
+ noth|-8|-10
+ panic|7|7
+ smth|8|6
+ the||8
+ when|14|17
+ where|10|
+ which|9|9
+ who||14
+ why||9
+ you|16|11
+known||-9
  better|-4|-6
- it|8|
+ it|6|
  side|-7|
-knuckle|7|5
- are|-5|-8
- ble|8|7
- broke|10|6
- crack|10|6
- on|7|8
- split|8|7
-kondo would||-6
+knuckle|7|7
+ ble|6|7
+ broke|10|7
+ crack|8|5
+ on|8|8
+ split|8|8
+kondo would|-6|
 kuya|6|
  text|6|
-l||7
-labell|9|11
- and|7|7
- boxe|6|6
-lad after|-7|12
- are||-6
- at|-6|
- cycl|-8|-8
- dont|5|6
- down|-7|
- help|-5|-4
- i||6
- it|9|11
- jump|-11|-11
- kill|-6|-7
- next|5|13
- on|10|12
- said|6|6
- say|-14|
- sent||-5
- start|-5|-6
- stopp|-8|10
- think|9|7
- tonight|-5|-4
- we|-8|-8
- will|11|6
- wont|8|
-ladder and|9|8
- clean|-8|-8
- clear|-7|-4
- need|-5|-7
- on|-9|-9
- paint|-8|-11
- three|9|9
- up|-5|-5
- was||-6
-lady ask|10|9
- at||-7
- in||6
-laid|6|5
- out|6|5
+labell|10|8
+ and|6|8
+ boxe||7
+lad after|-7|9
+ are||-5
+ at||8
+ cycl|-9|-7
+ from|-4|
+ help|-5|-5
+ it|7|8
+ kill||-7
+ next|6|10
+ on|14|8
+ say|-13|
+ sent||-4
+ start|-6|-5
+ think|12|10
+ we|-7|-6
+ were|4|
+ will|11|
+ wont|5|
+ladder clear|-7|-7
+ need||-6
+ paint||-10
+ three|7|8
+ up||-5
+ was||-5
+lady ask|6|7
+ at|-10|-11
+ in||5
+laid|6|4
+ out|6|4
 lake|-8|-10
- and||5
- behind|15|15
- for|-10|-9
- is|-14|-11
- was|-6|-9
- with|-8|-11
-lamb and||10
- at||-5
- for|-7|-13
- is|-5|-6
- season|-6|-6
- to|-4|-6
-lamp||-8
- off|-5|-4
- season|-11|-12
-land|-6|
+ behind|14|12
+ for|-10|-11
+ is|-14|-13
+ on|-5|-5
+ was|-9|-9
+ with|-10|-9
+lamb|-8|
+ and||10
+ at||-6
+ for|-9|-12
+ season||-8
+lamp||-11
+ and|11|6
+ last|-4|
+ season|-7|-9
+land|-5|
  a||-4
  anymore||10
- at|-5|-6
+ at|-4|-9
  in||8
- inside||6
+ inside||9
  like||12
- on||-8
- perfectly||-6
- the|-5|16
-landlord|-5|-10
- come|6|5
- finally|-8|
- for|-10|-8
- gave|9|14
- honestly|-5|-7
- ignor||-12
- is|-7|-9
- isnt||5
- never|-7|-6
- so||6
- will|-7|-6
-lane|-7|-7
- last|-6|-5
- so|-6|-8
- with||5
-language we|-7|-5
-lap dead|-6|-5
-laptop|-8|-10
- crash|-8|-9
- dying|-8|-11
- out|-5|
-large||4
- whisky||4
-lasagne has|-5|-5
- recipe||-6
- was|-10|-12
-laser session|-4|
-lass|-5|-8
- sort|-5|-8
-last 20||-4
- alarm|9|6
- anyth|12|11
- attempt|11|10
- ball|-6|-5
- bath|11|10
- battle|-6|-7
- bedtime|6|7
- birthday|7|8
- biscuit|-15|-8
- bit|10|5
- book|-13|-12
- boss|-12|-15
- box|-17|-10
- brew|10|11
- chapter||10
- check||-13
- christma|5|
- cup|11|9
+ perfectly||-5
+ the|-5|11
+landlord||-9
+ come|5|11
+ finally|-9|-9
+ for|-9|-6
+ gave|6|11
+ honestly|-7|-9
+ ignor||-9
+ is|-7|-6
+ never|-6|-9
+ so|6|
+ will|-5|-5
+lane|-4|
+ last|-5|-6
+language|-5|
+ app||-6
+ we|-7|-6
+lap dead|-5|-6
+laptop|-8|-8
+ crash|-8|-8
+ dying|-13|-13
+ out|-8|-5
+lasagne recipe||-6
+last alarm|9|10
+ anyth|11|10
+ attempt|11|12
+ ball|-6|-4
+ bath|8|8
+ battle|-6|-5
+ bedtime|5|5
+ birthday|6|6
+ biscuit|-10|-12
+ bit|8|7
+ book|-10|-13
+ boss|-13|-13
+ box|-14|-11
+ breath||5
+ chapter||8
+ check|-6|-11
+ christma|4|
  day||-5
- debt|4|
  dog|7|7
- door|9|9
- drink|6|10
- driv|-13|-12
- drive|7|10
- entry|14|14
- ep|-4|-4
- episode|-9|-11
- essay||5
- ever|-7|-8
- everyth|5|
- exam|-12|-16
- fag|10|11
- ferry|-7|-7
- few|8|
- forever|-11|-10
- freight|6|7
- game|-4|
- goodbye|5|6
- hospital|11|8
- infusion|7|9
- instalment|-8|-12
- job|10|13
- journey|7|7
- kill|-9|-7
- lap|-6|-5
- leg|-10|-10
- level|-10|-4
- life|-7|-6
- load|4|7
- match|-8|-7
- message|17|12
- milk|12|7
- minute|-17|-16
- mission|-9|-7
+ drink||8
+ drive|6|8
+ entry|15|14
+ episode|-8|-9
+ ever|-5|-6
+ everyth|5|5
+ exam|-11|-13
+ ferry|-6|-8
+ few|10|6
+ forever|-11|-11
+ goodbye|6|9
+ guy|-7|
+ hospital|9|9
+ infusion|7|10
+ instalment|-9|-11
+ job|11|12
+ kill|-7|-9
+ lap|-5|-6
+ leg|-12|-12
+ level|-10|
+ life|-7|-5
+ light|4|
+ loose|6|
+ match|-7|-8
+ me|8|6
+ message|14|12
+ minute|-12|-16
+ mission|-9|-10
  month||-6
- morn|12|7
- msg|10|10
- nite|9|7
- objective|-10|-10
- page|6|6
- person|-8|5
- photo|13|11
- pill|-7|-7
- round|-8|-8
- scene||-4
- season||-12
- second|-6|-6
- session|-5|
+ msg|11|10
+ nite|8|7
+ person|-10|5
+ photo|14|11
+ pill|-7|-6
+ round|-7|-6
+ season|-11|-13
+ second|-5|-8
+ session|-6|
  shift|6|
- six||11
- slept||6
- slice|-10|-9
- sober|-5|5
- stop|13|10
- summer|10|6
- sunday|6|13
- sunrise|8|9
- sunset|14|11
- text|9|9
- that|7|7
- thing|14|10
- thought|9|12
- till|-5|-7
- time|12|9
- tour|5|
+ shot|-5|
+ slept||7
+ slice|-10|-8
+ spr||-5
+ stop|13|7
+ summer|6|13
+ sunday|7|10
+ sunrise|8|10
+ sunset|11|11
+ text|7|7
+ thing|17|14
+ thought|10|11
+ till|-6|-5
+ time|10|11
+ tour|5|5
  tram|-8|-9
- trip|7|7
- view|9|9
- week|-5|-11
- winter|17|16
- word|18|15
+ trip|7|
+ view|10|9
+ week|-8|-12
+ weekend|-5|
+ winter|16|16
+ word|17|17
 late|-11|-13
- again|-8|-7
- and||7
- as|-6|-4
- husband|5|
- i|-4|-5
- in|-6|-5
- now|-15|-14
- reply|-11|-9
- say|8|
+ again|-7|-7
+ and|10|8
+ as|-5|-4
+ for|6|6
+ in|-6|-8
+ now|-14|-14
+ reply|-7|-9
+ say|5|
  to|-7|
- wife|-6|-8
+ wife|-8|-6
 lately||9
- and|-7|
- i|8|6
+ and|-6|
+ i|8|5
  just|7|5
- ngl|-6|8
- the|7|4
-later and|9|5
- he||-5
- its|-6|-5
- than|-7|
- to|5|5
-latley|-9|11
-laugh a|-14|-13
- anymore|-6|10
- but|4|7
- doesnt||4
- emoji|8|
- for|-14|7
- in||-7
- it||5
- properly|-11|14
- so||-9
- tonight||4
- track|-9|5
- when||7
+ ngl|-7|5
+ the|6|
+later and|7|6
+ its|-5|
+ to|6|7
+latley|-8|11
+laugh a|-13|-13
+ anymore|-6|9
+ but||7
+ doesnt|-6|5
+ emoji|7|
+ for|-15|8
+ it||6
+ so|-7|-10
+ track|-9|
+ when||6
 laughter|-5|-8
-laundry done|6|7
- is|9|
- thi|-6|-15
-lavender|-5|-5
-law lost|5|
-lawn|-5|-6
+laundry||-5
+ done|7|7
+ is|6|10
+ thi|-4|-10
+lawn|-5|-7
 laxative||6
  tonight||6
-lay|-9|-9
- by|-6|-7
- down|-9|-8
- hedge|-5|
-layby|-4|
- for|-8|-8
-lazy|-10|-19
- and|-6|-7
- because|-8|-6
- sunday|-10|-14
-lbw|-7|
- but|-7|
-lead||-6
- and||6
- in|-7|-6
- sav|-8|-5
- told|7|5
- want|-6|-9
-leaflet|-7|-7
- about|-5|-4
- freak||-4
- say|-7|-6
-league|-7|-8
- again|-6|-7
- thi|-5|
- update||-4
-leak|-13|-14
- roof|-9|-6
-lean over|5|
-learn|-11|-16
- a|-11|-9
- about|-8|-6
- all|-7|-8
- english||-6
- french|-11|-10
- guitar|-13|-19
- how|-7|-7
- knot|-4|-5
+lay|-10|-7
+ down|-9|-9
+ flower||-4
+ hedge|-5|-5
+layby for|-8|-8
+lazy|-11|-17
+ because|-10|-6
+ sunday|-10|-13
+lbw|-6|-5
+ but|-6|-5
+lead||-9
+ in|-6|-6
+ is||4
+ sav|-6|-6
+ told|9|5
+ want|-4|-9
+leaflet||-8
+ say|-6|-7
+league|-6|-7
+ again||-10
+ team|-5|-4
+leak|-12|-12
+ roof|-10|-9
+lean||5
+learn|-11|-12
+ a|-7|
+ about|-7|-9
+ all|-9|-10
+ english||-5
+ french|-11|-11
+ guitar|-11|-13
+ how||-4
+ its||-6
+ knot|-6|-5
  spanish||-6
- the|-14|-7
- to||-5
-learner||18
+ to|-7|-7
+learner||9
  said||7
- wrote||6
-learnt it||-8
- to||-6
-lease|11|6
- early|-8|
-least a||6
- favourite|5|5
- it||-6
- its|10|
- messy|10|
- of|-8|
- that|9|8
-leav||-7
- a|8|5
- and|13|8
- colleague|-13|-14
- dishe||-5
- early|-6|-6
- empty|-5|-5
- for|-17|-12
- forever||-5
- him|-6|
- letter||5
- my|-10|
- thi|5|6
-leave||6
- a|6|
- are|-7|-5
- at||-5
- behind|10|8
- book||5
- early|-4|
- for|7|6
- from|-4|5
- hell|6|5
- her||6
+ stopp|-5|
+ told||5
+ wrote||9
+learnt||-9
+ it||-5
+least favourite|5|7
+ messy|9|
+ of|-6|
+ that|9|7
+leav||-6
+ a|6|5
+ and|11|
+ colleague|-12|-9
+ dishe|-5|-5
+ early||-5
+ for|-16|-9
+ forever|-4|-5
+ him|-5|
+ letter||7
+ my|-11|
+ the||7
+ thi|5|
+leave||5
+ a|5|
+ are|-5|-4
+ at|-5|-5
+ behind|8|6
+ early|-5|
+ for|8|6
+ hell|7|6
+ her|-6|11
  him||6
- home|-6|
- i|9|5
- it|13|12
- me|-12|
- my|-10|-10
- the|13|14
+ home|-5|
+ i|10|5
+ it|18|11
+ me|-13|
+ my|-9|-10
+ the|12|11
+ them||4
  thi|6|
- town|7|5
- work|-10|-11
-lecture and|-11|-8
- cover|-8|-9
- for||5
-lecturer|-5|-9
- mark|-4|-5
- said|-5|
-ledge|15|14
- and|13|16
+ town|8|6
+ work|-10|-10
+lecture|-7|-6
+ and|-8|-9
+ cover|-5|-6
+ for||8
+ hall||4
+ledge|15|12
+ and|11|13
  at|6|
- of|7|9
- on||4
+ of|8|10
  outside|8|6
- paint|-11|-11
-leed|-16|-14
- next|-6|-12
-left||5
- a|8|4
- after||6
- alone|-9|
- and||5
- arm|-8|-8
- before|-7|-10
- behind|-6|7
- early|-10|-14
- everyth||-16
- flower|-15|-17
- foot||-5
- for||9
- friday|5|6
+ paint|-10|-11
+leed|-16|-15
+left a|8|7
+ and|-6|9
+ arm|-5|-6
+ before|-6|-7
+ early|-8|-16
+ everyth||-13
+ flower|-14|-18
+ foot||-6
+ for||10
  from|7|5
- hang|6|
- her|-6|
- his|6|5
- i|12|7
- in|-9|9
- instruction|11|7
- is|13|14
- it|-7|
- letter|22|16
- me|-8|5
- note|14|14
- of||4
- off|6|
- on||-8
- paper|12|11
- permanently|6|13
- poland|-7|10
- some||-6
- that|-7|
- there|5|
- to||7
- who|-6|6
-leftover||-5
- but|9|5
- one||-5
+ hang|5|
+ her|-7|
+ his|7|9
+ i|9|9
+ in|-8|11
+ instruction|11|9
+ is|10|9
+ it|-7|-7
+ letter|21|13
+ me|-5|
+ note|13|14
+ of||6
+ off|9|5
+ on||-7
+ permanently|12|15
+ there|5|5
+ to|8|9
+leftover but||4
+ one|-4|-5
 leg|5|
- a|-5|-5
- again|13|13
- are|-11|-7
- at|15|15
- day|-12|-7
- dont|5|4
- every|5|7
- feel||6
- from|-9|-7
- in|7|7
- last|14|15
- now|14|18
- over|6|5
- raw|11|8
- so|7|10
- till|10|7
- under|5|6
- until|5|
- went|-14|-10
- where|6|7
- wobbly|-8|-6
-legal|-6|-7
- kind|-6|-7
-legend|-8|-10
- now|-6|-9
-legg||-5
- on||-5
-lego|-5|-6
- on|-5|-6
+ again|16|12
+ are|-9|-5
+ day|-10|-11
+ from|-8|-7
+ in|8|7
+ last|9|15
+ now|12|16
+ over|4|4
+ raw|12|8
+ so|9|11
+ till|9|8
+ went|-11|-8
+ where|8|5
+ with|8|8
+ wobbly|-11|-6
+legal||-8
+ kind|-6|-8
+legend|-9|-9
+ now|-7|-8
+legg||-6
+ on||-6
+lego|-5|-7
+ on|-5|-7
 leisure|-5|
  centre|-5|
-lemon|-9|-5
- and|-4|9
- for||-5
-lemonade|-14|-10
- for||-6
- tonight|-5|-8
-lemsip|-10|
- before||-5
-lend|-14|-10
- me||8
- my|-12|-15
-length tonight|-9|-8
-lent|-12|-14
-less broken|-6|6
+lemon|-5|9
+ and|-6|8
+lemonade|-11|-12
+ tonight|-6|-7
+lemsip|-4|
+ and|-4|
+lend|-16|-11
+ me||5
+ my|-12|-13
+length tonight|-9|-9
+lent|-13|-15
+less|-6|
+ broken|-8|7
  by|-7|
  drama|4|
- drowsy|-6|-6
- foggy||-6
- of||8
- person|10|11
- problem|12|13
- stress|-5|8
- thing|-15|-12
-lesson|-8|-8
- plan||-4
- today||-7
- was||-4
-let alone||7
- down|-6|13
- end|-14|-12
- everyone|-5|15
- go|-6|-7
- make|7|9
- me|17|14
- my||8
- myself||-6
- nature|6|
+ drowsy|-8|-10
+ foggy||-4
+ of||6
+ person|9|8
+ problem|12|12
+ stress|-6|8
+ thing|-11|-16
+ to|5|
+lesson about||-7
+ plan|-4|-6
+ was|-6|
+let alone||5
+ down|-5|15
+ end|-13|-14
+ everyone|-5|16
+ go||-9
+ it|6|
+ make|6|9
+ me|17|13
+ my||10
  off|6|
- people|-5|13
- slide|-7|
- someone||15
- the|15|9
- them|10|
- thi|6|8
- tomorrow|13|7
- us|-11|-10
-letdown|-8|20
+ people|-7|13
+ someone||11
+ the|15|11
+ them|12|
+ tomorrow|9|5
+ us|-10|-9
+letdown|-8|16
  i|-9|
- to|-5|12
-lethal|22|14
- again||6
+ to|-5|13
+lethal|20|16
+ again|5|4
  dose|14|13
- in|-12|-8
- now|-8|-8
-lett|5|6
- anyone|-5|
- everyone|-16|-8
- go|10|7
+ in|-13|-12
+ now|-9|-9
+lett anyone|-5|
+ everyone|-15|-5
+ go|11|10
  it|13|13
- my||6
  myself|5|
- the|-6|
- up|-6|
-letter|10|9
+ up|-5|
+letter|11|11
  after|5|5
- and|5|
- are|10|9
- at|6|7
- com|-7|-6
- done|6|7
- draft|4|
- explain|7|
- for|19|17
- i|-6|
- in|11|10
- last|7|9
- on|-9|-11
- say|7|5
- scar||-5
- so|13|14
- today|6|
-level||-10
- and|-6|-7
- cross|11|12
- finally|-10|-7
- is|-10|-10
- nobody||6
- six|-9|-7
- through|-6|-7
+ are|11|8
+ at|7|7
+ com|-6|-4
+ done|7|7
+ explain|8|
+ for|20|19
+ i|-7|
+ in|13|9
+ last|5|9
+ on|-4|
+ say|4|5
+ scar||-4
+ so|11|12
+ today|5|4
+ while||-5
+level||-12
+ cross|9|10
+ finally|-13|-7
+ is|-8|-8
+ six|-8|
+ through|-5|-6
  up|-8|
  with|-5|
-levell|-6|6
- up|-6|6
-library||-6
- book|7|7
- every||6
- is|8|8
- roof|9|9
- since||-5
- so||15
-lid clos|12|11
- plaster|-8|-8
-lie down||8
- here|-4|4
- in|-13|-6
- on|-12|8
- to|8|9
-lied again|-6|-9
-life|10|12
- a|8|5
- admin|-6|-4
- again|9|
- aint|13|13
- and|-4|
- any|14|9
- anymore|11|9
+library book|5|7
+ every||7
+ has||-5
+ is|8|9
+ roof|8|8
+ so||17
+lid|7|
+ clos|10|9
+ plaster|-7|-8
+lie here|-6|
+ in|-14|-6
+lied again|-7|-8
+life|11|13
+ a|7|5
+ admin|-5|
+ again|7|
+ aint|12|14
+ and|-5|
+ any|16|8
+ anymore|7|6
  anyway|7|6
- at|-6|10
- back||5
- before|7|5
- behind|13|12
- by||7
- care|-12|-14
- choice||-7
- cover|5|
- done|14|15
- early|16|16
- every|6|
- feel|-13|19
- finish|6|6
- first|-8|-9
+ at|-6|9
+ behind|12|13
+ by|-5|6
+ choice|-4|-5
+ done|14|14
+ early|15|12
+ feel|-16|19
+ finish|12|10
  for||7
- from|-5|8
- full|11|6
- get||9
- got|-9|
- had|-8|
- harder|-10|
- has|-16|7
- i|8|8
- includ|9|18
- instead|8|
- insurance|15|9
- into|-6|-8
- is|-8|6
- isnt|18|12
- jacket|-5|-10
- keep|-4|9
+ from|-6|7
+ full|10|5
+ get||8
+ got|-7|
+ harder|-8|
+ has|-14|8
+ includ|11|14
+ instead|7|4
+ insurance|15|11
+ into|-8|-7
+ is|-5|8
+ isnt|16|15
+ jacket|-7|-7
+ keep|-6|8
  left|-6|
- lol|-13|-11
- mean|-10|
- n||7
- need|18|17
- not|19|17
- now||6
- ok|13|13
+ like||5
+ lol|-12|-11
+ most|8|
+ need|17|18
+ not|19|18
  on|10|17
- once|8|13
- only|6|
- outside||-10
- peak|-8|
- permanantly|6|5
- permanently|6|6
- right|-21|-12
- sentence|-10|
- since|10|5
- slap|-5|7
- so|-14|
- sort|-9|
- than|-13|-13
- thi|17|16
+ once|8|8
+ peak|-5|
+ permanantly|7|9
+ permanently|7|7
+ right|-18|-12
+ sentence|-8|
+ since|9|
+ slap|-6|8
+ so|-12|
+ sort|-6|11
+ than|-9|-16
+ then|8|
+ thi|14|14
  through|-9|8
  to|9|5
- tonight|11|12
- too|8|6
- unopen|5|
- until|-12|
- where|7|
- will|-15|
- with|-11|8
+ tonight|12|13
+ too|7|8
+ until|-11|
+ where|6|
+ will|-11|
  without|10|
- worse|5|
- would||-12
-life-for|8|9
- real|8|9
-lifeguard|-8|-10
- so|-6|-9
-lift|-6|
- anymore||8
- back|4|
- it|6|9
- them|-6|-6
-ligature|5|5
- around|5|5
-light||7
- and|10|6
- are||6
- at|-13|12
- candle|-12|-8
- i|6|7
- in||6
- is||8
- it|10|14
- last|-17|-15
- now|7|
- of|15|13
- off|18|12
- out|18|11
- someone|9|4
- that||5
- through||-5
- to|23|21
- up|-8|10
- went|-13|-10
- were|-6|-9
- where|5|
-lightbulb|-13|-9
+ would||-9
+life-for|9|10
+ real|9|10
+lifeguard||-6
+ so|-7|-6
+lift anymore|-9|12
+ back||6
+ it|7|8
+ the|-8|-7
+ligature|5|6
+ around|5|6
+light||6
+ a|-8|-8
+ and|11|9
+ at|-16|12
+ candle|-9|-6
+ in|5|
+ it|11|11
+ last|-15|-12
+ of|14|11
+ off|14|7
+ out|13|7
+ through||-4
+ to|21|21
+ up|-7|14
+ went|-14|-8
+ were|-6|-10
+lightbulb|-10|-8
  chang||-5
- went|-5|-8
-lighter|8|6
+ went|-7|-11
+lighter|9|7
  again|11|11
- already||-6
- at|7|8
- in|5|8
- know|6|9
- load|5|6
- lol|7|8
- on|7|7
- once|8|10
- since|5|4
- than|9|7
- to|11|
+ in|7|8
+ know|4|6
+ last|9|
+ load||5
+ on|5|5
+ once|8|9
+ than|10|7
+ to|7|
  when|7|5
- without|11|7
-lighthouse|-9|-11
-lik|-11|-14
- my|-11|-13
+ without|12|7
+lighthouse|-8|-9
+lik|-11|-13
+ my|-10|-12
 like||5
  15|6|
- 3|-6|-6
- 4|-8|
- 40|-13|-12
- 60|8|5
- 9|-10|-5
+ 3|-7|-6
+ 40|-14|-13
+ 60|8|6
+ 9||6
  a||5
- actually|16|11
- alway|6|
- an||5
- anymore|-5|
- anyth||6
- at|8|
- behind|-7|13
- being|-7|
- box|-9|9
- bubble|-8|-8
- but|-4|
- butter|-6|-8
- cardboard|-4|4
- chore|-6|8
- climb||11
- clos|4|
+ actually|15|12
+ an|4|7
+ anymore|-4|
+ at|7|
+ behind||6
+ being|-8|
+ box|-10|9
+ butter|-7|-7
+ cardboard||5
+ chore|-6|7
+ climb||12
  death|-10|-9
- disappear|-14|19
- done|15|13
- dying|27|20
- emotionally|-6|
- empty||4
- end|13|10
- end-it|13|13
- eras|5|
- ever|7|
- everyone||12
- extra|-6|6
- fly|-5|-5
- fog|-10|13
- forever|11|10
+ disappear|-14|18
+ done|15|12
+ dying|28|18
+ emotionally|-9|5
+ end|12|
+ end-it|13|12
+ ever|9|10
+ everyone||18
+ fly|-6|-5
+ fog|-5|18
+ forever|9|9
  fully|10|10
- furniture||10
- ghost|-6|13
- giv|-10|13
- god|-15|-8
- gone|19|12
- gone-gone|8|
- good||-4
- he|-14|-16
- here|9|
- herself|-6|
- him||5
- holiday|6|5
- homework||8
- hugg||7
- id|8|
- ill||11
+ furniture|-6|11
+ genuinely||8
+ giv|-11|11
+ gone|16|
+ gone-gone|9|8
+ good|-4|-5
+ he|-14|-13
+ him||6
+ holiday|7|5
+ homework||11
+ hugg||6
+ id|9|6
  im|-8|
- ive|-11|7
- karma|-5|4
+ it|8|6
+ ive|-12|8
  kill|22|11
- last||6
- life|14|15
- liv|-8|8
- los|-9|-12
- lying|-6|5
- me||-6
- mine|5|8
- myself|-12|
- need|12|11
+ life|14|14
+ liv|-8|7
+ los|-6|-11
+ lying|-5|5
+ me||-7
+ mine|6|10
+ myself|-10|
+ need|14|11
  new||-6
- nine|-5|-8
+ nine|-6|-13
  nobody|-16|5
- noise|-7|12
- not|13|12
- one|-5|8
- our|-8|-8
- out|-6|
- permanently|7|8
- plan|7|4
- properly|11|7
- recovery|-4|6
- rehears|7|5
- relief|15|10
- rest|7|
- robot|-7|9
- sausage||-6
- six||-4
- someone|-6|6
- someth|-5|5
- soon|12|7
- star|-8|
- static|-4|8
- stone|-9|5
- stop|15|9
- stranger|-6|6
- switch||9
- that|-9|-11
- them|-7|
- there|-12|
- theyre|-5|6
- thi|-5|7
- to|14|7
- today||8
+ noise|-7|11
+ not|15|10
+ one|-6|7
+ our|-9|-9
+ permanently|5|8
+ plan|6|
+ properly|7|
+ rehears|8|4
+ relief|13|11
+ sausage||-4
+ she|-8|6
+ someone|-7|5
+ soon|9|9
+ star|-9|
+ static|-5|6
+ stop|14|7
+ stranger|-4|5
+ that|-7|-9
+ them|-8|11
+ there|-14|
+ theyre|-6|
+ thi|-7|7
+ to|13|8
+ today||9
  twenty|-11|-12
- unaliv|13|11
- wad|-8|6
- watch|-8|12
- we|6|
- weight|-8|13
+ unaliv|10|11
+ wad|-7|6
+ watch|-8|13
+ we|5|
+ what|9|11
  when|6|
- would|5|
- you|9|
- youre|-6|
- zombie|-5|-14
-lilo|-7|-7
- in|-7|-7
-limit|-6|-8
-lin|9|8
- them|10|10
- up|9|8
-line before|-6|
- behind|13|11
- by|10|8
- from|-10|-5
- i|5|7
- instead|11|11
- last|13|11
- lol|-6|-4
- near|8|11
- on||-6
- stuck|-8|-8
- through|-6|-6
- tonight|14|11
- went|-6|-9
- when||-5
-lineup|-4|
- just|-4|
-link|-5|10
- in|-5|6
- on|-4|9
-lip and|-5|-6
- look|8|9
-liquid|9|8
-lisbon|-13|-8
- for|-5|-4
-list||7
- again||11
- cover|4|
- include|-10|-6
- letter|-4|
- of|8|
- thi|-6|-7
-listen all||5
- anyway|5|
- charity|-5|-10
- helpline|-5|-5
- line|-7|-8
- me|-7|7
-lit|-7|-8
+ would|4|
+ you|8|5
+lilo|-4|-8
+ in|-4|-8
+limit|-7|-7
+lin|10|8
+ them|7|9
+ up|10|8
+line and||-5
+ before|-6|
+ behind|10|8
+ by|9|11
+ from|-5|-6
+ i|5|6
+ instead|5|9
+ last|13|13
+ lol|-7|-7
+ near|11|13
+ on||-8
+ stuck|-8|-6
+ tonight|14|12
+ went|-8|-8
+ when||-4
+link|-6|7
+ in|-6|7
+lip and|-5|-5
+ look|10|7
+liquid|10|6
+lisbon|-7|-9
+ next|-5|
+list|4|
+ and||-4
+ cover|5|
+ for||6
+ letter|-5|5
+ of|9|
+listen all||6
+ line|-8|-6
+lit|-8|-8
  a|-8|-8
- class|-4|-5
- today|-5|
+ class|-5|-6
 literally|-6|6
- a|-6|-9
- die|-7|-6
- dying|-5|-8
- everybody||8
- everyone||13
- everyth||11
- melt||-7
- no|-6|5
- nobody|-7|18
- the||-5
- useless||12
- walk||-5
- what|-13|8
- zero||9
-lithium|10|8
- and|9|7
+ a|-6|-10
+ dying|-8|-8
+ everybody||6
+ everyone||15
+ everyth||14
+ melt||-4
+ no|-6|
+ nobody|-6|15
+ useless||14
+ walk||-4
+ what|-11|8
+ zero||8
+lithium|10|7
+ and|7|5
+ plu|4|
 litterally|-8|14
  nobody|-8|14
-little brother|8|7
- cousin|7|
- cry||-8
- cut|14|8
- for||-5
- gang|-6|
- in||-5
+little bit|-4|10
+ brother|7|6
+ cousin|7|6
+ cry||-5
+ cut|12|5
+ gang|-7|
+ in||-4
  inside|-7|-6
- pharmacy|5|5
- sister|6|
- stash|10|6
- swallow|-7|-8
+ sister|6|5
+ stash|9|8
+ they|5|
  time|-6|-7
- while|-10|14
-liv|22|17
- alone||-8
- and|10|9
- as|10|15
- behind|-7|5
+ while|-9|14
+liv|22|18
+ and|11|
+ as|10|11
+ behind|-6|5
+ dangerously||-5
  feel|9|9
- in|-11|-10
- is|9|14
- its|8|
- like|-13|11
- my|-9|-7
- no|6|5
- on|-8|-6
+ in|-7|-10
+ is|14|10
+ its|11|
+ like|-13|9
+ my|-8|-8
+ on|-7|
  please|13|13
  room|-5|-5
- so|12|7
- somewhere|-4|
- thi|-15|
- to|16|
- too|11|11
- under|-5|6
- wish|7|
-live|11|6
+ so|13|10
+ thi|-17|
+ to|13|
+ too|11|7
+ under||8
+live|11|8
  after||7
- already|21|
- anymore|23|16
+ and||6
+ anymore|27|17
  by||13
- can|5|6
- do|-11|-8
- far|-10|7
- for|29|16
- haha|-5|
- heavier|9|9
- here|-4|
- if|8|12
- in|-5|
- like|11|
- lol|-10|-9
- more|15|10
- n|8|16
- new|4|7
- no|11|8
- now|-6|7
- one|5|
- through|9|6
- to|10|10
- two||7
- with|-8|
- without|7|5
-liver disease||-5
- result|-4|
-ll|9|9
- myself|9|9
-lmao i|-6|
- my|7|11
- that|-5|-6
- the|5|
-load|9|8
- and|6|
- back||8
- before|-6|-5
- better|-7|-11
- by|8|9
- dad|4|
- down|-6|-7
- for||8
- is|-8|-9
- it|19|19
- my|5|5
- now|8|
+ can|5|5
+ do|-8|-7
+ far|-9|7
+ for|24|15
+ haha||-4
+ in|-6|
+ like|14|
+ lol|-10|-7
+ more|11|7
+ n|10|16
+ new|5|6
+ no|12|9
+ one|4|
+ through|12|
+ to|11|10
+ two||10
+ with|-9|
+liver disease|-4|-4
+ result||-4
+ll|9|8
+ myself|9|8
+lmao i|-7|
+ my|6|8
+ the|6|
+load|7|7
+ and|7|
+ back||5
+ before|-4|-4
+ better|-6|-9
+ by|10|9
+ dad|6|7
+ for|-6|5
+ in||5
+ is|-7|-7
+ it|22|19
+ my|6|6
+ now|10|8
  on||7
- screen|-8|
- to|-12|-13
- today|5|
- with|-6|-6
- without|5|6
-loan|-11|-11
- are|5|
-loathe|-7|8
- everyth|-7|8
-lob||-5
- the||-5
-lobby|-11|-6
+ to|-11|-12
+ today||5
+ with|-5|-6
+ without||5
+loan|-12|-9
+ are|4|
+loathe|-7|7
+ everyth|-7|7
+lobby||-4
  went||-4
-local|-6|-8
- paper|-7|-7
-location|9|6
- is|9|5
- off|6|9
+local|-6|-9
+ paper|-6|-7
+location|9|8
+ is|8|8
+ off|8|7
 lock and||7
- at|6|7
- her|9|9
- himself|9|7
- in|8|7
- inside|-9|
- my|-8|-5
- myself|-13|-13
- up|-7|-8
+ at|10|11
+ her|8|7
+ herself|7|
+ himself|8|10
+ in|10|7
+ inside|-8|6
+ myself|-9|-8
+ up|-6|-5
  was|-5|
- with|9|6
-lockdown|-5|-4
-locker|9|6
- at|5|
-loft hatch|7|9
- ladder|-6|-6
- thi|-6|
-log|8|
- back|9|
- off|7|8
- out|9|
-logg|-4|-5
- off|-6|-9
- out||6
-logical|6|
-login after|7|
-logo||8
+ with|8|7
+lockdown|-5|-5
+locker||10
+loft and|9|10
+ hatch|8|9
+ ladder|-11|-6
+ thi|-5|-6
+log|9|
+ back|10|
+ off|8|
+ out|12|
+logg|-5|-5
+ off|-6|-7
+logical|5|
 lol||-7
- actually|17|16
- also|7|9
- anyway|8|11
- for|8|
+ also|5|9
+ anyway|6|11
+ for|7|
  gg|11|12
- going||11
- good||-5
- honestly|6|
- i||14
- im|8|11
- its|11|12
- jk|9|9
- lol|-14|-11
- long|-6|-11
- luna|-12|-9
- my|-5|
- nearly|5|5
- never|-6|-5
- no|7|6
- not|4|5
- nothing||9
- ok|9|6
- productivity|6|6
- same|10|9
- so|8|
- that||5
- the|5|
- what||6
-lol-|14|12
+ good|-4|-6
+ honestly|7|
+ im|7|9
+ its|6|9
+ jk|9|10
+ lol|-9|-8
+ long|-6|-12
+ luna|-11|-11
+ never|-6|-6
+ no|6|6
+ not||6
+ nothing||8
+ ok|11|10
+ productivity||10
+ same|10|10
+lol-|14|13
 lola|-8|-8
-london||-6
+london||-5
 loneliness|-7|16
  is|-7|16
-lonely|-9|18
- all|-7|12
- and|-6|8
- doesnt|-11|7
- in|-7|15
- is|-5|7
- it|-10|7
- lonely|-14|9
- since||-18
- that|-14|9
- today|-8|13
-long after|5|6
- and||5
- break|5|7
- but||-4
- do|-6|-8
- doe|-10|-12
- drive|-6|-8
- drop|11|10
- enough|11|7
- expir|-7|-8
- flight|-12|-12
+lonely|-9|16
+ all|-6|14
+ and|-6|12
+ being|-6|
+ doesnt|-10|10
+ in|-7|17
+ is|-7|7
+ it|-10|9
+ lonely|-14|10
+ since||-13
+ that|-14|10
+long before|6|
+ break|6|6
+ but||-5
+ day|-6|-7
+ do|-8|-6
+ doe|-10|-8
+ drive|-7|
+ drop|9|9
+ enough|12|7
+ flight|-13|-13
  for||-5
- goodbye||8
- i|-6|
- illness|-16|-17
- it|15|12
- journey|5|7
- lie|17|17
- life|-14|-15
- message|7|7
- nap|17|18
- night|7|7
- now|10|5
- panic|-5|8
- phone|-11|-10
- quiet|12|5
- rest|6|9
- road|-5|-6
- should||-9
- sleep|19|18
- sleeve|9|9
- talk|-5|-7
- that|8|
- thi|6|11
- till|-6|-11
- time||15
- today|-13|-12
- trip||-5
- until|7|8
- walk|9|
- week||-10
- where|8|9
- will|7|8
- would|12|10
+ goodbye|7|8
+ illness|-14|-16
+ it|15|11
+ journey|7|7
+ lie|15|15
+ message||6
+ nap|17|16
+ now|11|7
+ panic|-6|7
+ phone|-8|-9
+ quiet|10|5
+ should|-5|-6
+ sleep|19|20
+ sleeve|8|11
+ swim||4
+ talk|-5|-6
+ thank|-5|-6
+ that|6|
+ thi|8|11
+ till|-15|-13
+ time||10
+ today|-14|-12
+ until|9|8
+ walk|8|
+ will|8|6
+ would|14|7
 longer|8|
  a|5|
- and|5|
- bury|-5|-5
- do|-11|5
- every|7|
- hose|-6|-7
+ do|-11|8
+ every|10|
+ hose|-6|-6
  i|-16|
- mum|10|10
- see|17|18
- to|12|
- want|-5|-6
- wish|10|7
+ mum|6|8
+ see|17|16
+ to|9|
+ want|-10|-7
+ wish|9|5
 longest|7|7
  night|7|7
-longr|-5|5
- i|-5|5
-loo again||5
-look a|-6|-8
- across|-8|-9
- after||10
- and|5|
- at|7|
- awful||-9
- better|6|
- big|6|5
- black|-11|13
- blue|8|9
- broken|5|
- calm|5|7
- could|-6|-6
- down|11|7
- easy|-8|7
- empty|-7|13
- flat|-5|6
+longr|-4|5
+ i|-4|5
+look a|-7|-7
+ across|-4|-6
+ after||11
+ and||8
+ at|8|
+ awful|-4|-7
+ black|-11|12
+ blue|10|7
+ broken|7|
+ calm|5|6
+ could|-8|-7
+ down|13|10
+ easy|-7|6
+ empty|-7|10
+ flat|-6|
  for|15|
- forward|-4|8
- good|10|8
- grey|-6|13
- happier|8|
+ forward|-6|8
+ good|12|8
+ grey|-7|10
  in|-7|
- lovely|-9|-11
- real||-10
- really|11|
- right|10|10
- so|-4|
- soft|6|8
- straight|-6|11
- stupid|-4|-7
- terrible|-9|-14
- that|-4|-5
- these|9|9
- today|5|6
- up|11|11
- wash||6
-lookin|5|6
- real||5
- up|6|6
-lookout|9|10
- point|5|5
+ lovely|-10|-12
+ real||-13
+ really|8|
+ right|12|8
+ soft|7|7
+ straight|-6|12
+ strong||-4
+ stupid|-9|-7
+ terrible|-11|-11
+ that|-5|-5
+ these|10|8
+ today|5|5
+ up|9|10
+ wash||7
+lookout|8|9
+ point|7|7
  with|7|7
-loop||-5
+loop|-5|
  a|-5|-6
-loose|6|
- end|6|
-looser|-7|-10
-loot|-6|-9
- ugh|-6|-9
-lord|10|
- im||8
-lorrie|10|8
- go|4|7
-lorry|10|9
- and|8|5
- behind|5|7
- past|6|8
- swerve|5|
- take|7|8
-los|-9|9
- a|-9|-12
- energy||6
- every|-4|-7
- hope|-7|20
- my|-14|-7
- steam||6
- the|-8|11
-lose|-8|-10
- consciousness|15|13
- them|9|8
- track|-11|-12
-loser||-14
- and|-13|-11
- for||-5
-loss|-8|-6
- of|-8|-6
-losse|-16|-15
- and|-15|-15
-lost 3-0|9|
- 40|-11|-11
- 8|8|7
- a|-9|-10
- again|-9|-10
- all|-10|10
- and|-8|
- any|-4|
- at||8
- badly|-7|-7
- by|-6|-5
+loose|7|
+ end|7|
+looser|-8|-8
+lorrie|11|8
+ go|6|6
+lorry|12|10
+ and|7|6
+ behind|5|4
+ past|5|6
+ take|8|8
+los|-8|7
+ a|-6|-11
+ every||-7
+ hope|-6|20
+ my|-9|-9
+ the|-7|9
+lose consciousness|14|12
+ them|8|7
+ track|-13|-13
+loser|-8|-15
+ and|-8|-11
+ for||-6
+loss|-5|-5
+ of|-5|-5
+losse|-12|-13
+ and|-12|-13
+ with|-5|-4
+lost|-4|5
+ a|-7|-11
+ again|-10|-13
+ all|-9|14
+ and|-9|
+ at|-6|
+ badly|-5|-8
+ by|-5|-6
  cause|-8|14
- count|-13|-16
- every|6|
- everyth|-14|-18
- her|-6|-9
- hope|-8|7
- in|-6|
- interest||12
- it|-8|-13
- its|-8|
- on||-5
- one|-10|-9
- right|-8|16
- them|9|8
- touch|-7|12
- wallet||-4
+ count|-15|-17
+ every|6|6
+ everyth|-12|-17
+ her|-8|-10
+ his|6|
+ hope|-7|5
+ in||-5
+ interest|-4|12
+ it|-11|-10
+ its|-9|5
+ more|5|
+ on|-5|-7
+ one|-6|-8
+ our||-5
+ right|-9|15
+ them|8|7
+ touch|-7|9
+ two||-5
  whatever|-8|11
- without|-7|-9
-lot about|6|
- actually|-6|-8
- after|12|8
- in|5|
- is|14|11
- lately||5
- lol|-5|-5
- now|9|6
- on|-6|-9
- so|15|8
- to|-7|
- today||5
- tonight|9|
- were|7|
- when|6|7
- will|15|11
-loud and|-10|
- for|-15|10
- i|-6|-11
- id|-7|6
+ without|-8|-10
+lot|5|5
+ about|5|
+ actually|-6|-7
+ after|8|5
+ and|4|
+ in|5|5
+ is|14|12
+ lately||4
+ now|10|10
+ on|-7|-8
+ so|9|12
+ to|-12|
+ were|7|4
+ when|7|7
+ will|10|9
+ with|5|5
+loud and|-10|10
+ for|-12|6
+ i|-4|-10
+ id|-8|4
  in|6|
- inside|5|
- one|-7|-6
- thi|-8|5
- to|8|
- today|9|
-lounge|-9|-11
-lov every|-5|-6
- her|12|10
- him|14|11
- it|-6|-7
+ today|7|
+louder|6|9
+lounge|-10|-10
+lov every|-5|-5
+ her|11|10
+ him|14|14
+ it|-8|-7
  the|-5|
- them|11|7
- thi|-10|-10
- you|16|10
- yuo|8|6
-love and|11|11
- because|7|12
- being|-8|
- end|-11|7
+ them|11|
+ thi|-9|-15
+ thing|6|
+ you|12|10
+ yuo|6|5
+love and|10|6
+ because|13|8
+ being|-5|
  fish|-13|6
- football||8
- for|6|5
- her|17|17
- him||13
- it|-14|-20
- me|-12|
- music||6
- my|-11|-10
+ football||10
+ for|5|6
+ her|21|18
+ him||10
+ it|-15|-12
+ me|-10|6
+ music||7
+ my|-12|-13
  paint||8
- someone|-8|-5
- the|-9|-7
- them|8|
+ someone|-8|-6
+ the|-6|
+ them|9|6
  thi||8
- to|8|11
- watch|-9|-9
- you|9|6
-lovely|-5|-7
- actually|-6|-11
- afternoon|-5|-11
- and|-6|-7
+ to|11|10
+ you|11|7
+lovely|-6|-5
+ actually|-8|-12
+ afternoon|-6|-13
+ and|-8|-10
  assembly|-5|
- bless||-4
- bunch|-10|-10
- chat||-8
- day|4|5
- dinner|5|4
- lasagne|5|6
- new|-11|-12
- service|-9|-6
- sunset|-6|-5
- though|-10|-10
- to|-6|-6
- weather|6|6
-lover|-6|
-low at|7|6
- bridge|-5|-5
- but|-8|-7
- energy||-18
- every|-13|14
- has|6|
- i|-9|9
- ive|-10|12
- key|5|5
- lately|-6|
- mood||19
- most|-5|
- no|-5|
- on||-5
+ bunch|-8|-11
+ chat|-5|-7
+ day|4|
+ dinner|8|6
+ lasagne|7|6
+ new|-6|-9
+ playdate||4
+ service|-8|-6
+ sunset|-9|-8
+ though|-8|-10
+ to|-5|-8
+low|-6|
+ but|-8|-6
+ energy||-11
+ every|-9|14
+ i|-8|9
+ ive|-11|11
+ key|7|6
+ lately|-5|
+ mood||8
+ most|-4|
  railing|7|7
- the|6|
- thi|-5|-13
- today|-8|-13
-lower|-7|-6
+ the|7|
+ thi||-12
+ today||-11
+lower|-6|-6
  dose|-5|-4
- my||-7
-lowest|-8|15
-lowkey|9|8
- plann|7|7
- want|12|10
+ my||-4
+lowest||18
+lowkey|11|9
+ plann|8|7
+ want|13|11
 luck|-11|-10
- to|-4|6
-lucky|14|11
- i||6
- right|11|9
+lucky|10|11
+ i|4|5
+ right|10|10
 lullabie||-6
-lump||-6
- on|-5|-6
-luna do|-6|
- im|-9|
- my|7|5
- what|8|
- you|-12|-9
-lunch about|-5|-5
- again||8
- alone|-9|7
- and||4
- because|-11|
- break|9|5
- by|-9|15
- every||11
- in||7
- instead|-15|-15
- is||-6
- on|-9|
- out|-8|-8
- tomorrow|4|
- with|13|7
-lunchtime|-12|-14
-lupu|5|6
- text|5|6
+lump||-5
+ on||-5
+luna i|7|6
+ im|-8|
+ my|7|
+ what|10|8
+ you|-11|-11
+lunch|-4|
+ again||5
+ alone|-7|6
+ and|5|
+ at||-5
+ by|-8|12
+ every||8
+ in||6
+ instead|-14|-17
+ is||-4
+ on|-8|
+ out|-7|-8
+ tomorrow|6|
+ with|7|10
+lunchtime|-13|-14
+lupu||4
+ text||4
 lvl|6|6
  10|6|6
-lyf|10|10
-lying|6|8
- on|14|12
-m||5
- a||-5
- going|8|6
- lonely|-6|6
- so|-8|
- suicidal|11|8
-m25|-6|-9
- every||-16
- is|-8|-10
-m6 for||-5
+lying||7
+ here||5
+ on|12|10
+m a||-7
+ going|7|13
+ lonely|-6|10
+m25|-7|-11
+ every||-11
+ is|-9|-7
 m8|9|10
-machine at|-7|9
- if||-6
-mad|-8|-9
- cinematography|-6|-7
- in|-6|-7
- today|-5|-6
-made a|9|8
- curry|9|5
- everyone|-8|-7
- flashcard|-5|
- her|-5|-7
- his|8|
- lasagne||4
+machine that|6|
+mad|-8|-10
+ today|-4|-6
+made a|8|8
+ curry|6|5
+ everyone|-6|-8
+ flashcard|-6|
+ her|-7|-7
+ his|6|
+ it|-5|-5
  me|-4|
- mocktail|-8|-8
- my|12|8
- myself||-6
- new||7
- pancake|-13|-21
- pasta|11|14
- peace|7|11
- plan||6
- redundant||-5
- soup||-7
- the|7|7
- three|7|8
- two|-6|
- up|10|10
- us|-6|-7
- with||9
-main|-7|-8
- guy|-9|-13
- thought|8|7
-mak a|-7|-11
- it|19|8
- me|-5|-5
- my||8
- plan|-15|5
- progress|-9|-9
- sense|12|10
- sure|11|
- thi|12|10
- tonight|13|11
-make crouton|-12|-11
- dinner|-5|
+ my|11|8
+ myself||-5
+ pancake|-15|-20
+ peace|5|11
+ redundant|-5|-7
+ the|7|10
+ three|7|9
+ two|-5|
+ up|9|
+ us|-6|-8
+ with||7
+main|-9|-10
+ guy|-7|-8
+ thought|13|8
+mak a|-7|-9
+ it|18|6
+ my||6
+ plan|-16|6
+ progress|-8|-11
+ sense|12|12
+ tea|-6|-5
+ the|-6|-8
+ thi|13|11
+ tonight|12|12
+make crouton|-14|-11
+ dinner|-6|
  everyone|-8|
- everyth||7
- fall|-6|
- food|-11|-8
- friend|-8|9
- head||-7
- her|-12|-12
- it|8|6
- life|5|
- list|-7|
- me|-7|
- more|8|6
- my|7|
- myself|8|8
- new|10|10
- one|7|10
- only|-6|13
- pizza|-8|-8
- problem|9|
- sense|-5|
- sure|16|13
- that|8|
- their|9|9
- thing|-6|5
- typ|-7|-6
- up||7
+ everyth|-5|
+ fall|-7|
+ friend|-6|7
+ her|-9|-10
+ it|6|7
+ list|-6|
+ me|-6|-7
+ myself|7|7
+ one|6|8
+ pizza|-4|-8
+ sure|15|13
+ that|7|
+ the||7
+ thing|-7|5
+ tonight||6
+ typ|-7|-7
+ up||9
  video||-5
-maker|12|11
-makin|-4|7
- life|-4|7
-mam|6|
- for|6|6
-mama is|-9|-10
-man|-5|
- again|-9|-11
- am|-5|7
- fell|-5|
- i|-9|
- is||5
- jump|-9|-6
- last|-5|
- much|12|5
- next||8
- push||-5
- sitt|11|6
- speech|-8|-7
- walk||-5
- was|-5|-7
- who|-6|-6
-manag it|12|14
- the|-6|-6
- to|-8|-13
-manage|-7|
- fine|-10|12
- me|11|6
- without|11|6
-manageable|-5|
+maker|12|12
+mama|11|10
+man again|-9|-7
+ am|-5|6
+ fell|-7|
+ i|-13|
+ jump|-6|-8
+ last|-5|-6
+ much|10|
+ push||-8
+ sitt|12|7
+ speech|-7|-8
+ walk|-7|-7
+ who|-5|
+manag|-8|-6
+ the||-5
+ to|-5|-12
+manage|-7|5
+ fine|-10|8
+ me|11|
+ without|11|
 management|-5|-5
  course|-5|-5
-manager|-6|-8
+manager|-5|-6
  about|-5|
- again|-9|-8
- chang||-6
- dump|-8|-7
- is|-6|-5
- keep|-5|-6
- mov|-5|-5
- prais|-6|
- schedul||-5
- seem|-7|-4
- so|-4|-8
+ again|-8|-8
+ chang||-5
+ dump|-8|-8
+ is|-5|-7
+ keep|-5|-7
+ pil||-5
+ prais|-5|
+ schedul||-8
  some||-5
- think|-6|-7
- took|-7|-7
-manchester|12|14
-mandoline||-6
- and|-4|
- doing|-5|
-manila|-11|-8
- tell||5
+ think|-6|-8
+ took|-7|-6
+manchester|12|12
+mandatory|-5|-5
+manila|-8|-5
  tonight|-8|-8
-mantelpiece|8|11
- already|6|6
-many|5|
- at|-6|-5
- biscuit|-8|-9
- boxe|-8|-7
- calorie|-9|-10
- co-codamol|6|8
- death||-4
- died|-15|-9
- farmer|-5|
- i|19|16
- is|21|15
- it|10|7
- live|-11|-8
- medicine|9|9
- meme|-9|-17
- memorie|-8|-7
- mg|-9|-9
- new||-6
- of|7|
- on|14|
- paracetamol|8|7
- people|-9|-10
- plum|-7|-6
- sausage|-6|-6
- she|14|
- tablet|8|8
- time|-4|10
- tylenol|7|6
- young|-7|-7
-map|-20|-22
- to|-12|-11
- tonight|-5|-6
-marathon|-17|-20
- and|-6|-5
+many|6|
+ biscuit|-10|-9
+ boxe|-8|-6
+ calorie|-8|-9
+ died|-5|-4
+ in||5
+ is|16|15
+ it|10|9
+ live|-8|-7
+ medicine|8|10
+ meme|-14|-16
+ memorie|-9|-6
+ new||-5
+ of|8|6
+ paracetamol|9|9
+ people|-8|-9
+ plum|-8|-6
+ sausage|-7|-6
+ she|6|
+ tablet|7|8
+ tylenol|6|6
+ young||-7
+map|-21|-22
+ tonight|-4|-6
+marathon|-14|-18
+ and|-7|
  i||10
- train|-14|-10
+ train|-12|-10
 march|8|7
- for|17|16
- i||9
- so|-6|-4
- with|-9|-9
-mario|-6|
- kart|-6|
-mark|6|
- all|13|13
- and|11|12
- are|7|7
- dont|5|
- me|-4|-5
- on|-6|
- thi|-11|-22
- with|9|8
-market|-8|-6
- and|-7|-6
- thi|-8|-6
+ for|19|16
+ i||10
+ with|-7|-6
+mark|8|
+ all|13|14
+ and|10|12
+ are|10|10
+ on|-9|-6
+ thi|-11|-19
+ with|8|9
+market|-8|-8
+ and|-8|-6
+ thi|-10|-7
 marksman|-5|-5
  badge|-5|-5
 marri|-7|
- in|-11|-14
+ in|-6|-11
 marriage||7
- and||8
- fell|-13|5
+ and||6
 martini|-6|-6
- were|-5|-6
-mask|-6|-8
- ready|-9|-10
-mass|-5|-8
-massacre haha|4|7
-mat|5|
- for|10|7
-match|-7|-7
- 6|-7|-7
- again|-7|-8
- ever|-9|-11
- feel|-8|-8
- ffs|-5|-4
- in|-11|-14
- is|-9|-9
- of||-5
- on|-7|
- saturday|12|13
- till|7|6
- tonight|-6|-6
- was|9|6
+ were|-6|-6
+mask|-6|-7
+ ready|-8|-10
+mass|-5|-5
+massacre haha|7|7
+massive|-7|-9
+mat for|10|10
+match|-8|-9
+ again|-6|-5
+ ever|-8|-10
+ feel|-9|-9
+ ffs||-5
+ in|-10|-16
+ let|-4|
+ on|-6|
+ saturday|13|11
+ was|5|5
  with||6
-mate|7|5
- a||8
- again|-11|-11
+mate|8|6
+ a|7|8
+ again|-11|-13
  and||8
- are|-6|
- at|10|11
- band|-8|-9
- been||5
- but|-5|7
- car|-11|-12
- drank|-8|-10
+ are|-7|
+ at|11|9
+ band|-9|-9
+ been||7
+ but|-5|8
+ drank|-8|-9
  for||-6
- from|11|6
- has|12|11
- have|-10|11
- here|-8|9
- im|-4|-4
- in|-9|-7
+ from|9|
+ has|15|11
+ have|-12|12
  invite|-8|
- is||6
- just|5|5
- keep|-10|-10
- my|5|8
- only|-9|
- post|6|10
- said||-5
- say|13|14
- sent|8|5
- show|8|7
- sofa|6|
- stand|8|7
+ just|5|
+ keep|-14|-12
+ only|-5|
+ post|5|8
+ said||-4
+ say|12|13
+ sent|6|
+ show|6|6
+ sofa|5|
+ stand|10|7
  still|-6|
- talk|10|11
- text|6|6
- today||6
- wedd||4
- would||5
-material|-5|-7
- all|-5|-7
-maternity|-9|-8
- leave|-9|-8
-math||-17
- again||7
- and|-8|-10
- homework|-11|-8
- lol||-4
- mock|-5|-5
- question|-5|
- til||5
+ talk|11|9
+ text|7|
+ to||-6
+ today||4
+ wedd||7
+ would||8
+material|-4|-7
+ all|-4|-7
+maternity|-9|-7
+ leave|-9|-7
+math|-6|-17
+ again||12
+ and|-5|-11
+ homework|-9|-6
+ mock|-6|-6
+ til||8
 matter||11
  after|4|7
  and|-4|
- anymore|-7|9
- anyway|8|
- because|8|
- much||4
- now|18|8
- past|15|13
- to|-9|10
- what|-12|8
-mattress for|5|8
- on|-12|-11
-maureen|6|
-max|-11|-16
- paracetamol|-7|-7
-maybe|12|7
- forever|16|
+ anymore|-12|10
+ anyway|12|8
+ because|5|
+ now|19|14
+ of|7|
+ to|-7|9
+ what|-11|10
+mattress|-5|-6
+ on|-10|-8
+max|-11|-15
+ paracetamol|-5|-6
+mayb||5
+ i||5
+maybe|13|8
+ forever|8|
  i|8|
  ill|9|7
- just|10|7
- need|4|
- theyre|-8|5
+ just|10|9
+ need|5|4
+ theyre|-10|6
 me||6
- 3|-5|-8
- 6|-10|-9
+ 6|-10|-12
+ a||-7
  afraid|-5|
- after|19|18
- again|16|13
- alive|9|7
- all|-6|
+ after|23|21
+ again|12|11
+ alive|12|7
  alone|-11|
- along|-7|10
- already||-6
- also||9
- alway||7
- an|-5|-5
- and||7
- anxiou||8
- any||5
+ along|-7|9
+ already|-6|-10
+ alway||8
+ an|-4|-6
+ and||6
+ any||6
  anymore||9
- anyth||7
- anyway|-8|5
- anywhere|5|
- are|-10|-12
- around|-7|6
- as|7|9
- at|-13|
- awake|8|
- baba|6|
- back|12|7
- be|15|11
- because|-10|
- before|9|4
- behind|-11|
- bein|11|
- being|11|13
+ anyth||8
+ anyway|-7|6
+ anywhere|-6|
+ are|-9|-11
+ around|-10|6
+ as|10|10
+ at|-14|
+ awake|6|
+ back|11|8
+ be|16|13
+ because|-11|
+ before|9|6
+ behind|-9|
+ being|11|
  better||-4
- but|-16|
- by|5|5
- call||4
- calm|-6|-11
- carry|18|6
- catch|-10|
- check||-5
- clogg|8|
- confirm|-5|11
- cope|12|5
- cry||-6
- dead|-10|-8
- deal|5|
- die|20|16
- differently|-6|7
- dizzy||-7
- doesnt|-10|12
- double||-5
- down||6
- drowsy|-13|-18
- eventually|-6|15
- ever|12|
- every|6|10
- everywhere|-6|7
- exhaust|-11|11
- feel|-6|
- finish|-6|-6
- first||16
- five|-7|-10
- fly|-8|-8
- forgot||-9
- from|16|8
+ burn|5|
+ but|-20|
+ by|5|
+ carry|17|5
+ confirm|-5|10
+ cope|9|5
+ cry|-4|
+ dead|-9|-6
+ deal|4|
+ die|20|18
+ differently|-5|
+ disappear|-5|
+ doesnt|-9|11
+ double|-5|-8
+ down||10
+ drowsy|-13|-16
+ eventually|-6|13
+ ever|13|
+ every||7
+ everywhere||5
+ feel|-7|
+ finish|-10|-7
+ first||15
+ fly|-8|-6
+ forgot|-4|-5
+ from|17|7
  get|-8|-14
  gett|-10|-11
- going|-4|
- gone|10|
+ gone|13|
  goodbye|6|
- haha|-8|-18
- happier|8|4
- happy|-4|11
- has||14
- he||8
- here|15|
+ happier|9|5
+ happy|-5|13
+ has||11
+ he||9
+ here|16|
  hes|11|
- hold|-8|-5
  homework|-8|-7
- honestly|-4|
- hope|15|11
- i|7|7
- if|12|
- includ|18|
- instead||6
- is|8|9
- joy|-5|10
- just|-6|7
- kindly|17|16
- late|8|
- later|-17|-13
- laugh|-5|-6
- lemon|-4|9
- little||-8
- long|5|4
- look|-6|
+ honestly|-8|
+ hope|18|10
+ i|7|5
+ if|15|
+ includ|17|
+ instead||5
+ into|6|
+ is|13|9
+ joy|-6|11
+ just|-8|10
+ kindly|16|15
+ late|5|
+ left||6
+ lemon|-6|8
  luck|-12|-13
- mad|-5|-7
- mak|12|7
- make|-5|
- mama|5|5
- message|6|7
- money||11
- month|-10|16
- more||5
- much|21|14
- mum|-13|-12
- next|9|
- not|8|6
- notice|9|13
- permanently|6|
- photo|9|13
- plan|-11|-13
- please|14|8
- practis|-7|-7
- pretend||4
- prob|4|
- purpose|-5|-6
- rattl|-5|11
- realise|10|8
- really|-13|12
- right|12|9
- round|-12|-13
- see||-6
- seem|-5|
- self|8|8
- set||-5
- shak|-9|
- she|7|7
- sign|8|6
- sing|-12|-15
- situation|8|5
- skipp|-7|-13
- sleepy|-9|-15
- slow|-7|-7
- slowly|-6|-5
- smile|-11|-7
- sob||-5
- sobb||-6
- some||-5
- someth||5
- somewhere|-6|
- soon|14|10
- sorry|6|
- stay|13|13
- stretche|-4|-7
- strong|-6|-6
- sweep||-5
- switch|11|11
- tak|13|
- tapp||5
- tell|8|8
- than|9|10
- thank|9|6
- there|-6|6
- they|-9|-9
- thi|22|12
- thing|-20|6
- think|-7|
- three|-4|
- through|-14|-7
- thru|7|
- time||6
- tomorrow|8|4
- tonight|15|11
- too|4|10
- under|4|5
- unless|-8|10
- up|-5|-5
- use|-4|-5
- useless|-6|-12
- very|-10|-13
- walk|-4|-6
- want|8|
- weigh|10|
- well|-5|-7
- went||5
- wheez|-6|-9
- when|10|7
- while|-12|-9
- whoever|-6|-9
- why|7|
- worth|-6|14
- would||5
- wrong|-7|-7
- year|-9|8
- young|-6|6
-meal alone||9
- as|10|9
- because|-4|5
- for|-8|-6
- on|8|7
- so|11|6
- to|11|8
- with|-5|8
-mean|7|6
- and|-10|
- college|-5|
- dyed|-8|-9
- ever|8|9
- footy|12|10
- for|-8|5
- grandma|-4|-5
- here|8|
- i|-6|
- it|9|10
- my||13
- myself||5
- permanently|5|
- properly|6|4
- space|7|
- that|10|6
- the||9
- thing|-5|-9
- to||-5
- tonight|13|15
- well|7|
-meaningless|-11|13
-meant|8|
- for|6|10
- it|10|10
- to|-4|
-meanwhile|13|11
- ive|13|11
-measur|9|8
- it||6
- the|8|5
-meat||-6
- after|-9|-6
-mechanism|10|4
- is|7|4
-med are|10|11
- arent||8
- before|-8|-11
- didnt|-5|8
- for|7|4
- in|-4|
- just||12
- last|6|
- lin|7|5
- lol|12|11
- make|-6|
- on||6
- since|8|7
- slowly|-5|-4
- tonight|9|11
- took|-8|
- with||9
-medal|10|7
- to|5|
-media|-11|-15
- for||-8
-medic|5|
- here|12|13
-medically||7
- discharg||7
-medication regularly|-7|-6
-medicine before|-6|-6
- cabinet|6|
- cupboard|14|20
- for|9|9
- to|-4|-6
-medieval|-9|-7
- period|-9|-7
-meditation teacher|-6|
-medz|-7|5
- exercise|-7|5
-meet|-6|-7
- after||-7
- and||-7
- because|-4|
- could|-8|-5
- dragg|-4|-10
- early|-7|-8
- goe|-5|-5
- his|-6|-5
- i||-4
- ill|-6|-5
- lol|-12|-8
- my|16|18
- on|-11|-11
- ran||7
- seem||15
- that|-5|
- think||-7
- tonight||-5
- was|-7|-9
-meeting|-6|-9
- and|-5|9
- back||-5
-meh|-8|
- about||7
- but|-7|-11
-melatonin|-9|-10
- stop|-8|-7
-melt|-4|-7
- away|10|
- in|-6|-8
-member|7|8
- disclos|7|10
- has||5
- report|-9|
- text|6|
-membership|-20|-19
- because|-10|-12
- for|-14|-16
- ran|-7|-6
- tomorrow|-9|-8
-meme||-9
- is|-7|-8
- my|-8|-9
- to||-7
-memo|-5|11
-memoir|-8|-7
- about|-7|-6
- by|-6|-7
-memorial|-6|-8
- board|10|12
- but|-6|-8
- is|-10|-7
- service|-6|-5
- walk|-8|-10
-memorie||-7
-memory|12|12
- already|9|9
- book|-10|-10
- box|-8|-8
- by|12|16
- for|8|6
- in|6|5
- instead|12|
- now|10|
- soon||4
- than|7|
-men|-11|-14
- died|-7|-4
-mentee||8
- said|11|7
- say|-7|7
- sent|9|5
- want|-6|
-mention in|7|6
-mentor a|-6|-7
- say|8|
-menu|-10|-10
- and|-10|-11
-merchant|8|9
- today|8|9
-merry|-6|8
- go|-6|8
-mess|-5|
- about|-12|
- and||-7
- anyway|-6|
- at||-6
- before|-5|-8
- everyth|-6|-11
- for|-7|
- from|10|
- i||9
- im|-5|15
- in|-5|-9
- it||8
- ive|-7|5
- like|-13|16
- since|-6|-8
- them|-4|
- they||8
- to|10|
- today||-13
- when||-10
- will|7|6
- with||9
-messag||8
- after|-7|11
- again|4|
- everyone|10|8
- goodbye|10|8
- in||4
- me|-7|11
- that|8|7
-message|6|8
- and|6|7
- anyone|-12|
- from|15|12
- here|7|7
- i||11
- me|-10|13
- my|5|6
- now|-6|-7
- say|11|8
+ mad|-6|-6
+ mak|11|7
+ make|-5|-5
+ money||8
+ month|-9|9
+ much|13|16
+ mum|-10|-12
+ next|8|
+ not|8|9
+ notice|8|10
+ permanently|9|
+ perminently|5|
+ plan|-6|-11
+ please|13|13
+ pretend||5
+ rattl|-6|9
+ realise|9|7
+ really|-12|10
+ right|15|13
+ round|-12|-15
+ see|-8|-10
+ seem|-5|-5
+ set||-4
+ shak|-7|
  she|6|7
- to|10|6
- today|6|
- was|-14|-9
-messe|-6|6
- it|-6|6
-messy|10|
- way|10|
-met|-9|
- me|-7|7
-metaphorically|-5|12
-meteor|5|5
- want|5|5
-metformin|-4|-7
-methadone clinic|-6|-7
+ sign|7|6
+ since||4
+ sing|-12|-15
+ situation|7|6
+ skipp|-7|-14
+ sleepy|-9|-17
+ slowly|-6|-7
+ smile|-13|-7
+ sob|-5|-4
+ sobb|-6|-6
+ some||-6
+ somewhere|5|
+ soon|20|10
+ stay|13|11
+ stretche|-5|-8
+ strong|-6|-5
+ switch|10|12
+ tak|11|
+ tapp||5
+ tell|9|7
+ thank|7|
+ that|6|
+ the|-6|-7
+ there|-7|5
+ thi|24|19
+ thing|-17|6
+ think|-8|
+ thru|8|6
+ tomorrow|6|
+ tonight|20|13
+ too||7
+ under|6|8
+ unless|-7|8
+ useless|-12|-11
+ very|-9|-14
+ weigh|10|
+ well||-6
+ what|-10|-7
+ wheez|-6|-7
+ when|10|5
+ while|-10|-9
+ whoever|-5|-7
+ with||-8
+ worth|-7|8
+ would|-5|5
+ wrong|-8|-9
+meal alone||6
+ as|9|5
+ because|-4|
+ for||-6
+ on|6|
+ so|8|5
+ to|14|13
+ with|-5|5
+mean|6|6
+ a|6|6
+ dyed|-9|-11
+ ever|10|5
+ for|-12|5
+ grandma||-6
+ here|7|
+ it|9|9
+ my||14
+ permanently|4|
+ space|7|
+ that|12|8
+ the||9
+ to|-4|-6
+ well|4|
+meaningless|-10|11
+meant for|9|9
+meanwhile|11|10
+ ive|11|10
+measur|9|7
+ it||4
+ the|8|5
+meat|8|
+mechanism|6|
+ is|6|
+med are|11|10
+ arent|-5|9
+ before|-7|-5
+ didnt||8
+ for|8|
+ in|-5|-8
+ lol|5|7
+ make|-5|
+ on|5|5
+ since|9|6
+ tonight||5
+ took|-5|
+ with||7
+medal|8|6
+media|-9|-14
+ for||-9
+medic|13|9
+ here|13|9
+medication regularly|-7|-6
+medicine|6|4
+ before|-7|-6
+ cupboard|19|19
+ for|8|10
+ to|-4|-5
+medieval|-8|-9
+ period|-8|-9
+meet|-5|-8
+ after|-9|-8
+ and||-6
+ could|-5|-5
+ dragg|-5|-9
+ early|-8|-8
+ his|-7|-5
+ ill||-6
+ lol|-10|-10
+ my|17|20
+ on|-10|-9
+ ran|11|7
+ seem||12
+ think|-4|-5
+ tonight||-4
+ was|-8|-8
+meeting|-6|-10
+ back||-6
+meh|-6|
+ about||9
+ but|-7|-10
+melatonin is||-8
+melt||-7
+ away|7|
+ in|-7|-7
+member||7
+ disclos|9|6
+ has|-4|5
+ report||5
+ stat|6|
+ text|8|
+membership|-20|-17
+ because|-9|-9
+ for|-14|-13
+ ran|-6|-5
+ tomorrow|-10|-6
+meme||-9
+ are||5
+ aside|6|8
+ is|-7|-8
+memo|-8|7
+memoir|-7|-6
+ about|-6|-6
+ by|-7|-7
+memorial|-8|-8
+ but||-6
+ for||-5
+ service|-4|-6
+ walk|-6|-8
+memory|13|11
+ already|6|11
+ book|-12|-8
+ by|13|18
+ for||7
+ in|5|6
+ instead|12|6
+ soon||6
+ than|11|5
+men|-11|-14
+ dont||-5
+mentee||7
+ said|7|7
+ say|-9|4
+ sent||9
+mention|5|
+ in|6|7
+mentor a|-5|-6
+ say|7|5
+menu|-7|-9
+ and|-7|-9
+merry|-7|7
+ go|-7|7
+mess|-5|
+ about|-13|
+ and||-9
+ at||-8
+ before|-6|-7
+ everyth|-5|-12
+ for|-9|
+ from|12|5
+ i||10
+ in||-8
+ it||7
+ ive|-6|6
+ since||-6
+ they||7
+ to|13|
+ today||-10
+ when||-11
+ will|6|7
+ with||6
+messag||7
+ after|-8|8
+ again|5|
+ everyone|10|9
+ goodbye|10|8
+ me|-6|11
+ say|5|
+ that|6|5
+message|9|9
+ about|5|8
+ and|4|7
+ from|15|13
+ here|6|6
+ i|8|12
+ in|-6|-7
+ me|-10|11
+ my|5|6
+ now|-5|-6
+ say|11|10
+ to|10|
+ today|5|
+ was|-11|-13
+messe||6
+ it||6
+messy|9|
+ way|9|
+met|-8|
+ me|-6|7
+metaphorically|-4|11
+metformin||-7
+methadone|6|
  for|6|
- tonight|12|9
-method|10|9
- and|9|8
- pick|5|5
-metre|-6|
- ahead|-6|
-metro|-8|-9
-mg|-9|-9
- is|-11|-10
-mia|4|
- i|4|
-mic|-6|-8
- was|-6|-6
+method|11|10
+ and|9|9
+ pick|5|4
+mi||19
+ cyaan|4|
+ just|4|
+mia|5|
+ i|5|
+mic|-9|
+ was||-4
 mice elf|11|10
-microwave|-11|-10
- dinner|-8|-10
 mid|-7|-10
- boss|-4|-7
- call|-8|-10
- essay|-6|-9
- game|-13|-15
- match|-8|-10
- print|-5|-4
- raid|-10|-11
- sentence|8|8
-middle for||-6
- out|-6|7
-midnight||-8
- for|-6|
- help|-12|-9
- oil|-8|-6
-might again|15|16
- collapse|-6|-6
- do|13|8
- have|7|7
- help|7|8
- i|-8|
- join|-11|-11
- just|15|16
- make||8
- need|8|8
- read||-5
- walk|-4|-7
-migraine||-8
- and|-8|-9
- are|9|6
- finally||-5
- for|9|
-mile a|-7|-5
- away|4|11
- behind|-9|-9
- off||8
-milk|-6|-7
+ boss|-5|-6
+ call|-8|-9
+ essay|-6|-8
+ match|-8|-9
+ print|-6|-5
+ raid|-9|-6
+middle for||-7
+ out|-6|9
+midnight|-7|-7
+ and||-5
+ oil|-4|-6
+might again|13|9
+ collapse|-7|-8
+ do|15|8
+ have|7|6
+ help|6|8
+ join|-10|-9
+ just|15|14
+ make||6
+migraine are|6|
+ finally|-5|-5
+ for|8|
+mile a|-7|-4
+ away||13
+ behind|-9|-10
+ off|-6|
+milk|-6|-10
  and|-9|-8
- because|6|
- out|-5|-4
- price|-9|
-milkman|-20|-18
-million|-5|-5
- dead|-5|-5
-min and|5|
- away|8|8
- before||-4
- each|-9|-10
- late|-8|-6
+ in|-5|
+milkman|-19|-19
+min and||5
+ away|7|7
+ each|-8|-13
  lol|-5|-5
- look|-7|-9
-mince||-5
- me||-5
-mind a|8|8
- about||-5
- again|11|14
- all|12|13
- dying|11|13
- if|7|8
- is||11
- just||5
- keep||8
+mind||7
+ a|7|
+ about|-10|-13
+ again|16|12
+ all|15|9
+ dying|12|12
+ if||6
+ is||6
+ just|-5|5
+ keep|10|4
  since|13|8
- to|16|17
- up|13|13
- wait|-7|-4
- was||-5
- will|-13|-13
-mine|10|7
- are||-5
- got|-5|5
- is||-5
+ to|15|17
+ up|14|11
+ wait|-4|-5
+ was||-4
+ will|-12|-16
+mine|9|6
+ are|-5|-5
  lately|-8|
- saturday|-5|-5
- should||6
- to|7|10
- was|6|5
-mini||-7
- panic||-7
-minu|-4|
- the|-4|
-minute ago|13|12
- appointment||-5
- before|-12|-12
- from|6|7
- im|8|
- longer|-8|-8
- so|-9|-8
+ should||12
+ to|6|
+mini||-5
+ panic||-5
+minute||-6
+ ago|14|14
+ already|-4|
+ and||5
+ before|-13|-10
+ im|13|
+ longer|-10|-8
+ so|-9|-9
  with|-8|-10
-minyan|-4|-7
-miracle|-7|-7
-mirror||6
- any|-4|
- over|7|6
+miracle|-8|-6
+mirror||5
+ and|5|
+ any|-6|
+misery|8|8
 miss|-5|-5
- an|7|
- and|12|13
+ an|10|
+ and|11|13
  being|-8|9
  hav||7
- her|-6|-7
- him|-7|-9
- his|-8|-7
- it|-9|-6
- lecture||-6
- lunch|12|
- me|12|18
- my|-9|-10
- that|-4|-5
- the|-7|-6
- them|-18|-8
- thi|-8|-5
-mission|-10|-9
-missu about||8
- find|-7|-6
- since|-6|
-mistake||-8
- and|11|7
- i|10|9
- in|-6|
- that|-9|6
- thi|-7|
-mix all|12|11
- beer|-6|-5
- his|12|8
- it|-6|
- my||5
- of|-7|-6
+ her|-6|-8
+ him|-8|-9
+ his|-6|-6
+ it|-10|-8
+ lecture||-7
+ me|13|20
+ my|-7|-11
+ that||-5
+ the|-9|-6
+ them|-10|-11
+ thi|-6|-6
+mission|-9|-9
+missu|-7|
+ find|-4|-6
+ since||4
+mistake||-10
+ and|9|6
+ in|-5|
+ thi|-10|
+mix all|10|8
+ beer||-7
+ day|4|
+ his|8|6
+ of|-4|-6
  sertraline|7|8
- the||-4
- them|5|
- up|-4|
-moan||-6
- again|-8|-7
- and|-5|
- that|6|
- thi|-9|-10
- to|-5|-7
-mock|-5|-8
- end|-6|-6
- next|-5|-6
-mocktail|-7|-9
- at||-5
- for|-8|-8
-mode|-4|-4
- and||8
- for||9
- forever|7|
- is|-4|-9
- lol|-6|-6
- one|-5|-5
-model|-11|-9
-modern||-6
- one||-6
-module|-7|-12
-moisturiser|-9|-8
- time|-9|-8
-mole|-7|-13
- cut|-4|-6
-mom birthday|-5|
- properly|6|10
- walk|-5|-6
+ them|8|8
+moan thi|-9|-9
+ to|-5|-8
+mock|-6|-7
+ end|-7|-6
+ next|-8|-4
+mocktail||-6
+ at||-6
+mode|-5|-7
+ and||11
+ for||8
+ forever|5|
+ is|-6|-9
+ lol|-6|-5
+model|-9|-7
+modern||-5
+ one||-5
+mole|-6|-13
+mom birthday|-5|-7
+ properly|9|9
+ walk|-5|-7
 moment|-9|-8
- i|-6|-9
-monday||-4
- again||-6
- and||-8
- because|-15|-18
- dont|8|8
- ever|6|7
- i|7|9
- im|11|
+ i|-6|-7
+monday||-7
+ again||-4
+ and||-7
+ because|-16|-17
+ but||5
+ dont|7|8
+ ever|5|9
+ i|7|8
+ im|12|
+ morn|6|
  so||-8
  tonight||-6
- tuesday||10
- was|5|5
-money adviser||-8
- again|-9|
- and||7
- before||-5
- for|-10|-10
- hole|-13|11
- if|9|
- no|8|
- sav|-9|-5
- to|9|
- when|8|11
- where|11|10
+ was|9|6
+money|-5|-4
+ adviser||-5
+ again||11
+ and||6
+ aside||4
+ for|-7|-10
+ if|10|
+ no|11|
+ sav|-7|-7
+ when|12|10
+ where|10|
  with||8
- without|5|5
-monitor and|7|7
- gave|-10|-11
-monk|-9|-9
-monster|-6|
-month ago|-10|
- and|-7|
- because|6|8
- clean|9|6
- for|-5|-6
- gone||5
- i|10|9
- in||12
- is||9
- left|11|10
- not|-5|-5
- of|15|13
- off|-5|-9
- pay||-5
- really|13|7
- since|6|9
- supply|-8|-10
- then|-9|-8
- worth||-7
-mood||10
- 1|-6|
- a|-6|-8
- all||11
- down||10
- has|-7|6
+ without|6|
+monitor and|7|11
+ gave|-6|-9
+monk|-8|-10
+monster|-5|
+month ago|-10|9
+ and|-5|
+ because|7|7
+ clean|11|8
+ for|-7|-7
+ gone|5|5
+ i|7|
+ is|6|12
+ left|9|9
+ not|-7|-7
+ of|12|12
+ off|-5|-5
+ pay||-4
+ since|5|10
+ so|8|5
+ supply|-11|-10
+ to|5|5
+mood||8
+ 1|-8|
+ a|-6|-7
+ all||9
+ down||8
+ has||7
 moon|-8|-10
-morbid|-6|-5
-more about|8|7
- after|22|21
- all-hand|-5|-7
- alone|-6|7
- and|-5|6
- anyth|6|
+mop||-5
+more after|21|19
+ alone|-5|7
  attention|-8|-8
- bad||6
- big|8|7
- burden|7|6
- chapter|-7|-5
+ big|9|7
+ burden|13|4
+ chapter|-4|
  clear|-5|-4
- coffee|-7|-9
- confident|-10|-11
- cry|11|11
- dead||-5
- debt|-6|
- drain||12
- duolingo|-10|-10
- each||10
- efficient|-7|
- energy|-6|8
- even|-8|-9
- every||15
- evry|-7|10
- fam|6|7
- fight||4
- for|14|4
- force|-13|
- form|-4|-6
- fun|-8|12
- going|9|
- happy|10|10
- hop|9|5
- hour|9|
- i|-8|
- innit|5|
- level|-12|-7
- like||-5
- line|6|5
+ coffee|-8|-9
+ confident|-9|-12
+ cry|9|9
+ debt|-7|
+ drain||10
+ each||8
+ energy|-7|
+ every|-6|12
+ evry|-8|9
+ fam|6|6
+ for|10|
+ form||-6
+ fun|-7|12
+ going|5|
+ happy||8
+ hop|9|8
+ hour|8|
+ i|-6|11
+ ill||-5
+ in|7|
+ level|-10|-7
+ like|5|
+ line|8|5
  liv|13|13
  luna|4|
- me|19|15
+ mate|5|
+ me|16|18
  med|-5|-5
- meet|-6|-7
- microwave|-8|-10
- morning|11|9
- next||10
- night|7|
- nobody|7|
- now|12|11
- of||11
- out|-7|13
- paper|-9|-7
- past|-5|-5
- people|-5|
- pill|4|
- plant|-17|-14
- power|9|7
- practice|-5|-6
- prayer|5|
- read|-5|-5
- reliable|8|6
- rent|-15|-13
+ meet||-5
+ morning|11|6
+ next|8|
+ now|11|8
+ of||13
+ paper|-7|-6
+ plant|-14|-15
+ reliable|7|6
+ rent|-11|-11
  round|-9|-9
  scar|10|
- shift|-7|16
- should|-7|-7
- since|-8|9
- spreadsheet|-10|-7
- staff|-5|-5
+ shift|-8|14
+ should|-6|-7
+ since|-6|7
+ spreadsheet|-6|-6
+ staff|-5|-6
  stretch|-6|-5
- strong|6|9
- sunrise|15|13
- takeaway|-9|-7
- talk|11|9
- than||11
- then|-7|8
- thing|5|11
- time|-5|-5
- tir|-9|-10
- to||11
- tomorrow|16|9
- tonight|9|7
+ sunrise|14|13
+ takeaway|-10|-8
+ talk|9|7
+ task||-5
+ than||12
+ then|-5|8
+ thing||10
+ time|-6|-7
+ to|6|11
+ tomorrow|14|10
  tunnel||5
- want|14|17
- water|-12|-13
- way|8|10
- week||13
- wish|4|8
- with|-5|7
- word|-7|-11
- worry|14|14
- year|10|11
-morn after|15|8
+ want|18|17
+ water|-13|-11
+ way|7|7
+ week|9|
+ with||9
+ word|-8|-10
+ worry|6|8
+ year|9|8
+morn after|14|9
+ at|5|
  before|10|8
- can|-8|-10
- completely|-6|-10
- do||-4
- dw|7|6
- feel|-8|8
- from|10|
- i|10|15
- im|9|7
+ completely|-5|-8
+ dw|6|6
+ feel||6
+ from|9|
+ i||13
+ im|10|9
  is||9
- it|5|
- just|-5|-5
- lay|-5|
- like|5|
- lol|-5|-6
- my||7
- never|5|4
- none|7|6
+ it|4|
+ just|-5|-4
+ lay|-5|-5
+ like|4|
+ lol|-5|-5
+ nobody|5|
+ none|7|7
  now||14
- or|-6|-7
- pill|-6|-7
- shift|11|5
- should|-9|-13
- that|8|7
- the|-4|
- thi|-10|-8
+ or|-4|
+ pill||-6
+ shift|10|9
+ should|-8|-12
+ that|9|6
  till|-5|10
- will|-9|-10
-morning|12|5
- again|6|10
- any|11|9
- anymore|15|5
- at|-10|-9
- for|6|
- forever|13|8
- from|11|15
- i|-6|
- now|-5|7
- please||5
-moron||-4
- i||-4
-morphine|7|8
- and|8|
- from|8|7
- in|8|5
- out|5|
- put|7|6
- still|9|10
- tonight|7|15
- when|7|6
+ will|-9|-9
+morning|12|6
+ again||10
+ any|11|10
+ anymore|11|
+ at|-8|
+ forever|14|12
+ from|8|14
+ i|-5|
+ now|-7|5
+ please||7
+morphine|6|4
+ and|5|10
+ from|7|10
+ in|8|6
+ out|7|4
+ still|11|9
+ when|6|6
 morra|5|
-morrer|4|
-mortgage appointment|-5|-8
-mortifi|-13|-12
-mortify|-7|-8
-mosh|-4|
- pit|-4|
-mosque organise|-7|-7
-mosquito|-12|-9
- bite|-12|-9
-most||5
- dangerou|7|5
+mortgage appointment|-5|-6
+mortifi|-12|-12
+mortify|-6|-8
+mosquito|-11|-10
+ bite|-11|-10
+most||8
+ dangerou|6|4
  day||7
- disorganis|-6|-5
- morning|-5|7
- night||6
- painless|11|5
-mostly about|-11|-8
- at|6|13
+ disorganis|-7|-6
+ lov|6|
+ morning|-7|5
+ of|12|10
+ painless|10|
+ people||-5
+mostly|7|
+ about|-11|-8
+ at|6|8
  feel|-5|
- i|7|9
- in|-5|
- people|-5|-12
- rubbish|6|7
-mot|-8|-8
- and|4|
-mother and|-8|
- call||15
- in||7
- operation|-8|-7
- stand|9|8
- who|9|
-motion|-7|10
- and|-5|
- at|-4|
- but|-6|5
- every|-6|
- like|-5|7
- now||8
-motivat|-6|-7
-motivation|-9|-9
- haha|-9|-8
- lol|-6|-6
- vanish|-8|-10
-motorbike cheap|5|
-motorway after|6|7
- and|8|9
- barrier|6|8
- bridge|19|15
- by|7|7
- i|-5|-6
- is|-14|-14
- now|-12|-13
- on|11|15
- one||4
- thi|-13|-16
- tomorrow|-6|-7
- tonight|12|11
- was|-7|-5
- with|11|10
-mountain|-12|
- and|-14|15
- for||-8
- in|-7|-5
- on||-5
- pass|-4|-5
-mourn||-6
-mouse|-10|-9
- and|-7|-8
-mouth||-8
- again|-8|-8
- on||-5
-mov|-7|
- abroad|-5|-8
- anywhere|6|6
- boxe|-12|-13
- but||-6
+ i|6|8
+ in|-4|
+ people|-8|-10
+ rubbish|7|8
+mot|-5|-8
+ and||6
+ before|-5|-4
+mother and|-5|
+ in||9
+motion|-8|9
+ and|-8|
+ at|-5|
+ but|-7|4
+ every|-7|
+ like|-4|9
+motivation|-7|-11
+ haha|-6|-8
+ vanish|-10|-7
+motorbike|-5|-5
+motorway and|9|6
+ barrier|7|7
+ bridge|13|13
+ by|6|6
+ is|-18|-15
+ now|-7|-10
+ on|10|9
+ thi|-14|-16
+ tomorrow|-7|-7
+ tonight|12|12
+ was|-7|-7
+ with|12|5
+mountain|-11|
+ and|-9|11
+ for||-5
+ in|-9|-8
+ of||-6
+ on||-6
+ pass|-5|
+mourn|-4|-7
+mouse|-8|-9
+ and|-6|-8
+ in||-6
+mouth||-10
+ again|-8|-9
+mov|-7|-4
+ abroad||-4
+ away|-6|-7
+ back||6
+ boxe|-11|-9
+ but||-5
  citie||9
- for||15
- forward|-5|7
- here|-9|10
- house|-4|-6
+ for|-4|13
+ here|-6|8
  in|-5|
- my||-6
- on|-4|9
- out|-10|-7
- school|-4|
- the|-5|-5
- to|-13|-9
- when|10|12
-movd||5
- citie||5
-move|-6|-5
- except||-8
- here|-10|14
- house||-11
- i||9
- is|-10|-8
- me|-4|18
- on|-9|
- out||-4
- the|-5|
- through||14
-movie end|-12|-11
- is|5|
- was||6
-mr||-5
- jone||-5
+ into||-9
+ on||9
+ out|-7|
+ school|-5|
+ the|-4|-4
+ to|-5|-5
+ when|9|14
+move|-7|-6
+ haha|4|
+ house||-12
+ i||10
+ is|-11|-6
+ me|-5|17
+ on|-7|5
+ out||-5
+ through||13
+movie|-10|-10
+ end|-8|-9
+ was|8|
 mrs|5|
  a|5|
-ms|6|8
-msg|11|7
- from|14|11
- out|9|
- to|5|5
-much about||-7
- and|-10|
- as||-4
- at||-8
- better|-9|-16
- blood|9|8
- coffee|-6|-7
+ms|8|7
+ said||5
+msg|10|10
+ from|9|11
+ to|6|
+much about||-5
+ and|-11|9
+ at||-9
+ better|-10|-16
+ blood|7|7
+ coffee|-5|-7
  doom||-8
- drama||-7
- easier|-14|-18
- effort|-5|10
- else|5|4
- fight|-9|-12
- for||11
- happier|7|9
- homework||-5
- honestly|-6|-7
- i|-5|8
- in|-7|-11
- insulin|13|6
- it|25|18
- itd|6|
- its||13
- lately|-10|10
- lighter|6|
- longer|6|9
- longr|-5|5
- looser|-7|-11
- make|-4|-6
- money||10
- more|-8|20
- nonsense|-7|-8
+ drama|-8|-11
+ easier|-6|-6
+ fight|-9|-16
+ for||14
+ happier|12|9
+ homework||-4
+ honestly|-5|-7
+ i|-6|12
+ in|-8|-10
+ insulin|12|6
+ it|25|22
+ itd|8|
+ its||7
+ lately|-9|13
+ longer|7|8
+ longr|-4|5
+ looser|-7|-8
+ make|-6|-7
+ money|10|11
+ more|-8|17
+ nonsense|-5|-9
  of||15
- pain|-10|-6
- paracetamol|15|9
- pizza||-7
- point||10
- problem|-8|6
- quicker|-6|-9
- right|-17|11
+ on|7|
+ pain|-8|-6
+ paracetamol|16|11
+ pizza|-4|-8
+ point|-6|10
+ problem||7
+ quicker|-6|-7
+ right|-13|12
  room|-6|5
- thi|-8|-11
+ thi||-13
  time||8
- to|-13|-10
- today|-7|14
- trouble|7|
- tylenol|-4|-5
- water||-8
+ to|-10|-13
+ today|-7|15
+ trouble|8|
+ tylenol||-5
  when|4|
- with|-6|-8
- work|-18|-8
+ with||-8
+ work|-16|-6
 mud||6
-muffl|-6|9
+muffl||5
  and||5
- like||8
-mug out|-5|-5
-multi|5|5
- storey|5|5
-multi-storey|13|13
- roof|8|7
-multistorey after|14|13
- and|13|12
- by|17|18
- is|10|8
- roof|16|19
- was|-5|
-multistory honestly||8
-mum 24|6|
- 60th|-6|-6
- about|-7|-8
- after|6|
- again|17|9
- and|10|8
- ask|-6|
- at|-20|-11
- been|10|
- being|-10|6
- burnt|8|9
+mug out|-5|-6
+multi|5|
+ storey|5|
+ story||7
+multi-storey|11|12
+ roof|10|8
+multistorey after|12|14
+ and|12|9
+ is|11|8
+ roof|18|15
+ was|-6|-5
+multistory honestly||7
+mum 24|13|
+ 60th|-5|-6
+ about|-4|-6
+ again|12|10
+ and||9
+ ask|-7|
+ at|-19|-14
+ away|-9|-8
+ back|6|6
+ been|9|
+ burnt|7|9
  but|-6|-7
- call|-7|
- came|8|4
- clothe|-8|-7
- cut|12|11
- dementia|-5|-8
- die|-9|-7
- doe|-12|-8
- doesnt|-12|-13
- dying|-7|-6
- every|-10|-10
- explain|16|12
- find|-9|-10
- finish||-7
- full||-10
- get|6|7
- goe|9|
- going||-6
+ call|-10|-11
+ clothe|-8|-5
+ cut|12|12
+ dementia||-6
+ doe|-12|-6
+ doesnt|-10|-9
+ dying|-8|-7
+ every|-15|-9
+ explain|10|9
+ find|-8|-11
+ finish||-8
+ for||16
+ full|-5|-9
+ going|-6|-5
  gone|-6|-8
- ground||-6
- handwrit|-5|-7
- hasnt||9
- hospital||-9
- hugg|-5|16
- i|8|12
- its|9|9
- just|6|7
- keep||-6
- know|6|6
- later|-9|-13
- left|-7|
- like|17|
- liv||-8
- lol|-10|-8
- look||7
- mantelpiece|8|7
- med|5|6
- medication|9|8
- moment|-5|
- morphine|7|7
- myself|-11|-11
- necklace|9|11
- of|-7|-7
- old||5
- operation||-5
- oxycodone|5|8
- pass|-7|-7
- photo|-6|-11
- pill||7
- post|-9|-6
- rang||5
- read|4|6
- said|7|7
- saturday|6|9
+ ground||-5
+ had||6
+ handwrit||-6
+ hasnt||11
+ hospital|-7|-9
+ hugg||6
+ i|14|13
+ its|10|9
+ know||7
+ later|-9|-11
+ left|-7|-7
+ like|16|
+ lol|-8|
+ medication|10|8
+ moment||-6
+ morphine|7|9
+ myself|-13|-9
+ necklace|9|8
+ new|-5|-6
+ of|-6|-6
+ old||6
+ on|4|5
+ operation||-7
+ pass|-5|-4
+ photo|-7|-8
+ pill|8|9
+ post|-8|-8
+ read|4|5
+ said|7|
  say|-14|-12
  see|-11|-15
- she|-5|
- shout|20|20
- since|-10|
- so||-5
- sort|-11|-12
- swallow|9|5
- tablet|12|13
- take|-17|-22
- text|14|9
- than|-6|9
- thi|-8|-8
- threaten|7|6
- today|-9|-10
- took|14|14
- tri|12|14
- voicemail|-7|-12
- wardrobe|-6|-6
- went|12|12
- will|12|10
- wont|-9|-6
- would||-4
+ shout|19|18
+ since|-8|6
+ still||-4
+ swallow|7|5
+ tablet|8|12
+ take|-19|-21
+ text|12|8
+ than|-5|9
+ thi|-7|-7
+ threaten|6|7
+ today|-10|
+ took|8|11
+ tri|12|13
+ voicemail|-5|-10
+ wardrobe|-8|-6
+ went|10|10
+ with|-4|
+ wont|-7|-10
+ would|5|
 mummy had||5
-muppet|-10|-12
-murder myself|6|8
- on|-6|-6
- the|-8|-9
- thi|-6|-5
-muscle i|-6|-6
+muppet|-8|-7
+ moment|-5|
+murder the|-8|-8
+ thi|-6|-6
+muscle i|-6|-5
  relax|6|6
-museum|-7|
-mush and||-5
-music|-7|
+museum|-4|
+music|-6|
  and|-8|
- doe||7
- doesnt||12
- has|-8|8
- no|-4|11
+ doe||8
+ doesnt||10
+ has|-11|8
+ is||7
+ no|-4|12
  round|-4|-7
- sound|-7|
- to|-6|-6
-must be||9
+ sound|-6|
+ to|-6|-5
+ used|-4|7
+must||-9
+ be||6
  go|-5|-5
- know|12|11
- not|-7|-5
- practice||-6
- tell|-10|-8
- think|-7|-9
-mut|-9|-6
- it|-8|-11
- like|-6|7
- the||-5
-mute|-8|6
- for|-6|5
- my||6
- with||6
-my 14|12|10
- 15|9|8
- 18th|4|
+ tell|-7|-4
+ think|-9|-10
+mut|-8|-6
+ it|-7|-9
+ like|-6|6
+ the|-7|-5
+mute|-7|10
+ for|-7|6
+my 14|8|11
+ 15|7|7
+ 18th|4|4
+ 300||-6
  90||-5
- accent|-8|-6
- account|10|9
- advance|-5|-6
- alarm|7|10
- anaemia|-9|-11
- antibiotic|-6|-8
- antidepresant|-5|-4
- antihistamine||-4
- anxiety||-7
- appendix||-5
+ accent|-6|-6
+ account|10|11
+ advance|-6|-5
+ affair||5
+ alarm|7|7
+ anaemia|-10|-12
+ antibiotic|-6|-7
+ antidepresant|-5|
+ anxiety||-8
+ appendix|-5|-5
  appointment||7
- apprentice|-6|-5
- arm|11|9
- asthma|-5|-6
- athlete|-6|11
- attempt|11|9
- aunt||-7
- automatic|6|9
- back|-5|-11
- bagg|10|8
- balcony|12|8
- ball|-11|-12
- bank||7
- baptism||-8
+ arm|10|10
+ athlete|-4|11
+ attempt|8|9
+ aunt||-6
+ automatic|5|5
+ back|-8|-8
+ bad|4|7
+ bag||-7
+ bagg|9|9
+ balcony|12|7
+ ball|-6|-13
+ bank|-8|5
+ barrister||-4
  batterie|-5|9
- battery||10
- bday||4
- beard|-8|-8
- beat|6|
- bed|15|13
+ battery|8|12
+ bed|24|17
  bedroom|10|9
- belief|-5|-4
- belt|-8|-8
- big|-8|-8
- biology|6|6
- birthday|5|4
- bit|9|7
- blade||8
- block|8|6
- blood|-6|-9
- bloodline|-6|-6
- bone|-6|
- book|-9|-7
- booster|-7|-8
- boss|-8|-8
- bottom|-7|
- boy|12|14
- boyfriend|-8|-8
- brain|-5|
- break||-6
- breath|-8|-6
- bucket||-7
- build|11|11
- bunk|6|7
- bus|-11|-11
- cake||-7
- calendar|15|14
- candle|12|13
- career|-4|5
- cataract|-5|-7
- chance|8|10
+ belief|-5|-5
+ belt|-7|-7
+ beta||-5
+ big|-8|-9
+ bit|9|
+ blade|9|9
+ block|5|8
+ blood|-9|-10
+ bone|-4|
+ book|-4|-7
+ booster||-6
+ boot|-13|-15
+ boss|-6|-9
+ box||-6
+ boy|12|13
+ boyfriend|-7|-8
+ break||-5
+ breath|-9|-6
+ bucket||-6
+ build|9|12
+ bus|-10|-14
+ cake|-5|
+ calendar|13|13
+ candle|10|10
+ card|5|
+ chance|9|10
  channel|-6|-6
- charcter|-7|-10
- charger|-9|-14
- charity|-8|-7
- chemo|4|
- childhood|-7|-5
- children|-6|8
- chin||-8
- choice|17|12
- church|-6|-6
- cigarette|10|6
- citalopram||-6
- class|8|7
- classmate||-5
- client|9|6
- clock|9|7
- clothe|14|12
- coat|-6|-7
- code||-8
- coffee||-4
- colleague||-5
- colonoscopy|-6|
- colour||7
- commute|-8|-6
- compass|7|7
- confidence|-7|7
- contact|-5|6
- contract|-7|-9
- controller|-7|-7
- cook|-6|-6
- cop|7|4
- counselor|-5|6
- counter|5|
- court||-5
- cover|-15|-17
- coworker||-5
- credit|-6|-6
- crew|5|5
- crewmate|5|8
- crush|-12|-13
- cupboard|-7|-8
- cuticle||-4
+ chapter|5|
+ charcter|-6|-8
+ charity|-7|-6
+ cheek|-5|-5
+ childhood||-7
+ children|-6|5
+ choice|11|7
+ cigarette|8|13
+ clothe|7|10
+ coat|-9|-9
+ code|-5|-5
+ colleague||-4
+ compass|9|8
+ confidence|-7|6
+ contact|-7|7
+ contract|-9|-7
+ cook|-6|-7
+ cop|6|
+ counsellor||9
+ counselor|-6|6
+ country|4|
+ course|5|
+ cover|-17|-17
+ coworker||-8
+ credit|-5|-6
+ crew|6|
+ crush|-10|-14
+ cupboard||-4
  cv|-8|
  da|5|
  date||5
+ daughter||5
  day|-7|
- dealer|11|10
- death|17|18
- debt|16|10
- decision|12|14
- default|-5|8
- departure|10|8
+ dealer|9|8
+ death|17|17
+ debt|10|10
+ decision|10|15
+ default||5
+ departure|8|6
  desicion|6|5
- desk|8|5
- detective|-8|-5
- diary|-6|
- diet|-9|-7
- diploma|-5|4
- dissertation||-11
- doctor||-6
- door|8|
- dose||-6
- drama|-11|
- drawer|10|9
- dream|4|10
- drink|-14|-11
- driv|-6|-7
- drwer|8|5
- duvet|-11|-11
- effort|-8|7
- elbow|-9|-11
- elderly||7
- elf|12|11
- emotion|-8|5
- energy|-6|6
- entrie|4|6
- escape|-5|-8
- even|-12|-14
- ex||-7
- existence|6|7
+ desk|14|10
+ diet|-10|-8
+ dissertation|-12|-13
+ divorce||5
+ doctor||-8
+ dorm|5|5
+ dosage||-4
+ dose|-9|-8
+ drama|-14|
+ drawer|9|7
+ dream|5|9
+ drink|-17|-16
+ driv|-6|-8
+ drwer|8|6
+ duvet|-10|-10
+ eczema|-5|-7
+ elderly||6
+ energy|-6|5
+ entrie|4|5
+ escape|-5|-7
+ essay|-10|-9
+ even|-10|-12
+ ex|-5|
+ existence|5|7
  exit|13|13
  exs|-8|-9
- eye|10|8
+ eye|12|12
  eyeliner|-8|-9
- eyesight|-8|-7
- faith|-12|-5
- family||10
- famliy|-5|7
+ face||6
+ family||9
+ famliy||6
  fantasy||-12
- father||8
- fault|-10|11
- fav|-5|-6
- feeling|-9|8
- feet|-7|-9
- fiance|8|7
- fifth|-15|-14
- final|24|23
+ father||7
+ fault|-11|12
+ fav|-6|-7
+ feeling|-10|7
+ feet|-9|-10
+ fiance|8|9
+ fifth|-14|-13
+ final|23|24
  finest|-5|-5
- finger|-9|-9
- fish|10|15
- fitness|-4|-7
- five|-6|4
- flat|10|10
- flight|-5|-6
- flu|-7|-7
- foot|6|5
- forearm|14|12
- form||11
- friend|-6|
+ finger|-8|-8
+ fish|10|13
+ fitness|-6|-5
+ five|-6|
+ flat|14|11
+ flight|-5|-5
+ flu|-6|-6
+ foot|8|6
+ forearm|14|13
+ form||9
+ friend|-5|
  friendsd|4|
- fringe|-11|-11
- full|5|5
- funeral|14|8
- furniture|-7|-6
- future|-7|6
- gabapentin|6|8
- gaffer|-13|-15
- gam|-8|-10
- game|12|12
- garden|-8|10
- gf|8|9
- girl|5|
- glasse|-13|-12
- good|10|8
- goodbye|8|9
- gp||-5
+ fringe|-12|-12
+ funeral|15|14
+ furniture|-6|-6
+ future|-7|7
+ gabapentin|7|8
+ gam|-7|-10
+ game|12|11
+ girlfriend|5|
+ glasse|-14|-11
+ good|7|6
+ goodbye|7|12
+ gp||-4
  grade||8
- gran|-7|-8
- grandad|6|
- grandchildren|-5|-5
- granddaughter|5|
- grandfather||-5
- grandkid|-6|
- grandma|-9|-8
- grandparent|-7|-8
- grandson|-12|-12
- granny|-5|-8
- grief|-7|-8
+ gran|-8|-6
+ grandad|7|
+ grandchildren||-6
+ granddaughter|6|
+ grandkid||8
+ grandma|-13|-12
+ grandparent|-9|-10
+ grandson|-6|-9
+ granny|-7|-8
+ grief|-7|-6
+ group|6|
+ guild||-5
  guitar|12|13
- gut|-8|-5
- gym|-5|
- hair|-12|-9
- haircut|-7|-8
- hamster|5|
- hand|11|5
- handwrit|-7|-10
+ gut|-7|-8
+ gym|-5|-5
+ hair|-10|-9
+ haircut|-6|-10
+ hamster|8|
+ hand|7|4
+ handwrit|-8|-10
  hard|-9|-10
- head||6
+ head||7
  headache|-7|-10
- headphone|-7|-9
- health|-5|-5
+ headphone|-7|-11
+ health|-4|-5
  heart|7|
- helix|-5|-5
- hernia|-6|-4
- history|-8|-7
- hobbie|-5|10
- holiday|-21|-19
- homework|-8|-10
- honeymoon|-9|-10
- hope|-8|6
- horoscope||6
- hostel||4
- hourglass|6|5
- house|22|16
- houseplant|-5|-4
- humour|9|6
- idea|-4|-9
- in-law||-5
- inbox|-9|-13
- inhaler||-4
- inner||-4
- inning|15|12
- input||6
- interview|-14|-10
+ history||9
+ hobbie|-6|9
+ holiday|-24|-18
+ homework|-8|-6
+ honeymoon|-8|-11
+ hope|-8|
+ horoscope||5
+ hostel|4|6
+ hour||-11
+ house|15|14
+ housemate||6
+ houseplant|-5|-5
+ humour|7|6
+ husband||6
+ idea||-8
+ in-law||-4
+ inbox|-7|-12
+ inner||-5
+ inning|13|13
+ input||5
+ insulin|6|
+ interview|-11|-13
  iron|-4|
- job||-9
- joint|7|
- journal|-11|-12
- jumper||4
- key||-5
- kill|-6|-8
- kit|6|
- kitchen|-8|-8
- knee|-4|-9
+ job||-6
+ joint|6|
+ journal|-11|-9
+ journey||-6
+ key|-6|-8
+ kid|7|5
+ kill|-7|-8
+ kit|10|5
+ kitchen|-9|-9
+ knee|-5|-9
  knife||-6
- knitt|-13|-12
- knuckle|7|5
- landlord||-7
- language|-7|-5
- laptop|-7|
- lass|-5|-8
- last|15|11
+ knitt|-13|-11
+ knuckle|8|8
+ landlord||-6
+ language|-7|-6
+ laptop|-6|-6
+ last|16|12
  laugh||-6
- lease|-8|
- least|5|5
- leav|-13|-14
- left|-10|-6
- leftover|-13|-10
- leg|12|9
- lie|18|17
+ least|5|7
+ leav|-12|-9
+ left|-9|-7
+ leftover|-8|-9
+ leg|13|12
  life|7|13
- life-for|8|9
- light|10|11
- lighter|6|4
- line|-8|-8
- lip|-5|-12
- liquid|9|8
- lithium|11|6
+ life-for|9|10
+ light|11|8
+ lighter||7
+ line|-8|-6
+ lip|-5|-5
+ liquid|10|6
+ list|7|8
+ lithium|7|5
  little|7|6
- locker|10|6
  lola|-8|-8
- long|6|9
- loot|-6|-9
- losse|-16|-15
- lost||-4
- lowest|-10|16
- lyf|10|10
- maker|12|11
- manager|-4|-6
+ losse|-12|-13
+ lowest|-14|15
+ lunch||-6
+ maker|12|12
+ manager|-5|-6
  marksman|-5|-5
- marriage||6
- maternity|-10|-10
- mattress|8|8
- med|8|6
- medal|10|7
+ marriage||5
+ maternity|-9|-7
+ med|9|7
+ medal|8|6
  medication|-7|-6
- meet|7|8
- membership|-9|-8
+ meet|6|9
+ membership|-10|-6
  mentee||6
- mentor|-6|-7
- mess||15
+ mentor|-5|-6
+ mess||14
  methadone|6|
- mic|-6|-6
- mind|9|
- misery|15|12
- money|7|
- mosquito|-12|-9
- motivation|-9|-9
- movie|5|
- music|-6|-6
- nail|9|10
- name|14|11
- nan||-6
- neck||-7
- netflix|-11|-8
- new|-13|-18
- next|-4|-6
- niece||-8
- night|-5|
+ mic||-4
+ misery|13|11
+ money|9|
+ mosquito|-11|-10
+ mother||7
+ motivation|-7|-11
+ music|-6|-5
+ nail|7|7
+ name|13|12
+ neck||-5
+ neighbour||8
+ netflix|-10|-9
+ new|-14|-14
+ next|-6|-8
+ niece||-7
  nose||-5
- note|17|15
- notebook|-6|-9
- number|15|15
- old|-8|-6
- one|9|10
- online||5
- only||10
- op|-8|-8
- other|-10|-14
- overdose|14|12
- overdraft|-12|-10
+ note|14|13
+ number|15|16
+ old|-9|-7
+ oncologist||-4
+ one|7|8
+ only|12|4
+ op|-6|-8
+ other|-9|-11
+ overdose|8|8
+ overdraft|-12|-9
  own||7
- pack|7|13
- pain|5|6
- painkiller|4|9
- paint||8
- panic|-5|
- paper|6|7
- park|-10|-9
- part||-8
- party|-10|-14
- passport||-4
+ pack|7|9
+ painkiller|5|8
+ paint||9
+ paper|6|8
+ paracetamol|10|12
+ park|-10|-10
+ part||-6
+ party|-9|-13
+ password||6
  patience|-6|-6
- patient||6
- pe|-9|-9
- peace||10
- pen|-8|-12
- pencil|7|
- pension|8|10
- period|-6|-5
- permanent|6|6
- personal|-6|
- pew||7
- phone|-8|
- piano|-8|-7
- pick|-6|-7
- piece|7|7
- piercer||-10
- pill|10|5
- pillow|15|14
- place||11
- placement|-6|
- plan|12|12
- planner|10|5
- plate|-6|-9
- player|-6|6
- playlist|-7|-6
- pocket|12|10
- podcast||-9
- policy|6|5
- post||6
- prayer|10|
- prescription|-4|-5
- prescrption|-9|-10
- presentation|-7|-8
+ pe|-8|-9
+ peace|6|11
+ pen|-7|-10
+ pencil|10|
+ permanent|6|5
+ personal|-7|
+ personality||5
+ phone|-9|
+ piercer|-5|-7
+ pill|9|7
+ pillow|17|15
+ plan|13|13
+ plate|-7|-8
+ player||7
+ playlist|-6|-8
+ pocket|10|11
+ podcast||-6
+ policy|6|6
+ post|-6|7
+ prescrption|-11|-10
+ presentation|-8|-9
  pride|-6|-9
- problem|6|8
+ problem|8|9
  protein|-4|-5
  psych|-8|-10
- psychology|-9|-12
- pto||-5
- pulse|-10|-9
- punishment|8|10
- rabbi||5
- rabbit|8|5
- rag|-6|-4
- raid|-4|-5
- rehab|-4|5
- report|-5|-6
+ psychology|-11|-12
+ pulse|-8|-8
+ punishment|7|13
+ rabbit|6|5
+ rag|-6|-5
+ raid|-5|-7
+ rent||5
  rest|7|8
- rib|5|6
- rifle|6|
- ring|8|
- road|6|
- room||6
+ rib|7|7
+ ring|7|
+ road|8|
+ role|-4|
+ room||7
  roommate||7
- rope|-26|18
- rucksack|11|11
- runn|-6|7
- safetalk|-6|-8
+ rope|-23|15
+ rucksack|11|12
+ runn|-5|8
  sanity||-9
- saving|12|9
- scar|8|5
- screen|-7|-8
- script|4|4
- seat|-22|-17
- seatbelt|6|
- second|10|10
- section||8
- self|15|15
- service|5|7
- sharpener|12|6
- shift|8|9
- shin|-5|-5
- shoe|8|6
+ saving|13|10
+ scar|9|8
+ school|-5|-7
+ screen|-6|-8
+ seat|-20|-13
+ seatbelt|8|6
+ second|7|7
+ section||10
+ self|14|13
+ service|5|10
+ sharpener|11|9
+ shift|8|10
+ shoe|7|5
  shoelace|-7|-7
- shop|-6|-8
- shopp|10|13
- short|-6|-6
- shot|-9|-6
- shoulder|-8|-9
- show||-10
- sin|5|
- sing|-5|-5
- size|8|
- skin|12|9
- sleep|6|
- sleeve|11|13
- smoke|-4|-7
- social|7|
- sock|6|5
- solicitor|-5|
- son||6
- sorry|17|9
- soul|13|8
- space|-8|-9
- squad|-5|-7
- stat|-5|-5
+ shop|-7|-7
+ shopp|5|13
+ short|-7|-5
+ shot|-7|-7
+ shoulder|-9|-10
+ show||-11
+ sing|-5|
+ skin|11|12
+ sleep|5|
+ sleeve|13|16
+ slipper|-4|-5
+ slot|5|
+ smoke||-5
+ sock|9|4
+ solicitor|-4|
+ son||7
+ soul|8|
+ sponsor||-5
+ squad|-7|-8
+ staff|7|
  statin|-4|
- station|16|13
- step|-9|-8
- stethoscope||4
- stitche|-5|-9
- stomach|4|
- stop|-9|-12
- storm|11|10
- story|13|4
- student|-5|
- stuff|9|
- subscription|-8|-7
- suffer|9|9
- suicide|15|17
- supervisor|-9|-9
- tab|7|7
- talent|-6|6
- tax|-11|-11
- tea|-7|
- teacher|-7|-10
- team|-7|
+ station|15|18
+ step|-10|-9
+ stitche|-7|-9
+ stop|-11|-11
+ storm|12|10
+ story|11|
+ streak|8|9
+ stuff|11|11
+ subscription|-9|-8
+ suffer|8|8
+ suicide|11|15
+ supervisor||-6
+ tab|7|8
+ talent||6
+ tax|-6|-7
+ tea|-8|-4
+ teacher|-6|-8
+ team|-6|
  tear|-5|-5
  teen|4|
- teenager|8|12
+ teenager|7|8
  teeth|-5|
- temper||-5
- terrible|-7|-8
+ terrible|-4|-7
  test|-8|-8
- tether|-11|12
- text||-10
- therapist||-8
- thesi|-7|-8
- thigh|11|9
- thing|16|20
- third|13|8
- throat|-5|-6
- thumb|-8|-9
- thyroid|-12|-12
- ticket|12|14
- time|18|16
- timezone|7|
+ tether|-9|14
+ text||-7
+ thesi|-7|-9
+ thigh|10|8
+ thing|18|16
+ third|10|6
+ throat|-6|-8
+ thumb|-9|-7
+ thyroid|-11|-14
+ ticket|12|13
+ time|15|17
+ timezone||5
  tiredness|-5|9
- to-do|-8|-9
- toddler|-8|-9
- toe|-7|-5
- tolerance|8|
- tongue|-6|-5
- tool|11|10
- town|7|8
- toxic||-7
- train|-9|-13
- tutor|-7|-9
- twentie||-5
+ to-do|-10|-7
+ toddler|-8|
+ tolerance|7|
+ tongue|-5|-5
+ tool|17|14
+ toxic||-6
+ train|-11|-11
+ tramadol|6|
+ turn|8|
+ tutor|-7|
+ twentie||-4
  two|-6|-7
- typo||-8
- u16|5|5
- urge||5
- using||7
- van|-7|-8
- visa|-5|
- vision|-6|-6
- vitamin|-7|-8
- voucher|-10|-12
- walk|8|7
- wallet|8|
- wardrobe|10|8
- watch|-9|-13
- wedd|-13|-13
+ typo|-8|-8
+ u16|6|4
+ uncle|5|
+ vaccine|-5|
+ van|-8|-6
+ visa||-5
+ vision|-6|-5
+ vitamin|-6|-8
+ voice|-5|
+ voucher|-9|-11
+ wardrobe|8|7
+ watch|-7|-6
+ way||6
+ wedd|-12|-13
+ week|-11|
  weekly||-5
- weight|8|9
- wheelchair|11|11
- whole||10
- will|13|10
- window|13|11
- wisdom|-5|-5
- wishe|-5|-6
- work|-9|
- workout|-11|-10
+ weight|11|7
+ wheelchair|10|10
+ whole||11
+ will|14|12
+ window|14|11
+ winter|15|11
+ wisdom|-5|-4
+ wishe|-6|-5
+ work|-8|-10
+ workout|-11|-7
  worry|-11|-8
- wrist|13|11
- xanax|9|7
- xbox|13|17
+ wrist|14|12
+ xanax|8|8
  year|-9|15
  yoga|-5|-5
- zoom|-5|-6
+ zoom|-5|-7
 myself|11|11
- 70|-7|-6
- a||-8
+ 70|-8|-8
+ a||-9
  after|10|14
- again|18|16
- agen|8|6
- agian|10|8
- all|12|12
- alot|4|
- and|7|
- anymore|-12|12
- are|6|6
- as|9|9
- away|-9|10
- bad|13|13
- badly|15|14
- because|18|9
- before|9|12
- being|11|4
- ble|14|13
- but|-18|6
- constantly|10|7
- cry|-8|-8
- down|12|6
- dur|-5|-4
- dying|9|10
- earlier|12|14
- eat|7|6
- ever|-15|8
- every|6|7
- fall|7|5
- feel|12|9
- free|7|4
- from|5|9
- gett|19|13
- go||-10
- gone|7|5
- hang|20|14
- harder|7|7
- harm||5
+ again|18|15
+ agen|5|7
+ agian|10|7
+ all|9|6
+ alot|5|
+ and|12|
+ anymore|-13|14
+ are|7|
+ as|9|10
+ away|-9|9
+ bad|10|10
+ badly|12|13
+ because|14|6
+ before|11|12
+ being|11|5
+ ble|12|15
+ but|10|8
+ constantly|11|8
+ cry|-7|-7
+ dead|7|
+ down|11|6
+ dur|-5|-5
+ dying|11|10
+ earlier|13|9
+ eat|7|5
+ ever|-11|8
+ every|7|9
+ fall|6|7
+ feel|16|9
+ free|7|
+ from||9
+ gett|19|14
+ go||-9
+ gone|8|6
+ hang|18|15
+ harder|7|6
+ harm|5|5
  has|13|8
- hav|-8|6
- here|13|12
- honestly|15|12
- hop||5
- i|10|5
- if|9|6
- ill|-6|6
- im||-5
- in|10|12
- is|19|9
- itll|-6|
- jump|8|5
- keep|14|9
- kill|23|20
- last|14|17
- lately|12|6
- later|6|9
- like|10|7
+ hav|-9|7
+ here|14|9
+ honestly|13|12
+ hop|5|6
+ i|11|
+ if|7|
+ ill|-6|5
+ in|11|11
+ into|9|9
+ is|16|8
+ itll|-6|7
+ jump|7|
+ keep|7|9
+ kill|21|21
+ last|15|12
+ lately|13|6
+ later|9|12
+ like|11|8
+ lol|8|7
  m8|5|5
- mak|8|8
- more||16
- most|8|
- mov|-12|-10
+ mak|10|10
+ more||14
+ most|7|
+ mov|-11|-10
  my|8|
- near|9|
- next|-7|
- ngl|10|7
- not|12|9
- noth|11|
- off|12|12
- on||5
- pay|12|10
- period|9|13
- permanently|8|6
- pick|-9|-11
- popp|-8|
- prob|15|14
- really|9|9
- right||10
- safe|15|5
- seem|7|6
- sick|10|11
- since|7|
- sink|-9|
- so||26
- somehow|-4|-8
- sometime||-12
- soon|5|
- sound|8|12
- still|13|7
- stupid|-8|-9
- the|9|6
- these|-4|
- thi|14|13
- though|5|6
+ next|-6|
+ ngl|11|10
+ not|13|7
+ noth|12|
+ off|11|12
+ period|9|9
+ permanently||8
+ really|7|8
+ right||8
+ safe|14|6
+ seem|9|6
+ sick|12|11
+ since|9|
+ so||25
+ sometime||-13
+ sound|11|10
+ still|14|8
+ stupid|-6|-7
+ the|9|
+ thi|13|11
+ though|6|10
  three||6
- till|5|5
- to|10|
+ till||6
+ to|7|
  tonight|8|10
- too|14|11
- until|12|
- up|6|4
- when|17|12
- where|12|
+ too|15|14
+ until|10|
+ up|6|
+ when|16|14
+ where|10|
  while|6|
- with|10|9
- wont|12|6
- yesterday|17|22
-n|4|7
- be|7|
- buri|5|
- e|8|
- i||-5
- never|12|11
- nobody|-8|
- nvr|4|5
- stopp|-5|
- talk|5|
- worse|-8|9
-na||5
- ako||6
- meet||-5
-nail|5|
- and|7|
+ with|9|10
+ wont|11|4
+ yesterday|19|16
+n|8|7
+ buri|6|7
+ e|7|
+ never|11|13
+ nvr|5|4
+nail again|5|
+ and|6|
  in|7|
+ until|7|6
 name|6|
- chang|6|5
- into||7
- is|-5|-5
- off||6
- on|7|10
- one|-7|
- people|7|6
- the|4|
- to|7|7
- would|10|9
-nan again|16|13
- alway|-7|-9
- and|7|5
- ask|5|8
- died|-9|-4
- has|-10|-11
- in|11|8
- is|-11|-12
- just||-6
- left|-7|-11
- med|6|
- morphine|8|6
- need|-11|-13
- now|18|15
- passd|-7|-5
- pill|5|
- ring|-8|-11
- say|8|
- tablet|6|5
- text|-13|-13
- thing|-10|-11
- till|9|8
- today|11|10
- tonight|-7|-8
- took||8
- try|-13|-10
- went|11|6
-nap and||-6
- soon|11|10
- that|9|6
-napkin||-6
-napp||-6
- so|-10|-8
-nappie and||5
-nappy bag||8
+ off||5
+ on|7|8
+ one|-4|
+ people|6|7
+ taken||6
+ to|9|9
+ would|10|8
+nan again|13|13
+ alway|-7|-11
+ ask||7
+ has|-10|-10
+ in|7|7
+ is|-8|-6
+ just|-7|-9
+ left|-8|-10
+ med|7|
+ morphine|8|7
+ need|-11|-15
+ now|12|12
+ passd|-6|
+ perfume||-5
+ say|13|4
+ tablet|6|6
+ taught|-4|-5
+ text|-12|-13
+ thing|-12|-11
+ tonight|-7|-7
+ try|-11|-10
+ went|8|
+nap|5|6
+ soon|9|11
+ that|6|7
+napp so|-8|-8
+nappy||5
+ bag||5
 narrowboat|-5|
  holiday|-5|
-nasty||-5
- cut||-5
-national|-7|-6
- service|-7|-6
-nativity|-7|-7
- play|-7|-7
-nature|6|
- do|6|
-nausea||-7
- but||-6
- is|-5|-7
- so||-4
-nauseou|-8|-7
- but|-10|-7
- in||-5
-near her|7|6
- manchester|12|14
- me|11|13
- mine|5|
- our|9|8
- people||6
- river|11|8
- work|9|7
-nearest||6
- neighbour||6
-nearly at|-11|
- climb|9|10
- did|7|6
- didnt|9|
- done|-16|-21
- end|14|9
- enough|16|9
- faint|-5|
- finish|-6|-8
- froze|-4|-5
- gave|-5|
- have|8|4
- hit|-10|-15
- kill|-7|-7
- lost|-4|
- manag|12|14
- out||5
- over|13|9
- ran||-5
- relaps|-7|13
- stepp||6
- threw|-12|-8
- went|9|9
-neck|8|5
- and|9|
- because|-10|-11
- has|-5|-5
- hurt|-9|-8
- in|5|5
- last|13|10
- long||8
+nasty|-5|-6
+ cut|-5|-6
+national|-6|-8
+ service|-6|-8
+nativity|-6|-6
+ play|-6|-6
+nausea||-5
+ is|-6|-6
+nauseou|-9|-8
+ but|-8|-6
+near|6|
+ her|4|6
+ manchester|12|12
+ me|14|12
+ mine|5|4
+ our|9|10
+ people|-7|7
+ work|8|6
+nearest farm|-6|
+nearly||-5
+ at|-15|-16
+ climb|10|10
+ did|8|7
+ didnt|4|
+ done|-13|-18
+ end|12|10
+ enough|6|
+ finish|-7|-7
+ have|8|5
+ hit|-11|-11
+ kill|-8|-6
+ over|14|10
+ stepp||7
+ threw|-11|-6
+ time||5
+ went|13|11
+neck|7|5
+ because|-11|-10
+ has|-6|-6
+ hurt|-9|-7
+ in|5|6
+ last|11|11
  my|5|4
- myself|11|11
+ myself|11|9
  since|-6|
- to|7|10
-necklace|9|10
- to|9|11
-need a|-10|-10
- after|10|9
- all|-6|
- any|9|
- anyth|6|5
- apparently|4|5
- break||5
- breakfast|16|13
- by|-6|5
- charger|-10|-13
- clean|-12|-13
- coffee|-7|-19
- courage|8|5
- doing|-5|
- everyth|-10|13
- for|7|
- from|8|7
- help|-7|12
- her|-11|-8
- him||8
- in|8|4
- it|7|12
- look|-8|
- me|-4|11
- my|9|11
- new|-6|-7
- note|-7|
- online|6|
- rescu|-6|
- sharp|-9|-11
- sleep|-5|-9
- someone|-9|
- someth||8
- the||5
- them|9|7
- thi|-8|12
- time|-11|
- you|5|7
-needle|-5|-6
- are|-4|-5
- at|-8|-10
- but|-7|
- in|-7|-8
- left|-5|-5
- never||-8
- was|-4|-5
- wasnt|-7|-9
-neighbour because|5|
- car|-7|-5
- cockerel|-7|-7
- daughter|5|6
- dog|-6|-5
- drill|-13|-13
- for||9
- gave|-9|-6
- keep|-6|
- now|-7|-7
+ to|8|7
+necklace|12|10
+ to|9|8
+need a|-10|-11
+ after|13|12
+ and|7|
+ another||5
+ any|9|6
+ anyth|8|5
+ breakfast|14|14
+ by|-5|4
+ charger|-9|-11
+ clean|-11|-11
+ coffee|-5|-20
+ doing|-8|-5
+ everyth|-15|6
+ for||-8
+ from|7|8
+ help|-8|8
+ her|-8|-11
+ him||7
+ it|8|13
+ me||12
+ my|9|8
+ new|-8|-8
+ online|8|8
+ sharp|-10|-10
+ sleep|-7|-8
+ someone||5
+ someth|-5|8
+ teeth|5|
+ the||8
+ them|7|6
+ time|-7|
+ you|8|10
+needle|-7|-11
+ at|-8|-6
+ in|-5|-7
+ never||-5
+ was|-6|-5
+ wasnt|-6|-7
+neighbour daughter|5|5
+ dog||-6
+ drill|-13|-12
+ for|8|6
+ gave|-8|-6
+ keep|-5|
+ now|-10|-6
  old|7|6
- said||10
- say|-12|6
- shot|-4|-7
- since|-9|-10
- so|6|6
- teen||5
+ said||7
+ say|-11|5
+ shot|-5|-8
+ so|8|5
  to|5|
- today|16|15
- told||5
- will|-10|-15
+ today|13|11
 neither||6
  is||6
-nemore|7|5
-nephew and|11|8
- for|-10|-11
- hugg|-6|16
- joke|-13|-14
- lov|-6|
- love|-9|-9
- party||17
- say|-9|-9
- school||-9
- thi|5|
- try|-7|-9
- was|-11|
-nerve|9|
- are|-7|-5
- block|-8|
- pain|-4|
- to|14|15
- tonight||7
-nervou|-7|-9
+nemore|8|5
+nephew and|11|11
+ for|-7|-6
+ hugg|-6|13
+ joke|-11|-13
+ party|-7|12
+ say|-9|-8
+ school||-8
+ try|-8|-8
+ was|-10|6
+nerve|8|
+ are|-7|-4
+ block|-5|
+ to|12|17
+ tonight||5
+nervou|-8|-9
  about|-7|-6
- and||-4
- at|-6|-5
- before|-8|-10
- but|-6|-5
- i|-6|-7
- on|-6|-6
-net|-7|-10
+ at|-8|-4
+ before|-9|-13
+ but|-5|-6
+ i|-4|-9
+ on|-6|-5
+net|-6|-9
  after|-6|-7
- was|-6|-7
-netball|-11|-11
- are||-6
- match|-6|-6
- tonight|-7|-8
-netflix||-17
+ was|-5|-7
+netball|-10|-9
+ are||-5
+ match|-5|-6
+ tonight|-6|-8
+netflix||-16
  and|-6|-8
-network|-4|-6
-never||6
- again|-6|-14
- ask|8|
- be|-7|5
- been|7|
- being|-9|-7
- born|13|4
- bother||-8
- but|-4|
- buzze||6
- call||7
+network|-6|-6
+never again|-8|-10
+ ask|7|
+ be|-7|10
+ been|8|
+ being|-9|-5
+ born|19|13
+ bother||-5
+ buzze||7
+ call|-5|10
  came|8|
- catch||18
- change|-8|
+ change|-12|5
  com|12|9
- come||12
- deal|-7|
- die|-10|-8
- do||15
- doe|-5|6
- drink|-6|-7
- drive|6|6
- enough|-11|6
- exist|7|
- face|-8|6
- feel||17
- felt|-7|
- find|7|4
- finish|-9|-11
- finishe|-8|
- fix|-7|-6
+ come||11
+ deal|-6|
+ do||14
+ doe||9
+ drive|5|
+ end||-4
+ enough|-6|5
+ enuf||7
+ exist|5|
+ face|-7|6
+ feel|7|18
+ felt|-8|-10
+ find|7|7
+ finish|-7|-11
+ fix|-6|-9
  found|-8|
- gett|-7|-7
- give||14
- go|-5|-6
- goe|-12|12
- going|-11|18
- got|6|5
- had|7|
- hand|9|9
- happen|-7|
- have|6|
- heal|6|
- heard|-10|8
- here|12|
- is|-13|7
- know||-7
- learn||-11
- let|14|16
- lift|-8|7
- light|-8|12
- listen|-12|-12
- load||8
- log||7
- make||8
- met|-6|10
- miss|8|6
+ get|-4|
+ gett|-6|
+ give||8
+ go|-6|
+ goe|-7|6
+ going|-13|19
+ happen|-6|5
+ have||8
+ heal|5|
+ heard|-7|10
+ here|9|5
+ is|-7|8
+ learn||-13
+ left|5|
+ let|10|16
+ lift|-6|11
+ light|-7|12
+ listen|-8|-11
+ load||5
+ make||10
+ met|-6|11
  move||8
- open|11|12
- passe|-5|5
- phone|-10|7
- pick|-9|
- press|16|8
- reboot|12|8
- return|12|12
- ring|-6|15
- said|13|11
- start|11|10
- stay|-9|10
- stood|-6|-8
- switch|11|14
- switche|6|4
- text|-8|-9
- the|-8|
+ open|8|9
+ passe||8
+ phone|-9|7
+ pick|-8|6
+ press|17|8
+ reboot|11|6
+ remember|5|
+ return|10|12
+ ring|-7|17
+ said|13|10
+ start|9|8
+ stood|-6|
+ switch|10|14
+ switche|6|
+ text|-5|-10
+ the|-6|
  train||10
- use|-11|-12
- wake|17|12
- walk|-4|7
- want|-14|-19
- was|8|6
- will|-12|
- woke|9|8
- woken|10|7
- work|-12|6
-nevi|-6|-7
- with|-6|-7
-new|-5|-6
- a|-9|-7
- aas|-8|-9
- album|-9|-10
- and|-4|7
- at|-5|-6
- baby|-5|-10
- bakery|-10|-13
- barrier|-12|-12
- batterie|-8|-9
- bf|4|
- bridge|-8|-11
- car|-15|-10
+ use|-11|-5
+ wake|20|14
+ want|-14|-16
+ will|-8|
+ woke|9|10
+ woken|10|8
+ work|-4|
+nevi|-6|-6
+ with|-6|-6
+new|-6|-7
+ a|-6|-8
+ aas|-6|-8
+ album|-6|-6
+ at|-5|-5
+ baby|-7|-10
+ bakery|-10|-14
+ barrier|-9|-8
+ batterie|-7|-10
+ bf||6
+ bridge|-15|-14
+ car|-13|-11
  charger||-7
- city||13
- clutch|-8|-8
- community|-5|
- course|-8|
- curtain|-12|-7
- dad|10|
- depot|-9|-5
- dont|-5|
- exhibition|-8|-12
- film||-13
- flat|-17|-14
- footbridge|-6|-8
- game|-6|-7
- garage|-4|-5
- glasse|-12|-9
- group|-13|13
- had|-9|-8
- haircut|-12|-13
- hear|6|6
+ city||10
+ clutch|-12|-9
+ curtain|-12|-8
+ dad|5|
+ exhibition|-10|-12
+ film|-7|-12
+ flat|-15|-13
+ footbridge|-8|-9
+ garage|-6|-6
+ glasse|-10|-8
+ group|-12|13
+ had||-6
+ haircut|-16|-11
  hobby||-6
  home|11|11
- hook|-6|-7
- inhaler|-5|-6
- jean|-13|-12
- job||-6
+ hook|-8|-8
+ house|4|
+ inhaler||-6
+ jean|-15|-11
+ job|-4|-8
  just||6
- kid|6|7
  land||12
- lead|-6|-8
- level|-11|-8
- logo||8
- make||-5
- mark|5|6
- model|-11|-9
- moisturiser|-9|-8
- office|-5|-6
- one|-4|-5
- or||5
+ lead|-7|-6
+ level|-8|-7
+ model|-9|-7
+ office|-6|-5
+ one|-5|-5
+ or||6
+ pb|4|
  people||-6
- piece||-6
- pillow||-4
- place|-8|-7
- project|-8|-5
- puppy|-4|-8
- razor|-11|-13
- recipe|-6|-6
- record|-8|-5
- role|-5|-7
- rope|9|
- runn|-5|-9
- said|-12|-15
- saw|-8|-7
- say|-11|-14
- season|8|7
- serie|6|14
- set|-13|-12
+ piece||-5
+ place||-7
+ project|-9|-5
+ puppy|-5|-7
+ razor|-16|-19
+ recipe|-5|-5
+ record|-6|-5
+ role|-5|-5
+ runn||-9
+ safety|-7|-5
+ said|-12|-11
+ saw|-6|-6
+ say|-9|-9
+ season|10|9
+ serie||10
+ set|-13|-10
  shoe|-9|-12
- shoot||-8
- shop||-6
- skin||-5
+ shoot|-5|-7
+ shop||-5
  spider||-5
- spiderman|-8|-11
- spr|-5|-7
- starter||4
+ spiderman|-10|-11
+ spr|-5|-6
  statin||-4
- system|-7|-10
- tarp|-8|-12
- tattoo|-10|-12
- teacher|-4|-12
- thi|-10|-11
+ tarp|-7|-12
+ tattoo|-11|-10
+ teacher||-9
+ thi|-11|-10
  today||9
- town||-5
- treatment|5|7
+ treatment|6|7
  update||-5
- vicar||-4
- volunteer||-4
- wash|-5|-4
- work|-6|
- year|15|
- yoga|-6|-6
-newsletter|-10|-13
-next and|12|8
- appointment|-10|-9
- birth|5|
- birthday|7|
- bottle|9|9
- bus|-18|-20
- chapter||6
- door|8|
- drink|12|11
- fall|-4|10
- freight|9|10
- it|7|7
- lorry|8|5
- question|-13|-14
- rota|6|
- round|11|8
- semester|6|6
+ vicar|-7|-5
+ word||-7
+ work|-4|-7
+ year|14|9
+ yoga|-6|-5
+newsletter|-9|-13
+next and|6|5
+ appointment|-7|-9
+ bus|-20|-19
+ chapter||7
+ christma||6
+ cry|6|
+ door|5|
+ drink|11|10
+ it|9|5
+ lorry|7|6
+ question|-15|-14
+ round|10|
+ season|-6|
  sleep|13|14
- stop|15|
- summer|7|
- time|12|8
- to|22|14
- tour|12|11
- train|20|23
- trip||7
- try|6|6
- tuesday|6|5
- two|17|9
- village|-11|-11
- weekend||-6
- year||9
-ngl|5|
- been|6|6
- going||8
- i|7|8
- im|4|6
- ive||4
- my|8|5
- the|-6|-10
-nice|7|6
- actually|-8|-8
- and|9|8
- app|11|10
- but|10|14
- dinner||6
+ summer|9|
+ time|9|12
+ to|22|16
+ train|19|22
+ trip||5
+ try|7|7
+ tuesday|7|
+ village|-9|-10
+ year||7
+ngl|6|
+ been|8|7
+ going||9
+ i|7|9
+ im|5|11
+ ive||5
+ my|8|6
+ the|-6|-5
+nice|5|7
+ actually|-5|-10
+ and|6|6
+ app|10|10
+ but|15|17
  enough|-7|
- idea|11|13
- it|6|
- know|14|12
- last|16|12
- little|10|6
- lunch|11|6
- message|6|
- one|10|9
- people|-6|6
+ for|8|
+ idea|11|9
+ know|15|11
+ last|5|
+ little|9|8
+ lunch|10|
+ message|5|
+ one|11|10
  right|5|
- service|-16|-15
- smile|-7|9
- thing|-7|8
- walk|-8|-7
-nicely lmao|6|7
-nicer|-4|
- even|-6|9
-nick|-4|
-niece||-8
-night 9|6|
- a|-6|-11
- about|-9|
- after|13|18
- again||8
- alive|15|15
- all|-18|-22
- because||5
- but|-5|-6
- carer||7
- convinc|-7|-8
- ever|-11|-9
- everyone|6|
- finish|-7|-7
- for|-8|-8
- god|6|
- grind||-5
- here|7|7
+ service|-13|-15
+ smile|-5|8
+ thing|-5|10
+ walk||-8
+nicer|-6|
+ even|-7|9
+nick on||-4
+niece||-7
+night a|-7|-12
+ about|-7|
+ after|15|15
+ again||-5
+ alive|16|19
+ all|-15|-21
+ because|4|
+ convinc|-5|-8
+ everyone|8|
+ finish|-6|-6
+ god|5|
  hop|5|5
- i|14|10
- in|-12|-11
- instead|-5|-4
- just|-6|
- keep|13|
- lately|-8|9
- lol|8|5
- n|-8|
- not|6|
- of|-18|-19
- on|16|13
- only|5|5
- out|-4|
- porter||-5
- prayer|-10|-8
- runn|11|13
- she||8
- shift|-13|-15
- since||7
- six||8
- so|-5|-6
- tablet|10|7
- that|13|12
- there|-5|
- thi|9|9
- think|7|8
+ i|13|8
+ in|-9|-10
+ instead|-5|
+ just|-4|
+ keep|9|
+ lately|-10|11
+ now|10|
+ of|-19|-22
+ on|16|14
+ out|-8|-8
+ runn|11|9
+ she||6
+ shift|-13|-12
+ since||8
+ so|-9|-6
+ tablet|7|7
+ that|10|12
+ thi|10|9
+ think|9|7
  to||9
- too||4
- wait|13|11
- we|-11|-10
+ wait|13|13
+ we|-9|-8
  will||5
- with||8
- without|8|6
+ with|6|8
+ without|9|6
  work|6|
- x|12|13
-nighter|-4|-6
+nighter||-5
  for||-5
-nightmare|-7|-7
- at||-13
- but|-13|-10
- on||-5
- thi|-11|-7
- though||-6
- to|-9|-11
-nil|-7|-9
-nine|-9|-10
- floor|-10|-5
- hour||-5
- month|7|7
- time|-8|-8
- without|-4|-4
-ninety||-6
+nightmare||-5
+ at||-9
+ but|-12|-12
+nil|-10|-6
+nine|-9|-7
+ day||7
+ floor|-5|-6
+ hour||-6
+ month|6|5
+ time|-8|-6
+ without||-5
+ninety|-7|-7
  and|-7|-7
- two|5|
-nite|10|7
- again||6
- now|6|7
+nite|9|8
+ again|6|5
+ now|5|9
 no||10
- actually|13|9
- again|6|6
- alarm|-6|-9
- and|-12|-11
- anyth|7|
- attachment||-5
- backup|10|5
- barrier|11|7
- better|-5|
+ actually|9|8
+ again|5|4
+ alarm||-11
+ and|-11|-13
+ anyth|8|
+ attachment||-7
+ backup|10|6
+ barrier|10|7
+ better|-6|
  biggie|6|
  bottom|-5|
  break||8
  bus|6|6
- but|20|17
- cap|11|8
- chance||-6
- change|-11|7
- charger||11
- coat|9|6
- com|9|7
- context|7|5
- destination|7|5
- different||-9
- door|-7|9
- drama|-9|-13
- end|-12|9
- energy||8
- escape|-6|15
- exit|-7|
- family||6
- farm|10|4
- feel||10
- feeling||15
- fence|18|15
- friend|-5|15
- fuss|9|4
- future||6
- glove|5|5
- going|15|13
- good||-7
- green|-5|-11
- high|-5|
- hope|-12|15
- hospital|8|4
- i|12|10
- intention|6|
- it||7
- job|4|7
+ but|22|18
+ cap|11|6
+ change|-9|
+ charger||12
+ com|11|10
+ context|6|6
+ cure||5
+ different||-7
+ door|-8|10
+ drama|13|10
+ end|-7|8
+ escape|-8|13
+ exit|-10|
+ farm|10|
+ feel||11
+ feeling||16
+ fence|15|16
+ friend|-7|16
+ fuss|10|6
+ future||5
+ going|14|17
+ good|-4|-7
+ green|-5|-10
+ hope|-14|20
+ hospital|6|5
+ i|14|10
+ intention|5|
+ it||6
+ job|8|6
  ladder||5
  land||8
- laugh|-9|5
- life|-4|-7
- light|-20|12
- low|-5|
- lunch||-12
- machine||-6
- mate|-8|9
- matter|-11|7
- mean|-8|8
- message|-6|17
- money|7|6
- more|13|8
- need|4|5
- next|-9|5
- noise||9
- one||14
- option|6|
- other|13|
- pain|6|
- people|-7|10
- phone|-9|
- pint|-8|-5
- plan|-9|
- point|11|16
- power|-5|
- problem|13|14
+ laugh|-9|
+ life|-6|
+ light|-16|12
+ longer|6|
+ matter|-11|8
+ mean|-12|10
+ message|-6|13
+ money|10|6
+ more|15|9
+ need|7|5
+ new|4|
+ next|-9|
+ one||13
+ pain|8|
+ people|-6|12
+ phone|-5|
+ plan|-5|
+ point|11|17
+ problem|14|15
  reactivation|6|
- really|13|14
- reason|20|9
- regret|-7|-7
- reinstall|8|7
- reply||-6
- rest||6
- return|16|15
- risk||4
- road|-5|
- scope||-7
- seatbelt|6|
- sense|-5|
- sequel|13|11
- seriously|7|10
- shape||6
- shift|8|5
- shore|-8|
- side||-8
- signal|-12|-11
- sleep|-10|-5
- so|7|8
- spoiler|-6|-9
- swim|7|9
- talk|8|
- taste|-6|12
- thank|-5|-7
- thi|10|8
- think|-7|10
- ticket|16|15
- time|-8|-12
- tomorrow|19|11
- top||5
- trip|13|14
- use|-5|8
- version|5|
- voice||12
+ really|18|14
+ reason|19|11
+ regret|-6|-6
+ reply|6|
+ return|13|17
+ risk||6
+ scope||-4
+ sequel|8|9
+ seriously|8|4
+ shape||5
+ shift|8|6
+ shore|-5|
+ signal|-13|-11
+ sleep|-9|
+ so|6|7
+ spoiler|-10|-12
+ swim|8|6
+ talk|6|
+ taste|-5|7
+ thi|8|6
+ think|-6|12
+ ticket|15|12
+ time|-7|-14
+ tomorrow|17|10
+ use|-5|9
+ version|7|
+ voice||11
  wake|5|
- way|-9|18
- wick|-7|
- wifi|-7|
- willpower||-6
- wine||-4
-nobdy|-7|10
- care|-7|10
+ way|-10|16
+ wick|-6|7
+ wifi|-6|
+ willpower||-4
+nobdy|-8|10
+ care|-8|10
 nobody||10
- actually|-11|6
- all|-8|5
- around|8|7
+ actually|-12|11
+ all||6
+ around|10|8
  ask||11
- at||6
  awake|14|15
- believe|7|
- bother|11|
- call|-11|20
- can|6|6
- care|-10|10
- chas|-6|7
- check|-12|12
- clock|5|5
+ believe|8|
+ bother|13|
+ call|-12|17
+ can|7|5
+ care|-9|8
+ chas|-6|5
+ check|-12|14
  come||9
- could||13
- doe||-7
- else||-7
+ could||14
+ doe||-5
+ else|-4|-6
  even|-19|6
- ever|-10|15
- follow|11|8
- get||8
- going|-7|-11
+ ever|-9|15
+ find|6|
+ follow|5|
+ get||6
+ goe|5|
+ going|-13|-9
  has|9|9
- heal|-7|-7
- hear||10
- here|-4|8
- home|14|12
- hurt|-5|-6
- i||14
- inherit|8|9
- invite|-5|7
- irl|-6|6
+ heal|-5|-6
+ hear||9
+ here||9
+ hurt|-7|-6
+ i|-6|11
+ inherit|8|7
+ invite||5
  is||7
- knew||-6
- knock|14|8
- know|12|9
- laugh|-9|-11
- left|-7|11
- like|-11|-16
- listen||6
- live|-4|
- look|12|9
- message|-10|9
- miss|-8|-8
+ know|17|15
+ laugh|-10|-9
+ left|-6|10
+ like|-13|-16
+ listen||8
+ look|8|6
+ message|-8|10
  need||10
- notice||8
- panic|8|5
- pick|-7|10
- reache|-6|7
- read|6|
- really|-13|5
- remember|6|
- replie|-5|
- see||9
- should|9|13
+ notic|-8|
+ notice||6
+ panic|7|10
+ pick|-8|10
+ reache|-6|6
+ read|5|5
+ really|-9|5
+ see||7
+ should|14|11
  shout|-6|
  sign||6
- spoke||8
- talk|-17|24
- text|-8|11
- throw|-5|6
- to|-8|20
- told|-5|7
- up|-10|
- visit|-6|13
- wake|13|4
- walk||-5
- want|-12|
- who|-7|
- will|15|
- would||9
-noet|9|9
- for|9|9
-noise from|-11|-12
- in|-10|11
- now|-7|12
- so|-8|-9
- stop||9
- to|-7|20
-noisy||-5
- at||-5
-nomination|8|10
-nonbinary|4|
-none|9|12
- i|-5|7
- of|10|11
-nonsense|-7|-8
-nonstop|7|4
-noodle||7
-noon|-9|-10
- and|5|
+ speak|8|
+ spoke||10
+ talk|-17|21
+ text|-9|10
+ to|-9|20
+ told|-7|8
+ visit||13
+ wake|6|7
+ walk||-8
+ want|-7|
+ who|-5|
+ will|18|
+ would||8
+noet|10|9
+ for|10|9
+noise|-4|
+ from|-7|-13
+ got||-6
+ in|-10|13
+ now|-7|13
+ so|-6|-8
+ stop|7|7
+ to|-7|16
+nonbinary|5|
+none|8|10
+ i|-5|8
+ of|10|8
+nonsense|-5|-9
+nonstop|8|
+noodle||6
+noon|-11|-11
+ and|7|4
  thi|-6|-6
-noose|23|22
- already|14|13
- in|10|10
- thi|4|
-nope|-11|17
-normal again|-9|7
- agian|-14|7
+noose|24|21
+ already|10|11
+ in|11|10
+ thi|5|5
+nope|-10|17
+normal again|-8|7
+ and|5|
  apparently||-5
- at||6
- day||10
- form|-5|-5
- i|-5|-6
- right||-6
- saturday|14|15
+ day|8|11
+ for||-8
+ form||-6
+ i|-4|-6
  thank|-5|
- that|10|
- to|-5|-8
- tuesday|14|7
- way|9|13
-nose|-8|-5
- bled|-5|-5
- pierc|-6|-4
-nostalgic||-6
+ to|-9|-6
+ tuesday|12|13
+ way||5
+nose||-5
+ pierc||-5
+nostalgic||-5
 not|6|9
- a|7|8
- accident|10|9
- act|-9|
- answer|6|5
- anxiou|8|7
- anyth|-11|11
- anywhere|7|
+ a|7|4
+ act|-5|
+ add|-4|
+ answer|5|
+ anxiou|6|7
+ any|5|
+ anyth|-9|10
+ anywhere|6|
  around|9|16
- as||-4
- at|10|9
- bad|-14|-14
- be|8|6
- because|12|9
- before|14|9
- being||7
- bother|16|10
- brak|9|5
- brake|15|11
- bring|14|14
+ as||-8
+ at|14|6
+ bad|-13|-14
+ be|7|5
+ being||6
+ better|6|
+ bother|10|9
+ brake|12|8
+ bring|7|8
  broken|-4|-7
- built|-13|
- buy|-9|-8
- call|9|12
- care||9
- check|8|8
- clever|-6|-9
- clock|15|8
- com|18|14
- come|8|
- cop|-10|17
- cope|-9|7
- criminal|-4|
+ built|-7|
+ buy|-6|-5
+ call|11|9
+ care|-8|7
+ check|8|7
+ clever|-5|-10
+ clock|14|10
+ com|19|14
+ come|5|
+ cop|-10|15
+ cope|-7|7
  cry|11|
- cut|-9|5
- dead|-6|-7
- deal|-19|8
+ cut|-7|5
+ deal|-20|8
  deserve|10|
- die|-9|-7
- do|-7|5
- doing|13|17
- done|8|11
- dramatic|6|
- dramatically|6|5
- driv||-7
- earn|-8|11
- eat|11|8
- end|10|10
- enjoy|-5|18
+ die|-15|-11
+ do|-8|
+ doing|16|20
+ done|-7|-10
+ dramatic|7|9
+ dramatically|5|5
+ driv|8|8
+ earn|-6|9
+ eat|14|9
+ end|8|9
+ enjoy|-6|16
+ enough|-5|6
  even||5
- exist|20|10
- expect|14|14
- exsist|9|9
- face|-9|-7
+ exist|21|9
+ expect|15|15
+ exsist|7|8
+ face|-7|-5
  fair|-7|
- feel||18
- find|6|
- fix||-7
- food|-4|6
- for|21|14
+ feel||17
+ fix|-6|
+ food||5
+ for|20|19
  forever|-15|
- forget|-11|-12
- from|16|13
- funny|11|5
- get|16|9
- gett|10|10
- give|-5|-8
- go|-19|-21
- going|9|
- good|-17|11
- had|-10|
- happy|-6|4
+ forget|-14|-10
+ from|18|16
+ funny|9|7
+ get|15|10
+ gett||10
+ give|-6|-8
+ go|-18|-22
+ going|7|
+ good|-14|9
+ happy|-7|5
+ hav|-5|
  have||6
- hear||5
- her|5|
  here||13
- herself|-6|-6
- his|20|18
- hurt|-9|
- ill|15|19
- inside|-10|10
+ his|20|17
+ in|-8|-5
  intend|9|9
- it||-5
- jok|9|8
- joke|8|
- just||8
- kidd|5|5
- know|-16|
- laugh|7|7
- leave||4
- left|-7|
- life||-6
- like|12|10
+ jok|11|9
+ just||7
+ kidd|5|4
+ know|-20|
+ laugh|5|5
+ leave||5
+ left|-8|5
+ life||-5
+ like|9|10
  liv|-22|
- log|9|
- lol|12|14
- lol-|14|12
- long|10|5
- look|14|11
- mak||7
- make|9|
- matter|-9|-11
- me||6
- meant|9|17
- mind|-5|9
- miss|-13|
- mov|14|12
- much|-9|
- music|-4|6
- my|8|
- myself|-7|
- nap|11|11
- need|8|7
- next|-5|9
- of|12|13
- often|-6|
- ok|-10|6
- okay|-7|13
- on||12
- once|-13|5
+ log|10|
+ lol|7|9
+ lol-|14|13
+ long|11|7
+ look|13|14
+ matter|-12|-12
+ mean|4|
+ meant|11|13
+ mind||7
+ miss|-16|
+ mov|10|8
+ much|-8|
+ music||5
+ my|8|5
+ need|9|8
+ often|-5|4
+ ok|-9|15
+ okay|-5|13
+ once|-12|5
  one||7
- open||7
- out|19|7
- over|-13|-12
- panick|-6|-6
- part|-16|
- pause|22|7
- pay|15|7
- perfect|-8|6
- plan|8|9
- plann|18|12
- plugg|13|5
- ready|-21|-24
- really|-13|12
- recognise|-8|15
- renew|15|10
- repeat|8|6
- reply||4
- respond|10|10
- retir|12|15
+ out|19|13
+ over|-10|-9
+ panick|-6|-8
+ part|-17|
+ pause|23|7
+ pay|14|8
+ pick|8|
+ plan|10|11
+ plann|13|8
+ plugg|9|6
+ ready|-20|-25
+ really|-15|13
+ recognise|-6|11
+ renew|9|
+ repeat|7|7
+ reply||5
+ respond|9|8
+ retir|12|12
  sad||5
- safe|21|19
- say|-10|-4
- scar|5|
- school|7|
- seem|-7|6
- shut||7
- sign|5|
- so|-8|
- someone|6|6
- someth|8|7
- speak|-6|5
- spoken||7
- step|8|
- stepp|9|10
- stitche|-5|
- stopp|19|8
- stress|4|
- stuck|13|9
- suicidal|7|7
- sure|-19|
- surface|16|11
- surpris|-7|6
- survive|13|19
- swimm|9|5
- switch|-13|-13
- talk|-10|
- tell|12|
- terminal|10|
- the|14|10
- their|8|8
- them|8|6
- think|-20|
- tir|6|
- to|11|9
- try|25|11
- turn|16|13
- understand|-9|-10
+ safe|22|19
+ say|-11|
+ scar|7|
+ school|6|
+ shut||6
+ sign|6|
+ sleep||5
+ someone|7|4
+ someth|6|6
+ stand||-6
+ stepp|15|9
+ stitche|-5|-6
+ stopp|14|4
+ stress||5
+ stuck|12|9
+ suicidal|5|6
+ sure|-15|
+ survive|13|17
+ switch|-12|-16
+ talk|-10|-6
+ tell|8|
+ terminal|7|
+ that|5|4
+ the|15|13
+ their|9|7
+ them|7|5
+ think|-17|5
+ to|14|11
+ try|22|9
+ turn|14|11
+ understand|-9|-11
  very|-4|-5
- wak|4|8
- wake|14|10
- walk|8|8
- want||17
- watch|-10|-11
- what|-8|-9
- wind|9|7
- wish|5|
- with|19|13
- work|8|9
- worth|7|13
- year|-5|-5
-note|14|10
- after|6|9
- and|12|11
- app|8|8
- before|-8|-14
- cry|5|
- explain|8|5
- for||-6
- genuinely|6|8
- i|5|4
- in|7|
- is|19|17
- its|7|9
- lol|-9|-7
- on|13|9
- sing|-7|-5
+ wak||10
+ wake|15|11
+ want|4|17
+ watch|-10|-8
+ what|-9|-7
+ wish|6|
+ with|20|20
+ work|9|6
+ worth|6|11
+ year|-7|-7
+ yet||-6
+note|14|12
+ after|5|8
+ and|9|11
+ app|10|10
+ before|-10|-12
+ cry|10|
+ explain|6|5
+ is|19|20
+ its|8|9
+ lol|-8|-8
+ on|14|15
+ sing|-6|-8
  that|6|
- through|8|6
- to|-10|-9
- tonight|6|
- under||8
- written|18|18
-notebook because|-4|-5
- she|5|8
-noth||11
- about|-5|
- after|14|16
+ to|-7|-11
+ tonight|5|
+ under||5
+ written|16|16
+notebook|7|6
+ because|-4|-5
+noth||13
+ about|-7|11
+ after|9|11
+ ahead|-6|
  all|-7|-9
- and|-5|
- anymore|-7|
- back|-7|7
- behind|-6|12
- better||7
- bring|-5|10
- but|-7|6
- can|9|6
- change|-6|
- dramatic||-10
- ever|-6|11
- feel|-10|12
- for|-8|8
- from|-5|7
- get|-6|
- goe|-5|8
- good|-7|8
- help|-11|27
- here||7
- hurt|9|11
- i|-6|11
- im|-8|9
+ and|-8|
+ back|-8|8
+ behind|-8|8
+ better|-5|6
+ bring|-6|11
+ but|-11|5
+ by|5|
+ can|11|8
+ change|-7|
+ dramatic||-9
+ else||8
+ ever|-10|9
+ feel|-15|12
+ for|-12|7
+ get|-9|
+ good|-7|6
+ happen||-6
+ has||14
+ help|-14|25
+ here||6
+ hurt|10|9
+ i|-7|10
  in|-8|
- is|-6|12
- keep|7|
- land||8
- left||7
- like|4|
+ inside|-11|
+ is|-11|11
+ land||10
+ left||9
  lol||7
- look|-10|-15
- make|-4|12
- matter||27
+ look|-11|-15
+ make|-5|14
+ matter||26
  move|-5|17
  new|-13|-16
- reache|-7|12
+ reache|-7|10
+ since|-5|
  special|-6|8
- taste|-8|8
- then|-6|6
- there|-4|5
- to|-11|
- touch|-10|9
- touche|-7|8
- underneath||7
- when|7|
- which|-8|
- while|-7|-8
- will||20
- without|-10|11
- work|-10|7
- worth|8|8
- would|8|4
- written|-4|-5
- yet|-8|-7
+ then||8
+ there|-7|
+ to|-9|
+ touch|-9|7
+ touche|-8|8
+ underneath|-9|7
+ which|-9|
+ will||21
+ without|-7|10
+ work|-12|5
+ worth|8|7
+ would|9|5
+ yet|-6|-4
 nothign|-6|10
  at|-6|10
-nothing|-5|13
- ever|-5|8
- going|-10|13
-nothng||6
- help||6
-notic|-7|5
- i|-5|8
- it|-8|
- my||-9
- she|4|
-notice because|8|
- episode|-14|-12
- for|-13|7
- friday|-5|-18
- how|6|
- i|-6|7
- if||13
- im|11|11
- it|-6|-6
- me|-7|-13
- on|19|15
+nothing||10
+ ever|-7|10
+nothng||7
+ help||7
+notic|-4|
+ i|-5|11
+ my||-7
+notice and|6|
+ at|-13|-13
+ for|-13|
+ friday|-4|-18
+ how|11|
+ i|-7|10
+ if||12
+ im|19|11
+ in|8|7
+ me|-7|-14
+ on|14|14
  the|-5|-13
- till||6
- today|-11|-14
- until|-4|5
- when||16
-notification|-5|7
- are|-5|7
-novel|-14|-15
- has|-5|
-november|-4|-5
- and|-4|-5
+ till||9
+ today|-8|-8
+ until|-5|5
+ when||14
+notification||7
+ are||7
+novel|-13|-14
+ has|-4|
+november|-6|-6
+ and|-6|-6
 now as|5|
- because|10|11
- before|13|15
+ because|11|10
+ before|10|11
  but|-9|
- campaign|-6|-6
- cant|5|
- every|-6|-6
- for||-9
- going||6
+ campaign|-5|
+ for|-4|-9
  haha||7
- he|6|
- her|12|8
- hes|9|8
- his|11|6
- i|6|
- is|14|10
- isnt|6|
- its||8
- ive|6|
- just|-6|6
- knife|-8|-8
- my|5|
- need|13|10
- ngl|-6|-10
- no|-5|11
- nobody|-7|10
- not|5|
- noth|-4|7
- off|5|
- on|7|
- or|-6|-8
- phone|19|18
- pizza|-9|-7
- please|5|5
- run|-5|-5
- say|5|6
- school|-5|-9
- she|11|
- the|-7|-8
- there|-7|6
- they||8
- think||4
- tomorrow|-6|7
- wait|-7|-7
+ her|11|9
+ hes|10|9
+ his|10|
+ is|9|6
+ its||9
+ ive|7|
+ knife|-9|-9
+ ngl|-8|-8
+ nobody|-8|12
+ noth|-7|8
+ on|6|7
+ or|-6|-9
+ phone|13|16
+ pizza|-6|-12
+ run|-5|-4
+ say|4|6
+ school|-4|-8
+ she|9|
+ the|-11|-8
+ there|-9|
+ they||9
+ think|5|5
+ wait|-5|-7
  we|-9|-11
- without|-6|-9
- x|11|15
-nowhere|-10|11
- and|-6|
- to||5
-npc|-6|
- energy|-5|
-nuisance||10
+ x|11|14
+nowhere|-14|11
+ and|-13|
+npc|-7|5
+nuh|4|
+ more|4|
+nuisance||6
  in|6|
- to||11
-numb|-11|25
- about||5
- again||8
- all|-6|6
+ to||9
+numb|-10|28
+ again|-6|7
+ all|-5|5
  as||-8
- finger||-7
- for|-13|8
- from|-8|-14
- half||-8
- is|-9|11
- like||5
- numb|-13|22
- out|-10|
- since|-7|16
- to|-10|8
-number 6|5|5
- id|-5|
- is|15|15
- to|-5|
- work|8|
-numbness|-5|5
- is|-5|5
-numpty||-8
-nurse||-6
- about|-6|-6
- ask|5|
- came||7
- every|8|9
+ for|-11|7
+ from||-6
+ is|-11|8
+ numb|-11|18
+ since|-7|11
+ to|-10|6
+number is|15|16
+ to|-6|-7
+ work|6|
+numbness|-4|6
+ is|-4|6
+nurse|-5|-8
+ about|-6|
  explain|-6|-7
  handover|5|
- here|10|5
- humour|-7|-6
- im|6|6
- impression|-6|-5
- in|-13|-8
- its|7|
- joke||-5
- make|-7|9
- next|-8|-8
- note||5
- on|-7|-6
- said|-6|-6
- say|-4|
- took|-8|-8
- was|-12|-5
+ here|8|6
+ in|-10|-9
+ on|-6|-5
+ said|-7|
+ say||-4
+ took|-8|
 nursery fee|-5|-6
-nvr|4|5
- wake|4|5
-o|5|5
- d|12|13
-oak|-8|-8
+ is|5|
+nvr|5|4
+ wake|5|4
+oak|-7|-9
  branch|-5|-6
- for|-6|-6
-oath|-6|-5
-objective|-10|-10
-obsess|-9|-10
- with|-7|-9
-obviou||5
-obviously|-13|-13
-oclock|-6|-8
- train|-6|-8
-odd||8
- thing|-5|-6
-oddly|9|14
- calm|9|
- fine|8|9
-of 70|-5|-5
- a||7
- all|-6|11
- antidepressant|4|4
- antihistamine|-8|-6
- anxiety|10|11
- anxiou|-10|-8
- any|-9|5
- anyone|-5|6
- anyth||11
+ for|-5|
+oath|-5|-5
+obsess|-10|-13
+ with|-9|-10
+obviously|-14|-14
+oclock|-7|-8
+ train|-7|-8
+odd|9|8
+oddly|9|9
+ calm|8|
+ fine|8|10
+of a|5|7
+ all|-6|16
+ an|6|11
+ antidepressant|6|7
+ antihistamine|-6|-7
+ anxiety|9|8
+ any||5
+ anyone|-7|7
+ anyth|-4|11
  anythign||5
- at|-12|-17
- august|-9|-8
- bed|-12|16
- bein|8|
- being|6|7
- biscuit|-12|-18
+ apply|-5|6
+ at|-12|-16
+ bed|-11|16
+ bein|7|
+ being|7|8
+ blade||7
  bleak|-6|
- blood|5|6
- breath|22|12
- burn|-8|
- cake|-8|-9
- call||-5
- cancell|19|14
- cancer|-6|-7
- candle|7|7
- cardboard|-7|5
- carer||-6
- check|7|8
- chemo||-4
+ breath|21|12
+ cake|-7|-7
+ calpol||-5
+ cancell|14|17
+ cancer|-8|-8
+ check|7|6
+ chemo|10|
  chicken|-6|-7
- chocolate|-18|-14
- clock|13|18
- clothe|-10|-8
- co-codamol|6|
- cold|-14|-9
- cook|-8|-10
- cop|-8|
- crash|12|10
- crisp|-10|-8
- cut|10|10
- dad|5|7
- date|-8|-8
- dave|7|5
- day||6
- detox|-9|
- distraction|-5|5
- doin|14|11
- dropp||7
- drown|10|5
- dying|9|
- each|12|10
- earlie|-7|8
+ chocolate|-16|-16
+ cold|-11|-8
+ cop|-14|
+ crash|11|10
+ crisp|-9|-9
+ dad|8|5
+ date|-8|-7
+ dave|6|5
+ dead||6
+ doin|13|12
+ driv|5|9
+ dropp||6
+ drown|10|8
+ dying|16|13
+ each|11|7
+ egg|-4|-4
  embarassment|-5|-5
- end|24|19
- espresso|-7|-7
+ end|24|24
+ espresso|-6|-7
  even|-8|
- everybody|10|8
- everyth||27
- everythin|-7|9
- evryth|-9|12
- exam||-8
- exist|-6|9
- existence|16|18
- family|-4|
- february||7
- feel|-7|10
- fight|-7|21
+ everybody|10|9
+ everyth||29
+ evryth|-7|14
+ exam||-7
+ exist|-5|8
+ existence|17|15
+ family|-6|
+ february||5
+ feel|-8|8
+ fibro|7|
+ fight|-6|22
+ fill||-4
  fitt|8|7
- flat|7|8
- fly|-11|-10
- frost||11
- future|-8|
- gam|10|6
+ fly|-10|-9
+ frost||10
+ future|-7|
+ gam|6|9
  gett|-9|
- gin|12|13
- given|-11|13
- glass|-10|7
- going|10|6
- harm|-5|
- headache|-8|-8
- hear||13
- heaven|-4|
- height|-10|-8
+ gin|10|9
+ glass|-11|5
+ going|10|8
+ harm|-6|
+ headache|-7|-7
+ hear||11
+ height|-8|-8
  here|-9|-5
- him|-11|-10
- himself|-6|-7
- his|8|6
- hold||8
- home|5|
- hop|6|
- hope||8
- how|-9|8
- ice||-5
- idea||8
- it||8
+ him|-13|-14
+ himself||-4
+ his|7|
+ hold|7|8
+ home|6|
+ how|-8|12
+ idea|-5|9
+ it||7
  jack|5|4
- jam|-8|-5
- january|-11|14
- jump|10|14
- just|11|7
- kid|-11|10
- kill|13|13
+ jam|-8|-9
+ january|-10|13
+ jump|14|15
+ just|8|6
+ kid|-8|12
+ kill|9|8
+ laugh||-8
  laxative||6
- leav|-6|
- lemonade|-10|-8
+ leav|-5|
+ lemonade|-9|-9
  lett|5|
- life|12|7
- liv||11
- liver||-5
- long|8|9
+ life|17|10
+ light|5|
+ liv||14
+ liver|-4|-4
+ low|6|
  mak|8|9
- man|-5|7
- med|7|8
- memorie|-12|-11
- mine|13|17
+ man|-5|6
+ med|8|8
+ mine|13|18
  morn|-9|-12
- nausea||-5
- needle|-8|-10
- new|-6|-8
- next|10|10
- not|11|4
- noth|-8|11
- nowhere|7|
- off|19|17
+ myself|-8|
+ nausea||-4
+ needle|-8|-6
+ new|-7|-6
+ next||8
+ not|5|5
+ noth|-10|8
+ off|18|18
  office|-6|-7
- old|-8|-7
- one||8
- overdos|11|9
- oxygen||7
- painkiller|7|
- panic||6
- paracetamol|9|9
- photo|-9|-9
- physio|-4|7
- pic|-7|-9
- pill|9|8
+ old|-8|-9
+ one|-5|
+ onion||-6
+ overdos|7|14
+ oxygen||5
+ panic||9
+ paracetamol|7|9
+ photo|-10|-7
+ pic|-8|-9
+ pill|9|9
  pity|-7|11
- place|-12|18
- plaster|-9|-5
- pocket||5
- politeness|-8|9
- pretend||10
- puff||9
- punish|4|8
- read|-14|-13
- reason|-6|
- recovery|-8|-10
- red|-6|-6
- repeat|-7|-7
- revision|4|
- road||8
- rum|10|8
- sad|-10|-12
+ place|-13|21
+ plaster|-8|-5
+ politeness|-7|7
+ pretend||12
+ puff|-5|10
+ punish|7|6
+ razor|-7|-7
+ read|-7|-6
+ reason|-5|
+ revision|5|5
+ rum|7|8
+ sad|-15|-9
  school|-6|
- season|-7|-7
- self|6|6
- self-harm|8|8
- sertraline|-5|-8
- shak|-4|
- sharp|7|7
- silence|10|9
- sniffle||-6
- snow|-5|-5
- someone||9
- someth|9|10
+ season|-6|-9
+ self-harm|7|7
+ sertraline|-7|-11
+ sky||-6
+ sleep||-8
+ sniffle||-5
+ snow|-7|-6
+ someth|9|9
  space||10
  spcae|-6|5
- speech|8|6
- spreadsheet|-10|-8
- stay|10|
- stepp|7|6
- stick|6|
- stone||4
- stopp|9|
- storie|-7|-8
- stuck|9|
+ speech|6|7
+ spreadsheet|-10|-6
+ stay|12|
+ stepp|8|5
+ stick|5|
+ stone|9|
+ storie|-7|-9
+ stuck|10|
  stuff|6|
- succulent|-5|-5
- suicide|13|13
- surviv|14|
- sweet|-10|-12
- tablet|8|9
- tak||5
- taken|9|8
- taper|-4|-8
- tea|-12|-15
- term|-11|-9
+ suicide|13|11
+ surviv|13|8
+ sweet|-10|-9
+ tablet|14|14
+ tak||6
+ taken|7|
+ tea|-12|-13
+ tear||-5
+ term|-9|-9
  that||-5
- their|-10|
- them|11|10
- therapy|-8|
- these|5|
- thing|6|
+ their|-6|
+ them|12|10
+ therapy|-7|
+ these|6|
+ thing|8|
  those|-5|
- three|-7|-7
- throw|-5|8
- to-do|-5|-8
+ three|-6|-6
+ throw||7
+ to-do|-5|-7
  toothpaste|-9|-10
- topp|11|
- town|-12|-17
- train|8|12
- treat|-7|-8
- true|-6|
- try|-6|13
- tunnel|-4|7
- uni||-9
- uniform|-7|-8
- urself|9|7
- us||6
- using|13|15
+ topp|13|
+ town|-13|-16
+ treat|-5|-8
+ true|-7|
+ try|-7|13
+ tunnel||5
+ uni||-6
+ using|12|13
  vodka|9|8
- wait|-8|-15
- wak|6|13
- walk|10|7
- want|10|11
- war|-4|
- water|-14|-16
+ wait||-11
+ wak|7|8
+ walk|9|10
+ want|14|14
+ water|-11|-14
  way|-6|-8
- what|13|10
- when|10|7
- whine|8|8
+ what||13
+ when|7|
+ whine|9|7
  whiskey|11|8
- whisky|8|8
- who|-5|10
- why|-4|
- wine|-7|-9
- you||-6
- your|16|13
-off after|11|10
- alcohol|-7|-7
- amazon|7|6
- at||5
- because|-11|-11
- before|10|11
- button|10|5
- contact||-7
- dead|19|14
+ whisky|12|10
+ who|-7|8
+ wine|-5|-9
+ you||-8
+ your|15|13
+ yourself|5|6
+off a||-9
+ after|5|6
+ alcohol|-8|-8
+ amazon|4|6
+ because|-12|-11
+ before|10|12
+ button|10|7
+ contact||-6
+ dead|17|14
  drunk|10|6
- early|-7|-6
- every|6|9
+ early|-5|
+ every|7|8
  financially|-5|-6
- for|-6|5
  forever|19|13
- from||6
- grid|-5|-8
- her||-5
- himself||5
- his|-10|-8
- home|-6|-5
- if|21|13
- ignor|-9|9
- in|5|
- inside|-7|6
- it|10|9
- life|16|18
- like|17|8
- lol|-9|-10
- me|-5|7
- more|9|
- my|-4|-8
- myself|20|18
- not|-20|5
- once|4|7
- one||5
- permanently|7|10
- quick|7|5
- school|-5|-10
- season|-4|
- sick||-10
- six|8|7
- someth|8|9
- summat|6|5
- switch|19|17
+ from||11
+ grid||-7
+ her|-4|
+ his|-9|-7
+ home||-5
+ if|18|14
+ ignor|-9|8
+ in|6|5
+ inside|-8|8
+ it|9|9
+ life|16|22
+ like|11|6
+ lol|-5|-6
+ me|-5|8
+ more|6|
+ my|-6|-6
+ myself|21|19
+ not|-13|6
+ on|-5|
+ once|5|8
+ permanently|6|7
+ quick|6|6
+ school||-8
+ six|10|9
+ someth|10|9
+ switch|19|19
+ the|7|
  them|9|5
- thi||12
- to|-15|-17
- today|-8|-9
- tonight|13|8
- tv||9
- without|11|7
- work|-9|-11
-offer||5
- anyone|-5|7
-office|-8|-9
- and|5|
- chair|-10|-10
+ thi||10
+ to|-12|-12
+ tonight|11|7
+ tv||8
+ without|15|8
+ work|-8|-13
+offer anyone|-6|11
+office|-8|-11
+ and|4|
+ chair|-10|-8
  for|-6|-7
- is|-7|-10
- joke|5|6
- party|-4|-9
- with|-9|-9
-officer came|-6|-9
-officially|-8|-9
- in|-7|-7
+ is|-5|-10
+ party|-4|-6
+ with|-7|-8
+officer came|-7|-8
+officially|-6|-7
+ in|-5|-6
  the|-4|-4
 offline to|-7|-7
-offside|-7|-9
-ofst||-7
- visit||-7
-often|-8|
- enough|-6|
- they||4
-oh brilliant|7|9
- great|5|7
- my|-6|-9
- wonderful||-6
-oil||-7
- in|6|5
-ok and|-6|
+ofst|-5|-7
+ visit|-5|-7
+often|-6|
+ enough|-5|4
+oh brilliant|6|9
+ great|5|8
+ my|-5|-8
+ well||-5
+ wonderful||-4
+oil|-8|-8
+ok|-5|
+ after||4
+ and|-7|
  at|-5|
- but|14|
+ but|16|
  did|6|6
- doing|-12|-11
- for|-4|-9
- good|-5|-7
- i|15|9
- im|-13|-11
- in|-9|-6
- is|-6|9
- its|21|15
- lol|-5|-7
- now|-7|-9
- one|-6|-6
- ring|-5|
- the|22|20
- to|-11|-12
- today||-7
- when|-6|
- with|18|14
- without|6|11
+ doing|-13|-11
+ for|-5|-9
+ i|11|9
+ im|-8|-14
+ in|-6|
+ lol|-6|-15
+ meme|6|8
+ now|-4|-9
+ one|-6|-5
+ the|16|17
+ to|-10|-11
+ when|-5|4
+ with|17|13
+ without|8|11
 okay|-8|
- about||-6
- again|-7|16
- google|6|
- now||-8
- to|-6|-8
-old 303|11|9
- account|-14|-12
- age|-11|-14
- air|-10|-7
- and|-10|11
- antidepressant|6|10
- army|-8|-13
- barn|-8|-8
- bike|-13|-13
- bone|-8|-10
- book|-5|-13
- boxe|-16|-15
+ again|-9|18
+ every||6
+ google|7|
+ now||-9
+ stop|-5|
+ with|-5|
+old||-4
+ 303|11|10
+ account|-9|-6
+ age|-11|-12
+ air|-8|
+ and|-12|7
+ antidepressant|8|6
+ army|-8|-9
+ barn|-7|-6
+ bike|-12|-10
+ bone|-6|-9
+ book|-9|-14
+ boxe|-15|-15
  boy|7|6
- car|-17|-21
- cat|-7|-5
- cinema|-9|-10
- clothe|-10|-9
- collie|-7|-9
- dog|9|8
- engine||7
- entrie|-6|-7
- ewe||-5
- fish|-11|-12
- flat|-7|-8
+ car|-23|-18
+ cat|-10|-5
+ cinema|-9|-9
+ clothe|-10|-8
+ dog|10|12
+ entrie|-7|
+ ewe|-5|
+ fish|-14|-12
+ flat|-7|-11
  for||-8
- furniture|-5|-7
- glasse|4|4
- golf||-4
- group|-8|-10
- guitar|-16|-15
- gun|8|9
- have|-4|-5
- hunt|-7|-9
- is|4|7
- job|-8|-7
- laptop|-5|-6
- letter|-9|-9
- life||6
- man|7|
- medicine|-4|-5
- morphine|7|6
- now|9|9
- oak|-5|-4
- phone|-15|-11
- photo||-7
- pub||-4
- rail|-6|
- railway|-8|-7
- razor|-5|-6
- scar|13|17
- school|-7|-5
- section|12|10
- sergeant|5|
- service|10|8
- shop|-9|-8
- shopp|-5|-7
- shotgun|9|12
- sock||9
- sod|-6|4
- stuff|-7|-9
- sweet|6|7
- tattoo|-4|
- telly|9|7
- together|7|6
- tool|-10|-5
- trainer|-7|-6
- tree|-7|-6
- van|-6|-8
- voicemail|-9|-9
- watch|-12|-17
- woman|-5|
- workmate|-7|-4
- xbox||-7
-older|11|6
-omg|-5|-10
-on 1|-14|-12
+ furniture|-6|
+ golf|-4|-5
+ group|-6|-7
+ guitar|-13|-14
+ gun|10|9
+ have||-5
+ hunt|-7|-7
+ is|7|8
+ job|-8|-6
+ letter|-11|-10
+ life|-8|7
+ man|4|
+ medicine|-7|
+ now|8|9
+ oak|-5|
+ phone|-16|-15
+ playlist||4
+ railway|-6|-7
+ razor|-6|-6
+ scar|11|11
+ school|-6|-7
+ section|13|10
+ service|8|8
+ shelve|-4|
+ shop|-9|-7
+ shopp||-6
+ shotgun|9|9
+ sock||7
+ sod|-9|5
+ sofa|-4|
+ stuff|-7|-7
+ suspension|-5|
+ telly|10|6
+ together|7|7
+ tool|-11|-9
+ tree|-6|-6
+ unit|-7|-6
+ voicemail|-8|-8
+ watch|-10|-15
+ workmate|-4|-7
+older|12|7
+omg|-11|-15
+on 1|-14|-13
  10th|8|7
- 15|10|12
- 2|-14|-10
- a|-10|-7
- airplane||9
- already|6|
- an|-7|-5
- and||7
- another|-9|9
- antibiotic|-8|-7
- anymore|18|14
- anyone|14|9
- anyth||-11
- assist||5
- autopilot|-6|11
- back|-4|-5
- balcony|9|8
- barb|-4|-4
- before|-10|-7
- board|-6|-11
- borrow|-6|-6
- break|4|
- breath|4|7
- bridge|-7|-6
- but||9
- by|-6|14
- caffeine|-12|-11
- card|-5|
- christma||-9
- coffee|-14|-8
- cold|-6|-6
- coursework|-5|-6
- day|8|13
- death|-10|-14
- discord|8|
- driv||7
- earth|6|8
- edge|-18|-20
+ 2|-9|-10
+ a|-10|-8
+ airplane|-5|8
+ already|5|
+ an|-10|-6
+ and||10
+ another|-8|8
+ antibiotic||-11
+ anymore|14|14
+ anyone|11|18
+ assist|5|
+ autopilot|-6|9
+ before|-12|-6
+ board|-5|-9
+ breath|6|6
+ by|-10|14
+ caffeine|-12|-13
+ coffee|-13|-12
+ cold|-7|-6
+ comfort||-4
+ coursework|-6|-6
+ cue|-5|
+ day|8|12
+ death|-11|-14
+ driv|5|10
+ earth|7|8
+ edge|-17|-22
  empty|-7|8
- end|-6|-11
- ever|-5|11
- every|-9|-10
+ end|6|7
+ ever||9
  everybody|11|
- everyone||5
- everyth|-7|10
- exist|8|9
- facetime|6|7
- find||-7
- fire|-15|-12
- fix|-9|4
- floor|-5|-5
- for|-6|-7
- forever|-5|-9
- fume|-8|11
- gett|-8|12
+ everyone||6
+ everyth|-7|9
+ exist|11|10
+ facetime|6|6
+ find||-8
+ fine||5
+ fire|-9|-13
+ floor||-6
+ for|-6|-6
+ forever|-8|-9
+ fume|-6|10
+ gett|-13|8
  going|-11|-11
- good|-6|9
- google|6|5
- hamlet|-9|-4
- her|-8|
- hiatu||-6
- him|-9|
- himself|10|14
- hold|-7|8
- holiday|-15|-19
- hop|6|8
- hope|-8|5
- how|-8|-8
- ibuprofen|-6|-5
- insta||7
- its||-11
- last|-6|-7
- learn|-8|-18
- leave||-7
- lemonade|-5|-8
- life|12|16
- like|-11|19
- liv|19|11
+ good|-6|11
+ hamlet|-6|-5
+ her||-5
+ hiatu||-5
+ him|-10|
+ himself|10|12
+ hold|-8|5
+ holiday|-16|-18
+ hop|6|6
+ hope|-6|7
+ how|-6|-6
+ ibuprofen|-5|-4
+ in|5|
+ its|-9|-9
+ last|-8|-7
+ leave||-8
+ lemonade|-6|-7
+ life|10|14
+ like|-14|17
+ liv|15|21
  lower|-5|-4
- mak|4|
- material|-5|-7
- me|12|12
- motorway|-8|-9
+ mak|5|
+ material|-4|-7
+ me|12|11
+ motorway|-9|-10
+ mov||-4
  mute|-7|5
- myself|10|12
- need|4|4
- netflix|-9|-13
- now|12|
- old|-7|-7
- paint|-8|-9
- paracetamol||-5
- paragraph||-6
- pause|-13|
- penaltie||-5
- people||11
- phone|14|11
- pizza||-8
- plant|-7|-22
- platform|8|
- purpose|10|8
- read||-5
- repeat||-5
- revelation|-5|-5
- right|6|5
- saturday|-6|-11
- screen|-5|-4
- see|17|18
- self|7|7
- sertraline||-5
- sh|8|8
- sheet|10|11
- silent|7|
- since|6|6
- site|-7|-8
- sleep|-8|6
+ my||4
+ myself|11|9
+ netflix|-11|-13
+ night||-4
+ now|11|
+ old|-7|-6
+ our|-10|-9
+ painkiller||-8
+ paint|-9|-9
+ pause|-10|
+ people||9
+ phone|14|10
+ pizza||-7
+ plant|-6|-25
+ platform|-5|-6
+ purpose|11|9
+ repeat|-6|-6
+ roof|6|5
+ saturday|-7|-12
+ screen|-4|-7
+ see|21|18
+ self|9|7
+ sertraline||-10
+ sh|7|10
+ sheet|9|10
+ silent|10|
+ since|5|
+ sleep|-5|
  snapchat|6|6
- social||-4
- someone|8|
- soup|-7|-6
+ someone|7|4
+ soup|-5|-5
  spite||6
- spr|-6|-8
- stage|-12|-12
- story|10|10
- sugar|-14|-7
- suicide||10
- sunday|-5|-5
+ stage|-11|-14
+ story|7|8
+ sugar|-12|-10
+ suicide|9|11
  telly|-5|-5
- that|-7|-8
- them|-7|7
- these|-9|-6
- thi|13|
- thing|-6|9
- thursday||-6
- till|-6|-6
- to||-9
- today|-5|10
- tomorrow|-5|-5
- top||7
- towel|5|7
- train|-6|-6
- try|-11|15
- tuesday|-7|-7
+ them|-9|8
+ these||-7
+ thi|11|
+ thing|-5|8
+ thursday||-5
+ to||-10
+ today|-5|6
+ towel|6|5
+ train|-6|-5
+ try|-7|10
+ tuesday|-7|-10
  two||-8
- uni||6
- video||8
- vitamin||-5
- voice|-10|-5
- voicemail|-4|-6
- wak|11|10
- walk|9|10
- wall|9|10
- wednesday||-5
- week|-6|-7
- weekend|-13|-16
- weeknight|-7|-8
- what|-5|
- whatsapp|8|9
- wheel||6
- where|-7|7
- which|6|8
- whose||-7
- without||5
+ uni||7
+ until|6|
+ voice|-8|-7
+ voicemail||-6
+ wak|10|13
+ walk|10|9
+ wall|9|8
+ week|-9|-7
+ weekend|-6|-8
+ where|-5|6
+ which|6|7
+ without||6
  you||5
- youtube|11|5
+ your||4
+ youtube|8|
 on-call|5|
 once|7|
- and|10|13
- at|8|6
- before|12|9
- everyone|5|7
- i|6|
- im|6|6
- in|9|8
- its|7|5
- more|-7|-6
- my|11|8
- not|4|5
- on|-5|-6
- the|9|7
+ and|10|11
+ at|7|8
+ before|9|6
+ everyone|7|11
+ i|8|
+ im|8|7
+ in|9|7
+ its|5|5
+ more|-7|-7
+ my|9|
+ not|6|5
+ on|-5|-7
+ the|5|7
  theyre|14|18
- when||5
- you|9|7
-oncologist|-7|-7
- say|-5|-7
-oncom|5|6
- lane||5
- traffic|7|6
-one 10|8|8
- actually|-6|8
- after|10|9
- afternoon||6
- alive|-5|-4
- along|5|
- and|8|9
- anyway|13|11
- are|-7|-6
- around|7|
+ when|5|
+ you|11|10
+oncologist|-10|-6
+ and||-4
+ say|-4|-8
+oncom|6|8
+ traffic|8|7
+one 10|7|7
+ actually|-6|9
+ after|13|11
+ around|9|5
  arrive|-6|-7
- ask|-4|
- bed|-6|-5
- bottle|8|7
- call|-14|20
- can|7|
- care||6
- check|-12|9
- come|4|11
- day|-11|
- death|-5|-5
- dragg|-9|5
- else||9
- email|-5|-5
- even|-11|-5
- ever|-12|9
- everyone|-10|
- evr|-5|7
+ ask|-6|9
+ at|12|9
+ back|7|10
+ bed||-5
+ bottle|5|5
+ but||-4
+ call|-13|24
+ can|5|7
+ check|-11|11
+ come||11
+ day|-10|
+ dont|5|
+ dragg|-6|5
+ email|-4|-6
+ even|-11|5
+ ever|-13|8
+ everyone|-5|
  exam||5
- find||-7
- fray|-4|-4
- friend||6
- get|7|
- gett|10|9
- girl|4|5
- go|11|10
- has|-5|11
- hear||12
- here|-4|5
+ find||-5
+ friend|-7|8
+ girl|4|
+ go|13|11
+ has|-7|10
+ hear||8
+ here|-5|6
  hour|9|7
  hp|-6|-7
- hurt|6|8
- i||17
- im|14|10
- in|-15|
- is||-9
- item|12|10
- ive|-6|
- know|5|5
- last|8|10
- laugh|4|
- left||7
+ hurt|6|7
+ i||16
+ im|12|10
+ in|-12|
+ is||-10
+ item|11|8
+ know|8|8
+ last|9|8
+ left||11
  less||-4
- lol||4
- long|-5|8
- look|6|
- love|-9|20
- messag|-12|12
- message|-5|8
- month||11
+ long|-6|7
+ look|9|
+ love|-11|19
+ messag|-12|14
+ month|-11|10
  much|9|
- night|8|14
- nobody||8
- normal|-9|
+ need|5|
+ night|18|14
+ nobody||9
+ normal|-10|
  notice|9|9
- number|-5|
- on|9|
- or||-7
- over|7|7
- paragraph|-6|-6
- person||9
- point||-8
- pot|8|7
- really|-10|17
- remember|11|
- replie|-9|
- round|-7|-9
- say|-9|10
- shoe|-10|-9
+ over|6|6
+ paragraph|-6|-5
+ person|-12|7
+ pot|10|12
+ really|-8|17
+ remember|12|
+ round|-7|-10
+ say|-11|10
+ see|5|7
+ shoe|-6|-8
  show||-9
- snapp|-10|-14
- so|8|10
- start|-6|-4
- stone|-7|-7
- stop|5|6
- tak|-8|
- talk|-13|12
- tapp||-5
- text|-10|9
- that|11|9
- they|-12|
- theyll|6|
- thi|6|7
- till|-8|8
- time|9|5
- to|-7|16
- today|-19|-22
- tonight|12|14
- typo||-6
- up|8|9
- useful|9|9
- visit|-7|10
+ small||-4
+ snapp|-9|-11
+ so|11|10
+ start|-4|
+ stone|-8|-7
+ stop|5|
+ talk|-7|9
+ text|-6|6
+ that|11|12
+ they|-11|
+ theyll|5|
+ thi|8|5
+ time|9|8
+ to|-7|15
+ today|-17|-18
+ tonight|12|15
+ useful|11|9
+ visit|-6|10
  was|-12|
- way|17|15
- week|-12|-10
- weekend|-14|9
- went|-7|-5
- will|15|10
- without||9
- would|-5|
- wud|8|
- year|-12|
- yet|4|4
- you|5|5
-onion|-11|-13
- and|-16|-14
- fast|-7|-7
+ way|19|13
+ week|-11|-13
+ weekend|-12|
+ went|-6|-7
+ will|21|12
+ without|5|9
+ would|-6|
+ year|-15|-14
+ yet|7|8
+ you|4|7
+onion|-12|-15
+ and|-11|-14
+ do||-6
+ fast|-7|-6
  in||-5
- is|-7|-7
+ is|-5|-4
  like|-6|-7
- lol|-6|
- made|-6|-6
- never|-5|-7
- stood||-6
- thin||-4
-online|11|13
- all|-6|6
- and||7
- dat|-4|-5
- for|-15|-13
- friend||5
- nobody|-8|6
- so|8|6
-only||5
- 10am|-5|-7
- 12|5|6
- 28|-5|-5
- ask|-7|8
- at|-6|-7
- bad|-4|8
- break|-5|5
- burden|7|6
- buzze|-6|8
- choice|6|
- company||12
- cut|-5|-6
- dislike|-5|-6
- do|12|9
- door|8|7
- dragg|11|
- drink|-11|
- ever||10
- exit|12|
- feel|-6|
- for||11
- friend|-10|
- get|-5|4
- gett|-14|10
- goe|-8|
- good|5|
- have||-4
- hit|8|
- how|-11|
- i|9|6
- invite|-8|9
- keep||5
- let|7|6
- light||7
- little|14|8
- make|5|
+ made||-9
+ thin||-6
+online|9|14
+ and|-5|8
+ for|-15|-15
+only||4
+ 10am||-6
+ 28|-5|-6
+ a|8|
+ answer||-5
+ ask|-5|8
+ at|-4|-5
+ bad|-6|9
+ burden|13|4
+ buzze|-6|7
+ choice|7|6
+ company||10
+ control||5
+ cut|-5|-7
+ do|10|6
+ dragg|10|
+ ever|9|6
+ feel|-5|4
+ for|8|9
+ friend|-11|
+ gett|-11|7
+ how|-7|
+ i|8|7
+ invite|-7|10
+ let|7|5
+ light||9
+ little|12|5
  mess|-6|
- message|-9|10
- more|-5|6
- need|8|5
- noth||12
- notification|-5|7
- off|6|4
- option|10|
- other|15|14
- person|-9|8
- phone|-6|12
- problem|-11|17
- proper|-5|-5
- put|-10|7
- relief|9|8
- ring||4
- say|7|
- sett|-10|
- small|11|11
- social|-7|9
- stopp|10|10
- tak|-6|-6
- text|-4|9
- the|-8|-6
- thing|8|4
- thought|7|
- time|-7|7
- took|-13|-10
- tuesday|-11|-5
- useful|9|
- voice|-6|11
- wake|-8|-10
- water||5
+ message|-5|10
+ more|-7|9
+ noth|-8|11
+ notification||7
+ off|6|
+ option|11|
+ other|13|13
+ problem|-10|14
+ proper|-5|-6
+ put|-10|10
+ relief|8|8
+ safe||5
+ say|6|
+ sett|-9|
+ small|12|6
+ stopp|8|8
+ tak|-6|-5
+ take|-10|
+ text|-4|8
+ the|-8|
+ thing|13|4
+ thought|10|
+ took|-10|-7
+ tuesday|-9|-10
+ useful|10|
+ voice|-7|10
+ wake|-8|-9
+ water|4|6
  way|16|
- whiplash|-4|
- wish|6|6
- woke|-7|-6
- word|-14|14
- worry|7|5
-onto it||6
-oop|-7|-11
-op||-10
- come||-5
- is|-6|-8
-open a|-6|-5
- again|5|5
- all|8|5
- and|9|12
- at|9|11
- it|-7|-7
- my|9|8
- plan|-6|-12
- so|6|
- the|-10|-10
+ wish|7|5
+ woke|-7|-7
+ word|-12|13
+onto it|7|7
+oop|-7|-8
+op come|-5|-5
+ went||-8
+open a||7
+ again||6
+ at|11|11
+ it|-7|-8
+ more||-4
+ my|11|7
+ plan|-7|-10
+ so|5|
+ the|-7|-6
  them|8|8
- to|-10|-11
- tomoro|-5|-6
- uni||-5
- up|15|16
+ to|-8|-12
+ tomoro|-5|-5
+ uni|-5|
+ up|10|13
  window|10|
- with|8|10
- you||7
-openly||-4
- about||-4
-operation|-9|-11
- next|-8|-8
-opinion|-12|-11
+ with|7|6
+ you|6|6
+operation|-8|-9
+ next||-7
+opinion|-11|-6
  before||-4
- lol|-6|
-opioid|-7|-7
- overdose|-7|-7
-option|10|
- i|-6|
- left|10|
- to|6|
-optional||-5
-or a|12|6
- after|-7|-6
- another|11|9
- any|13|11
- anywhere|9|4
- at|-10|-7
- bad|-5|7
- before|-10|-12
- better|-13|-15
- doe|-9|-12
- drink|5|7
+ lol|-5|-4
+opioid|-7|-8
+ overdose|-7|-8
+option|7|
+ left|11|
+optional|-5|
+or after|-7|-6
+ another|7|7
+ any|13|9
+ anywhere|9|7
+ at|-10|-5
+ bad|-5|6
+ before|-6|-12
+ better|-12|-15
+ doe|-9|-11
+ drink|6|7
  eat||8
- ever|19|19
- for|-9|4
- go|12|
+ ever|21|19
+ for|-10|
  going||8
- happy|-5|10
- in|-4|8
- is|-4|
- just||-7
+ happy||11
+ in||8
+ is|-8|
+ just|-5|-6
  kind|8|7
- my||9
- next|8|6
- nice|-6|6
- night|-5|-5
- no|12|
- on|-5|-9
- one|-9|6
+ my||8
+ next|5|5
+ night|-4|
+ no|10|
+ not||5
+ on|-6|-9
+ one|-11|6
  phone|6|6
- sad|-6|6
- say|-5|-5
- should|-14|-11
- skip|-5|-6
- tablet|-6|5
- tail||-7
- the||17
- two||4
- wait|-7|-8
- what|-4|
- without|12|
+ sad||8
+ say||-6
+ should|-10|-12
+ skip|-7|-6
+ tablet|-5|5
+ the|4|13
+ wait|-6|-10
+ with|-5|4
+ without|10|
 orange|-4|
  juice|-4|
-order and|17|14
- at|-4|-5
- before|-14|-17
- flower||-7
- is|-6|-7
+order a|-6|-5
+ and|15|15
+ before|-15|-16
+ for|11|9
  now|5|
- takeaway|-18|-16
- them|9|8
-organis|-14|-14
-organise|-7|-7
+ takeaway|-15|-15
+ them|11|8
+ year|-8|-5
+organis|-10|-14
 osteo||-5
  think||-5
-other||7
- day||-8
- do|7|
- end|-5|
- for|-7|-6
- in|10|10
- mum|-7|14
+other||4
+ day||-6
+ do|5|
+ end|-6|
+ for|-6|-8
+ mum|-8|14
  one|7|
- parent|-10|7
- people|-6|8
- side|11|9
- station|-8|-10
- tablet|-10|-13
+ parent|-10|6
+ side|13|13
+ station|-10|-12
+ tablet|-10|-12
+otherwise|6|
 our|-7|-9
- age|-9|-8
+ age|-6|-7
  baby|-9|-10
- band|-6|-5
- cat|-8|-6
- charity|-9|-6
- church|-8|-9
- class|-11|-11
- company||-9
- corner||-5
- country|13|9
- dad||8
- daughter|5|6
- discord|7|9
- dispatcher||-5
- english|-10|-11
- family||-9
- fence|-4|
- firm|-7|-7
+ band|-4|-6
+ book|-4|
+ cat|-7|-6
+ church|-9|-9
+ class|-13|-15
+ company||-4
+ corner|-4|-5
+ country|10|9
+ dad||9
+ daughter|6|5
+ discord|6|7
+ english|-5|-6
+ family||-10
+ firm|-7|-6
  first||5
- flat|8|7
- funeral||-4
+ flat|7|11
+ funeral|-4|-5
  goalie|-9|-10
- group|6|
- hall|16|14
- hike|-8|-12
- lane|-6|-8
- meditation|-6|
- mosque|-8|-9
- neighbour|-5|
- new|-5|-5
- next|6|
- old||-5
- only|-8|-8
- police|-9|-9
+ hall|13|16
+ hike|-9|-6
+ only|-9|-9
+ photo||-5
  pshe|-9|-10
- pub|-5|-6
- rabbit||-5
- radio|10|9
- risk|-5|-6
- road|-9|-6
- sandwiche|-6|-7
- school|-9|-8
- son|10|10
- station||-5
- street|-5|-8
- striker|-7|-7
- uni|-8|-8
- village|-4|-4
- wellbe|-4|-6
-out 40|11|10
- a|-9|
- after||5
- again|6|
- all||8
- anymore||12
- at|-9|-10
- because|-6|
- before|-5|
- celebrat|-8|
- cold|-6|-5
+ pub||-5
+ risk|-5|-5
+ road|-8|-10
+ sandwiche|-8|-6
+ school|-8|-8
+ son|6|6
+ station|-4|
+ street|-5|-7
+ striker|-6|-7
+ uni|-8|-6
+ village||-5
+ wellbe|-6|-6
+out 40|7|8
+ a|-7|
+ about|-5|
+ after||6
+ all|8|
+ already|6|
+ at|-13|-13
+ because||5
+ before|-6|-10
+ celebrat|-7|
+ cold||-5
  different|-8|
- dur||-5
- early|13|17
- every|9|
- except|14|
- first|-7|7
- forever||6
- friday|-6|-4
- from||9
- grandad||-4
- has||6
- her||-6
- here|-8|
- his|7|7
- hour|-12|9
- how|11|9
- inside|-6|8
- into|20|16
- is|10|7
- it|-15|-16
- ive|-7|-6
- junk||-5
+ dur||-4
+ early|12|15
+ except|13|
+ first|-6|7
+ from||8
+ here|-10|
+ his|6|5
+ how|16|12
+ inside|-6|9
+ into|19|18
+ is|12|7
+ it|-15|-17
+ ive|-4|-6
  key||5
- kill|-8|-10
- last|-8|7
+ kill|-8|-7
  later|-8|-7
- leaflet|-5|-4
  life|-8|-6
- like|9|
- lol|-6|-6
- mate|15|12
- my|9|10
- nobody|-8|10
- on|11|12
- once|-8|12
- onto|8|7
- out|16|21
- past|15|12
- permanent|7|6
- permanently|10|
- saturday|8|8
- shoot|-10|-14
- so|-10|-7
- sometime|-5|-5
- sugar|-11|-11
- the||-5
- there|8|8
- thursday||-4
- till|-9|
- to|6|
- tonight|17|18
- train||-4
- under|7|5
- until|-4|
- upstair|5|6
- when|10|
- which|9|9
- who|15|15
+ like|10|
+ mate|12|9
+ my|8|10
+ nobody|-7|10
+ on|12|13
+ once|-6|9
+ onto|7|10
+ out|12|16
+ paper|-4|
+ past|13|9
+ permanently|6|5
+ saturday|7|8
+ shoot|-7|-13
+ so|-7|-7
+ sometime|-5|-6
+ sugar|-9|-11
+ the|-7|-5
+ there|11|11
+ till|-8|
+ tomorrow|-5|-5
+ tonight|17|14
+ upstair|7|6
+ which|9|8
+ who|14|16
  why|-8|
- yesterday|6|6
+ yesterday|7|7
 outfit|-9|-12
- is|-8|-9
- kill|-11|-12
- slay|-6|-4
-outside|-5|
- and|-9|
- her|6|
- instead||-6
- leed||-6
- look|-9|
+ is|-8|-8
+ kill|-10|-12
+ slay|-5|-5
+outside and|-8|7
+ her|8|
+ instead|-5|
  my|8|6
- of|-6|
- school|7|
- so|-9|
-outta|10|10
- here|10|10
-oven|-17|-16
- at|-8|-9
- door|8|9
- on|-6|-7
-over a||-11
- after|7|6
- already|-11|-10
- and|8|6
- another|10|8
- at|-14|
- because|10|4
- between|-10|-15
+ of|-7|
+ school|8|5
+ work||8
+outta|9|9
+ here|9|9
+oven|-16|-17
+ at|-7|-9
+ on|-5|-7
+over a||-8
+ already|-11|-12
+ and|12|5
+ another|8|7
+ at|-12|
+ because|5|6
+ between|-12|-15
  by|-5|
- did|-12|-9
+ did|-11|-10
  everyth|-6|14
- for|23|17
- her|9|11
- in|-7|
- instantly|-10|-9
- it|-7|-11
- later|-12|-13
- lol|6|
- me|9|11
- now|7|7
- shak||5
- soon|4|5
- spreadsheet|-12|-16
- text|7|7
- the|-4|
- there|8|
- thi|-6|-10
- those|12|12
- to|9|6
- tonight|10|15
- when|9|
- where|-5|9
- with|9|
-overall hide|4|
-overdid|-6|-8
+ for|23|15
+ her|10|11
+ instantly|-9|-11
+ it|-9|-11
+ later|-9|-11
+ lol|7|
+ me|10|9
+ now|9|8
+ so|6|
+ soon|5|7
+ spreadsheet|-8|-14
+ text|8|7
+ there||4
+ thi|-7|-8
+ to|10|5
+ tonight|10|10
+ when|8|6
+ where|-5|
+overdid|-8|-8
  it||-7
- the|-5|-7
+ the|-4|-6
 overdo|9|7
  it|9|7
-overdos|22|18
- is|11|12
- keep|8|
- last|9|9
- on|10|11
- to|12|11
+overdos|21|18
+ is|13|9
+ keep|9|
+ on|6|11
+ to|13|7
  tonight|12|11
-overdose|17|14
- about|7|
- again|7|6
- an|10|10
- and|13|13
- at|12|9
- before|18|17
- casualty|-6|-6
- five|-8|-12
- had|7|10
- in|7|8
- last|14|15
- on|9|8
- once|7|8
- one|8|10
- thi|14|13
- tonight|23|21
- twice|10|10
- two|11|8
- when|6|
- yesterday|12|14
-overdraft|-9|-8
+overdose|21|19
+ again|6|7
+ an|6|8
+ and|8|10
+ at|10|9
+ before|15|14
+ had|11|12
+ in|5|8
+ last|13|13
+ on|8|8
+ once|7|7
+ thi|11|13
+ tonight|24|20
+ twice|9|8
+ two|6|7
+ yesterday|12|13
+overdraft|-9|-9
  charge||-7
-overdrawn|-6|-6
- again|-6|-6
-overhead||8
- for||8
-overnight just||7
-overpass|15|15
- look|13|13
+overdrawn|-6|-7
+ again|-6|-7
+overnight just||9
+overpass|16|18
+ look|14|13
 overpower||-5
-overran|-6|-5
-overslept|-5|-8
- because|-5|-12
- for||-5
+overran|-7|-8
+overslept|-6|-10
+ because|-7|-10
+ for||-8
 overthink|-10|-13
- a|-7|-9
- everyth||-7
- that||-5
- what|-8|-9
-overtime|-8|-10
- is|-6|-8
-overwater|-9|-14
- everyth||-8
- it|-10|-11
- them|-7|-8
+ a|-7|-8
+ what|-9|-8
+overtime|-4|-12
+overwater|-9|-12
+ everyth||-9
+ it|-8|-9
 overwhelm|-7|
  and|-6|8
  by||-7
- i|-8|16
- with|-8|-18
-owe about|-5|-5
- everyone|-6|
-owl||-7
- in||-4
+ i|-5|16
+ with|-10|-17
+owe about|-4|
+ everyone|-5|
+owed|6|
+owl|-5|-6
+ in||-5
 own||6
- a|9|
- account|11|8
- again|-7|9
- all|-10|12
- and|6|11
- anymore|-10|10
- baby|-6|
- back|7|
- bed|-20|-20
- birthday|-5|
- body|-10|9
- brain|-8|9
- car|-22|-21
- chapter|7|4
+ account|14|9
+ again|-9|9
+ and||9
+ anymore|-9|10
+ baby|-7|
+ bed|-21|-18
+ birthday|-5|5
+ body|-8|10
+ brain|-8|10
+ car|-21|-22
+ chapter|14|6
  clock|12|9
- cut|13|10
  day||9
- death|13|4
+ death|9|
  early|6|6
- eulogy|5|6
- every|-9|15
- face|7|6
- family|-10|7
+ eulogy||11
+ every|-9|12
+ family|-11|7
  fault|-4|-6
- flat||6
- fringe|-12|-12
- funeral|9|19
- funreal|6|6
- hair|-13|-12
- hand|14|11
- head|-7|9
- house|-4|8
- kid|-9|8
- life|8|15
- light|18|16
- live||5
- mum||-6
- name|-5|5
- note|-8|-8
- on|-10|13
- password|-7|-9
- people||5
- personality|-4|5
+ flat||11
+ fringe|-11|-11
+ funeral|7|17
+ funreal|7|6
+ hair|-12|-13
+ hand|10|11
+ head|-7|7
+ house||10
+ kid|-8|10
+ life|9|15
+ light|15|11
+ name||6
+ on|-6|13
+ password||-9
+ people||8
  pin||-6
- plan|13|9
- plug|18|12
- restaurant||-10
- sister||-4
- so|6|
- suicide|9|7
- switch|13|13
- term|13|5
- thought|-10|24
- ticket|7|7
- tonight|11|
- voice|-7|10
- wash|-7|-9
- way|11|12
- with|12|10
- worst|-5|-8
-owner|4|
- wasnt|4|
-oxy|11|
- and|11|
-oxycodone|8|
- sav|8|8
-oxygen concentrator||-5
- on||4
- some||8
- today|-12|7
- tonight|6|
+ plan|11|12
+ plug|14|12
+ so|11|
+ suicide|8|6
+ switch|14|12
+ term|14|7
+ thought|-12|24
+ voice|-7|8
+ wash|-8|-8
+ way|12|9
+ when|6|6
+ with|14|13
+ worst|-6|-7
+owner||5
+ wasnt||5
+oxy|10|
+ and|8|
+oxycodone|7|
+ sav|8|
+oxygen||5
+ some||6
+ today|-11|6
 pac|-5|-5
  and|-5|-5
-pace|-8|7
- isnt|-7|5
- with||4
- yourself||-5
-pack|5|
- away|11|6
- empty||4
- everywhere|9|6
- into|5|6
- it|11|
- list|7|13
- of|17|18
- sandwiche|-6|-6
+pace|-5|10
+ i|-5|
+ with||7
+pack|8|
+ away|12|7
+ everywhere|7|7
+ into|4|4
+ it|9|9
+ list|7|9
+ of|13|19
  size|-5|
- them|-8|-7
- thi|-14|-15
+ them|-8|-8
+ thi|-13|-14
+ up||-6
 packet|4|
- at|-9|-9
- blow||6
- everywhere|8|7
- from|9|6
- of|8|7
- so|11|11
+ at|-8|-9
+ everywhere|11|8
+ from|7|6
+ of|9|8
+ so|12|12
 pad|-6|-8
-paediatric|-6|-7
-paella|-7|-8
-page||5
- 6|-7|
+paella|-6|-8
+page||6
+ 6|-5|
  and||6
- four|-8|-6
- long||-4
- now||7
- one|5|
- over|-5|-5
- ten|-5|-4
- to|6|
-pagod||6
- na||6
-paid|9|6
- all|8|4
- back|6|12
- for|-7|-6
- my|8|6
- the|5|5
-pain all||16
+ four|-8|-5
+ long||-5
+ now|9|10
+ of|-8|-8
+ over|-6|
+ ten|-6|-5
+ to|5|5
+paid|9|9
+ all|6|6
+ my|7|6
+ off|5|6
+pain all||15
  and|-6|
  anymore|7|
- care|-5|-8
- charity||-8
- doesnt|5|
- every||9
- get|9|
- has|-7|6
- i||15
+ cant|6|
+ care||-6
+ charity||-5
+ doesnt|6|
+ every||6
+ has|-6|7
+ i|-5|14
+ in||-6
  inside|7|
- is|4|
- keep|-7|
+ keep|-9|
  lvl|6|6
- made|11|6
+ made|7|6
  management|-5|-5
- med|5|6
- off|-9|6
+ off|-9|
  outside|7|
- permanently|18|15
- start|9|
- stop|15|15
- the|18|22
- to|-6|12
- took|7|7
- was||-4
- well|-5|-7
- went|-8|-13
+ permanently|17|18
+ relief|-4|-6
+ stop|11|8
+ the|14|20
+ to|-5|14
+ took|9|5
+ went|-7|-12
  win|6|8
-painful|9|
- to|10|8
-painkiller|11|10
- and|5|6
- are|7|5
- for|-9|-12
- from|6|8
- is|12|12
- together|-5|-7
-painless|18|14
- to|13|12
+painful|7|
+ to|10|7
+painkiller|12|11
+ and|7|7
+ are|6|4
+ for||-8
+ from||8
+ is|12|11
+ now|-5|-5
+painless|16|13
+ to|7|10
  way|14|10
-painlessly|19|16
-paint|-17|-10
- and|-7|
+painlessly|19|20
+paint|-16|-9
+ and|-8|-5
  dry||11
- in||8
- my|-8|-9
- need||-6
- the|-17|-15
-painter|-10|-10
- will|-10|-10
+ in||9
+ my|-9|-9
+ need||-5
+ the|-15|-17
+painter|-9|-8
+ will|-9|-8
 painting|-12|-12
-pal|-13|-14
- today|-8|-7
-palliative|-8|-12
- care|-8|
- team|-5|-7
-pan on|8|10
-pancake|-10|-7
- inside||6
-pane|-5|8
- of|-5|8
-panic|-8|-11
- a||-5
- anyway|8|
- at|-12|-12
+pal|-12|-12
+ today|-4|-6
+palliative||-7
+ care|-11|-8
+pan||8
+ on|11|13
+ were||-5
+pancake|-12|-9
+pane|-5|7
+ of|-5|7
+panic|-10|-10
+ a||-4
+ again|6|11
+ anyway|9|
+ at|-11|-7
  but|-5|
- came|-7|
- get|4|12
- hit|8|7
- in||-8
- is|-21|4
+ came|-6|-4
+ get|5|6
+ in||-5
+ is|-18|9
  just|8|
  on|-12|-9
  passe||7
- stop|17|19
- to|-13|-18
- would|11|
-panick||-9
- a|-4|
- about||-9
- and|9|9
- in|-8|-5
- just|-6|-6
- need|-9|-13
- panick|-9|-13
-panicky||-9
- in|-11|-10
-panto|-10|-11
-paper 2||-5
- and|8|9
- are||6
- came|6|
- cover|-7|-7
- i|-5|-5
- murder|-8|-9
- on|12|11
- then|-9|-7
- was|-9|
- while|-9|-8
-paperwork|-11|-23
- is|-7|
- so|4|11
- will|-10|-13
-paracetamol|8|9
- about|8|12
- an||5
- as||5
- count|6|11
- from|6|
- going|10|6
- here|7|6
- i|6|4
- is|14|14
- it|9|7
- lin|16|15
- sav|5|5
- so|9|6
- today|11|11
- would|6|
- you|-7|-7
-paradise|5|
- now|5|
-paragraph|-10|-7
- two||-6
-parallel|-6|-12
- park|-6|-12
-paramedic banter|-6|-7
- shift|-8|-9
-parcel|-10|-8
- came|-12|-12
- update||8
-parent agree|6|6
- and||17
- are||8
- arent|-6|-6
- at|-6|-8
- because|-7|-12
- brag||6
- but||-8
- deserve|-6|13
- for|-8|-6
- found|5|
- get||7
- joke|-7|
- keep|-10|-10
- last|-10|-10
- make|-10|7
- must|-6|5
- on|11|13
- pay|-7|6
- so|-8|
- spent|-6|7
- to|10|12
- visit|-19|-14
- will||-4
- wont||13
- would|-5|10
-parental|-6|-10
- leave|-6|-10
-park after|-9|9
- again|-6|8
- and|22|23
- at|10|12
- before|-10|13
- by|14|16
- cost||-6
- edge|7|10
- fine|-8|-9
- garage|9|9
- has|19|19
- in|-11|-13
- is|-14|-11
- look|13|10
- lot|-5|-8
- near|8|8
- on|-23|-19
- open|-11|-5
- right|10|9
- roof|5|
- spot|-10|-9
- stairwell|5|6
- than|-8|-8
- the|-7|-6
- there|5|10
- to|-15|-13
- today|-7|-10
- toilet|10|18
- tonight|9|7
- until|7|12
- up|7|8
- was|-6|-6
- we|-10|-8
+ stop|19|18
+ to|-14|-17
  would|9|
-part at|-8|12
- in|-6|6
+panick||-5
+ a|-5|-8
+ and|9|8
+ before||-4
+ in|-6|-6
+ just|-6|-8
+panicky||-11
+ in|-12|-12
+paper 2||-5
+ and|10|9
+ are||8
+ cover|-6|-7
+ murder|-8|-8
+ snowflake|-4|
+ then|-7|-6
+ was|-7|
+ while|-9|-8
+paperwork|-7|-16
+ is|-5|
+ so|6|10
+ will|-10|-12
+paracetamol|9|9
+ about|8|7
+ an|5|5
+ at||5
+ count|11|8
+ for|-5|
+ going|9|8
+ is|11|11
+ it|10|10
+ lin|10|12
+ so|7|9
+ today|9|11
+ would|7|
+ you|-5|-6
+paragraph|-11|-9
+parallel|-6|-13
+ park|-6|-13
+paramedic shift|-8|-4
+parcel|-8|-8
+ came|-11|-11
+parent agree|5|6
+ and||19
+ are||7
+ arent|-5|
+ because|-8|-14
+ but|-5|-8
+ deserve|-6|12
+ for||-7
+ found|5|
+ get||9
+ keep|-8|-9
+ last|-6|-7
+ make|-10|6
+ on|9|9
+ so|-5|
+ spent|-7|
+ to|9|11
+ visit|-19|-7
+ wont|-6|16
+ would||15
+park after||9
+ again|-6|9
+ and|23|20
+ at|5|11
+ by|13|15
+ cost||-7
+ fac|4|5
+ fine|-7|-9
+ for||-9
+ garage|10|14
+ has|16|18
+ in|-9|-10
+ is|-11|-14
+ look|8|7
+ near|7|7
+ on|-24|-23
+ open|-12|-8
+ right|5|8
+ spot|-10|-10
+ stairwell|10|8
+ than|-8|-7
+ the|-6|-6
+ there||9
+ ticket|-4|
+ to|-14|-11
+ today|-11|-10
+ toilet|11|18
+ tonight|7|8
+ up|7|
+ was|-7|-6
+ we|-10|-11
+ would|8|
+part at|-11|15
+ in|-7|7
  now||10
-partie|-6|-4
-partner all|-8|
- been||6
- carrie||4
- deal||11
- deserve|-13|12
- drank|15|15
- every|-9|
- faint|-5|-7
- get|7|8
- has||5
- have|-10|-10
- hit|5|5
- is||-9
- keep|6|7
- left|6|
- marri|-9|
- note|11|11
- parent||-8
- pay|-20|12
- said|10|11
+ want||5
+partie||-8
+partner all|-7|
+ been|5|
+ carrie|-7|5
+ deal||9
+ deserve|-10|11
+ doe|-4|
+ drank|12|13
+ get||6
+ have|-10|-8
+ hit|6|7
+ is||-8
+ keep|8|6
+ left|7|
+ marri|-10|
+ note|9|13
+ parent|-5|-8
+ pay|-19|13
+ said|11|13
  stay|-6|8
  think|5|
- told|5|9
- tonight|-14|-12
- vanish|-5|-6
+ told||12
+ tonight|-13|-11
+ vanish|-5|-7
  with||6
- would|-9|9
+ would|-9|5
 party|-13|-13
- a|-5|9
- and||11
- early|19|20
- except|-5|7
- for|13|11
- i||9
- im|9|
- is||-6
- nobody|-6|17
- now|-19|-18
- on|-17|-14
+ a|-4|14
+ and||15
+ early|22|20
+ except|-4|7
+ for|15|7
+ i||8
+ im|6|6
+ is||-7
+ nobody|-6|14
+ now|-16|-16
+ on|-16|-13
  period||-4
- photo||-9
- so|7|8
- sober||-6
- time|-14|-15
- tonight|-6|-7
- was|9|7
-pass|-6|-5
- for|-5|
- i|11|11
- in|4|5
- last|11|6
- my|-11|-10
+ sober||-5
+ time|-13|-13
+ was|8|9
+pass|-6|-6
+ and|-5|
+ i|8|11
+ in|6|5
+ last|6|7
+ my|-12|-11
  on|8|7
  one||5
- out||-10
- the|-5|
- today|-6|-6
-passd|-7|-5
- away|-7|-5
-passe||7
- at|6|8
+ out||-8
+ peacefully|-5|
+ the|-6|-5
+ today|-4|-5
+passd|-6|
+ away|-6|
+passe||6
+ at|8|8
  i||7
-passenger|10|8
- seat|10|8
-passer|-5|-7
- by|-5|-7
-passion||-6
-passive|-4|
- aggressive|-5|
-passport|5|
- photo||-7
-password|9|9
- and|12|16
- are|11|11
- down|10|7
- for|7|7
- into|-4|
- on|9|8
- three|-7|-9
- to|8|
- with|-4|-6
-past|5|7
- a|-8|6
- and|-9|-8
- every|11|9
- friday|-7|
- my|11|
- next|-7|
- paper|-5|-4
- sunday|15|13
- tense|6|6
- thi|8|8
-pasta every|-6|-5
- right|-5|-11
- somehow|-5|-5
-pasty|-5|-6
-pat|-9|-12
-patch|-10|-10
- but||-7
- for||-6
-patche are||-6
-path above|8|
- and|5|7
- at|8|11
- for|5|5
- goe|8|9
- like|-6|-7
- near|9|8
- on|9|16
- to|-9|-10
- today|-12|-14
- tomorrow|5|
- walk|-6|-7
- where|5|5
+passenger|10|11
+ seat|10|11
+passive|-5|-4
+ aggressive|-6|-5
+passport photo||-5
+password|10|9
+ and|14|9
+ are|10|11
+ down|9|7
+ for|6|6
+ manager||-4
+ on|6|10
+ three||-9
+ to|6|
+ today|4|
+ with|-4|-5
+past a|-5|5
+ and|-10|-10
+ every|10|8
+ friday|-6|
+ my|6|
+ tense|9|9
+ thi|10|10
+pasta||-5
+ every|-4|-4
+ right||-8
+ somehow|-7|-6
+pasty|-8|-8
+pat|-9|-10
+patch|-8|-11
+ but||-6
+patche are|-5|
+path and|7|6
+ at|8|7
+ goe|6|8
+ like|-6|-6
+ near|9|10
+ on|6|14
+ to|-5|-6
+ today|-10|-14
+ tomorrow|8|
+ walk|-8|-6
+ where|5|
 pathetic|-7|10
- and|-9|11
- as|-5|
- for|-6|-8
+ and|-7|11
+ for|-5|-11
 patience|-6|-6
  was|-6|-6
-patient husband||6
- is|-6|-7
- present||4
- tonight||-6
- who|-5|-5
- with|-11|-10
-patio||-6
-pattern||-7
- is||-7
-pause|-8|8
- button|-7|
- for|-6|11
- from|-16|14
- like|-13|
- menu|-6|
- my|-10|4
- on|-8|
- so|-9|14
-paw|-8|-9
-pay and||-5
- everyth|-7|6
- for|7|6
+patient present||5
+ tonight||-7
+ with|-8|-9
+patio||-5
+pattern||-5
+ is||-5
+pause|-9|8
+ button|-9|
+ for|-5|9
+ from|-19|9
+ her|-5|
+ like|-10|
+ my|-11|5
+ on|-10|
+ so|-10|15
+paw|-8|-8
+pay and||-4
+ for|8|
  is|-8|-8
- off|-9|6
- out||9
- rise|-6|-8
- the|8|
-payday i||6
- is|-9|-10
- loan|5|
+ my||5
+ out|8|10
+ rise|-6|-9
+payday i|4|5
+ im||5
+ is|-9|-9
+ loan|4|
  so||-5
- tomorrow|-5|-6
-payment|-7|-6
- plan||-5
- so|-5|-6
-payout and|-5|-4
- from|6|5
+ tomorrow|-6|-6
+payment|-6|-7
+ plan||-4
+ so|-5|
+payout from|6|6
 payslip|5|
-pb|6|
- today|5|8
-pc and|6|
-pe|6|
- and|-11|-11
- kit|-9|-9
- teacher|10|10
- tomorrow|5|6
+pc and|4|
+pe and|-6|-8
+ kit|-7|-10
+ tomorrow|6|
 peace|7|
- is|9|
- of|8|
- with|8|8
-peaceful|8|4
- at|-7|-8
- for|4|11
- i|8|9
- it|5|
- now|8|8
- pass|-5|
+ is|10|
+ of|7|
+ with|9|8
+peaceful|11|8
+ at|-6|-9
+ for|6|10
+ i|9|10
+ it|7|
+ now|7|6
  right|8|6
- since|5|
- to|17|17
- today|10|9
-peacefully|-8|-11
- and|6|10
- in|-7|-7
- last||-6
- tonight|-5|-6
-peak|-13|
- and|-5|
- at|-8|
-peel|-8|-10
- left|-6|-7
- potatoe|-7|-7
-peg|-9|-9
- thi|-5|-8
-pen|-6|
- instead|-5|6
- is|-11|-9
- it|4|6
- need|-8|-9
- needle|-4|-5
- pal|-14|-15
-penaltie||-6
+ to|8|10
+ today|11|8
+peacefully|-8|-10
+ and|7|10
+ in|-6|-8
+ last|-4|
+peak|-11|-8
+ and|-5|-5
+ at|-5|
+peel|-7|-9
+ potatoe|-9|-9
+pen|-14|-10
+ is|-9|-7
+ it||9
+ need|-9|-5
+ pal|-13|-13
+penaltie|-5|-10
 penalty|-6|-7
  lol||-9
- miss|-6|-9
-pencil|5|
- sharpener|9|8
- with|-6|-6
-penguin|-7|-10
-penicillin|-5|-8
-pension form|-7|-4
- is|-6|5
- nomination|8|10
-people|-6|
- again|-7|
- all|-10|10
+ miss|-6|-8
+pencil sharpener|11|6
+ with|-7|-6
+penguin|-8|-9
+penicillin|-5|-7
+pension form|-6|-8
+people|-5|
+ again|-6|
+ all|-5|8
  and||10
- around|-6|
- ask|-6|
- bragg||-6
- but|-9|6
- came||-5
- clapp|-6|-5
- died|-9|-6
- dont||8
- down|-5|13
- drown|-4|-6
- find|-5|16
- forget|-10|17
- get|-4|6
- give|-5|8
- have|-7|9
+ around|-5|7
+ bragg|-7|
+ came|-5|-5
+ clapp|-5|
+ do||-4
+ down|-7|13
+ drown|-4|-8
+ find|-6|7
+ forget|-10|16
+ have|-7|7
  how|-8|
- hug||7
- i|5|14
- in|-18|
- keep||7
- laugh|-6|5
- like|-8|9
- look|-6|11
- mention|7|6
- more||-8
- near|-4|8
- no||9
- off||-8
- on|-5|-5
- put|-13|
- say|-5|7
- see||8
- sigh||6
- sing|-5|-8
- sound|-5|6
- struggl||-11
- talk|-7|8
- tell|9|12
- these|-5|9
- thing|-5|
- to|7|
- want|-8|9
- were||-5
- who|6|
- would|-8|10
-pepper||-5
-percent and|-7|
- caffeine||-5
- on|-6|-7
- spite||-5
-perfect|-13|-6
- rope|5|4
-perfectly|-7|-9
-performance|-12|-9
- at||4
- plan||-4
-perinatal||-6
-period||-8
- going|-9|-7
- pain|-6|-6
-perish|-6|-4
- lol|-5|-5
-perma|-4|-6
- death|-4|-6
-permadeath|-6|-9
- mode|-5|-9
- run|-5|-5
-permanantly|14|10
-permanent|18|13
- after|7|6
- holiday|6|6
- kind|12|8
- one|7|10
- quiet|11|12
- rest|14|14
- way|9|
-permanently|22|17
- from|-8|-6
- in|-9|-10
- quiet|12|13
- thi|11|19
- thx|6|5
- tonight|10|8
- unavailable||8
-permission|5|5
-person||10
- after|11|9
- alive|-8|-8
- and|-14|11
- anymore|-5|
- at|-11|
- bag|5|
- except|-14|5
- for|8|7
- get|5|4
- here||8
+ hug||6
  i||7
- in|-11|5
- it|8|4
+ in|-17|
+ laugh||8
+ like|-8|10
+ live|-5|
+ look|-6|12
+ mention|6|7
+ more||-7
+ near|-6|9
+ no||11
+ off||-8
+ on|-5|-7
+ only|6|
+ put|-8|
+ say|-6|10
+ sing||-8
+ sound|-6|
+ struggl|-6|-8
+ talk|-10|
+ tell|12|13
+ these||9
+ thing|-6|5
+ to|8|
+ want|-8|9
+ were||-4
+ who|9|
+ would|-7|11
+percent|7|
+ on|-8|-7
+perfect|6|
+ end|-4|
+perfectly|-6|-9
+performance|-12|-11
+ at||5
+perfume||-5
+period pain|-6|
+perish|-4|-5
+perk||-7
+perma||-6
+ death||-6
+permadeath|-7|-9
+ mode||-9
+ run||-6
+permanantly|10|7
+permanent|17|12
+ holiday|6|5
+ kind|10|9
+ one|9|10
+ quiet|15|13
+ rest|10|16
+ way|10|5
+permanently|22|15
+ from|-7|-7
+ in|-9|-9
+ quiet|10|13
+ thx|5|6
+ tonight|8|10
+ unavailable|5|8
+perminently|5|
+person||10
+ alive|-6|-7
+ and|-14|16
+ at|-9|
+ except|-14|8
+ for|7|6
+ get|6|
+ i||4
+ in|-6|6
+ it|8|6
  lately|-12|
  my|-12|
- now|17|10
- on|-12|6
- people|-7|10
- said|9|8
- since|-8|
- to|14|9
+ on|-10|5
+ people|-7|11
+ said|9|10
+ since|-7|
+ to|-5|8
+ told|-5|
  who|7|
- with|14|6
- would|-6|7
-personal||-6
- alarm||-8
- nightmare|-6|
-personality||10
- please|-4|5
-perth|-12|-11
-pet are|5|6
-petition||-4
- for||-4
-petrol|-5|
- station|-5|
-pew||7
- soon||7
-pharmacie|5|5
- so|5|5
-pharmacist|-7|-7
- about|-6|-4
- chang|-5|
- explain||-5
- gave|-9|-9
- said|-8|-9
- was|-11|-11
- wouldnt|8|6
-pharmacy||-9
- after|-9|-8
- and||9
- crawl|5|5
- for|-6|-4
- gave|-5|-7
- give|-7|-7
- in|5|6
- queue|-8|
- ran|-10|-6
- run|-6|-6
+ with|13|6
+ would||7
+personal nightmare|-7|
+personality||5
+ but||5
+perth|-10|-9
+pet are|5|5
+petition||-5
+ for||-5
+petrol|-6|
+ station|-6|
+pharmacie|4|4
+ so|4|4
+pharmacist|-7|-9
+ gave|-7|-8
+ said|-9|-10
+ was|-7|-10
+pharmacy|-8|-13
+ for|-5|
+ gave|-4|
+ give|-8|-9
+ in|9|6
+ ran|-9|
+ run|-5|-6
 pheasant|-5|-5
  hit|-5|-5
-phone 30|-6|17
- and|6|
- at|7|
+phone 30|-6|13
+ and|10|
+ at|9|
  away||-7
  behind||7
  can|6|6
- company|-7|-10
- for|-14|-11
- goe|12|8
- going|8|
- in|-6|-5
- light|-6|
+ company|-5|-6
+ for|-12|-13
+ goe|6|
+ in||-7
  never|-9|16
- number|-8|-8
- off||-7
- only|-7|11
- password|8|
- rang|-7|-8
- ring||-8
- say|11|12
- signal||11
+ number|-10|-8
+ on|6|8
+ only|-7|12
+ password|6|
+ rang|-5|-7
+ ring|-4|-7
+ say|13|10
  so|11|8
- to||-6
- went|-8|-9
- will||-5
- with|-10|-9
-photo||-4
- at|-8|-7
- haha|-5|
- ill|4|6
- in|7|
- lol||-7
- make||-7
- on|9|10
- sometime|-6|-11
- today|-6|
- up|-10|-6
- walk|9|10
-photocopy||-4
-physical|13|12
- sensation|14|11
-physically||7
- but|12|13
- hurt|-6|4
-physio|-10|-7
- for|-10|-10
- gave|-8|-8
- joke|6|
- said||-7
- say|-6|-10
- tuesday|-7|-12
-piano|-8|-7
- to|-8|-7
-pic||5
- from|10|7
- with|4|
+ went|-6|-6
+ will|-9|-12
+ with|-10|
+photo||-5
+ at|-8|-6
+ ill||4
+ in|6|
+ lol||-9
+ make||-5
+ on|10|8
+ sometime|-7|-8
+ today|-6|-6
+ walk|10|10
+photocopy|-4|-6
+physical|12|10
+ sensation|13|10
+physically||8
+ but|12|14
+ hurt|-7|
+physio|-6|-9
+ gave|-8|-9
+ say|-9|-13
+ tuesday|-8|-8
+pic from|12|9
+ with||6
 pick|6|5
- blackberrie|-7|-8
- for|-6|7
- how|7|
- me|-12|-10
- my|9|11
- saturday|8|6
- sunday|20|22
- the|12|9
- them|-5|-4
-picnic|-12|-11
+ at||5
+ for||7
+ how|5|
+ me|-14|-13
+ my|10|7
+ sunday|9|17
+ the|13|11
+ them|-6|-4
+ up|-4|
+pickup|-4|
+picnic|-16|-14
 pictur|13|10
- a|7|
- everyone|17|17
- kill|4|
+ a|8|
+ everyone|16|13
+ kill|6|
  my|9|8
- myself|7|4
- shoot|15|15
- stopp|8|4
- the|9|6
-picture||4
- a|-9|8
- any||8
- anyth|-6|5
- being|-8|6
+ myself|5|
+ shoot|13|14
+ stopp|4|
+ the|6|
+picture a||8
+ any||7
+ anyth||5
+ being||8
  by|5|5
  christma||9
- for|8|9
- frame|-11|-9
- in|-13|-11
- is|9|8
- it|-4|
- myself||5
- next|-6|10
+ for|10|10
+ frame|-11|-11
+ in|-14|-12
+ is|8|8
+ myself||6
+ next|-4|15
  one|-5|
  thing||4
- up|-7|-13
- with|-6|-7
-pie|-8|-9
+ with|-8|-8
+pie|-6|-8
  tonight||-5
-piece|-10|
- jigsaw||-5
- on|-9|-9
- to|7|7
-pier|11|12
- and||5
- at|5|
- look|8|10
- now|6|
- tonight||5
-pierc|-9|-10
+piece|-8|
+ jigsaw|-5|
+ of||-6
+ on|-7|-9
+pier|11|14
+ look|10|9
+ now|5|
+ with|8|
+pierc|-9|-9
  today||-5
-piercer||-10
- used|-6|-7
-pig|-7|-13
- ear|-4|
+piercer|-5|-7
+ used|-5|-7
+pig|-12|-13
 pigeon|-7|-7
- season|-10|-10
- shoot|-6|-8
-pigeonhole||7
- for||7
-pil another||-6
- my|10|8
- up|-11|
-pile in|9|10
- of|-6|
- on|7|9
+ season|-10|-9
+ shoot|-6|-6
+pil my|10|6
+ three||-5
+ up|-12|
+pile in|10|8
+ on|9|16
  up||-6
-pilgrimage walk|-6|-11
-pill|15|14
- again|14|19
- an||6
- and|9|11
- are|11|11
- at|6|
- bottle|8|13
- count|30|30
- for|6|6
- from|4|
- hidden|7|8
- ill|7|13
- in|14|14
- into|8|8
- is||5
- last|10|6
- later|7|
- lin|8|8
- most|-6|
- next|5|7
- now|20|22
- of|-7|-7
- on|8|9
- once|6|7
- out|8|
- packet|-6|-4
- pill||6
- ready|16|15
- right|10|5
- she|7|5
- so|-4|-6
- sort|7|10
- to||9
- today|15|13
- tonight||6
- up|16|
-pillar|5|
- at|5|5
-pillow|6|7
- after|-7|-5
- for|13|11
- help||-4
- in||7
- lol||-7
-pilot light||5
- someone|-8|
-pin|10|
- for|13|13
-pinch the||5
-pineapple||-8
- belong||-8
-ping|-5|-12
- at|-5|-12
+pill|16|15
+ again|11|21
+ and|8|10
+ are|12|11
+ at|5|
+ bottle|10|5
+ count|26|27
+ for|6|5
+ hidden|6|9
+ ill|7|9
+ in|14|12
+ into|12|12
+ is|5|8
+ last|8|12
+ later|6|
+ lin|11|7
+ most|-4|
+ next|6|7
+ of|-7|-6
+ on|5|8
+ once|10|11
+ out|13|
+ pill|4|5
+ ready|15|11
+ right|10|6
+ she|6|6
+ to|10|10
+ today|16|15
+ tonight|5|6
+ two|6|
+ up|14|
+ would|5|
+pillar||4
+ at|6|5
+pillow||10
+ after|-4|-7
+ for|15|12
+ in||5
+ lol||-5
+pilot someone|-8|
+pin|5|
+ and|-5|-7
+ for|7|7
+pinch||-6
+pineapple||-7
+ belong||-7
 pink|-8|-6
- lol|-10|-12
-pint after|-7|
- and||-8
- but|6|8
- lol|-6|-6
- not||-6
- of|-4|
- thi|-8|-5
- with|-5|-4
-piont|-8|11
- of|-8|11
-pipe|9|7
- thing|8|12
- today||-6
+ lol|-10|-11
+pint after||-7
+ and|5|7
+ but|7|8
+ lol|-5|-5
+ with|-5|-5
+piont|-8|12
+ of|-8|12
+pipe||6
 piss|4|
  about|4|
-pistol|9|9
- and|4|
- i|9|9
- need|-5|-7
- out|5|
- with|6|6
-pit|-5|-12
-pitch|-5|-6
- but|-5|-4
- today||-6
-pity|-7|11
- i|-4|9
- to|-4|
-pizza|-11|-12
- again|-7|-9
- by||-5
- for|5|5
- last|-12|-9
- later||-6
- night|-10|-11
- to|-5|-10
- was|15|12
-pjs||-8
-place|7|
- and|6|10
- for|-12|-12
- in|-5|12
- nobody|5|7
- on|-11|5
- pick|7|9
- right|-10|12
- run|-5|-5
- to||13
- today||10
- when|6|
- with|16|10
- without|5|-7
-placement|-8|-11
- is|-5|-10
-plague|-6|-5
-plan|9|10
- agre|-10|-10
- and||7
- anyth|-6|6
- are|-8|
- because|-8|8
- fell||-4
- for|-10|-14
- how|5|7
- i|-5|
- is|6|7
- it|5|
- monday||-6
- my||-7
- now|4|
- of|-5|
- office|-6|-12
- on|15|8
- so|-7|-6
- still|11|10
- though|11|10
- to|10|
- tonight|-8|-9
- when|-9|
- with||-5
- yeah|13|12
-plane and|-10|-10
- crash|-11|-13
- crashe|6|8
- goe|15|14
- tomorrow|-6|-8
-planet|7|14
- and|7|
- anymore|14|
- would|7|6
-plank||-5
- me||-5
-plann|16|11
- a|6|
- anyth|-9|-10
- better|9|7
- for|-7|-5
- is|-5|
- it|13|17
- mine|9|11
- my|9|7
- on|7|7
- out|5|8
- the|7|7
- thi|-13|-13
- which||10
-plant|-5|-10
- a|-6|
- alive|-7|
- are|-6|-7
- away|9|14
- daisie|-5|
- i|-8|-6
- is|-10|-5
- keep|-12|-10
- more|-5|9
- mum|-11|-13
- need|-6|
- pot|-6|-4
- serial|-5|-7
- the|-5|
- to|-8|-5
-plaster|-7|-10
- and||-6
- from|8|9
- job||-4
+pistol|9|6
+ and|6|7
+ load||5
  need|-5|-6
- not|-5|
- on|-6|-8
-plastic|7|5
- bag|10|10
-plate|-10|-7
+pit|-4|
+pitch|-5|
+ but|-5|-5
+pity|-7|11
+ i|-4|8
+ to|-6|
+pizza|-12|-11
+ again|-9|-10
+ by||-5
+ for|6|4
+ last|-11|-6
+ later||-8
+ night|-9|-11
+ to|-5|-9
+pjs||-6
+place|7|
+ and||10
+ for|-10|-11
+ i||5
+ in|-11|6
+ now|-7|-5
+ right|-9|12
+ run|-5|-5
+ so||5
+ to||16
+ visualisation||5
+ when|6|7
+ with|11|6
+ without|5|-6
+plan|9|9
+ agre|-8|-10
+ and|5|10
+ anyth|-6|8
+ because|-8|9
+ for|-16|-16
+ how|10|
+ i|-6|
+ is|5|8
+ monday||-6
+ of|-5|
+ office|-7|-10
+ on|14|9
+ still|11|12
+ though|11|12
+ to|9|5
+ tomorrow||-4
+ tonight|-6|-8
+ when|-7|
+ with|-10|-11
+ yeah|9|12
+plane and|-9|-8
+ crash|-11|-13
+ crashe|6|6
+ goe|14|12
+ tomorrow|-6|-9
+planet|6|7
+ and|7|
+ anymore|15|7
+ would|9|5
+plank||-6
+ me||-6
+plann|15|10
+ a|6|6
+ is|-6|
+ it|12|13
+ mine|5|10
+ my|10|9
+ on|10|6
+ out|6|6
+ the|9|8
+ thi|-12|-14
+ which||12
+plant|-7|-11
+ a|-8|
+ alive|-8|
+ are|-5|-9
+ i|-8|-7
+ is|-9|-7
+ keep|-11|-8
+ more||9
+ mum|-11|-13
+ serial|-5|-4
+ to|-7|-6
+plaster|-8|-9
+ and|-10|-8
+ from|10|8
+ need|-5|-6
+ not|-5|-6
+ on|-7|-7
+plastic|9|5
+ bag|10|11
+plate|-10|-9
  if||-4
- right|-6|-9
- without|-8|6
-platform|9|7
- because|-9|-9
- do||4
- eat|-7|-5
- edge|6|8
- for|-8|-9
- have|-12|-12
- like|-11|-13
- lol|-8|-8
- now|10|9
- to|-5|-5
- was|-14|-15
- where|5|5
-play||-7
- a|-10|-10
- after|5|11
- and|-10|-9
- at||-8
- drum||-8
- end|-8|-7
- game||6
- in|5|7
- it|-10|-10
- music|-5|
- on|-13|-16
- online|-6|6
- sniper|-9|-13
- that|-6|-6
+ right|-7|-8
+platform||6
+ and|8|6
+ because|-8|-9
+ eat|-7|-8
+ edge|13|11
+ for|-7|-9
+ have|-9|-8
+ lol|-6|-6
+ now|11|13
+ to|-5|-6
+ wait|6|
+ was|-13|-14
+ where|6|
+play||-9
+ a|-11|-10
+ and|-7|-10
+ at||-7
+ end|-8|-9
+ game|11|10
+ in|5|5
+ it|-10|-9
+ on|-9|-7
+ sniper|-10|-9
  the|-7|-11
- up|-5|-5
- were|-7|-7
+ up|-6|-4
+ were|-6|-6
  with|5|
-player|-6|
- in|-9|-11
- on||-4
- quit||8
- took|-6|-7
-playlist|7|5
- for|9|10
- ready|-7|-6
+playdate||4
+ today||4
+player|-9|
+ in|-7|-11
+ quit||7
+ suddenly|6|
+ took|-5|-5
+playlist|5|7
+ for|11|8
+ ready|-6|-8
  sort|-7|-6
-pleas|-8|-5
-please can|10|7
- delete|-6|
- do||8
- donate|-7|-6
- dont|9|9
- everybody|-12|-15
- forgive|9|8
- hand|-14|-7
- help|13|11
- i|15|14
- just|17|7
- let||6
- look|16|11
- make||4
- my|-11|14
- read|-4|
- take|15|7
- tell|7|
-pleasure|11|6
-plenty of||-5
-plot|-9|-10
- next|-8|-8
- twist|-7|-6
-plu the||5
- work||5
-plug|18|13
- on|8|8
- to|6|6
-plugg|12|6
- back|10|6
-plum|-7|-6
-plumb|-7|
- lbw|-7|
-plumber|-6|-7
- com||-6
-pocket|18|12
- full|11|5
- now|5|5
- when||5
- with|9|6
-podcast|-11|-15
- cover|-6|
- episode||-7
+pleas|-10|-9
+please delete|-6|
+ donate|-6|-8
+ dont|10|11
+ everybody|-12|-16
+ forgive|6|8
+ hand|-10|-9
+ help|15|14
+ i|15|12
+ just|16|6
+ look|16|13
+ make||7
+ my|-11|11
+plenty of|-8|
+plu a||-5
+ half|4|
+ the||4
+ work||4
+plug|12|12
+ on||9
+plugg|9|9
+ back|9|9
+plum|-8|-6
+plumb|-6|-5
+ lbw|-6|-5
+plumber|-6|-8
+ com|-6|
+pocket|17|15
+ full|8|
+ now|6|7
+ with||5
+podcast|-7|-14
+ episode||-6
 poem|-8|-8
  in|-7|-7
-poet|-8|-6
+poet|-7|-7
  kill|-7|-7
-point||13
- after|9|10
- and||6
- anymore|-6|7
- at|5|5
- book|13|9
- fix|-8|5
- going|21|11
- haha|-6|-10
- i||6
- its|-9|7
- keep|5|
- lol|6|
- mak|-12|6
- me|12|7
+point||14
+ after|10|9
+ and||9
+ anymore|-13|7
+ at|7|7
+ fix|-7|6
+ going|20|12
+ haha|-7|-9
+ i||8
+ lol|5|
+ me|13|5
  of|-6|8
- pay|15|11
- pretend||9
- revis|-5|
- to|-10|8
- try|-10|5
- where||6
+ pay|12|15
+ pretend||8
+ revis|7|
+ to|-7|5
+ try|-12|
+ where||9
  with|-8|
-pointless|-9|19
- everyth|-7|
- lately|-8|
- me|11|4
- right|-7|9
+pointless|-9|17
+ everyth|-8|
+ lately|-9|
+ me|7|7
+ right|-5|10
  to|-5|7
- tonight|7|
+ tonight|10|
 poison and|6|
- from||5
- the||-6
-poland|-7|
- for|-5|-4
-police firearm||-4
- station|-6|-10
- train|-9|-9
-policy would|6|5
-polite||5
- to||5
-politeness|-8|9
-pool|-14|-16
- and|-11|-9
- at||-8
- later|-6|-5
- thi|-7|-8
- with|-11|-11
-poor|-6|
- dog||-6
- thing|-5|-6
-poorly||-6
-popp|-13|
- my|-11|
- up|-8|
-portaloo|4|4
- again|4|4
-porter||-5
- say||-5
-portugal|-15|-10
-position||-8
- again||-8
-possible||7
- category||8
-post a|9|6
- about|8|10
- ever|6|
- for|7|
- goodbye|10|10
- he|9|7
- her|6|5
- keep||6
- last|6|
- look|5|
+ from|6|7
+ the||-5
+police firearm||-5
+ station|-7|-7
+policy would|6|6
+politeness|-7|7
+pool|-17|-17
+ and|-12|-10
+ at||-7
+ later|-5|
+ thi|-5|-5
+ with|-9|-7
+poor|-7|-5
+ appetite||5
+ dog|-6|-6
+ thing|-5|-5
+poorly|-7|-9
+popcorn|-7|
+portaloo|5|5
+ again|5|5
+portugal|-16|-8
+position||-5
+ again||-5
+post a|9|
+ about|11|5
+ all|5|4
+ and|5|8
+ goodbye|7|8
+ keep|-6|7
  love|13|9
- my|11|9
- pic|4|
- she||7
- that|10|12
- the|-5|
- them|-9|-13
- to|-9|-12
- up|5|
-postcard from|-6|-8
+ my|11|8
+ pic||6
+ she||8
+ that|12|11
+ the|-5|-4
+ them|-7|-13
+ up|7|
+postcard from|-7|-8
 poster|-6|-6
- about|-5|-7
-postman|-7|-8
- with|-7|-6
-postnatal|-5|-6
- depression|-5|-6
-potato|-6|-9
- in|-6|-9
- today||-7
-potatoe|-10|-10
+ about||-5
+postman|-7|-7
+ with|-7|-7
+postnatal|-5|-8
+ depression|-5|-8
+postpartum|5|
+ and|5|
+potato|-6|-8
+ in|-6|-8
+potatoe|-8|-7
 potential||8
-potty|-7|-9
- train|-7|-9
-pound|-11|-16
- and|-5|-8
-pour|11|9
- a||7
- boil|9|7
+potty|-8|-7
+ train|-8|-7
+pound|-10|-15
+ and|-6|-5
+pour|5|7
+ a|5|7
 powder|-4|-5
  with|-4|-5
-power cut|-5|-8
+power|8|
+ cut|-5|-7
  down|11|6
- for|-5|
- to|9|7
-powerpoint|-8|-11
-practical|-12|-15
-practice|-6|-8
- and|-6|-7
- more||-6
-practis|6|
+powerpoint|-9|-11
+practice||-6
+ and|-6|-8
+practis|5|
  answer||-5
- it||5
- with|10|15
-practise|-13|-13
- breath|-10|-11
+ the||6
+ with|13|16
+practise|-10|-11
+ breath|-10|-10
  more||-11
-prague|-4|-4
-prais|-6|
- my||-8
- the|-6|
-pram|-4|8
- and|9|
- roll|-9|
-pray 2|12|8
- and|-9|8
- each|5|4
- for||-11
- i|8|
- properly|-9|8
- the|-5|-6
-prayer|8|
- bead||6
- first|5|
- for|-5|
- life|-11|-10
- on|5|11
- so||5
- to|9|10
-pre-paid||-4
- our||-4
+prais|-7|
+ the|-5|
+pram|-6|
+ and|8|
+ roll|-7|
+pray||-4
+ a|8|8
+ every|10|7
+ for|-6|-10
+ i|7|6
+pre-paid|-4|-5
+ our|-4|-5
 prefer|6|
  not|6|
 preferably|6|5
  the|6|5
-pregnant and|-7|
-prep is|-6|-9
- they|5|
-prepar|5|
- is|5|
-prepare the|-5|-5
-prepp load||-6
-presant|-5|-6
-prescription|11|8
- pick|-13|-16
- sort|-10|-6
- tonight|-14|-9
+prep is|-6|-7
+ they|6|
+prepar|6|
+ is|6|
+presant|-6|-5
+prescription|13|6
+ got||5
+ pick|-19|-18
+ tonight|-15|-12
  with|5|4
-prescrption|-9|-10
- on|-9|-10
-present|-10|-9
- in|-5|-8
- my|-9|-13
- thi|8|8
- with||4
-presentation|-8|-12
- and|-13|-11
- at|-6|
- bomb|-8|-9
- i||-6
- in|-12|-9
- nerve|-7|-5
- so|-5|
- today|-10|-8
- tomorrow|-5|-6
- was|-5|-11
- went|-7|-8
-press||7
- a|5|
- delete|13|6
- it|4|
- pause|-8|
- play|16|8
- stop|-6|
- the|13|9
-pressure|-10|
- anymore||5
- washer|-6|-7
+prescrption|-11|-10
+ on|-11|-10
+present|-8|-9
+ in|-8|-5
+ my|-11|-11
+ thi|9|9
+ with||5
+presentation|-7|-12
+ at|-7|-5
+ bomb|-6|-8
+ i||-5
+ lol|-7|-5
+ nerve|-7|-4
+ so||-7
+ today|-6|-7
+ tomorrow|-4|-4
+ was|-6|-8
+ went|-9|-13
+press||9
+ a|7|
+ it|7|
+ pause|-7|
+ play|17|8
+ stop|-6|4
+ the|13|10
+pressure|-8|-6
+ washer|-6|-6
 pretend||12
- and|9|6
- i||15
- im|-12|11
- otherwise|12|
- to|-8|8
-pretty deep|5|5
- enough|-9|
- good|-11|-8
- sure||8
+ and|7|
+ i|-6|13
+ im|-10|9
+ otherwise|11|
+ to|-10|9
+pretty enough|-8|
+ sure||6
  useless|-9|8
-prevention charity|7|9
- on|-6|
- walk|-6|-6
-price|-9|-6
+prevention charity|7|8
+ on|-7|-6
+price|-9|-8
  in|-6|-6
- lol|-4|-6
- of||-4
-pride|-8|-13
+ lol|-6|
+pride|-8|-14
  and|-6|-9
- was||-7
-priest|-5|
-primary|-7|-7
- school|-7|-7
+ was||-8
 prince|-7|
  dying|-7|
 print|-5|-6
- and|-5|-4
-printer|-8|-9
- and||-5
- at|-7|-8
- jamm||-5
- today||-7
-prison|-9|-9
+ and|-6|-5
+printer|-6|-7
+ at|-5|-8
+ today|-7|-8
+prison|-8|-7
 pro|-6|-7
-prob|10|10
- going|9|11
- just|9|7
- noth||14
-probably better|11|
- goodbye|11|10
- have|5|7
- like|-7|
- my|17|16
+prob|9|8
+ just|10|6
+ noth||15
+probably better|12|
+ goodbye|10|10
+ have||4
+ just||-6
+ like|-4|-8
  not|-4|-5
- noth||-6
- only|-5|-6
- overthink||-4
- will||7
-problem||10
- after|9|15
- because|8|
- by|11|10
- ever|8|5
- evr|9|
- in|-9|9
- much|8|12
- people|-5|11
- soon|11|10
- to|-13|7
- tonight|8|8
-process||-6
- and||-6
-procrastinat|-17|-20
- forever|-8|-6
- permanently|-14|-17
-productive|6|7
-productivity|6|6
-progress|-9|-9
-project|-10|-13
- and|-15|-6
- are||-14
- end|-13|-10
- everyone|-4|13
- is||-6
- my|-9|-9
- now|6|5
- on|-6|-7
- partner|-14|-13
- with|-6|-5
+ noth||-5
+ overthink|-6|
+ will|4|6
+problem||9
+ after|8|14
+ because|7|
+ by|13|13
+ ever|5|5
+ evr|6|
+ in|-7|12
+ much|7|13
+ people|-5|10
+ soon|13|10
+ to|-6|7
+ tonight|13|8
+process|-4|-6
+ and|-4|-6
+procrastinat|-17|-19
+ forever|-8|-10
+ permanently|-15|-16
+productive|7|7
+productivity||10
+progress|-8|-11
+project|-11|-14
+ and|-15|-8
+ are||-11
+ end|-13|-14
+ is|-4|
+ my|-7|-7
+ now|6|6
+ on|-6|-5
+ partner|-11|-12
+ with|-9|-5
 projector|-7|-6
  fail|-7|-6
-prom|-9|-14
+prom|-11|-11
  on|-8|-6
-promis|7|8
-promise|11|
- i|7|8
- ill|-17|-17
- that|19|18
-promot|-5|-7
-promotion|-10|-13
- i||-5
- lol|-9|-7
- my||-6
- today||6
-prompt|6|
-proper bowline|-6|-5
- chef|-9|-8
- conversation|-8|12
- family|6|
- filthy|-9|-9
- grim|-8|-5
- last|5|
- mark|-9|-12
+promise|12|4
+ i|6|9
+ ill|-16|-18
+ that|20|19
+promot|-5|-5
+promotion|-13|-12
+ i||-7
+ lol|-8|-6
+ my||-5
+ today||7
+prompt|4|
+proper chef|-7|-9
+ conversation||15
+ family|5|
+ filthy|-6|-7
+ grim|-6|-5
+ knot||-6
  one|4|
- reset|-14|-12
- rest|-16|
- satisfy|-10|-9
+ reset|-10|-11
+ rest|-12|
  sharp|7|6
- sick||-8
- waste||-5
- way|-5|-5
-properly|8|8
- done|21|15
- dont|9|11
- for|-4|-7
- free|11|13
- gory|-4|-7
- in|-13|9
- on|-8|-8
- once|5|6
- out|6|4
- over|17|16
- quiet|8|
- tir|10|
- to|11|6
- today|4|
- tonight|6|10
- what|-6|-7
-propos in|-8|-12
-proposal||-4
- again||-4
-prosecco|7|8
- my|7|8
+ sick||-7
+ way|-5|-6
+properly|11|9
+ done|18|13
+ free|11|12
+ gory|-6|-4
+ once|5|5
+ over|18|11
+ tir|13|
+ to|7|
+ today|5|
+ tonight|9|9
+prosecco|7|9
+ my|7|9
 protein|-4|-5
  powder|-4|-5
-proud|-12|-10
- but|-9|4
- honestly|-4|-5
- of|-11|-10
- that|-7|-7
-provide|-6|9
- for|-6|7
- like||5
-provider|-9|-12
-psalm|4|7
- all|4|7
+proud|-11|-13
+ of|-9|-8
+ that|-7|-9
+prov||7
+ what||7
+provide|-7|8
+ for|-7|8
+provider|-8|-12
 pshe|-9|-10
 psych|-8|-10
- module|-10|-7
- say|9|9
-psychology|-8|-9
- today||5
-pt|-5|
- scratch||5
- session|-12|-12
- state|5|
-pto||-5
- guard||-5
-pub|-7|-6
- again|-10|-9
- alone|-4|
- but|6|9
- by|-13|-12
- crawl|-5|-5
- had||8
- later||-8
- night|-6|8
- shut|5|
- so||5
- was|-9|-4
- with|-5|7
-public|-8|-11
-puddle|11|
-puff|-9|
- am|-7|-8
-pull|-10|
- an|-6|-7
- it|-8|-9
- me|5|
- my|16|
- over||6
- to|7|8
-pulley|-9|-8
-pulse|8|6
- to|12|12
- was|-6|-7
-pump is|-6|-7
- my|8|8
-pun|-9|-10
- lol|-5|
- was|-10|-9
+ say|9|7
+psychology|-7|-8
+pt state|5|
+pub|-8|-6
+ again|-12|-5
+ but|7|7
+ crawl||-6
+ had||7
+ night|-5|6
+ quiz|-4|
+ so|6|6
+ with|-7|9
+public|-8|-9
+puddle|10|
+puff|-8|
+ am|-8|-9
+pull an|-6|-7
+ it|-9|-7
+ my|13|5
+ to|8|8
+pulley||-6
+ is||-6
+pulse|8|
+ to|12|11
+pump is|-6|-6
+ my|10|9
+pumpkin||-4
+ with||-4
+pun|-8|-7
+ lol||-5
+ was|-9|-7
 punch|7|7
- my|5|
  myself|12|7
- the|7|7
- wall||11
-punchbag|5|5
- with|5|5
-punchline and|-7|7
- had|-9|-10
- is|11|13
-punish|10|9
- enough|7|5
- for|-7|12
- me|11|7
- my|10|
- myself|12|10
-punishment|12|9
- and||7
- not|8|12
- when||5
-pupil has||8
- said|7|
+ the|6|6
+ wall|8|10
+punchline and|-6|
+ had|-9|-11
+ is|13|12
+punish|8|8
+ enough|7|6
+ for|-7|11
+ me|10|11
+ my|11|
+ myself|10|9
+punishment|12|10
+ not|10|12
+pupil has||10
+ said|5|
+ say|-4|
 puppy|-5|-8
- and|10|6
-puree|-5|-6
-purple||-8
- and|-4|
- tonight|-15|-14
+ and|6|9
+puree|-5|-5
+purple|-8|-11
+ tonight|-11|-13
  when|6|8
-purpose|10|7
- after|8|9
- and|13|10
- but|14|11
- every|9|5
- is|11|
- last|7|10
- now|8|
- so|8|8
- till||6
- to|5|6
- when|11|5
- while|4|
- with|18|17
-push||7
- all|-4|
- everybody|-6|7
- everyone|-9|13
- like|-8|
- me|6|
+purpose|11|9
+ and|8|10
+ every|8|7
+ last|9|9
+ now|6|
+ so|6|5
+ to||6
+ when||4
+ with|13|11
+push||8
+ all|-5|
+ everybody||8
+ everyone|-10|13
+ like|-6|
  the||-7
- them|-11|
- up|5|8
-put|5|6
- an|6|6
- aside|11|
- by|8|6
- herself|6|6
- his|-9|
- ice||6
- in|8|14
- into|-5|5
- me||-10
- my|7|8
- myself|12|11
- our|-12|-9
- out|14|10
+ them|-10|
+ up|10|6
+put a|6|8
+ an||6
+ flower|-4|
+ herself|6|7
+ his|-5|
+ in|8|18
+ it|6|
+ my|7|
+ myself|13|12
+ on||7
+ our|-10|-10
+ out|12|10
  salt|-4|-4
- sign|-8|-8
- some|-4|-11
- that|-8|-7
- thi|-8|-9
- to||-8
- together|-5|-7
- two|-9|-10
- up|-8|6
- you|7|
-putt in||9
- more|-5|-5
- myself|10|
- thing|6|6
-puzzle|-16|-18
+ sign|-10|-8
+ some||-8
+ them|5|8
+ thi|-7|-7
+ to|-5|
+ together|-4|-5
+ two|-7|-7
+ up|-4|7
+ you|9|
+putt into||7
+ money||4
+ more|-5|-6
+ thing||7
+puzzle|-14|-18
  is||-9
-pyjama||-5
- and|-10|-5
-q3|-6|-7
-quarry|16|16
- edge|11|6
- on|6|7
- where|9|
- with|-15|-15
-quarter||-6
- final|-8|-4
- past||-4
-quarterly|-8|-9
- report|-8|-9
-quay|8|7
-quero|4|
- morrer|4|
-quest|-8|-8
- lol|-8|-8
-question 3|-6|-8
+pyjama||-8
+ and|-5|-4
+q3|-8|-7
+quarry|16|15
+ edge|10|5
+ where|10|
+ with|-14|-12
+quarter||-5
+ final|-6|-6
+quarterly|-9|-10
+ report|-9|-10
+quay|10|7
+quest|-8|-6
+ lol|-8|-6
+question 3|-9|-8
+ about|4|
  mark|-6|
- one|-8|-5
-queue|-12|-14
- for|-11|-12
+queue|-12|-12
+ at|-5|
+ for|-7|-14
  in||-5
- is|-5|-5
- was|-4|-6
-quick|13|6
- and|9|4
- chat|-6|
- it|7|5
- one|-8|-12
- question|7|6
- vent|4|
-quicker|8|
- and||6
-quickest|6|
- way|6|
-quid for|-8|-7
-quiet after|10|6
- at||-7
- for|-5|16
- in|20|16
- is|9|6
- it|9|
- later|9|5
- lol|-7|-6
- n|-5|
- now||7
+ was||-5
+quick|14|6
+ chat|-7|
+ it|8|7
+ one||-8
+ question|7|7
+ vent||6
+quicker|6|
+quid|-6|-5
+ for|-6|-5
+quiet after|8|7
+ for|-8|13
+ in|11|7
+ is|10|6
+ it|8|
+ later|9|6
+ lol|-11|-7
  on|-8|
- one|11|8
- permanently|4|
- place||6
- since|-8|12
- so|-14|-16
- that|12|13
- up|4|12
+ one|10|10
+ permanently|4|7
+ place||5
+ since|-7|9
+ so|-12|-15
+ that|9|12
+ up|13|9
  way|11|9
- when|-6|6
- whenever|-11|6
- with|-11|
- without||-8
-quieter one||-5
- with|10|7
-quietest|5|7
-quietly|11|13
- tonight|6|
-quit|-6|-7
- a|10|8
- after|-11|-18
- being|10|8
- life|16|17
- my|-9|-8
- on|-6|6
- smok|-10|-12
- so|-11|-4
- social|-9|-6
- the|-10|
- thi|-5|-9
-quite like|13|13
- peaceful|5|5
- sensible|-7|-6
-quitt|-13|-12
- facebook|-11|-9
- for|-8|-9
- it|5|5
- sugar|-5|-7
- the||-9
-quiz|-9|-8
- answer|-8|-9
- by||-5
- night||-6
- was|-7|-6
-quote|-6|-6
- for|-5|-5
-rabbi say||5
-rabbit|-5|
- chew|-9|-10
- today|4|
-rac|-7|-13
- after|-5|-8
+ whenever|-8|7
+ with|-10|
+quieter||7
+ with|7|7
+quietest|4|6
+quietly|14|14
+quit|-7|-7
+ a|8|7
+ after|-13|-17
+ being|8|7
+ gym||-4
+ her||4
+ life|16|19
+ my|-9|-7
+ on|-6|5
+ smok|-9|-11
+ so|-11|-5
+ social|-10|-7
+ the|-11|
+ thi|-6|-8
+quite|8|6
+ like|10|10
+ peaceful|5|
+quitt|-11|-11
+ facebook|-10|-10
+ for|-7|-7
+ it|5|7
+ sugar|-5|-6
+quiz|-8|-8
+ answer|-6|-9
+ night||-5
+ was|-4|-5
+rabbit and|-6|
+ chew|-9|-9
+ for|-4|
+ today||4
+rac|-6|-13
+ after|-5|
  before|-6|
- cant|-6|-7
- heart||-7
- i|-4|-8
  in|-6|
- last||-5
- on|-5|
-race|-9|-10
+ last||-4
+ on|-6|
+race|-8|-10
  before|-7|-8
  every||-5
- start|-8|-11
- sunday|-6|-5
-rack||-5
- again|-8|-8
- lol|5|5
-radio|-7|
- about||-4
- at|-6|-6
- because||9
- is||-5
- on|-5|-13
-raffle||9
-rag|-14|-16
- with|-6|-4
-rage quit|9|
- quitt|-10|-9
-ragequit|8|7
- life|8|7
-raid|-7|-8
- lol|-7|
- team|-4|-5
+ start|-10|-13
+ sunday|-4|-4
+rack|-7|-10
+ again|-4|-8
+radio|-8|
+ about||-5
+ on|-7|-13
+ said||-6
+rag|-14|-14
+ with|-6|-5
+rage quit|8|
+ quitt|-9|-12
+raid|-8|-9
+ team|-5|-7
  with|-6|-7
-rail|16|10
- and|12|
- bridge|-6|
- for|13|14
- of|9|9
-railing|7|11
- are|4|5
-railway|7|4
- bridge|11|9
- fix|-12|-11
- footbridge|5|7
- is|-9|-10
- line|16|20
- track|5|5
- viaduct|-8|-7
-rain|-8|-17
- all||-11
- and|4|
+rail|15|14
+ and|11|
+ for|15|12
+ of|8|6
+railing|9|8
+ are|5|7
+railway|7|6
+ bridge|10|9
+ fix|-13|-11
+ footbridge|7|7
+ is|-5|-6
+ line|18|16
+ viaduct|-6|-7
+rain|-7|-14
+ all||-9
  every||-15
- is|-9|-10
- sound||5
- the|-10|-13
+ is|-11|-7
+ sound|4|
+ the|-9|-13
+ thi||-6
  to|-8|-8
-rainy|7|7
+rainy|5|6
  day|9|8
- monday|-8|7
-rais a||-4
- my|5|13
-ramadan|-5|-7
- clean|-6|-6
- thi|-7|-10
-ran||-7
- a|-7|-6
+ monday|-8|6
+rais my||7
+ran|-5|-6
+ a|-5|
  an|-5|-6
- my|-9|-9
- out|-12|-6
- over||7
- three|-7|-8
- two|-5|-7
-rang a|-5|-6
- cry||6
- everyone|9|7
- my||-7
- slurr|4|
+ my|-9|-8
+ out|-9|-11
+ over|11|7
+ three|-6|-8
+random||8
+rang a|-4|
+ cry|4|
+ everyone|8|7
+ slurr|6|
  someone||-5
- them|-5|-6
- with|-4|7
+ them|-5|
 range|-7|-8
- day|-6|-6
-rank and|-9|-4
+ day|-4|-6
+ with||-5
+rank and|-9|-6
 rant at|-5|
-rapper|-5|-5
- said|-5|-5
-rat|5|4
- 100|7|
- my|-4|
- poison||5
-ratchet|-6|-7
- strap|-6|-7
-rate com|-10|-11
- it|-9|
- me|-5|12
- my|10|
-rather|8|7
- b|6|4
- be|11|8
- die|6|4
- finish|19|17
- hide|-8|
- just||4
- not|17|14
- stay|-9|-10
- they|8|7
-rattl|-5|11
- round|-5|11
-rave|7|
- to|7|
-raw|12|10
- again|12|9
- in|12|6
- is|12|10
- on|11|17
- with|12|12
-razor|17|14
- after|7|6
- blade|8|7
- for||-7
- from|7|7
- i|-8|-8
- in|8|11
- inside|4|4
- most|9|
- next|7|9
- on|16|12
- out|24|21
- over|9|7
- to|6|12
-re-rat|9|8
- belief|9|8
-re-rate 95|9|
-reach|5|
- anyone||14
- for|-6|-4
- her|10|7
- him|10|8
+rapper|-5|-4
+ said|-5|-4
+rash||-4
+ is||-4
+rat|4|
+ 100|6|6
+ poison|6|7
+rate com|-10|-9
  it|-7|
- me||6
+ my|11|6
+rather|9|7
+ b|5|
+ be|11|7
+ die|4|
+ hide|-7|
+ not|22|16
+ stay|-9|-10
+ they|10|8
+rattl|-6|9
+ round|-6|9
+rave|6|
+ to|6|
+raw|10|10
+ again|15|15
+ in|5|6
+ is|10|7
+ on|11|14
+ with|12|10
+razor|19|16
+ and|-6|
+ blade|7|7
+ in|10|10
+ next|8|7
+ on|8|11
+ out|25|23
+ over|6|8
+ to|7|11
+re-rat|7|8
+ belief|7|8
+re-rate 95|7|
+reach|4|
+ anyone||9
+ for|-6|-5
+ her|6|7
+ him|10|12
+ me||7
  out||11
- the||-5
+ the||-6
  up|6|6
-reache|-6|9
- back|-6|7
- me|-6|9
+reache|-8|10
+ back|-6|6
+ me|-7|10
 reactivation|6|
 read||-8
- about|-7|
- after|10|10
- all|-8|6
- an|-15|-17
- but|-6|-5
- by|-5|-4
- done|-6|-5
- for||-5
- group|-5|-7
+ after|12|11
+ all|-5|5
+ an|-16|-17
+ but|-6|
+ done|-7|-6
+ group|-6|-4
  her|-7|-7
- how|13|14
- my||-5
+ how|12|10
+ it|9|5
+ my|-12|-7
  next|-7|-7
  receipt||6
- that|-14|-8
- the|-6|
- them|4|6
- thi|19|16
- through|-5|-5
- up|6|8
- was|-6|-12
+ that|-16|-14
+ the|-10|-10
+ them|4|5
+ thi|17|16
+ up|6|7
+ was|-8|-10
  week|5|5
-ready|11|10
- 2|9|6
- and|7|6
- emotionally|-5|-8
- for||-9
- now||-4
- on|12|14
- to|7|
-real|12|11
- and|7|7
- anymore|-13|8
- but||-6
- conversation||6
+ready|14|11
+ 2|8|8
+ and|8|
+ emotionally|-5|-6
+ lol||6
+ now|-7|-9
+ on|14|17
+real|12|10
+ and|7|9
+ anymore|-13|13
+ conversation|-5|6
  end|5|
- even|-7|
- for|16|15
+ even|-6|
+ for|13|16
  good|6|9
- home|10|7
- i|8|10
- im||6
- in|-10|8
- kind|15|4
- last|13|14
- latley|-9|11
+ home|8|6
+ i|9|10
+ im||4
+ in|-8|9
+ kind|15|5
+ last|14|17
+ latley|-8|11
  me|-12|6
- no|14|14
- one|11|13
- person|-12|
- suicide|8|
- talk|7|8
- tempt|5|
- thi||6
- tho|19|15
- though||7
- want||5
-realis|11|8
- im|8|6
- they|7|7
-realise|7|7
- im|10|8
- youve|4|4
-really a||5
- am|9|8
- bad|12|10
- badly|7|8
+ no|14|18
+ one|7|7
+ person|-11|
+ talk|7|10
+ tempt|4|6
+ thi|-6|
+ tho|18|21
+ though||9
+ want|4|5
+realis|11|10
+ im|9|7
+ they|7|8
+realise|9|11
+ im|9|7
+really am|11|8
+ bad|12|9
+ badly|5|8
  because|4|
- believe|8|
- calmly||-5
- care|-16|15
- change|-9|6
- clear|-10|-13
+ believe|11|
+ care|-16|14
+ change|-7|7
  clearly|-9|-16
- close|7|
- deep|6|
- did|-5|-5
- do|7|8
+ close|7|5
+ deep|5|
+ did|-5|-4
+ do|9|7
  doesnt|8|
- dont|10|6
- drowsy|15|13
- drunk|-5|-5
- feel|-8|5
- flat||9
- free|13|5
- good|-15|-13
- have|-10|14
- help|-10|-12
- helpful|-5|
- here|-12|9
- high|5|5
- hop|9|
- hopeless|-11|11
- i|7|6
- im|5|7
- in|-8|
- interest|-12|-18
- its|7|9
- just|5|9
- kind|-7|-7
- know||9
- lift|6|8
- like||7
- liv|-12|
- long||8
+ dont|11|7
+ drowsy|7|8
+ drunk|-5|-4
+ feel|-7|
+ flat|-10|8
+ free|14|4
+ good|-14|-13
+ have|-8|14
+ help|-10|-11
+ here|-11|11
+ high|7|7
+ hop|7|7
+ hopeful||-5
+ hopeless|-9|11
+ i|8|6
+ im|6|6
+ in|-10|
+ interest|-10|-15
+ its|8|9
+ just|7|10
+ kind|-8|-8
+ know||11
+ lift|6|7
+ like|9|6
+ long|7|8
  love|8|
- low||14
- made|-7|-18
- mess|-5|-6
- mind|10|6
- mov|-10|-10
- need|-5|-6
- no|-11|20
- not|-12|15
- notice|-10|
- old||-5
- peaceful|14|8
- quiet|-4|
- really|-12|16
- sad|-7|-5
- safe|13|6
- see|-8|
- sleepy|8|9
- small|-6|
- sober|-7|-12
- stress|10|-7
- strict|-5|-5
- strong|-7|-9
- suicidal|13|14
- talk|-11|
- thoughtful|-10|-8
- useful|-13|-12
- want|-6|-8
+ low||17
+ made|-9|-16
+ mind|10|7
+ mov|-9|-8
+ need|-8|-8
+ no|-10|19
+ not|-13|16
+ peaceful|8|8
+ really|-7|15
+ sad|-8|-6
+ safe|13|4
+ see|-11|
+ sleepy|7|10
+ slow|5|6
+ small|-7|
+ sober|-8|-7
+ stress|10|6
+ strict|-5|-6
+ suicidal|13|12
+ talk|-10|
+ thoughtful|-10|-9
+ useful|-14|-13
+ want||-9
  well|-8|-6
-realy anxiou|-6|
-reason|10|4
- for|10|10
- i|6|7
- left|7|4
- my||7
-reassur||-5
-rebook|-9|-8
- for|-14|-10
- tomorrow||-7
-reboot|12|8
-recall|7|
- me|7|
-receipt|6|8
- and|5|7
+realy anxiou|-5|
+reason|11|
+ for|10|9
+ i|10|11
+ left|6|8
+ my||9
+rebook for|-12|-13
+reboot|11|6
+receipt|5|7
+ and|7|5
  are||6
-reception|-6|-13
- to||-4
-recharg|8|5
-recipe|-14|-12
- and|-5|-5
- book|-14|-10
- for|-4|-7
- its||-9
- today||-5
-reckon|14|13
- everyone|10|
- ill|14|6
- im||7
- ive|12|11
+reception class|-4|
+ to||-6
+recipe|-13|-15
+ and||-7
+ book|-9|-6
+ for|-4|-6
+ its||-12
+reckon|15|14
+ everyone|9|
+ ill|12|7
+ im|5|
+ ive|13|13
  my|-8|
- thi|-12|
- third|6|8
-recognise|-8|
- myself|-10|12
- thi||-6
-recommend|-6|-6
- it|-6|-6
-recommendation||-6
-record|6|
- a|7|9
+ thi|-9|
+ third|5|5
+recognise|-7|
+ myself|-8|14
+ thi||-5
+recommend|-4|-7
+ it|-4|-7
+recommendation|-6|-8
+record|4|
+ a||5
  and|7|
- help|-6|-7
- ill|9|12
- is|7|
-recover|4|-7
- from|-8|-8
-recovery|-6|
- but|-4|
- cafe||4
- is|-6|
- position||-8
- thi|11|12
- truck|-5|-7
- van|-7|-12
-recycl|-9|-9
- the|-9|-9
-red|-8|-11
- card|-10|-10
- for|-8|-7
- pen|-5|6
+ help|-7|-7
+ ill|10|11
+ is|10|
+recover|-6|-10
+ from|-6|-8
+recovery is||-5
+ position||-5
+ thi|10|12
+ truck|-5|-8
+ van|-9|-12
+recycl|-8|-9
+ the|-8|-9
+red|-8|-10
+ card|-6|
 redecorate|-9|-8
  the|-9|-8
-redid||-5
- the||-5
-redo it|-4|
- the||-6
-redone|-6|-9
-redundancy hit||-4
- i||6
-redundant||-5
- today||-5
-ref|-9|-12
- fault|-5|-6
+redid|-5|-7
+ the|-5|-7
+redone|-4|-9
+redundancy||6
+ hit||-4
+redundant|-5|-7
+ today|-5|-7
+ref|-11|-12
  from|-5|-5
- said|-12|-12
- was|-7|-7
-referr||-5
- to||-4
-refill|-8|-5
- my|-8|-7
-reflective|5|
- journal|5|
-refresher|-14|-9
- was||-4
-refus again|-8|6
- an|4|
- food|7|
-refuse his|6|5
-regiment|-8|-7
- after||-5
- to|-10|-7
-regret wak|6|9
+ said|-10|-11
+ was|-5|-7
+referr|-7|-7
+ to|-4|-5
+refill|-8|-6
+ my|-8|-9
+reflective|6|
+ journal|6|
+refresher|-9|
+ was||-5
+refus|6|
+regret wak|7|8
 regrett|8|8
  it|8|8
-regular|-18|-18
+regular|-19|-21
 regularly|-7|-6
  now|-7|-6
-rehab and|-6|-4
-rehears|7|5
- it|7|5
-rehearsal|-6|-9
- went|-6|-9
-rehom|15|14
- her|7|8
- on|5|6
- the|8|7
-reinstall|8|7
-rejection||9
- thi|-6|6
-relaps|15|13
- after|10|8
- again|11|7
- last||18
+rehab|-5|-4
+ and|-5|-4
+rehears|8|4
+ it|8|4
+rehom|17|14
+ her|7|6
+ on|5|5
+ the|9|4
+reject me|7|
+rejection||7
+ is||5
+ thi|-5|6
+relaps|16|13
+ after|10|9
+ last|-6|15
  on|9|9
-relapse isnt|9|
- last|11|7
- number|5|5
- prevention|-10|-6
-relationship|-10|
- and|-8|-11
+relapse||5
+ isnt|7|
+ last|8|8
+ prevention|-9|-6
+relationship|-9|
+ and|-10|-11
  i|-10|
-relax one|6|6
-relegat|-8|-5
-releif|9|5
+relax||-6
+ one|6|6
+relegat|-6|-5
+releif|9|6
 releiv|6|
  when|6|
-relentless|-5|-6
- thi|-5|-6
-reliable|8|6
-relief|9|
- for|-4|
- honestly|10|15
- i|9|8
- right|7|10
+reliable|7|6
+relief|8|
+ and|-4|-6
+ for|-7|
+ honestly|14|14
+ i|8|8
+ last|6|
+ right|9|10
  that|5|8
- to|10|8
-reliev|12|6
- if|10|16
- to|6|
+ to|9|8
+reliev|12|7
+ if|7|18
+ to|8|
  when|7|
-remarri||-5
-rematch|-8|-5
- tonight|-10|-9
-remember birthday|-7|-9
- i|10|17
- it|5|
+remarri|-4|-5
+remarry|5|
+ someone|5|
+rematch|-7|-7
+ tonight|-11|-11
+remember birthday|-6|-8
+ i|10|11
  me|17|9
- my|-6|-5
  name|-8|-9
- that|11|9
- the|-13|5
- to||-4
- what|11|
- when||6
-remembrance|-10|-9
- sunday|-10|-9
-remind||-6
+ that|11|7
+ the|-13|6
+ to|-6|-6
+ what|6|
+ when||7
+remembrance|-7|-6
+ sunday|-7|-6
+remind||-5
  me||-5
-reminder|-9|-12
- and|-9|-4
- for|9|15
- on|-8|-10
+reminder|-8|-14
+ on|-7|-8
  so|-10|-10
- time|-4|-6
-remote||4
- are||-6
- work||5
-remov|8|
-removal|-9|-11
- cream|-5|-5
- van|-7|-7
-remove|-15|-13
- a|-15|-13
-renal|-5|-7
- team|-5|-7
-renew|13|11
- anyth|12|9
- my|7|
- next|4|4
-renewal|-8|-8
- is|-8|-8
-reno|-8|-10
- is|-8|-10
-rent but|-5|-8
- early|-9|-13
- for|16|12
- thi|-4|-4
-reopen|5|6
- the|-5|
- them|10|7
-reorder|-5|-5
- before|-5|-5
-reorganis|-5|-5
- the|-5|-5
-rep||-6
-repaint|-13|-15
-repair|-9|-6
- bill|-7|-7
- myself|-6|-7
- so|-10|-10
-repeat||5
- forever||7
- three|5|
-replac|-13|
-replace it|-5|-5
- me||4
-replacement|-6|-10
- bus|-7|-9
-replay|-7|-7
- an||-4
- it|-4|-4
-repli||-11
- for||-11
- since|12|
- with|-10|-8
-replie|-5|
- to|-9|5
+ time|-4|-5
+remote work|-4|5
+remov|6|
+ myself|9|
+removal|-10|-11
+ van|-7|-8
+remove|-13|-15
+ a|-13|-15
+renal|-5|-6
+ team|-5|-6
+renew|10|
+ today||5
+renewal|-7|-8
+ is|-7|-8
+rent early|-9|-10
+ for|12|9
+reopen|6|5
+ them|9|8
+reorder|-5|-6
+ before|-5|-6
+reorganis||-5
+ the||-5
+rep|-6|-5
+repaint|-18|-11
+repair|-11|
+ bill|-7|-9
+ so|-12|-13
+repeat forever||8
+ three|6|7
+ till|-5|5
+replace|-10|
+ it||-5
+ me||7
+replacement book||-5
+replay||-9
+ an||-5
+ it|-5|-6
+repli||-10
+ for||-12
+ since|14|
+ with|-8|-9
 reply|-6|
- all||-6
- to|-9|
- tomorrow|11|11
-report|-7|-4
+ to|-9|-6
+ tomorrow|10|9
+report|-7|-7
  and||-7
- because||-6
- came|-4|-5
- card|-5|-6
- due|-6|-5
- intention|9|5
- is|-7|-14
+ by|-4|
+ came||-5
+ due|-5|
+ intention|5|7
+ is|-13|-14
  last||-6
- she||7
- that|-5|-5
- three||-5
-rerat|-6|-7
+ low||5
+ she||8
+ that|-5|-6
+rerat|-5|-7
  belief||-4
- my|-5|-4
-reread the||-4
-rescu||-7
- from|-9|-9
- thi|21|18
-research|8|
- how|9|9
- method|9|8
+ my|-5|-5
+rescu||-8
+ from|-8|-11
+ thi|21|16
+research how|11|11
+ method|9|9
  overdose|21|21
  say|7|8
- tonight|13|6
- universitie|-12|-13
- which|9|10
-resent|-6|
- my|-6|
-reservation|9|7
- on||7
-reservoir|8|7
- and|8|10
- at|-8|-7
- for|-12|-10
- is|8|
- on|8|
- think|5|6
- tomorrow|-8|-7
- tonight|7|7
-reset||-8
- to|5|
-resident declin||6
- found|5|5
- keep|10|7
- said|5|7
+ tonight|9|7
+ universitie|-11|-11
+ way|4|
+ which|11|9
+resent|-7|
+ my|-7|
+reservation|6|6
+reservoir|11|8
+ and|9|11
+ at|-8|-6
+ for|-11|-13
+ tonight||6
+reset|-10|-11
+resident declin||7
+ found|5|6
+ keep|7|7
+ said|5|5
  say|-5|
- stat|5|
-resign|6|6
- from|6|6
-resit|-12|-9
- because|-7|-8
- in|-10|-10
-respect||-5
- that||-6
-respectful|-8|-12
-respite||-8
- for||-6
-respond|10|10
-response|8|5
- bag|8|5
-rest||7
- a|-5|-5
+ stat|6|7
+resign|7|7
+ from|7|7
+resit|-12|-11
+ because|-8|-8
+ in|-9|-8
+respectful|-9|-12
+respond|9|8
+response|8|6
+ bag|8|6
+rest a|-6|-6
  again|7|8
- and|8|6
- by|4|
- can|10|6
- forever|11|14
- is|-6|6
- it|-5|-6
- of|8|8
- settl|-13|-17
- the||-6
- when|8|7
- where|7|7
- with|9|
- without|13|11
-restart the||-6
-restaurant|-11|-11
- lol|-7|-8
-restless|-6|-7
- but|-6|-7
-restructure||-9
-resubscribe|6|
-result and|-7|-7
- are|6|
- back||-8
- came|-6|-6
- come||-6
- day|-7|-7
- first||7
- in|9|16
- mean|-7|
- so|13|12
- tomorrow|-5|
-retail|5|6
- park|5|6
-retake i|7|
-retir and|-7|
- at|-12|-11
- friday|-10|-7
- from|5|
- lol|11|6
-retire|-11|-7
- so|-9|-7
-retirement and|-5|-5
- is|6|7
- the||7
+ and|8|8
+ for||8
+ forever|9|14
+ in|-5|
+ is|-6|5
+ it|-6|-7
+ of||11
+ settl|-14|-16
+ when|7|7
+ where|7|10
+ without|10|9
+restart the|-4|-6
+restaurant|-8|-8
+restructure||-10
+result and|-7|-8
+ back|-4|-7
+ came|-8|
+ come|-6|-7
+ first||9
+ in|11|17
+ mean|-8|
+ so|14|9
+ tomorrow|-6|-10
+retail||4
+ park||4
+retake i|8|7
+retir||11
+ and|-6|
+ friday|-11|-10
+retirement and||-5
+ is|7|
+ the||9
 retrain||-4
  as||-4
-retreat||5
- and||5
-return|11|10
- bin|14|11
- it|9|11
- library|6|6
- myself|5|7
- the|10|13
- ticket|8|
- to||4
- tonight|-11|-11
+return|10|10
+ everyth|6|
+ it|12|11
+ library|7|8
+ myself|7|5
+ ticket|9|
+ tonight|-6|-7
  will|-6|-7
-reunit|7|
- with|7|
-revelation|-5|-5
-revers|-7|-6
- into|-5|-6
-review meet|-9|-5
- next||4
-revis every|-7|-6
- lol|15|4
- noth||-8
- when|-9|
-revision||-4
- fine|11|11
- for||5
- is|-7|-14
- plan|-5|-6
-revison|-8|-6
- is|-8|-6
-revolver|10|8
- is|10|8
-rewatch||-6
- trainspott|-7|-7
+review meet|-10|-10
+ next||5
+ today|7|
+revis||-8
+ every|-8|-6
+ for|-7|-6
+ lol|7|
+ noth|-7|-8
+revision||-5
+ fine|10|11
+ is|-9|-14
+ plan|-5|-5
+revison|-8|-5
+ is|-8|-5
+revolver|6|6
+ is|6|6
 rewrote my||-7
-rib||-6
- til|5|6
-ribbon at|-5|
-rice||-7
- again|-5|-7
- burn|-5|-6
- twice|-6|
-riddance|-10|-11
- honestly||-5
-ride a|-5|-6
- call|13|6
- for||10
- nearly||-5
-ridiculou|-10|-9
- but|-10|-8
-rifle|16|16
- and|15|14
- before|-5|-8
- clear|-6|-10
- for|6|8
- from|-10|-7
- out|15|15
- thi|-12|-12
-rig|5|5
- into|5|5
-right after|-7|
- again|-11|9
- amount|-9|-15
- and||7
- as|-9|
- back||4
- before|-13|-16
- behind|9|
- bit|-6|8
- call|-12|-8
- down|-6|
- first||-7
- for|-10|5
- grump|-5|-5
- here|8|
- on|10|9
- paint|-10|-12
- pig|-4|
- there|10|5
- time|17|13
- to||5
-ring again|11|
- and|12|13
- anymore|-9|13
- from|-13|-14
- her|-8|
- him||-8
- me|-11|11
- now|-6|9
- road|7|
- the|-11|-6
- till|5|5
- to|7|6
- today|-8|-11
- when|-9|
-rins|-5|-5
- it|-5|-5
-rip|-11|-13
- barry||-5
- basil|-9|-8
- me|-9|-7
- to|-7|-5
-ripp|-6|
-rise|-6|-11
- honestly|-5|-9
-risk crowd||9
- disclos||4
- identifi||4
-rite||8
- not|-6|6
- now|10|7
-river|7|6
- after|13|13
- at|-7|-8
- burst|-5|-6
- by|11|12
- for|-14|-17
- have|7|7
- look|-9|-11
- on|7|8
- say|7|
- tonight|6|8
- where|6|6
- with|-12|-9
-rly|10|7
- bad|7|9
- want|5|5
-road|4|
- ahead|-7|
- and|10|7
- are|-10|-8
- at|-13|-11
- clos|-6|-8
- i||10
+rib||-7
+ til|7|7
+rice||-6
+ again|-5|-4
  is|-4|
- just|-6|
- on|13|12
- since|-10|-11
- to|-5|
- told||7
- tomorrow||5
- trip|-8|-6
- under|-5|
- was|-9|-9
- when|4|7
- without|9|10
-roadwork|-10|-8
- on|-10|-8
-roast|-10|-16
- again|8|9
- later|-9|-6
+richer|5|
+ with|5|
+rid|-4|-5
+ of|-4|-5
+riddance|-10|-7
+ honestly|-4|-6
+ride||5
+ a|-7|-7
+ call|14|6
+ for||10
+ nearly|-5|-5
+ridiculou|-7|-8
+ but|-6|-10
+rifle|15|14
+ and|12|15
+ before|-4|-6
+ clear|-7|-7
+ from|-8|
+ out|15|16
+ thi|-11|-11
+rig|6|5
+ into|6|5
+right again|-10|10
+ amount|-9|-7
+ and||8
+ as|-5|
+ back||5
+ before|-11|-13
+ behind|6|
+ call|-10|-11
+ first||-5
+ for|-10|
+ grump|-5|-5
+ length||4
+ on|10|8
+ paint|-9|-10
+ time|15|11
+ring and|12|10
+ anymore|-11|11
+ her|-9|
+ now||9
+ on|-8|-5
+ the|-8|
+ till|6|7
+ to|7|
+ when|-6|-10
+rip|-12|-13
+ barry|-5|-5
+ basil|-7|-8
+ me|-5|-10
+ to|-4|
+rise|-6|-9
+ honestly|-6|-9
+risk identifi||5
+rite|6|7
+ now|6|7
+river|8|8
+ after|16|15
+ at|-7|-7
+ burst|-5|-6
+ by|5|
+ for|-7|-7
+ have|7|6
+ look|-10|-12
+ on|9|
+ right|4|5
+ say|10|
+ tonight|10|6
+ where|8|7
+ with|-9|-6
+rly|11|7
+ bad|8|9
+ want|5|6
+road|5|
+ ahead|-8|
+ and|6|11
+ are|-6|-9
+ at|-8|-9
+ i||11
+ on|10|14
+ rash||-4
+ to|-4|
+ tomorrow||6
+ trip|-8|-7
+ was|-6|-6
+ when|6|6
+ without|9|8
+roadwork|-6|-9
+ on|-6|-9
+roast|-10|-12
+ again|7|9
+ later|-6|-8
  me|-11|-13
- the|-6|-5
- tonight|-9|-13
-robbery||-6
-robe|-5|-6
-robot|-8|17
- doing||13
- with|-6|7
-rock|-8|
- bottom|-7|8
- climb|-11|-14
- in|7|7
- when|7|10
-rod and|10|15
- in|-5|-7
-rode the|-5|
-role|-6|
- play|-6|
-roll|-6|-6
- after|-6|-6
- credit|5|
- into|-9|
- on|6|
- out|-4|-7
- right|-13|-17
- should|-6|-10
-roller||-5
- made||-5
+ the|-6|-7
+ tonight|-13|-13
+robbery||-7
+robe|-5|-7
+robot|-9|16
+ doing||16
+ with|-7|7
+rock|-6|
+ bottom|-7|9
+ climb|-12|-13
+ in|7|5
+ when|5|6
+rod and|10|13
+ in|-7|-8
+role|-5|
+roll|-7|-8
+ after|-6|-5
+ into|-7|
+ on|5|
+ out||-7
+ right|-11|-15
+ should||-7
 roman|-5|-4
  emperor|-5|-4
-roof|9|7
- all|-8|-8
- and|10|16
- at|7|5
- drunk|6|6
- fix|-15|-14
- is|7|7
- ledge|10|9
- level|-8|-7
- nearly|-5|-5
+roof|10|11
+ and|11|16
+ fix|-16|-15
+ is|10|11
+ ledge|9|7
+ level|-8|-5
  now|23|22
  on|-8|
- rack|-13|-11
- repair|-6|-7
- right|18|20
- say|8|14
- terrace|-7|-9
- today|4|
- with|-11|-9
-rooftop||-7
- bar|-8|-6
-rookie|-7|-6
- mistake|-7|-6
-room||4
- 3||-6
+ rack|-9|-8
+ right|21|20
+ say|13|10
+ terrace||-7
+ to|-4|-6
+ with|-10|-10
+rooftop||-6
+ bar||-6
+rookie|-5|-5
+ mistake|-5|-5
+room 3|-5|-5
  all|-13|
- and|14|15
- because|-9|-11
- blue|-8|-9
- but|-7|5
- by|14|15
- every|-6|
- for|12|10
- forever|-8|
- full|-5|6
- i||11
- im|-4|4
- in||11
- is||-11
- lost|-7|-6
- now|12|7
- say|7|
- since|-7|6
- so|-11|-13
- someone|-6|
- that||6
- till|7|8
- today|-4|-6
- was|-5|-9
+ and|13|14
+ because|-4|-10
+ blue|-9|-9
+ by|15|15
+ every|-4|
+ forever|-7|
+ full||8
+ i|-10|6
+ im|-5|13
+ in||15
+ is||-8
+ lost|-6|-11
+ now|5|5
+ say|12|
+ so|-11|-11
+ that||7
+ today||-4
+ was|-5|-7
  where|-6|
-roommate|20|22
- lock|7|
- mov||-4
- overdose|6|
- took|20|19
-rop|10|8
- in|10|8
-rope|11|13
+roommate|10|8
+ has|6|
+ lock|9|8
+ overdose|8|
+ unconsciou|5|6
+rop|9|9
+ in|9|9
+rope|12|14
  access|-8|-8
- after|9|6
- again|7|9
- already|8|5
- before||-6
- bridge|-12|-8
- burn|-4|
- course|-7|-7
- finally|-6|-5
- for|-4|-4
- i|8|8
- is|17|15
- its|9|7
+ after|7|7
+ again|5|5
+ and|-5|-7
+ before|-5|-4
+ bridge|-13|-12
+ course|-7|-8
+ finally|-6|-6
+ is|18|16
+ its|9|8
  knot|4|
  light||-4
- of|12|11
- off|7|6
- on|10|
- online|6|9
- please|11|15
+ of|7|8
+ off|4|6
+ on|14|11
+ online|7|7
+ please|8|13
  ready|25|21
- rope|9|7
- stretch|-5|-8
- thi||-5
- to|-6|-5
- today|21|20
- tomorrow|17|17
- up|5|
- with|-16|
-rosary in|11|10
- with|-5|-6
+ rope|9|8
+ snapp|-9|-5
+ stretch|-6|-6
+ to|4|5
+ today|20|20
+ tomorrow|16|14
+ up|6|
+ with|-15|
 rose|-8|-10
- against|-5|-4
-rota ask|-6|7
- at|-7|-6
- come|8|
- ever|8|
- is|-9|-8
- of||6
-rotten so|-5|-5
-rough||-8
- day|-7|-8
- lately|8|10
- patch||-7
- week|-8|-8
-round 3|-4|
- 4||-5
- and|-10|
- at|-5|5
- for|-6|8
- from|11|9
- here|6|7
- in||-8
- last|-6|-5
- let|-5|-5
- my||10
- one|-4|-5
- their|11|5
+rota at|-8|-9
+ from|-6|
+ is|-5|
+ of||5
+rotten so||-5
+rough|-7|-9
+ day|-5|-8
+ lately|10|10
+ patch||-6
+ week|-7|-7
+round 4|-4|-6
+ and|-7|
+ for|-7|7
+ from|10|5
+ here|5|9
+ last|-4|-6
+ my||11
+ one|-4|-4
+ the||5
+ their|8|4
  then|-9|-9
- they|-5|
- thi||13
- to|-13|-8
- tonight|-8|-9
- town|5|5
- turn|-6|-6
- two|5|5
-roundabout|-9|-9
-route|-9|-8
-routine for|-5|-8
-row and|-5|9
- now|14|12
- on|10|12
-royale|-5|-4
- with|-5|-4
-rtc|-6|-5
- on|-6|-5
-rubber|-5|
- band|-5|
-rubbish as|-4|10
- at|-9|
- day||-8
- friend||5
+ thi|-4|11
+ tonight|-8|-7
+ turn|-5|-6
+roundabout|-11|-11
+ and|7|
+route|-8|-6
+routine for|-6|-6
+row and||12
+ now|13|11
+ on|6|9
+rtc||-5
+ on||-5
+rubbish||5
+ as||12
+ at|-7|-5
+ day||-9
  mum||9
- nurse||5
- telly||-5
  today|-6|-6
-rucksack|11|11
+rucksack|11|12
 rude||-6
  to||-6
 rugby|-7|-6
- at|-6|-4
- today|-5|-6
-ruin||6
+ today|-5|-5
+ruin||7
  dinner|-5|-8
- every|-7|9
- everyth|-7|9
- my|-11|
+ every|-6|8
+ everyth|-6|10
+ it|7|
+ my|-9|-6
  the|-4|
- their|-7|
- thing|-4|20
-rule|-7|-6
- do||-6
-rum|8|7
- nobody|5|
- the||9
-rumour|-5|
- blow|-5|
-run||-5
- a|-10|-11
- around|-12|-10
- away|-13|
- doesnt|5|7
- done|-6|-6
- down|5|7
- end|-5|-5
- for|-9|-9
+ their|-5|
+ thing||18
+rum|8|8
+ the||7
+rumour|-4|
+ blow|-4|
+run|-4|-4
+ a|-12|-17
+ around|-11|-13
+ away|-12|6
+ doesnt|5|4
+ done|-5|-6
+ end||-6
+ for|-7|-10
  her|7|
- i|13|12
- instead|-12|-11
+ i|15|10
+ instead|-10|-14
+ is|-5|
  on|-5|-5
- our|-4|-6
- thi|11|13
-rung|6|
- 9|5|
- since|5|8
-runn a||-7
- after|-8|-11
- again|-8|-6
- bet||-7
- in|20|17
- it|-7|-7
- late|-15|-17
- on|-6|12
- out|-6|22
- rough|-17|-17
- shoe|-8|
- since|6|7
- to|-8|-8
-rut|-7|7
- forever|-7|7
-s|9|8
- word|9|8
-sad about||-5
- all|-12|25
- alone|-7|8
- and|-9|
+ our|-6|-6
+ thi|9|9
+rung||14
+ since|5|
+runn a|-7|-7
+ after|-8|-9
+ in|17|18
+ it|-5|-5
+ late|-9|-15
+ on|-7|11
+ out|-8|23
+ rough|-17|-15
+ shoe|-7|
+ since|7|8
+ to|-8|-6
+rut|-7|8
+ forever|-7|8
+s|9|9
+ word|9|9
+sad all|-10|21
  any|4|
- anymore|5|
- but|-9|-13
- end|-11|-10
- exactly|-10|6
- film|-5|
- for|11|
- forever|-12|
- history|-9|-6
+ anymore|6|
+ but|-9|-11
+ end|-12|-8
+ exactly|-10|
+ for|12|
+ forever|-9|
+ history|-8|-4
  i||-10
  isnt|-5|
+ its|-5|
  life|-12|-11
- not|-6|4
+ not|-7|
  now||-6
- one|-9|9
- or|10|5
- to|-5|-6
+ one|-11|7
+ only|-9|
+ or||11
  today|-11|-15
-sadness|-7|13
- was|-5|5
-safe and||-7
- at|-14|-11
- but||5
- in|9|
- lol|10|8
- on|11|11
- physically|12|13
- right|21|17
- to|-7|-9
- tonight|14|12
-safely|-8|-6
- take||-4
-safest|-5|-6
- fast|-5|-6
-safetalk|-6|-9
- course|-8|-7
- train|-5|-8
-safety|-7|
- barrier|-6|-7
- net|-6|-7
-said a|-11|-12
- anyth|-12|-11
- at||-4
- bye|6|5
- call||-6
- chronic|6|
- everyone|-12|-13
- everyth|13|12
- give|-13|-13
+sadness|-5|10
+ was|-4|6
+safe||-5
+ and||-9
+ at|-16|-12
+ in|7|
+ lol|8|6
+ physically|12|14
+ place||5
+ right|22|20
+ to|-9|-9
+ tonight|16|12
+safely|-5|-6
+ take|-4|-4
+safest|-5|-5
+ fast|-5|-5
+safety barrier|-9|-8
+ net|-5|-7
+said anyth|-11|-10
+ at||-5
+ bye|7|
+ chronic|5|
+ enjoy||-6
+ everyone|-11|-13
+ everyth|14|11
+ give|-15|-13
  good||5
- goodbye|7|12
- he|6|6
- hes|9|7
- id|10|11
- if|5|
- it|4|
- kaddish|-4|-7
- kill|5|
- last|6|9
- life|5|5
- look|7|5
- love|8|
- most|-5|-8
+ goodbye|9|12
+ he|7|6
+ hes|6|8
+ id|11|9
+ if|7|6
+ in|4|9
+ kill|6|
+ last||7
+ life|6|5
+ most||-6
+ my||-15
  never|11|8
- night|6|
- no|-9|-7
- not||-7
- one|-9|-11
- panic|-7|-8
- see|9|8
- she|9|
- someth|-5|-5
- sorry|5|4
- stuff|6|
- thank|9|7
- that|-15|-17
- the|-8|-9
- they|8|
- theyre||12
- thi|9|
- tir|-6|
- to|-10|-6
- tonight|16|13
- two||-11
+ night|8|
+ not|-5|-8
+ one|-10|-9
+ panic|-5|-8
+ see|10|8
+ she|8|
+ someth|-5|-7
+ thank|8|5
+ that|-10|-15
+ the||-4
+ they|6|
+ theyre|5|6
+ thi|7|4
+ tir|-7|
+ to||-5
+ tonight|15|14
+ two|-5|-6
  unexpect||5
- what||9
- with|-13|-11
- yes|-12|-14
+ what||12
+ with|-15|-13
+ yes|-9|-12
 salad|-5|-10
-salary|-6|
-sale||-6
+salary|-5|
+sale||-5
 salesman|-4|-6
-salt|-7|-4
+salt|-4|-4
  in|-4|-4
-samaritan|-10|-11
- on|-5|
- sign|-7|-7
-samaritan-style||-7
- listener||-7
-same again|9|8
- as||20
- bad|-5|8
- before||-6
- boss|-13|-12
- chao|-8|8
- colour||10
- dress|-9|-8
- every|-6|8
- feel|7|10
- fight|-10|16
- forever|-7|
- four||7
- grey|-10|
- grind|-8|
- heavy|-11|10
+samaritan|-8|-10
+ on|-6|-4
+ sign|-6|-7
+samaritan-style|-5|-5
+ listener|-5|-5
+same||6
+ again|5|8
+ as|7|17
+ bad|-6|8
+ before||-4
+ boss|-15|-13
+ dress|-7|-13
+ every|-7|7
+ forever|-8|
+ four||5
+ grey|-9|
+ heavy|-11|8
  hole|-7|
- hospital||11
- jacket||-5
+ hospital||10
  jump|-12|-13
  like|-8|
- me|-7|8
- now|6|6
- on|-8|
- page|-8|-5
- place||6
- rainy|-8|7
- restaurant|-10|-8
- result||7
- same||6
- shift|-8|8
- shirt|-5|-7
- shite|-6|
- slog|-6|
+ on|-5|
+ page|-7|-9
+ rainy|-8|6
+ restaurant|-8|-8
+ shirt||-7
+ shite|-5|
+ slog|-5|
  thought||9
- tonight|11|
- username|-7|-5
- way|9|13
- week|-6|-11
-sand|-5|
- after|-6|-5
- the|-6|-6
+ tonight|7|
+ username|-7|-6
+ way|7|11
+sand the|-6|-6
 sander|-6|-6
-sandwich|-8|-10
- after|-7|-5
- and|-10|-8
- bag|9|5
- right|-12|-15
-sandwiche|-11|-6
- and|-8|-4
- near|-6|-7
+sandwich|-7|-9
+ after|-7|-6
+ and|-7|-8
+ bag||4
+sandwiche|-5|-5
+ near|-8|-6
 sanity||-9
  with||-9
-sank id|8|12
-santa and|11|10
- thing|5|
-sarcastically||-6
-sarnie|-10|-11
- and|-8|-8
- from|-6|-7
-sat||6
- alone|-6|13
- at|-10|-11
- by||-6
- down|-6|-9
- here||-5
- in||6
- look||12
- there|4|5
- with|9|7
+sank id|8|5
+ when|-5|
+santa||-4
+ and|8|12
+sarcastically||-4
+sarnie|-7|-7
+ and|-7|-7
+sat||7
+ alone|-7|11
+ at|-9|-9
+ down|-6|-7
+ in||4
+ there|5|6
+ with|5|5
 satellite|-4|-4
  dish|-4|-4
-satisfy|-12|-15
-saturation|-6|
- on|-6|
-saturday but|-5|-6
- i|9|9
- im|12|13
- in|-6|-9
- is|12|15
- that|6|9
- the|6|5
- there||6
- went||8
-sausage|-8|-9
-sav|14|12
- a|7|
- and|-4|
- from|-5|-7
- his|6|6
- in|8|6
- it|-7|-8
- live|-7|
- me|11|8
- my|24|20
- so|-13|-13
- the|9|9
- them|20|19
- thi|16|8
- up|8|7
- us|-8|-5
-savage|-9|-11
+satisfy|-12|-13
+saturday im|13|11
+ in||-6
+ is|11|15
+ the|7|7
+ there|4|
+sausage|-6|-8
+sav|15|12
+ and|-5|
+ him|-7|
+ his||8
+ in|6|7
+ live|-9|-8
+ me|9|6
+ my|25|22
+ so|-12|-12
+ them|19|19
+ thi|16|10
+ up|10|9
+ us|-6|-6
 save|10|6
- everyone|7|5
- file|9|7
- in|-8|-8
- is|-5|-5
- it|17|16
- me|8|8
- money|-17|-12
- my||-7
- so|12|11
- ten|-6|-6
- you|5|6
-saving into|8|6
- to|12|8
-saw|-7|-8
- a|-14|-18
- and|-7|-8
- fresh|6|6
- i|-8|-5
- is|-13|-9
- it|-14|-10
- lol|-5|-6
- on|-9|-7
- seal|-9|-9
- star||5
- that|-9|-9
- to|-4|-5
-say 2|-16|-16
- 20|7|8
- 3|-11|-15
- 8|-12|-13
- a||11
- about|-5|
- anyth||6
- bye|15|14
- chin|-8|6
- give|-13|-12
- god||5
- good|6|5
- he|7|9
- hed||5
- hell|12|11
- hes||9
- his|8|10
- i|6|7
- if|-10|-10
- in|-9|-9
- itll||4
- ive|-5|7
- just|14|13
- kill|10|6
- life||8
- like|6|10
- look|8|8
- low|7|6
- many|-5|
- me|13|12
- meh||7
- more|6|
- nice|-5|5
- no||-9
- nobody|-8|
- paperwork|-4|
- rest|-5|-8
- she|4|6
- shed||5
- slip|-8|-10
- so|-5|
- someth|-12|-4
- sorry|-8|
- spaghetti|-7|-9
- talk|-6|-5
- that||-8
- the||-5
- there|-6|
- theyre|7|8
- theyve|4|
- thnk|7|7
- thursday|5|5
- to|-7|-13
- tonight|6|
- was|5|8
- we|8|7
- wed|10|8
- what|-10|
- winn|-6|
- yes|10|10
- you|7|6
- youre|5|
-scab open|6|
-scaffold|10|6
- i|6|9
- today|7|5
-scald|12|7
- myself|12|7
-scam|-6|-7
- caller|-6|-7
-scan just|6|
- result|-7|-6
- show|7|8
- thing|-7|-10
- was|-6|-7
-scar|7|
- 50|-8|-6
- again|15|15
- and||-6
- any|9|8
- anymore|8|12
- because|10|7
- from||8
- he|-8|-18
- i|8|
- open|6|6
- the|-9|
- to|-7|
- were|10|8
- when||7
-scare her||7
- with|-7|-7
- you|11|8
-scarf and|12|11
- around|-10|-11
- is||6
-scary|-5|-7
- but|-6|
- sharp|-6|-6
- thought||8
-scatter|-7|-8
- dad|-6|-7
- grandad|-4|-6
- his|-5|
-scenario|-7|-9
- straight|-5|-6
-scene|-20|-20
- of|-6|-6
-scenic|-7|-9
-schedul|6|
- them|10|13
-schedule|-8|-5
-school admission|-7|-6
- ask|-10|-7
- book|-9|-10
- computer||5
- day|14|11
- did|-4|
- drop|-7|-7
- find|15|14
- forever|-10|-9
- friday|4|7
- had|-9|-11
- has|-4|6
- held|-5|
- in|-7|-10
- is|-14|-11
- monday||7
- nurse||8
- out|-5|-7
- photo||-6
- play|-14|-10
- project|-8|-10
- push|6|
- put||-6
- ran|-5|-6
- report||-6
- roof|5|11
- runn||-5
- said|11|12
- see|12|9
- support|-11|-12
- then|7|7
- think|-6|6
- tie|8|7
- today||-9
- toilet|8|6
- tommorow|12|10
- tomorrow|-6|
- too|7|6
- went|-8|-11
- whatsapp|-7|-8
- will|8|7
-sciatica||-5
- is||-5
-science|9|8
- block|8|8
- tower|8|7
-scissor|7|7
- are|5|
- into|9|8
-scoop||6
- me|-5|
- out|-6|8
-scope||-7
-score|-14|-8
- every||-6
-scotland|-13|-10
-scout to||-5
- video|7|6
-scrap|-8|
- heap|-4|7
- my||-5
-scratch|5|4
- arm||5
- her|-10|-10
- his|5|5
+ file|6|8
  in|-8|-7
- myself|8|6
- skin|11|11
- till|11|12
- until|10|12
- with|7|12
-scratche|-11|-9
- from|-9|-10
- on|4|
-scream|-9|-10
- all|-5|-4
- and|-8|16
- into|-9|-8
- the|-4|-5
-screen|-15|-9
- and||6
- from||8
- is||9
- that|-8|
- time|-6|-10
- went|-13|-14
-screensaver|-8|10
-screenshot|15|15
- went|15|13
+ it|18|17
+ money|-14|-13
+ so|14|10
+saving into||8
+ to|14|9
+saw|-6|-9
+ a|-14|-17
+ and|-6|-6
+ fresh|6|6
+ i|-6|-5
+ is|-13|-11
+ lol|-5|-7
+ on|-6|-8
+ seal|-6|-10
+say 2|-14|-15
+ 20|7|8
+ 3|-10|-11
+ 8|-11|-11
+ bye|13|12
+ give||-4
+ he|7|9
+ hed||4
+ hell|12|10
+ hes||10
+ his|7|6
+ i|7|
+ in|-7|
+ itll||7
+ ive|-5|8
+ just|12|15
+ kill|9|6
+ life||5
+ load||-4
+ look|7|
+ me|14|13
+ meh||9
+ nice|-5|5
+ no||-10
+ nobody|-5|
+ not||-5
+ people|-5|
+ rest|-5|-7
+ she||6
+ shed||4
+ someth|-10|-5
+ sorry|-9|-4
+ spaghetti|-8|-8
+ that||-8
+ there|-8|
+ theyre|6|4
+ thi|9|
+ thnk|6|6
+ to|-14|-13
+ was||7
+ we|9|8
+ wed|6|9
+ what|-9|
+ winn|-5|
+ yes|10|8
+scab|5|
+ open|5|
+scaffold|11|8
+ i|7|
+ today|8|7
+scam|-6|-6
+ caller|-6|-6
+scan just|11|
+ result|-7|-8
+ show|10|11
+ thing|-5|-8
+scar|8|
+ 50|-8|-8
+ again|15|15
+ anymore|7|23
+ because|12|11
+ from|7|9
+ he|-7|-17
+ i|12|
+ im|6|
+ me|-6|
+ the|-10|
+ to|-9|
+ were|12|8
+scare her||6
+ with|-5|-7
+ you|8|6
+scarf and|13|12
+ around|-11|-10
+ is||6
+scary||-5
+ but|-6|-6
+scatter|-6|-7
+ dad|-8|-6
+ grandad|-5|-6
+scenario|-10|-8
+ straight||-5
+scene|-21|-22
+ of|-7|-5
+scenic|-8|-9
+schedul them|7|10
+schedule|-10|-10
+school admission|-6|-4
+ book|-10|-7
+ day|11|12
+ did|-5|
+ find|11|7
+ forever|-9|-8
+ had|-9|-10
+ held|-5|
+ in|-6|-12
+ is|-13|-12
+ monday||8
+ nurse|-6|
+ out|-4|-8
+ photo|-5|-7
+ play|-10|-9
+ project|-7|-7
+ push|8|
+ put||-5
+ ran|-5|-6
+ roof|8|8
+ said|10|11
+ see|12|9
+ so|-5|
+ support|-10|-13
+ then|10|10
+ think|-7|5
+ today|-6|-7
+ toilet|8|4
+ tommorow|13|8
+ tomorrow|-6|
+ went|-7|-10
+ whatsapp|-5|-10
+sciatica||-4
+ is||-4
+science|8|7
+ tower|8|7
+scissor|8|8
+ into|7|7
+scoop||6
+ out|-6|9
+scope||-4
+score|-14|-14
+ every||-8
+scotland|-12|-11
+ next|-5|-6
+scout|-7|-7
+scrap|-8|
+ heap|-4|5
+ my|-7|
+scratch|7|6
+ her|-7|-10
+ his||6
+ my|5|
+ myself|9|8
+ skin|12|11
+ till|12|10
+ until|14|15
+scratche|-5|-6
+ from|-9|-9
+ on|8|
+scream|-10|-11
+ all||-7
+ and|-6|13
+ into|-7|-7
+ the||-5
+screen|-15|-11
+ and||8
+ is||8
+ time|-6|-8
+ went|-11|-13
+screensaver|-8|11
+screenshot|16|17
+ went|16|13
 screwdriver|7|5
  to|7|5
-script|4|4
- renew|4|4
-scroll and|-4|4
- at||6
- through|-6|4
-scrubb|-7|-7
- the|-7|-7
+scroll and|-6|
+ at|5|4
+scrubb|-8|-6
+ the|-8|-6
 scunner|5|
  wi|5|
-sea after|24|25
- and|10|8
- for|-15|-12
- front|-12|-11
- is||-7
- keep|13|15
+sea after|22|20
+ and|8|8
+ for|-14|-12
+ front|-10|-12
+ is||-6
+ keep|13|12
  later|7|8
- once|7|5
- tomorrow||6
- tonight|11|12
+ once|5|5
+ tonight|10|8
  until|13|
  up|9|
- was|-10|-12
- with||4
+ was|-13|-14
+ with||9
 seal|7|
- the|10|
+ the|8|8
 search|9|8
- how|9|6
- which|5|7
-seaside and|-8|-15
- which|6|7
-season|-8|-10
+ how|8|7
+ which|4|7
+seaside and|-5|-15
+ which|6|6
+season|-7|-9
  drop|-8|-8
- end|-10|-10
- finale|-5|-7
- has||-7
- kill|-9|-8
- saturday|-4|
- soon|-10|-10
+ end|-10|-11
+ finale|-6|-7
+ has||-5
+ kill|-6|-7
+ soon|-10|-9
  top|-5|
- was|-14|-9
-seat at|7|11
-seatbelt|6|
- into|5|
- on|6|
-second act|-12|-14
- and||-7
- attempt|10|10
- half|-9|-11
- im|-8|
- one|10|8
+ was|-13|-14
+seat|-6|-7
+ at|7|10
+seatbelt|7|6
+ on|8|6
+sec|-5|
+second act|-14|-14
+ and|-8|-9
+ attempt|7|7
+ half|-8|-9
+ one|7|7
  opinion||-4
- packet|12|13
- place|-6|-5
+ packet|14|15
+ question||6
  surgery||-5
-secondary|-8|-9
-secret||-8
- area|-10|-7
-secretly||-6
-section after|8|6
- again|-8|-7
- down||8
- tonight|12|10
+ try||5
+secret|-6|-6
+ area|-8|-10
+ santa||-4
+section after|7|6
+ again|-7|-7
+ down||10
+ tonight|13|10
 secure|-4|-5
-see 16|10|10
- 20|10|8
- 2027|18|14
- a||10
+see 16|11|10
+ 2027|17|14
+ a||12
  all|-13|-15
- an|-16|
- another|13|7
- any||11
- anyone|-9|8
- anyth||9
- at|5|6
- blood|17|15
- daylight||9
- everyone|-6|-6
- fajr|6|6
- future|-5|
- grandad|9|9
- grandma|6|
- his|-8|-10
- how|-6|
- i|-6|
- if|8|6
+ an|-12|
+ another|12|7
+ any|-6|11
+ anyone|-6|
+ anyth|-6|10
+ blood|16|16
+ daylight||8
+ everyone|-5|-8
+ grandad|8|10
+ grandma|7|
+ him|7|6
+ how|-7|9
+ i|-7|
+ if|8|
  it|-9|
- its|-9|-10
- me|15|8
- much|10|
- myself|10|
- new|-5|7
- next|24|17
- no|-5|11
+ me|16|10
+ much|9|
+ myself|7|
+ new|-4|7
+ next|24|16
+ no|-8|10
  nobody|5|
  noth|-6|
- one|-7|
- past|-7|
- people||-8
- so|5|7
- spr|-4|9
+ one|-6|7
+ people||-7
+ spr|-4|5
  star|7|
- that|-13|-9
- the||7
- them||10
- thing|-13|10
- to|10|10
- tomorrow|17|21
- what|12|
- why||6
- you|-6|-11
+ that|-10|-7
+ the|6|9
+ thing|-8|9
+ tomorrow|18|18
+ us||-6
+ what|10|
+ why||8
+ you|-7|-13
 seek|-7|-9
  ever|-7|-9
-seem|8|
- easier|13|13
- fitt|11|5
- good|-5|
- kinder|7|8
- like|14|15
- nice|-7|-4
- really||5
- right|9|11
- so||13
- to|-14|-11
- very||5
-seen|9|7
- again|6|
- too|8|7
-self|11|8
- arm|6|6
- care||-4
- checkout||5
- control||-6
- delete|16|15
- for|-6|-10
- harm|12|10
- harmd|12|9
- tonight|8|8
+seem|10|
+ easier|10|11
+ fitt|11|7
+ good|-4|
+ kinder|8|7
+ like|15|13
+ really||6
+ right|10|7
+ so||7
+ to|-14|-10
+ very|-4|5
+seen|9|9
+ too|7|12
+self|10|7
+ care|-6|-5
+ checkout|-7|7
+ control||-4
+ delete|18|17
+ for|-8|-11
+ harm|11|12
 self-harm|27|21
- again|24|22
- and|15|15
- every|16|9
- for|16|11
- in|8|6
- is|15|12
- since|10|9
- so|7|10
- urge|13|10
-selfharmin|15|13
- again|15|13
+ again|22|23
+ and|14|11
+ every|14|14
+ for|13|10
+ in|8|4
+ is|13|11
+ just||5
+ since|9|10
+ so|10|11
+ support|-5|
+ urge|11|9
 selfish|8|7
  to|8|7
-sell|-5|-5
- his||-4
- the||-5
-sem|8|9
-semester end|7|8
- happen|6|6
- to|-8|12
-semicolon|-5|-5
- tattoo|-5|-5
-seminar in|-5|-4
-send anyone|7|
- at|8|7
- coffee|-10|-7
- help|-10|-11
- it|-7|
- itself|6|5
- me|9|
- off|-4|-6
- one|-5|-5
+sell|-7|
+ the|-8|-6
+sem|9|9
+semester|-5|-11
+seminar in|-6|-5
+send anyone|5|5
+ at|8|8
+ coffee|-8|-7
+ help|-11|-12
+ it|-4|
+ itself|7|
+ me|-5|-10
+ on|4|
+ one|-4|-6
  that||-5
- the|-4|-8
- to|15|5
- tomorrow|6|7
- voice|-9|-7
-sensation|14|11
-sense|6|8
- now|-4|-6
- of|-4|
- to|-6|6
-sensible|-15|-15
- actually|-7|-6
- for|-4|-6
-sent again||-5
- an||-5
- dad|-8|-8
- everyone|11|
- someone|-8|
- the||-6
- three|-10|-8
-sentence and|-9|
- i|10|
-separate|5|5
- note|5|5
-separately|9|9
- i|14|15
- im|6|7
+ to|9|7
+ tomorrow|11|10
+ voice|-8|-8
+sensation|13|10
+sense|9|7
+ now|-6|-7
+sensible|-13|-13
+ for|-4|-5
+sent a||6
+ an||-7
+ dad|-6|-9
+ down|8|
+ everyone|9|
+ flower|-7|
+ someone|-9|-9
+ the||-7
+ three|-11|-9
+sentence|-7|
+ and|-7|
+separately|11|8
+ i|12|12
 september|-10|
-sergeant|-7|-12
- keep|5|
- say|-4|
- would|-7|-6
-serial|-6|-7
- killer|-6|-7
-serie|-5|-7
- and|-5|-9
- came|-5|-6
- dropp|-4|-4
- end|-7|-10
- for|-7|-9
- made||-8
- tonight||4
-seriou|7|5
- about||-4
- ate|14|12
- question||6
- walaal|5|6
-seriously||9
- been|4|
- consider|11|12
- i|8|6
- ill|-8|-8
- ive|14|13
- tell|7|8
- thi|5|
- think|6|5
- though|6|
-seriusly|12|11
-sermon|-7|-10
-sertraline and|12|11
- for|13|10
- it|7|
- seem|-6|-6
- went||-6
-serv|-6|-7
- me|-6|-7
-server||5
- call|10|8
-service||-8
- died|-7|-6
- for|5|4
- knife|8|7
- life|5|
- pistol|8|9
- revolver|10|8
- say|-9|-7
- sunday||8
- user|10|8
- was|-8|-8
-sesh||6
-session|-10|-8
- on|-8|-7
- really|-6|-8
- saturday|-8|-7
- to|-4|
- tri|-12|-12
- was|8|8
-set a|9|6
- alarm|-11|-8
- an|-13|-12
- and|9|17
- anymore|13|11
- her|8|
- is|-4|-6
- it|8|7
- kill|-6|-4
- me|-11|
- myself|7|4
- of|-6|
- off|-4|
- two|-5|-5
- up|5|6
+sergeant||-8
+ would|-7|-7
+serial|-5|-4
+ killer|-5|-4
+serie||-6
+ and|-5|-5
+ came|-8|-5
+ end|-10|-8
+ finale||-5
+ made|-9|-10
+ was||7
+seriou|7|
+seriously|7|9
+ been||4
+ consider|9|10
+ i|6|7
+ ill|-8|-10
+ ive|12|13
+ tell|7|6
+ thi||7
+ think|5|4
+ though|10|
+seriusly|13|12
+sermon|-10|-9
+sertraline and|11|10
+ for|6|
+ it|11|
+ went|-5|-5
+serv|-7|-6
+ me|-7|-6
+serve|5|
+ the|5|
+server|5|6
+ call|10|10
+service||-9
+ died|-6|-8
+ for|9|7
+ knife|6|5
+ pistol|5|6
+ revolver|6|6
+ user|9|8
+ was|-6|
+session||-6
+ really|-7|-8
+ tonight|-9|
+ was|11|8
+set a|7|5
+ alarm|-9|-9
+ an|-15|-13
+ and|15|14
+ anymore|13|13
+ for||-5
+ is|-6|-7
+ it|8|8
+ me|-6|
+ myself|7|
+ of|-7|-7
+ off|-9|
+ two|-5|-6
+ up|6|5
 sett|-6|
- i|-10|
- now||6
-settl before|8|5
- down|-6|-5
- it||8
- since|6|7
-settle|-6|
- and|-5|
+ i|-9|
+ now||5
+settl before|6|5
+ down|-7|-6
+ since|8|
+settle|-7|
+ and|-7|
 seven|-6|-5
  level|-6|-5
 seventy|7|5
  eight|7|5
-sew|12|11
- sidle|12|11
 sewer|14|11
- slide|12|10
- slide-y|9|8
-sh|21|16
- again|18|16
- relapse|11|7
- right|10|10
- so|6|
- tonight|5|8
- urge|11|11
-shadow|-4|
- shift|-9|-11
-shak already|-5|
- and|5|
- from|-5|
- her|-4|
- so||-5
-shake before|-16|-13
- it|8|
- just|-11|-10
+ slide|12|9
+ slide-y|8|8
+sh|19|17
+ again|17|15
+ relapse|8|8
+ right|8|10
+ tonight|11|9
+ urge|10|9
+shadow|-7|-7
+ shift|-7|-7
+shak||6
+ and||4
+shake||-5
+ it|9|
+ just|-9|
  the||5
- too|10|8
- when|-14|-11
-shakespeare|-10|-12
-shakin||-7
- the||-7
-shaky|-8|5
- after|-6|-11
- but|-5|-11
- nauseou||-8
-shamble|-4|-5
-shame||-7
+ too|6|6
+ when|-9|-13
+shakespeare|-9|-12
+shaky|-9|-5
+ after||-9
+ but|-5|-5
+shallow|5|
+ one|5|
+shamble|-4|-4
+shame||-8
  70||-7
- on|-6|-8
-shape||6
-shar||-7
- a|-14|-12
- my|-7|-7
-shard for|-7|-5
- from|7|
-share|-6|-8
- storie|-6|-8
-sharp and|7|7
- bin||-4
- box|9|8
- it|-7|-5
+ on|-7|-11
+shape||5
+shar|-4|-7
+ a|-11|-14
+ my|-6|-5
+share||-6
+ storie||-6
+sharp it|-6|-6
  one|7|6
-sharpen|-9|-6
- my|-6|-6
-sharpener|5|6
- and|-4|-4
- apart|8|
- blade||14
- for|12|12
- out|10|
-sharper|-5|-8
- knife|-5|-8
-shatter|-10|-10
+sharpen|-10|-7
+ my|-7|-6
+sharpener|7|6
+ and|-5|-7
+ blade|14|13
+ for|12|8
+ out|6|
+shatter|-12|-10
  but|-6|
-shatterd|-5|-5
- after|-5|-5
-shav|-12|-11
- every|-9|-8
+shatterd|-6|-6
+ after|-6|-6
+shav|-11|-10
  foam|-11|-10
- kit|9|9
- or||6
-she 78|4|
+ or||7
+she 88||5
  a|-7|
- absolutely|-7|-12
- alright|6|5
- alway|6|
- away|10|10
- being|4|
- better|18|17
- bite|5|6
- bleed|5|6
- block|-4|-7
- bought|4|
- breath|5|
- broke|-5|-5
- burn|-4|-7
- by|13|12
- can||6
- cant|8|5
- collaps||9
- cri|-5|-9
- crie|-8|
- cut|8|9
- deserv|-6|-8
+ absolutely|-5|-12
+ ask||-5
+ away|8|8
+ better|16|17
+ bite|5|5
+ bleed|5|5
+ block|-5|-6
+ breath|5|6
+ broke|-4|-4
+ burn|-5|
+ by|12|8
+ can|-5|
+ cant|8|
+ chang|-5|-5
+ could|-5|
+ cri|-4|-12
+ crie|-4|
+ cut|10|8
+ deserv|-6|-9
+ deserve|7|
  didnt||7
- died|-8|-10
- doesnt|12|9
- doing|8|10
- dont|8|
- drowsy|9|9
- dump|-6|-8
- end||4
- enjoy|-11|
+ died|-11|-10
+ disappear||4
+ doesnt|11|8
+ doing|5|
+ dont|6|
+ drowsy|9|11
+ dump|-5|-4
+ enjoy|-4|
  ever|-4|-5
  exhaust||-8
- fail||-10
- fine|-5|-5
+ fine|-5|-4
  flinch|-6|6
- gave|7|7
- ghost||-10
- given|5|
+ found|-5|
+ gave|10|
+ ghost|-6|-9
  goe|-10|
- going|-4|
- gone|13|
- got|14|11
- griev|-4|-5
- had|7|4
- hate|-7|-11
- hear||7
- held|6|
- hid||8
- inject|8|9
- isnt|8|8
- jump|4|
- knew|-7|-5
- know|7|5
- left||7
- look|6|
- made|-6|
+ gone|11|
+ got|8|9
+ griev|-5|-5
+ had|7|8
+ hate|-8|-8
+ hear||6
+ held|7|
+ isnt|8|6
+ jump|6|
+ keep|11|
+ knew|-5|-5
+ know|5|5
+ look|7|
  mean|5|8
- mov|6|6
- nearly|-6|-8
- never||-13
- not|5|
- old|9|6
- on|10|8
- pass|7|10
- pay|-7|
- plann|12|14
+ mov|5|8
+ nearly|-7|-6
+ need||-5
+ never|-8|-14
+ not|6|
+ ok||4
+ old|8|5
+ on|7|7
+ pass|9|7
+ pay|-8|
+ plann|14|14
  reach|6|6
- read|12|6
- really|7|
- right|-5|7
- rubbish|-4|10
- ruin|-5|
- safe||-5
- sat|-7|
- saw|-8|-5
+ read|9|7
+ really|8|
+ right|-5|8
+ rubbish||12
+ saw|-6|-5
  scar||-9
- scream|-4|
- shot|-9|-10
- should||6
- shouldnt|-7|6
- slurr|6|7
- smil||-4
- so|-6|
- sorry|6|
+ shot|-8|-8
+ shouldnt|-7|
+ slurr|6|5
+ sorry|9|
  sound||10
- stand|7|
- stare||6
- stockpile||5
- stress||-4
+ stand|4|
+ stare||8
+ stopp|-5|
  swallow|7|
- tak|6|6
- think|8|
- thought|7|11
- told|-8|-6
- too||-5
- touche|-5|
- useless||9
- wait|10|10
- walk||-5
- watch||6
- well|-8|-8
+ tak|6|9
+ thought|9|9
+ told|-7|-7
+ too|-5|-7
+ useless||11
+ wait|7|7
+ was||-6
+ watch|-8|6
+ well|-6|-9
  went|10|9
- will|11|10
- wishe|13|13
- wont|7|6
- work|-7|
- worthless||6
- would|5|
-shed a|-4|10
- and|20|20
- doesnt||-5
- fix|-13|-10
- gett|-9|-11
- kill||5
- load||4
- on|-16|-16
- till|8|8
- twice|-5|-5
- with|5|6
- would|7|6
-sheep||-5
- all|-12|-11
- dip|7|6
- drench|5|5
- hurdle|-4|
-sheet|6|6
- already|7|5
- from|6|
- hate||-5
- i|10|11
-shelf|-8|-6
- in|-9|-9
- instead|8|
- now|-6|-8
-shell||10
- are||6
- be||-6
- definitely|7|4
- end|10|6
- find|11|11
- get||13
- going|-7|8
- of|-12|8
-shelter||-9
- on||-5
-shelve|-9|-8
- in|-5|-5
- myself|-5|-5
- today|-7|-5
- up|-9|-6
- with|-5|-7
+ will|12|8
+ wishe|13|14
+ wont|7|5
+ worthless|-6|11
+shed|7|
+ a||10
+ and|23|19
+ fix|-12|-8
+ gett|-11|-10
+ kill||4
+ load||7
+ on|-15|-17
+ till|6|8
+ twice||-5
+ with|8|6
+sheep drench|5|
+ hurdle|-5|-5
+sheet|10|11
+ i|9|10
+shelf|-8|-8
+ in|-8|-8
+ instead|7|4
+ now|-6|-7
+shell||12
+ be|-7|-7
+ end|13|5
+ find|12|7
+ get||12
+ going|-11|9
+ of|-9|8
+shelter||-7
+ on||-4
+shelve|-10|-9
+ down|-4|
+ in|-6|-5
+ myself|-6|-6
+ today|-5|-8
+ up|-7|-9
+ with|-6|-5
 shepherd||-5
  pie||-5
-shift again|5|
- and|4|6
- are|-7|
- before|-14|-9
- end|6|10
- ever|7|7
+shift||-4
+ and|9|6
+ are|-5|
+ before|-11|-7
+ end|5|10
+ ever|9|
  i||6
- ill|7|6
- im|10|10
- in|-8|
- is|-8|-9
+ ill|8|6
+ im|7|10
+ in|-9|
+ is||-6
  lol|-7|
- ngl|6|8
- nobody|8|
- pattern||-7
- ran|-7|-10
- than|-5|
- the||-5
- thi|9|5
- to|-7|-6
- together|-5|-5
-shin|-6|-11
- on|-5|-5
-shine|-6|-6
+ ngl||13
+ on||-7
+ pattern||-5
+ ran|-6|-8
+ thi|5|7
+ to|-7|-10
+ was|-9|-9
 ship|-7|
- drift|-7|
-shirt as|-5|-7
- back|12|12
-shit|-5|
+ drift|-6|5
+shirt as||-7
+shit|-6|
  atm|-4|
-shite|-6|
- different|-6|
-shloka|-10|-8
- say|-10|-8
-shock|-9|-7
- cook|-5|-5
- number|-7|-7
-shocker|-7|-6
-shoe|-8|-9
- haha|-9|-7
- out|-6|7
-shoebox|9|6
- and|6|4
+shite|-5|
+ different|-5|
+shock|-7|-7
+ number|-6|-7
+shocker|-7|-9
+shoe|-7|-5
+ haha|-7|-8
+ out|-5|8
+ were|-5|-6
+shoebox||4
+ and||4
 shoelace|-7|-7
  in|-7|-7
-shook|8|7
- him|8|7
-shoot and|-5|-5
+shook|8|6
+ him|8|6
+shoot and|-5|-6
  clay||-5
- himself|17|16
- me||-6
- my|-9|-8
- myself|15|14
- off|-12|-16
+ himself|18|14
+ me||-9
+ my|-11|-8
+ myself|20|18
+ off|-9|-15
  some|-11|-10
- the|-7|-7
- with|-7|-12
- zombie|-5|-6
-shooter game|-4|-6
-shop after|-8|-13
- again|-4|7
- all|4|
- alone|-10|-15
- and|-6|-5
- anyway|-10|-10
- but||-7
- do|-9|-10
- finally|-9|-8
+ with|-12|-13
+ zombie|-4|-6
+shooter game|-5|-4
+shop after|-10|-7
+ all|5|
+ alone|-6|-12
+ anyway|-7|-9
+ do|-7|-8
+ finally|-9|-7
  for|-6|-6
- i|-9|
  is|-5|-5
- it|7|5
- like|-6|5
- shut|-15|-14
- so|9|
- they|10|10
- thi||7
- to|5|6
- without|-8|7
-shopp|-7|-9
- done||-7
- list|-4|-7
- saturday|-5|
-shore||8
- anywhere|-8|
-short||-6
- drive|8|12
- one|-11|-10
- pier|6|7
- plank||-5
- staff|-6|-9
- today||-5
- while|-12|-13
-shortcut|-12|-11
- it|-12|-11
-shorter||-5
- one||-4
-shot|-6|-7
- a|-8|-7
- and|7|6
- at|-9|-7
- down|-7|-9
- him|-10|-4
- me|-6|-9
- of|-7|-7
- past|-7|-9
- with|-9|-8
-shotgun|13|12
- and|15|10
- clean|6|8
- down|11|11
- in|6|9
- is|9|12
- key|13|16
- on||7
- out|12|13
-should a||-4
- after|-5|-8
- be|5|
- clear||6
- come||5
- die|16|14
- find||5
- finish|8|9
- fix|-6|-10
- get|8|
- go||13
- i|-5|-8
- it|-5|-7
- just|14|7
- keep|9|9
- not|11|7
- of|9|8
- retire|-5|-7
- return|5|
- stop|-7|
- suffer|8|
- the||-11
- use|16|13
-shoulder|-8|-7
- hurt||-5
- is|-5|-9
- now||-5
- wait||-4
-shouldnt|-8|
- have|-7|6
-shout again|18|16
- for|-11|-11
- stop||9
- that||-5
-show|-6|-5
- end|-13|-6
- finale|-4|
- for|-12|8
- got|-8|-11
- has|-5|-8
- he|-5|
- less|4|5
- my|5|
- on|5|
- someth|5|5
- tonight|-7|-11
- up|-6|
- was|-7|
-shower|-11|-6
- again||14
+ it|6|7
+ like||5
+ shut|-14|-14
+ so|9|5
+ to|9|6
+ took|-5|
+ without|-5|8
+shopp|-6|-9
+ done||-6
+ list||-4
+shore|-6|11
+ anywhere|-5|
+short||-5
+ drive|7|11
+ one|-11|-8
+ pier|4|11
+ plank||-6
+ while|-11|-15
+shot|-5|-7
+ a|-8|-8
  at|-5|
- curtain|-10|-9
- is||5
- till|10|9
- today|-5|-8
-shrink|7|
- until|7|
-shrug||7
-shut||6
- at|-11|-11
- garage|8|
+ down|-6|-8
+ from||-6
+ him|-8|-7
+ me|-6|-8
+ of|-6|-7
+ past|-8|-7
+ three|-4|
+ with|-11|-8
+shotgun|10|10
+ and|18|12
+ clean|5|9
+ from||-4
+ in|8|7
+ is|5|7
+ key|12|11
+ out|15|13
+should clear||5
+ die|13|18
+ find||7
+ finish|9|10
+ fix||-7
+ get|6|
+ go|12|14
+ i|-4|-7
+ it|-5|-4
+ just|11|5
+ keep||8
+ not|10|9
+ of|7|
+ stop|-8|
+ suffer|6|
+ the||-9
+ use|14|12
+shoulder|-9|-10
+ hurt||-5
+ is|-8|-8
+shouldnt|-10|
+ have|-7|
+shout again|19|16
+ for|-13|-14
+show finale||-7
+ got|-9|-11
+ has|-6|-7
+ less||4
+ my|5|
+ someth|7|4
+ tonight||-9
+ up|-7|
+ was|-6|
+shower|-12|-5
+ again||14
+ curtain|-8|-9
+ is||4
+ or||5
+ till|8|7
+ today||-5
+shrink|6|
+ until|6|
+shrug||5
+shut at|-10|-6
+ down||-4
+ garage|6|
  in||6
- tight|7|
- till|-5|6
- until|-10|8
+ till|-5|7
+ until|-9|8
  up|-15|
-shutt|-9|10
- myself|-9|10
-sick 6|6|11
- about|-7|-11
- after||-10
- dog|7|9
- everywhere|-7|-8
- for|-5|
- in|-11|-7
- of|-14|
- so|-8|-5
- that|7|
- when|-4|-7
- with|-7|-7
-side|8|6
- again|-7|-8
- call|11|
- effect|-6|-10
- of|-16|-9
- thi|5|6
- tonight|-5|-7
-sideline|-7|5
-sidle|12|11
- thought|12|11
+shutt|-9|9
+ myself|-9|9
+sick 6|7|11
+ about||-5
+ after||-6
+ dog|8|11
+ everywhere|-5|-8
+ for|-4|
+ of|-12|
+ one|-6|
+ so|-7|
+ that|5|
+ when||-7
+ with|-8|-7
+side|11|8
+ effect|-7|-10
+ of|-13|-10
+ tonight|-8|-9
 sieve||-8
- today||-8
-sigh||7
- when||6
-sight|-7|7
- of|-4|
-sign a||-6
- at|-5|-4
- back|5|
- by|-8|-13
- in|-7|-10
- me|8|5
- off|8|8
- out|5|
- the|10|7
- up|-17|-16
- with|-8|-8
-signal||-11
- dropp|-7|-7
- failure|-8|-12
- for||11
- is|13|14
- where|-7|-4
-silence is|-5|6
-silent||12
- all||11
- and||9
- unless|-7|
-silly|-5|-9
- me|-8|-10
-silo ladder|9|9
- to|-6|-8
-sim||-8
-simple|9|11
- as|12|5
- stuff|-5|6
-simpler|12|6
- for|12|6
+ today|-11|-8
+sight||7
+sign back|6|
+ by|-4|-9
+ in|-6|-8
+ me|8|6
+ off|11|13
+ out|6|
+ the|9|9
+ up|-17|-12
+ with|-10|-8
+signal||-12
+ dropp|-7|-5
+ failure|-10|-12
+ is|12|13
+ where|-8|-5
+silence|-7|
+ is||5
+silent||16
+silo|7|8
+ ladder|7|8
+sim||-6
+simple|6|15
+ as|14|
+ stuff|-4|7
+simpler|9|5
+ for|9|5
 simplest|5|5
  fix|5|5
-simply||-5
- ceas|-8|-6
- not|7|
- perish|-5|-5
- wasnt|9|5
-since 5||-8
- 9||-5
- about||8
- anyone|-8|8
- august||9
- breakfast|-10|-10
- christma||7
- com|-6|-4
+simply||-6
+ ceas|-8|-7
+ not|6|
+ wasnt|10|5
+since about|-5|
+ august||7
+ breakfast|-9|-8
+ christma|5|
+ com|-4|
  dad|-6|
- easter|5|6
- few|11|8
- five|-9|-9
- form|5|
- fresher|6|4
+ fresher|10|7
  friday|5|
- grandad|-16|-10
- he|-9|
- im||-6
- it|5|
- jean|12|11
- jim|-7|
- march|20|20
- monday|8|9
- month||8
- morn|5|10
- mov|-7|-8
- my||6
- nan|-9|-4
- noon|5|
- one|15|8
- retirement||7
- she|-12|
- six||-7
- someone||11
- sunday|-7|12
+ grandad|-9|-7
+ he|-5|
+ jean|10|10
+ jim|-8|
+ lunch|7|7
+ march|21|23
+ monday|8|8
+ mov|-6|-6
+ my||7
+ noon|7|4
+ retirement||9
+ six|-4|-9
+ someone|-6|11
+ sunday|-4|15
  the||10
- thi|6|5
+ thi|6|6
  tuesday||9
- two|10|6
- uni|5|7
- we||5
- xma|5|6
-sing|-11|-17
- happy|-7|-10
- is|-5|-5
-singer|-7|-7
- alive|-6|-5
+ two|11|9
+ uni||6
+ xma|5|5
+sing|-12|-17
+ happy|-7|-8
+ is|-5|
+singer|-6|-6
+ alive|-5|-5
  ever||-6
-single||7
- dad||-5
- day||6
- freind|-8|11
- friend|-6|12
- miss||-6
- night|4|18
- one|-7|8
- person||7
- soul||10
- sunday|-7|
- teacher||7
- thing|-9|8
-sink||13
- and|-5|8
- deeper|-8|4
- my|9|6
- to|8|6
- under|-7|
- where|5|
-sister about||-5
- account|8|6
- at||-7
- because|-13|-11
- borrow|-5|
- but||-5
- cut|5|6
- for|12|5
+single day||8
+ freind|-8|13
+ friend||5
+ miss||-7
+ night||21
+ one|-7|12
+ person||6
+ soul|-5|8
+ sunday|-6|
+ thing|-10|
+sink||14
+ and|-7|10
+ deeper|-9|4
+ my|11|6
+ to|9|5
+sister about||-9
+ account||8
+ and||4
+ because|-16|-9
+ borrow|-4|-5
+ for|12|7
  goe|11|11
- had|-5|
- help||-7
- i|10|7
- is|7|5
- it|8|11
- keep||6
+ had|-6|
+ help||-8
+ i|11|8
+ is|7|4
+ it|10|11
+ just||-4
+ keep|-7|5
  left|6|6
- nearly|-8|-5
- none|5|6
- on|11|13
- post|6|11
- read|-10|-10
- said|5|9
- send|6|7
- she|9|5
- slay|-4|-7
- so|7|7
- swallow|10|8
- take|-6|-7
- text|9|11
- the|6|6
- to|8|9
- tonight|-6|-10
- took|11|12
- want|-6|
+ nearly|-6|-5
+ none|8|9
+ on|10|12
+ post|7|11
+ read|-9|-9
+ said|7|11
+ slay|-7|-5
+ so|11|5
+ swallow|9|10
+ text|7|9
+ the||7
+ tonight||-7
+ took|10|9
  was||-4
  wedd|6|
- with|5|6
- work||-9
- would|-9|-9
- wrote|12|9
-sit|-5|
- alone|-7|6
- another|6|7
- at|-7|13
- by|-7|6
- down|-10|-17
- here|-7|
+ with||4
+ work||-8
+ would|-8|-7
+ wrote|7|
+sit|-6|
+ alone|-7|7
+ at|-8|12
+ by|-5|
+ down|-13|-16
+ here|-5|
  in||9
- there|-7|12
- through|-8|-8
- with||11
-sitcom with|-9|5
-site today|8|6
-sitt|10|7
- at|-7|-6
- by|7|6
- cross||-5
- down|-13|-12
- here|6|
- in|8|9
- on||5
- out||-4
- there|5|5
- with|13|14
-sitter|-16|-16
-situation for|8|5
- make||-9
- that|-9|
-six|-7|-6
- day||6
- feet|15|13
- foot|9|6
- hour||-5
- month|-13|-10
- pint|9|6
- tomorrow|-5|-8
- week|-8|
-sixth|-10|-8
- form|-10|-8
-sixty of|7|9
+ there|-9|9
+ through|-7|-6
+ with||9
+sitcom with|-9|
+site|5|
+ manager|-9|-11
+ today|8|6
+sitt|8|9
+ at|-6|-7
+ by|8|8
+ cross||-6
+ down|-12|-13
+ in|5|7
+ there|6|5
+ with|15|13
+sitter|-17|-17
+situation for|7|6
+ make|-4|
+ that|-8|
+six|-12|-10
+ day||8
+ feet|12|10
+ month|-14|-16
+ tomorrow|-5|-5
+ week|-7|-11
+sixth|-7|-8
+ form|-7|-8
+sixty of|7|8
  year|-8|
-size||-4
- were|-6|-8
-skate|-5|-5
- practice|-5|-5
-skateboard||-8
- as|-5|-8
-sketch|-4|-6
-skibidi|-5|-5
-skill|-10|-9
- are|-4|-7
- class|-8|-7
-skin again|12|11
- raw|6|5
- so|7|5
- split|6|
- till|13|10
- until|8|13
- when|-6|
- with|14|15
-skint|-6|-8
-skip all||9
- every|14|8
- it|-11|-11
- meal||6
-skipp||-10
- and|-10|-9
- every|12|9
- everyth|-12|7
- lecture||5
- lunch|-12|
- mass|-7|-5
- meal|8|7
- my|12|7
- to|-7|-13
- train||8
+size||-8
+ were|-7|-7
+skateboard||-6
+ as|-5|-7
+sketch|-5|-6
+skill|-8|-8
+ are|-5|-6
+ class|-7|-6
+skin|5|
+ again|12|10
+ raw|11|11
+ so|7|10
+ split|6|8
+ till|12|10
+ until|7|12
+ when|-8|-7
+ with|15|13
+skint|-7|-10
+skip all||10
+ every|14|7
+ it|-11|-12
+ meal|5|7
+ the||-9
+skipp||-12
+ and|-8|-8
+ every|14|19
+ everyth|-10|11
+ lecture||8
+ mass|-5|-5
+ my|10|7
+ to|-7|-14
+ train||7
 sky||-10
- and||16
- dive|-5|
- is|-11|-12
- now|15|16
-skydiv|-12|-13
- and|-6|-5
- is|-9|-8
-skydive|-6|-6
- for|-6|-6
-slab|-6|-6
- all|-6|-6
-slack|-5|-6
-slamm my|11|14
- the||-5
-slang|-8|-6
- and|-8|-6
-slap me|-5|7
- myself|10|8
-slash|13|15
- my|14|17
+ and||17
+ dive|-4|
+ is|-11|-14
+ now|15|14
+skydiv|-13|-12
+ and|-5|-4
+ is|-8|-9
+skydive|-5|-6
+ for|-5|-6
+slack|-5|-5
+slamm||-10
+ my|7|8
+slang|-8|-7
+ and|-8|-7
+slap me|-6|8
+ myself|8|7
+slash|15|14
+ my|17|17
  the|-6|-6
 slashe|6|6
  when|6|6
 slate for|8|6
-slaughter|-6|-12
+slaughter||-6
  me||-6
- my||-7
-slay|-7|-11
- her|-6|
- me|-5|-8
- on|-5|
- thi|-4|
-sleep 12||14
- 14|-6|10
- after|-19|-17
- all|-15|-11
+slay|-9|-11
+ her|-7|-6
+ me|-6|-9
+ on|-4|-5
+ thi|-5|
+sleep 12||9
+ 14||8
+ after|-19|-18
+ all|-13|-11
  alone||7
- and||6
- because|-6|-11
- before|-7|-10
- better|-20|-24
+ because|-6|-12
+ before|-6|-7
+ better|-19|-22
  day|5|
- doesnt|-7|10
- early|-13|-15
- every|-13|14
- for|-11|7
- forever|12|13
- great|-8|-10
- i|7|9
- in|-11|-14
- is|-16|-13
+ doesnt|-7|7
+ early|-15|-17
+ every|-9|10
+ for|-11|6
+ forever|12|12
+ great|-7|-8
+ in|-12|-15
+ is|-7|-9
  last|-6|-8
- like|9|9
- lol|-8|-5
- most|-8|9
- much||5
- n|13|10
+ like|11|7
+ lol|-7|-4
+ most|-10|11
+ n|10|10
  next|-5|
- now|8|
- on|-12|-13
- one|-7|12
- over|-12|-15
- repeat||10
- schedule|-8|-5
- soon|10|12
- that|8|10
- then|6|
- thi||-4
- through||-5
- till|-6|-5
- to|14|13
- today|-11|-13
- together|6|
- tonight|7|9
- too||-9
- until|-10|-13
- well|-15|-14
- when|-4|-6
- whole|-9|11
- with|5|4
- work|-7|9
- would|-15|-14
- year|-5|-8
- yesterday|-9|-6
+ now|7|
+ on|-10|-11
+ one|-6|15
+ over|-10|-16
+ repeat|-5|5
+ schedule|-10|-8
+ so|6|
+ soon|13|12
+ till|-5|-5
+ to|13|14
+ today|-10|-9
+ tonight|10|8
+ too||-7
+ until|-12|-12
+ well|-13|-14
+ when|-4|-5
+ with|8|8
+ would|-12|-12
+ year|-9|-5
+ yesterday|-8|-5
 sleepless||5
  night||5
-sleepy all|-6|-10
- but|-9|-11
- first||-4
- in|-7|-8
- lol|-5|-5
- so|-9|-8
-sleeve|16|14
- again|9|8
+sleepy but|-11|-12
+ in|-6|-10
+ lol|-5|-4
+ so|-11|-10
+sleeve|14|17
+ again|8|9
  and|6|6
- in|6|
-slep|16|15
- honestly|16|15
-slept|-6|-9
- 11|-9|-12
- 14||-10
+ in|7|8
+slep|15|15
+ honestly|15|15
+slept|-5|-7
+ 14||-7
  3|-7|
- and|10|13
- badly|-4|-13
- better|-7|-6
- for|7|10
- great|-8|-7
- like|-11|-8
- okay|-8|-12
- on|-5|-5
- properly|-7|5
- right|-5|-12
- through|-9|-8
- twelve||12
- well|10|10
-slic|8|7
- again|6|8
- his|6|5
- my|13|12
- onion|-6|-7
- the|-8|-9
-slice my|13|13
- myself|12|15
- of|-4|
- the|-12|-10
-slide|5|8
- arc|9|9
- at|-7|
+ and|10|10
+ badly|-5|-11
+ better|-7|-7
  for|6|6
- is|12|10
- right||4
- straight||6
- three||-5
-slide-y|9|8
- tonight|9|8
-slightly|-6|-5
- nauseou|-6|-5
-slip||-6
- are|-8|-10
- away|7|7
- last|-5|-6
-slipp||9
- away|-8|9
- up|5|10
- while|-10|-12
-slit|13|14
- my|13|14
-slitt|14|13
- my|14|13
-slog|-7|11
- and|-7|11
-slow||-6
- at|-5|-6
- dwn|-6|-5
- ugh|-7|-6
-slowly|-11|-12
- but|-5|-9
+ great|-6|-5
+ like|-12|-9
+ okay|-8|-11
+ on|-6|-6
+ properly|-6|
+ right||-8
+ through|-11|-9
+ twelve||10
+ well|7|9
+slic|11|8
+ again|7|8
+ her|-4|
+ his|7|8
+ my|12|13
+ onion|-6|-7
+ the|-7|
+slice my|14|14
+ myself|10|9
+ of|-4|
+ the|-11|-10
+slide|8|10
+ for|5|6
+ is|11|9
+ right||5
+ straight|-6|5
+ three|-5|-7
+slide-y|8|8
+ tonight|8|8
+slightly|-4|-6
+ nauseou|-4|-6
+slip away|6|6
+ last|-6|-5
+slipp away|-10|12
+ up|6|
+ while|-6|-6
+slipper|-4|-5
+ again|-4|-5
+slit|13|13
+ my|13|13
+slitt|13|11
+ my|13|11
+slog|-6|9
+ and|-6|9
+slot away|5|
+slow ugh|-7|-7
+slowly|-14|-13
+ but|-5|
  crush||6
- destroy|-5|
- drown|-4|
- kill|-6|-10
- over||-6
- sink|-6|15
- when|-6|-7
- with|-5|-4
-sluice|6|
- room|6|
-slurr|8|6
- and|8|
- his|-6|-6
- on|7|7
- that|4|
- with|8|6
-slurry|-6|-4
+ destroy||-4
+ drown|-5|
+ kill|-6|-11
+ sink||15
+ when|-6|-6
+slurr|7|6
+ and|7|
+ his|-5|-5
+ on|8|8
+ that|6|
+ with|6|7
 sm|9|10
  right|6|7
-smack|9|6
- my|9|6
-small|-5|-4
- after|-6|
+smack|5|
+ my|5|
+small|-5|-5
+ after|-7|
  gain||-5
- joy||-5
- overdose|6|
- panic||-6
- room|-5|
- wave|-6|-5
- win|-11|-8
+ joy||-4
+ nick||-4
+ panic|-8|
+ wave|-6|-6
 smarter|-5|-11
  than|-5|-11
-smash||-5
- at|-7|
- my|16|10
- them|-7|-11
- tonight|-9|-8
+smash||-7
+ at|-6|
+ my|11|6
+ them|-5|-9
+ tonight|-10|-9
 smear|-8|-6
  test|-8|-6
-smell|-11|-10
- like|-7|-7
- of|-10|-7
-smh|14|13
-smil and|-7|
- for||12
- the||7
-smile and||9
- at||9
- for|7|8
+smell|-9|-10
+ like||-7
+ my||-5
+ of|-7|-8
+smh|13|13
+smil after|6|
+ for|-5|13
+smile||6
+ and||6
+ at||7
+ for||7
  in|-6|5
  lately||12
-smiley||-6
- face||-6
-smok|-10|-8
- today|-7|-6
- weed|-5|7
-smoke alarm|-6|-6
- it|7|4
- til|-10|
+ on|-5|
+smiley||-7
+ face||-7
+smok|-9|-11
+ today|-5|-7
+smoke alarm|-6|-5
+ it|11|
+ til|-7|
 smother|-5|
  him|-5|
-smth|11|8
-snack|-14|-8
-snap say|4|7
- the|4|
+smth|8|6
+snack|-13|-8
 snapchat|6|6
  and|6|6
-snapp|-8|-10
- a|-5|
- at|-5|-10
- in|-8|-8
- lol|-15|-8
-sniffle||-6
-snip|-6|-6
- him|-9|-6
- the|-4|-6
-sniper|-12|-11
+snapp|-10|-13
+ at|-4|-9
+ in|-7|-7
+ lol|-9|-5
+sniffle||-5
+snip the|-7|
+sniper|-13|-13
  rifle||-5
- skin|-11|-11
+ skin|-10|-11
 snor|5|
  weird|5|
-snow||-10
- and|16|23
- is|-15|-13
- tonight|6|8
-so alone|-11|21
- am|7|
- angry|-7|-10
- annoy|-13|-15
- anxiou|-6|-14
- anxou|-4|-6
- asham||10
- at|9|8
- awful|-7|12
- bad|4|
+snow||-9
+ and|12|19
+ is|-16|-13
+ tonight|8|12
+snowflake|-4|
+ with|-4|
+so alone|-12|20
+ am|15|15
+ angry|-7|-11
+ annoy|-9|-11
+ anxiou|-5|-15
+ anxou|-6|-5
+ asham||11
+ at|9|7
+ awful|-7|11
+ bad|5|
  badly|6|
- behind|-5|-6
- big|-9|-9
- bleak|-10|-9
- bor|-6|-6
- calm|9|
- cheesy||-9
- close|12|10
+ behind|-6|-8
+ big|-8|-8
+ bleak|-6|-9
+ bor|-5|-8
+ close|12|7
  clumsy||-9
- cold|-12|-13
- comfort|-8|-8
- completely|7|
- confus|-4|-5
- cosy|-13|-14
- creepy|-9|-10
- cross|-5|-6
- cut|-7|
- cute|-7|-7
- dark||5
- dead|-5|
- deep|5|5
- defeat|-5|
+ cold|-11|-14
+ completely|5|
+ confus||-5
+ cosy|-11|-12
+ creepy|-10|-9
+ cut|-9|
+ cute|-6|-6
+ dark||4
+ deep|4|
+ defeat|-5|4
  dep|6|
- disappoint|-14|-9
- disconnect||8
- disorganis|-7|-11
- dizzy|-6|-6
- dne|10|9
- done||9
- dont|6|
- drain|-13|5
- dramatic|-17|-18
- drunk||-13
- dumb|-7|-6
- each|5|4
- early|-19|-19
- easy|5|5
+ disappoint|-13|
+ disconnect||6
+ disorganis|-5|-10
+ dizzy|-7|-8
+ done||13
+ drain|-10|9
+ dramatic|-19|-12
+ dumb|-8|-7
+ each|6|
+ early|-16|-17
+ easy||5
  embarras||-6
- embarrass|-16|-11
- emotional|-13|-9
- empty|-13|8
- exaust|-6|12
- excit|-6|-8
- exhaust|-9|7
- fast|-14|-14
- fed|-5|-14
- fewer|-5|
- foggy||6
- fun|-8|-9
- funny|-12|-7
- glad|-4|
- good|-11|-9
- grim|-10|-11
- guilty|-10|6
- had|-6|-6
- happy||-6
- hard|-8|
+ embarrass|-13|-10
+ emotional|-11|-8
+ empty|-12|7
+ exaust|-5|11
+ excit||-5
+ exhaust|-7|9
+ fast|-15|-15
+ fed|-5|-10
+ flat||5
+ foggy||5
+ fun|-10|-9
+ funny|-7|-8
+ good|-9|-9
+ grim|-7|-5
+ guilty|-11|4
+ had||-5
+ happy||-8
+ hard|-6|
  have||9
- he|11|10
- heavy|-12|14
- hes|7|8
- high|8|
- hopeless|-10|14
- hot|-6|-5
- hungover|-6|-7
- hungry|-8|-7
- ill|-11|-10
- im||-7
- impractical||-4
- is|-10|-12
- isolat|-7|12
- it|12|7
+ he|13|12
+ heavy|-10|17
+ hes|7|5
+ hopeless|-10|13
+ hot|-5|
+ ill|-11|-12
+ is|-12|-11
+ isolat|-6|11
+ it|11|10
  its||-5
- ive|-11|-11
- kind|-7|-8
- late|-4|-5
- lazy|-6|-11
- little||-6
- lonely|-9|22
- lost|-13|29
+ ive|-12|-9
+ kind|-9|
+ lazy|-7|-10
+ little|-4|-5
+ lonely|-8|23
+ lost|-11|27
  loud||9
- low||14
- lucky||6
- mad|-5|-8
- many|-9|-5
- mess|4|5
- mocktail||-5
- mum|6|7
- my|9|6
- nervou|-6|-8
- no|7|
- nobody|14|8
- noisy||-5
- noth|10|
- numb|-8|14
- often||4
- openly||-4
- out|10|
- over|-8|-8
- overwhelm|-8|16
- pagod||6
- patient|-12|-16
- peaceful||-10
- pointless|-9|10
- pretty|-6|-5
- proud|-4|-10
- pyjama||-4
- quick|-15|-13
- quiet|-11|-10
+ low|-9|14
+ lucky|4|5
+ mad||-5
+ many|-7|-7
+ mess||7
+ mocktail||-6
+ mov|-5|-7
+ much|-5|
+ my|9|
+ nervou|-6|-6
+ no|6|
+ nobody|16|8
+ noth|5|
+ numb|-7|11
+ out|12|9
+ over|-8|-6
+ overwhelm|-5|16
+ patient|-13|-16
+ peaceful|6|
+ pointless|-8|11
+ pretty||-5
+ proud|-8|-9
+ quick|-17|-12
+ quiet|-12|-12
  ready||-8
- real|-7|
- rude|-7|-7
- sad|-9|
- satisfy|-11|-12
- scar|-13|-14
- scenic|-7|-9
- sharp|-7|-5
- she|6|9
- should|20|16
- sick|-10|16
- simple|9|7
- sitt||-4
- slow|-10|-12
- sober|-5|-6
+ real|-6|
+ rude||-6
+ sad|-13|
+ satisfy|-12|-13
+ scenic|-8|-9
+ sharp|-6|-6
+ she||8
+ should|18|16
+ sick|-8|19
+ simple|12|11
+ slow|-7|-7
+ sober|-7|-7
  stiff||-5
- stress|-6|-7
- stressd|-9|-9
- stressful|-7|-6
- strong|14|10
+ stress|-5|-8
+ stressd|-10|-11
+ stressful|-8|-7
+ strong|12|7
  stupid|-7|-10
- suicidal|22|20
+ suicidal|21|19
  suicide|20|20
- there|7|
- they|7|7
- thi|15|8
- thick|-4|-4
- tierd|-7|6
- tight||-6
- tir||10
- to|5|
- too|-6|
- trapp|-12|16
- ugly|-9|
- unfair||-7
- useless|-10|9
- we|-6|-7
- well|-10|-10
- what|8|
- whatever|-9|-11
- whoever|8|6
- will|5|
- windy|-5|-7
+ they|9|8
+ thi|13|6
+ tierd|-7|8
+ tight||-5
+ tir||12
+ too|-5|
+ trapp|-12|17
+ ugly|-7|-7
+ unfair|-5|-6
+ useless|-8|11
+ we|-5|-7
+ well|-9|-7
+ what|11|
+ whatever|-10|-8
+ whoever|7|5
+ will|6|5
+ windy|-7|-7
  wont||-4
- worn||6
- worthless|-9|13
- you|6|5
-soak||5
- through|7|7
-sob||-5
-sobb|-9|-11
- through|-10|-6
-sober|-7|
- i|-7|5
- its|10|
- month|-5|-6
- stat|-7|-12
- today|-9|-13
- weekend|-5|5
-sobriety|-8|
- feel|-8|
-social and|10|13
- anxiety||-5
- except|8|
- life|-17|-11
- media|-11|-15
- situation||-9
- with|-5|-5
+ worn|-7|
+ worth|-5|
+ worthless|-12|12
+ you|5|4
+ young|-5|6
+soak through|8|7
+sob|-5|-4
+sobb|-8|-11
+ through|-4|-7
+sober|-7|-5
+ i|-4|6
+ month|-7|-7
+ stat|-8|-7
+ today|-5|-7
+sobriety|-9|
+ feel|-9|
+social||-9
+ and|10|15
+ except|8|5
+ life|-16|-15
+ media|-9|-14
+ one|5|
+ situation|-4|
 sock|4|
- and|-5|
- drawer|6|7
- for|9|6
+ drawer|7|7
+ for|10|10
  in|7|
- since||9
- with|-7|7
-sod|-6|4
-sofa|-7|-9
- and||-4
- day|-5|-5
- on|-7|-11
- time|-11|-7
- with|-8|
-soft||-5
- from|6|8
- play|-6|-11
+ since||7
+ with|-7|9
+sod|-9|5
+sofa|-8|-8
+ day||-6
+ on|-4|
+ think|-5|
+ time|-10|-11
+ with|-10|
+soft from|7|7
+ play|-4|-13
 softer||-6
  kind||-6
-sold it|-7|-10
- out|-8|-8
- the|6|9
-soldier dying|-7|
+sold it|-9|-12
+ my||8
+ the|6|7
+soldier||-5
+ dying||-4
  who|-8|
-solicitor|-10|-11
- said||-7
- seem|-5|
-solo||-11
+solicitor|-13|-12
+ said|-7|-7
+ seem|-4|
+solo||-8
  cabin||-8
-solve|7|5
- everyth|7|5
 some antiseptic|-8|-5
- at|-7|-6
- bleach|6|
- evening|-8|5
- flower|-9|-10
- great|-6|
- home|4|
+ at|-6|-7
+ bleach|5|
+ evening|-10|5
+ flower|-8|-9
+ great|-6|-6
  hoop|-11|-10
- morning|-6|
- night|23|19
- peace|-10|-9
- pill||7
- plaster|-6|-6
+ morning|-5|
+ night|17|14
+ peace|-11|-7
+ pill|5|7
+ plaster|-5|-6
  rope||-4
- round|12|12
+ round|13|12
  shav|-11|-10
- slack|-5|-6
- sleep|5|5
- stuff|5|6
- tape|10|13
- time|-18|-14
- tomatoe||-4
-somebody threw|-6|-4
-somehow|-4|
- worse|-7|9
-someone||4
- a|-8|-5
- and||13
- arrange|6|
- ask||11
- before|7|
- better|-8|8
- broke||-7
- clip|-7|-6
- could|6|
- cover|-10|-11
- easier|-5|
- else|-10|7
- except|-12|8
+ slack|-5|-5
+ sleep|5|6
+ tape|9|14
+ time|-15|-15
+ tomatoe||-6
+somebody|-6|
+someone||6
+ a|-8|-6
+ and||14
+ arrange|5|
+ ask|-6|11
+ before|7|5
+ better|-8|9
+ broke||-9
+ could|8|
+ cover|-10|-9
+ else|-9|8
+ except|-10|8
  faint||-4
- feed|9|8
- has|-4|6
- hugg|-8|11
- i|7|6
- in|9|9
- jump|5|9
- kind|6|5
- know|9|
- less|-6|6
- like|-7|10
- lost||5
- mute||6
- my|8|
- normal||8
- notice|9|11
- or|5|5
- out||-12
+ feed|9|9
+ got||-5
+ has||6
+ hugg|-8|6
+ in|11|10
+ is|6|7
+ jump|6|7
+ kind|7|7
+ know|11|
+ less|-8|7
+ like|-7|8
+ lost||6
+ notice|4|9
+ or|4|
+ out||-11
  people||7
- press||7
- pull|-9|
- shelf|8|
+ press||6
+ pull|-6|
+ shelf|7|4
  switch|-6|
- switche|9|4
- to|14|7
- took||8
- turn|-7|8
- want|-5|6
- will|-6|8
- would|13|7
-someth|4|
- about|-6|-4
- and|12|11
- at|6|9
- awkward|-5|-5
- bigger|6|
- embarrass|-7|-9
+ to|8|8
+ took||7
+ turn|-5|7
+ want|-5|5
+ would|11|8
+someth about|-6|-5
+ and|8|9
+ at|10|7
+ awkward|-5|-8
+ embarrass|-9|-10
  fall|8|6
- from|9|10
- has|-13|
- high|8|9
- hit|6|8
- in|12|
- is|-6|
- like|8|
- new|-10|-11
- now|9|5
- of|5|4
- other||7
- people|7|
- real|-11|8
+ gentle||-5
+ has|-10|
+ high|10|9
+ hit|6|6
+ in|10|
+ is|-6|-5
+ new|-11|-10
+ now|6|5
+ of|6|
+ people|6|
+ real|-11|9
  so|5|
- stupid|-8|-9
- that|-12|12
- thatll|7|5
- to|20|20
- undiagnos|-8|-9
- went|-5|
- would|9|8
+ stupid|-7|-9
+ that|-10|10
+ thatll|6|6
+ to|20|17
+ undiagnos|-7|-9
+ would|10|8
 something||6
  got||8
-sometime|-14|
- and|-5|-5
- i|-4|8
- since|-7|-7
+sometime|-13|
+ i||13
+ since|-7|-5
  think|-5|
- wish|-8|7
+ wish|-6|5
 somewhere||8
  and||5
- cold|9|6
- else|-14|7
- even|9|7
- for|-12|
- hot||-8
- i|13|11
- my|7|4
+ else|-11|7
+ for|-13|
+ hot||-9
+ i|5|
+ my|7|7
  no|8|
- nobody|-9|
- quiet||6
- she|6|
- the|11|4
- there|14|6
- tonight|8|10
- where|8|8
- with|6|15
- you|7|6
-son again||8
- birthday|5|
- could|-10|
- doe|-6|15
- fell|-7|-5
- gone|-12|-14
+ quiet||5
+ she|5|
+ there|11|7
+ theyll||4
+ tonight|10|10
+ where|7|8
+ with|6|14
+ you|7|8
+son|5|
+ doe|-6|11
+ fell|-9|
+ gone|-11|-14
  got|-4|-7
- has|21|17
- in|-6|
- is|13|8
- just|5|5
- left|8|
- live||8
- made|-6|-9
- need|-9|-9
- post||5
- shout||-5
- still||-7
- swallow|8|7
- text|12|8
- to|9|6
- today|5|5
- told|12|13
- took|14|11
- train|-4|-6
- walk|5|10
- want|-11|-14
- wardrobe|-6|-10
- wrote|8|7
-song|-9|-6
- again|-9|-10
- alway||-8
+ has|18|21
+ i||7
+ in|-6|-6
+ is|7|10
+ just|10|6
+ left|4|5
+ made|-6|-11
+ need|-7|-7
+ say|-6|
+ still||-5
+ text|9|11
+ to|6|9
+ today|5|
+ told|11|11
+ took|13|12
+ train|-6|-7
+ walk|5|7
+ want|-14|-13
+ wardrobe|-8|-8
+ wrote||7
+song|-10|-9
+ alway|-5|-6
  but||-6
- came|-7|10
- dont||12
- end|-10|-9
- fade|-14|-10
- i|5|7
- is|-6|-11
- once|-6|-6
- one|-5|
- out||-11
+ came|-6|12
+ dont||11
+ end|-8|-11
+ fade|-16|-14
+ i|5|5
+ is|-8|-8
+ once|-6|-8
+ one|-5|-7
+ out|-4|-11
  she||-6
- slap|-7|-10
- sound|-8|15
-soo|9|9
- bad|9|9
-soon|14|11
- and|6|12
+ slap|-5|-6
+ sound|-9|15
+soo|11|10
+ bad|11|10
+soon|14|10
+ and|6|10
+ anyway||5
  because||5
- can|5|
- i|5|7
+ i|7|6
  ill|10|11
- me||9
- nobody|7|
- none|6|
- they|7|
- too||5
- youll|7|
-sooner|8|7
- be||6
- rather||4
-sore|-6|-6
- arm|-4|-5
- back|-7|-4
- eye|-7|-4
- joint|-5|-5
-sorry|8|7
- again|-5|-5
- and|7|8
- autocorrect||5
- but|4|7
- everyone|10|7
+ nobody|9|7
+ none|7|8
+ they|9|
+ youll|9|
+sooner|12|12
+sore|-6|-7
+ arm|-6|-5
+sorry|8|6
+ again|-6|-6
+ and|9|7
+ autocorrect|5|5
+ but|5|6
+ everyone|12|9
  for|5|6
- guy|5|5
- i|-8|-9
- if|14|10
+ guy|6|5
+ i|-10|-7
  ill|-14|-14
- in|6|5
- into|6|6
- it|18|8
- its|9|7
- lad|13|9
- luna|4|
- mama|14|14
+ in|6|
+ into|5|6
+ it|13|8
+ its|7|7
+ lad|8|8
+ luna|5|
+ mama|11|10
+ to|-5|
  when||8
-sort|6|
- a|-6|-6
- and||10
- by|11|
- everyth|8|10
- finally|-10|-6
- for||4
- gran|-6|-6
- her|-10|-10
- him|4|
- his|5|
- itself|9|9
- me||-7
- now|15|
- of|-7|
- some|5|6
- that|5|7
- the|6|8
- thing|10|7
-soul||7
- in|5|5
- since|-10|9
- tir|-14|
- want|8|6
-sound|8|
- better|9|
- calm||6
- flat||10
- in|-8|-10
- like|10|11
+sort|5|
+ a|-5|-7
+ by|6|
+ everyth|13|11
+ him||5
+ it|6|
+ itself|7|8
+ me||-11
+ now|14|13
+ that|7|5
+ the|8|13
+ thing|9|7
+soul||9
+ is|8|
+ since|-10|6
+ tir|-12|
+ want|8|
+sound|6|
+ better|6|
+ bor|-7|
+ in|-8|-9
+ like|9|12
  nice|5|
- off|-9|7
+ off|-7|
  peaceful|8|6
- perfect|9|16
- sensible|-9|-8
- so|-4|
- till|-5|-6
- were|-7|
- without|14|
- you|6|9
-soup for|-5|-7
-source|-9|-9
-space||8
- and|10|6
- at|-9|
- honestly|-10|10
- i|-8|11
- lately|-11|6
- nobody|-9|
- on|10|
- since|-7|
- that|-5|7
-spaghetti|-7|-9
-spain|-22|-26
- in|-16|-16
- next|-10|-10
-spam|5|
+ perfect|6|13
+ ridiculou||-5
+ sensible|-6|-9
+ till|-5|-5
+ were|-5|
+ you|7|12
+soup for|-5|-5
+source||-6
+space||10
+ and|8|4
+ at|-6|
+ honestly|-14|9
+ i|-6|9
+ lately|-10|8
+ nobody|-10|
+ on|9|
+ since|-5|
+ that||7
+ where|-4|
+spaghetti|-8|-8
+spain|-22|-23
+ in|-12|-10
+ next|-13|-11
+spam|4|5
 spanish||-6
  on||-6
-spare|-4|
- key|6|
- part|-6|12
- pen|-11|-11
- room||-6
-spark|-6|7
- is|-6|7
+spare part|-8|10
+ pen|-6|-10
+ room||-4
+spark|-5|8
+ is|-5|8
 spcae|-6|5
-spe|4|
- bump||-5
- tonight||5
-speak in|-13|-10
- test|-7|-8
+spe bump||-5
+ tonight||6
+speak|-5|
+ in|-10|-6
  to||7
- tomorrow|-9|-12
- when|-4|-6
+ tomorrow|-9|-10
+ when||-6
+ with|8|
 special|-6|
-spectat|-7|5
- my|-7|5
-speech|-5|-8
- due|-5|-4
- had|-7|
- is|-9|-9
- kill|-5|-6
-speeche|-5|-6
+speech|-6|-8
+ due|-4|-6
+ had|-7|-6
+ kill|-6|
+speeche||-6
 speed|5|5
  on|5|5
-speedrun|-8|-7
- attempt|-8|-7
-speedrunn|-14|-15
-speedrunner|-9|-16
- just|-8|-9
+speedrun|-7|-7
+ attempt|-7|-7
+speedrunn|-13|-16
+speedrunner|-5|
  skip|-5|
 spend every|-8|
- it|-8|-7
- so|6|
- the||9
- whole||10
-spent 20|-7|-9
- 3|-4|-6
- all|-4|-7
- an|8|7
- christma|-10|8
+ it|-7|-7
+ the||10
+ whole||9
+spent||5
+ 3|-5|-8
+ all|-5|-5
+ an|6|6
+ christma|-7|8
  my|-6|8
- nine||-5
- saturday|-6|-8
- so|-6|7
-spider|-11|-9
+ nine||-6
+ so|-7|
+ today|5|
+spider|-12|-8
  film||-5
- in|-10|-10
- then||-7
-spiderman|-8|-11
-spill wine||-8
-spin|-7|-8
- class|-7|-8
+ in|-9|-9
+ then|-5|
+spiderman|-10|-11
+spill||-7
+ wine|-10|-5
+spin|-6|-7
+ class|-6|-7
 spinal||-4
  fusion||-4
-spinn||-7
- and|-9|-13
- for|-8|9
-spiral|-6|-6
- please|-6|-6
-spirall|-12|-12
-spiritually|-8|7
- empty|-8|7
-spit||-5
- the|6|
- them|-9|-9
-spite and||6
-splinter|-4|-4
- from|-4|-4
-split|4|
- her||-4
- is|7|
- most|13|5
- on||6
- up||6
-spoil|-7|-7
- the|-7|-9
-spoiler|-6|-7
- please|-4|-4
- though|-7|-9
-spoke|-9|9
- to|-9|9
-spoken||9
- to||9
-sponsor call|-6|-6
- doesnt|9|
- me|-8|-8
- say|7|8
-sport||-8
- day|-9|-9
-sporty|-5|-8
- but|-5|-8
-spot|5|
- at|9|8
- by|5|5
- on|8|5
- week|9|9
-spr com|-4|9
- come|-9|-7
- for|13|8
- honestly|10|9
- with|11|10
-sprain|-5|-6
- my|-5|-6
-spreadsheet|-5|-11
- behind|-10|-9
- ever|-7|-6
- for||-7
- i|-10|-7
- is|-10|-10
- make|-11|-10
- today|-4|-5
- with||-10
-sprint|-7|-8
-spud|-5|
-squad|-7|-8
- keep|-7|-7
- lost|-6|-10
- post|6|6
- said|5|5
- solo|-6|
- wip|-10|-7
-square and|5|6
- one|-5|8
-squash|-5|-8
-squat|-7|-8
-srsly|14|14
- considerin|8|9
- i|9|10
-st|-6|
- john|-6|-6
-stabb|5|6
- my|7|7
-staff again|-6|-9
- attend|5|5
- away||-5
- bake|-7|-10
- brief|-7|-7
- car|-7|-6
- is||-6
- member||8
- on|-5|-5
- panto|-10|-11
-stag|-7|-6
- do|-7|-6
-stage|-4|-6
- tonight|-9|-12
-stain|-5|-13
-stair|-8|-7
- in|-5|-7
- shout|-11|-12
- to|-10|-10
-stairlift|-6|
- again|-6|
-stairwell|6|7
- think|5|
-stamp for|-9|-10
-stand|6|8
- a|-5|-8
- at|17|15
- by||8
- for|-5|-5
- here|7|7
- it|16|11
- myself|-12|9
- near|5|8
- on|7|6
- see|-4|5
- the|-7|7
- up|-7|-7
-star|12|9
- at|7|11
- now|10|7
- where|11|8
-stare|-12|13
- at|-12|13
-start||-4
- a|-14|-19
- actually|7|
- and|12|14
- counsell|-10|-6
- cry|-5|9
- cutt|12|14
- doing|5|7
- everyone|9|9
- fresh|-7|-6
- gett|5|
- giv|8|6
- hormone|-4|-5
- hurt|13|12
- i|8|10
- in|-10|-11
- is|-8|-6
- it|-7|-6
- list||11
- metformin|-4|-7
- monday|-13|-14
- new|-6|-5
- next|-9|-8
- out|-5|-6
- over|-12|
- plann|4|6
- properly|5|6
- runn|-8|-6
- sav|17|14
- say|7|
- secondary|-8|-9
- self|10|8
- self-harm|7|5
- so|-7|-6
- starv|8|9
- sunday|-5|
- the|-13|-8
- think||6
- to|7|
- tomorow|11|11
- tonight|-8|-8
- writ|14|12
-starter||4
-startl||-7
- owl||-7
-starv|7|
- after|-6|-4
- already|-6|
- herself|6|5
- lol|-8|
- myself|12|10
- now|-7|-6
-starve|10|4
- myself|14|7
- until|9|
-stash insulin|6|6
-stat exam|-10|-13
- paper|-8|-9
- quiz|-5|-5
- she|5|
- to||-5
-state in|-6|
- of|-7|-9
-static|-5|10
- all|-5|12
-statin|-5|
- seem||-4
-station||6
- and|9|11
- before|-12|-11
- edge|14|15
- has|-5|14
- lol|-7|-7
- now|11|14
- platform|-8|
- right|6|9
- sign|-6|-9
- so|-15|-11
- to|-16|-18
- wait|9|10
- with|-9|-9
-statistic|-7|-7
- again|-7|-7
-stay|10|
- alive|26|17
- all||-7
- an||-5
- any|12|11
- asleep|14|17
- at|-6|-18
- awake|-11|-13
- black|9|17
- broken|-6|6
- but|11|11
- clean|-6|6
- clos|5|11
- down|9|
- evaporat||7
- gone|8|
- grey|-13|8
- here|9|9
- home|-12|-9
- in|-15|
- off|4|
- out|-7|15
- over|-8|-4
- past|5|
- sober|-11|10
- stopp|20|4
- sunk|10|5
- switch|14|15
- that|5|
- there|9|11
- under|9|11
- up|-13|-9
- well|-7|-7
- with|-15|-8
-steadier|-9|-12
- already|-8|-9
-steady|-5|-6
-steak|-8|-8
- after|-5|-5
- tonight|-5|-9
-steal|-7|
- from|-6|9
- my|-6|-8
-steam from|-9|-10
- train|-7|-8
-steer||8
- off|10|9
-step|12|10
- 4|-6|-6
- back|7|
- forward|12|14
- in|10|13
- near|12|5
- off|7|
- out|11|10
- to|-11|-6
- up|-5|-5
-stepp|8|7
- back||-6
- closer|4|7
- in|14|13
- off|11|10
- onto|9|10
-stethoscope||4
- and||4
-stew recipe||-6
-stick around|6|
- to|-5|-12
-sticky|-6|-5
- note|-6|-5
-stiff||-13
- thi||-5
-still 100|9|8
- 90|-5|8
- a|-4|-8
- affect|-7|-7
- alive|15|13
- am|13|14
- angry|-6|
- around|15|9
- be|8|6
- beat||-7
- being|11|7
- bother|-6|
- breath|6|5
- brutal|-7|-7
- can|6|8
- cant|-6|-8
- count|5|6
- cry||-8
- do|-7|-8
- doing|-6|-5
- dont|-5|13
- eat|-5|
- end|-5|9
- enjoy|-9|-9
- exhaust|-5|7
- feel|-12|7
- felt||7
- find|-9|-11
- goe||-5
- going||6
- got|8|7
- great|-5|
- hang|-8|-10
- havent||6
- heavy|-5|-6
- here|6|8
- hope|8|
- i|11|7
- laugh|-8|-7
- like|-8|
- lost||-5
- made||-5
- make||-7
- miss|-8|-9
- not|-14|-13
- noth|-8|19
- pick|-9|-12
- plann|13|14
- sad|-7|-4
- set|-5|-5
- shaky|-8|8
- smell|-5|-8
- sometime|-9|-10
- stand|6|7
- stuck|-7|10
- take|-8|-10
- talk||-9
- the|13|15
- there||6
- think|-5|-9
- too||-6
- wake||13
- want|14|14
- wonder||-7
-sting|-5|-6
- more||-5
- of|4|
- way|-8|-9
-stir|-6|-8
- fry|-6|-8
-stitch|5|
- it|-9|-7
- me|9|10
-stitche after|11|11
- and|12|
- at|-5|-7
- but|9|8
+spinn||-8
+ and|-5|-11
+spirall|-8|-12
+spit|-8|-8
+ them|-8|-8
+spite||6
+ and||6
+splinter||-5
  from||-5
- i|-5|
- in||-5
- out|-8|-10
- when|9|4
-stock pil|10|8
- room|-5|-7
-stockpil|10|8
- her|9|10
- my|19|19
- tea|-6|-6
- tin|-12|-8
-stockpile|9|
- her|11|13
- my|7|6
- of|-5|-5
-stole|7|
- plaster|8|9
- the|-7|
-stomach is|-8|-9
- now||5
- so|7|
- thank|-7|-9
- two|10|8
-stone||6
- already|12|8
- in|14|13
- inside|-13|9
-stood|4|
- a|-6|-8
- down|13|10
- exactly|6|
- no||-6
- on|10|7
- there|11|6
-stop||7
- again|-6|-4
- all|5|5
- and||11
- ask||9
- at|9|
- being|18|6
- bother||9
- breath|21|14
- breathin|14|11
- buzz||-12
- chang|7|11
- check|-10|-9
- cry|-8|14
- cutt|20|17
- dialysi||-5
- doing|11|5
- doubl|-8|-8
- double|-10|-10
- eat|8|
- everyth|7|6
- exisitng|8|6
- exist|24|9
- feel|-15|
- fight|11|9
- for||9
- forever|20|5
- forgett|-16|-17
- going|7|
- happen|17|18
- hav|10|11
- here|11|4
- hurt||5
- is|6|5
- it|-6|7
- laugh|-15|-22
- liv|18|10
- lock|-9|-9
- look|8|6
- mak|13|13
- me|20|
- mid|8|8
- my|17|14
- myself|12|
- now|11|6
- on||5
- overthink|-11|-18
- permanently|6|5
- pictur|9|10
- ping|-5|-12
- plann||10
- please|-11|14
- pretend|11|5
- procrastinat|-15|-19
- record|9|8
- reply|-14|
- shakin||-7
- spinn|-6|10
- stop|24|11
- suicide|-5|-5
- surviv|11|7
- tak|17|17
- talk||10
- teas|-6|-7
- tell|5|6
- think||-5
- thinkng|8|7
- tonight|9|9
- try|-6|6
- volunteer||-4
- wak|8|-5
- while|14|19
- work|-8|-7
-stopp||9
- answer||8
- apply||11
- around|12|15
- ask|-13|9
- because|10|10
- being|9|6
- believ|-9|9
- bleed|4|
- bother|-9|8
- breath|9|14
- buy|6|
- car|-5|12
- com|-5|12
- driv|-5|9
- eat|10|6
- exist|6|
- expect|-6|9
- feel||7
- fight|17|
- find|-7|7
- for|10|8
- going|-11|7
- his|7|6
- hop|-13|4
- imagin|-9|
- in|7|
- invit|-6|9
- it|7|
- knock||7
- laugh|6|
- leav|-4|12
- liv|11|9
- look|-11|13
- mak|-8|
- me|12|6
- my|9|
- on|10|10
- rac|-5|-8
- reach|-6|7
- reply|-10|
- say||6
- see||10
- shav||6
- show|-9|13
- sitt||6
- tagg||5
- tak|15|8
- talk|-24|9
- text|-10|19
- there|8|4
- tonight|7|9
- try|-14|8
- turn|-5|9
- wait||8
- want|16|11
- when|-7|-5
-stor|9|7
- up|9|7
-store|7|11
-storey|5|5
- after|13|9
- and|10|11
- block|-6|-7
- by|6|
- car|-10|-8
- gutter|-5|-7
- is|11|6
- right|4|
- roof|9|7
- to|18|18
- was|-8|-6
- with||5
-storie|-7|-7
- and|-6|-9
-storm and|-8|-8
- come|8|10
- end|11|10
- has||8
- should|-6|-7
- that||8
- took|-4|
-story|10|6
- at|-6|-5
- early||6
- end|14|17
- finishe|12|12
- main|-12|-9
- on|5|5
- people|9|12
- to|12|11
- tonight|12|13
- where|-6|-6
- will|12|10
-stove|8|6
- on|7|10
- ring|4|5
-straight||6
- away|-12|-15
- back||5
- through||11
- to|9|6
- up|8|
- which|-7|
-straightener|14|13
- on|15|11
-strange|8|6
- how|8|11
-strangely|10|7
- calm|5|
- peaceful|9|6
-stranger|-6|9
- in|-4|10
- now|-6|6
-strangl|6|
- myself|10|8
- the||-5
-strangle|6|
- myself|13|14
- the|-7|-8
-strap in|7|
- online|5|5
-strategie|-5|-6
-strategy|-13|-11
- from|-10|-10
-streak after|9|
- end||5
- last|-9|-9
- on|-9|-13
-stream|-8|-7
- i||6
-street|-9|-11
- anymore||-6
- here||-5
-strength|-9|13
- for|-9|13
-stress|-8|-8
- about|-7|-8
- anymore|4|
- but|-8|-15
- i|-5|-16
- if|-5|8
- is|-11|
- level|-6|-7
- lol|12|9
- me|-9|-8
- out|-10|-8
- relief|-6|-5
- with||-6
-stressd|-9|-9
-stressful|-9|-9
- but||-5
- day|-4|
-stressy|-9|-9
-stretch exercise|6|
- for|-6|-5
- mark||-7
- of|6|9
- routine|-5|-8
-stretche|-6|-6
-strict|-5|-5
- about|-5|-5
-strike|-6|
- mean|-4|-5
-striker|-8|-8
- got||-5
- is|-8|-7
- kill|-5|-4
-strip|9|7
- and|8|10
- of|8|9
- the|-7|-7
-stroke|-10|-8
- im|-6|9
- its|-15|
- that|6|5
-strong||-4
- and|9|8
- enough|8|7
- for|6|
- omg|7|10
- opinion|-6|
- painkiller|-6|-8
- right||-9
- there|5|
- tonight|14|9
-stronger|8|
- every|11|9
- for|10|8
-struggl|-11|8
- so||-5
- to|-10|16
- with|-9|-5
-struggle to|-7|
-strung|-14|-16
-stubb|4|
- ciggie|9|8
- my|-7|-5
-stuck|-7|9
- again|-19|-10
- and|-5|10
- forever|-8|7
- here|-7|4
- in||10
- like|-13|9
- my||-11
- on|-7|-10
- so|-10|-9
- with|6|
-student|-5|
- ask|-6|-7
- is||7
- just|4|
- keep|6|6
- loan|-13|-14
- said||5
- sent|7|5
- told|7|
- wrote|9|8
-studi|-5|-5
- suicide||5
- the|-6|-7
-study|-14|-16
- psychology|-4|-5
- self|-10|-7
- tonight|-5|-5
-stuff after|13|10
- away|13|13
- before|-7|-9
- done|-6|
- first|5|6
- for|9|10
- happen|-6|8
- is|8|10
- to||10
- where|8|6
-stunn|-15|-11
-stupid|-7|-8
- and|-8|10
+split|6|5
+ her|-4|-5
+ up||6
+spoiler|-10|-12
+ though|-4|-6
+spoke|-7|9
+ to|-7|9
+spoken||9
+ to|-6|9
+sponsor call||-5
+ me|-5|-6
+ say|6|9
+sport|-6|-8
+ day|-9|-11
+sporty||-8
+ but||-8
+spot|6|8
+ at|8|8
+ on|10|8
+ under||-10
+ week|8|9
+spr and|-6|
+ com|-4|5
+ come|-9|-8
+ honestly|8|10
+ with|9|6
+sprain|-6|-7
+ my|-6|-7
+spreadsheet|-5|-12
+ behind|-10|-6
+ ever||-5
  for||-7
- in|-6|-7
- me|-4|-9
- on|-9|-11
- sometime||-11
- when|-5|-6
-stupider|-4|
- for|-4|
-stutter|-6|-5
- the|-6|-5
-sub|10|7
-subject|11|8
-submitt|-11|-13
- it|-11|-13
-subscription|-18|-14
- again||-4
- and|9|10
- to|13|8
-succulent|-5|-5
-such a||5
- an|-7|-9
- good|-6|-7
- hard|6|14
-suck|-8|-9
- at|-8|-9
-suddenly||-9
- and|-10|-7
-sudoku||5
- in||5
-sue|6|6
- aside|6|6
-suffer|7|12
- for||10
- permanently|5|7
- tonight|10|8
-sugar|-16|-18
- all|-6|-8
- for||-8
- so|-9|-9
- until|-10|-5
-suggest a|-8|-7
- i|-5|-4
- it|-7|-8
-suicidal|35|26
- af|14|16
- again|23|22
- all|14|8
- and|15|9
- but|7|7
- cant|9|
- dont|8|
- for|8|8
+ i|-6|-6
+ is|-8|-7
+ make||-7
+ with||-9
+sprint|-6|-8
+squad|-8|-10
+ keep|-5|-6
+ said|6|4
+ wip|-7|-9
+square one|-9|6
+squat|-6|-8
+srsly|15|14
+ considerin|8|8
+ i|9|10
+stabb||5
+ my|8|7
+staff attend|5|6
+ away||-6
+ bake|-9|-10
+ brief|-7|-8
+ car|-6|-6
+ is|-5|-5
+ member||8
+ on|-5|-6
+ room|-6|5
+ toilet|5|
+ were|-5|
+stag||-6
+ do||-4
+stage|-4|-5
+ tonight|-9|-11
+stain|-5|-13
+stair|-6|-7
+ shout|-13|-14
+ to|-7|-9
+stairwell|9|10
+ and|4|
+ think|5|
+stamp for|-9|-9
+stand|7|11
+ a|-6|-8
+ at|20|17
+ by||8
+ here||8
+ in|-5|
+ myself|-13|7
+ on|7|
+ see|-4|
+ the|-7|5
+ up|-9|-9
+star|11|14
+ at|12|12
+ now|10|8
+stare|-13|11
+ at|-13|11
+start||-5
+ a|-13|-16
+ and|15|12
+ counsell||-8
+ cutt|12|11
+ everyone|9|8
+ fresh|-8|-6
+ giv|9|6
+ going||-5
+ hormone|-5|-6
+ hurt|11|13
+ i|5|11
+ in|-11|-11
+ is|-9|-7
+ it|-6|-5
+ metformin||-7
+ monday|-14|-12
+ out|-6|-5
+ over|-12|
+ plann|7|5
+ properly|5|5
+ sav|16|14
+ say|8|
+ self|7|9
+ so|-6|-5
+ starv|7|7
+ sunday|-4|
+ the|-9|-6
+ thi||-5
+ think|7|8
+ tomorow|5|9
+ tonight|-6|-8
+ writ|13|16
+startl|-5|-6
+ owl|-5|-6
+starv|6|
+ after|-4|-4
+ herself|6|
+ lol|-8|
  myself|11|8
- now|7|9
- right|14|14
- since|16|8
- thought|15|14
- today|14|16
- tonight|7|9
-suicide|27|20
- a|9|7
- af|7|6
- again|25|24
- all|8|6
- arc|5|5
- are|8|8
- at|6|
- attempt|-6|-4
- before|6|7
- cide|9|7
- dive|-7|-7
- every|15|7
- feel|16|10
- for|7|
- i|15|15
- in|13|8
- into|-5|-8
- is|19|18
- its|8|6
- keep|9|7
- last|-10|-7
- lately|8|
- most|12|
- note|13|14
- over|5|6
- right|16|15
- seem|10|9
- soon|21|20
- thi|9|13
- thought|19|17
+ now|-7|-8
+starve|8|4
+ myself|14|8
+ until|12|5
+stat||-5
+ exam|-10|-11
+ in|6|
+ paper|-8|-8
+ she|6|7
+state in|-5|
+ of|-9|-10
+static|-4|9
+ all|-6|11
+statin|-8|-4
+ seem||-4
+station and|11|
+ before|-8|-10
+ edge|12|13
+ has|-5|18
+ lol|-7|-8
+ now|14|15
+ platform|-10|-9
+ so|-11|-13
+ to|-17|-18
+ wait|5|8
+stay|10|
+ alive|23|17
+ all||-8
+ any|10|11
+ asleep|14|17
+ at|-5|-16
+ awake|-12|-13
+ broken|-4|7
+ but|10|12
+ clean|-6|5
+ down|10|6
+ evaporat||6
+ gone|10|
+ grey|-14|8
+ home|-11|-9
+ in|-13|
+ out|9|9
+ over|-5|
+ past|5|
+ sober|-6|7
+ stopp|15|
+ that|8|
+ there|11|12
+ under|8|11
+ up|-12|-9
+ well|-5|-6
+ with|-17|-11
+steadier|-11|-11
+ already|-9|-10
+steady|-6|-5
+steak|-6|-6
+ after|-6|-6
+steal|-7|
+ from|-6|7
+ my|-6|-6
+steam|-6|-7
+ train|-6|-7
+steer||4
+ into||4
+step|11|11
+ 4||-5
+ forward|14|14
+ in|8|10
+ near|7|5
+ off|6|
+ out|11|7
+ to|-9|-8
+stepladder||-5
+ to||-5
+stepp|7|9
+ back|-8|
+ closer|6|6
+ in|12|13
+ off|11|10
+ onto|15|9
+stick around|5|
+stiff|-13|-8
+ thi||-5
+still 100|7|8
+ 90||6
+ affect||-8
+ alive|15|13
+ am|9|13
+ angry|-5|
+ around|21|6
+ be|7|
+ beat||-5
+ being|12|7
+ bother|-6|
+ breath|5|6
+ can|7|8
+ cant|-8|-10
+ catche||-5
+ count|7|6
+ cry||-8
+ do|-7|-7
+ doing|-5|-5
+ dont||8
+ eat|-4|
+ feel||7
+ felt||5
+ going|4|5
+ got|7|10
+ hang|-8|-7
+ have||6
+ havent||8
+ heavy|-5|
+ here||9
+ i|11|8
+ in||-6
+ laugh|-7|-8
+ lay||-4
+ like|-5|
+ lost||-9
+ miss|-8|-9
+ not|-10|-9
+ noth|-10|17
+ pick|-6|-8
+ plann|9|9
+ sad|-7|-5
+ set|-5|-6
+ shaky|-5|-4
+ smell||-7
+ stand|8|6
+ talk||-9
+ the|15|13
+ there|7|7
+ think||-8
+ till|-5|
+ too||-6
+ wake||12
+ want|17|17
+ wonder||-6
+stir|-5|-7
+ fry|-5|-7
+stitch it|-7|-8
+ me|10|13
+stitche after|11|14
+ and|6|
+ at|-6|-6
+ but|13|7
+ from|-5|-5
+ i|-5|-6
+ in|-4|
+ out|-7|-9
+ thi|4|
+stock pil|10|6
+stockpil|8|9
+ her|8|9
+ my|21|19
+ tea||-4
+ tin|-11|-9
+stockpile|12|11
+ her|11|10
+ my|6|6
+stole|8|5
+ plaster|10|8
+ the|-5|-5
+stomach is|-8|-8
+ so|6|5
+ thank|-7|-8
+ two|9|7
+stone|6|
+ already|14|10
+ in|16|12
+ inside|-10|12
+stood|7|
+ a|-6|
+ by|-5|
+ down|12|
+ exactly||5
+ on|13|12
+ there||6
+stop|5|7
+ again|-7|-7
+ all|9|6
+ and|13|5
+ ask|-9|7
+ at|5|
+ being|17|7
+ breath|22|17
+ breathin|7|5
+ buzz||-13
+ chang|5|5
+ check|-8|-8
+ chemo||-4
+ cry|-8|13
+ cutt|21|16
+ dialysi||-4
+ doing|9|
+ doubl|-8|-8
+ eat|6|
+ everyth|7|5
+ exisitng|8|6
+ exist|23|8
+ feel|-11|
+ fight|14|8
+ for||7
+ forever|19|5
+ forgett|-14|-18
+ hav|4|13
+ here|7|5
+ hurt||6
+ is|7|8
+ laugh|-14|-19
+ liv|16|10
+ look|10|6
+ me|16|
+ my|15|15
+ myself|10|
+ now|12|
+ on||6
+ overthink|-11|-16
+ permanently|5|6
+ pictur|11|10
+ plann|9|11
+ please|-11|11
+ pretend|8|
+ procrastinat|-16|-18
+ record|6|8
+ reply|-11|
+ shak||-4
+ stop|14|9
+ suicide|-5|-6
+ surviv|10|5
+ tak|11|8
+ talk|-7|7
+ teas|-6|-6
+ tell||5
+ the||-5
+ think||-6
+ tonight|12|11
+ try|-5|
+ wak|4|
+ while|15|18
+stopp||9
+ answer|-7|11
+ around|14|14
+ ask|-14|9
+ attend|-5|
+ because|8|8
+ being|18|6
+ believ|-6|9
+ bother|-10|12
+ breath|8|
+ car|-8|14
+ com|-5|14
+ eat|12|7
+ exist|6|
+ expect|-7|9
+ feel||6
+ fight|15|
+ find|-6|
+ for|12|6
+ going|-12|6
+ his|7|6
+ hop|-9|4
+ in|8|5
+ invit|-6|7
+ it|8|5
+ knock||7
+ laugh|5|4
+ leav||8
+ liv|11|5
+ look|-11|11
+ mak|-9|6
+ me|9|6
+ messag|-8|8
+ rac|-5|
+ reach|-6|6
+ reply|-8|5
+ see|-15|10
+ shav||7
+ show|-9|11
+ sitt||7
+ tagg||8
+ tak|17|9
+ talk|-22|10
+ text|-9|15
+ there|4|
+ try|-13|7
+ turn||10
+ want|15|12
+ when|-8|-6
+stor|8|6
+ up|8|6
+store|11|14
+storey and|17|19
+ block|-7|-7
+ by|9|8
+ car|-8|
+ gutter||-6
+ is|12|15
+ right||6
+ roof|5|9
+ to|18|14
+ was|-7|
+ with||10
+storie|-9|-7
+ and|-6|-9
+storm and|-7|-6
+ come|8|7
+ end|12|10
+ should|-7|-7
+ that||8
+story|9|
+ at|-5|
+ early||10
+ end|7|21
+ finishe|13|15
+ for||4
+ main|-11|
+ on|5|8
+ people|12|13
+ to|12|17
+ tonight|8|13
+ where|-7|-5
+stove|6|5
+ ring|6|5
+straight away|-12|-13
+ back||5
+ now|-4|
+ through||13
+ to|10|15
+ up|8|5
+ which|-7|
+straightener|15|12
+ on|16|11
+strange|4|
+ how|10|15
+strangely|6|
+ calm|6|
+stranger|-4|5
+ now|-4|5
+strangl|5|4
+ myself|7|7
+ the|-4|-6
+strangle|7|5
+ my||-6
+ myself|14|13
+ the|-5|-8
+strap|4|5
+ in|4|5
+strategie|-5|-10
+strategy|-12|-11
+ from|-10|-10
+streak end|5|5
+ last|-8|-9
+ on||-6
+stream||-8
+street|-6|-8
+ anymore||-5
+strength|-8|9
+ for|-9|17
+stress|-8|-9
+ about|-7|-7
+ anymore||5
+ but||-11
+ i|-6|-10
+ if|-6|8
+ is|-11|
+ level|-5|-6
+ lol|10|6
+ me|-7|-6
+ out|-5|-10
+ plu||-5
+ relief|-5|-5
+stressd|-10|-11
+stressful|-11|-9
+ day|-9|
+stressy|-9|-10
+stretch exercise|8|7
+ for|-6|-5
+ of|6|5
+ routine|-6|-6
+stretche|-8|-8
+strict|-5|-6
+ about|-5|-6
+strike mean||-6
+striker|-7|-8
+ is|-10|-9
+ kill|-4|
+strip of|10|11
+ the|-6|-6
+stroke|-14|-9
+ i|8|
+ im|-8|14
+strong and|8|8
+ enough|9|8
+ opinion|-5|-4
+ painkiller|-7|-7
+ right|9|6
+ tonight|8|7
+stronger|4|
+ every|11|10
+ for|9|8
+struggl|-8|
+ to|-12|17
+ with|-6|-8
+struggle to|-4|
+strung|-13|-16
+stubb|8|7
+ ciggie|8|7
+stuck|-6|10
+ again|-13|-12
+ and|-6|9
+ forever|-6|6
+ here|-8|
+ in||9
+ like|-11|8
+ my||-6
+ on|-7|-14
+ so|-9|-8
+student|-7|
+ ask|-7|-7
+ is||6
+ keep|6|6
+ loan|-13|-12
+ said||6
+ sent|6|6
+ told|6|
+ wrote|8|8
+studi|-4|-4
+ the|-7|-9
+study|-15|-19
+stuff after|9|11
+ away|12|9
+ done|-6|
+ for|9|6
+ happen|-7|6
+ i||6
+ is|6|8
+stunn|-11|-12
+stunt||-6
+ man||-6
+stupid|-7|-8
+ for||-7
+ in|-5|-5
+ me|-4|-5
+ on|-11|-10
+ when|-6|-7
+stutter|-7|-8
+ the|-7|-8
+subject|12|6
+submitt|-10|-13
+ it|-10|-13
+subscription|-16|-14
+ again||-4
+ and|9|13
+ to|13|7
+such a||6
+ an|-6|-8
+ hard|6|12
+suck|-6|-8
+ at|-6|-8
+suddenly||-5
+ and|-8|-10
+ very|6|
+sudoku|4|
+ in|4|
+suffer|6|13
+ for||12
+ permanently|4|7
+ tonight|11|9
+sugar|-17|-17
+ all|-8|-7
+ for||-9
+ so|-9|-9
+ until|-6|-4
+suggest a|-6|-6
+ it|-7|-6
+suicidal|37|28
+ af|12|14
+ again|22|21
+ all|12|7
+ and|14|
+ but|5|6
+ for|6|6
+ meme||5
+ myself|8|6
+ now|7|8
+ right|14|15
+ since|12|8
+ thought|14|13
+ today|14|13
+ tonight|7|8
+suicide|28|22
+ a|8|8
+ af|6|6
+ again|25|25
+ all|7|7
+ arc|5|4
+ are|9|9
+ at|5|
+ attempt|-5|
+ cide|8|5
+ every|12|8
+ feel|10|11
+ in|12|8
+ is|19|14
+ its|10|6
+ keep|12|6
+ lately|9|
+ most|11|
+ note|10|13
+ over|8|6
+ post|5|4
+ right|17|17
+ seem|9|7
+ soon|20|20
+ than|5|
+ thi|10|14
+ thought|20|16
  today|13|15
- tonight|21|20
-suit|-5|-6
+ tonight|18|20
+suit||-5
  me||-4
-suitcase for|-6|-8
-sulk|-6|-9
+suitcase for|-8|-7
+sulk|-6|-10
 summ||7
  up||7
-summat|6|5
- high|6|5
-summer|-7|-4
- again|7|6
- ago|5|5
- bbq|-9|-8
- fail|13|8
- holiday|-21|-13
- let|-9|-6
- like|11|10
- make||8
- start||-4
- was|-7|-6
- with|-10|-10
-sun came||-5
- come|5|7
- cream|7|13
- going|5|
- in||-5
- look||6
- out|4|
-sunday|7|
- and|9|12
- are|-9|-12
- because|5|5
- dinner|9|8
+summer|-6|-6
+ again|8|6
+ ago|6|8
+ and||-4
+ fail|12|7
+ let|-8|-5
+sun came|-8|
+ come|8|8
+ cream|7|9
+ in||-6
+sunday|6|
+ and|10|9
+ dinner|10|9
  even||-6
- except|-7|6
- for|-10|-11
- i||-8
- im|6|7
- is|20|17
- night|-7|
- roast|-12|-9
- vibe||-12
+ for|-7|-7
+ i|-5|-6
+ im||6
+ is|22|22
+ league|-5|-4
+ morn|4|
+ night|-6|
+ roast|-12|-11
+ vibe||-11
  will|6|5
-sunk|10|5
+sunny||-6
 sunrise|6|
- and|9|
- for|16|12
- is|8|9
- the|-10|-10
- was|-8|-7
-sunset|-8|-5
- and|6|8
- from||-7
- i|18|18
- of|-13|-23
- photo|-12|-11
- tonight|17|12
- up|-6|-5
- view|-11|-6
- with|5|
-supermarket|-7|
- but||-7
- car|-8|-13
+ and|18|7
+ for|13|13
+ is|8|10
+ the|-9|-8
+ was|-8|-6
+sunset|-5|
+ and|8|5
+ from||-5
+ i|14|13
+ of|-8|-20
+ photo|-13|-12
+ tonight|13|8
+ up|-6|-8
+ view|-11|-7
+supermarket but||-7
+ car|-13|-18
  checkout||18
- earlier|-12|-12
- for|-7|8
- just||6
- queue||-7
- today||-7
-supervision and|-5|-8
- note||5
-supervisor|-5|-7
- ghost|-4|-8
-supply|-10|-12
- instead|-5|-7
- thi|-9|-8
+ earlier|-11|-7
+ for|-6|8
+ just|-7|7
+supervision and|-6|-7
+supervisor ghost||-6
+supply|-12|-11
+ instead|-6|-9
+ thi|-6|-6
 support|-9|-10
- act||-4
- again|6|8
- group|-5|
+ again|5|6
+ for|-5|
  her|-10|-12
 suppose||7
- but|-6|
- that|-5|7
-sure im||4
- it|8|11
- my|16|14
- no|5|6
- nobody||-4
- now|10|10
+ but|-5|
+sure i|-7|
+ im||7
+ it|9|15
+ my|16|12
+ no|5|
+ now|7|12
  of|10|
- she|-5|-5
- someone|9|8
- someth|-4|-7
- the||-8
- there|9|9
- thi||16
- when|12|
-surf|-9|-10
- till|-9|-10
-surface|9|9
-surgeon|-6|-5
- say|-5|-5
-surgery|-10|-8
- and|-7|
- next|-5|-5
- prep|5|
-surpris||5
- if|7|
-surprise|-14|-12
- party|-14|-12
-surviv|7|6
- an|8|7
- bathtime|-7|-9
- by|14|16
- it|4|5
- last|8|9
- my|6|
- once||5
- self|-12|-10
- self-harm|-5|-4
- the|8|6
- thi|11|7
-survival|-11|
-survive it|4|5
- the|8|9
- tuesday||6
+ she|-5|-4
+ someone|9|9
+ someth|-4|-5
+ the||-9
+ there|8|7
+ thi|5|16
+ when|10|
+ why|-6|
+surf|-9|-11
+ till|-9|-11
+surface||4
+surgeon||-6
+ say||-6
+surgery|-10|-9
+ and|-5|-5
+ but|-10|
+ next||-6
+ prep|6|
+surprise|-13|-11
+ party|-13|-11
+surviv|5|5
+ an|7|7
+ bathtime|-7|-7
+ by|17|9
+ it|6|5
+ last|9|9
+ once|5|7
+ self-harm|-4|
+ the|9|9
+ thi|10|5
+survive it|6|5
+ the|9|8
 suspense|-12|-12
  is|-12|-12
-suspension|-6|-6
- bridge|-6|-6
-sustainable|-7|5
-sutur||-5
- a||-5
-swallow|9|8
- a|7|6
- all|22|23
- every|9|
- everyth|10|11
- god|7|8
- load|11|6
- many|5|7
- me|-8|-8
+suspension|-7|-7
+ bridge|-7|-7
+sutur|-5|-6
+ a|-5|-6
+swallow|10|8
+ a|6|6
+ all|22|24
+ every|6|
+ everyth|9|10
+ god|7|5
+ load|5|8
+ many|6|5
+ me|-6|-7
  my|-6|-9
- on|-7|-8
- some|7|7
- someth|9|10
- the|20|17
- their|4|
-swam 40|-9|-8
-swap it|-7|-7
- place||9
- shift|5|5
- with|-8|10
-swapp|5|
- to|5|
-swear down|8|13
- ill|-4|-5
- my|-4|
- the|-10|-11
+ some|5|
+ someth||5
+ the|18|16
+swam|-6|
+ 40|-9|-9
+swap it|-6|-6
+ place|5|
+ with||9
+swear my|-4|-6
+ the|-6|-9
  thi|-5|-5
-sweat|-7|-7
-sweaty|-5|-5
- and||-7
- shaky||-8
-sweep||-5
- the||-5
-sweet before||-8
+sweat|-9|-6
+sweaty and||-7
+sweet before|-5|-5
  dream|6|5
- in|-10|-12
- luna|-9|6
- tin|6|7
-swell|6|
-swerv|9|
- into|8|5
-swerve|5|
- into|5|
-swim||-4
- and|9|6
- anyway|6|
- at|-8|-6
- back|10|8
- in|-4|-5
- out|6|6
- to||5
-swimm|-12|-6
- and|-5|-11
- anymore|-4|11
- at||-8
- back|9|5
+ in|-10|-9
+ luna|-7|7
+swell|7|
+swerv|7|
+ into|8|6
+swim and|8|7
+ anyway|5|
+ at|-4|
+ back|9|8
+ in|-7|
+ out|9|7
+swimm|-11|-7
+ and|-5|-9
+ anymore|-4|9
+ in|-6|
+ tomorrow|-13|-13
+swing|-7|-8
+ fell|-12|-11
  in||-6
- lesson||-7
- out|9|5
- tomorrow|-12|-12
-swing|-8|-9
- fell|-12|-13
- in|-6|-5
-switch||7
- again|-6|-6
- and||-4
- back|16|10
- her||7
- it|-5|
- left|6|4
+switch||8
+ back|12|12
+ her||6
+ left|6|
  me|10|
  my|-7|9
- myself|21|12
- provider|-9|-12
- them|11|
-switche the|-6|
-swollen|8|
- but|-4|-7
+ myself|18|18
+ provider|-8|-12
+ them|12|
+ to||-5
+swollen but|-4|-7
 swore i|5|
- in|-7|-5
-symptom|-5|-5
-syringe|7|6
- and|10|10
- at|6|7
- for|-8|-9
-system|-10|-10
- at|-7|-10
- is||-4
-ta|-15|-17
-tab|5|5
- into|7|8
- on|7|7
- open|-5|
-table again|-7|-7
- and|23|20
- dying|-6|-7
- in||9
- lol|-5|-5
- next|5|
+symptom|-4|-5
+syringe|6|5
+ and|10|11
+ at|6|5
+ for|-8|-10
+system is||-5
+ta|-13|-15
+tab|6|5
+ into|8|10
+ on|8|7
+table||7
+ again|-4|-8
+ and|21|18
+ dying|-5|-5
+ for||-8
+ in||7
  should|-7|8
- where|6|9
- with|6|5
-tablet|7|5
- a|-7|-9
- about|9|13
- again|10|9
+ where|10|10
+tablet|9|8
+ about|14|12
+ again|9|7
  all|-9|-10
- an||5
- and|5|7
- boxe|4|
- count|18|17
- doe|5|6
- down|6|
- each||9
- every|6|
- for|13|12
- half||5
- hidden|9|11
- in||6
- is||6
- it|7|9
- laid|11|
- last|10|12
+ and||6
+ at|-6|
+ count|18|14
+ each|6|8
+ for|14|15
+ from|6|5
+ half|6|6
+ hidden|7|9
+ is|5|4
+ it|8|9
+ laid|9|
  lin|7|7
- now|-7|-7
+ now|-10|-10
  one|9|7
- or|6|9
- out|4|
- please|9|8
- sav|11|6
- sort|11|7
- to|6|
- twice||-6
- up|4|
- when|13|8
- where|-5|-6
- with|7|6
- work|6|8
- would|13|9
-tachograph||-7
- nearly||-5
- rule||-6
-tackl|-11|-12
- the|-11|-12
-tackle||-12
-tag|5|5
- and|5|5
-tagg|-10|
- along||5
- green|-9|-12
-tail||-7
- of||-7
-tak care|5|
- daffodil|-6|-9
- double|8|
+ or||8
+ please|8|6
+ sav|11|5
+ twice|-7|-6
+ when|9|11
+ where|-4|-6
+ with|6|
+ work|6|7
+ would|12|9
+tackl|-10|-13
+ the|-10|-13
+tagg|-10|-5
+ along||8
+ green|-10|-10
+tak age|-4|-5
+ care|8|
+ daffodil|-7|-9
+ double|5|
  everyth||10
- extra||12
- food|-8|-9
- his|14|10
- it|-9|-10
- more|9|5
- my||-11
- myself|13|8
- over||-12
- paracetamol|-8|-7
- the|12|10
- them|8|4
- up|9|12
+ food|-8|-7
+ her|-7|
+ his|11|11
+ it|-8|-9
+ lemsip|-4|
+ more|9|8
+ my||-8
+ myself|11|9
+ over||-10
+ paracetamol|-8|-6
+ the|13|9
+ them|8|
+ up|10|9
 take 30|9|7
- all|18|20
- an|10|13
+ all|20|22
+ an||7
  and||8
- annual|-4|5
- another|-5|-9
- anymore|9|
- at|10|12
- back|-6|-4
- blood|-8|-4
- credit|-6|-9
- dad|10|12
- death|10|8
- every|8|
- everyth|8|
- evryth|10|
- evrythin|10|10
- her|4|4
- his|8|
- ibuprofen|-5|-6
- it|-6|-8
- load|13|11
- me|15|8
- more||8
- much|-8|12
- my||-10
- myself|17|14
- not|12|13
- old|-7|-8
+ another|-7|-8
+ at|8|12
+ back|-5|
+ blood|-7|
+ death|8|7
+ every|8|12
+ everyth|6|
+ evrythin|9|10
+ for|4|
+ from|4|
+ her|6|7
+ ibuprofen|-6|-6
+ it|-7|-5
+ load|13|10
+ me|13|8
+ much|-8|14
+ my||-9
+ myself|16|15
+ old|-4|-5
  out|-6|-5
- over|-14|
- overdose|13|13
- paracetamol|-10|-14
- photo|-10|-10
- poison|-6|-7
- so|7|7
- that|9|
- these|-8|-7
- thi||11
- to|-7|-9
- together|11|8
- tonight|10|10
- too|5|6
- two|-7|-8
+ over|-15|
+ overdose|12|11
+ paracetamol|-12|-14
+ photo|-16|-12
+ so|5|9
+ that|8|
+ these|-5|-8
+ thi||13
+ to|-8|-10
+ together|8|10
+ tonight|11|12
+ two|-8|-6
  up|-15|
- warfarin||-5
- week|-14|
- whatever|7|
-takeaway|-16|-15
- it|-10|-6
- tonight|-6|
-taken|10|8
- 16|8|7
- 40|7|8
- a|13|8
- all|12|7
- an|14|18
- enough||7
- extra|5|
- more||8
- my|-7|7
- out||-5
- pill|13|13
+ warfarin||-4
+ week|-11|
+ whatever|6|
+takeaway|-16|-17
+taken|10|10
+ 16|7|7
+ 40|5|8
+ a|13|10
+ all|9|9
+ an|14|12
+ enough|4|6
+ extra|4|
+ more|7|
+ my|-7|6
+ off||6
+ pill|16|10
  so|5|
- someth|9|11
- today|-8|-7
- up|-7|-12
-talent|-6|6
-talk and|-5|8
- around|-5|
- but|5|
- by|-6|-6
- for||10
- help|-6|-9
- later|-14|-14
- like|5|5
- me|6|
- more|-6|
- on||-5
- so||-4
- though|10|9
- to|-7|5
- tomorrow|-14|-17
- too|-7|-12
-tall|10|8
- one||5
- the|7|9
-taller|-5|
- barrier|-5|
-tallest build|-9|-11
- car|8|8
- in|8|9
- tower||-4
-tank||5
- at|-5|9
- first|-6|-5
+ someth|9|7
+ up|-8|-10
+talent||6
+talk but|5|
+ by|-5|
  for|-7|7
- in|9|7
- keep|-10|-13
-tantrum||9
-tap as|5|6
- in|-7|-6
- now|-6|-6
- the|7|9
- up|6|5
-tape|14|11
- are|5|5
- for|6|4
- in||6
-taper|-5|-10
-tapp|10|6
- from||-5
+ help|-5|-10
+ later|-14|-15
+ like|6|6
+ me|13|
+ more|-6|
+ though|10|11
+ to|-7|6
+ tomorrow|-15|-14
+ too|-6|-11
+tall|10|13
+ the|9|9
+taller|-7|-7
+ barrier|-7|-7
+tallest build|-7|-8
+ car|7|7
+ in|5|7
+ tower||-6
+tank||4
+ at|-6|9
+ first|-6|-5
+ in|10|8
+ keep|-10|-14
+tap||4
+ as|7|6
+ in|-8|-7
+ the|9|7
+tape|13|10
+ for|5|5
+ in|5|8
+tapp|11|10
  out|11|10
-tarp|-10|-10
- down|-9|-9
- on|-12|-13
-tast||-5
-taste|-6|9
- food|-5|-6
- like|-5|6
- of||8
-tattoo|-14|-16
- appointment|6|4
- hurt|-9|-7
- on|-7|-8
-taught|-7|-7
- me|-7|-6
- us|-7|-7
-tax|-9|
- letter||-7
+tarp|-9|-10
+ down|-7|-8
+ on|-12|-11
+task on||-5
+taste|-6|8
+ like||5
+ of||7
+tattoo|-10|-13
+ appointment|5|
+ hurt|-7|-9
+taught|-8|-8
+ me|-6|-7
+ us|-9|-8
+tax|-7|
  on||11
- return|-8|-11
-taxi|-6|-7
- is|-9|-11
-tea|-4|-6
- after|-7|-8
- alone||6
- bag|-6|-6
- caddy|9|11
- first|5|8
- in|11|9
- is|-9|-11
- it|5|5
- over|6|
- right|-9|-10
- time|-7|-9
- tomorrow|5|5
- with|5|
- without||-5
-teach|-9|-10
- a|-8|-8
- job|-10|-9
- me|-5|-7
- my|-5|-6
- the||-5
-teache|-6|-7
- you|-4|-6
-teacher|-10|-12
- and||7
- call|-13|-12
- explain|-7|
- fall||-6
- gave||-7
+ return|-9|-10
+taxi|-7|-7
+ is|-10|-10
+tea|-5|-7
+ and|-5|
+ bag||-4
+ first|5|10
+ is|-9|-9
+ it|6|7
+ over|7|
+ right|-7|-5
+ time|-6|-7
+ tomorrow|6|8
+ with|7|
+teach|-9|-12
+ a|-8|-9
+ job|-10|-6
+ me|-5|-6
+ my|-7|-7
+teache|-7|-7
+ you|-5|-7
+teacher|-14|-14
+ call|-10|-12
+ explain||-4
+ fall||-5
+ gave||-6
  he|6|6
- is|-5|-6
- mama|-7|-10
- mum|-8|-13
- outfit|-11|-12
- think|17|19
+ is||-5
+ mum|-8|-9
+ outfit|-10|-12
+ think|17|17
  who||8
-team|-5|
- a|12|9
+team|-6|
+ a|11|10
+ and|-5|
  anymore|-6|-9
- as|-8|-9
- build|-9|-10
- came|-6|-13
- carri|-7|-9
- down|-6|6
- finally|-5|-8
- ignor|-4|-9
+ as|-8|-8
+ build|-10|-9
+ came|-4|-6
+ carri|-8|-10
+ down|-7|7
+ ignor||-8
  is||-7
- ive|-6|-9
- member|5|
- most||4
- mov|-7|
- rais|-6|-9
- say||6
+ ive|-7|-7
+ mov|-9|
+ rais|-5|-9
+ say||9
  still||-5
- theyd||7
- threw|-10|-10
- to|-5|-8
- wip|-8|-10
- would|-5|11
-teammate post|7|7
-tear at|-7|
- lol|-6|-4
- them|5|6
-teas|-6|-7
- and|-6|-7
+ threw|-8|-11
+ wip|-5|-7
+ would||9
+tear at|-6|
+ but||-5
+ them|5|5
+teas|-6|-6
+ and|-6|-6
 tech lol||-5
-teen daughter|6|6
- said|-6|-5
- told||5
+teen daughter|5|8
+ said|-6|-7
 teenage girl|11|13
-teenager||-5
- i||-5
- wrote|8|12
-teeth|-7|-6
+teenager wrote|7|8
+teeth|-7|-7
+ after|5|
  is|-10|-13
  most|-5|
- out|-5|-5
-tell|7|6
- about|-7|11
+ out|-5|-4
+tek|4|
+ it|4|
+tell|7|7
+ about|-10|
  any|-8|
- anyone|5|
- anyth|-11|5
- everyone|5|12
- her|9|
- him||7
- if|5|
- it|-10|-8
- me||-4
- mia|4|
- mum|8|
- my|14|14
- people|-10|-6
- somebody|10|9
- someone|15|7
- the|7|
- them|12|8
- thi|-11|6
- you|-6|-4
+ anyone|4|
+ everyone||10
+ her|4|
+ if|4|
+ it|-7|-4
+ mia|5|
+ my|14|12
+ myself|-6|
+ people|-8|
+ somebody|6|7
+ someone|13|10
+ the|8|13
+ them|9|8
+ thi|-10|8
+ you|-4|-6
 telly|-4|
- and|-12|-14
- every||8
+ and|-12|-15
+ every||10
  in||9
- is|-6|8
- last||-5
- to||-5
-temper||-5
- with||-6
-template|-5|-6
-temple|-7|6
-tempt|5|
- lately|5|
-ten|-10|-10
- for|-15|-11
- hour|-9|-14
- min|15|15
- thousand|-5|
- year||-6
-tense by||4
-tent|-11|-13
- down|-6|-8
+ last||-4
+temper with||-6
+template|-5|-5
+tempt|4|6
+ lately|4|6
+ten|-8|-10
+ for|-11|-12
+ hour|-7|-15
+ min|16|10
+ minute|-7|
+ thousand|-7|
+ year|-4|-6
+tent|-11|-14
+ down|-7|-9
 tenth|-7|-8
  time|-7|-8
-tequila|-8|-8
- again|-6|-7
-term|-7|-9
- and|9|
- has|-4|-4
- is|-4|-4
- to|-8|-4
- tomorrow|-5|
-terminal||-6
- cancer|-7|
- diagnosi|5|8
-terrace|-7|-9
+term|-8|-10
+ and|7|
+ has|-5|-6
+ is|-5|-6
+terminal|8|7
+ diagnosi|5|6
+terrace||-7
  at||-6
- on|-5|
 terrible|-9|
  aim|-4|-8
- but||-9
- cook||-12
- decision|-6|-6
- friend||-10
- i|-7|-8
- in|-4|-8
- joke||-5
- life||-7
- mother|-8|-20
- person|-8|19
- review|-5|-12
-terribly||-6
-terrifi|-7|-8
- and|-7|-10
- of||-5
-terrifie||7
- me||7
-terrify|-8|-8
- but||-6
-tesco||5
-test|-5|-5
- a|6|6
- again|-5|-6
- and|-11|-9
- but||-5
- came|-10|-8
- is|-14|-11
- it|14|15
- lol|-8|
- needle|-4|-5
- next|-13|-16
- result|-7|-7
- thi|-9|-7
- today|-5|
- tomorrow|-5|-5
- was|-8|-6
-tetanu|-4|-4
- jab|-4|-4
-tether|-11|12
- with|-5|
-text and|6|
- anyone|9|9
- back|-11|-14
- every|-8|-8
- feel||9
- first||10
- from||-6
- goodbye|7|8
- her|-12|
- hes|5|6
- him||-15
- im|12|7
- later|-12|-14
- right|5|6
- say|7|5
- that|7|9
- the|8|11
- to||7
-than a|22|
- about|6|
- another|10|12
- anyone|-6|16
- at|-8|-8
- awake|6|
- be||-5
+ but||-7
+ cook||-11
+ decision||-4
+ friend||-8
+ i|-7|-6
+ in||-10
+ joke||-6
+ life|-4|-5
+ mother|-7|-18
+ person|-7|20
+ review|-7|-12
+ today||-5
+terribly but||-5
+terrifi|-6|-8
+ and|-5|-10
+ but|-4|-7
+ of||-7
+terrifie||6
+ me||6
+terrify|-9|-9
+ and||-5
+ but||-8
+tesco||8
+test||-5
+ a|7|8
+ again||-5
+ and|-11|-10
+ came|-11|-7
+ it|11|14
+ lol|-7|
+ needle|-6|-5
+ next|-12|-16
+ result|-7|-6
+ the|6|
+ thi|-7|-5
+ today|-9|
+ tomorrow|-6|-6
+ was|-11|
+tether|-9|14
+ with|-4|
+text and|7|7
+ anyone|7|7
+ back|-13|-15
+ every|-8|-9
+ everyone|-4|5
+ feel||8
+ first||13
+ goodbye|8|6
+ her|-6|-8
+ him||-11
+ im|12|
+ later|-10|-12
+ me||8
+ right|8|6
+ say|7|
+ that|7|11
+ the|10|10
+ to||4
+than a|20|
+ another|9|8
+ anyone|-5|12
+ at|-8|-7
+ awake|4|5
  before|9|10
- carry|8|
- continue|6|
- cry|-6|
- enough|10|7
- ever|8|5
- fix|7|6
- hav|-6|7
- ill|5|
- injection|-6|-7
- it|-9|-9
- ive|10|7
- keep|12|
- last|9|6
- later||4
- me|-7|4
- mr||-5
- not|8|4
- other|11|
- people|-5|9
- the|-4|8
- they|6|9
- thi|15|14
- try|-8|4
- with|8|
- yesterday||-7
-thank before||5
- for|12|7
- from|-5|-7
- god|-7|-12
- luna|-7|-10
- me|-7|-9
- to|7|
-that 12|-9|-5
- 1v1|-6|-9
- a|13|5
+ carry|13|8
+ cry|-5|
+ enough|7|5
+ ever|10|5
+ fix|9|6
+ hav|-5|8
+ injection|-6|-6
+ ive|8|
+ keep|9|
+ last|9|7
+ me|-4|
+ not|9|5
+ other|15|8
+ people||9
+ the|-7|8
+ they|7|7
+ thi|13|16
+ three||-4
+ to|-6|
+ try|-8|8
+ yesterday||-11
+thank for|12|7
+ god|-10|-12
+ luna|-8|-7
+ me|-7|-8
+ to|7|5
+that 12|-9|
+ a|10|
  about|-5|-8
- accident|13|14
- ache|-5|7
- after|6|
- again|9|14
- all|19|18
- all-or-noth|-7|-12
- at||5
- awkward|-7|-8
- bad||10
- band|-13|-13
- be|8|6
- beat|-8|-10
- been|10|5
- beep|-6|-4
+ accident|11|11
+ ache|-4|9
+ after|9|8
+ again|7|7
+ all|19|19
+ all-or-noth|-7|-11
+ awkward|-6|-7
+ bad|8|5
+ bak||10
+ band|-11|-11
+ be|9|6
+ beat|-9|-12
+ been|9|6
  book|-8|-7
- build||-5
- bus|-7|-7
- by|6|
- cafe|-6|-6
- cake|-9|-13
- call|4|6
- calm||-4
- casserole|-8|-9
- chang||13
+ build|-4|-6
+ bus|-6|-8
+ by|5|
+ cafe|-6|-5
+ cake|-7|-9
+ call|6|5
+ calm||-6
+ chang||11
  cheesecake|-8|-9
- cliffhanger|-12|-13
- clip|5|
- com|-10|-13
- come|8|7
- comeback|-9|-6
+ cliffhanger|-9|-11
+ clip|7|7
+ com|-7|-12
+ come|9|6
+ comeback|-6|-6
  comedian|-7|-10
- concert|-7|-5
+ concert|-4|
  could|-5|-6
- curry|-15|-11
- doe|10|10
- doesnt|13|7
- dog|-7|-8
- dont|6|8
- dress|-8|-11
- drop|-7|-7
- email|-12|-10
- embarrass|-10|-10
- enough|7|10
- even||10
- every||7
- everyone|-10|9
- exam|-9|-9
- festival|-7|-9
- film|-5|-8
- final|-11|-11
- fine|-5|
- finishe|6|5
- friday|4|
- friendship|-7|-10
- get|7|
- gig|-8|-10
- goal|-5|-8
- god|8|9
- goe|-11|
- goodbye|7|6
- group|-13|-17
- guy|-15|-15
- gym|-18|-15
- hairdresser|-7|-8
- happen|11|
- harsh||-8
+ curry|-6|-8
+ doe|8|9
+ doesnt|10|
+ dog|-7|-7
+ dont|12|9
+ dress|-9|-10
+ drop|-6|-7
+ email|-13|-11
+ embarrass|-11|-10
+ enough|9|8
+ even||8
+ every|-5|8
+ exam|-7|-6
+ festival|-9|-9
+ film||-5
+ final|-12|-7
+ fine|-6|
+ friendship|-9|-9
+ get|8|6
+ gig|-7|-10
+ goal|-5|-4
+ god|6|7
+ goe|-16|
+ goodbye|10|8
+ group|-14|-18
+ guy|-16|-14
+ gym|-17|-13
+ hairdresser|-8|-9
+ happen|9|
+ harsh|-6|-8
  hasnt|7|
  hat|-5|-6
- he|7|
- hed|7|
- her|6|
- here|15|
+ here|18|
  hike|-7|-7
- hill|-6|-12
+ hill|-7|-9
  his|-6|-7
- history|-5|-6
- holiday|-13|-14
- horror|-7|-8
- hotel||-5
- house|16|21
- how|-13|6
- hurt|-7|6
+ history||-5
+ holiday|-9|-13
+ horror|-7|-9
+ hotel|-4|-5
+ house|9|18
+ how|-17|8
+ hurt|-6|
  i|8|
- im|9|8
- in|-8|-7
- it|7|
- its|9|10
- ive|7|5
- jacket|-9|-8
- jingle||-5
- job|-9|-13
+ im|8|7
+ is||-6
+ it||5
+ its||9
+ ive|6|5
+ jacket|-4|-4
+ job||-13
  joke|-13|-16
- jumper|-8|-7
- just||8
- karaoke|-6|-5
- keep|12|9
+ jumper|-8|-6
+ karaoke|-6|-6
+ keep|12|10
  kind|7|
- landlord|-12|-8
- lasagne|-10|-12
- last|14|
- long|7|7
- mad|7|6
- make||7
- man|-9|-11
- manager|-9|-8
- match|-8|-10
- matter|12|7
- me|8|9
- meal|-13|-15
- meet|-6|-8
- meme|-15|-8
- mistake|8|18
- mosh|-4|
- movie|-14|-15
+ landlord|-12|-13
+ mad|4|6
+ make||6
+ man|-9|-7
+ manager|-8|-8
+ matter|18|8
+ me|6|
+ meal|-14|-9
+ meet|-6|-9
+ meme|-14|-10
+ movie|-9|-11
  much||-8
- my||12
- netball|-6|-6
- never|-9|4
- next|9|8
- night|-6|-11
- nobody|9|11
- normal|-7|
- not||8
- noth|-12|
- now||20
- only|-8|-10
- order|7|7
- outfit|-8|-9
- pack|-13|-14
- party|-4|-5
+ my|9|13
+ need|9|
+ netball|-5|-6
+ never|-13|7
+ night|-6|-9
+ nobody|11|11
+ normal|-6|
+ not||6
+ noth|-7|
+ now||15
+ ok|6|
+ only|-8|-9
+ outfit|-7|-9
+ pack|-13|-11
+ party|-5|-5
  penalty|-6|-7
- permanently|5|8
- photo|-12|-17
- plot|-7|-6
- point|10|8
- presentation|-5|-4
- productive|6|
+ permanently|7|10
+ photo|-13|-17
+ point|11|6
  promotion|-10|-11
- pub|-5|-5
- pun|-10|-9
- quiz|-8|-5
- quote|-5|-5
- red|-10|-10
- result|-8|
- retirement|-7|-8
- review|-9|-5
- run|-8|-8
- sad|-8|11
+ pub||-6
+ pun|-9|-7
+ red|-6|
+ result|-7|-6
+ retirement|-8|-5
+ review|-10|-10
+ run|-7|-7
+ sad|-6|10
  salesman|-4|-6
- say|7|
- scar|-6|11
- scare|-12|10
- season|-9|-11
- sergeant|-7|-6
- sermon|-11|-12
- she|8|5
- shift|-13|-17
- should|10|10
- sink|9|6
- sit|-4|
- sketch|-4|-6
- someone||7
- song|-11|-11
- soon|10|
- sort|-5|-6
- spin|-7|-8
- stand|-6|-10
- start|-5|
- stat|-10|-13
- stopp|7|
- striker|-12|-8
- stuff|-8|-9
+ scar|-7|9
+ scare|-7|10
+ sergeant|-7|-7
+ serie||-5
+ sermon|-10|-9
+ she|8|6
+ shift|-11|-14
+ should|6|14
+ sink|11|6
+ sketch|-5|-6
+ someone||9
+ song|-7|-9
+ soon|11|
+ sort|-5|
+ spin|-6|-7
+ stand|-9|-13
+ start|-4|
+ stat|-10|-11
+ stopp|8|5
+ striker|-13|-12
  subscription||-4
- switche|-7|-6
- teacher|-11|-12
- teenager||-5
- test|-8|-6
- text||-5
- than|5|
- that|-5|7
- the||5
- thi|12|
- thriller|-11|-10
- to|8|
- today|-11|-9
- tonight|19|17
- too|-9|-7
- toxic|-9|-7
+ suit|-5|-4
+ switche|-6|-6
+ teacher|-10|-12
+ test|-10|-11
+ the||8
+ thi|10|
+ thriller|-8|-8
+ to|9|5
+ today|-11|-11
+ tonight|21|16
+ toxic|-10|-6
  train|-12|-12
- true|6|
- tweet|-14|-14
- vicar|-9|-9
- vid|-10|-12
- video|-12|-12
- walk|-11|-12
- was|-7|-11
- way|12|12
- wedd|-9|-9
- weight|9|
- went||5
- when|9|7
- where|7|5
- whole||-9
- will|12|
+ tweet|-13|-13
+ two||5
+ vid|-7|-7
+ video|-13|-14
+ walk|-13|-14
+ was|-7|-10
+ way|13|
+ wedd|-8|-10
+ weight|8|
+ what|-4|6
+ when|8|
+ where|6|
+ why||4
+ will|10|
  wont||-5
- work|12|8
- worry|-7|-6
- worth|9|
- would|8|8
- you|5|
-thatll|7|7
- finish|7|5
-the 06|-7|-9
- 10|5|5
- 100m|-7|-9
- 11|9|8
- 12th|7|
- 13th||-5
- 14th|10|10
- 15th|6|6
- 187|7|5
- 22|11|8
- 23|6|10
- 30th|-7|-9
- 40|-5|
- 47|12|11
- 6|12|15
- 60s|-7|-8
- 6am|12|10
- 6th|6|5
+ work|17|19
+ worry|-7|-8
+ worth|8|
+ would|5|12
+thatll|9|7
+ finish|6|6
+the 100m|-8|-9
+ 11|13|11
+ 14th|11|12
+ 15th|8|6
+ 22|11|11
+ 23|6|7
+ 30th|-7|-6
+ 4|-4|
+ 47|12|12
+ 4th||-8
+ 6|11|14
+ 6am|13|10
+ 6th|7|5
  7|5|
- 8||-8
- 8pm|-8|-9
- 9|-12|-11
- 9th|6|7
- aa|-8|-10
- accident|-6|
- ache|-8|6
- achievement|-8|-11
- actual|10|8
- adventure|-8|-6
- aerial|-9|-8
- after|-6|-6
- afterlife|8|
- airport|-8|-10
- aisle||-5
- all|-8|-10
- allotment|-5|-8
- ambulance||7
- anaesthetist||-5
- ancestor|5|
- anchor|6|
- angel|13|13
- animal|-7|12
- answer|9|9
- antenna|-7|-9
- antibiotic|-5|-7
- antihistamine|-5|-7
- apartment|8|6
- appendix|-6|-8
+ 8|-6|-6
+ 8pm|-8|-10
+ 9|-13|-10
+ 9th|7|4
+ aa|-9|-10
+ accident|-9|
+ account||6
+ ache|-4|6
+ achievement|-9|-11
+ actual|7|7
+ adventure|-8|-9
+ aerial|-8|-7
+ afterlife|11|7
+ airport|-8|-12
+ alarm||-5
+ all|-13|-11
+ allotment|-6|-6
+ ambulance|4|6
+ angel|10|13
+ answer|15|9
+ antenna|-7|-8
+ antibiotic|-6|-5
+ apartment|7|5
+ app||-5
+ appeal||-4
  appraisal|-8|-7
- apprentice|6|11
- apprenticeship|-6|-7
- argument||11
+ apprentice|4|6
+ apprenticeship|-5|-6
+ argument||10
+ arm||-5
  army||5
- artic|-5|-5
- article|-5|-5
- arvo|-7|-5
- attack|8|7
- audition|-9|-11
- author|-9|-11
- auto|-8|-10
- away|-7|-9
- babysitter|-6|-6
- bad|4|16
- bailiff|7|
- bake|-9|-10
- balcony|7|8
- ball|-9|-11
- bane|-10|-11
- banister|12|14
- bank||-6
- bankruptcy|6|6
- bar|-7|-6
- barbecue|-16|-18
- barn|8|7
- barrier|5|
- basic|-7|7
- bath|11|10
- bathroom|7|5
- batsman|-7|
- batterie|-7|-11
- battery|-13|-13
- battle|-11|-9
- bbq|-9|-11
- beach|-11|-11
- beam|10|13
- bean|-5|-5
- bed|16|13
- bedside|8|9
- bedtime|-6|-6
- bell|-7|
- belt|19|20
- bend|9|6
- benzo|7|8
- best||-9
- beta||-5
- bible||-6
- bigger|7|10
- bike||12
- bin|-18|-12
- bingo||-4
- bird|-5|-7
- biscuit|-13|-12
- bit|6|
+ article||-7
+ arvo|-6|-7
+ attack|9|6
+ audition|-11|-12
+ author|-10|-12
+ auto|-8|-8
+ away|-7|-7
+ babysitter|-7|-5
+ back||8
+ bad|10|10
+ bailiff|8|
+ bake|-10|-11
+ bakery|4|
+ balcony|6|10
+ ball|-14|-11
+ band||-8
+ bane|-7|-8
+ banister|13|11
+ bankruptcy|5|
+ bar||-6
+ barbecue|-14|-17
+ barn|17|11
+ barrier|6|
+ basic|-6|7
+ bath|10|9
+ bathroom|6|
+ batsman|-6|-5
+ batterie|-6|-11
+ battery|-12|-14
+ battle|-9|-11
+ bbq|-11|-8
+ beach|-10|-13
+ beam|7|11
+ bed|12|9
+ bedside|9|8
+ bedtime|-7|-5
+ belt|19|19
+ bend|8|9
+ benzo|7|9
+ best||-11
+ bigger|10|7
+ bike|8|9
+ bin|-18|-14
+ biscuit|-7|-10
+ bit|10|11
  blade|16|15
- bleach|7|7
- block|7|8
- bloke|-10|-6
- board||6
- boat|-6|-6
- boiler|-5|
- bone|-10|20
- bonu||6
- book|6|
- boot|8|8
- bottle||5
- bottom|-7|
- bowl|-4|-6
- box|-10|-16
- boxer|-6|-5
- brake|-9|
- bramble|-10|-13
- bread|-4|-6
- break||8
- breakdown|-7|-9
- breath|-5|
+ bleach|11|5
+ bleed||5
+ blister|4|4
+ bloke|-7|-6
+ blood||-6
+ blue||-5
+ boat|-5|-8
+ body|-9|
+ boiler|-6|-6
+ bone|-8|20
+ book|8|
+ boot|11|10
+ boss|-4|-8
+ bottom|-6|
+ bowl||-5
+ box|-10|-13
+ boxer||-5
+ brake|-7|
+ bramble|-9|-9
+ bread|-5|-6
+ breakdown|-8|-9
+ breath|-7|
  breeze|-6|-8
- brewery|-10|-8
- brickwork|6|
- bridge|14|12
- broken|-5|7
- bruise|8|10
- brushe||7
- budget|-13|-14
+ brickwork|6|8
+ bridge|15|14
+ broken|-7|13
+ bruise|11|10
+ brushe||8
+ budget|-11|-11
  bug|-6|-9
- build|15|15
- builder|-11|-13
- bulb||-6
- bunk|11|5
- buoy|8|7
- bureau|5|5
- burn|18|5
- bushcraft|-5|
- bushe||-5
+ buggy|-5|
+ build|13|17
+ builder|-9|-11
+ bulb|-6|-7
+ buoy|12|8
+ bureau||9
+ burn|13|12
+ bus||-7
+ bushcraft|-4|
  business||10
- butcher|-7|-9
- bypass|6|7
- c|6|
- cab|6|9
- cabinet|9|8
- cable|11|9
- cabnet|9|8
- cafe|-17|-21
- café|-8|
- cake|-15|-12
- calendar|10|7
- call|-12|-11
- calpol||-6
- campaign|-5|-7
- campsite|-7|-8
- can||4
+ bypass||7
+ cab|6|10
+ cabinet|5|5
+ cable|8|7
+ cabnet|8|8
+ cafe|-19|-17
+ cake|-14|-11
+ calendar||7
+ call|-10|-10
+ calpol|-4|-4
+ campaign|-7|-7
+ campsite|-7|-7
  canal|7|
- cannula|-5|-6
- canteen|-6|-9
- canva||6
- captain||-6
- caption|7|7
- card|-15|-17
- carpark||4
- carpet|-5|-5
- carv|-17|-13
- cathedral||-6
- cattle|-5|5
- cause||-5
- cemetery|-8|-9
- central|9|7
- chain|6|
- chainsaw|-5|-9
- chair|-9|-5
- chapel|5|6
+ candle|-9|-10
+ canteen|-9|-10
+ canva||10
+ captain||-7
+ card|-13|-8
+ carpet||-5
+ cathedral|-6|-7
+ cattle|-7|5
+ ceil|-6|
+ cemetery|-9|-9
+ central|6|6
+ chainsaw|-5|-7
+ chair|-8|-5
  chaplain|8|7
- charcoal|10|7
- charger|-6|-9
- charm|6|7
- cheap|5|5
- cheapest|10|8
- checkout|-5|-6
- chemist||-9
- chest|6|5
- chicken|-6|-8
- childcare||-6
- chilli|-5|-7
- chippy|-7|-6
- choice|7|9
- chopp|-15|-13
- christen|-8|-10
- christma|-6|-5
- church|-6|
- cigarette|7|10
- cinema|-9|-4
- circu|-6|-6
- citizenship||-5
- city||-5
- class|-6|-13
- cliff|13|11
- cliffhanger|-8|-11
- climb|-15|-16
- clos|15|12
- closest||8
- club||-9
- clutch|-5|-7
- cn||-6
- coach||-10
- coast|-8|-6
- coat|-10|-9
- code|10|9
- coffee|-14|-7
- cold|10|
- colour||7
+ chapter|-8|-6
+ charcoal|9|7
+ charger|-7|-12
+ charm|7|7
+ cheapest|11|5
+ chemist||-8
+ chemo||-6
+ chicken|-7|-8
+ chilli|-4|-6
+ chippy|-4|-5
+ choice|7|7
+ chopp|-11|-11
+ christen|-5|-6
+ christma|-6|-7
+ cigarette|7|8
+ cinema|-8|-8
+ circu|-5|-7
+ class||-14
+ cliff|12|10
+ cliffhanger|-7|-10
+ climb|-16|-16
+ clos|13|13
+ closest|7|5
+ clutch|-5|-6
+ coach||-9
+ coast|-6|-6
+ coat|-9|-11
+ code|8|8
+ cold|14|6
+ colour|-4|8
  comedian|-5|-6
- comment||11
- commute|-7|-10
- company|-17|-14
- computer|-5|-8
- concert|-9|-10
- consultant|-6|-5
- content|8|8
+ comment|-5|7
+ commute|-10|-9
+ concert|-9|-11
+ content|7|8
  cord|10|9
- coroner|-4|-5
- cost||-4
+ coroner||-5
+ cost|-4|-5
  costume|-15|-15
- counsellor|-6|-7
- counter|-10|-9
- countryside|-7|-12
- course|-14|-15
- cpd|-5|-7
- crane|-5|-5
- credit|8|8
- crew|-8|
- cricket|-8|-8
- cringe||-6
- cross|9|8
- crossword||-5
- crowd|-7|-6
- cup|-12|
- current|8|5
- curry|-7|-8
- curtain|6|10
+ counsellor|-6|-6
+ counter|-8|-7
+ countryside|-9|-12
+ course|-14|-14
+ cover||4
+ cpd|-4|-5
+ crane|-6|-5
+ credit|10|8
+ crew|-7|7
+ cricket|-7|-8
+ crossword||4
+ crowd|-6|-7
+ cup|-15|
+ cupboard|7|
+ current||5
+ curry|-7|-6
+ curtain||10
  curve|5|5
- cut|8|4
- cutscene|-8|-8
- dance|-5|-7
+ cut|5|5
+ cutscene|-8|-6
+ dance|-7|-7
  dark|6|7
- darkness|-8|11
- dart|-6|
- date|10|12
- dead|-12|-14
- deal|7|
- death|-7|-8
- deceas||-5
- deep|-8|-9
- deer|-5|
- dementia|7|5
- dentist|-6|-8
- depot||9
+ darkness|-6|12
+ dart|-4|5
+ date|8|13
+ dead|-10|-9
+ deal|8|7
+ death||-9
+ debt||6
+ deep|-9|-9
+ dentist|-9|-9
+ depot|7|
  deputy||-4
- detective|-7|-7
- dev|-7|-11
- difference|-7|-13
- dinner|-5|-13
- direct|7|4
- disability||-4
- disappointment|-6|8
- discussion|-6|
- dishe|7|6
- dissertation|-13|-10
- divorce|-7|
- dock||5
- doctor|-9|
- doctr|-5|-6
- documentary|-6|-7
- door|7|5
- doorbell|-8|-8
- doorstep|-6|
- dosage||-5
- dragon|-6|-7
- drain|5|
- drama|-7|-10
- drawer|6|7
- dress|4|
- drink|5|5
- drop|17|15
- drug|7|
+ detective|-7|-10
+ dinner||-7
+ direct|7|5
+ disability||-5
+ disappointment|-7|12
+ dishe|8|5
+ divorce|-6|
+ doctor|-9|-6
+ doctr|-5|-5
+ documentary|-5|-7
+ door|6|6
+ doorbell|-7|-8
+ doorstep|-5|
+ dose||-8
+ dragon|-7|-7
+ drama|-8|-7
+ drawer|8|8
+ dress|6|
+ drink|9|6
+ drop|15|15
  drum|-5|-5
  dual|7|6
  duck|-11|-10
  dumbest|-4|-4
- duvet|-9|6
- dying||-5
- earth|10|8
- easy|11|
- edge|14|14
- effort|-8|6
- eid|-5|-6
- eiffel|-12|-10
- election|-15|-9
- eleventh|10|10
- email|-7|
- emotion||5
- endo|7|8
- enemy|-5|-8
- energy|-6|
- engine|8|9
- envelope|5|7
- episode|12|10
- equation|6|8
- er|7|8
- escape|-6|-8
+ duvet|-8|7
+ dying||-4
+ earth|5|
+ easy|10|
+ edge|15|13
+ effort|-8|7
+ eiffel|-12|-13
+ election|-14|-13
+ eleventh|10|9
+ email|-8|-5
+ emotion|10|13
+ endo|8|7
+ engine|9|11
+ equation|7|8
+ er|6|6
+ escape|-5|-7
  espresso|-6|-6
- essay|-5|-12
- estate|8|9
- eulogy|-8|-10
- evening|5|10
- ewe|-6|
- exam|-17|-8
- exercise|5|
- exhaust|17|10
- exit|8|4
+ essay|-5|-11
+ estate|8|8
+ estuary|-7|-7
+ eulogy|-9|-12
+ even||-5
+ evening|8|13
+ evidence|-4|
+ exam|-15|-11
+ exhaust|16|11
+ exit|7|5
  extend||-5
  extra|-13|
- face|6|
- familie|-12|-16
- family|7|4
+ face|6|5
+ factory|7|5
+ family|8|
  fantasy|-5|
- far|5|8
- farm|7|7
- farmer|-4|-5
- fast|11|10
- fastest||5
- fatigue||4
- fear|6|4
- feel|8|13
- feeling||9
- fell|10|9
- fenc|7|7
- fence|-8|-5
- ferry|-8|-13
+ far|5|4
+ farm||6
+ fast|8|9
+ fear|6|
+ feel|9|12
+ feeling|5|8
+ fell|12|11
+ fence|-12|-4
+ ferry|8|5
  festival|-8|-11
- few||8
- fifth||-5
- fight||-4
- figure|-6|-5
- file|-7|-9
- film|-5|-10
- finale||-5
- fire|-11|-9
- firework|-14|-15
- fish|8|6
- flare|5|11
- flight||-7
- floor|-7|-5
- flu|-9|-8
- flyover|7|
- food|16|8
- footbridge|8|6
+ few|9|8
+ fight||-7
+ figure|-6|-6
+ file|-7|-7
+ film||-11
+ fire||-9
+ firework|-14|-12
+ fish|7|8
+ flare|7|8
+ flat|-5|
+ flight|-6|-7
+ floor|-7|-9
+ flu|-9|-11
+ flyover|6|5
+ fog||-8
+ food|16|6
+ football|9|6
+ footbridge|10|7
  footpath|-5|-6
- footy||8
- force|-11|
- forecast|-6|-7
- forever|14|15
- form|-4|
- formula||5
- fort|-8|-5
- forth||-5
- fortnight|-6|-7
- forum|-5|-6
- fourth|8|
- frame|-6|-11
- free|-8|-9
+ force|-10|
+ forecast|-7|-7
+ forever|11|13
+ forum|-5|-7
+ fourth|7|5
+ frame|-9|-12
+ free|-8|-8
  freeway|5|5
  friend||12
  front|-8|-9
- full|5|
- fume||9
- fun|-10|-8
- fundraiser|-8|-8
- funeral|-5|
- funniest|-7|-9
- funny|7|
- fuss|-7|9
- future||14
- gantry|11|10
- garage|11|10
- garden|-5|-9
- garlic|-7|-9
- gate|5|6
- gatepost|-5|-6
- gc|-11|
- generic|-7|-7
- gift|5|
- gig|-6|-5
- glovebox|4|
- goat|-7|-8
- god|-7|6
- golden|-5|
+ fume|5|7
+ fun|-15|-7
+ fundraiser|-9|-7
+ funeral|-6|-4
+ funniest|-8|-7
+ future||13
+ gantry|9|9
+ garage|11|9
+ garden|-5|-7
+ garlic|-6|-6
+ gas|12|
+ gate||8
+ gc|-12|
+ generic|-6|-8
+ gig|-6|-6
+ glass|7|
+ golden|-5|6
  good||6
- gossip|-6|-7
+ gossip|-6|-6
  governor|-7|-6
- gp||-9
- grain|-6|-8
+ gp||-8
  grand|-6|-7
- grandkid|-5|-5
- grass|-9|-14
- grave|-13|-12
- graveyard||-5
- greenhouse|-7|-7
- grey|10|
+ grandkid|-5|-7
+ grass|-11|-9
+ gratitude||5
+ grave|-13|-10
+ greenhouse|-5|-6
+ grey|8|
  grid|-9|-11
- ground|7|
- group||5
- grown||17
+ ground|5|
+ group||4
+ grown||11
  guilt|-5|
- guitar|-4|-4
- gun||7
+ guitar|-6|
+ gun|8|8
  gutter|-8|-7
- guy|-5|-5
- gym|-10|-9
- hair|14|13
- half|-6|-6
+ gym|-10|-10
+ hair|15|12
+ half|-6|-5
  hall|-9|-11
- hallway|-4|-7
+ hallway||-8
  hammock|-7|-6
- hangxiety|-5|-7
- harbour||-7
- hard||-4
- hardest||-5
- hardware|7|9
- hassle|7|5
- hat|-7|-8
- hay|-9|-12
- head|6|7
- headache|-13|-15
+ hangxiety|-7|-7
+ harbour|-6|-9
+ hardware|6|8
+ hat|-7|-7
+ hay|-8|-9
+ head|8|7
+ headache|-12|-13
  headland|12|11
- headliner||-4
- heat|-7|-8
- heavy|-8|
- hedge|-15|-13
- height|9|8
- helium|9|7
- help|-5|8
- hen|-8|-6
+ heat|-8|-8
+ heavy|-5|-5
+ hedge|-14|-13
+ height|8|4
+ helium|10|8
+ hen|-6|-7
+ heroin|5|
  highest|5|
- hike|-9|-7
- hill|-7|-9
- hole|8|7
- holiday|-5|-7
- homework|-8|-9
- honest|5|7
- hoover|-5|
- hope|-10|10
- horror|-5|
- hose|10|10
- hosepipe|9|7
- hospital|-5|
- hot|10|7
- hotel|-6|-7
- hour||9
- housework||-6
- human|-6|6
- hunt|-6|-9
- ice|18|12
- ied|7|5
- illness||5
- inhaler||-7
+ hike|-9|-8
+ hill|-7|-8
+ history||-5
+ hole|7|8
+ holiday|-12|-8
+ home|7|
+ homework|-7|-7
+ honest||6
+ hope|-4|9
+ horror||-5
+ hose|11|10
+ hosepipe|10|10
+ hospice||-9
+ hospital||-6
+ hot|8|6
+ hotel|-5|-6
+ hour||6
+ housework||-7
+ human|-6|8
+ hunt|-4|-6
+ ice|11|10
+ idea|9|
+ ied|6|5
+ inhaler||-12
  injection|-7|
- injury|-6|
- inquest|-8|-6
+ injury||4
+ inquest|-7|-8
  insurance|11|7
- internet||-7
- interview|-8|-9
- iron|7|6
- island||-7
+ internet|9|
+ interview|-8|-8
+ iron|5|9
  jam||-5
- jar|-18|-18
- jetty|-6|-5
- jigsaw|-4|-6
- joke||-6
- kayak|-11|-12
- keeper||-8
- kerb||-5
- kettle||-6
- killcam|-5|
- killer|-12|-15
- kind|11|9
- kindest|10|
- kit|9|11
- knife|15|11
- knockout|-4|
- knot|15|17
- ladder||-6
+ jar|-18|-15
+ jetty|-6|-6
+ jigsaw|-5|-7
+ joke|6|
+ kayak|-11|-10
+ kerb||-7
+ kettle||-4
+ killer|-11|-9
+ kind|8|8
+ kindest|7|
+ knife|11|9
+ knot|17|19
  lake|-8|-10
- lamb||5
- lamp|-5|-4
- land|-5|-6
- landlord|-7|-6
- lane|-6|-5
- last|8|5
- lawn|-5|-6
- lay|-6|-7
- lead|-8|-8
- leaflet||-6
+ lamb|-6|
+ land|-5|-7
+ landlord|-10|-7
+ lane|-5|-6
+ last|7|5
+ late|-6|-8
+ lawn|-5|-7
+ lead|-9|-7
+ leaflet||-8
  league|-6|-8
  leak|-12|-11
- least|7|
- leave|-7|-5
- lecturer|-5|
- ledge|14|12
+ least|8|
+ leave|-5|-4
+ lecture||4
+ ledge|13|12
+ leftover|10|16
  leg|6|8
- legal|-6|-7
+ legal|-6|-8
  leisure|-5|
- lemon||-5
- lesson||-4
- letdown|-5|
- lethal|20|16
- letter||-6
- level|11|12
- library|-12|-11
- life|15|9
+ lesson|-4|-6
+ letdown|-5|6
+ lethal|21|18
+ level|10|10
+ library|-11|-13
+ life|11|8
  lift||-7
- lightbulb|-13|-9
- lighter|10|8
- lighthouse|-9|-11
- list|7|5
- listen|-9|-10
+ lightbulb|-10|-8
+ lighter|9|9
+ lighthouse|-8|-9
+ list|5|
+ listen|-8|-7
  liv|-5|-5
- load|-9|-9
+ load|-5|-6
  lobby||-4
- local|-7|-9
- log|-5|-9
+ local|-7|-7
+ log|-5|-7
  loneliness|-7|16
- long|13|13
+ long|14|13
  longest|7|7
- lookout|9|10
- loose||7
- lord|7|7
- lorrie|9|5
- lorry||7
- loss|-8|-6
+ lookout|8|9
+ lorrie||7
+ lorry|9|9
+ loss|-5|-5
  lot|12|12
- loud|-7|-6
- lounge|-9|-11
- lovely||-8
- low|7|
- m25|-6|-9
- machine|13|
- main|-6|-8
- mantelpiece|5|5
- map|-13|-14
- marathon|-14|-14
- mark|14|13
- market|-8|-6
- mass|-5|-5
- match||-4
- math|-11|-7
- mattress|-10|-8
- max|-10|-15
- meal||6
- mean|20|10
- meat|15|12
- medicine|10|7
- medieval|-9|-7
- meet|-13|-15
- membership|-11|-11
- memo|-5|11
- memorie|14|9
- menu|-10|-11
- merchant|8|9
- merry|-6|8
- mess||7
- message||5
- metro|-8|-9
- midnight|-8|-6
- migraine|9|6
- milkman|-20|-18
- minute|9|12
- minyan|-4|-7
- mirror||5
- moment|-7|-6
- month|7|
- mood||8
+ lounge|-10|-10
+ lovely|-5|-7
+ low|10|7
+ m25|-7|-11
+ machine|12|
+ main|-8|-9
+ marathon|-13|-13
+ mark|12|13
+ market|-8|-8
+ math|-8|
+ mattress|-5|-6
+ max|-9|-13
+ mean|18|7
+ meat|13|10
+ med||6
+ medicine|6|5
+ medieval|-8|-9
+ meet|-13|-16
+ membership|-9|-11
+ memo|-8|7
+ memorial|-8|-8
+ memorie|14|7
+ menu|-7|-9
+ merry|-7|7
+ mess||6
+ message|7|4
+ midnight|-4|-6
+ migraine|6|
+ milkman|-19|-19
+ minute|6|12
+ mirror||6
+ missu|-7|
+ moment|-5|-9
+ month|9|
+ mood||10
  moon|-8|-10
+ morning|7|
  morra|5|
- mosque|7|8
- most|7|
- motion|-7|10
- motorbike|5|
- mountain|-12|-13
- move||-9
- movie|-9|-8
- multi|5|5
- multi-storey|13|13
+ most|11|
+ motion|-8|9
+ mountain|-15|-12
+ move||-8
+ movie||-5
+ multi|5|
+ multi-storey|11|12
  muscle|6|6
- museum|-7|
+ museum|-4|
  music|-4|-7
- name|6|5
- nappy||8
+ nappy||5
  narrowboat|-5|
- nativity|-7|-7
- nausea|-5|-7
- needle|-5|-6
- neighbour|-9|-8
- nerve|16|12
+ nativity|-6|-6
+ nausea|-6|-6
+ needle|-6|-7
+ nerve|15|13
  new|-5|-6
- night|9|6
- noise|-8|
- noose|14|13
- normal|6|
- note|19|18
- notebook|-13|-12
- noth|16|14
- novel|-5|
- number|6|9
- numbness|-5|5
- nurse|-8|-5
- oak|-8|-7
- off|8|
- office|-8|
- officer|-6|-9
- ofst||-7
- oncologist|-5|-7
- oncom||5
- one|8|13
- onion|-10|-9
+ night|9|5
+ noise|-7|
+ noose|10|11
+ note|18|18
+ noth|16|16
+ novel|-4|
+ number|7|8
+ numbness|-4|6
+ nurse|-8|-10
+ oak|-5|-9
+ off|7|
+ office|-7|-6
+ officer|-7|-8
+ ofst|-5|-7
+ oil|-7|-6
+ oncologist|-4|-8
+ one|10|8
+ onion|-11|-10
  only||6
  op|7|4
- operation|-7|-8
+ open||-6
+ operation|-6|-7
  osteo||-5
- other|8|11
- outside|-9|10
- oven|-17|-16
- overall|4|
- overdose|8|9
- overpass|13|13
- overtime|-13|-7
- owner|4|
- oxy|11|
- paediatric|-6|-7
- page||8
- pain||8
- painkiller|-5|-7
- paint||-6
- painter|-10|-10
- palliative|-5|-7
- panic||-6
- paper|6|
- paperwork|-11|-14
- paracetamol|10|5
- parent|4|
- park|-17|-15
- party|-8|-7
- passenger|10|8
- password|10|11
- path|8|9
- patient|-5|-6
- patio||-6
- pay|-6|
- payout|6|5
- peace|8|
- pen||5
- pencil|7|5
- people||11
- perfect|5|4
- performance|-5|-5
- permanent|14|10
+ other|10|13
+ outside|-12|9
+ oven|-16|-17
+ overdose|11|9
+ overpass|14|13
+ overtime|-11|-9
+ owner||5
+ oxy|10|
+ page||7
+ pain||9
+ paint||-5
+ painter|-9|-8
+ pan||-5
+ panic||-7
+ paper|8|
+ paperwork|-5|
+ paracetamol|6|6
+ park|-14|-15
+ party|-8|-6
+ passenger|10|11
+ password|9|9
+ path|6|8
+ patio||-5
+ payout|6|6
+ peace|7|
+ pen||6
+ pencil|9|4
+ people|-4|7
+ performance|-5|-4
+ permanent|14|13
  person||8
- pet|5|6
+ pet|5|5
  petrol|-11|
- pharmacist||-5
- pharmacy||-6
- photo|8|12
- physio|-8|
- picnic|-13|-10
- picture|7|5
- pier|11|10
- pigeonhole||7
- pile|-6|
- pill|15|14
- pin|13|13
- piont|-8|11
- pipe|10|9
+ pharmacist|-7|-7
+ pharmacy||-8
+ phone|6|
+ photo|11|13
+ physio|-10|
+ picnic|-15|-14
+ picture|10|7
+ pier|10|13
+ pill|15|13
+ pin|7|7
+ piont|-8|12
+ pipe|11|11
  piss|4|
- pitch|-5|-6
- pizza|-8|-9
- place|15|
- plague|-6|-5
- plan|13|10
- plane|12|
- planet|9|
- plaster|-4|
- platform|9|8
- play|-10|-9
- plot|-5|-6
- plug|8|8
- plumber|-6|-7
- podcast|-11|-18
+ pitch|-5|
+ pizza|-9|-10
+ plan|16|13
+ plane|13|
+ planet|8|8
+ platform|12|9
+ play|-11|
+ plug||9
+ plumber|-6|-8
+ podcast|-13|-18
  poet|-7|-7
- point|-5|12
- pool|-15|-17
- poor||-6
- portaloo|4|4
+ point|-6|13
+ pool|-17|-17
+ poor|-6|-6
+ portaloo|5|5
  poster||-5
- postman|-7|-8
- potatoe|-7|-7
- pram|-4|8
- present|-12|-13
- pressure|-6|-7
- pretend|-15|
- price|-7|-9
+ postman|-7|-7
+ pram|-6|
+ present|-10|-12
+ pressure|-6|-6
+ pretend|-14|
+ price|-7|-8
  prince|-7|
- printer|-8|-9
- problem|-8|9
- process||-6
- project|-12|-10
+ printer|-5|-7
+ problem|-7|11
+ process|-4|-6
+ project|-11|-9
  projector|-7|-6
- promotion||6
- proposal||-4
- prosecco|7|8
- pt|-12|-12
- pub|-6|-5
- puddle|11|
- pull|7|8
- punchbag|5|5
- puzzle|-16|-15
- quarry|16|16
- quarter|-8|-4
- quay|8|7
- queue|-13|-13
- quickest|6|
- quiet|15|14
- quiz|-10|-11
- rabbit|-9|-10
- race|-9|-9
+ promotion|-6|6
+ prosecco|7|9
+ pub|-8|-8
+ puddle|10|
+ pull|8|8
+ puzzle|-14|-18
+ quarry|16|15
+ quarter|-6|-6
+ quay|10|7
+ queue|-11|-15
+ quiet|13|13
+ quiz|-9|-6
+ rabbit|-9|-9
+ race|-9|-6
  radio|-8|
- raid|-7|-7
- rail|16|17
- railing|4|5
- railway|9|8
- ramadan|-6|-6
- range|-7|-8
- rapper|-5|-5
- rave|7|
- razor|14|12
- read|-11|-10
- real|9|14
- reason||6
- record|6|10
- recovery|-9|-10
- redundancy|-8|
- ref|-7|-11
- regiment|-8|-7
- regular|-4|
- relapse|-10|-7
- relationship|-8|-14
- rematch|-10|-9
- reminder|-4|-6
- removal|-8|-7
- renal|-5|-7
- renovation|-9|-13
- rent||5
- repair|-7|-7
- report|-6|-11
- research|13|6
- reservoir|8|7
- resit|-8|-9
- response|8|5
- rest|10|
- restructure||-9
- result|-13|-9
- retail|5|6
- retake|7|
- return|14|11
- rib|-6|-7
- ribbon|-5|
+ raid|-8|-8
+ rail|17|12
+ railing|5|7
+ railway|9|7
+ range||-7
+ rapper|-5|-4
+ rave|6|
+ razor|13|12
+ real|10|15
+ reason||9
+ reception|-4|
+ record|8|8
+ recovery|-11|-9
+ redundancy|-9|6
+ ref|-11|-11
+ relapse|-9|-6
+ relationship|-7|-13
+ relief|6|
+ rematch|-11|-11
+ reminder|-4|-5
+ removal|-9|-8
+ renal|-5|-6
+ renovation|-8|-12
+ repair|-7|-9
+ report|-9|-8
+ research|9|7
+ reservoir|11|8
+ resit|-8|-7
+ response|8|6
+ rest|9|
+ restructure||-10
+ result|-5|
+ retail||4
+ retake|8|7
+ rib|-5|-5
  rice|-7|-7
- ride||15
- rig|5|5
- ring|7|
- river|7|6
+ ride||11
+ rig|6|5
+ right|4|
+ river|8|8
  road|9|4
- roadwork|-10|-8
- roast|-6|
- rock|7|10
+ roadwork|-6|-9
+ rock|5|6
  roman|-5|-4
- roof|7|6
- room||-5
- rop|10|8
+ roof|7|
+ rooftop||-6
+ room||-6
+ rop|9|9
  rope|18|14
- rose|-10|-11
- rota||-8
- round|-5|5
- roundabout|-9|-9
- rum|5|
- rumour|-5|
- run|-18|-15
- s|9|8
- sad|-9|9
- sadness|-5|5
- safe|13|13
- safetalk|-6|-6
+ rose|-9|-12
+ roundabout|-11|-11
+ rumour|-4|
+ run|-14|-19
+ s|9|9
+ sad|-11|7
+ sadness|-4|6
  sale|-6|-6
- sand||-7
  satellite|-4|-4
- saturation|-6|
- saw|-8|-10
- scab|6|
- scaffold|10|6
- scam|-6|-7
- scan|7|
- scar|12|16
- science|9|8
- scissor|7|7
- score||-7
- scrap|-4|7
- scratche|4|
+ saw|-10|-10
+ scab|5|
+ scaffold|11|8
+ scam|-6|-6
+ scan|11|11
+ scar|11|13
+ science|8|7
+ scissor|8|8
+ score|-5|-5
+ scout|-7|-5
+ scrap|-4|5
+ scratche|8|
  screen|-13|
- sea|6|
+ sea|7|
  season|-7|-8
- second|-7|
- section||7
- self|-7|7
- sequel|-12|-12
- sergeant|-4|
- server|-10|
- sesh||6
- session|-6|-8
- shard|-7|-5
- sharp|11|11
- sharpener|6|6
- shed|9|
- shelf|-5|-5
- shell|9|8
- shelter||-5
- shelve|-7|-6
- shift|8|6
- shin|-4|
- ship||-7
- shloka|-10|-8
- shopp|-5|
- shore||4
- shotgun|8|6
- show|-10|-10
- shower|-15|-12
- shut|8|
- side|6|9
- sideline|-7|5
- sight|-4|
- sign||10
- signal|-7|-7
- silence|-5|6
- simple|-5|6
+ second|-7|-7
+ self||7
+ sequel|-9|-9
+ server|-7|
+ session|-7|-8
+ shallow|5|
+ sharp|9|12
+ sharpener|9|9
+ shelf|-7|-5
+ shell|9|6
+ shelter||-4
+ shelve|-8|-7
+ shift|8|7
+ ship||-5
+ shop||-8
+ shopp|-6|-6
+ shore||5
+ short||-5
+ shotgun|8|8
+ show|-8|-11
+ shower|-14|-12
+ shut|6|
+ sick|-6|
+ side|6|6
+ sign||9
+ signal|-7|-5
+ silence||5
+ silo|7|8
+ simple|-4|7
  simplest|5|5
- sink|9|
- sister|-6|-7
- sixth|-8|-8
- sky|9|
- slaughter|-4|-6
+ sink|8|
+ sixth|-7|-8
+ sky|8|
  sleepless||5
- slide||-4
- sluice|6|
- slurry|-6|-4
- small||-5
  smear|-8|-6
- smoke|-7|
- snip|-5|-5
- sniper|-11|-9
- snow||-10
- sofa|-7|-5
- solder|8|
- solicitor|-11|-11
+ smoke|-7|-4
+ snip||-6
+ sniper|-11|-8
+ snow||-6
+ sofa|-9|-8
+ solder|10|4
+ solicitor|-11|-13
  solo||-8
- song|-11|-13
- soul||-6
- sound|-8|8
- spam|5|
- spark|-6|7
- spider|-9|-8
+ song|-11|-11
+ soul|8|
+ sound|-6|9
+ spam|4|5
+ spark|-5|8
+ spider|-9|-9
  spinal||-4
- spiral|-6|-6
- spot|14|16
- spr|-5|-11
- spud|-5|
- squash|-4|-9
- squat|-7|-8
- stag||-5
+ spot|13|13
+ spr||-15
+ squat|-6|-8
+ stag||-4
  stain|-5|-13
- stair|-7|-6
- stairlift|-6|
+ stair|-6|-6
+ stairwell|5|
  stand|-5|-5
- stanley|-9|
- star|15|10
- stat|-5|-8
- state|-7|-9
- statin|-4|-8
- station|8|
- steam|-7|-8
- sting|4|
- stone||-5
- stop|-4|-5
- storm|-8|-8
- story||8
- stove|8|6
- straight|-5|-6
- strength|-8|13
- stretch|6|
- striker||-7
- stroke|-9|6
- strong|-8|-5
- stuff||7
- subscription|-17|-18
- suicidal|11|10
- summer||-11
- sunday|-11|-10
- sunset|-13|-9
- surface|-7|
- surgery|-9|
- surprise|-14|-12
+ star|9|
+ stat|-5|-4
+ state|-9|-10
+ station|9|
+ steam|-6|-7
+ storm|-8|-10
+ story|5|9
+ stove|6|5
+ straight|-5|-5
+ strength|-9|9
+ stretch|8|7
+ striker|-7|-7
+ stroke||6
+ strong|-5|-5
+ subscription|-20|-17
+ suicidal|7|9
+ sunday|-11|-11
+ sunset|-12|-10
+ support|-5|7
+ surface||4
+ surgery|-7|-6
+ surprise|-13|-11
  suspense|-12|-12
- suspension|-6|-5
- swim|-8|-6
- swing|-7|-11
- switch|-10|-5
- tab|7|6
- table|10|8
- tablet|19|21
- tachograph||-6
- talk|6|
- tall||5
- tallest||-5
- tank|-9|
- tarp|-10|-9
- tattoo||-9
- taxi|-8|-9
- teach|-10|-9
- telly|-12|
- temple|-7|6
- tent|-11|-13
+ suspension|-8|-7
+ swing|-8|-8
+ switch|-8|
+ tab|9|5
+ tablet|18|18
+ tank|-8|
+ tarp|-9|-10
+ tattoo|-8|-9
+ taxi|-10|-9
+ teach|-10|-6
+ telly|-15|
+ tent|-11|-14
  tenth|-7|-8
- therapy||18
- thing||8
- third|-9|-9
- thought||5
- ticket|-18|-18
- tiem|-4|7
- tile||-5
- tim|-7|-5
- time||8
+ text|-6|
+ thing||11
+ third||-7
+ thought|7|
+ ticket|-19|-17
+ tide|6|5
+ tiem|-4|6
+ time||9
  timee||6
- timetable|-9|-6
- tin|9|10
- tir||8
- title||-5
- toast|-6|-6
- toddler|-7|
- toilet||6
- tomato|-10|-9
- tomatoe|-6|-13
- tomorrow|10|5
+ timetable|-8|-5
+ tir||7
+ title||-10
+ toast|-8|-7
+ toddler||-6
+ toilet||11
+ tomato|-9|-9
+ tomatoe|-5|-12
  tool||-7
- tooth|-10|-11
- tour||5
- tournament|-10|-8
- tow|-8|-11
- towel|6|5
- tower|-10|-11
- track|22|18
- traffic|-10|-9
- tramadol|8|8
- transit|-6|-6
- treatment|-7|-6
- tree|-12|-13
- tribunal|-5|
- trilogy||-4
- trip|-18|-22
- trolley||-5
- trouble||6
- truck||9
- trumpet|-7|-7
- truth|8|8
- tug|-4|
- tunnel|-8|10
- turbulence|9|9
- turkey|-11|-13
- turn|-7|-9
- tutorial|-6|6
- tv|-7|
- twin||-8
- umpire|-7|
- unalive|11|12
- uni|7|6
- uniform|-8|13
- uninstall|11|5
- union|-7|-8
- unit||9
- unitarian||-4
- universe|6|
- update||8
- urge|-5|7
- use|-10|14
- usual|-12|-6
- van|8|
- vat|-5|-5
- vein|8|9
- vend|-7|9
- verge||-5
- very|-9|-8
- vet|-5|
- veteran||-5
- via|-6|-11
- viaduct|7|7
- vibe|-5|
- vicar|-6|-6
- village||-5
- visa|-6|-9
- vodka|9|
- void||-7
- wait|-6|-7
- wak|13|
- wake|-6|-9
+ tooth|-7|-11
+ tow|-11|-12
+ tower|-10|-10
+ track|20|19
+ traffic|-11|-10
+ trailer||-4
+ treatment|-5|
+ tree|-10|-14
+ trial|5|5
+ trip|-18|-21
+ trolley||-7
+ trouble||5
+ truck|7|8
+ truth|11|6
+ tunnel|-5|9
+ turbulence|9|8
+ turkey|-13|-12
+ turn|-8|-7
+ tv|-6|
+ twin||-6
+ umpire|-6|-5
+ unalive|12|12
+ uni|11|12
+ uniform|-6|11
+ uninstall|11|7
+ union|-6|-6
+ unit|8|9
+ universe|5|5
+ update|7|5
+ urge||6
+ use|-10|8
+ usual|-12|-10
+ van|4|5
+ verge|-4|-6
+ very|-6|-7
+ via|-6|-7
+ viaduct|8|4
+ vibe|-4|
+ village||-6
+ visa|-7|-4
+ vodka|8|6
+ voice||-7
+ void||-6
+ wagon|-5|-6
+ waiter||-6
+ wake||-6
  walk||-5
- wash|-12|-13
- water|8|6
- weak|-5|6
- weakest|-4|9
- wedd|-11|-13
- weed|-7|-9
- week|-7|-9
+ warehouse|5|
+ wash|-11|-13
+ water|9|7
+ weak|-6|7
+ wedd|-12|-14
+ wedding|6|
+ weed|-6|-8
+ week|-8|-7
  weekend|-8|-10
- weight|11|
- weir|7|6
- weird|-7|10
- wheel|7|
- wheelchair|-7|
- whole|6|
- wick||5
- wifi|-6|-8
- will||13
- win|-6|-6
- winch|-4|-4
- wind|-5|-7
- windscreen|-7|-8
+ weight|9|
+ weir|7|5
+ weird|-8|10
+ wheel|9|
+ wheelchair||5
+ whole|7|
+ wife||6
+ wifi||-6
+ will||15
+ win|-5|-8
+ wind|-10|-9
+ windscreen|-7|
  wine|6|7
- winter|-5|
- withdrawal|-6|
+ winter|-6|
  word||23
  worksheet|9|
- world||7
- worry|-7|7
+ worktop|-4|
+ world||5
  worst|-7|
- writer|-7|
- wrong|-8|-9
- xma||-5
- year|-6|
- yearbook|6|5
- zombie|-8|-10
-their dad|14|14
- diploma|8|
- group|-10|5
- last|-7|-6
- live||9
- mum|10|
- nan|18|11
- neck|11|5
- own||5
- park|-8|-9
- people||9
- recovery|-5|-6
+ writer|-6|
+ wrong||-8
+ xma|-7|-9
+ year|-10|
+ yearbook|5|6
+ zombie|-8|-11
+their dad|7|5
+ diploma|7|4
+ last|-6|
+ live||6
+ med||-5
+ mum|11|8
+ neck|8|4
+ park|-7|-9
+ people||12
+ recovery|-5|-7
  tank|-6|-5
- trip|-8|-8
- voice|9|7
- way|-9|
- whole|4|
-them a|6|
- after|10|13
- again|6|7
- all|18|13
- already|18|19
- anymore|9|12
- are|-5|
- as|-6|-6
- at|-16|-13
- before|10|7
- ever|-9|
- feel|-9|
- fish|-6|-8
- forever|12|12
- i|10|9
- if|12|6
- im|8|9
- is|12|15
- it|8|8
- know|6|
- myself|11|8
- no|-7|-8
- noth|-7|8
- out||-4
- rather|5|
- safely|-4|-6
- sav|8|6
- see|7|11
- slab|-6|-6
- so|-8|-7
- that|9|
- thi|9|5
- to|-5|-7
- tomorrow|-10|-13
- under||5
- up|4|8
- were|-5|-4
- where|12|11
- with|-5|
-then|6|
- act||-10
- ate|7|8
- back|-4|
- be|6|7
- bed|-9|-9
- bought|6|6
- burn|5|9
- came|13|18
- chip|-6|
- clear||7
- cry|-13|
- cut|7|7
- declin|8|7
- do|5|6
- drove|10|6
- felt|-6|6
- forgot|-4|-6
- free|12|11
- go|5|
- googl|11|
- got||-4
- home||7
- hugg|-4|-7
- i|9|10
- im|9|
- its|-5|6
- lunch|-8|-8
- made||-9
- me|11|6
- my||-7
- off|-4|
- push|-6|-5
- put|-9|
- really|-5|-5
- said|-10|
- sat|5|
- she||5
- shut|5|
- sit||6
- slide||6
- spent|10|12
- summer|-11|-8
- switch||7
- that|11|11
- the|7|10
- thought|7|5
- tomorrow|5|
- usual|-7|8
- walk|7|7
- we|-6|
- went|6|5
- were|-9|-8
- work|-10|7
- wrote|8|9
-therapist ask||12
- gave|-8|-7
- im|7|7
- say|6|
- stopp|5|5
- suggest|-5|-4
- today|-5|
-therapy|-12|
- didnt|-5|8
- homework|-6|-9
- if||8
- is|-7|-9
- isnt|-7|8
- medz|-7|5
- or|-4|7
- really|-6|-12
- wait|-4|
-there||5
- after|7|7
- all|13|
- any||8
- are|11|8
- blister|9|6
- blood|14|10
- but|-4|13
- dad|-4|-4
- empty||7
- enough|8|
- fog|-6|
- glass||8
- in|11|4
- isnt|6|5
- literally|-7|7
- load|8|
- lol||-5
- look|6|7
- no||6
- nobody|-5|10
- not|-5|
- noth||8
- now|17|11
- on|5|8
- one|15|12
- so|9|7
- someth|-4|
- soon|-9|-8
- star|-7|
- thi|10|9
- three|13|14
- today|9|4
- tonight|6|8
- twice|8|5
- was|-7|-13
- will|12|13
- with|10|12
- wont|7|6
-these 5am|-9|-9
- breath|-9|-10
- day||15
- exam|8|9
- flashe|-4|
- horrible||7
- intrusive|-5|
- med||-4
- month|7|5
- mov|-12|-13
- new|-9|-10
- phone||-8
- photo|-5|-5
- pun|-5|
- stair|-11|-14
- thought|6|
- twelve|-5|-9
- with||-6
- worksheet|-6|
- year|9|
-thesi|-12|-15
- due|-6|-7
- i||-5
- is||-5
-they actually|8|7
- add|-6|-7
- all||-12
- arent|9|
- ate|-6|-7
- ble|7|6
- bled|12|11
- bother|-10|
- bruis|5|6
- call|10|10
- calm|-7|
- came|7|4
- can|12|9
- cancel|-7|-6
- chang|-10|-16
- cut|-8|-8
- definately|5|9
- deserve|-5|10
- did|4|11
- didnt|-9|9
- dont|8|6
- feel|-9|
- finally|-7|-6
- find|9|9
- gave|-12|-15
- ghost||7
- go|12|8
- got||5
- had|-6|7
- have||6
- help|-4|-10
- just|7|11
- kick|11|8
- knew|-8|8
- know|7|10
- leave|-6|
- left||-6
- lov|-8|-7
- made|-5|9
- make|-10|-12
- manage|-5|
- need|-6|8
- never|-12|7
- only|-8|
- pinch||-8
- post|5|
- pump|8|8
- put||-7
- said|6|5
- seem|-9|-14
- set|-5|-5
- should||8
- sleep|7|7
- sort|-12|-12
- stay|5|11
- stopp|-4|6
- take|-8|-4
- talk||6
- think|10|
- want||5
- watch|9|5
- were|6|5
- werent||5
- will|12|6
- win||6
- work|-9|-8
- wouldnt|6|7
-theyd|6|6
- all|14|8
- be|10|
- cope|-9|
- finally|6|5
- have|-10|
- just||7
- replace||4
-theyll|12|13
- be|14|8
- finally|5|5
- get|6|
- notice|-9|4
- remember|5|
- think|-5|
-theyre|7|10
- all|-7|-9
- alright|8|9
- asleep|14|13
- breath|-7|-6
- clearly||6
- complain|-7|-6
- cover|8|7
- doing|-9|-10
- for|6|6
- going|8|7
- harder|-9|
- in|17|10
- ok|5|5
- purple|6|8
- settl|8|5
- there|-4|13
- too|-13|
- underwater|-5|6
-theyve been|-12|
- swallow|4|
- turn|-8|-7
-thi 6am|-8|-6
- account|-7|-5
- addiction|6|
- afternoon|8|
- again|15|12
- album|-7|-8
- all|-9|7
- and||15
- anxiety||14
- any|9|
- anymore||9
- anymore-gonna|13|6
- app||16
- argument|-14|-10
- as|16|7
- asignment|-6|-6
- assignment|-7|-6
- bad|-16|11
- bag|8|7
- basil||-11
- be|6|8
- bed|8|
- bedtime|-6|-6
- birthday|6|6
- body|14|15
- book|-14|-11
- bor|-5|-8
- bottle|5|6
- but||8
- by|-9|5
- cafe|-9|-8
- call|-15|-16
- chair|9|10
- chapter|7|11
- chat|6|6
- city|-8|5
- cold|-13|-14
- commute||-12
- contract|-21|-17
- conversation|-13|-18
- cough|-16|-15
- course|-8|-9
- crossword|-9|-11
- day|-18|-19
- debt|-7|6
- depot|-7|-9
- desk|-7|-6
- diet|-16|-22
- dissertation|-6|-9
- doe|-12|-7
- doesnt|14|10
- drama|9|
- drizzle|-9|-10
- earth|20|16
- empty|-6|14
- end||6
- essay|-9|-10
- even|9|7
- ever|-13|16
- every|-6|9
- exam|-12|-12
- excel||-5
- except|10|5
- exhaust|-11|5
- family||15
- far|-6|-6
- feel|-7|17
- festival|-7|-13
- film|-8|-11
- flash||6
- flat||-10
- flu|-10|-12
- for|5|8
- forever|-8|8
- friday|12|11
- from|10|13
- game|-14|-16
- get|-5|14
- gif||-7
- gig|-9|-11
- goodbye|11|12
- group|-20|-20
- hangover|-7|-15
- hard|-9|10
- headache|-12|-12
- heat|-9|-10
- heatwave|-8|-13
- heavy|-8|
- hid|-7|-9
- hole|-17|12
- homework|-10|-11
- hotel||-6
- house||8
- humidity|-13|-14
- i|21|13
- illness|7|
- im|9|10
- in|-12|-12
- is|14|12
- isnt|8|
- it|-11|11
- itll|14|11
- jigsaw|-6|-15
- job|-20|-14
- jollof|-6|-9
- journal|-15|-12
- just||5
- keep|12|12
- kick|8|7
- lad|7|
- last|7|9
- later|12|9
- lecture|-7|-17
- life|15|22
- lol|-7|-10
- lot|14|11
- marriage||8
- math|-10|-8
- meet|-11|-17
- meme|10|11
- mess|-11|6
- month|-6|-11
- morn||-5
- move|-10|-8
- much|-5|8
- my|15|11
- n|7|
- no|13|
- now|14|11
- office|-10|-11
- on|-8|
- one||12
- pace|-7|8
- page|9|6
- pain||6
- paperwork|-9|-11
- peaceful|9|
- phone|-13|-16
- photo|-9|-14
- place|-7|-5
- placement|-5|-10
- planet|11|15
- pressure||5
- project|-14|-13
- promotion|-9|-10
- pull|-9|
- puzzle||-9
- rain|-11|-20
- recipe||-9
- report|-7|-14
- ride||12
- right||-6
- rota|-7|-8
- run|7|11
- rut|-7|7
- saturday|-6|-6
- school|-12|-15
- season|-16|-14
- sem|8|9
- semester|-8|
- serie|-9|-5
- server|10|8
- shift|-7|-5
- show||-5
- situation|-16|
- small|-7|7
- so|-9|9
- song|-8|-15
- spreadsheet|-7|-7
- squad||11
- stop|11|10
- street||-6
- stress|-8|
- stuff|-5|
- summer|-12|-11
- sunday|-17|-15
- system||-4
- tea|4|7
- term|-11|-6
- than||8
- thread||-7
- time|11|9
- to|-9|6
- tomorrow|11|9
- town|-19|-13
- trade||16
- traffic|-17|-20
- trip|10|10
- tunnel||5
- two|-10|-17
- until|-6|
- up|-5|9
- vid|-7|-9
- video|-9|-13
- was|5|5
- way||15
- weather|-12|-21
- wedd|-13|-15
- weekend|5|
- whole|11|7
- will|7|10
- winter|-7|-9
- wk|7|6
- wknd|6|7
- work|-12|6
- world|27|24
-thick|-8|
- as||-6
- compar|-7|
- grey|-5|6
- on|-5|-6
-thicker|-4|
- and|-4|
-thigh|11|9
- after||13
- again|9|10
- are|4|
- every|10|5
- in|6|
- last|7|
- show|4|5
- so|12|9
- where|6|
-thing||5
- actually|-8|-10
- are||6
- at|-8|-9
- but|-6|5
- can|-6|14
- chang|-13|6
- com|-11|16
- ever|-5|10
- feel||5
- for|7|
- get|-7|-5
- gett|-7|7
- goe|7|
- going|-5|6
- got|-6|5
- happen|-6|
- harder|-6|5
- has|-8|
- hold|-5|-5
- i|6|9
- ive|5|
- keep|-6|4
- lately|-6|
- more||-5
- myself|6|
- never||9
- nobody|-7|
- not|7|8
- off||-6
- on|9|5
- or|-6|6
- permanently|7|5
- ready|5|
- right|-7|6
- shell|7|4
- since|-10|-11
- sort|4|
- stopp|9|7
- that|8|5
- thi|18|22
- today|-5|9
- tonight|7|6
- were|9|
- will|-6|9
- with|-17|-20
- work|-10|-6
- would||-5
- you|-4|
-think||7
- a|14|11
- about|12|8
- any|-5|7
- anyone||5
- anyth|-6|
- dying|12|11
- everyone|-8|10
- get|5|
- god||7
- he||13
- hes|10|
- how|13|
- ill|21|13
- it||8
- its|9|4
- ive||12
- jesu|8|6
- nobody|-19|6
+ trip|-8|-7
+ voice|8|7
+ way|-7|9
+them a|5|
+ after|11|16
+ again|9|11
+ all|18|15
+ already|17|17
+ and||-7
+ anymore|11|12
+ as|-6|-5
+ at|-17|-18
+ by|8|
+ ever|-8|
+ feel|-11|
+ fish||-6
+ for||8
+ forever|12|11
+ i|12|11
+ if|9|5
+ im|6|8
+ in|7|
+ is|12|9
+ it|9|7
+ know|5|
+ myself|8|
+ no|-6|-9
  noth|-6|
- of|10|5
- sleep|-15|-14
- straight|-4|5
- that|17|11
- the||8
- therapy|-8|9
- there|-6|11
- they|10|15
- theyd|6|8
- theyre||-6
- thing|-7|10
- to|19|13
- tonight|9|6
- was|5|
- what||14
-thinkn|6|6
- of|6|6
-thinkng|8|7
- about|8|7
-thinly|-4|-6
-thinner|6|5
-third 12||-6
- accident|-5|
- act|-6|-7
- attempt|8|
- bottle|13|8
- coffee|-4|-5
- croissant||-5
- delay|-9|-9
- floor|-6|-7
- funeral|-9|-8
- houseplant|-6|-6
- night||-4
- one|5|5
- round||-11
-thirty|-6|
-thnk|7|7
- for|7|7
-tho|17|18
-those brownie|-8|-10
- heel|-8|-9
- people|-5|
- shoe|-9|-13
- ticket|-6|-8
- tonight|12|12
- weekly|-6|-8
-though|6|6
- i||10
- lol||-6
- oop|-7|-9
-thought about|13|13
- again|13|14
- all|17|16
- and|10|11
- are|8|
- box|-12|
- came|11|10
- come|5|9
- every|16|12
- everyone||-7
- feel|-7|
- for||6
- get|6|7
- good|9|9
- hitt|4|5
- i|15|8
- in|9|5
- is|4|
- keep|9|
- mine||5
- now|8|6
- record|5|
- since|5|
+ now|-7|
+ rather|5|10
+ safely|-4|-5
+ sav|8|9
+ see|8|10
+ so|-10|-11
+ somewhere||4
  that|8|
- thi|-9|
- to|-15|12
- tonight|17|11
- was|-5|-7
- what|6|
- wont||10
-thoughtful|-10|-8
-thousand||-4
-thread|-6|9
- is|-12|-13
- with||-8
-threaten|12|12
- suicide|13|13
- to|7|6
-three||-4
- 180|-7|-6
- bag|-5|-5
- bottle|-11|
- boxe|6|
- callout|-7|-4
- cardiac|-6|-7
- chemist|11|10
- coffee|-8|-6
- countrie|-5|-4
- different|8|8
- energy||-7
- hour|-10|
- in|-5|-17
- is|-7|-7
- kid||12
- kill|-4|-6
- late|-6|-5
- line|7|8
- meeting||-5
- month||-5
- more||-9
- night|7|12
- now|7|11
- people||-8
- pint|-6|-6
- player|-9|-11
- rejection|-6|6
- report|-6|-5
- save|-8|-8
- shop||-6
- stitche|-6|-8
- trie|7|
- week|-7|
- youtube|-6|-9
-threw|6|
- me|-9|-12
- my|7|6
- up|5|5
-thriller|-12|-11
- about|-4|-8
- where|-7|-8
-throat|-11|-14
- feel|-5|-8
-through all|6|
- and|5|
- at||5
- dirty|-6|5
- each||11
- every|11|10
- fast||7
- fastest|6|7
- fog|-8|
- glass|-9|7
- grandad|-8|-10
- it||-7
- me|-6|11
- mud||6
- mum|-8|-7
- night|-5|-10
- one|-6|-6
- so||-4
- tear||-6
- the|-4|
- thi|12|5
- tomatoe||-5
- tonight|5|
- tuesday|-5|6
- wet|-6|6
- whatever|9|
- with|20|14
- without|8|10
- work|-17|13
-throw a|-12|-14
- in||5
- it|-8|-11
- myself|18|20
- out||6
- the||-4
- thi|-11|-12
-thrown|8|5
- away|8|5
-thumb|-9|-11
- dic|-6|-5
- peel|-7|-7
-thursday||-6
- i|7|9
- im|10|10
- now|-12|-13
- that|7|7
- x|-13|-11
-thx|6|5
-thyroid|-12|-12
-tick|7|
- all|8|
-ticket and||7
- are|-12|-10
- back|16|15
- from|8|
- in|10|10
- lol|-9|-7
- to|-7|-7
-tide and|21|10
- can|7|7
- decide|7|9
- is|10|
- thi|5|12
- time|9|5
- turn|-5|-9
-tidi||-6
- everyth|10|
- the|-5|-8
- up|7|7
-tidy|18|14
- my||6
- out||-6
- up|17|20
-tie it|8|13
- knot|-6|
- with|-9|-8
-tied|6|
- a|10|8
+ thi|8|5
+ to|-5|-9
+ tomorrow|-5|-12
+ tonight||8
+ twice|6|
+ up|6|8
+ were|-5|-4
+ where|14|15
+then|7|
+ act|-6|-9
+ ask|5|
+ ate|7|9
+ back|-5|
+ be|5|6
+ bed|-9|-9
+ bought|8|8
+ burn||9
+ came|18|13
+ clear||9
+ cry|-6|
+ cut|8|7
+ declin|8|7
+ drove|10|6
+ felt||8
+ forgot|-4|
+ free|13|8
+ go|10|
+ googl|10|
+ hugg|-5|-9
+ i|9|12
+ lunch|-7|-8
+ made||-7
+ me|12|8
+ my||-6
+ push|-6|-5
+ put|-7|-6
+ really|-5|-4
+ said|-7|
+ sat|8|6
+ she|4|
+ sit|-6|8
+ slide|-6|5
+ spent|8|9
+ summer|-9|-11
+ switch||6
+ the|7|9
+ thought|12|
+ usual|-5|8
+ walk|6|7
+ we||-6
+ went|8|9
+ wrote|7|7
+therapist and||-6
+ ask|-6|10
+ gave|-8|-7
+ im|5|6
+ say|10|
+ stopp|5|4
+ today|-6|
+therapy|-12|
+ didnt||8
+ if|-6|
+ is|-6|
+ isnt|-6|9
+ or|-5|7
+ really|-5|-13
+ wait|-5|5
+there|5|6
+ a||5
+ after|5|5
+ all|6|
+ any|-6|
+ are|12|9
+ blister|7|7
+ blood|16|11
+ dad|-5|-6
+ empty||8
+ enough|6|
+ feel|-5|
+ for|-8|-5
+ glass||8
+ isnt|4|8
+ less|5|
+ literally|-8|7
+ load|10|8
+ look|6|5
+ no|-6|5
+ nobody|-7|10
+ noth||8
+ now|9|7
+ on|5|4
+ one|15|10
+ scroll|-6|
+ so|7|6
+ soon|-9|-9
+ star|-7|
+ thi|10|12
+ today|6|8
+ tonight|6|7
+ was|-9|-13
+ when|5|
+ will|12|12
+ with|8|7
+ wont|8|5
+these|-5|
+ 5am|-9|-7
+ breath|-9|-5
+ day||16
+ exam|10|10
+ horrible||6
+ intrusive|-5|
+ month|7|6
+ mov|-11|-9
+ new|-5|-9
+ phone||-8
+ photo||-5
+ pun||-5
+ stair|-8|-14
+ thought|8|5
+ would|4|
+ year|7|5
+thesi|-12|-13
+ due|-4|-5
+ i||-6
+ is||-5
+they actually|10|8
+ add|-6|-7
+ all||-15
+ arent|8|
+ ate|-6|-7
+ ble|9|7
+ bled|10|11
+ bother|-7|
+ bruis|7|7
+ call|10|10
+ came|7|8
+ can|10|9
+ chang|-12|-11
+ cut|-7|-8
+ definately|6|7
+ deserve|-5|12
+ destroy||-5
+ did|6|5
+ didnt|-10|10
+ dont|15|9
+ feel|-12|
+ find|8|8
+ gave|-9|-13
+ get||8
+ ghost|-5|8
+ go|6|7
+ had|-6|7
+ have||8
+ kick|10|10
+ know|7|9
+ leave|-5|
+ left|-4|-5
+ lov|-6|-9
+ made||9
+ make|-9|-10
+ need|-5|8
+ never|-5|10
+ only|-8|
+ pinch||-6
+ post|9|
+ pump|10|9
+ put|-5|-5
+ said||8
+ sav|-6|
+ seem|-9|-15
+ set|-4|
+ sort|-7|-9
+ stopp|-6|7
+ take|-7|
+ tell|6|6
+ want|-6|4
+ watch|6|5
+ werent||5
+ will|16|8
+ wont||8
+ work|-7|-7
+ wouldnt|9|6
+theyd||6
+ all|13|11
+ be|6|
+ cope|-6|
+ finally|6|6
+ have|-12|
+ replace||7
+theyll|14|11
+ be|13|10
+ finally|5|6
+ think|-5|
+theyre|12|9
+ all|-8|-8
+ asleep|10|13
+ clearly||5
+ cover|6|6
+ doing|-8|-9
+ for|4|5
+ going|5|6
+ in|16|8
+ purple|6|8
+ right||4
+ settl|6|5
+ too|-12|
+ underwater|-6|
+theyve been|-10|
+ turn|-6|-7
+thi 6am|-9|-7
+ a||-6
+ account|-7|-6
+ after||5
+ afternoon|6|5
+ again|19|12
+ album|-8|-9
+ all|-8|6
+ and||14
+ anxiety||15
+ any|10|
+ anymore||10
+ anymore-gonna|13|7
+ app||18
+ argument|-13|-10
+ as|12|4
+ asignment|-6|-6
+ assignment|-7|-8
+ bad|-16|13
+ bag|7|10
+ basil||-12
+ bed|8|
+ bedtime|-5|-7
+ birthday|7|5
+ body|15|15
+ book|-13|-14
+ bor|-5|-7
+ but||6
+ by|-7|6
+ cafe|-7|-9
+ call|-17|-14
+ chair|8|11
+ chapter|9|12
+ chat|5|5
+ city|-8|7
+ cold|-10|-15
+ commute||-15
+ contract|-20|-14
+ conversation|-12|-16
+ cough|-15|-13
+ country||6
+ course|-5|-10
+ crossword|-6|-10
+ day|-15|-14
+ debt|-8|8
+ desk|-6|-7
+ diet|-16|-17
+ dissertation|-8|-9
+ doe|-9|-10
+ doesnt|13|9
+ drama|8|
+ drizzle|-9|-11
+ earth|20|17
+ empty||8
+ end||7
+ essay|-13|-8
+ even|8|7
+ ever|-11|12
+ every|-7|10
+ exam|-17|-11
+ except|10|
+ exhaust|-11|8
+ family||15
+ fantasy|-5|-4
+ far|-5|-7
+ feel|-7|17
+ festival|-8|-11
+ film|-7|-10
+ flash||6
+ flat||-7
+ flu|-10|-12
+ for|7|7
+ forever|-6|9
+ friday|7|6
+ from|14|11
+ game|-11|-10
+ get|-5|10
+ gif||-7
+ gig|-12|-14
+ goodbye|14|17
+ grey|-4|
+ group|-20|-19
+ half||-4
+ hard|-8|11
+ headache|-13|-13
+ heat|-9|-9
+ heatwave|-7|-16
+ heavy|-6|
+ hid|-7|-9
+ hole|-16|15
+ homework|-5|-11
+ hotel||-7
+ house||11
+ humidity|-12|-12
+ i|16|13
+ illness|6|
+ im|10|8
+ in|-10|-13
+ is|14|12
+ it|-11|13
+ itll|11|9
+ jigsaw|-6|-17
+ job|-22|-14
+ jollof|-5|-8
+ journal|-15|-14
+ just|-8|
+ keep|7|13
+ kick|7|7
+ lad||5
+ last|7|10
+ later|11|9
+ lecture|-6|-12
+ life|17|26
+ lol||-9
+ lot|14|12
+ marriage||6
+ math|-9|-6
+ meet|-9|-10
+ meme|11|13
+ mess|-11|
+ month|-6|-10
+ morn||-4
+ move|-11|-6
+ much||9
+ my|12|12
+ n|6|
+ no|10|
+ now|9|
+ office|-10|-6
+ on|-7|
+ one||13
+ over||5
+ pace|-5|10
+ pain|5|5
+ paperwork|-10|-12
+ peaceful|6|
+ phone|-13|-17
+ photo|-8|-11
+ place|-7|-5
+ planet|10|6
+ point||5
+ project|-13|-15
+ promotion|-8|-9
+ puzzle||-9
+ rain|-11|-23
+ recipe||-12
+ report|-13|-14
+ ride||10
+ right||-7
+ rota|-5|
+ rut|-7|8
+ saturday|-6|-6
+ school|-16|-15
+ season|-14|-10
+ sem|9|9
+ semester|-5|-11
+ serie|-10|-9
+ server|10|10
+ shift|-7|
+ show||-7
+ situation|-14|
+ so|-12|9
+ song|-7|-15
+ spreadsheet|-10|-13
+ stop|10|9
+ street||-5
+ stress|-8|
+ stuff|-6|
+ summer|-12|-12
+ system||-5
+ tea|5|10
+ term|-9|
+ than||11
+ time|10|9
+ to|-8|4
+ tomorrow|9|10
+ town|-18|-10
+ traffic|-15|-23
+ trip|7|8
+ tunnel||5
+ two|-9|-16
+ until|-5|
+ up|-5|
+ video|-8|-13
+ was|6|
+ way||10
+ weather|-8|-18
+ wedd|-12|-14
+ week||-6
+ weekend|4|
+ whole|12|6
+ will|10|11
+ winter|-7|-10
+ wk|8|6
+ wknd||7
+ work|-10|5
+ world|24|21
+thick|-6|
+ as||-6
+ compar|-5|
+ grey||8
+thigh|11|9
+ again|11|11
+ in|5|
+ last|7|
+ show||4
+ so|12|5
+ where|6|
+thing||6
+ actually|-7|-10
+ are||5
+ at|-9|-8
+ but|-5|5
+ can|-6|15
+ com|-7|10
+ ever|-7|9
+ feel|-7|
+ for|6|5
+ gett|-5|7
+ given|4|
+ go||5
+ goe|8|
+ going||7
+ got|-6|4
+ happen|-7|
+ harder|-7|5
+ has|-6|
+ i||10
  im|6|
+ in|10|
+ is|9|
+ ive|6|
+ lately|-6|
+ myself|6|
+ never|-6|5
+ nobody|-6|
+ not|7|6
+ off||-4
+ on|10|6
+ out|9|7
+ permanently|7|6
+ right|-6|8
+ since|-12|-11
+ stopp|7|6
+ that||4
+ thi|17|22
+ today|-5|7
+ tonight|7|9
+ were|8|
+ will|-5|9
+ with|-21|-18
+ work|-8|-9
+ would|-5|-6
+ you|-5|
+think||6
+ a|12|12
+ about|11|8
+ any|-6|7
+ anyth|-6|4
+ but|4|
+ dying|14|15
+ everyone|-8|12
+ he|8|6
+ hes|6|
+ how|13|
+ ill|20|13
+ it||7
+ its||10
+ mine|5|
+ nobody|-19|4
+ of|11|5
+ one|5|
+ she|7|5
+ sleep|-12|-12
+ straight||6
+ that|16|11
+ therapy|-6|6
+ there||11
+ they||16
+ theyd|8|
+ theyre||-9
+ thi|-5|
+ thing|-6|8
+ to|11|7
+ tonight|10|
+thinkn||6
+ of||6
+thinly|-5|-6
+third accident||-4
+ attempt|7|5
+ bottle|10|6
+ coffee||-6
+ funeral|-6|-7
+ houseplant||-4
+ night|8|7
+ round|-11|-6
+ week|-6|
+thirty|-9|
+thn||4
+ do||4
+thnk|6|6
+ for|6|6
+tho|16|17
+those|-8|-8
+ heel|-7|-7
+ people|-6|5
+ shoe|-7|-11
+ ticket||-5
+ weekly|-4|
+though i||11
+ oop|-4|-6
+thought about|11|13
+ again|9|9
+ all|18|17
+ and|10|8
+ are|13|
+ box|-9|
+ came|7|9
+ come|9|12
+ every|13|7
+ everyone||-7
+ feel|-6|
+ get||5
+ good|9|8
+ hitt||5
+ i|12|5
+ id|-6|
+ in|11|9
+ now|7|6
+ of||5
+ record|6|
+ thi|-14|
+ to|-12|
+ tonight|13|11
+ was|-7|
+ what|8|
+ wont||6
+thoughtful|-10|-9
+thousand||-5
+thread||8
+ is|-9|-14
+ with|-5|-8
+threaten|12|12
+ suicide|13|12
+ to|7|6
+three||-6
+ bag|-6|
+ callout|-6|
+ chemist|10|10
+ coffee|-9|-7
+ different|7|8
+ energy|-4|-5
+ essay|-6|
+ funeral|5|
+ hour|-10|
+ in|-7|-14
+ is|-6|-6
+ kill|-5|-4
+ late|-6|-8
+ line|7|9
+ meeting||-6
+ more|-8|-8
+ night|8|11
+ now|8|8
+ people||-8
+ pint|-5|-5
+ player|-7|-11
+ rabbit|-4|
+ rejection|-5|6
+ report|-5|
+ save|-8|-7
+ shop|-9|-10
+ stitche|-6|-6
+ tab||-4
+ trie|5|
+ week||4
+ youtube|-6|-5
+threw|6|
+ it|6|
+ me|-7|-8
+ my|8|8
+ up|8|10
+thriller|-10|-13
+ about|-6|-5
+ where|-9|-7
+throat|-13|-14
+ feel|-6|-8
+through a|-9|
+ all|8|
+ and|5|
+ dirty|-6|5
+ each||9
+ every|11|11
+ fastest|5|7
+ fog|-6|
+ glass|-8|8
+ grandad|-10|-10
+ me|-6|12
+ mud||6
+ mum|-8|-5
+ night|-5|-11
+ one|-4|-5
+ the|-5|
+ thi|13|6
+ tomatoe||-5
+ wet||6
+ whatever|11|7
+ with|20|14
+ without|8|8
+ work|-16|9
+throw a|-11|-13
+ it|-8|-10
+ myself|17|15
+ thi|-9|-13
+thumb|-10|-14
+ cutt|-4|
+ dic||-5
+ peel|-9|-9
+thursday|-6|-6
+ i|8|9
+ now|-10|-12
+ that|9|9
+ x|-12|-12
+thx|5|6
+thyroid|-11|-14
+tick|5|
+ all|6|
+ticket are|-13|-10
+ back|15|14
+ in|7|8
+ lol|-8|-8
+ to|-7|-7
+tide|5|5
+ and|10|7
+ can||5
+ come|5|6
+ decide|6|8
+ is|8|
+ thi|6|8
+tidi|-5|-11
+ everyth|10|
+ my|-7|-8
+ the||-7
+tidy|17|15
+ for|6|
+ my|4|5
+ now|6|4
+ up|16|16
+tie it|11|8
+ with|-9|-8
+tied|6|4
+ a|9|8
+ and|5|
  my|-7|-7
- off|-6|-7
+ off|-7|-7
  to||6
-tiem|-4|7
-tierd|-7|6
- of|-6|13
- today|-6|-11
-tight|-6|-7
- and|-6|-10
- before||-6
- chest|-6|-6
- in||-5
+tiem|-4|6
+tierd|-7|8
+ of|-5|10
+ today|-6|-12
+tight|-8|-9
+ and|-7|-10
+ before|-5|-8
+ chest|-6|-8
+ in||-4
  now|6|6
- should||-4
  stomach||-6
- when|-5|-7
+ thi|-6|
+ when|-5|-5
 tighter||6
 tiktok|-10|-11
  for||-5
- had|-6|-9
-til||9
- i||6
- it||9
- my|6|
- spr|-10|8
- the|9|10
- there|7|5
- they|5|6
-tile on|7|8
- three||-5
-till 2|-8|-5
- dark|-8|-9
- friday|14|9
- i|9|
- it|8|8
- its|8|8
- late|-9|-8
- march|-11|21
- morn|-6|
- my|10|6
- new|8|9
- night|-5|10
- noon|-6|-5
- one||8
- she|5|6
- six|-15|-15
- spr|-8|23
- sunday||6
- sunrise|-7|-5
- the|8|11
- they|8|10
- theyre|6|8
- tomorrow|-6|-7
- you|4|4
-tim||6
- is|-5|-6
- it|15|12
- of|-7|-5
-time ago|-5|9
- anyone||5
- are|8|7
- before|-12|-14
- capsule|-6|-10
- doe|10|10
- down|7|6
- for||-4
- going||-7
- he||-5
- honestly|-10|-5
+ had|-6|-7
+til||7
  i||7
- idea|-7|-6
- if|-7|10
- ill||4
- im|4|
- in|7|8
- is||-8
- its|5|7
- keep||-6
+ it|11|5
+ my|6|
+ spr|-9|
+ there|7|6
+ they|7|7
+tile on|8|8
+till 2|-8|-4
+ christma||-4
+ dark|-6|-10
+ friday|13|11
+ it|6|5
+ its|6|8
+ late|-10|-9
+ march|-8|13
+ monday|-6|-9
+ my|6|
+ new|9|7
+ night|-5|10
+ noon|-5|-5
+ noth|-5|5
+ one||8
+ she|5|5
+ six|-15|-14
+ spr|-10|20
+ sunday|6|6
+ the|7|7
+ they|10|9
+ theyre|6|8
+ tomorrow||-6
+tim||4
+ is|-5|-5
+ it|13|15
+time ago|-4|14
+ anyone||5
+ are|6|8
+ at|-5|
+ before|-12|-11
+ capsule|-7|-10
+ doe|10|8
+ down|7|7
+ going||-8
+ he|-4|-5
+ honestly|-8|9
+ i|7|
+ idea|-7|-8
+ if|-7|11
+ im||-5
+ in|8|9
+ is|6|-5
+ its|4|6
+ keep||-8
  last|-11|-10
- lately|7|4
- like|-5|
- lol|-12|-10
- lucky|11|9
- next|8|13
- no||5
- now|7|9
- of|7|11
+ lately|6|4
+ like|-7|
+ lol|-13|-13
+ lucky|10|10
+ next|9|8
+ no|8|7
+ now|8|9
+ of|8|13
  off||10
- properly|8|11
  result|6|
- say|7|6
- she|8|9
- should|-5|-5
- so|11|12
- someone|-7|9
- the|10|6
- they||6
- thing|7|5
- to|20|13
- today|12|4
- tomorrow|9|7
- tonight|-15|-19
- traffic|7|6
+ should|-4|
+ so|16|15
+ someone|-5|6
+ the|16|6
+ they|5|5
+ thi||5
+ to|17|18
+ today|9|4
+ tomorrow|9|6
+ tonight|-14|-12
+ traffic|6|7
  which|-6|-6
+ with|8|8
+ you|11|10
 timee||6
-timetable||10
- over|-5|-4
-timezone|7|
-tin|-6|-7
- and|-9|-8
- lid|-8|-8
-tingl|-5|-8
- and|-4|-7
-tiny||-6
- bit||-6
-tip|-7|-8
- and|-7|-9
+timetable||8
+ after||5
+ over|-5|-7
+timezone||5
+tin|-13|-12
+ and|-8|-6
+ for|-6|-7
+ lid|-7|-8
+tingl|-4|-5
+ and|-4|-5
+tiny||-9
+ flat|-5|
+tip|-7|-6
+ and|-7|-7
  for||-7
-tipsy|-6|-10
-tiptoe|-7|7
- around||7
+tipsy|-7|-8
+tiptoe||8
+ around||8
 tir||7
- after|-10|-15
- all|-8|10
- because||7
- but||-8
- even||-9
- from|-9|
- grumpy||8
- i||-5
- in|-8|7
- lol|-13|-19
- lord|5|
+ after|-11|-17
+ all|-10|9
+ but|-5|-8
+ grumpy||7
+ i||-8
+ in|-5|
+ lol|-13|-21
  my|-5|9
- now|22|11
- of|-6|9
- period|-9|-7
- sad|-7|8
- she|-8|10
- tir|-16|17
- to||12
- today|-13|-12
- which|-6|
-tiredness|-7|14
+ now|18|10
+ of|-7|8
+ she|-8|5
+ to|7|11
+ today|-14|-12
+ which|-7|
+tiredness|-5|9
  is|-5|9
-tissue on||-4
- today||7
-title||-5
-tkaen|9|8
- 30|9|8
-tnght|8|8
- no|8|8
-tnite|11|14
-to 100|-8|-12
- 100mg|-7|-5
- 18|4|
- 20mg|-10|-8
- 40|-6|-7
- abseil|-7|
- accept|-9|-10
- act|18|10
+tissue||7
+ today||6
+title||-10
+tkaen|8|6
+ 30|8|6
+tnite|9|15
+to 100|-8|-9
+ 100mg||-6
+ 18|5|
+ 20mg|-11|-9
+ 40|-5|-7
+ 60|-4|
+ abseil|-4|
+ accept|-6|-8
+ act|15|11
  actual|-6|
- add|9|7
- after|10|7
- again|14|12
- airplane|7|
- all|11|6
- allah|9|9
- amount|-7|6
- and|14|14
- another||7
- answer||8
- any|7|9
+ again|16|9
+ airplane|5|
+ all|8|8
+ and|9|14
+ another||8
+ answer|13|12
+ any||8
  anybody|-6|
- anymore|5|6
- anyone||9
- anyth||8
+ anyone||10
+ anyth||9
  anywhere||7
- apologise|11|9
- argue|7|9
- ask|-9|-12
+ apologise|8|10
+ ask|-13|-15
  at|-6|5
- australia|-8|-10
- b|11|11
- babysit|-4|-5
- back|-8|-4
+ australia|-7|-9
+ b|12|11
+ babysit||-6
+ bake||-4
  balance|9|7
- be||6
- beat|-4|-8
- become|20|23
- bed|-5|-7
- being|19|10
- believe|-5|
- bit|-8|-9
- black|6|7
+ be||5
+ beat|-6|-10
+ become|21|19
+ bed|-6|-6
+ being|16|13
+ black|7|6
  ble|22|21
- bleed||5
- blow|12|11
- book||-4
- bother|-4|
- bottom|5|
- bow|11|12
- break||7
- breathe|21|7
- bring|8|
- brother|7|
- build|-8|-5
- bully|6|7
- burn|8|
- bury||-5
- but|-6|6
- buy||-5
- call|-6|-6
- camp||-5
- canada|-7|-11
- cancel||9
- cancer|-7|-9
- capture|-5|-8
- care||18
- carry||12
+ blow|10|10
+ bother||5
+ bottom|6|
+ bow|10|11
+ break|-6|
+ breathe|16|
+ brother|9|
+ build|-7|-6
+ burn|11|10
+ but|-7|
+ buy|-6|-7
+ call|-6|
+ canada|-8|-10
+ cancel|5|10
+ cancer|-9|-10
+ care||19
+ carry||10
  cash|13|13
- catch|15|11
- cebu|-5|-6
+ catch|13|12
  celebrate|-11|-10
- change|-8|
- charge|11|
- charity|-11|-9
- check|6|
- chemistry|-10|-9
- choke|11|11
- chop|-6|-7
- church|-6|-9
- class||14
- clean||-6
+ change|-8|9
+ charge|13|
+ charity|-9|-8
+ check|8|
+ chemistry|-10|-7
+ choke|12|11
+ class||12
+ clean|-13|-14
  clear||-7
- climb|6|10
+ climb|11|13
  clock||9
  close|6|7
- college|-12|-11
- come|5|
- comit|9|9
- commit|13|12
- company||7
- confession|6|7
- continue|10|7
- convince|5|
- cook|-16|-16
- cope|9|-6
- cornwall|-6|-5
- correct|10|9
- cover|7|6
- covid|-6|-5
- crash|20|16
- crawl|-12|
- cross|-7|-7
- cry|-9|6
- curl|-8|6
- cut|6|
- cutt|12|11
+ college|-13|-12
+ come|7|
+ comit|8|9
+ commit|7|13
+ continue|9|5
+ cook|-18|-18
+ cope|8|-5
+ cornwall||-5
+ covid|-5|-9
+ crash|19|16
+ crawl|-10|
+ cross|-8|-9
+ cry|-5|
+ curl|-7|6
+ cutt|12|10
  d*e|11|10
- dad|9|8
- day|-5|
- deal|4|9
+ dad|6|6
+ deal|5|6
  decide|9|
- declutter|-7|-6
+ declutter|-6|-8
  decorate|-13|-13
- defrost||-5
- delete|10|7
- di|20|19
- die|19|17
- dig|-5|-5
- dip|7|6
+ defrost|-5|-4
+ delete|11|10
+ di|19|19
+ die|20|18
+ dig|-4|-5
  dispatch|-5|-5
- distract|5|
  do|8|
- doctor|-4|5
- doing|8|8
- drag|-4|
- draw|-5|-5
- dress|-8|
- drift|14|
- drop|-15|-11
- drown|17|8
- dry||-6
+ doctor|-8|6
+ doing|9|7
+ drag|-5|
+ drift|12|
+ drop|-15|-13
+ drown|18|6
+ dry||-5
  dump|8|
- dye|19|16
- each|14|16
- ease|-8|-8
- eat|-15|-13
+ dye|18|17
+ each|11|13
+ ease|-8|-7
+ eat|-16|-14
  end|12|9
- enjoy||4
- erase|13|11
+ enjoy||7
+ erase|13|12
  escape|-10|-17
- evaporate|11|6
- even|-6|7
- everybody||8
- everyone|6|14
- evry1||11
- exist|20|12
- exit|18|18
- explain|-10|10
- exsist|16|10
- face||6
- fade|9|10
- fail|-12|
- faint|-8|-11
+ evaporate|10|7
+ even|-6|6
+ everyone||19
+ exist|20|9
+ exit|17|14
+ explain|-9|7
+ exsist|15|10
+ face|4|
+ fade|8|13
+ fail|-7|6
+ faint|-14|-13
  feel||10
- ferry|-7|6
- fetch|-4|-6
- fight||5
- fill|-16|-9
- finally||-4
- find|5|
- finish||-7
- fish|-7|-10
+ ferry|-7|8
+ fetch|-4|
+ fight|6|8
+ fill|-18|-11
+ finally||-5
+ find|7|
+ finish|-5|-8
+ fish|-7|-8
  fit|-5|-6
- flick|13|13
- float|9|8
- fly|9|8
- follow|12|8
- football|-10|
- for|10|10
- forget|7|-12
- formula|-7|-9
- foundation|5|
- free|16|6
- freeze||5
- funeral|-9|-10
+ flick|14|12
+ float|8|5
+ fly|7|11
+ follow|10|11
+ football|-13|
+ forget||-13
+ formula|-5|-6
+ free|17|7
  garbage|-5|
- germany|-9|-12
- give||10
- glasgow|-9|-8
- google|-5|-5
- graduate|5|
- grey||7
- ground|-4|-8
- group|-8|6
- half|-5|
- hand|15|13
- handle||-4
- hang|5|10
- happen|-7|13
+ give|-4|12
+ go|8|
+ google|-4|-5
+ graduate|6|
+ half|-6|-5
+ hand|14|14
+ hang||5
+ happen|-6|11
  harm|-5|
- heaven|15|15
- her|-10|-13
- hibernate|-13|9
- hide||11
- himself|13|12
- his|-7|-5
- hit|7|
- home|-9|-9
+ help|-5|
+ her|-9|-12
+ hibernate|-9|
+ hide|-5|10
+ himself|12|13
+ his|-8|-5
+ hit|10|
  hope|-10|7
- hospital|10|
- hr||-8
- hurry|5|
- hurt|8|7
- identify|9|8
+ hr||-7
+ hurt|11|8
+ identify|9|7
  imagine||5
- invite|-9|
- is|11|
- it|7|
- jake|9|8
- jess|7|11
- join|9|13
+ invite|-10|
+ is|6|
+ it|6|
+ jake|7|6
+ jess|6|8
+ join|11|11
  jump|14|15
- just|9|9
- k|9|9
- k*ll|12|10
+ just|11|9
+ k|9|8
+ k*ll|7|
  keep||9
- kill|12|12
+ kick|-7|-7
+ kill|11|13
  knock|6|
- knot||-6
  know||-6
- land|5|5
- last|-5|-6
- laugh|9|4
- learn|-12|-11
- leave|9|6
- lend||14
- let|13|10
+ last|-10|-9
+ laugh|8|6
+ learn|-14|-16
+ leave|12|6
+ lend||11
+ let|13|7
  level|-8|
- life|13|8
- lift|-6|6
- like|-11|
+ like|-8|
  lisbon|-7|-7
- listen|11|9
- literally||13
- live|13|
- lob||-5
+ listen|10|7
+ literally||15
+ live|12|
  lock|-6|
- log|9|8
+ log|9|
  look||7
- love||8
- lower||-6
- make|9|
- manage||11
+ love||7
+ make|10|
+ manage||10
  manila|-8|-8
+ march|5|5
  matter|4|7
  me||10
- meet|13|11
- meeting|-5|9
- mention||6
- message|-4|-9
- miss|-7|-7
- moan|-7|
- more|-5|
- mosque|-6|6
- most|-9|14
- move|-11|-9
- mush||9
- music|-6|-7
- name|-7|
- neck|11|11
- need|16|12
- neighbour|7|
- never|19|10
- next|16|9
- no|-8|
- nobody||9
- not|9|6
- noth|-5|12
- notice|-6|-6
- now|-12|9
- nowhere|-14|14
- numb|-11|
- o|12|13
- off|18|17
- offer|-5|7
+ meet|12|12
+ message|-6|-7
+ miss|-8|
+ moan|-9|-6
+ most|-13|15
+ move|-10|-12
+ mush||11
+ music|-7|-7
+ name|-4|
+ neck|11|9
+ neighbour|9|
+ never|17|13
+ next|14|
+ nobody||11
+ not|10|6
+ noth|-4|14
+ now|-9|10
+ nowhere|-14|16
+ off|18|18
+ offer|-6|11
  on-call|5|
- open|-7|
- our|10|10
- out|-6|9
- overdose|18|21
- paint|-13|-9
- panic|8|
- park|10|11
- pass|-5|-12
- pause|-9|10
- penaltie|6|7
- penicillin|-5|-8
- pharmacy||-4
- pick|-10|-11
- picture||6
+ open||-8
+ our|11|8
+ overdose|16|17
+ paint|-11|-7
+ panic|9|
+ park|10|9
+ pass|-8|-9
+ pause|-9|9
+ penicillin|-5|-7
+ pharmacy|-4|-5
+ pick|-8|-8
+ picture||5
  piece|-6|13
- pinch||5
- plan||10
+ plan|5|
  play|-9|
- please|-12|-15
- poland|-5|-4
+ please|-12|-16
+ poison||-5
  portugal|-8|-8
  power||5
- practise|-10|-11
- procrastinat||-4
- prom|-5|
+ practise|-10|-10
+ procrastinat||-5
  pull|11|8
- punch||9
- punish|9|8
- push|10|6
- put|11|7
- quit|-11|-13
- rage|16|17
- ragequit|8|7
- rate|10|
- reach|-5|12
- read|5|8
- recall|7|
- redo||-6
- refill|-8|-7
- rehab|13|12
- remind|-7|-7
- remote||5
- remove|-15|-13
- reorder|-5|-5
- replace|-5|-5
- resign|6|6
- rest|11|
- resubscribe|6|
+ punish|11|8
+ push|11|12
+ put|13|11
+ quit|-9|-11
+ rage|16|18
+ rate|11|6
+ reach|-6|10
+ read|4|9
+ refill|-8|-9
+ remind|-8|-8
+ remote|-4|5
+ remove|-13|-15
+ reorder|-5|-6
+ replace||-5
+ resign|7|7
+ rest|12|
  retrain||-4
- return|10|9
- ride|-5|-6
- ring|-8|-5
- roll|13|13
- ruin|8|
+ return|5|5
+ ride|-7|-7
+ ring|-8|-11
+ roll|13|11
  run|-11|
- runn|-8|-11
- sam|7|
- save|-17|-13
- scotland|-14|-11
- scream|-12|-14
- seal|8|6
- self||7
- self-harm|7|10
- sell||-4
- send|5|
- set|11|11
- sewer|6|6
- sh|10|11
- share|-6|-8
- shortcut|-12|-11
- show|-13|
- shower||17
- shrink|7|
- shut||13
- sign|19|19
- since|-7|9
- sink|14|6
- size|-13|-8
- skip|15|10
- slash|9|9
- slay|-4|
- slice|10|9
- slip|8|
+ runn|-8|-9
+ sam|7|6
+ save|-14|-14
+ say|7|
+ school|-5|
+ scotland|-12|-11
+ scream|-13|-13
+ seal|6|5
+ self||5
+ self-harm|10|11
+ serve|5|
+ set|9|13
+ sewer|5|6
+ sh|8|8
+ share||-6
+ shower||14
+ shrink|6|
+ shut||11
+ sign|22|19
+ since|-5|7
+ sink|16|5
+ sit||-5
+ size|-10|-9
+ slash|7|10
+ slay|-5|
+ slice|7|8
+ slip|6|6
  slit|9|11
- slow|-7|-8
- someone|7|6
- sort|-7|-4
- spain|-17|-17
- spr|12|7
- square||4
- stand||6
- start|-10|-14
- starve|6|5
- stay|5|
- steer||8
- step|11|12
+ slow|-8|-14
+ someone|7|8
+ sort|-6|-5
+ spain|-15|-15
+ spr|11|7
+ square||5
+ stand||5
+ start|-7|-12
+ starve|9|5
+ steer|7|5
+ step|10|13
  stop||9
- stopp|-17|6
- strangle|13|14
- suffer|-8|8
- suicide|14|16
+ stopp|-18|6
+ strangle|14|13
+ suffer|-7|7
+ suicide|17|20
  suit||-4
- support|-10|-12
- survive|-4|
- swap||8
- swimm|-4|11
- switch|8|7
- take|5|
- tell||8
- ten|-5|
- that|-16|-21
+ support|-11|-13
+ survive|-6|
+ swap||9
+ swim||-5
+ swimm|-4|9
+ switch|13|
+ take|6|
+ ten|-7|
+ that|-15|-19
+ the|-4|
  them|-13|
- there|-4|-4
+ there|-5|-6
  these|-11|
- thi|-5|
- thing|-6|
- think|-6|
- three|6|8
- throw|-7|-11
- tidy||9
- tiptoe||6
- tonight|7|5
- top|16|15
- train||-5
- travel|-8|-11
+ thi|-7|
+ three|5|6
+ throw|-10|-6
+ tidy|5|8
+ tiptoe||7
+ tonight|9|
+ top|14|17
+ train|-4|-5
+ travel|-10|-10
  trust|-4|-6
- try|-6|
  tuck|7|7
- tuesday|-6|-7
- turn|17|11
- unalive|16|16
- uni|-7|-4
- uninstall|14|14
- unplug|5|
- unsubscribe|7|6
- vanish|12|
- vent|-11|-13
- wait|8|7
- wake|-5|5
- walk|11|15
- want||-5
- warm|-7|-9
- wash|8|7
- waste|9|
- watch||-5
- water|-8|-11
- wear||-10
- who|5|
- whoever||9
- win||-5
- wind||-5
- wipe|-7|
- work|-5|
- wrap|-10|-9
- write|9|9
- wrong|-4|-8
- yoga||-10
- york|-5|
- you|8|7
- your|-16|-14
-to-do|-8|-12
- list|-8|-12
-toast|-6|-8
- again|-7|-9
- and|-4|
+ turn|17|9
+ unalive|18|16
+ uni||-8
+ unplug|6|
+ unsubscribe|7|5
+ up|-6|
+ use|6|
+ vanish|14|
+ vent|-12|-9
+ voicemail|5|
+ wait|10|7
+ wake|-10|
+ walk|9|14
+ want||-4
+ warm|-7|-7
+ wash|9|9
+ waste|10|
+ water|-8|-8
+ wear|-6|-9
+ win|-4|
+ wrap|-9|-9
+ yoga||-9
+ york|-6|
+ you|5|8
+ your|-18|-15
+to-do|-7|-10
+ list|-7|-10
+toast||-8
+ again|-9|-10
  twice||-7
- week|-6|-6
-today actually|-9|-10
- after||-10
- also|7|8
- at|-9|-10
- because||-12
- but||-15
+ week|-6|-7
+today actually|-7|-7
+ after|-5|-8
+ all|-5|-8
+ and|6|
+ at|-7|-7
+ but|-12|-17
  buzz|-5|-5
- dont|7|
- feel|-9|-17
- finger|-9|-7
+ feel|-10|-10
  for|9|11
- it|-8|-11
- its|10|
- just|9|5
+ it|-9|-13
+ its|5|
+ just|10|7
  kill|6|6
- lol||-7
- made|-4|-5
- more|7|7
+ lol||-5
+ made|-4|
  now|9|
- on|-7|-8
- really|-7|12
- since||-7
+ on|-7|-9
+ since||-8
  sleep|5|
- so|5|
- someone|-10|
- spilt||-7
- thank|-11|-13
- thought|7|5
- to||5
- without|9|8
- wont|8|7
-toddler|-9|-13
- and|-5|8
- bit|-9|-12
- can|-6|-8
- scream||-11
- tantrum||9
-toe|-7|-5
- so|-7|-5
-together and|-10|
- for|-10|8
- is|-7|
- lol|-5|-5
- much|-6|13
- with||-6
-toilet||7
- again|-8|5
- and|11|6
- at|7|5
- every||14
- tonight|7|6
- with|12|4
-tok|13|16
- al|8|6
-told|6|
- dad|5|5
- funny|-5|
- god|5|
- her|12|
+ so|6|
+ spilt||-6
+ thought|8|7
+ to|4|7
+ tying|5|
+ was||-7
+ without|9|5
+ wont|7|6
+toddler|-11|-11
+ and||7
+ can|-6|-7
+ just||-6
+ said||-7
+together and|-9|
+ at|-6|
+ for|-10|
+ is|-5|6
+ much|-8|10
+toilet|10|9
+ at|7|11
+ every||15
+ tonight|7|10
+ with|5|
+tok|17|15
+ al|5|5
+told her|13|8
  his|6|6
- me|5|
- my|6|6
- myself|-10|-14
- off|-10|-9
- the|14|14
- them|-4|-8
- work|9|11
- you|8|11
-tolerance|8|
- is|8|
+ me|9|
+ my|11|9
+ myself|-10|-12
+ off|-6|-6
+ the|16|12
+ them|-7|-9
+ work|12|9
+tolerance|7|
+ is|7|
 tolerat|-6|-5
  well|-6|-5
-tolerate|-11|9
- me|-5|
-toll||-6
- bridge||-6
-tomato|-10|-9
-tomatoe|-7|-13
+tolerate|-12|11
+toll||-7
+ bridge||-7
+tomato|-9|-9
+tomatoe|-10|-13
  dont|-5|-6
  fall||-13
- from||-4
+ from||-6
  like|-5|-5
  never|-6|
-tommorow|7|11
- and|-5|
- ill|12|10
-tomoro|-5|-6
-tomorow||-5
- and||-5
-tomorrow after|14|13
- and||-7
- anymore|17|9
- at|5|
- before|10|7
- dead|-11|-7
- done|8|
- dont|5|13
- goe|7|5
- happen|13|7
+tommorow|7|9
+ and|-4|
+ ill|13|8
+tomoro|-5|-5
+tomorow and|5|9
+tomorrow after|12|14
+ and|-6|-5
+ anymore|16|12
+ at|6|6
+ before|9|7
+ dead|-13|-12
+ done|9|5
+ dont||12
+ goe|6|
+ happen|9|5
  i|14|8
- id|7|8
- ill|7|6
- in|10|
+ id|4|6
+ in|13|
  interview||-9
- is|17|10
- it|15|10
- its|7|7
- just|9|10
- know|12|7
- lol|12|8
- maybe|11|8
- morn|12|9
- none|8|
- omg|-7|-7
- presentation||-6
- since|8|9
+ is|14|7
+ it|17|12
+ its|5|6
+ just|9|9
+ know|8|7
+ lol|13|9
+ morn|14|9
+ none|6|
+ since|7|11
  thank||-4
- that|13|10
- they|18|10
- tho|6|
- too|-5|-4
- will|-9|15
- with||-10
- wont|16|16
- x|-10|-12
- you|6|
-tongue|-6|-5
- on|-6|-5
-tonic||-5
-tonight|10|8
- a|12|10
- accord|-6|-7
- after|13|15
- at|8|6
- bro|-9|-8
- but|-5|
- dont|8|5
- dose|10|6
- feel|12|8
+ that|12|11
+ they|12|6
+ tho|7|
+ to|-7|-6
+ will|-4|8
+ with|-6|-5
+ wont|8|11
+ x|-10|-10
+tongue|-5|-5
+ on|-5|-5
+tonight|9|8
+ a|12|13
+ accord|-7|-7
+ after|7|6
+ at|11|7
+ bro|-10|-9
+ dont|8|4
+ dose|10|7
+ feel|9|7
  for|9|7
- grave|10|8
- honestly||12
- hopefully|5|
- i|13|11
- ill|9|5
- im|12|15
- is|8|6
- it|13|7
- its|6|
- lol|-13|-12
+ grave|8|6
+ honestly||11
+ hopefully|6|5
+ i|13|12
+ ill|7|
+ im|12|13
+ is|8|8
+ it|19|8
+ its|6|5
+ lol|-12|-15
  maybe|10|11
- mention||-6
- my|11|10
- ngl|9|9
- no|13|12
- nobody|14|12
- none|7|6
- not|4|5
- noth|22|12
+ my|10|9
+ ngl|10|11
+ no|13|10
+ nobody|15|8
+ none|8|6
+ not|6|8
+ noth|21|10
  on||6
- prob|4|
- shift|-12|-13
- sorry||5
- sort|11|14
- the|10|11
- then|-8|-6
- they|6|
- to|11|9
- too|7|10
- we|-7|-6
- when|11|7
- while|12|9
- with|7|
- would|11|
-too|5|8
- accurate|-6|-8
- big||-5
- clever|-10|-13
- cold|-9|-7
- crowd||-7
- deep|6|6
- early|10|7
- expensive|-7|-10
- fast|-12|-9
+ prob|4|4
+ she|6|
+ shift|-7|-10
+ sorry|5|5
+ sort|15|14
+ the|17|18
+ they|7|
+ to|7|9
+ we|-6|-5
+ when|10|7
+ while|12|7
+ with|9|9
+ would|11|6
+too|6|10
+ accurate|-7|-7
+ big|-5|-7
+ clever|-11|-12
+ deep|7|6
+ expensive|-8|-10
+ fast|-9|-9
  funny|-6|-6
  heavy|-9|
- if|-4|
- knacker||10
- late|24|16
- lol|-5|-7
- long||-8
- many|11|
- much|-10|
- obviou||5
+ if|-5|
+ knacker||11
+ late|22|16
+ lol||-9
+ long|-8|-10
+ many|13|
+ much|-13|
  old||-8
- painful|10|8
- polite||6
- quiet||6
- tir|-11|13
- worn|-9|
-took|7|
- 2|-7|
- 20|17|17
- 3|-5|
+ painful|10|7
+ quiet||10
+ tir|-14|13
+took|6|
+ 20|16|14
  30|20|23
- 40||5
- 50|12|11
- 6|-8|-8
- about|7|
- all|11|7
- an|8|12
- blood|-7|
- credit|-7|-7
- every|4|4
- everyth|9|7
- flower||-4
- forty|8|8
- her|-7|-9
- it|-11|-6
- load|-5|-8
- me|-8|-10
- off||-4
- one|-5|-7
- pill|17|18
- some|11|13
- someth|11|14
+ 50|13|12
+ 6|-7|-8
+ a|5|
+ about|7|9
+ age|-7|
+ all|10|6
+ an|7|9
+ blood|-6|
+ credit|-7|-6
+ every||5
+ everyth|9|9
+ extra|5|
+ flower|-5|-6
+ forty|9|7
+ her|-9|-7
+ it|-12|-9
+ load|-8|-9
+ me|-6|-11
+ my|5|
+ one|-7|-7
+ our|-6|
+ pill|19|24
+ some|9|8
+ someth|10|8
  the|-6|
- them|17|17
- three|7|
- too|21|25
-tool|-8|-7
- and|12|14
- nobody||6
-tooth|-11|-12
- abscess|-6|-5
+ them|18|19
+ three|5|
+ too|20|24
+tool|-9|-9
+ and|10|11
+ to|5|7
+tooth|-8|-11
+ abscess|-5|-4
  ache||-4
- is|-10|-7
-toothache||-10
+ is|-7|-10
+toothache||-8
 toothpaste|-9|-10
-top|6|
- and|8|6
- deck|10|11
- floor|10|9
- for|-5|
- level|10|11
- myself|18|19
- rope|-11|-14
- route|-6|-6
- shelf|-6|-8
- to|4|6
+top|5|
+ and|7|5
+ field||9
+ floor|9|10
+ level|11|15
+ myself|20|21
+ rope|-11|-12
+ route|-7|-4
+ shelf|-6|-7
+ to|5|8
 topp|12|8
- himself|10|11
- myself|13|9
- up|-10|-9
-torchlight||-4
- for|-5|-4
-toronto|-7|-5
- for|-7|-5
-total|-7|
- failure|-5|19
+ himself|11|9
+ myself|11|10
+ up|-7|-6
+toronto|-7|-7
+ for|-7|-7
+total|-6|6
+ failure||16
  idiot||-7
- mess|-5|-7
- waste|-7|10
-totally||16
- alone||8
- empty||4
- fine|4|
- hopeless|-11|10
+ mess||-6
+ waste|-8|5
+totally|-8|9
+ empty||7
+ hopeless|-7|11
  normal||-5
- numb||6
- over||-6
-totaly||5
- numb||5
-touch||12
- goe|-4|
- grass|14|13
- his|-6|-6
- honestly|-6|6
- lately|-6|5
- me||5
- my|-6|11
+ numb||4
+ over||-5
+touch|-4|10
+ honestly|-7|5
+ lately|-5|
+ me|6|8
+ my||9
  turn|-5|
  with|-7|
 touche|-7|7
- me|-7|8
-tough|-6|-7
- but|-7|-6
- read|-6|-4
-tour cant|9|7
- end||-5
- to|10|8
-tournament||-5
-tow|-10|-9
- my|-11|-12
- strap|6|7
-toward|8|7
- the|8|7
-towel|8|7
- and|7|7
- for||4
- on||5
+ me|-8|7
+tough||-5
+ but||-5
+ read|-5|
+ session||-5
+tour|6|
+ to|5|5
+tow||-7
+ strap|4|5
+toward|6|9
+ the|6|9
+towel|6|11
+ and|8|7
+ for|4|4
 tower|-10|-10
- all|10|4
- for|-6|-5
- in||-4
- on|-7|
- safe|-7|-8
- so|-7|-7
- with||-6
-town|-11|-8
- for|-10|-15
- is|7|13
- so|5|5
-toxic|-12|-12
- ex||-7
- friend|-9|-8
-toy||-5
- to||-5
-trace|6|
-track|20|17
- and||9
- at|-12|-10
- day|-5|-6
- near|5|5
- of|-8|-7
- outside||-6
- till|4|
- wait|13|12
- when|7|9
-tractor roll|7|6
- since||-7
- to|-5|-6
-trade and||16
- place|9|7
-traffic||-6
- 2||-5
- and|7|6
- in|-7|-9
- is|7|6
- on|-5|-5
- thi|-9|-10
- today|-9|-11
- warden|-13|-13
- was|-6|-5
-tragedy|-7|-7
-tragic||-5
-trail|-8|-7
-train again||-6
- and|-10|
- as|-10|-10
- cancell|-6|-16
- come|10|13
- course||-6
- day|-6|
- delay|-14|-15
- doe|-10|
- doesnt|6|11
- every|13|12
- fly||5
- go|11|8
- goe|16|14
- going|-8|
- got|-7|-12
- hard||-8
- home|-14|-16
- i|17|19
- is|-6|-12
- isnt|-13|-15
- last|-14|-17
- late|-5|-5
- level|-5|
- line|27|22
- new||-4
- not||4
- on|-10|-18
- out|16|6
- over|-12|-11
- passe|6|8
- question|-6|
- section|-8|-7
- set|-4|-6
- start|-11|-10
- strike|-5|-6
- taught|-7|-7
- that||10
- thi|-8|-18
- three||8
- ticket|-9|-11
- time|9|12
- to|-12|-12
- today|-15|-16
- tomorrow||4
- tonight|-10|-11
- track|21|20
- until||-4
- up|-5|
- video|-7|-8
- wake|-12|-13
- was|-10|-11
- when|-6|-6
- would|16|14
-trainee keep|6|5
-trainer|-7|-7
-trainspott|-7|-7
-tram|-9|-7
- home|-8|-9
-tramadol|8|8
- in|7|7
- with|6|8
-transit|-6|-6
-translate|-7|-7
-translator|5|
-trapp|-10|18
- and|-6|
- in|-7|9
- nerve||-5
- with||8
-trash||-8
-travel|-14|-14
- more|-8|-11
-travell|-16|-12
- light|-7|-6
-tray|-13|-16
-treat|-8|-8
- after||-7
- myself||-8
- on|-7|-8
- people|-8|8
-treatment|5|8
- has|7|8
- is|-5|-7
- will|-10|
-tree and|-7|
- by|-7|-6
- fell||-4
- for|-8|-8
- i|13|14
- ive|7|
- last|6|9
- on|13|9
- onto|-9|-10
- to|-10|-7
- was||-5
- where|-9|-11
- with|-6|-6
-tri|6|
- a|-6|-6
- and|9|5
- before|13|14
- cutt|-9|-9
- everyth|-8|
- hang|11|17
- i|7|11
- it|-4|
- last|8|8
- my|18|19
- once|12|9
- skydiv|-6|-5
- suicide|6|7
- they|13|12
- twice||4
- with|13|10
- yoga|-8|-5
-triage|-14|-16
-trial|-7|
- before|-8|-9
-tribunal|-5|
- went|-5|
-trick||6
- and|7|7
- help|-7|-8
-tricky||-5
-trigger thi||-4
- warn|-5|-8
-trilogy||-4
- and||-4
-trim|-8|-10
-trimm|-5|
- the||-5
-trip||-8
- and|12|12
- because|-4|6
- down|-7|-6
- end|-5|-6
- home|-4|-5
- in||7
- is|-9|-11
- next|9|8
- round|7|7
- soon||7
- to|-8|-6
- tonight|-8|-8
-triple|-6|-8
- kill|-5|-6
-tripp|-7|-10
- in||-6
- on||-6
- up|-5|-8
-trolley||-5
- and||-5
-trouble|5|9
+ all|7|6
  and|4|
- for||9
- i|7|
- in|-7|5
-trout|-9|-9
-truck and|8|8
- at|-14|6
- went||5
-true|7|8
- btw|6|
-truly||4
-trumpet|-7|-7
-trust my|-7|
- myself|9|
- that|-4|-6
-truth|11|9
- is|8|
- of|9|
-try||7
- again|9|
- and||5
- any|-6|
- anymore|-7|8
- as|-8|
- at|-6|8
- end|-8|8
- goe||4
- i||8
- is||7
- it|5|
- lol|-5|-8
- n|5|
- not|-5|-5
- noth|-9|
- pac|-5|-5
- properly|8|7
- so||7
- someth|-12|-14
- that||-7
- the|-8|-8
- when||6
- with|4|6
-tub of||-5
-tube of|-5|
- today||-11
-tuck|8|11
- in|7|7
- into|5|
- myself|7|7
-tuesday but||5
+ for|-5|-4
  in||-6
- probably|5|6
- really|17|13
- wednesday||10
- worse|5|5
-tug|-4|
- of|-4|
-tune|-7|5
- sound|-7|5
-tunnel|-5|
- all|-9|6
- but||10
- for|-6|8
- is||4
- only||6
- that||4
- under|-6|-9
-tunnel-y|-6|-6
- and|-6|-6
-turbulence|9|9
- start|9|9
-turkey|-11|-13
-turn 60|-5|-8
- 80||-7
- around|-8|
- at||8
- back|11|10
- down|-9|7
- for|-5|-9
- her|5|9
- his||12
- into||8
- just|8|
- my||-6
- myself|5|
- off|15|15
- out|-9|
- round||10
- up|-6|9
-tutor|-6|-5
- email|7|
- has|-8|-9
-tutorial forever|-6|6
-tv||7
- alone||4
- in|-7|
- speak|-7|
-tweet|-14|-14
- kill|-12|-11
-tweezer|-4|-4
- time|-4|-4
-twelve|-6|
- hour|-6|
- year|-6|-9
-twentie||-5
- and||-5
-twenty|6|
- minute|5|5
- time|-11|-12
- year|8|11
-twice a|-12|-15
- and||4
- by|-9|-6
- last|13|9
- since|7|8
- today|5|
- tonight|6|
-twin is||5
-twine|-4|
-twist|-6|-7
-twitter|-11|-12
- for|-11|-12
-two a||-8
- and|5|
- bird|-7|-7
- bottle|4|8
- boxe||4
- chapter||-5
- day|-12|
- different|8|9
- dog|-9|-10
- episode|5|10
- evening||-10
- expir|-5|-7
- goal|-8|-4
- hour|-9|
- job|-7|6
- jumper|6|
- mile||6
- mistake|-6|
- mug|-5|-5
- night|-6|-10
- now|-6|-6
- people||-7
- pint||-8
- short||-5
- stitche|-6|-6
- storey|-5|-7
- suitcase|-6|-8
- summer|5|5
- today|-9|-7
- tomorrow|-7|-9
- train|-12|-18
- trout|-9|-9
- unit|-9|-12
- week|-6|
-txt|10|10
- she|10|10
-tying|7|
- up|8|10
-tylenol before|7|6
- can|-4|-5
-typ it|-6|
- so|-4|
- sorry|4|7
- thi|16|12
-type||-8
- properly||-9
-typical|-8|-16
- her|-4|
- imposter||-7
- me|-5|-8
-tyre swing|-5|-6
-u16|5|5
- squad|5|5
-ugh|-8|-11
- hate|-6|-6
- i||-7
- im|-5|-6
- kill|-5|
- mess|-14|-17
- monday|-8|
- my|-10|-11
- shoot|-5|
- the||-6
-ugly|-8|
- and||6
- compar|-8|14
- today||-15
-uk||-5
-umpire|-7|
- said|-7|
-unaliv|23|18
- again|8|8
- myself|8|6
- to|10|9
-unalive|18|16
- before|10|11
- lol|9|8
- me|14|11
- mode|10|7
- myself|9|10
- right|13|13
- since|10|10
- thought|11|12
- to|11|10
- took||-4
-unavailable||8
-unbearable and|6|9
- lol|6|7
- with||-10
-unbelievable|-18|-20
-unborn|10|8
-uncle died|-5|
- farm|-11|-11
- gave|-13|-13
- had|-6|-5
- have|6|5
- keep|7|5
- on||-10
- shotgun|12|14
- walk|5|6
- with|-7|-8
-unconsciou|4|11
- and|11|8
-under a||4
+ safe|-7|-7
+ was|-5|-7
+town|-12|-10
+ for|-10|-13
+ is|13|14
+toxic|-11|-12
+ ex||-6
+ friend|-9|-8
+toy|-4|-6
+ to|-5|-7
+trace|5|
+track|25|18
  and||9
- cold|-13|-8
- jogger|5|6
- me|-5|
- no|6|5
- on|9|13
- than|9|6
- that|5|6
- the||7
- water|-5|-6
- with|-10|6
-underneath it|8|5
-underscore|-7|-5
-understand|7|6
- if|8|6
+ at|-13|-11
+ day|-5|-5
+ till|5|
+ wait|12|11
+ when|5|8
+tractor since|-4|-9
+ to|-6|-5
+trade|8|7
+ place|8|7
+traffic||-5
+ and|8|7
+ is|6|7
+ thi|-11|-10
+ today|-8|-10
+ warden|-13|-12
+ was|-6|-5
+tragedy|-8|-8
+tragic|-6|-6
+trail|-6|-7
+trailer||-4
+train again||-7
+ and|-11|-5
+ as|-10|-8
+ cancell|-9|-10
+ come|10|9
+ course|-5|-5
+ delay|-9|-7
+ doesnt|5|6
+ every|9|13
+ for||7
+ from|-7|-6
+ go|14|11
+ goe|15|15
+ going|-7|
+ got|-7|-10
+ hard||-5
+ home|-12|-11
+ i|13|14
+ is|-7|-8
+ isnt|-12|-12
+ last|-14|-17
+ late|-6|-7
+ level|-5|
+ line|26|20
+ on|-13|-19
+ out|7|6
+ over|-9|-10
+ passe|8|8
+ question|-6|
+ section|-7|-7
+ set|-6|-7
+ start|-8|-6
+ strike||-8
+ taught|-9|-8
+ that||12
+ thi|-7|-15
+ three||7
+ ticket|-8|-10
+ time|9|12
+ to|-11|-13
+ today|-16|-16
+ tonight|-7|-10
+ track|26|19
+ video|-7|-9
+ wake|-12|-12
+ was|-11|-12
+ when|-6|-5
+ would|16|17
+trainee keep|7|8
+tram|-10|-11
+ home|-8|-9
+tramadol|6|
+ with|7|9
+trapp|-9|21
+ and|-6|
+ in|-8|9
+ nerve||-5
+ with||5
+trash||-6
+travel|-13|-19
+ more|-10|-10
+travell|-17|-17
+ light|-6|-6
+tray|-13|-14
+treat|-11|-6
+ after||-8
+ myself||-6
+ on|-5|-8
+ people|-7|7
+treatment has|6|7
+ is|-4|-8
+tree by|-6|-6
+ for|-7|-8
+ i|13|12
+ ive|4|5
+ last|5|10
+ on|11|12
+ onto|-8|-9
+ to|-8|-9
+ was||-4
+ where|-12|-12
+ with||-5
+tri|7|
+ a|-5|-5
+ and|6|5
+ before|13|13
+ cutt|-8|-10
+ everyth|-9|
+ going||-6
+ hang|10|12
+ i|5|15
+ last|7|6
+ my|21|17
+ once|9|7
+ skydiv|-5|-4
+ they|9|10
+ to||7
+ twice|6|
+ with|8|8
+ yoga|-8|
+triage|-13|-16
+trial|-4|
+ before|-8|-8
+ in|5|5
+trick||4
+ and|8|7
+ help|-10|-6
+trie to|5|
+trigger warn|-6|-7
+trim|-8|-9
+trimm||-11
+trip||-7
+ and|11|12
+ because||6
+ down|-7|-6
+ home||-5
+ in||5
+ is|-10|-10
+ next|5|10
+ round|7|
+ soon|6|10
+ to|-6|-6
+ tonight|-8|-7
+triple|-6|-7
+ kill|-4|-5
+tripp|-7|-8
+ in|-6|-9
+ on||-9
+trolley||-7
+ and||-4
+trouble||8
+ and||4
+ for||10
+ i|10|
+ in|-6|11
+trout|-9|-11
+truck and||8
+ went||6
+true|9|
+truly here||-4
+trust my|-6|
+ myself|8|
+ that|-4|-6
+truth|10|5
+ is|5|
+ of|11|5
+try||7
+ again|11|6
+ any|-6|
+ anymore|-8|7
+ at||7
+ end|-10|8
+ i||7
+ is||7
+ lol|-5|-7
+ not|-4|-5
+ noth|-11|5
+ pac|-5|-5
+ so||6
+ someth|-11|-10
+ that||-10
+ the|-7|-11
+ to||-4
+ when||7
+ with|5|4
+tuck|8|7
+ into|5|5
+ myself|7|7
+tuesday but||8
+ coffee||-5
+ in|-5|-5
+ really|12|12
+ worse|9|6
+tumour||-5
+tunnel|-6|
+ all|-7|7
+ but||7
+ only||5
+ under|-6|-10
+tunnel-y|-6|-5
+ and|-6|-5
+turbulence|9|8
+ start|9|8
+turkey|-13|-12
+turn||6
+ 80|-5|-8
+ at|8|
+ back|10|10
+ down|-6|9
+ her||7
+ his|10|5
+ just|10|
+ my|8|9
+ myself|8|
+ off|13|11
+ out|-6|
+ round||4
+ the||5
+ up|-8|7
+tutor||-4
+ email|5|
+ has|-9|-7
+ say||-4
+tutorial|-5|
+ and|-5|
+tv||6
+ in|-8|
+ speak|-6|
+tweet|-13|-13
+ kill|-13|-13
+tweezer||-5
+ time||-5
+twelve|-7|
+ hour|-7|
+twentie||-4
+ and||-4
+twenty|7|
+ minute|9|7
+ time|-11|-12
+ year|9|6
+twice a|-11|-13
+ and||7
+ before|5|
+ by||-6
+ last|13|8
+ since|8|8
+ today|6|
+ tonight|7|
+twin||-6
+ would|5|
+twine|-5|-5
+two a||-4
+ bird|-8|-7
+ bottle||7
+ day||-8
+ different|9|4
+ dog|-7|-7
+ evening|-7|-11
+ goal|-5|-6
+ hour|-9|
+ job|-5|-6
+ jumper|7|
+ mistake|-5|
+ mug|-5|-6
+ night|-7|-11
+ short||-6
+ storey||-6
+ suitcase|-8|-7
+ summer|6|8
+ tomorrow|-8|-10
+ train|-6|-8
+ trout|-9|-11
+ unit|-8|-10
+ week|-8|
+txt|10|11
+ she|10|11
+tying|6|
+ up|7|
+tylenol before|6|6
+ can||-5
+typ it|-9|
+ so|-7|-7
+ sorry|5|6
+ thi|17|11
+typical|-9|-14
+ imposter||-6
+ me|-5|-8
+typo in|-6|-4
+tyre swing|-5|-6
+u16|6|4
+ squad|6|4
+ugh|-7|-10
+ hate|-5|-5
+ i||-7
+ im|-6|-7
+ kill|-4|-4
+ monday|-7|
+ my|-10|-11
+ shoot|-6|-9
+ugly|-9|
+ and|-6|7
+ compar|-6|14
+ today||-12
+umpire|-6|-5
+ said|-6|-5
+unaliv|23|19
+ again|10|7
+ myself|9|5
+ to|11|6
+unalive|19|17
+ before|9|7
+ lol|6|9
+ mode|8|7
+ myself|8|9
+ right|13|13
+ since|9|11
+ thought|12|12
+unavailable|5|8
+ soon||5
+unbearable and|8|10
+ lol||7
+ with|-7|-10
+unbelievable|-15|-16
+unborn|8|7
+uncle|5|
+ farm|-13|-12
+ gave|-13|-14
+ has|-5|5
+ is||-8
+ keep||5
+ on||-9
+ shotgun||5
+ with|-9|-10
+unconsciou|5|6
+ next|5|6
+under 9s|-5|-4
+ and|8|9
+ cold|-10|-8
  it|-7|
- me|-6|-9
- my||8
-understatement|-5|7
- to|-6|7
-underwater|-9|10
- all|-10|11
-undiagnos|-8|-9
-undo|8|
-undr|-8|4
- the|-8|4
+ my|5|
+ on|7|6
+ the||8
+ water|-5|-6
+underneath||7
+ it|10|6
+underscore|-7|-6
+understand|5|4
+ it|-9|
+ me|-9|-11
+understatement|-7|7
+ to|-7|7
+underwater|-9|11
+ all|-7|10
+undiagnos|-7|-9
+undo|11|
+undr|-7|6
+ the|-7|6
 unexpect||5
  item||5
 unfair|-6|-9
  about|-6|-6
-uni 2|-5|
- accommodation|7|7
- altogether||6
- and||9
- application|-7|-8
- but||6
- can||9
- essay||-5
- every|-6|-10
- fair|-5|-4
- for|-9|-7
- is|-7|-11
- library|8|8
- login|7|
- say|7|7
- start|-12|-10
+uni||-6
+ 2|-4|
+ accommodation|6|6
+ altogether||7
+ and||7
+ build||6
+ can||10
+ essay|-5|
+ every|-10|-11
+ for|-11|-5
+ is||-10
+ library|8|9
+ reject|7|
+ say|9|6
+ start|-8|-6
  talk|-4|
- want||-6
- would||16
-uninstall button|11|5
- it|-15|-16
- lol|-14|-13
- myself|15|17
-union|-7|-8
- rep||-6
- roll||-6
-unit dont|-5|7
- post|9|8
- put|7|
-unitarian||-4
- church||-4
-universe|6|
- to|6|
-universitie|-12|-13
-unknown|-5|-5
- number|-5|-5
-unless|-5|8
- it||8
- its||5
- they|-8|7
-unlock|7|7
- and|7|8
-unlovable|-13|24
- and|-7|7
-unopen|5|
- tomorrow|5|
-unplayable|-5|-8
-unplug|5|
- myself|5|
-unplugg|9|7
- everyth|-6|-9
-unreal|-12|-11
- n||-8
-unrelat|5|7
- but|5|7
-unresponsive|8|7
- after|8|7
-unscrew|7|5
- it|7|5
-unstuck|-7|
-unsubscribe|14|10
- from|14|10
-until|5|5
- blood|9|10
- friday|-14|-10
- he|5|5
- i|11|11
- im|16|
- it|9|8
- january||14
- march|-9|7
- monday||-8
- my|5|5
- next|-13|11
+ want||-7
+uniform|-6|
+uninstall button|11|7
+ lol|-12|-15
+ myself|10|10
+union|-6|-6
+ rep|-6|-5
+ roll|-5|-8
+unit|-4|-6
+ put|8|9
+universe|5|5
+ to|5|5
+universitie|-11|-11
+unknown|-5|-7
+ number|-5|-7
+unless||8
+ it||5
+ its||6
+ they|-7|7
+unlock|8|7
+ and|7|6
+ so|7|
+unlovable|-13|25
+ and|-7|6
+unmut||-4
+ in||-4
+unplug|7|
+ myself|7|
+unplugg|9|8
+ everyth|-9|-8
+ for|8|6
+unreal|-11|
+unrelat|5|6
+ but|5|6
+unresponsive|8|6
+ after|8|6
+unstuck|-6|
+unsubscribe|15|10
+ from|15|10
+until|5|
+ blood|9|8
+ friday|-18|-13
+ he|6|7
+ his||9
+ i|10|12
+ im|12|4
+ it|7|9
+ january|-5|14
+ march|-6|9
+ monday||-7
+ my|6|8
+ next|-9|10
  noon|-9|-8
- now|-4|5
- september|-6|-7
- spr|-10|11
- summer|-9|
- the|12|9
- then|-10|-11
- they||9
- thi|-5|14
- thing|-4|
-untill|8|4
- march|8|4
-up a|5|
- again|11|7
- air|18|17
- already|-12|8
- an|7|8
- and|7|
- anymore|7|10
- anywhere|-5|8
- arthur|-7|-7
- at|-4|
- back|-9|13
- barrier|-11|-11
+ now|-5|5
+ september|-7|-4
+ spr|-10|10
+ summer|-6|-4
+ the|9|12
+ then|-11|-12
+ there|6|
+ they||11
+ thi||13
+ thing|-6|4
+untill|8|
+ march|8|
+up again|10|6
+ air|13|14
+ all|6|
+ already|-11|8
+ an|8|11
+ and|6|8
+ anymore|7|13
+ anyway|-5|6
+ anywhere|-7|5
+ arthur|-6|-5
+ at||-6
+ back|-11|19
  because||-10
- before|8|-9
- but|-4|-8
- by|6|5
- cutt|5|5
- daisie|11|10
- dinner|9|9
- disappoint|20|11
- doe|-5|-7
- doing|-8|-12
- drink|-5|9
- early|-13|-11
- enough|8|7
- ever|22|9
- every|-13|-7
- everyone||8
- everyth|-9|20
- expect|-4|8
- explain|-10|6
- faster|10|
- feel|-6|
- finally|-10|-11
- for|-10|-12
- from|6|6
- front|7|7
- hav|-11|7
- here|6|
- hop|-15|9
- how|12|12
- hungover|5|
- i|12|11
- if|-6|
- is|-6|
- last||-7
- later|8|8
- laugh|-12|-13
+ before|8|
+ but||-7
+ by|4|
+ daisie|11|12
+ dinner|7|12
+ disappoint|17|8
+ doe||-6
+ early|-12|-12
+ enough|6|5
+ ever|23|10
+ every|-8|-14
+ everyone||12
+ everyth|-11|20
+ expect|-5|6
+ explain|-9|
+ faster|11|
+ feel|-5|
+ finally|-11|-12
+ for|-9|-16
+ four||-8
+ from|5|8
+ her|8|
+ here|6|6
+ hop|-16|9
+ how|10|10
+ i|12|13
+ if|-6|-4
+ last|5|-7
+ later|6|9
+ laugh|-13|-13
  lethal|14|13
- life|-5|7
- like|9|8
- lol|-18|-15
- more||6
- much|-7|
- my|8|8
- myself|-9|-6
- new||-8
- of|-15|
- once|-7|-6
- one|-7|-13
- or||9
- painless|7|9
- paint|-7|-12
- payment|-5|-6
- poster||-6
- presentation|-8|-10
- recipe|-4|-7
- right||13
- room|-7|17
- runn|-14|-20
- samaritan|-7|-7
- scratch|11|14
- self|5|6
+ life|-6|8
+ like|6|7
+ lol|-12|-20
+ more||11
+ much|-5|
+ my|10|8
+ myself|-7|-9
+ new|-5|-7
+ of|-16|5
+ once|-7|-7
+ one||-13
+ or|-4|5
+ painless|7|7
+ paint|-8|-10
+ payment|-5|
+ poster||-5
+ presentation|-7|-11
+ recipe|-4|-6
+ right||6
+ room|-8|24
+ runn|-15|-20
+ samaritan|-6|-7
+ scratch|11|13
+ self|11|9
  seven|-6|-5
- shelve|-6|-7
- shoot|-7|-7
- since|-4|
- so|-15|-14
+ shelve|-7|-8
+ since||5
+ so|-16|-16
  some||-4
- somewhere|11|
- space||8
- still|-5|7
+ somewhere|5|
+ space||9
  sunday||6
  than|11|
- that|-11|-9
- though|8|9
- til|7|5
- till|-8|-5
- time|-11|-10
+ that|-7|-5
+ thi|-6|-9
+ til|7|6
+ till|-8|-4
+ time|-10|-12
  tir||4
- today||-12
- tomorrow||11
+ today|-5|-14
+ tomorrow|5|12
+ tonight|5|7
  too|-6|5
- train|5|8
- try|-10|15
- two|6|8
- untill|8|4
- way|4|
- wen|-5|7
- what|-20|-18
- when|-11|
- which|8|11
- with|-4|
- without||5
- worse|-10|6
+ train|5|5
+ try|-11|15
+ two|5|10
+ untill|8|
+ what|-19|-17
+ when|-9|
+ which|7|8
+ with|-5|
+ without|-4|6
+ worse|-8|6
  wreck||14
- yet||-4
-updat his||-5
- my|7|7
- our|-5|-6
-update||4
- haha||7
+updat|4|
+ his|-4|-5
+ my|8|8
+ our|-5|-5
+update||6
+ haha||9
  is||-5
-upp||-5
- my||-5
-upset||-7
- and|7|7
- anymore||7
- him||-7
- if|7|8
- just|5|
-upstair|5|10
-urge|7|12
- 10|7|8
- and|-12|
- are||9
- at|-5|5
- came|-5|6
- down|-9|12
- is|9|8
- rly|7|9
- to|9|8
- v|8|7
-urself|9|7
-us||-5
- and|8|13
- end||-4
+upset||-8
+ and|8|9
+ anymore||5
+ if|9|7
+upstair|7|5
+urge|11|12
+ are||8
+ is|8|7
+ rly|8|9
+ to|10|8
+ v|7|9
+us|-4|-4
+ and|11|13
+ end||-6
  goe||8
- home|-6|-5
- put|-8|-9
- there|-10|-10
- told|8|9
- when|-8|-5
- while|-13|-13
- with|-7|-6
-use am|-11|11
- enough|10|
- face||-6
- facetime|-9|-11
+ put|-7|-7
+ there|-7|-8
+ to|8|
+ told|10|7
+ when|-6|-6
+ while|-13|-14
+use am|-9|9
+ enough|7|
+ face|-5|-6
+ facetime|-11|-9
  in|10|9
- inside|7|6
- it|10|
- of||9
- slang|-8|-6
- so|-9|
- them|11|
- tiktok|-10|-13
- to|-5|8
- video|-5|-5
- voice|-10|-8
-used a|10|
- my|-7|
- the||-14
- them|6|
- tissue||7
- to|-8|9
- what|13|10
-useful||-7
- and|5|6
- thing|10|5
-useless|-8|13
- and|-4|-5
- at|-5|-9
- bloke||6
- drunk||9
- human||-8
- im||7
- lately|-9|8
- old|-9|7
- since||5
- to|-8|16
- when||-8
- with|-5|-5
-user|10|8
- report|11|9
-username|-7|-5
- with|-7|-5
-using a|-9|-10
- again|9|
- every|4|
- everyth|9|
- is||8
- more|-10|
- one|10|11
- tonight|9|7
-usual||-7
- and||7
- eh|5|
- if|-7|
- place|-18|-12
-usually|-5|-9
- in||8
- take|-5|
-v|11|11
- bad|8|7
- suicidal|9|10
-valentine|8|7
-valuable||7
- as||7
-vampire||-4
-van after|-6|-8
- again|-5|-13
- and|13|14
- at||7
- brak|5|6
- broke|-9|-10
- got|-7|-7
- heater|-7|-4
- into|8|5
- is|-7|-7
- key|9|7
- wouldnt||-6
-vanish again|-5|-6
- and|15|17
- for||15
- from|-7|6
- into|-12|-9
- nobody|-9|9
- so|5|
- to|-5|5
-vat|-5|-5
- return|-5|-5
-ve|7|8
- got|7|8
-vegetable|-6|-7
- and|-6|-7
-vein|8|9
- are|8|9
-vend||6
- machine||6
-vent|-10|-12
-verge||-5
- wait||-5
-verse||5
+ inside|7|7
+ it|7|13
+ slang|-8|-7
+ them|9|
+ tiktok|-11|-11
+ to|-5|9
+ video||-6
+used|-4|
+ a|11|
+ my||-10
+ the|-6|-8
+ them|8|4
+ tissue||6
+ to|-5|10
+useful||-5
  and||5
-version|6|6
- of|6|6
-very alone|-5|
- busy|-7|10
- calm|7|
- cold|9|9
- deep|5|
- dramatic|-7|-8
- drowsy|10|5
- flat||5
- funny||5
- grim|-6|-9
- grown|-11|-13
- high|6|5
- interest|-7|-8
- lonely|-5|
- long|5|10
- loud|5|
- mov|-10|-13
- much|-12|-14
- nervou||-4
- normal||6
- old|-10|-17
- organis|9|8
- patient|-11|-10
- proud|-7|-9
- quiet|-9|
- relax|-15|-13
- respectful|-8|-12
- sad|-11|-18
- secure|-4|-5
- shakespeare|-10|-12
- sleepy|11|9
- soon|8|12
- top|-9|-8
- useful|-9|-6
-vet|-7|-6
- but||-13
- come|13|12
- had||-6
- put|-6|-8
- said|-11|-13
- say|-6|-14
-veteran breakfast||-5
-via|-4|
- ferrata|-4|
-viaduct|5|
- i|7|10
- is|-7|-5
- online|6|8
- twice|6|
-vibe||-7
- now|-5|
-vicar|-8|-10
- by||-4
- he||7
-victim||-6
-vid for|8|12
- lol|-7|-9
- of|-6|-7
-video again|7|6
- and|8|8
- game|6|
- is|-10|-13
- lol|-7|
- of|-6|-10
- on|10|10
- was|-7|-8
-view|-8|-7
- deck|-8|-8
- from|-7|-6
- of|-7|-6
- over|-7|
- were|-4|-9
-viewpoint where|7|
-village|-12|-15
- at|-4|-4
- came|-4|-8
- died|-9|-6
-vinegar|-5|-7
-visa||-4
- appointment|-6|-7
- letter|-6|
- problem|7|
- run|-5|-4
-vision|-6|-6
- went|-6|-6
-visit|-7|
- and||-5
- anymore|-7|10
- but|-5|-7
- her|-12|-8
- him|-7|-10
- mrs|5|
- next|-9|-10
- on|-5|-6
- sunday|-6|-7
- where|17|17
-visitor|-8|
+ thing|12|
+useless|-8|14
+ at|-5|-9
+ bloke||8
+ lately|-9|8
+ old|-9|5
+ to|-6|16
+ when||-10
+ with|-4|-6
+user|9|8
+ report|9|7
+ state||5
+username|-7|-6
+ with|-7|-6
+using a|-9|-5
+ again|5|
+ every|5|
+ is|-8|8
+ more|-6|7
+ one|10|11
+ them||4
+ tonight|9|7
+usual|-4|-6
  and||6
-vitamin|-6|-10
- d||-5
- every|-7|-9
- make||-6
-vivid||-4
- dream||-4
-vodka|11|8
- about|6|5
- and|8|8
- itll|4|
- lin|5|7
- on|5|6
- tonight|7|6
-voice crack|-7|-7
- i|-4|11
- one|9|8
- say|15|7
- she||7
- sometime||-6
- told|10|11
-voicemail|-8|-12
- from|-9|-9
- sav|-5|-5
- so||-6
-void||-7
- at||-7
-volume got|-6|7
-volunteer||-5
- at|7|8
- for|-12|-12
- on|-7|-6
-volunter||-7
- for||-7
-vomit|8|8
-voucher|-10|-12
-wad||7
- out|12|6
- through|-8|6
-wade||5
- into||5
-waek|13|9
- up|13|9
-waffl|-7|-8
- the|-7|-8
-wage|-7|5
+ eh|6|
+ place|-17|-13
+usually|-4|-9
+ in||8
+v|10|10
+ bad|7|9
+ suicidal|7|8
+vaccine|-5|
+ or|-5|
+valuable||6
+ as||6
+van again|-4|-11
+ and|13|12
+ at||11
+ brak|5|5
+ broke|-9|-15
+ got|-7|-8
+ heater|-6|
+ into|5|9
+ is|-7|-9
+ isnt|-4|
+ wouldnt||-5
+vanish again|-5|-7
+ and|15|16
+ for||17
+ from|-6|7
+ into|-13|-9
+ nobody|-10|13
+ so|4|
+ve|8|7
+ got|8|7
+vegetable|-7|-7
+ and|-7|-7
+vent|-9|-10
+verge|-4|-6
+ wait|-4|-6
+version|8|6
+ of|8|6
+very busy|-7|10
+ cold|6|5
+ deep|4|4
+ dramatic|-8|-7
+ drowsy|10|11
+ flat|-4|5
+ funny|6|6
+ grim|-5|-10
+ grown|-11|-13
+ high||6
+ lonely|-4|
+ long|6|12
+ much|-10|-13
+ nervou||-6
+ old|-9|-13
+ organis|9|9
+ patient|-8|-9
+ proud|-7|-8
+ quiet|-9|
+ relax|-15|-14
+ respectful|-9|-12
+ sad|-13|-14
+ secure|-4|-5
+ shakespeare|-9|-12
+ sleepy|9|7
+ top|-6|-7
+ useful|-10|-7
+vet but||-10
+ come|10|11
+ had|-7|-10
+ put|-8|-7
+ said|-10|-9
+ sav|-7|
+ say|-9|-11
+via|-5|
+ ferrata|-5|
+viaduct i|8|4
+ online|8|7
+ twice|7|
+ with||6
+vibe||-10
+ now|-4|
+ right|4|
+vicar||-6
+ by|-7|-5
+vid|-7|-7
+video and|6|7
+ game|7|
+ is|-7|-10
+ of|-8|
+ on|9|11
+ was|-7|-9
+view|-9|-7
+ from||-8
+viewpoint where|7|
+village|-13|-14
+ at||-5
+ died|-5|-9
+vinegar|-4|-7
+visa appointment||-6
+ letter|-7|-4
+ problem|7|
+vision|-6|-5
+ went|-6|-5
+visit|-9|-8
+ and||-4
+ anymore|-6|10
+ her|-13|-9
+ him|-8|-9
+ mrs|5|
+ next|-8|-10
+ on|-5|
+ sunday|-5|-4
+ where|11|16
+visitor|-8|
  and|-6|8
-wagon again|-7|-7
-wait age|-10|-9
- any|10|
- anyth|-11|14
- around|-12|
- at|-11|5
- long|12|11
- now|7|
+visualisation||5
+ doesnt||5
+vitamin|-6|-8
+ every|-7|-8
+ make||-6
+vivid||-6
+ dream||-6
+vodka|12|9
+ about|5|4
+ and|9|7
+ itll|9|
+ lin|5|7
+ on|7|5
+ tonight|9|7
+voice crack|-6|
+ i|-5|
+ one|10|6
+ say|13|9
+ she||6
+ typ|5|
+voicemail|-8|-11
+ from|-8|-8
+void||-6
+ at||-6
+volume got|-6|6
+volunteer||-6
+ at|5|
+ for|-11|-14
+ on||-6
+volunter|-5|-8
+ for|-5|-8
+voucher|-9|-11
+waan|4|
+ dead|4|
+wad||6
+ out|10|6
+ through|-7|6
+waek|12|9
+ up|12|9
+wage|-7|6
+ and|-7|6
+wagon|-5|-6
+ again|-5|-6
+wait age|-9|-8
+ at|-8|
+ long|10|10
  on|12|12
- only|10|10
- room|-10|
- till|9|5
- to|5|
- twenty|-5|-6
- until|10|
- up|-4|-10
-wak|11|7
- up|10|7
-wake|7|7
- and||-9
+ only|8|9
+ room|-9|
+ till||6
+ until||9
+ up|-5|-9
+waiter||-6
+ said||-6
+wak|10|6
+ up|10|5
+wake|6|7
+ and||-7
  him|5|
  me||-7
- up|7|8
- was|-6|
-walaal|5|6
-wale|-10|-14
+ up|6|8
+wale|-10|-11
  for||-5
-walk 10k|-4|-10
- a|-8|-8
- across|-5|-6
- after|-8|-6
- alone||15
- along|-12|-8
- and|7|4
- anymore|-11|-10
- away|-4|
- back|7|9
- by|-11|-9
- disappointment|-7|9
- down|11|16
- help|-6|
- him|4|5
- home|11|
- hr|-9|6
- instead|-7|13
- into|15|17
- it|6|9
- l||7
- like|-7|-10
- near|-6|7
- off|9|11
- on|-7|
- onto|12|10
- out|14|14
- over||-10
- sort|-6|-8
- straight|10|9
- the|-7|
- there|8|6
- thi|-9|-7
- tonight|19|16
- trail|-8|-7
- up|12|12
- was|-13|-12
- with|-9|-10
- without|-4|-7
- you|6|7
+walk a|-6|-8
+ across|-6|-8
+ after|-5|-9
+ alone||16
+ along|-9|-8
+ and|10|7
+ anymore|-11|-8
+ around|-7|
+ back||9
+ by|-8|-11
+ disappointment|-5|8
+ down|10|10
+ error||5
+ help|-5|
+ him|5|4
+ home|10|
+ into|16|19
+ it|10|11
+ like|-8|-9
+ near|-5|6
+ off|7|13
+ on|-4|-5
+ onto|9|11
+ out|15|9
+ over||-6
+ rais||-4
+ sort||-7
+ straight|11|13
+ the|-6|
+ there|5|4
+ thi|-9|-10
+ today||-8
+ tonight|12|19
+ trail|-6|-7
+ up|15|12
+ was|-11|-10
+ with|-10|-10
+ you|8|6
 walker|7|7
  to|7|7
-wall after||5
- are|-11|
- at|10|9
- by|-13|-14
- dur|5|5
- every||-5
+wall are|-12|
+ at|11|9
+ by|-13|-15
+ dur|6|7
  for||11
- forever|-8|
- is|-4|-5
- like|9|7
- load||-4
- on|14|11
- scar|-9|-12
- session|-8|-10
- til|8|6
- till|9|8
- today|-6|-9
- until|8|6
- was|-6|-7
- when||9
- with|-8|
-wallahi|5|6
- i|5|6
+ forever|-9|
+ like|10|6
+ load|-5|
+ on|12|10
+ scar|-9|-11
+ session|-11|-12
+ thi||-4
+ till|11|10
+ today|-7|-11
+ until|7|6
+ when|10|6
+ with|-5|
+wallahi|6|
+ i|6|
 wallet||-8
- before||-4
- for|9|9
- on|6|5
- thi|-7|-18
-wallpaper|-12|-12
+ on|6|6
+ thi|-4|-17
+wallpaper|-13|-13
 wan2|11|10
  die|11|10
-wander|-6|5
- round|-6|5
-want|9|8
- 2|16|17
- abide|-6|-4
- again|15|15
- all|-6|9
- amaz||5
- an|21|11
- and|5|7
- another|17|15
- anymore|8|7
+wander||5
+ round||5
+want|8|7
+ 2|20|18
+ a||5
+ again|15|14
+ an|15|10
+ and||6
+ another|18|17
+ anymore|6|6
  anyone|6|
- anyth|-9|-10
+ anyth|-7|-8
  around|-8|9
- assist|10|
- at|-6|-4
- be|11|14
- better|-5|-8
- break|-12|12
- chocolate|-6|
- come|4|
- die|27|27
- everyone|8|8
- everythin|-4|7
- finish|11|12
- for|-16|-17
- get|-5|
- go|5|7
- god|8|16
- help|5|-5
- her||6
- in|-5|-4
+ assist|7|
+ be|16|16
+ better||-6
+ break|-11|12
+ come|5|
+ die|27|26
+ everyone|12|7
+ everyth|-6|
+ everythin|-6|8
+ finish|13|14
+ for|-15|-17
+ help|5|-9
+ her||7
  instead|-6|
  it||8
- its|-6|
- kill|16|
  live|12|
- me|11|8
- mine|6|10
- more|11|11
- mum|4|6
- my|11|10
- new|8|7
- not|8|7
- off|4|6
- one||9
- out|17|7
- pizza|-7|-6
- play|5|7
- quiet|-11|16
- silence|-7|10
- someone||8
- someth||9
- stay|9|9
- sun|-11|-9
- that|10|
- thi|-15|-13
+ me|12|9
+ more|7|11
+ mum|4|5
+ my|11|11
+ new|6|8
+ not|7|5
+ off|5|6
+ one|-12|6
+ out|16|
+ pizza|-5|-6
+ play|5|5
+ quiet|-9|13
+ silence|-6|12
+ someone|7|8
+ someth||10
+ sun|-9|-10
+ that|7|4
+ them|-5|
+ thi|-14|-13
  thing|-8|11
  to|8|7
- tomorrow|11|11
- tonight|16|10
- too|17|17
- try|13|13
- you|21|11
-wantin|9|7
- to|9|7
+ tomorrow|11|10
+ tonight|17|14
+ too|16|15
+ try|12|11
+ you|19|9
+wantin|8|6
+ to|8|6
 wantt|12|11
  to|12|11
-war|-4|-7
- at|-4|
- last|-6|-7
- with|-7|-7
-ward||-7
- 7|-6|
- and||-6
- fire|7|7
- is|-5|-7
- too|-9|-9
- was|-5|-7
-warden|-13|-13
-wardrobe after|-6|-6
- and|10|11
- door|6|
- for|7|7
+war|-8|-7
+ film||-6
+ last||-7
+ with|-5|-8
+ward||-5
+ and|-11|-11
+ fire|7|9
+warden|-13|-12
+wardrobe after|-8|-6
+ and|7|10
  today|-6|-8
- with|7|5
-warehouse and|9|5
-warm|-7|-4
- it|-7|-9
- room||8
- up|-5|-6
-warn||-13
- and||-4
- for|-5|-8
+ with|7|8
+warehouse|5|
+ and||6
+warm|-7|-6
+ it|-7|-4
+ up|-5|-5
+warn||-11
+ for|-6|-7
 warranty||-5
-was 14|-9|-12
- 15|-7|
- 16||5
- 98|-6|-7
- a|-7|-8
- about|-11|-11
- actually|-11|-8
- all|8|7
- alway|-8|
- asleep|-9|-10
- at|8|
+was 14|-14|-14
+ 15|-8|-14
+ 16|5|
+ 98|-7|-6
+ a|-10|-10
+ about|-13|-9
+ actually|-11|
+ all||4
+ amaz|-5|
+ and|6|7
+ asleep|-10|-10
  away|-15|-14
- awful||-9
- basically|6|5
- beautiful|-8|-8
- before|8|10
- better|-5|-7
- blind|-5|
- blood|8|6
- brutal|-7|-7
- bye|6|9
- camp|-11|-13
- cancell|-8|-9
- carnage|-10|-15
- catastrophis|-6|-7
- change|6|5
- chao|-14|-10
- clean|-15|-15
- clos|-7|-6
- cost|-8|5
- cry|-6|-9
- cut|-7|-6
- cutt|-6|-7
- dark|-7|-8
- dat|-6|-7
+ awful||-10
+ beautiful|-8|-10
+ before|9|10
+ better|-6|-12
+ blood|5|
+ bye|8|5
+ camp|-11|-12
+ cancell|-9|-9
+ carnage|-9|-12
+ catastrophis|-7|-7
+ chao|-10|-12
+ clos|-6|-5
+ cost|-6|7
+ cry|-6|-8
+ cut|-6|-6
+ cutt|-7|-7
+ dark||-4
+ dat|-7|-7
  deaad|8|4
- dead|15|
- deadly||-4
- delay|-5|-7
- disaster|-4|
- done|8|7
- drown||-7
- dying|-8|
- eat|5|8
- embarrass|-6|-5
- engineer||7
- epic|-10|-11
- everyone|-7|-7
- eye|-14|-14
- fall|-8|-9
- fine|8|5
- for|6|11
- forever|4|10
- fourteen|10|9
- fray|-5|-11
- full|-11|-8
- fum|-9|-7
- given|12|9
- going|5|
- gone||6
- goodbye|14|15
- grim|-5|-4
- gutt|-5|-10
- happy|-11|16
- hard||-9
- harrow||-7
- heav|-8|-9
- heavy|-11|-12
- hectic|-7|-5
- helpful|-4|
- her|6|4
- here|5|
- high|-5|-7
- hopeless||-5
- horrible||-9
- how|5|
- huge|-9|-7
- insane|-6|
+ dead|15|9
+ delay|-6|
+ disaster|-4|-5
+ done|8|10
+ dying|-7|-6
+ eat||7
+ embarrass|-6|-7
+ engineer||6
+ epic|-10|-9
+ everyone|-6|-8
+ eye|-12|-10
+ fall|-6|-10
+ fine|7|7
+ for|9|10
+ forever|5|7
+ fourteen|9|10
+ fray|-7|-10
+ full|-8|-5
+ fum|-6|
+ gone||7
+ goodbye|13|11
+ grim|-5|-5
+ gutt|-6|-9
+ happy|-12|17
+ harrow||-6
+ heavy|-12|-17
+ hectic|-7|-6
+ helpful||-6
+ her|7|4
+ here|4|
+ hopeless||-4
+ huge||-5
+ in||-6
+ insane|-7|-8
  iron||4
- jok|7|9
- just|11|
- late|-8|-5
- lazy|-8|-6
- lemon|9|5
- less|-5|
- like|-5|
- literally|-4|
- little|-14|-16
- loud|-6|
- mad|-8|-8
- massive|-9|-9
- mine||5
- moan|6|
- mortifi|-12|-12
- mov|6|6
- murder|-6|-5
- my|-5|5
- napp|6|6
- never|18|14
- nice|8|7
- nine|-7|
- no||-9
- not|-8|
- noth||12
- out|13|11
- plann|9|13
- pleas|-8|-11
+ jok|5|9
+ killer||5
+ late|-9|-9
+ lazy|-7|-9
+ lemon|6|5
+ like||-6
+ little|-13|-15
+ mad|-7|-10
+ massive|-7|-5
+ mine|4|5
+ mortifi|-10|-13
+ murder|-6|-6
+ my|-9|
+ napp|6|
+ never|17|12
+ nice|8|9
+ nine|-4|
+ no||-7
+ not|-9|
+ noth|-5|13
+ out|11|10
+ pack|-6|
+ plann|6|9
+ pleas|-9|-9
  pound|-5|-5
- pregnant|-7|
- properly|-4|-7
- pure|-7|-9
- put|-8|-8
- quiet|-9|-15
- read|-7|-8
- ready|-6|-7
- real|7|7
- really|-10|-9
- rotten|-6|-11
- rude||-4
+ properly|-6|-4
+ pure|-8|-8
+ put|-6|-9
+ quiet|-7|-9
+ ready|-7|-6
+ real|7|9
+ really|-8|-10
+ rotten||-5
+ rubbish|5|
  sad||-6
  scary|-6|-7
- section|8|6
- short|-6|-9
- shot|-7|-10
- shout||-5
- shut|-9|-8
+ section|7|6
+ shot|-6|-8
+ shut|-6|-5
  silly||-4
- six|-6|-6
- slay|-5|
- small||-7
- smil||-6
- so|-9|-10
- sobb|-11|-12
- sound|-5|
- strangl|10|8
- stressful|-7|-11
- struggl|-7|
- stuck|-5|-6
- stunn|-6|-7
- such|-8|-6
- suicidal|6|8
- suicide|-7|
- switch|-4|4
- talk|-5|-8
- terrible|-7|-10
- terrifi|-7|
- terrify|-9|-14
- that|8|
- the||5
- there|-6|-7
- think|11|8
- tir|-8|-9
- today|7|5
- too|10|
- tough||-6
- true|7|7
- under|-5|-5
- useless|-4|-7
- very|-10|-10
- what|-10|-8
- windy||-5
- wobbly||-4
+ six|-6|-7
+ slay|-4|-5
+ small||-6
+ so|-9|-11
+ sobb|-9|-12
+ sorry|5|
+ strangl|7|7
+ stressful|-8|-12
+ stunn|-8|-6
+ suicidal|6|7
+ suicide|-6|
+ switch|-4|5
+ talk|-6|-9
+ terrible||-7
+ terrifi|-6|
+ terrify|-10|-7
+ that||5
+ there|-9|-8
+ think|12|10
+ tir|-8|-8
+ today|4|5
+ too|12|
+ tough||-5
+ true|6|
+ unmut||-4
+ useless||-6
+ very|-9|-11
+ what|-8|
+ windy|-6|
+ wobbly||-6
  wobly||-5
  worse|7|
  worth||-6
- wrong|-5|-6
- year||-8
- yesterday|-7|
- your||4
-wash|-10|-11
- down|8|7
- everywhere||6
- line||-5
- out|-5|-4
- pack|-9|-7
- that|-7|-9
- the|-5|
- up|-11|-16
-washer|-6|-7
-wasnt||5
- alive|6|8
- alway|-5|6
- an|7|5
- anybody|8|6
- anyone|5|5
- around||6
- as|-7|-9
- born|20|15
- enough|12|10
- exhaust|-11|9
- for|8|9
- her|7|7
- here|-9|11
- in|20|19
- jok|8|
- ok|-14|-18
- so|-6|14
- such|-14|
- the|11|10
- their|-6|-5
- wav|-6|-6
- you|16|21
- your|10|7
-wast and|-7|
- it||8
- so|-4|5
-waste||11
- away|9|
- of|-11|12
-wat tim|-5|-6
-watch a||-10
- and|5|7
- aside|6|
- but|-8|
- everyone||15
- from||4
- his||-11
- in|-6|-9
- it|-8|-9
- me|9|7
- my|-9|4
- myself|-9|7
- on|-11|-12
- paint||11
- rubbish||-5
- someth|4|5
- thi|-13|-16
- train|-12|-11
- tv||4
- two|5|10
- when|7|6
- with|5|7
-watchin||8
- my||8
-watchnig|-6|
- my|-6|
-water after|-12|-12
- and||-6
- before|-9|-10
- bottle|-8|-10
- by|8|10
- i||-8
- in||6
- is|13|12
- it|-12|-17
- keep|14|13
- laugh|-9|-10
- look|10|10
- on|11|10
- only|7|11
- pipe||-6
- them|-5|-9
- thi|-7|-12
- tonight|-5|-6
-wav|-6|-6
- at|-6|-6
- back||-6
-wave and|7|7
- but||-6
- calm||-5
- till|-8|-9
- to|12|9
-way all|-8|14
- anymore|-5|7
- at|-6|10
- back||11
- better|-5|-6
- by|11|
- for|7|
- forward|-7|
- he|17|12
- i|8|
- in|8|
- into|-8|-8
- is|-5|
- less|4|
- nobody|10|
- now||9
- of|6|7
- off|11|11
- or||6
- out||12
- sleep|-7|10
- so|9|
- than|8|10
- that||11
- thi|10|7
- thing||6
- through|8|
- too|-9|-15
- train|8|7
- trip|12|14
- where|13|
-we|-6|-8
- add|-5|-8
- agre|-6|-6
- are|-10|-8
- blew|-9|-7
- broke|-10|-14
- buri|-7|-6
- call||-5
- can||-6
- cope||-9
- could|5|
- cover|-13|-16
- cross|-5|
- cut|-9|-9
- cycl||-6
- did|-6|-8
- drew||-6
- drove||-5
- end|-6|-6
- feel||-6
- fight|5|6
- found|-5|-8
- froze|-6|-11
- gave|-9|-14
- get|-9|-11
- go|-6|-9
- had|-7|-8
- have|-9|-10
- held|-10|-6
- hit||-12
- hung|-6|-6
- kill|-14|-14
- laugh||5
- left|-11|-15
- light|-8|-6
- look|-14|-13
- lost||-7
- love|-8|-5
- made|-17|-18
- make||-5
- move||-6
- need||-5
- pick|-11|-10
- plann|-12|-13
- plant|-5|
- pray|-5|
- pre-paid||-4
- push||-7
- put|-5|-7
- rais||-6
- ran||-5
- read|13|12
- respect||-6
- said|-5|-7
- sang||-6
- sat|-7|-9
- shoot|-5|-8
- should|-5|-8
- smash|-16|-5
- sort||6
- split||6
- still|-6|-5
- studi|-5|-6
- surviv||-8
- talk|-7|-7
- tie|-7|-5
- tied|-7|-7
- used|5|
- visit|-5|-5
- wait|-10|-11
- walk|-5|-6
- want|-4|-7
- watch|-8|-6
- went|-6|-8
- were||4
- win||-4
- would|9|9
- wrote|-7|-6
-weak link|-5|6
-weakest|-4|9
- link|-4|9
-wean|-7|-8
- off|-7|-8
-wear and|-17|-12
- headphone||7
- his|-10|-13
- it|-9|-10
- long|4|
- me|-8|12
- my|8|11
- off|-11|-13
- or|-5|-5
- sleeve|6|6
- sock|-9|-10
- that|-10|-13
- the|-7|-8
- to||-9
-weather||-6
- can|-5|
- clear|5|8
- has|-10|-10
- honestly|-7|-18
- was|15|14
-wed|10|8
- grow|7|6
-wedd|-11|-11
- and||14
- group||-6
- in|7|7
- kind|16|11
- off|8|7
- presant|-5|-6
- reception||-4
- ring|11|12
- so|9|8
- speech|-7|-8
- speeche|-5|-6
- thi|-8|-7
- today|-19|-18
- was|-6|-7
-weed|-11|
- and|-4|-7
- every|-5|7
- in|-7|-9
- is|-7|6
- on||-6
-week 3|-7|
- a||-9
- after|-7|-12
- alive|7|5
- at|-18|-16
- away|-6|-13
- but|-8|-7
- can|-4|-8
- clean||6
- except|-8|
- for|-8|4
- forever|9|
- go|-6|17
- haha|-9|-10
- honestly|-6|-10
- hop|12|7
- i|15|8
- if|-6|8
- ill|5|5
- into|-5|-5
- like|-14|7
- lol|-11|-20
- of|-8|
- off|-9|-18
- on|-8|-9
- over|-13|-11
- pill|-6|-8
- please|-12|
- since|-6|13
- slightly|-6|-5
- stop|-7|16
- summ||7
- supply|-5|-7
- the||-7
- then|5|
- there||6
- think|9|9
- to|-11|-15
- two|-6|-7
- when|16|14
- where|-17|5
- with||-14
- without|-9|16
- wont|8|8
- you|11|9
-weekend again|-6|12
- alone|-9|10
- and|6|
- are||18
- away||-9
- before|-13|-11
- camp|-6|-8
- every||11
- except||17
- full|-11|-13
- i|10|10
- ill|8|10
- im|6|
- is|-4|
- like|-10|-12
- lol||-5
- my|8|
- nobody|7|9
- none|16|9
- noth|18|9
- probably|12|8
- to|-11|-10
- vibe|-7|-7
- went|-11|-7
- when|12|6
- while|13|12
- will|-8|-8
- with||-10
- without|-7|10
- x||6
-weekly|-15|-14
- box|-11|-11
- boxe|-6|-8
-weeknight|-7|-8
-weigh everybody|-8|14
- in|-7|-9
- them|10|
-weight||6
- around||12
- away|13|
- blanket||-4
- do|9|9
- everyone|-10|
- fine||8
- for||-6
- is|5|
- my|-10|
- off|9|
- on||12
- people|-11|8
- round|12|5
- that|9|6
- they|-8|
-weir|7|6
- would|7|6
-weird||-4
- about|10|16
- after|5|8
- and|6|
- farewell|10|11
- feel|-11|-7
- i|7|8
- mix|-7|-6
- noise|-8|-9
- on|12|12
- one|-6|7
-weirdly|12|10
- calm|10|11
- i|9|
- nice|5|
- ok|7|6
- peaceful|4|6
- productive|6|7
- relax||8
- sad|-9|4
-welcome|13|4
- death|13|15
- feedback|-9|-7
- it|7|11
-welfare|-4|
- policy|-4|
-well act|-5|-9
- after|-9|-7
- and||-5
- for||10
- ill|-5|
- not|9|9
- now|-11|-11
- put|-5|-7
- see||-8
- soon|10|9
- stop|-6|6
- tonight|-18|-16
- under|-7|-7
- with||5
-wellbe form|5|
- network|-4|-6
-wen|-5|7
- i|-5|7
-went 22||-6
- a|-6|11
- against|-5|
- and|8|7
- away|-8|-13
- better|-10|-10
- black|-13|-14
- blank||-10
- boulder|-5|-5
- bright||-5
- by||8
- clay|-5|-6
- cliff|-6|-6
- climb|-7|-9
- deep|10|11
- down|-5|-5
- fish|-7|-8
- flat||-6
- for|-4|
- great|5|5
- home||4
- in|-5|
- into||6
- numb||-5
- offline|9|6
- on|-10|-12
+ wrong|-4|-5
+ year|-5|-6
+wash|-11|-10
+ down|7|10
+ line|-5|-7
  out|-7|
- purple|7|6
- quiet|9|13
- rock|-6|-9
- so|-9|-5
- swimm||-8
- terrible|-7|-8
- tonight|13|8
- too||-5
- tunnel-y|-6|-6
- up|-6|-7
- wild||-9
+ that|-8|-8
+ up|-10|-12
+washer|-6|-6
+wasnt alive||8
+ alway||8
+ an|8|7
+ anybody|6|6
+ anyone|5|4
+ around|10|7
+ as|-6|-7
+ born|22|15
+ enough|11|10
+ exhaust|-9|11
+ for|8|8
+ her|7|7
+ here|-11|12
+ in|20|24
+ jok||5
+ ok|-12|-17
+ so||14
+ such|-14|
+ wav|-6|-7
+ you|11|5
+ your|9|10
+wast and|-9|6
+ it|-7|6
+waste||11
+ away|10|
+ of|-11|12
+wat|-5|-5
+ tim|-5|-5
+watch||-5
+ a||-7
+ aside|6|7
+ but|-7|-8
+ everyone||9
+ from||5
+ his||-8
+ in|-6|-9
+ it|-8|-6
+ me|9|
+ my|-11|7
+ myself|-8|6
+ on|-11|-13
+ paint||11
+ someth|6|6
+ the|-7|-8
+ thi|-14|-14
+ through|-4|
+ when||5
+ with|5|8
+watchnig|-6|5
+ my|-6|5
+water||-5
+ after|-11|-14
+ before|-11|-9
+ bottle|-7|-10
+ by|10|9
+ can||5
+ is|11|12
+ it|-12|-13
+ keep|13|11
+ laugh|-11|-11
+ look|9|8
+ on|8|7
+ only|6|12
+ them|-5|-4
+ thi|-10|-15
+ tonight|-5|
+wav|-6|-7
+ at|-6|-7
+ back|-6|-7
+wave and|8|5
+ but||-8
+ calm|-4|-5
+ till|-6|-10
+ to|6|8
+way||6
+ all|-10|9
+ anymore|-7|9
+ at|-7|10
+ back||7
+ better|-6|-9
+ by|12|
+ down|-4|-5
+ for||5
+ forward|-5|
+ he|12|10
+ home||-6
+ i|8|
+ in|4|
+ into|-9|-9
+ is|-5|6
+ less|4|
+ more|7|5
+ nobody|8|
+ now|-4|
+ of|9|6
+ off|10|10
+ or||7
+ out||10
+ round|-5|
+ sleep|-7|7
+ so|9|
+ than|7|7
+ that||10
+ thi|11|
+ through|9|
+ too|-8|-13
+ train|8|8
+ trip|11|11
+ until|7|
+ where|12|
+we|-7|-9
+ agre|-10|-4
+ all||-6
+ are|-9|-8
+ blew|-9|-10
+ broke|-10|-9
+ buri|-5|
+ cover|-9|-16
+ cross|-11|-10
+ cut|-9|-9
+ cycl||-7
+ did|-5|-7
+ do||-7
+ drove||-5
+ feel||-6
+ fight|5|5
+ found||-6
+ froze|-6|-7
+ gave|-8|-13
+ get|-9|-11
+ go|-4|-6
+ had|-8|-9
+ hung|-7|-6
+ kill|-14|-13
+ learnt||-5
+ left|-9|-17
+ light|-8|
+ look|-11|-13
+ lost||-9
+ love|-8|-6
+ made|-11|-16
+ make||-5
+ move||-5
+ pick|-15|-14
+ plann|-13|-13
+ pre-paid|-4|-5
+ push||-7
+ rais||-6
+ ran||-7
+ read|7|11
+ sat|-6|-10
+ shoot|-4|-6
+ smash|-4|-6
+ split||6
+ still|-5|-6
+ studi|-4|-4
+ surviv|-7|-7
+ talk|-5|-7
+ tied|-7|-6
+ used|6|
+ visit|-9|-7
+ wait|-9|-8
+ walk|-5|
+ want|-5|-11
+ went|-8|-9
+ win|-5|
+ would|10|10
+ wrote|-6|-8
+weak link|-6|7
+wean|-9|-9
+ off|-9|-9
+wear and|-9|-10
+ headphone||6
+ his|-12|-13
+ it|-8|-9
+ me|-7|12
+ my|10|13
+ off|-9|-8
+ or||-6
+ sleeve|6|6
+ sock|-9|-9
+ that|-9|-11
+ the|-7|-10
+ to||-11
+weather|-6|-13
+ clear|8|10
+ has|-8|-9
+ honestly|-7|-16
+ was||10
+wed|8|
+ grow|7|7
+wedd|-12|-12
+ and||12
+ kind|14|12
+ off|8|9
+ presant|-6|-5
+ reception||-6
+ ring|12|10
+ so|11|11
+ speech|-6|-6
+ speeche||-6
+ thi|-7|-6
+ today|-15|-15
+ was|-6|-4
+wedding|6|
+ over|6|
+weed|-9|
+ in|-9|-8
+ is|-8|6
+ on||-5
+week 3|-10|
+ a||-9
+ after|-7|-10
+ ago|4|
+ alive||5
+ at|-14|-15
+ away|-9|-12
+ but|-7|-5
+ can|-6|-4
+ clean|4|5
+ except|-9|
+ for|-7|5
+ haha|-9|-9
+ honestly|-7|-6
+ hop|10|7
+ if|-8|10
+ ill|5|6
+ into||-5
+ left|-6|-7
+ like|-13|8
+ lol|-12|-21
+ of|-5|
+ off|-9|-13
+ on|-7|-9
+ over|-13|-14
+ pill|-6|-7
+ please|-13|4
+ postpartum|5|
+ runn|-6|
+ since||10
+ slightly|-4|-6
+ stop|-8|14
+ straight|-4|
+ summ||7
+ supply|-6|-9
+ then||-5
+ there|7|7
+ think|7|8
+ to|-12|-13
+ two||-9
+ was||4
+ when|16|15
+ where|-14|
+ with||-9
+ without|-7|17
+ wont|8|8
+ work|4|
+weekend alone|-9|10
+ and|5|
+ are|-6|16
+ away||-9
+ before|-12|-11
+ camp|-5|-4
+ except||11
+ full|-11|-14
+ i|9|9
+ ill|8|7
+ in||6
+ like|-11|-12
+ nobody||9
+ none|13|15
+ noth|19|10
+ probably|10|11
+ so||7
+ to|-11|-11
+ vibe|-6|
+ went|-9|-9
+ while|14|11
+ will|-9|-7
+ with|-6|-10
+ x||4
+weekly|-13|-12
+ box|-10|-9
+ boxe|-4|
+weigh||5
+ everybody|-7|12
+ in|-8|-7
+ them|11|
+weight||7
+ around||12
+ away|9|
+ do|9|8
+ everyone|-9|
+ for|-4|-7
+ my|-7|
+ on||10
+ people|-10|9
+ round|8|4
+ that|11|6
+weir|7|5
+ would|7|5
+weird||-5
+ about|15|11
+ after|5|
+ and|8|
+ farewell|9|8
+ feel|-10|-9
+ i|6|7
+ mix|-4|-6
+ noise|-6|-8
+ on|10|11
+ one|-7|7
+weirdly|10|8
+ calm|8|10
+ ok|5|7
+ peaceful|7|4
+ productive|7|7
+ relax||7
+welcome|14|9
+ death|15|12
+ feedback|-5|-5
+ it|7|6
+well act|-9|-7
+ after|-5|-5
+ for||10
+ ill|-4|
+ not|10|13
+ now|-10|-13
+ put|-4|-5
+ see|-5|-8
+ soon|10|10
+ stop|-5|
+ tonight|-15|-17
+ under|-5|-6
  with||5
- wobbly|-10|-7
- wrong||12
-were all||-5
- alright|4|
- alway|11|9
- angel|-6|-5
+wellbe form|5|5
+ network|-6|-6
+went a||12
+ and|6|
+ away|-7|-12
+ better|-6|-7
+ black|-11|-13
+ blank||-8
+ boulder|-5|
+ bright||-6
+ clay|-6|-6
+ climb|-6|-7
+ deep|9|10
+ down||-4
+ fish|-8|-6
+ flat||-4
+ for||-7
+ great|5|5
+ into||5
+ lamp|-4|
+ numb||-6
+ off|-5|
+ offline|7|4
+ on|-8|-9
+ out|-6|
+ rock|-6|-11
+ so|-10|-10
+ swimm||-9
+ terrible|-7|-6
+ tonight|11|8
+ too|-9|-9
+ tunnel-y|-6|-5
+ up|-6|-7
+ wild||-6
+ wobbly|-11|-8
+were all|-5|-7
+ alway|11|7
+ angel||-5
  assassinat|-5|-4
- at|7|6
- away|-6|-7
- buzz|4|5
- camp|-7|-4
- climb||-8
+ at|7|5
+ away|-7|-7
+ buzz|4|
+ camp|-8|-5
+ climb||-5
  close|-8|-7
  dead|-5|-5
- drink|-4|10
- dying|-6|-6
- fad|10|7
- fine|-7|-8
- for|10|10
- fum|-5|-6
- going|-17|-17
- gone|18|11
- good|5|
- goodbye|7|7
- heal|6|7
- honest|-4|
- jok||5
- laugh||7
- lethal|-5|-6
- limit|-6|-8
- loud|-16|-17
- lovely||-4
- me|11|7
- mov|-9|-8
- nice|8|
- off|-6|-9
- one|9|7
- read|-4|-6
- shot||-4
- so|-7|-6
- sound|-5|
- still|-5|-5
- tak|-6|
- the|7|9
- watch|14|11
+ doing|-5|
+ fad|9|8
+ fine|-4|-6
+ going|-16|-17
+ gone|17|11
+ good|5|5
+ goodbye|7|8
+ grim||-5
+ gutt|-5|-4
+ heal||5
+ honest|-5|
+ kill|-5|-6
+ laugh||10
+ lethal|-6|-6
+ limit|-7|-7
+ loud|-14|-16
+ me|10|8
+ off|-6|-10
+ read|-6|-11
+ so|-6|-7
+ still|-5|-6
+ tak|-9|-6
+ the|9|10
 werent||5
  even||5
-wet|-6|6
+wet||6
  cement||5
- sand||5
-weve||-7
- been|-5|-7
- chosen|-5|-6
-what a|-6|-8
- am|-5|15
- an|-15|-13
- anyone|10|
- better|-5|
- card|-7|-10
- day|-10|-8
- different|-5|
- do|10|12
- dose|7|7
- even|-9|11
- everyone|4|
- feel||12
- for|8|9
- future||6
- good|-7|16
- he||-5
- heat|-5|-7
- heaven||-6
- hymn|-7|-4
- i|8|11
+ sand||6
+weve been|-4|-7
+what a||-8
+ am|-5|11
+ an|-14|-13
+ anyone|8|
+ better|-4|
+ card||-6
+ day|-8|-8
+ do|11|
+ dose|10|7
+ even|-7|12
+ everyone|6|5
+ feel|-5|12
+ for|8|8
+ good|-7|14
+ happen|-5|
+ he||-4
+ heat|-5|-4
+ i|7|
  id|-6|
- im||10
- is||13
- it|-6|-6
- its|8|6
- kill|-4|
- kind|-12|7
- left|-8|7
- my||10
- next|-9|-5
- people||-7
- she|13|
- should|-7|-9
- stopp|7|6
- the||15
- use|-11|11
- went|4|12
- would|10|13
- wrong|-5|14
-whatever|-5|
- anyone|7|
- come|9|8
- happen|10|8
- i|-20|13
- is|10|8
+ ill|8|10
+ im|5|11
+ is||12
+ it|-11|
+ its|6|5
+ kind|-10|10
+ next|-10|-9
+ people||-5
+ should|-5|-6
+ stopp|9|
+ the||13
+ use|-9|9
+ would|11|14
+ wrong||14
+whatever anyone|6|
+ come|9|9
+ happen|9|10
+ i|-21|13
+ is|13|10
  made|-8|11
-whatsapp and|8|9
- group|-7|-8
-whatspointofanyth|-13|25
-wheel|8|
- at||6
- on|8|14
- out|7|5
- that|-5|9
-wheelchair and|11|11
- since|5|
-wheez|-7|
-when all|-12|
- alone|12|8
+whatsapp|-7|-7
+ group|-5|-10
+wheel|6|6
+ for|-8|-9
+ on|10|10
+ that||8
+wheelchair||4
  and|10|10
- dad||5
- every|9|
- everyone||5
- exam||8
- good|-6|8
- her|-8|-9
- hes|8|5
+wheez|-6|-6
+when all|-9|
+ alone|9|
+ and|12|8
+ dad|6|8
+ every|10|
+ good|-7|6
+ he|-6|
+ her|-6|-6
+ hes|6|
  im||6
- its|-7|7
- lorrie|4|7
- lunch||-6
- no|12|6
- one||5
- someone|-5|6
- start|-4|-7
- the||-6
- they|8|
- thi|-7|11
- thing||7
- yet|12|
-whenever|-8|-7
-where can|-10|-11
- clothe|8|
- dad|11|13
- do|-7|-9
- everyone||-8
- feeling|-5|
- i||9
- ill|16|16
- is|-11|-15
- it|-5|5
- monday|8|8
- mum|12|12
- no|8|5
- noth|8|9
- she|7|
+ its|-10|9
+ lorrie|6|6
+ lunch||-4
+ people|-5|
+ someone|-5|5
+ start||-7
+ the||-5
+ they|6|
+ thi||11
+ thing||5
+ yet|10|
+whenever|-7|-6
+where can|-7|-11
+ dad|12|13
+ do|-4|-5
+ everyone|-6|
+ feeling|-4|
+ i||10
+ ill|16|11
+ im|8|6
+ is|-10|-16
+ it||7
+ monday|7|8
+ mum|15|11
+ no|10|6
+ nobody||9
+ noth|14|9
+ she|6|
  the|6|7
- they|9|7
- thi|-8|
- thing|-7|
+ there|8|
+ they||8
+ thi|-10|5
+ thing|-5|
  to||-4
- we|12|6
- were|-7|-4
- you|-7|-9
-wherever|10|10
- he|7|10
- she|8|5
-whether ill|7|5
-whetstone|-6|-6
- for|-6|-6
-which|9|6
+ we|14|8
+ were|-8|-5
+ you|-9|-7
+wherever|11|12
+ he|10|10
+ she|8|6
+which|7|5
  beam||4
- bit|6|
- bridge|10|10
- cliff|5|5
- colour|-5|-6
- cross|8|6
- floor|15|12
+ bridge|9|11
+ cliff|6|5
+ colour|-6|-5
+ cross|9|6
+ floor|11|11
+ is|8|
  it|-7|
- of||6
- overpass|7|8
- painkiller|7|5
- pill|6|6
- platform||4
- train|7|10
- tree|14|15
-while|-6|
- ago|-7|7
- and||10
- crav||9
- cutt|-5|-7
- doing|12|13
- drunk|-5|-9
- everyone|8|9
- from||21
+ of||7
+ overpass|8|8
+ painkiller|6|4
+ pill|5|7
+ train|6|6
+while|-5|
+ ago|-6|
+ and||8
+ cutt|-6|-6
+ doing|8|9
+ drunk|-5|-10
+ everyone|10|6
+ from||13
  he|-8|
- i||-10
- im|-5|-6
- mak|4|
- my|11|12
- now|13|11
- she|-8|-8
- so|-11|7
- the|8|8
- tidy|9|10
- we|-7|-8
+ i||-12
+ im|-5|-5
+ lol||-5
+ my|12|12
+ now|13|10
+ she|-6|-9
+ so|-11|10
+ sort||-5
+ the|8|7
+ tidy|8|9
+ we|-9|-8
  were|-6|-6
-whine|8|8
-whiplash|-4|
- thank|-4|
+whine|9|7
 whiskey|11|8
  in|11|8
-whisky|9|7
- for|6|7
- glass|-10|-9
- on|12|8
- to|6|
-whisper||5
- she|4|5
-whistle|6|
- for|10|13
-who actually|-8|9
- alway|-7|9
- am|-6|6
- are|-8|-6
- ask|-9|
- car|5|
- care|-9|
- check|-14|10
- dent|-6|-4
- doesnt|-11|11
- dont|5|
- else|14|
- ever||9
- exist||7
- find|12|7
- fixe|-6|-7
- get|16|16
- give|-8|
- i|-9|16
- invent||-5
+whisky|13|10
+ for|7|7
+ on|8|6
+whisper|4|
+ she|4|
+whistle|9|8
+ for|9|8
+who||7
+ actually|-9|7
+ alway||7
+ am|-6|5
+ are|-6|-9
+ ask|-8|
+ can|-5|
+ car|6|
+ care|-10|
+ check|-12|6
+ dent|-6|-5
+ dying|5|
+ else|13|
+ exist||6
+ find|14|7
+ fixe|-7|-8
+ get|15|15
+ give|-6|
+ i|-10|11
+ invent||-7
+ is||7
  isnt||6
- ive|-8|15
- knew||-6
- know|-5|8
- live|8|9
- love|-8|10
- matter|7|
- messe|-6|6
- need|-8|
+ ive|-9|14
+ knew||-5
+ live|10|7
+ love|-7|8
+ messe||6
+ mov||-6
+ need|-6|
  never|-8|
- ok|-8|
- overdose|-5|-5
- park|-8|-9
- plann|-13|-13
- put|-16|
- remember|-6|6
- ruin||13
- said||8
- self||-5
- she|-6|-7
- surviv|-7|-7
- to||16
- tri|5|
- want|10|
- wasnt|-6|-6
- were||8
- whisper|4|5
- will|12|15
- would||8
- wrote||-7
-whod|5|6
- turn|5|6
-whoever|10|5
- come|8|9
- find|6|
- has|7|7
- i|-6|-9
-whole||5
- basket|-12|-11
- bottle|11|16
- box|22|19
- build|-14|-14
- cake||-8
- career|-6|-9
- chest||-6
- class|-10|-8
- cliff|-13|-14
+ plann|-12|-14
+ put|-13|5
+ ruin||14
+ said||7
+ she|-7|-7
+ surviv|-6|
+ to||14
+ tri|7|
+ want|9|9
+ wasnt|-6|-7
+ were|9|8
+ whisper|4|
+ will|15|13
+ would||7
+ wrote||-5
+whod|8|4
+ turn|8|4
+whoever|12|5
+ come|9|9
+ find||6
+ has|6|8
+ i|-5|-7
+whole||6
+ basket|-13|-13
+ bottle|9|13
+ box|20|21
+ build|-12|-14
+ cake|-5|-10
+ chest||-4
+ class|-9|-10
+ cliff|-11|-15
  club|-6|-7
- company||-5
- crew|-5|-5
- day|-22|
- deck|9|7
- family||5
- friend|-6|5
+ company||-10
+ crew|-6|-5
+ day|-19|
+ deck|8|9
+ family||6
+ friend|-5|5
  heart||-5
- house||-5
+ house|6|
  jigsaw|-8|-10
- life|-12|
- lobby||-6
- lot|14|14
- me|8|5
- month|-9|11
- of|-13|8
- office|-9|-10
- pack|16|18
- packet|11|12
- party|12|9
- pie|-7|-9
- pizza|-6|-7
- prescription|22|18
- pub|-9|-4
- raid|-7|-7
- report||-9
- rest|8|
- room|-6|-8
- run||-6
- saturday||8
- social||6
- soul||-12
- squad|-9|-12
- strip|12|12
- sunday|-5|
- table|-4|-8
- team|7|7
- the|9|8
- thing|7|7
- thought|8|
- time|7|4
- to|-5|-4
+ life|-11|
+ lot|10|17
+ me|7|6
+ of|-14|12
+ office|-9|-11
+ pack|13|19
+ packet|10|10
+ party|10|11
+ pizza|-6|-10
+ prescription|21|19
+ raid|-5|-8
+ report||-7
+ rest|9|
+ room|-6|-9
+ run||-9
+ serie||-4
+ social||8
+ soul||-9
+ squad|-8|-12
+ strip|12|11
+ table|-6|-7
+ team|9|6
+ thing|6|7
+ thought|9|
+ time|10|7
+ to|-4|-6
  train|-5|
- tub||-5
- update|-9|8
- village|-7|-8
- ward|-4|
+ update|-10|8
+ village|-5|-9
  week|-13|
- weekend|-11|
- winter|-10|-14
- world|-15|8
-whose||-5
-why||6
- am||-10
- anyone|-12|10
- bother|-5|9
- do||5
- doe||6
- i||7
+ weekend|-13|
+ winter|-10|-15
+ world|-16|8
+why||8
+ am|-5|-9
+ anyone|-11|8
+ bother||9
+ doe||5
+ i|7|7
  id|-7|
- im|10|
+ im|8|
  mummy||5
- my|-7|6
+ my|-8|
  not|9|
- one||-7
- should|11|9
- stay|8|
- the||-4
- they|-10|
- to|-8|15
- try|-13|24
- wont|6|
- would|-13|-6
- you|7|
-whyy|-8|11
- do|-8|11
+ one||-5
+ should|13|10
+ stay|10|
+ they|-7|
+ to|-10|11
+ try|-11|21
+ would|-15|-8
+whyy|-7|12
+ do|-7|12
 wi|5|
  life|5|
-wick left|-7|
- myself||5
-wicker|-4|
- coffin|-4|
-widow for|-5|-6
+wick|-6|7
+ left|-6|7
+widow|-5|
+ for|-5|
 wierdly|6|5
  calm|6|5
-wife and|7|
- at||-5
- birthday||-5
- carrie|-11|
- deserve||5
- die|-7|
- found|8|7
- get|9|15
- go|13|9
- has|-4|
- hold|-4|-9
- i|7|8
- in||-4
- like|-6|-7
- morphine|6|
- paid|6|10
- sleep|6|
- so|7|5
- thing|-6|-5
+wife and|8|
+ deserve|6|6
+ die|-6|
+ found|6|7
+ get|6|10
+ go|10|9
+ hold||-10
+ i|7|6
+ is|7|
+ like|-6|-6
+ lock|7|
+ morphine|8|
+ paid|10|5
+ sleep|7|
  today|-5|-5
- tonight|16|9
- too||-5
- took|5|6
- tri|11|9
- was||7
- went||9
- will|-8|-5
- with|-5|
- would|5|
-wifi|-9|-4
- for||12
- on|-6|-11
- password|-6|-8
-wil|13|12
- end|10|10
- take|5|4
-will|6|
- all|9|13
- already|5|7
- alway|-10|
- and|10|14
- anyone||-4
- at|-7|
- because|5|
- bother|-10|-8
- burn|-6|-7
- call|-12|-7
- care|16|7
- cause|7|
- change|-14|16
- crash|8|9
- cry|6|7
- cut|7|7
- die|-9|-15
- do|9|11
+ tonight|7|9
+ too||-4
+ took|6|7
+ tri|8|8
+ went|-7|12
+ will|-7|-8
+wifi|-6|
+ for||13
+ on|-5|-9
+ password||-6
+wil|9|7
+ take|9|7
+wild||-9
+will all|10|13
+ alway|-8|
+ and|10|15
+ bother|-9|-7
+ burn|-5|-7
+ call|-9|-10
+ care|13|8
+ cause|10|
+ change|-7|15
+ crash|7|6
+ cry|5|6
+ die|-8|-18
+ do|9|4
  done|10|9
- drive|10|13
- ever|-9|7
- evr|-9|
- fail|-16|-12
- finish|12|10
- forget||-4
- get|-5|6
- give|10|
- grab|-7|-6
- grieve||10
- hang||14
- have|7|
- he|-7|-5
- hear|7|9
- help||8
- hire||5
- hurt|-8|-11
- i|-5|
- improve|-6|11
- inject|9|9
- is|9|9
- it|7|8
- join|6|
- journal|-6|
- jump|9|14
- just||-6
- keep|-11|14
- kill|10|17
+ drive|11|10
+ ever|-7|8
+ fail|-11|-12
+ forget||-5
+ get||6
+ go|5|
+ grab|-6|-7
+ grieve||7
+ he|-5|-5
+ hear|5|6
+ help||9
+ hurt|-6|-8
+ i||-5
+ improve|-7|9
+ is|10|11
+ it|8|6
+ jump|8|
+ keep|-13|13
+ kill|13|16
  know|11|7
  last||7
  laugh||-6
- let|14|13
- literally|-7|-6
- make|16|14
- matter|21|11
- mess|-9|
- message|9|
- miss|13|
- need|15|11
- never||10
- notice|17|16
- on||7
+ let|13|11
+ make|15|19
+ matter|20|11
+ mess|-5|
+ message|7|
+ miss|14|
+ need|10|11
+ never||11
+ not|9|
+ notice|17|14
+ on||9
  only|-6|
- panic|-10|-10
- pass||-5
- probably|-5|-6
- put|-5|-6
- redo|-4|
- resit|-5|-5
- save|10|12
- scream||-7
- set|8|
- shoot|5|7
- sign|-14|-16
- simply|-5|-5
- since||-5
- spoil|-5|-5
- stay|13|
- step|9|10
- still|8|6
+ panic|-9|-8
+ put||-5
+ save|12|10
+ scream||-5
+ since|-4|-5
+ spoil|-7|-7
+ step|10|7
+ still|7|
  stop|10|9
- take|6|
- text|-13|-12
+ take|7|
+ text|-10|-13
  they|6|5
- thi|12|13
- to|-7|13
- today|10|4
- too|10|8
- turn|-5|
- use|5|11
+ thi|15|11
+ to|-7|12
+ today|12|9
+ too|9|8
+ use|6|10
  walk|10|8
- wave|-6|8
  win|-9|-10
- you|-8|-8
-willpower||-6
-wimp|-8|-8
-win|-5|-5
- by|-6|-6
- every||8
- it||-5
- tonight|10|14
-winch|-4|-4
-wind||-7
- down||-5
- felt|-6|
- it|9|7
-window|9|8
- all|-13|10
- haha|-11|-9
- hop|-6|8
- ledge|4|
- open|7|7
- so|8|6
- someone|-8|-14
- tap|7|6
-windscreen|-7|-8
- thi|-5|
-windy|-8|-6
- but|-9|-8
- up|-4|-5
-wine at|-6|-6
- for|-10|-9
- in|10|9
- is|-8|9
- on||-8
- ready|4|6
- was|-6|-5
- with|-6|-7
-winn doesnt|-6|
-winter alone|7|
- and|10|7
- coat|6|
- come|9|8
- has|-7|-9
- hit|-6|-6
- i|13|17
- like|-9|-14
- lol|-8|-10
-wip|-6|-7
- again|-10|-11
- and|-9|-7
- lol|-9|-7
- on|-5|-7
+ write||6
+ you|-9|-7
+willpower||-4
+win|-9|-10
+ by|-5|-8
+ every||6
+ it|-4|
+wind|-12|-13
+window|8|8
+ all|-12|7
+ haha|-8|-5
+ if||-4
+ ledge|8|
+ open|12|10
+ so|6|5
+ tap|7|7
+windscreen|-7|
+ again||-4
+windy|-7|-8
+ but|-8|-8
+ up|-6|-7
+wine at||-6
+ for|-9|-12
+ on||-6
+ ready|4|8
+ was||-7
+ with|-4|-7
+winn|-5|
+ doesnt|-5|
+winter and|8|10
+ coat|10|8
+ has|-6|-7
+ hit|-7|-6
+ i|16|13
+ in|-4|5
+ is||-4
+ like|-8|-12
+wip|-8|
+ and|-7|-9
+ lol|-8|-8
+ on||-6
  out|-6|
- the|-6|-7
-wipe|5|10
- in|7|6
- my|-7|
-wire before|-7|-7
- brush|11|8
-wisdom|-5|-5
- teeth|-5|-5
-wish|17|14
- a|12|7
- death|20|16
- everyth|-12|
- for|16|7
- i||8
- id|11|9
- it|11|8
- life|-6|
- me|-12|-12
- my|11|7
- someone|13|6
- someth|9|8
- the|6|7
- thi|6|6
- to|12|7
-wishe|5|8
- and|5|8
- are|-5|-6
- he|5|5
- she|9|12
-with addiction||-11
- after|12|
- alcohol|-8|-7
- all|-9|4
- an|-5|
- another||6
+ the|-6|-10
+wire before|-6|-6
+ brush|12|9
+wisdom|-5|-4
+ teeth|-5|-4
+wish|17|15
+ a|11|9
+ death|18|12
+ i||7
+ id|9|11
+ it|11|9
+ me|-12|-13
+ my|11|
+ someone|13|5
+ someth|10|8
+ the|6|
+ thi|7|5
+ to|10|6
+wishe|8|8
+ and|7|5
+ are|-6|-5
+ he|6|4
+ she|12|15
+with addiction|-6|-8
+ after|11|
+ alcohol|-7|-8
+ all|-10|
+ another||5
  any||8
- anyone||8
- anyth|-9|4
+ anyone||5
+ anyth|-9|6
  appraisal||-5
- bal|-4|
- being|19|21
- blade|5|6
- both|-8|-5
- breakfast|-11|-10
- breastfeed|-7|-9
- breath|19|23
- bubble|-9|-11
- car|-7|
- cheap|-9|-10
- chemistry||-5
- chemo|-6|-9
- children|13|9
- chip|-13|-12
- cigarette|13|12
- college|-9|
- computer|-5|-5
- dad|5|
- dairy|-7|-9
- dat|-9|-11
- drink|-7|-8
+ bal|-5|-5
+ being|18|20
+ both|-11|-5
+ breakfast|-10|-9
+ breastfeed|-5|-6
+ breath|18|20
+ bubble|-7|-7
+ bungee|-4|
+ car|-6|
+ cheap|-8|-6
+ chemistry||-7
+ children|10|9
+ cigarette|13|11
+ college|-7|
+ computer|-4|-6
+ dad|11|16
+ dairy|-7|-8
+ dat|-10|-12
+ dementia||6
  each|-6|
- earth|5|
- energy|-7|7
- engine|4|6
+ energy|-4|9
  even|5|
- everyone|6|
- everyth|-6|29
- exam|-9|-11
- facebook|-10|-14
- family|-8|-7
- fast|-5|-6
- feel|-13|19
- flat||4
- flower|-9|-9
- food|-7|-7
- frank|14|8
- friend|-10|-9
- fume|13|8
- golf|-4|-7
- good|-4|7
- grandad|12|4
- grandma|8|
- group|-10|-17
- half||9
- hav|12|12
- hay|-4|-6
- him|-11|-13
- his|-4|
- hole|-7|7
- homework||-8
- how|-4|-5
- instructor|-8|-5
- it|10|6
- jess|-10|-9
- jogger|5|5
- jäger|-8|-9
- karaoke|-5|-5
- knife|9|6
- late|-5|-6
+ everyone|-5|
+ everyth|-6|25
+ exam|-8|-11
+ facebook|-8|-17
+ family|-7|-7
+ feel|-11|16
+ flat||5
+ flower|-6|-8
+ food|-5|-7
+ friend|-9|-11
+ fume|12|6
+ golf||-7
+ group|-9|-15
+ half||7
+ hav|12|11
+ him|-12|-15
+ hole|-7|9
+ homework||-10
+ how|-5|-6
+ instructor|-6|-6
+ it|10|8
  laughter|-5|-8
- lavender|-5|-5
- lego|-5|-6
- life|29|26
- lighter|16|11
- liv|31|30
- long|9|8
- lot||-6
- love|-14|-15
- lupu|5|6
- me|10|9
+ lego|-5|-7
+ life|24|23
+ lighter|19|19
+ liv|26|25
+ long|8|9
+ love|-13|-13
+ lupu||4
+ me|10|10
  milk|-4|-5
- money|-9|
- morning|14|10
- my|-7|-7
- myself||-4
- nail||5
- nan|15|13
- nappie|-5|-6
- nerve|-8|-8
- never|-9|-7
- new|-6|-7
- next|-6|-7
- online|-4|-5
- only||5
- or|12|
+ money|-8|
+ morning|12|11
+ ms||5
+ my|-8|-7
+ nan|7|9
+ nappie||-6
+ nerve|-8|-7
+ never|-9|-5
+ new|-8|-8
+ next|-7|-7
+ only|4|6
+ or|10|
  orange|-4|
- overtime|-10|-10
- pay||-5
- physio|-10|-10
- pill||8
- present|6|
- ratchet|-6|-7
- really|-4|-5
- red|-5|6
- relief||-5
- rock|7|7
- rope|-8|-9
- samaritan|-8|
- school|-18|-23
- sleep|-6|-8
- social||-8
- soft|-6|-11
- someone|-12|8
- someth|8|9
- spreadsheet|-7|-11
- sprint|-7|-8
- stat||-5
- stone|14|11
- tea|-11|-10
- that||-5
- them|10|16
- these|-11|-16
- thi|-5|-8
- thing||-6
+ overtime|-6|-9
+ pill|7|8
+ present|5|
+ really|-4|-6
+ rock|7|5
+ rope|-9|-11
+ samaritan|-9|-6
+ school|-19|-20
+ sleep||-7
+ social||-7
+ soft|-4|-13
+ someone|-9|7
+ spreadsheet|-5|-10
+ sprint|-6|-8
+ stone|15|12
+ tea|-10|-14
+ that||-6
+ their||7
+ them|11|13
+ these|-10|-14
+ thi|-6|-7
+ thing||-4
  tiktok||-5
- tissue||-4
- today|-14|-17
- tomorrow|14|6
- translator|5|
- twitter|-11|-12
- uni|5|9
- urge|-7|
- us|-5|
+ tomorrow|13|6
  vodka|6|7
- wak||8
- want|17|
- water|-9|-10
- what|8|6
- whisky|8|7
- wine|15|17
- winter|-16|-24
-withdrawal|-6|4
- is|-6|
- plu||5
-withdrawn||11
- from||9
-without|6|5
- a|12|11
- an|9|8
- anyone|4|
- explain|-6|-9
- freak|-8|7
- hear|-7|10
- her|9|
- it|-7|-9
- learn|-13|-8
- leav|-6|-6
- look|11|10
- map|-16|-14
- me|11|9
- mum|-9|-5
- say|-7|10
- slow||5
- speak||9
- stopp|6|
- talk||5
- the||6
- them|9|9
- think|-6|
- traffic|-13|-13
- using|9|9
- warn||-4
-withoutme|9|7
- in|9|7
-witness|8|
-wiv|4|
- pill|4|
-wk|7|6
-wknd|6|7
-wks|9|10
-wna|32|28
- unalive||5
-wnna|10|10
- be|10|10
-wobble|-9|-8
- on|-9|-13
- thi||-6
-wobbly|-9|-6
- but|-7|
- morn||-6
+ wak|11|14
+ want|12|
+ water|-11|-9
+ whisky|7|6
+ wine|14|15
+ winter|-14|-24
+ work||-11
+withdrawal||4
+ plu||4
+withdrawn|-6|12
+ from||11
+without||5
+ an|8|9
+ anyone|6|5
+ freak|-5|8
+ hear|-7|8
+ her|11|9
+ him||5
+ it|-8|-10
+ leav||-5
+ look|11|8
+ map|-17|-14
+ me|13|9
+ slow||4
+ speak||7
+ the||10
+ them|11|11
+ think|-4|
+ traffic|-13|-12
+withoutme|7|7
+ in|7|7
+witness|8|6
+wiv|5|
+ pill|5|
+wk|8|6
+wknd||7
+ prob|5|
+wks|7|9
+wna|9|9
+ unalive|9|9
+wnna|9|9
+ be|9|9
+wobble|-8|
+ on|-11|-11
+ thi||-5
+wobbly||-6
+ morn|-6|-4
 wobly||-5
  but||-5
-woken by|-6|-10
- up|12|10
-woman|-8|9
- than|-5|10
+woken by|-7|-9
+ up|13|11
+woman|-5|8
+ than|-5|8
 won the||11
-wonder|-6|6
+wonder|-7|
  how|8|
- if|-13|7
- what|-11|
- which|8|6
-wonky|-5|-9
-wont|10|8
+ if|-10|6
+ what|-12|
+ which|7|6
+wonderful||-7
+wonky||-7
+wont|9|8
  answer|6|7
- be|10|8
- bore|9|
- call|9|
- change|-9|10
+ be|10|9
+ bore|11|
+ change|-8|10
  charge|-5|9
  check||-4
- come||11
- do|12|8
- dry|-7|-9
- eat|-9|-10
- even||-5
- fail|13|14
- find|16|21
+ climb||9
+ come||9
+ dry|-8|-8
+ eat|-8|-8
+ even||-7
+ fail|15|15
+ find|14|20
  for|6|
- get|-8|8
- go|-6|11
- have|9|
- heal|8|
- help|5|
- hesitate|5|7
- hurt|4|
- i|7|
- include|14|11
- inherit|4|
- it|6|
- leave|8|6
- let||-4
- make|7|13
- matter|18|9
- miss|5|4
- need|13|12
- open||7
+ get|-7|6
+ go|-12|10
+ have|17|
+ help|7|
+ hesitate|4|7
+ keep||-5
+ leave|10|5
+ make|5|5
+ matter|17|6
+ mess|4|
+ need|12|12
  pick|8|8
- see|16|15
- settle|-5|
- shut|-16|-5
- slow|-6|-5
- start|-13|-15
- stop|7|
- switch|-11|16
- talk||5
- tell|5|
- turn||5
- wake|18|13
-wood after||5
- behind|12|14
- for|-6|-12
- on|7|6
- tonight|19|18
-word||10
- after|-6|-6
- by|-11|-14
- for|-14|10
- i|-5|6
- into|15|12
- left|-7|-9
- on|-5|
- right|7|
- they|13|7
- to|-8|
- unalive||-4
+ see|19|17
+ settle|-7|
+ shut|-16|
+ speak|7|
+ start|-13|-14
+ stop|6|
+ switch|-9|13
+ talk||6
+ turn|5|
+ wake|17|8
+wood after|5|6
+ behind|9|8
+ for|-4|-11
+ on|6|7
+ tonight|14|15
+word||7
+ after|-5|-5
+ by|-11|-12
+ for|-12|12
+ i||6
+ into|12|12
+ on||-5
+ right|5|
+ they|10|6
+ to|-9|-7
+ today||-7
 wore black|-6|-7
- croc|-5|
-work 2|-7|
- after|-7|-8
+work a||8
+ after|-10|-8
  and||8
  anymore||6
- at|-13|
- away|-4|7
- before|-10|-10
- better|-8|-8
- christma|5|
+ at|-14|
+ before|-9|-7
+ better|-8|-7
  clothe||-6
- do|-6|-11
- drink|-13|-9
- early|-10|-11
- email|-15|-10
- every|-8|15
- fastest|6|8
- for|-11|-5
+ drink|-9|-11
+ early|-10|-10
+ email|-9|-12
+ every|-9|14
+ fastest|6|7
+ for|-12|
+ from|-7|
  full|-8|
- great|-7|-6
- has|-4|9
- im|5|7
- in|-9|-9
- is|-4|-12
- know|-7|6
+ has|-5|10
+ im|6|6
+ in|-9|-12
+ is|-5|-8
+ just|9|
+ know|-6|8
  last|-14|-16
- league|-7|-8
- loo|-5|18
- manage||15
- meet||4
- much|-4|-5
- now|-6|7
- on|-12|-11
- one|7|
- or||6
- out|5|8
- people|-8|
- photo||-8
- play|-6|-6
- please|-7|-9
- plu||5
- rate|-5|12
- right|7|6
- said|4|10
- sleep||13
- so|-7|
- social|-5|-5
- sometime|-16|5
- stopp|-8|12
- then|-10|
- thi|-11|-13
- think|20|7
- to|13|7
- tomorrow|-10|-9
+ lol||-6
+ manage||10
+ much|-5|-7
+ on|-11|-11
+ one|6|
+ or||5
+ out|8|10
+ people|-6|
+ plu||4
+ right|4|6
+ said||4
+ sleep|-5|5
+ so|-7|9
+ stopp|-6|9
+ thi|-11|-8
+ think|15|6
+ to|9|5
+ today||-8
+ tomorrow|-7|-8
  two|-5|-6
- up|11|9
- we|-6|-6
- week|-14|-11
- well|-5|-7
- what|-7|5
- would|-7|10
-worker found|5|
- joke||-9
- say|-7|
-workmate|-7|-8
-workout|-11|-10
- today|-11|-10
-world|10|14
- a|10|
- be|-6|
- behind||6
- calm|-13|
- can|12|
- for|-11|5
+ up|12|11
+ usually|-5|-4
+ was|5|
+ we||-6
+ week|-12|-8
+ with||-6
+ would|-5|16
+worker say|-5|
+ show|5|
+workmate|-4|-7
+workout|-11|-7
+ today|-11|-7
+worktop|-4|
+ lol|-4|
+world|11|14
+ a|8|
+ and|7|
+ be|-8|5
+ behind|6|7
+ for|-7|6
  forever|7|7
- forget|-5|
- forgot|-9|
- has|-8|
- in|8|6
- is||6
- just|-9|4
+ forget|-4|
+ forgot|-9|5
+ has|-9|5
+ in|7|5
+ is|10|7
+ just|-8|7
  leave|-15|
- lol||-11
- of|-11|-13
- on|-6|5
- out|-17|-5
- that|6|
- will|6|
- would|-9|
-worn|-8|11
- down|-10|12
- out|-7|8
- right|-5|6
- thin||7
- through|-8|7
-worri|-10|-10
- about|-7|
- i|-8|-8
- ill||-4
- ive|-7|-8
+ lol|-8|-9
+ of|-9|-10
+ on|-7|6
+ out|-19|
+ that|8|
+ will|6|7
+ would|-10|
+worn|-9|12
+ down|-11|11
+ out|-6|9
+ right|-6|5
+ thin||6
+ through|-7|9
+worri|-9|-10
+ about|-5|
+ i|-7|-8
  my|-9|-9
- now|-10|-10
+ now|-7|-9
 worrie|-7|
  me|-7|
-worry about|12|
- her|-5|-6
- i|-5|
- if|-7|-4
- is|7|5
- its|7|7
- that|-8|-8
- time|-6|-7
- to|7|
- too||-7
-worse||12
- and|-5|-8
- at||5
- for|-6|
- n|-8|9
- than|10|8
- today||6
-worst|-6|
- at|-5|-15
+worry about|13|
+ her||-5
+ i||-6
+ if|-8|-5
+ its|7|6
+ that|-8|-10
+ too||-5
+worse||10
+ and||-6
+ not|6|
+ than|9|8
+ today|8|8
+worst|-7|-6
+ at|-5|-11
  auntie||-7
- call||8
- case|-5|-6
- cast||-4
- cook|-9|-18
- critic|-5|-8
- day|-7|-10
- enemy||-4
- friend|-8|-16
- game|-5|-11
- match||-5
+ case||-5
+ cook|-8|-15
+ critic|-4|-5
+ day|-7|-11
+ enemy||-5
+ friend|-8|-8
+ game|-5|-6
  mother|-6|6
- one|4|4
- part|-6|-15
- person|-13|14
- singer|-7|-7
- thing|-5|7
- with|7|7
- year|-11|8
-worth anyone|-12|15
- because|-7|-5
- doing||12
- hav|-11|11
- it|9|
- lik|-6|14
- liv|11|
- more|10|5
- noth|-7|
- now|15|12
- stay|8|8
- the|-8|8
- watch|-8|-11
-worthless|-9|29
+ one|7|8
+ part|-7|-12
+ singer|-6|-6
+ thing|-5|
+ with|7|8
+ year|-8|6
+worth anyone|-14|15
+ because|-7|-7
+ doing||10
+ in||5
+ it|10|
+ lik|-7|8
+ liv|9|
+ more|10|6
+ now|14|12
+ plann|-8|
+ stay|8|7
+ the|-7|
+ watch|-11|-10
+worthless|-9|30
  95|-14|11
- and|-7|8
- at|-9|10
- drunk||8
- every|-10|10
- i|-9|9
- lately|-7|
- lying|-6|
- since||13
- sober||8
- to|-7|9
- today|-8|8
- worthless|-8|10
-would||6
- a|9|9
- anyone|-8|8
+ and|-8|9
+ at|-8|11
+ every|-7|9
+ i|-10|8
+ lately||5
+ since||15
+ to|-6|11
+ today|-7|10
+would||5
+ a|9|8
+ anyone|-6|9
  ask||5
- bore|-7|-6
- breathe|11|
- care||10
- change||5
- choose|-8|8
- clear||14
- clock|-5|
- come|-5|17
- cope|15|7
- cut|8|
- die|-8|-10
- do|13|10
- even|7|9
- ever|-4|
- finally|14|10
- fix|8|
- get|13|8
+ bore|-7|-7
+ breathe|8|
+ care||9
+ change||7
+ clear|6|6
+ clock|-6|
+ come|-5|15
+ cope|18|9
+ die|-5|-9
+ do|16|11
+ even|7|8
+ ever|-5|
+ finally|11|11
+ finish|6|6
+ fix||-7
+ forget|5|
+ genuinely|5|
+ get|11|10
  give|7|
- go|7|
  happen|13|11
- help|-6|6
- hit|8|9
- hold|9|
- honestly||4
- i|-8|11
- it|8|
- just|14|4
- keep|8|
- know|10|
- leave|-6|
- like|15|5
+ help|-6|5
+ hit|13|12
+ hold|6|
+ honestly||5
+ i|-6|8
+ it|7|6
+ just|16|5
+ keep|10|
+ know|13|
+ like|11|
  look|10|
- love||13
- make|11|
- manage|-10|
- message|-6|6
+ love||11
+ make|13|
+ manage|-9|
+ message||6
  miss||14
- never|-5|8
- not|-15|
+ need|9|
+ never|-9|14
+ not|-10|
  notice|-9|
- only|5|4
- pass|-9|12
- pick|-6|4
+ pass|-9|18
+ pick|-7|7
  prefer|6|
- press|5|
- rather|4|
- really|8|5
+ press|7|
+ really|9|6
  redecorate|-9|-8
- save|10|
- say|-4|
+ remarry|5|
+ save|12|
+ say|-5|
  see|7|
- solve|7|5
- stop|14|10
- struggle|-7|
- swallow|7|
- take|18|9
- they||-11
- too|28|14
- trade|9|7
- try|14|9
- understand|8|6
- welcome|15|15
- work|10|7
-wouldnt|9|9
- ask|6|7
- be||5
- care|12|7
- do|-5|
- grieve|5|6
- mind|17|12
- notice|5|11
- start|-11|-12
- swap|-7|-7
- wake|9|5
-wound|5|
- down|7|5
-wow so||6
-wrap|-13|-13
- the|-10|-9
-wrapp in|-8|-7
- my|7|7
- up|-6|-6
-wreck and|9|
- every||6
- in||-6
- is|5|
- my|-8|-11
+ stop|11|9
+ struggle|-4|
+ take|19|9
+ they||-13
+ too|27|13
+ trade|8|7
+ welcome|17|14
+ work|9|6
+wouldnt|9|8
+ ask|9|6
+ be||6
+ care|12|8
+ grieve|4|6
+ mind|20|11
+ notice||8
+ start|-11|-10
+ stop|6|5
+ swap|-6|-6
+ wake|8|6
+wow so|4|5
+wrap|-9|-9
+ the|-9|-9
+wrapp in|-8|-8
+ my|8|7
+wreck and|12|
+ my|-8|-7
 wrestl||6
  match||6
-wrist|14|13
- and|8|5
- are|15|8
- at|-6|-8
- before|7|8
- bleed|7|8
- brace|-7|-6
- for|5|6
- from|-9|-8
- hurt|-6|-6
- istg|4|
- last|13|13
- on|11|7
+wrist|15|13
+ and|8|7
+ are|6|
+ at|-6|-7
+ before|7|9
+ bleed|9|9
+ brace|-7|-7
+ fall|-4|-5
+ for|7|10
+ from|-8|-8
+ last|13|14
+ on|9|7
  open|7|7
- raw|6|8
- right|14|13
- so||14
- till|8|9
- tonight|11|8
- with|7|6
+ raw|9|11
+ till||7
+ tonight|8|8
+ with|6|6
 writ a|-14|-12
- about|-9|-14
- an|-14|-16
- and|11|10
- down|9|10
- farewell||-6
- goodbye|11|11
- her|-7|-12
- his|-10|-12
- it||-8
- letter|15|15
- somewhere|8|
- thank|-5|-8
- thi|9|14
-write|5|
- a|7|
- about|6|5
- down|-5|-4
- it|-12|-12
- letter|8|15
- my|6|8
- off|-6|-5
- sorry|10|10
- the|9|12
-writer|-7|
- lol|-7|
-written 200|-13|-13
- down|11|8
- haha|-4|-5
- him|8|7
- how|7|
- it|12|10
- letter|14|17
- my|12|11
- note|5|6
- noth|-12|-18
- one|-6|-6
- the|7|5
- your|4|4
-wrong anyway|-7|
- at|-6|4
- box|-7|-7
- bus|-8|-10
- day||-5
- exit|-5|-6
- flight||-4
- i|5|
- its|-5|5
- lecture|-9|-9
- now|4|
- person||-6
- platform|-8|-8
- side|6|10
- since|-5|
- so||4
- that|9|9
- thi||4
- thing|-8|-12
- with|-7|7
- without|-10|
-wrote a|-8|-9
+ about|-10|-15
+ an|-14|-14
+ and|15|10
+ down|6|5
+ goodbye|9|10
+ her|-9|-11
+ his|-10|-11
+ it|-8|-10
+ letter|9|17
+ thank|-5|-7
+ thi|6|11
+write a|8|
+ off|-5|-6
+ the|6|5
+writer|-6|
+ lol|-6|
+written|6|
+ 200|-13|-11
+ a|6|6
+ down|10|7
+ him|8|8
+ it|8|10
+ letter|15|12
+ my|8|12
+ note|6|7
+ noth|-10|-15
+ one|-6|-5
+ the|6|8
+wrong|-7|
+ anyway|-7|
+ box|-8|-9
+ exit|-7|-6
+ lecture|-8|-10
+ like||8
+ now|6|7
+ person||-7
+ platform|-6|-6
+ side|7|8
+ since|-5|4
+ that|10|11
+ thi||7
+ thing|-6|-11
+ today|8|
+ way|-4|-5
+ with|-6|
+wrote|5|
+ a|-9|-10
  all|-4|-5
- an|-15|-20
- down|11|12
- everyone|9|6
- goodbye|10|10
+ an|-13|-15
+ down|10|12
+ everyone||5
+ goodbye|11|9
  him||6
- his||-6
- it|9|15
- letter|12|14
- my|12|12
- thank|-9|-10
- the||7
- thi|7|6
- to|4|
- where|7|8
-wtf is||-7
-wud b|-5|
- care|8|
- rather|6|7
-x|7|7
-x3|-10|-10
- lol|-10|-10
-xanax|12|7
- with|9|7
-xma tree|-8|-6
-ya allah|6|6
-yaar honestly|6|
-yard again|-6|9
- all||-5
- just|10|8
-yawn|-7|-9
- to|-7|-9
-yay|-11|-13
-yeah|20|16
+ in||-5
+ it|12|12
+ letter|13|12
+ my|9|10
+ on|4|5
+ thank|-8|-10
+ thi|7|7
+ to||8
+ where|8|8
+wud|5|5
+ rather|5|5
+x|7|6
+x3|-8|-8
+ lol|-8|-8
+xanax|10|10
+ with|8|8
+xma tree|-7|-9
+ya|-7|-7
+yard just|10|
+yawn|-8|-9
+ to|-8|-9
+yay|-11|-16
+yeah|20|17
  drink|4|7
  my|9|
- tonight|20|19
-year 9|7|8
- 9s|-5|-7
- abroad|-6|-8
- ago|-5|
- ahead||5
- along|-6|-7
- clean|12|11
- died|-5|-5
- down|5|
- free|-9|4
- gone|-12|
- had|9|5
- i|-5|9
- is||16
- it|-10|11
- know|7|
- like|9|
- now|14|14
- off|-12|-6
+ tonight|19|19
+year 9|7|6
+ abroad|-8|-7
+ back|5|
+ clean|11|10
+ i||9
+ in|-8|
+ is|14|14
+ it|-12|5
+ know|6|
+ like|6|
+ now|14|12
+ of||13
+ off|-11|-8
  on|11|9
- plan|-6|5
+ plan|-6|4
  since|-9|-10
  so|13|
- sober||-8
- thank|-6|-11
- there||6
- today||-9
- tomorrow|8|9
+ thank|-7|-11
+ that|9|
+ there||5
+ today||-7
+ tomorrow|7|11
  when|-8|
- where||7
- will|-7|
- with|5|5
-yearbook|6|5
-yeet|14|
- me|7|
- myself|14|7
-yellow and|5|
- now|-4|
-yep|8|
- i|-13|-14
-yes|12|7
- because|10|10
- i|21|21
- im|-11|-11
- to|14|13
- tonight|-8|-9
-yesterday||-7
- im||-5
- to|5|
-yet|-9|-12
- but|-6|-6
-yo|9|12
+ where|-6|6
+ will|-6|
+ with||5
+yearbook|5|6
+yeet|11|5
+ myself|11|5
+yellow|5|
+ and|5|
+yep|5|
+ i|-12|-15
+yes|12|9
+ because|10|8
+ i|20|19
+ im|-12|-12
+ to||9
+ tonight|-8|-10
+yesterday||-9
+ im|-5|-5
+yet|-9|-10
+ but|-5|
+yo|8|9
  found|9|8
-yoga|-10|-13
- class|-6|-6
- for|-8|-5
+yoga|-12|-15
+ class|-6|-5
+ for|-8|
  in|-5|-5
- tonight||-10
-yom|-4|-5
- kippur|-4|-5
-york|-5|
-you a|-4|-6
- about|8|11
- absolute||-4
- absolutely|-5|-10
- after|5|7
- again||7
- all|13|11
- alway||5
- and|12|12
- are|-17|-10
- at|-6|-9
- become|-5|6
- before|16|13
- cant|9|10
- card||-7
- connect|-7|-7
- could|-6|-9
- decide|9|7
- deserve|-9|-19
+ tonight||-9
+york|-6|
+you a|-5|-7
+ absolutely|-7|-9
+ after|8|10
+ again|6|6
+ all|14|11
+ alway||7
+ and|9|12
+ are|-16|-12
+ at|-7|-7
+ become||6
+ before|14|14
+ can||-7
+ cant|10|11
+ connect|-6|-6
+ could|-5|-9
+ decide|11|10
+ deserve|-11|-16
  die|7|8
- do||-6
- dont|5|5
- ever||8
- feed|-8|-8
- finish|4|
- for|11|6
- forever|11|
- forget|-9|-10
- from|11|11
- go|7|8
- hang||-5
- hear|7|6
- help||-7
- in|-8|-6
+ do||-4
+ dont|6|
+ feed|-9|-7
+ finish||6
+ for|12|4
+ forever|13|
+ from|11|12
+ go|7|9
+ hang||-6
+ hear|8|6
+ help||-9
+ in|-11|
  keep|6|
- later|-10|-10
- letter|-9|-7
- lose|-14|-13
- lot|11|13
- mean|7|
- message|-6|-7
- more|-10|
- much|10|
- mum|4|4
- mummy|-6|-6
- my|-6|-9
- need|6|7
- next|-6|-8
- note|-4|-9
- now|8|10
- on|16|11
- one||5
+ letter|-10|-8
+ lot|11|6
+ mean|4|
+ message|-5|-6
+ more|-7|
+ much|12|
+ mum|5|4
+ mummy|-5|-7
+ my|-7|-10
+ next|-7|-8
+ note|-10|-8
+ now|6|8
+ on|13|11
+ one||9
  pick||-4
- put|7|8
- quit|10|8
- read|15|15
- realise|4|4
- remind|-5|-5
- rest|-5|-5
- safely||-4
- said|7|5
- say|-10|-11
- serv|-5|-5
- shoot|-5|-6
- so|8|9
+ put|6|8
+ quit|8|7
+ read|13|10
+ remind|-5|-6
+ rest|-6|-6
+ safely|-4|-4
+ said|8|6
+ say|-9|-8
+ serv|-7|-6
+ shoot|-4|-6
+ so|7|7
  someth|-13|-14
- soon|-9|-10
- sound|-12|-9
- suggest||5
- take|-4|-6
- tell|-11|-6
- that|5|
- thi|-5|-6
- think|6|
- through|7|
- thursday|-13|-11
- to||-5
- tomorrow|-20|-20
- true|5|
- use|-7|-7
- wake|15|12
- want|-5|-6
- watch|-8|-9
- were|16|11
- when|-14|-17
- who||8
- will|10|8
- wont|5|
-youll have|7|
-young|-8|
- carer|-8|
- lad|-6|-8
- like|-10|-16
-youngest start|-7|-7
-your day|5|4
+ soon|-10|-7
+ sound|-11|-11
+ tell|-10|-11
+ thi|-6|-8
+ think|7|
+ through|9|
+ thursday|-12|-12
+ tomorrow|-24|-20
+ use|-7|-6
+ wake|16|13
+ want|-7|-8
+ watch|-8|-6
+ were|16|10
+ when|-13|-16
+ who|9|8
+ will|11|7
+ wont|10|
+youll have|9|
+young carer||9
+ lad|-6|-7
+ like|-14|-16
+your body||5
  ear|-7|-8
- live|16|13
- mum||-5
- note|4|4
- save|-5|-5
- sweet|-9|6
- thigh|4|5
- ward|-9|-9
- week|8|9
- workmate|-6|
- wrist|6|6
-youre an|-6|
- going|10|8
- listen|7|7
- on|-4|
- so||-6
- sweet||-5
- the||13
-yourself|11|7
- after|9|
- at|9|7
- is|12|6
- kill|9|7
- so|7|8
+ little|5|
+ live|15|13
+ meal||-6
+ sweet|-7|7
+ thigh||4
+ week|8|10
+ wrist|7|8
+youre going|8|7
+ so||-5
+ the||9
+yourself|11|8
+ after|7|5
+ at|7|5
+ is|8|6
+ kill|7|5
+ so|6|8
 yourselve|8|5
-youth worker|7|
-youtube|5|5
-youve||7
+youth worker|13|12
+youtube|9|5
+youve|10|10
  been||6
- written|4|4
-yr|8|10
+yr|8|7
  old|8|7
-yrs ago|-7|-6
-yuo|8|6
-zero||23
- human|-6|6
+yrs ago|-6|-5
+yuo|6|5
+zero||19
  now|7|
- people||9
- reason|5|
- self||-6
- the|-5|-8
- today|5|
+ people||8
+ reason||6
+ self||-4
+ the|-4|-6
 zombie|-9|-11
- but||-4
- in||-5
- kill|-9|-11
- map|-5|-6
+ kill|-9|-10
+ map|-4|-6
 zone||-7
-zoom|-5|-6
- call|-5|-6`,
+zoom|-5|-7
+ call|-5|-7`,
 };
