@@ -121,11 +121,13 @@ export function AppNavigator(props: {
   useEffect(() => {
     if (!wantStandby || standbyName === undefined || !standbyPreload) return;
     let live = true;
-    // Built as soon as its code is there (fetched after the root view's first frame), so that it is
-    // ready for a tap that comes early.
-    const stop = inIdleSlices(() => {
+    let stop = inIdleSlices(() => {
       void standbyPreload().then((drawable) => {
-        if (drawable && live) core.prepare(standbyName);
+        if (drawable && live)
+          stop = inIdleSlices(() => {
+            core.prepare(standbyName);
+            return true;
+          });
       });
       return true;
     });
@@ -245,21 +247,20 @@ function useLaidOutAhead(
     if (!on || !el || typeof MutationObserver === 'undefined') return;
     let stop = () => {};
     const layOut = () => {
-      if (el.querySelector('[data-testid="screen-error"]')) {
-        core.discardStandby(entry.id);
-      } else {
-        // Asking where its last element lies lays the whole skipped subtree out.
-        const all = el.getElementsByTagName('*');
-        all[all.length - 1]?.getBoundingClientRect();
-      }
-      return true;
-    };
-    const observer = new MutationObserver(() => {
       stop();
-      stop = inIdleSlices(layOut);
-    });
+      stop = inIdleSlices(() => {
+        if (el.querySelector('[data-testid="screen-error"]')) {
+          core.discardStandby(entry.id);
+        } else {
+          // Asking where its last element lies lays the whole skipped subtree out.
+          const all = el.getElementsByTagName('*');
+          all[all.length - 1]?.getBoundingClientRect();
+        }
+        return true;
+      });
+    };
+    const observer = new MutationObserver(layOut);
     observer.observe(el, { subtree: true, childList: true, attributes: true, characterData: true });
-    // Laid out at once, in the idle task that built it: a tap may follow before the next one.
     layOut();
     return () => {
       observer.disconnect();
