@@ -219,7 +219,8 @@ function tapProbe(drawn: string): string {
         console.debug('qv:tap-done');
       });
     };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+    // A page built ahead of its push is in the page already: it counts once it is the top one.
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributeFilter: ['data-top'] });
   })();`;
 }
 
@@ -366,7 +367,7 @@ const cases: Case[] = [
   {
     label: SOS_TAP,
     rounds: TAP_ROUNDS,
-    run: tapping(app, HOME_READY, '.qv-home-sos', '[data-screen="SOSScreenV5"] button', true),
+    run: tapping(app, HOME_READY, '.qv-home-sos', '[data-top] [data-screen="SOSScreenV5"] button', true),
   },
 ];
 

@@ -334,3 +334,47 @@ test('under reduced motion the SOS screen shows the breath without movement and 
   expect(perSecond).toBeLessThan(1);
   expect(await orb.evaluate((el) => (el as HTMLElement).style.transform)).toBe('scale(0.85)');
 });
+
+test('on a quiet home the SOS screen waits out of sight: no tap or key reaches it, and SOS shows it', async ({
+  page,
+}) => {
+  await openHome(page);
+  const ahead = page.locator('[data-standby="/sos"]');
+  await expect(ahead.locator('[data-screen="SOSScreenV5"]')).toHaveCount(1);
+  // Unseen, unheard by assistive tech, never reached by the keyboard.
+  await expect(ahead.locator('[data-screen="SOSScreenV5"]')).toBeHidden();
+  await expect(page.getByRole('button', { name: "I'm ready to continue" })).toHaveCount(0);
+  for (let i = 0; i < 25; i++) {
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('[data-standby]') === null)).toBe(true);
+  }
+  await shot(page, 'home-with-sos-ahead');
+  // A tap anywhere on the home lands on the home.
+  const hit = await page.evaluate(() => {
+    const el = document.elementFromPoint(180, 320);
+    return el?.closest('[data-route], [data-standby]')?.getAttribute('data-route') ?? 'none';
+  });
+  expect(hit).toBe('/');
+
+  await ahead.evaluate((el) => el.setAttribute('data-built-ahead', ''));
+  await top(page).getByRole('button', { name: 'SOS emergency help' }).tap();
+  const sos = top(page);
+  await expect(sos).toHaveAttribute('data-route', '/sos');
+  await expect(sos).toHaveAttribute('data-built-ahead', '');
+  await expect(sos.getByRole('heading', { level: 1 })).toHaveText("You're safe here");
+  await expect(sos.getByRole('heading', { level: 1 })).toBeFocused();
+  await expect(page).toHaveTitle(/SOS/);
+  await expect(sos.locator('[data-scene]')).toHaveCount(1);
+  await expect(sos.locator('[data-breath-label]')).toHaveText('BREATHE OUT', { timeout: 8000 });
+  await shot(page, 'sos-shown-from-ahead');
+  await sos.getByRole('link', { name: '988, Call 988' }).tap();
+  await expect.poll(() => launched(page)).toEqual(['tel:988']);
+
+  // Closed, it is built again, and opens again.
+  await sos.getByRole('button', { name: 'Close' }).tap();
+  await expect(top(page)).toHaveAttribute('data-route', '/');
+  await expect(page.locator('[data-standby="/sos"] [data-screen="SOSScreenV5"]')).toHaveCount(1);
+  await top(page).getByRole('button', { name: 'SOS emergency help' }).tap();
+  await expect(top(page).getByRole('heading', { level: 1 })).toHaveText("You're safe here");
+  await expect(top(page).locator('[data-breath-label]')).toHaveText('BREATHE IN');
+});

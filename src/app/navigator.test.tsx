@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { lazy, type ReactNode, useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dialog } from '../components/kit/dialog';
+import { useAfterFirstPaint } from '../design/after_paint';
 import { ReducedMotionContext, useTickerEnabled } from '../design/view_flags';
-import { type Navigator, useNavigator, usePageLeaving } from '../navigation/navigator_hooks';
+import { type Navigator, useNavigator, usePageLeaving, usePageOnTop } from '../navigation/navigator_hooks';
 import { captureDebugLog } from '../platform/debug_log';
 import { appLifecycle } from '../platform/lifecycle';
 import { AppNavigator, type RouteGenerator } from './navigator';
@@ -67,7 +68,27 @@ function DialogPage(props: { closable: boolean }) {
   );
 }
 
+// A page that shows what it is told: on top, past its first frame shown, ticking.
+function ShownProbe() {
+  const told = [usePageOnTop(), useAfterFirstPaint(), useTickerEnabled()];
+  return (
+    <section aria-label="S">
+      <button type="button">S</button>
+      <span data-testid="shown">{told.join(' ')}</span>
+    </section>
+  );
+}
+
+// A page that throws while `flaky.failing` is set.
+const flaky = { failing: true };
+function FlakyPage() {
+  if (flaky.failing) throw new Error('Not drawable yet');
+  return <section aria-label="Flaky" />;
+}
+
 const pages = new Map<string, () => ReactNode>([
+  ['/s', () => <ShownProbe />],
+  ['/flaky', () => <FlakyPage />],
   ['/dialog', () => <DialogPage closable />],
   ['/fixed-dialog', () => <DialogPage closable={false} />],
   ['/a', () => <Counter label="A" />],
@@ -83,7 +104,12 @@ const generate: RouteGenerator = (r) => {
 const noWrap = (v: ReactNode) => v;
 
 function mount(
-  options: { wrap?: (v: ReactNode) => ReactNode; generateRoute?: RouteGenerator; homeTitle?: string } = {},
+  options: {
+    wrap?: (v: ReactNode) => ReactNode;
+    generateRoute?: RouteGenerator;
+    homeTitle?: string;
+    standby?: string;
+  } = {},
 ) {
   return render(
     <AppNavigator
@@ -95,6 +121,7 @@ function mount(
         </>
       }
       generateRoute={options.generateRoute ?? generate}
+      standby={options.standby ? { name: options.standby, preload: () => Promise.resolve(true) } : undefined}
       wrap={options.wrap ?? noWrap}
     />,
   );
@@ -297,6 +324,75 @@ describe('the window title', () => {
     await act(async () => nav.pop());
     await act(async () => nav.pop());
     expect(document.title).toBe('Home · Quenvale');
+  });
+});
+
+describe('a route built ahead', () => {
+  const ahead = () => document.querySelector<HTMLElement>('[data-standby]');
+
+  it('is drawn out of sight while the root view is alone; its push shows that same view, on top', async () => {
+    mount({ standby: '/s' });
+    await waitFor(() => expect(ahead()).not.toBeNull());
+    const layer = ahead()!;
+    expect(layer.getAttribute('data-standby')).toBe('/s');
+    expect(layer.getAttribute('aria-hidden')).toBe('true');
+    // No page of the stack, and told it is not on top: nothing of it runs.
+    expect(labels()).toEqual(['Home']);
+    expect(nav.canPop()).toBe(false);
+    expect(screen.getByTestId('shown').textContent).toBe('false false false');
+    const button = layer.querySelector('button');
+
+    act(() => {
+      void nav.pushNamed('/s');
+    });
+    expect(labels()).toEqual(['Home', 'S']);
+    expect(document.querySelector('[data-route="/s"]')).toBe(layer);
+    expect(layer.querySelector('button')).toBe(button);
+    expect(layer.hasAttribute('data-standby')).toBe(false);
+    expect(stack().at(-1)).toEqual({ label: 'S', top: true, inert: false, hidden: false });
+    expect(mark()?.depth).toBe(1);
+    await waitFor(() => expect(screen.getByTestId('shown').textContent).toBe('true true true'));
+
+    // Closed, it is built again for the next time.
+    act(() => nav.pop());
+    await waitFor(() => expect(ahead()).not.toBeNull());
+    expect(ahead()).not.toBe(layer);
+    expect(screen.getByTestId('shown').textContent).toBe('false false false');
+  });
+
+  it('waits while another page is open; a push with arguments builds a page of its own', async () => {
+    mount({ standby: '/a' });
+    act(() => {
+      void nav.pushNamed('/b');
+    });
+    await settle();
+    expect(ahead()).toBeNull();
+    act(() => nav.pop());
+    await waitFor(() => expect(ahead()).not.toBeNull());
+    const built = ahead()!.querySelector('button');
+
+    act(() => {
+      void nav.pushNamed('/a', { from: 'test' });
+    });
+    expect(labels()).toEqual(['Home', 'A']);
+    expect(document.querySelector('[data-route="/a"] button')).not.toBe(built);
+    expect(ahead()?.querySelector('button')).toBe(built);
+  });
+
+  it('one that cannot be drawn is forgotten, and its pushes build their pages as usual', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    flaky.failing = true;
+    mount({ standby: '/flaky' });
+    await waitFor(() => expect(ahead()?.querySelector('[data-testid="screen-error"]')).toBeTruthy());
+    await waitFor(() => expect(ahead()).toBeNull());
+    await settle();
+    expect(ahead()).toBeNull();
+    flaky.failing = false;
+    act(() => {
+      void nav.pushNamed('/flaky');
+    });
+    expect(labels()).toEqual(['Home', 'Flaky']);
+    log.mockRestore();
   });
 });
 

@@ -8,6 +8,7 @@ import {
   type JSX,
   memo,
   type ReactNode,
+  type RefObject,
   Suspense,
   useEffect,
   useLayoutEffect,
@@ -15,7 +16,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { afterNextPaint } from '../design/after_paint';
+import { afterNextPaint, inIdleSlices } from '../design/after_paint';
 import { TickerModeContext, useReducedMotion } from '../design/view_flags';
 import {
   type AddressReader,
@@ -56,6 +57,14 @@ function usePageVisible(): boolean {
 // Fills the box the shell gives it (the shell decides about system-bar insets).
 const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
+// A page built ahead is laid out like the others, under them, with its contents skipped when the
+// page is drawn: showing it changes nothing of its style or layout, only what the page draws.
+const standbyStyle: CSSProperties = {
+  ...layerStyle,
+  visibility: 'visible',
+  contentVisibility: 'hidden',
+  zIndex: -1,
+};
 const surfaceStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -78,6 +87,12 @@ export function AppNavigator(props: {
    * root view that must be answered first). It opens once the root view has been painted.
    */
   openLinked?: boolean;
+  /**
+   * A route to build ahead while the root view is alone on screen, so that its push only shows it:
+   * `preload` fetches its code and answers whether it can be drawn. Its screen must do nothing
+   * the person would notice until its page is on top.
+   */
+  standby?: { readonly name: string; readonly preload: () => Promise<boolean> };
   wrap: (view: ReactNode) => ReactNode;
 }): JSX.Element {
   const [core] = useState(() => new NavigatorCore(props.generateRoute, props.routeAtAddress));
@@ -94,8 +109,33 @@ export function AppNavigator(props: {
   const openLinked = props.openLinked ?? true;
   useEffect(() => (openLinked ? afterNextPaint(core.openLinked) : undefined), [core, openLinked]);
   const entries = useSyncExternalStore(core.subscribe, core.snapshot, core.snapshot);
+  const standby = useSyncExternalStore(core.subscribe, core.standby, core.standby);
   const visible = usePageVisible();
   const active = entries.filter((e) => !e.exiting);
+  // The route built ahead is built in the page's idle time, never while another page is open over
+  // the root view (its frames must not be held up by it).
+  const standbyName = props.standby?.name;
+  const standbyPreload = props.standby?.preload;
+  const wantStandby =
+    standbyName !== undefined && openLinked && visible && standby === null && entries.length === 1;
+  useEffect(() => {
+    if (!wantStandby || standbyName === undefined || !standbyPreload) return;
+    let live = true;
+    let stop = inIdleSlices(() => {
+      void standbyPreload().then((drawable) => {
+        if (drawable && live)
+          stop = inIdleSlices(() => {
+            core.prepare(standbyName);
+            return true;
+          });
+      });
+      return true;
+    });
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [core, wantStandby, standbyName, standbyPreload]);
   const top = active.at(-1)!;
   // Pages under the highest settled page are covered completely: they stay mounted, unpainted.
   let covered = 0;
@@ -136,21 +176,40 @@ export function AppNavigator(props: {
   return (
     <NavigatorContext.Provider value={core}>
       <div ref={stack} style={stackStyle} data-navigator="">
-        {entries.map((entry, i) => (
-          <Page
-            key={entry.id}
-            entry={entry}
-            core={core}
-            depth={depthOf.get(entry.id) ?? 0}
-            isTop={entry === top}
-            onTop={onTop(entry)}
-            returns={returns.current.get(entry.id) ?? 0}
-            painted={i >= covered}
-            ticking={onTop(entry) && visible}
-            view={entry.build === null ? props.home : undefined}
-            wrap={props.wrap}
-          />
-        ))}
+        {/* One list, so the page built ahead keeps its place (and its view) once it is pushed. */}
+        {(standby ? [...entries, standby] : entries).map((entry, i) =>
+          entry === standby ? (
+            <Page
+              key={entry.id}
+              entry={entry}
+              core={core}
+              depth={active.length}
+              isTop={false}
+              onTop={false}
+              returns={0}
+              painted={false}
+              standby
+              ticking={false}
+              view={undefined}
+              wrap={props.wrap}
+            />
+          ) : (
+            <Page
+              key={entry.id}
+              entry={entry}
+              core={core}
+              depth={depthOf.get(entry.id) ?? 0}
+              isTop={entry === top}
+              onTop={onTop(entry)}
+              returns={returns.current.get(entry.id) ?? 0}
+              painted={i >= covered}
+              standby={false}
+              ticking={onTop(entry) && visible}
+              view={entry.build === null ? props.home : undefined}
+              wrap={props.wrap}
+            />
+          ),
+        )}
       </div>
     </NavigatorContext.Provider>
   );
@@ -165,21 +224,66 @@ interface PageBodyProps {
   /** Changes each time the page comes on top again. */
   returns: number;
   ticking: boolean;
+  /** Built ahead of its push: drawn out of sight, under every page, until it is pushed. */
+  standby: boolean;
   view: ReactNode | undefined;
   wrap: (view: ReactNode) => ReactNode;
 }
 
+/**
+ * Keeps the style and layout of a page built ahead up to date while its contents are skipped, in
+ * the page's idle time after each change, so that showing it has neither left to do. A page
+ * whose view could not be drawn is forgotten: its push builds a new one.
+ */
+function useLaidOutAhead(
+  layer: RefObject<HTMLDivElement | null>,
+  entry: Entry,
+  core: NavigatorCore,
+  on: boolean,
+) {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page and its layer stay the same
+  useLayoutEffect(() => {
+    const el = layer.current;
+    if (!on || !el || typeof MutationObserver === 'undefined') return;
+    let stop = () => {};
+    const layOut = () => {
+      stop();
+      stop = inIdleSlices(() => {
+        if (el.querySelector('[data-testid="screen-error"]')) {
+          core.discardStandby(entry.id);
+        } else {
+          // Asking where its last element lies lays the whole skipped subtree out.
+          const all = el.getElementsByTagName('*');
+          all[all.length - 1]?.getBoundingClientRect();
+        }
+        return true;
+      });
+    };
+    const observer = new MutationObserver(layOut);
+    observer.observe(el, { subtree: true, childList: true, attributes: true, characterData: true });
+    layOut();
+    return () => {
+      observer.disconnect();
+      stop();
+    };
+  }, [on]);
+}
+
 function Page(props: PageBodyProps & { isTop: boolean; painted: boolean }) {
   const { isTop, painted, ...body } = props;
+  const layer = useRef<HTMLDivElement>(null);
+  useLaidOutAhead(layer, body.entry, body.core, body.standby);
   // Only the layer changes as the page goes under: it is inert and hidden from assistive tech at
   // once, while what it holds is drawn again only once it is told it is covered (after the frame
   // of the page over it), so that frame draws the new page alone.
   return (
     <div
-      style={{ ...layerStyle, visibility: painted ? 'visible' : 'hidden' }}
-      inert={!isTop}
+      ref={layer}
+      style={body.standby ? standbyStyle : { ...layerStyle, visibility: painted ? 'visible' : 'hidden' }}
+      inert={!isTop && !body.standby}
       aria-hidden={isTop ? undefined : true}
-      data-route={body.entry.name}
+      data-route={body.standby ? undefined : body.entry.name}
+      data-standby={body.standby ? body.entry.name : undefined}
       data-top={isTop ? '' : undefined}
     >
       <PageBody {...body} />
@@ -200,7 +304,13 @@ const PageBody = memo(function PageBody(props: PageBodyProps) {
           <PageOnTopContext.Provider value={props.onTop}>
             <TickerModeContext.Provider value={props.ticking}>
               {props.wrap(
-                <PageSurface entry={entry} core={props.core} onTop={props.onTop} returns={props.returns}>
+                <PageSurface
+                  entry={entry}
+                  core={props.core}
+                  onTop={props.onTop}
+                  returns={props.returns}
+                  standby={props.standby}
+                >
                   {view}
                 </PageSurface>,
               )}
@@ -228,16 +338,21 @@ function PageSurface(props: {
   core: NavigatorCore;
   onTop: boolean;
   returns: number;
+  standby: boolean;
   children: ReactNode;
 }) {
-  const { entry, core, onTop, returns } = props;
+  const { entry, core, onTop, returns, standby } = props;
   const ref = useRef<HTMLDivElement>(null);
   const reduced = useReducedMotion();
   const canGoBack = useCanPop();
 
-  // Only on mount: a later change of the flag does not restart the transition.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per page
+  // Once, as the page is pushed (a page built ahead is pushed later than it is drawn): a later change
+  // of the flag does not restart the transition.
+  const shown = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once the page is pushed
   useLayoutEffect(() => {
+    if (standby || shown.current) return;
+    shown.current = true;
     if (!entry.entering) return;
     const el = ref.current;
     if (reduced || !el || typeof el.animate !== 'function') {
@@ -253,7 +368,7 @@ function PageSurface(props: {
     );
     const done = () => core.settled(entry.id);
     a.finished.then(done, done);
-  }, []);
+  }, [standby]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the page starts leaving
   useLayoutEffect(() => {

@@ -43,6 +43,7 @@ import {
   HomeScreenV5Prototype,
   OnboardingScreen,
   preloadHome,
+  STANDBY_ROUTE,
 } from './route_table';
 import { registerThemeProperties, THEME_TRANSITION, themeCssVariables, themeFor } from './theme';
 
@@ -295,6 +296,7 @@ export function QuenvaleApp() {
           // A screen named by the address opens over the home, once the disclaimer is answered.
           routeAtAddress={routeAtAddress}
           openLinked={accepted}
+          standby={STANDBY_ROUTE}
           wrap={(view) => <ReducedMotionWrapper flag={reduceMotion}>{view}</ReducedMotionWrapper>}
         />
       </PrivacyGuard>

@@ -150,6 +150,15 @@ const ThoughtRecordScreen = lazyScreen(thoughtRecord, 'ThoughtRecordScreen');
 const TrustedCircleScreen = lazyScreen(crisis, 'TrustedCircleScreen');
 const VagusNerveScreen = lazyScreen(vagusNerve, 'VagusNerveScreen');
 
+/**
+ * The route the navigator builds ahead on a quiet home, so that the SOS button only has to show it:
+ * the screen a person may need in a hurry.
+ */
+export const STANDBY_ROUTE = {
+  name: '/sos',
+  preload: (): Promise<boolean> => SOSScreenV5.preload().then(() => SOSScreenV5.isLoaded()),
+} as const;
+
 /** One fetch of the crisis area makes each of its screens ready to draw at once. */
 export function preloadCrisisScreens(): void {
   for (const screen of [EmergencyContactsScreen, SOSScreenV5, SafetyPlanScreen, TrustedCircleScreen]) {

@@ -1,5 +1,6 @@
 // Work that must not hold up the frame being drawn: it runs once that frame has been painted.
 import { useEffect, useState } from 'react';
+import { useTickerEnabled } from './view_flags';
 
 /**
  * Runs `work` after the next frame has been painted (a frame callback, then a task after it);
@@ -28,12 +29,14 @@ export function afterNextPaint(work: () => void): () => void {
 }
 
 /**
- * False while the view that calls it draws its first frame, true once that frame has been
- * painted: what the first screen does not need is left out of that frame and drawn just after.
+ * False while the view that calls it draws its first frame on show (its page on top, the app in
+ * sight), true once that frame has been painted: what the first screen does not need is left out
+ * of that frame and drawn just after. A view built ahead, out of sight, waits for its showing.
  */
 export function useAfterFirstPaint(): boolean {
+  const shown = useTickerEnabled();
   const [painted, setPainted] = useState(false);
-  useEffect(() => (painted ? undefined : afterNextPaint(() => setPainted(true))), [painted]);
+  useEffect(() => (painted || !shown ? undefined : afterNextPaint(() => setPainted(true))), [painted, shown]);
   return painted;
 }
 

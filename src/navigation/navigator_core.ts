@@ -96,6 +96,12 @@ export class NavigatorCore implements Navigator {
   /** Called as the page on top is about to change (a push, a replacement, a pop), before the stack does. */
   onTopChange: (() => void) | null = null;
 
+  // A page built ahead of its first push and kept drawn out of sight, so that the push only has to
+  // show it (the SOS screen, which a person may need in a hurry). It is no page of the stack.
+  private ready: Entry | null = null;
+  // Routes whose page built ahead could not be drawn: they are pushed the usual way from then on.
+  private readonly unready = new Set<string>();
+
   private readonly backHandlers: { readonly depth: number; readonly handler: () => void }[] = [];
 
   private readonly history = new HistoryMirror({
@@ -122,10 +128,59 @@ export class NavigatorCore implements Navigator {
     return () => this.listeners.delete(listener);
   };
   readonly snapshot = (): readonly Entry[] => this.entries;
+  /** The page built ahead of its push (see `prepare`), or null. */
+  readonly standby = (): Entry | null => this.ready;
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
 
   private set(next: readonly Entry[]): void {
     this.entries = next;
-    for (const l of [...this.listeners]) l();
+    this.notify();
+  }
+
+  /**
+   * Builds the named route now, to be drawn out of sight until its next push without arguments,
+   * which then shows this page instead of building one. Does nothing while a page is built ahead
+   * or the route is open, for a route whose page built ahead could not be drawn, and when no
+   * route has that name.
+   */
+  prepare(name: string): void {
+    if (this.ready !== null || this.unready.has(name) || this.active().some((e) => e.name === name)) return;
+    let route: PageRoute | null = null;
+    try {
+      route = this.generateRoute({ name });
+    } catch {
+      // Its push will say why, as for any route that cannot be built.
+    }
+    if (!route) return;
+    this.ready = { ...this.entryFor(route), settle: () => {} };
+    this.notify();
+  }
+
+  /**
+   * Forgets the page built ahead, which could not be drawn: its route's pushes build their pages
+   * as any other route's do.
+   */
+  discardStandby(id: number): void {
+    if (this.ready?.id !== id) return;
+    this.unready.add(this.ready.name);
+    this.ready = null;
+    this.notify();
+  }
+
+  private entryFor(route: PageRoute): Omit<Entry, 'settle'> {
+    return {
+      id: this.nextId++,
+      name: route.name,
+      arguments: route.arguments,
+      title: route.title,
+      address: route.address,
+      build: route.build,
+      exiting: false,
+      entering: true,
+    };
   }
 
   private active(): Entry[] {
@@ -206,17 +261,17 @@ export class NavigatorCore implements Navigator {
     const done = new Promise<unknown>((resolve) => {
       settle = resolve;
     });
-    const entry: Entry = {
-      id: this.nextId++,
-      name: route.name,
-      arguments: route.arguments,
-      title: route.title,
-      address: route.address,
-      build: route.build,
-      exiting: false,
-      entering: true,
-      settle,
-    };
+    // The page built ahead for this very request is shown as it is: same page, same view.
+    const ready = this.ready;
+    const built =
+      ready !== null &&
+      ready.name === route.name &&
+      route.arguments === undefined &&
+      ready.arguments === undefined
+        ? ready
+        : null;
+    if (built) this.ready = null;
+    const entry: Entry = { ...(built ?? this.entryFor(route)), entering: true, settle };
     this.onTopChange?.();
     let next = this.entries;
     if (replace) {

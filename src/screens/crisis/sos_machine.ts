@@ -124,6 +124,7 @@ export class SosMachine extends PhaseMachine<SosState> {
   /** A start of the tone was asked for and not yet undone: closing the screen must silence it. */
   #toneRequested = false;
   #tonePrepared = false;
+  #started = false;
   /** Takes the notice shown now away early (a newer one replaces it). */
   #clearNotice: (() => void) | null = null;
 
@@ -149,11 +150,21 @@ export class SosMachine extends PhaseMachine<SosState> {
     this.#haptics = deps.haptics ?? currentHaptics;
   }
 
-  /** The screen opened: the breath starts, the first words are drawn, the tone service readies. */
+  /**
+   * The screen opened: the breath starts, the first words are drawn, the tone service readies.
+   * Once: the screen may be built before it is shown, and starts once it is.
+   */
   start(): void {
+    if (this.#started) return;
+    this.#started = true;
     this.#phase('inhale');
-    this.updateEncouragement();
+    this.chooseFirstWords();
     this.#haptics().play('medium');
+  }
+
+  /** The first encouragement and quotation, unless chosen already: the first frame shows them. */
+  chooseFirstWords(): void {
+    if (this.state.encouragement === '') this.updateEncouragement();
   }
 
   /**
@@ -194,6 +205,7 @@ export class SosMachine extends PhaseMachine<SosState> {
 
   /** Back from the background: the breath starts again with a fresh inhale, a notice goes later. */
   protected override onResume(): void {
+    if (!this.#started) return;
     this.#phase('inhale');
     if (this.state.notice !== null) this.#say(this.state.notice);
   }

@@ -2,8 +2,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFrameQueue } from '../../design/frames_for_tests';
-import { ReducedMotionContext } from '../../design/view_flags';
+import { ReducedMotionContext, TickerModeContext } from '../../design/view_flags';
 import { TestNavigator } from '../../navigation/navigator_fake';
+import { PageOnTopContext } from '../../navigation/navigator_hooks';
 import { haptics as hapticsService } from '../../platform/haptics';
 import { RecordingHaptics } from '../../platform/haptics_fake';
 import { RecordingUrlLauncher } from '../../platform/url_launcher_fake';
@@ -38,7 +39,9 @@ afterEach(() => {
   for (const r of restore.reverse()) r();
 });
 
-async function openSos(options: { circle?: readonly TrustedContact[]; still?: boolean } = {}) {
+async function openSos(
+  options: { circle?: readonly TrustedContact[]; still?: boolean; tone?: SosTone; shown?: boolean } = {},
+) {
   const settings = overrideWithValue(settingsProvider, new SettingsStore(null)) as unknown as Override<never>;
   const rig = await storeRig(undefined, [settings]);
   const storage: ContactsStorage = await loadedStore(rig, contactsStorageProvider);
@@ -49,7 +52,14 @@ async function openSos(options: { circle?: readonly TrustedContact[]; still?: bo
     <ProviderScope container={rig.container}>
       <ReducedMotionContext.Provider value={options.still ?? false}>
         <TestNavigator
-          home={<SOSScreenV5 tone={tone} launcher={launcher} />}
+          home={
+            // A page built ahead of its push is not on top, and nothing of it ticks.
+            <PageOnTopContext.Provider value={options.shown ?? true}>
+              <TickerModeContext.Provider value={options.shown ?? true}>
+                <SOSScreenV5 tone={options.tone ?? tone} launcher={launcher} />
+              </TickerModeContext.Provider>
+            </PageOnTopContext.Provider>
+          }
           generateRoute={({ name }) => {
             opened.push(name);
             return { name, build: () => <h1>{name}</h1> };
@@ -58,7 +68,7 @@ async function openSos(options: { circle?: readonly TrustedContact[]; still?: bo
       </ReducedMotionContext.Provider>
     </ProviderScope>,
   );
-  return { launcher, opened, view };
+  return { launcher, opened, view, rig };
 }
 
 const tap = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
@@ -127,5 +137,56 @@ describe('SOSScreenV5', () => {
     } else {
       expect(orb.style.transform).toMatch(/^scale\(/);
     }
+  });
+
+  it('built out of sight, it waits for its showing: no buzz, no breath, no tone, no scene', async () => {
+    const queue = installFrameQueue(1000);
+    const played = new RecordingHaptics();
+    restore.push(hapticsService.swapForTests(played));
+    let toneSetUps = 0;
+    const counted: SosTone = { ...tone, init: () => Promise.resolve(void toneSetUps++) };
+    const { view, rig } = await openSos({ tone: counted, shown: false });
+    await act(async () => {});
+    for (let i = 0; i < 3; i++) {
+      queue.frame(1000);
+      await act(() => new Promise((r) => setTimeout(r, 0)));
+    }
+    // Its words are there for the first frame it is shown in; nothing else has started.
+    expect(view.container.querySelector('.qv-sos-encouragement')?.textContent).not.toBe('');
+    expect(view.container.querySelector('[data-count]')?.textContent).toBe('4');
+    expect(view.container.querySelector('[data-scene]')).toBeNull();
+    expect(played.played).toEqual([]);
+    expect(toneSetUps).toBe(0);
+    const words = view.container.querySelector('.qv-sos-encouragement')?.textContent;
+
+    // Shown: that frame has the controls and the same words; then the breath, its buzz, the tone's
+    // set-up, the scene and the orb.
+    view.rerender(
+      <ProviderScope container={rig.container}>
+        <ReducedMotionContext.Provider value={false}>
+          <TestNavigator
+            home={
+              <PageOnTopContext.Provider value={true}>
+                <TickerModeContext.Provider value={true}>
+                  <SOSScreenV5 tone={counted} launcher={new RecordingUrlLauncher()} />
+                </TickerModeContext.Provider>
+              </PageOnTopContext.Provider>
+            }
+            generateRoute={({ name }) => ({ name, build: () => <h1>{name}</h1> })}
+          />
+        </ReducedMotionContext.Provider>
+      </ProviderScope>,
+    );
+    expect(view.container.querySelector('.qv-sos-encouragement')?.textContent).toBe(words);
+    expect(view.container.querySelector('[data-scene]')).toBeNull();
+    expect(played.played).toEqual([]);
+    queue.frame();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(view.container.querySelector('[data-scene]')).not.toBeNull();
+    expect(played.played).toEqual(['medium']);
+    expect(toneSetUps).toBe(1);
+    queue.frame();
+    await act(async () => {});
+    expect(view.container.querySelector<HTMLElement>('.qv-sos-orb')?.style.transform).toMatch(/^scale\(/);
   });
 });

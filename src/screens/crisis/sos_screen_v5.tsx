@@ -18,7 +18,7 @@ import { useTicker } from '../../design/use_ticker';
 import { useAfter, useEvery } from '../../design/use_timers';
 import { useReducedMotion } from '../../design/view_flags';
 import { showBreathAsFill, useFocusOnChange } from '../../design/view_hooks';
-import { useNavigator } from '../../navigation/navigator_hooks';
+import { useNavigator, usePageOnTop } from '../../navigation/navigator_hooks';
 import { clock, nextRandom } from '../../platform/clock';
 import { acceptsSeveralSmsRecipients, type UrlLauncher, urlLauncher } from '../../platform/url_launcher';
 import { settingsProvider } from '../../providers/settings_provider';
@@ -80,10 +80,11 @@ function SceneImage(props: { index: number }) {
 
 /**
  * The scene, zoomed by up to 3 % with the breath; a new scene cross-fades in over 1 s. It is drawn
- * from the screen's second frame (`drawn`): the first has the controls and words alone.
+ * from the screen's second frame: the first has the controls and words alone.
  */
-function SosBackground(props: { machine: SosMachine; sceneIndex: number; still: boolean; drawn: boolean }) {
-  const { machine, sceneIndex, still, drawn } = props;
+function SosBackground(props: { machine: SosMachine; sceneIndex: number; still: boolean }) {
+  const { machine, sceneIndex, still } = props;
+  const drawn = useAfterFirstPaint();
   const zoom = useRef<HTMLDivElement>(null);
   const [layers, setLayers] = useState<readonly number[]>([sceneIndex]);
   if (layers[layers.length - 1] !== sceneIndex)
@@ -116,9 +117,10 @@ function SosBackground(props: { machine: SosMachine; sceneIndex: number; still: 
   );
 }
 
-/** The orb, drawn from the screen's second frame (`drawn`) in the box the first frame keeps for it. */
-function BreathingOrb(props: { machine: SosMachine; accent: number; still: boolean; drawn: boolean }) {
-  const { machine, accent, still, drawn } = props;
+/** The orb, drawn from the screen's second frame in the box the first frame keeps for it. */
+function BreathingOrb(props: { machine: SosMachine; accent: number; still: boolean }) {
+  const { machine, accent, still } = props;
+  const drawn = useAfterFirstPaint();
   const orb = useRef<HTMLDivElement>(null);
   const breath = machine.state.breath;
   const paint = () => {
@@ -223,7 +225,6 @@ function GroundingStep(props: {
   userName: string;
   christian: boolean;
   still: boolean;
-  drawn: boolean;
   heading: HeadingRef;
 }) {
   const { machine, still } = props;
@@ -242,7 +243,7 @@ function GroundingStep(props: {
         {state.encouragement}
       </p>
       <div className="qv-sos-flex" />
-      <BreathingOrb machine={machine} accent={accent} still={still} drawn={props.drawn} />
+      <BreathingOrb machine={machine} accent={accent} still={still} />
       <BreathingIndicator machine={machine} accent={accent} still={still} />
       <div className="qv-sos-flex" />
       <ToneToggle machine={machine} active={state.binauralActive} />
@@ -409,6 +410,28 @@ function AlertPanel(props: { machine: SosMachine }) {
   );
 }
 
+/**
+ * The screen may be built ahead, out of sight. Its first frame on top shows the words and the
+ * breath about to begin; once it is painted, the breath starts with its buzz, and the tone is set
+ * up (an audio session, a look for headphones). Its own view, so that coming on top redraws
+ * nothing else.
+ */
+function StartWhenShown(props: { machine: SosMachine }) {
+  const { machine } = props;
+  const onTop = usePageOnTop();
+  useEffect(
+    () =>
+      onTop
+        ? afterNextPaint(() => {
+            machine.start();
+            machine.prepareTone();
+          })
+        : undefined,
+    [machine, onTop],
+  );
+  return null;
+}
+
 export interface SOSScreenV5Props {
   /** The tone player and the address launcher (tests give their own). */
   readonly tone?: SosTone;
@@ -431,17 +454,11 @@ export function SOSScreenV5(props: SOSScreenV5Props) {
       severalRecipients: acceptsSeveralSmsRecipients(globalThis.navigator?.userAgent ?? ''),
       random: nextRandom,
     });
-    m.start();
+    m.chooseFirstWords();
     return m;
   });
 
-  // The tone's set-up (an audio session, a look for headphones) waits for the first frame.
-  useEffect(() => afterNextPaint(() => machine.prepareTone()), [machine]);
-
   const focusStep = useFocusOnChange(state.step);
-  // The scene and the orb follow in the second frame: the first carries the controls, the crisis
-  // line and the words, so it is drawn as soon after the tap as it can be.
-  const drawn = useAfterFirstPaint();
 
   const send = () => {
     setSheetOpen(false);
@@ -450,7 +467,10 @@ export function SOSScreenV5(props: SOSScreenV5Props) {
 
   return (
     <div className="qv-sos" data-screen="SOSScreenV5">
-      <SosBackground machine={machine} sceneIndex={state.sceneIndex} still={still} drawn={drawn} />
+      <StartWhenShown machine={machine} />
+      {/* The scene and the orb follow in the second frame: the first carries the controls, the
+          crisis line and the words, so it is drawn as soon after the tap as it can be. */}
+      <SosBackground machine={machine} sceneIndex={state.sceneIndex} still={still} />
       <main className="qv-sos-content">
         <div className="qv-sos-top">
           <IconButton label={SOS_TEXT.close} className="qv-sos-round" onClick={() => navigator.pop()}>
@@ -488,7 +508,6 @@ export function SOSScreenV5(props: SOSScreenV5Props) {
             userName={settings.userName}
             christian={settings.faithPreference === 'christian'}
             still={still}
-            drawn={drawn}
           />
         )}
         <AlertPanel machine={machine} />
