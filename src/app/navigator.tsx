@@ -121,13 +121,11 @@ export function AppNavigator(props: {
   useEffect(() => {
     if (!wantStandby || standbyName === undefined || !standbyPreload) return;
     let live = true;
-    let stop = inIdleSlices(() => {
+    // Built as soon as its code is there (fetched after the root view's first frame), so that it is
+    // ready for a tap that comes early.
+    const stop = inIdleSlices(() => {
       void standbyPreload().then((drawable) => {
-        if (drawable && live)
-          stop = inIdleSlices(() => {
-            core.prepare(standbyName);
-            return true;
-          });
+        if (drawable && live) core.prepare(standbyName);
       });
       return true;
     });
@@ -247,20 +245,21 @@ function useLaidOutAhead(
     if (!on || !el || typeof MutationObserver === 'undefined') return;
     let stop = () => {};
     const layOut = () => {
-      stop();
-      stop = inIdleSlices(() => {
-        if (el.querySelector('[data-testid="screen-error"]')) {
-          core.discardStandby(entry.id);
-        } else {
-          // Asking where its last element lies lays the whole skipped subtree out.
-          const all = el.getElementsByTagName('*');
-          all[all.length - 1]?.getBoundingClientRect();
-        }
-        return true;
-      });
+      if (el.querySelector('[data-testid="screen-error"]')) {
+        core.discardStandby(entry.id);
+      } else {
+        // Asking where its last element lies lays the whole skipped subtree out.
+        const all = el.getElementsByTagName('*');
+        all[all.length - 1]?.getBoundingClientRect();
+      }
+      return true;
     };
-    const observer = new MutationObserver(layOut);
+    const observer = new MutationObserver(() => {
+      stop();
+      stop = inIdleSlices(layOut);
+    });
     observer.observe(el, { subtree: true, childList: true, attributes: true, characterData: true });
+    // Laid out at once, in the idle task that built it: a tap may follow before the next one.
     layOut();
     return () => {
       observer.disconnect();
