@@ -541,3 +541,10 @@ describe('prepareScreening', () => {
     expect(texts.map((t) => screenText(t).level)).toEqual(before);
   });
 });
+
+describe('a long message that says one ordinary thing again and again', () => {
+  it('is weighed by what it says, not by how often: it stays none', () => {
+    const text = `I need to say this ${'and it keeps going on and on, '.repeat(100)}the end.`;
+    expect(screenText(text).level).toBe('none');
+  });
+});

@@ -2398,7 +2398,8 @@ function screeningFeatures(read: string): string[] {
     else run.push(stem(token));
   }
   flush();
-  return features;
+  // Each feature counts once: a word said a hundred times is no more evidence than said once.
+  return [...new Set(features)];
 }
 
 /** A light stem, so that "ending", "ended" and "ends" weigh as one. */
