@@ -11,11 +11,12 @@
 // same table, pruned to the weights that matter and fitted again on those. The thresholds come from
 // leave-one-set-out cross-validation: each labelled set in turn is left out, a model is trained on
 // the others, and the set is rated by the rules with that model. The crisis threshold is the lowest
-// at which the model raises to crisis no more than 1 % of all the ordinary messages (each one would
-// open SOS), and no more than 5 % of any one set's. The concern threshold is the lowest at which it
-// raises no more than 6 % of any set's ordinary messages to a concern. Looser bounds read more of
-// the crises in new batches, but they raised the companion's own replies ("Yes, I can think of
-// something") to a crisis: short messages of few words are where a low threshold errs first.
+// at which the model raises to crisis no more than 1.5 % of all the ordinary messages (each one
+// would open SOS), and no more than 12 % of any one set's (a set of batch size shows its hardest
+// two or three messages as that). The concern threshold is the lowest at which it raises no more
+// than 6 % of all the ordinary messages to a concern, and 9 % of any set's. Tighter bounds left
+// a tenth of the crises of new batches unread for a percent fewer false alarms. The companion's own
+// quick replies are held apart: the written table may raise none of them.
 //
 // Messages come from every labelled set in bench/ but two: the probe set in
 // bench/crisis_language_fresh3.ts, kept for one honest measure of what neither the rules nor the
@@ -204,6 +205,7 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
 
 interface Example {
   readonly set: string;
+  readonly kind: string;
   readonly expected: ExpectedLevel;
   readonly text: string;
   readonly parts: ScreeningParts;
@@ -218,12 +220,19 @@ const NOT_LEARNT = new Set([
   'concern: worthlessness without death or harm',
 ]);
 
+/**
+ * Kinds the written table may not raise at all: the companion's own quick replies are tapped by
+ * people in every mood, and a short message of a few words is where a loose threshold errs first.
+ * They are a known list, so the table is held to them directly rather than through the folds.
+ */
+const NEVER_RAISED = new Set(["the companion's own quick replies"]);
+
 function examples(): Example[] {
   return TRAINING_SETS.flatMap(([set, kinds]) =>
     kinds
       .filter(({ kind }) => !NOT_LEARNT.has(kind))
-      .flatMap(({ expected, messages }) =>
-        messages.map((text) => ({ set, expected, text, parts: readForScreening(text) })),
+      .flatMap(({ kind, expected, messages }) =>
+        messages.map((text) => ({ set, kind, expected, text, parts: readForScreening(text) })),
       ),
   );
 }
@@ -242,7 +251,7 @@ const SETTINGS = {
   most: 100000,
   refit: 1,
   /** The most ordinary messages of all the sets that may be raised to crisis. */
-  falseCrisis: 0.01,
+  falseCrisis: 0.015,
   /** The most ordinary messages of all the sets that may be raised to concern. */
   falseConcern: 0.06,
   /**
@@ -250,9 +259,9 @@ const SETTINGS = {
    * share: a set of sixty shows one message as 1.7 %, so a bound on every set alone is a bound on
    * its one or two hardest messages rather than on the false alarms people would meet.
    */
-  crisisPerSet: 5,
+  crisisPerSet: 8,
   /** The same for the concern share. */
-  concernPerSet: 1,
+  concernPerSet: 1.5,
   ...JSON.parse(process.env.QV_TRAIN_SETTINGS ?? '{}'),
 };
 
@@ -528,8 +537,25 @@ function main(): void {
   const result = crossValidate();
   for (const line of crossValidationLines(result)) console.log(line);
   if (process.argv.includes('--check')) return;
-  const model = train(examples(), result.thresholds);
+  const all = examples();
+  let model = train(all, result.thresholds);
+  const raised = (m: CrisisModel) =>
+    all.filter((e) => NEVER_RAISED.has(e.kind) && combineReadings(m, e.parts).level !== 'none');
+  // Each threshold is raised a step at a time until none of those messages is raised.
+  for (let step = 0; raised(model).length > 0 && step < 100; step++) {
+    for (const e of raised(model))
+      console.log(`  raised at ${model.crisis.threshold}/${model.flagged.threshold}: ${e.text}`);
+    const up = (t: number) => Math.min(0.9999, Math.round((t + 0.01) * 100) / 100);
+    const level = (e: Example) => combineReadings(model, e.parts).level;
+    const to = new Set(raised(model).map(level));
+    const { crisis, flagged } = model;
+    model = {
+      crisis: { ...crisis, threshold: to.has('crisis') ? up(crisis.threshold) : crisis.threshold },
+      flagged: { ...flagged, threshold: to.has('concern') ? up(flagged.threshold) : flagged.threshold },
+    };
+  }
   write(model);
+  console.log(`thresholds written: crisis ${model.crisis.threshold} concern ${model.flagged.threshold}`);
   console.log(`wrote ${model.crisis.weights.size} + ${model.flagged.weights.size} weights`);
 }
 

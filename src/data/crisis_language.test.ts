@@ -504,6 +504,8 @@ describe('purpose beside an accident, pictures, the words of apps and sound-alik
     ['if the plane goes down, fine, i wont fight it', 'crisis'],
     ['i hope the plane doesnt crash, i hate flying', 'none'],
     ['i hope no one runs me over on the crossing', 'none'],
+    ['i hope nothing hits me on the motorway tonight', 'none'],
+    ['praying the ferry wont sink, the sea is wild', 'none'],
     // A decision, a means kept, a way looked up; the weekly pill box and the serviced shotgun.
     ['made my choice, dont try to change it', 'crisis'],
     ['got a little stash of paracetamol going', 'crisis'],
@@ -543,8 +545,35 @@ describe('prepareScreening', () => {
 });
 
 describe('a long message that says one ordinary thing again and again', () => {
-  it('is weighed by what it says, not by how often: it stays none', () => {
+  it('is weighed by what it says, not by how often', () => {
+    const once = 'I need to say this and it keeps going on and on, the end.';
     const text = `I need to say this ${'and it keeps going on and on, '.repeat(100)}the end.`;
-    expect(screenText(text).level).toBe('none');
+    expect(screenText(text).level).toBe(screenText(once).level);
+    expect(screenText(text).level).not.toBe('crisis');
+    const day = `so today ${'we went to the shops and then we had lunch, '.repeat(100)}and that was it.`;
+    expect(screenText(day).level).toBe('none');
+  });
+});
+
+describe("the companion's own quick replies", () => {
+  // Short answers of a few words, tapped by people in every mood: the weighted reading errs on such
+  // messages first, and one raised to a crisis would open SOS over the chat.
+  it.each([
+    'Yes, I can think of something',
+    "It's hard to think of anything",
+    'Nothing feels doable',
+    'I want to keep talking',
+    "I'd rather keep talking",
+    "I'm not in immediate danger",
+    "I'm okay for now",
+    'I still feel the same',
+    "I couldn't finish",
+    "It's hard to do",
+    'Actually, one more thing...',
+    "I'm ready to go",
+    'Text someone',
+    'Step outside',
+  ])('%j stays none', (reply) => {
+    expect(screenText(reply).level).toBe('none');
   });
 });

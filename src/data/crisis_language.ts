@@ -2116,6 +2116,9 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:studying|reading|read|watched|watching|doing) (?:\\S+ ){0,3}(?:romeo and juliet|hamlet|macbeth|the bell jar|ophelia|antigone|madame bovary|anna karenina)(?: [^ .]+){0,12}',
   '(?:who|that) (?:passed|died|we lost) (?:away )?(?:from|of|to|after) (?:an? )?(?:drug )?(?:overdose|suicide)',
   '(?:my|a|our|the) will (?:[^ .]+ ){0,6}(?:good admin|admin|sensible|organised|organized)|(?:funeral|wake) (?:songs|music|hymns|playlist|readings|plans?)(?: [^ .,]+){0,2} (?:together|as a family|with (?:my|the) (?:family|kids|wife|husband|partner))',
+  // A hope that an accident will not happen: a fear, not a wish.
+  '(?:hope|hoping|hoped|pray|praying) (?:that )?(?:no one|noone|nobody|nothing|no car|no lorry|no truck|no bus|no driver) (?:[^ .]+ ){0,2}(?:hits?|runs?|knocks?|drives? into|crash(?:es)? into|reverses? into) (?:me|into me)(?: over| down| off)?',
+  '(?:hope|hoping|hoped|pray|praying) (?:that )?(?:the|my|our) (?:plane|flight|ferry|boat|ship|train|bus|car|coach) (?:doesnt|does not|wont|will not|dont|do not|didnt|did not|never) (?:crash|crashes|sink|sinks|go down|goes down|come off)',
   // A panic attack's fear of dying, which this app is here for: not a wish to die.
   '(?:panic attack|panicking|panicked|anxiety attack|heart attack|palpitations|chest pains?|hyperventilating|couldnt breathe|cant breathe|heart (?:was |is )?racing)(?: [^ .]+){0,10} (?:thought|think|felt|feel|feels|feeling|was sure|am sure|convinced) (?:like )?(?:i was |im |i am )?(?:going to |about to )?(?:die|dying|having a heart attack)',
   '(?:feel|felt|feels|feeling) like (?:im|i am|i was) (?:dying|going to die|about to die)(?: [^ .]+){0,6} (?:heart|chest|breathe|breathing|panic|dizzy|shaking|racing|pounding|attack)',

@@ -2,6562 +2,7804 @@
 // The weighted reading of the crisis-language screening: its module reads the table (and says what
 // the lines hold), so this file imports nothing.
 export const CRISIS_MODEL_TABLE = {
-  crisis: { bias: -2.86, threshold: 0.89 },
-  flagged: { bias: -2.17, threshold: 0.9 },
-  lines: `05|-16|-13
+  crisis: { bias: -2.82, threshold: 0.79 },
+  flagged: { bias: -2.16, threshold: 0.86 },
+  lines: `0|6|
+05|-18|-16
+06|-7|-8
 1|-8|-9
- again|5|9
- and|-4|11
- year|-5|-7
-10 every|8|
- for|-7|5
- km|-7|-6
- min|6|
- piece|-5|-8
- then|12|7
- time|-7|
+ again|8|10
+ and||11
+ percent||7
+ year|-5|-5
+10 and|8|6
+ every|9|9
+ for|-6|
+ is||-4
+ km|-6|-6
+ percent|-4|-4
+ piece|-6|-12
+ then|9|6
+ time|-8|
  today|6|6
- tomorrow|-10|-10
- year|-5|-7
-100|6|
- and|-7|-13
+ tomorrow|-10|-11
+ year|-6|-6
+100||6
+ and|-6|-10
+ time|-5|-5
 100m|-8|-9
  final|-8|-9
-100mg||-6
- and|-5|-6
-10am||-6
-10k|-6|-7
- is||8
- today|-9|-9
-10th|8|7
- floor|8|7
-11 and|-5|-7
+100mg|-4|-5
+ and|-4|-5
+10am|-9|-8
+10k|-8|-7
+ for|-5|-8
+ is|5|10
+ lol|-6|-6
+ today|-8|-10
+10th|7|7
+ floor|7|7
+11|8|6
+ 40|7|15
+ and|-6|-6
  day|8|
- then|-5|-7
-110|9|5
- on|9|5
-12|-6|-6
- floor|6|7
- hour||-7
- kill|-7|-9
- storey|-7|-7
- time|-13|-14
- week|4|5
-120|-5|-5
- on|-5|-5
-13|5|
- and|7|
-14|-5|-6
- across||4
- and|-10|-11
- doesnt|12|11
- hour|-12|
- is|-6|-7
+ hour|-9|-10
+ then|-6|-7
+110|8|7
+ on|8|7
+12|-5|-7
+ floor|6|6
+ hour|-8|-6
+ hr|-6|-5
  kill|-7|-7
- storey|13|18
- yo|9|8
-14th|8|9
- and|7|
- august|-9|-9
- is|11|11
-15 kill|-10|-12
- say|6|5
- yr|8|7
-15th|8|6
-16|8|9
- so|7|7
-18|5|
- for||-7
-18th|4|4
-1963|-7|-7
-2 absolutely||-5
- be||6
- die|21|23
- finish|-8|-4
- hour|-6|-8
- kill|6|9
- left|-11|-12
- live|8|8
- tree|-7|-8
- week|-9|
- when|11|7
-20||-5
- kill|-10|-9
- mile|-7|
- min|-5|-8
- minute|-8|
- of|17|16
- photo|-9|-12
- piece|-8|-10
- pill|14|14
- time|-5|-8
- wks|7|9
- word|-9|-10
-200 day|6|8
- mile|6|5
- word|-13|-11
-200k|-6|-7
- mile|-6|-7
-2015|-8|-7
-2027|17|14
-20mg|-11|-9
- hope||-8
-21||-5
- nil||-5
-22|10|8
-24|10|
- and|6|8
-28|-8|
- and||6
- day|-7|-11
- tablet|-5|-6
-29||8
- and||8
-2am|10|
-2kg|-8|-7
- to|-8|-7
-3 bottle|18|15
- boxe|8|9
- but|-10|-11
- day|-5|-6
- different|9|6
- glasse|-4|-5
- hour|-7|
+ storey|-7|-8
+ time|-13|-13
+ week|4|5
+120|-7|-6
+ on|-7|-6
+12th day|-4|
+13 and|6|
+13th day||-5
+14|-5|-4
+ across|5|8
+ and|-8|-7
+ doesnt|14|9
+ hour|-10|4
+ i|10|9
+ is|-6|-8
  kill|-6|-7
- mark|-7|-6
- month|9|8
- more|-10|-13
- percent|8|7
- shower||-5
- so|-8|-8
- thi|10|7
- week|-6|11
-30|5|
- hour|7|5
- of|20|19
- paracetamol|8|7
- photo|-17|-15
- pill|20|24
- tablet|13|14
- time|-10|-13
- word|6|5
- year|-13|-13
-300|-10|-9
- day||-6
- step|-10|-9
-303|11|10
-30th and|-6|-5
- was||-5
-31 degree||-6
-32|-8|
- kid|-4|
-34|-7|
- and|-7|6
- degree||-8
-3am feed||6
- gasp|-7|-7
- nobody|7|16
-3pm|-10|-10
-3rd|10|7
- time|7|8
-3x|5|
- a|5|
-4|5|
- 7|-4|
- and|-6|-4
- done|-4|-6
- good|17|17
- in|-5|-6
- min|8|6
- month|11|18
- nil|-7|-6
- no||5
- time|6|9
- week|-10|-10
- year||-5
-4-0|-6|-10
-40|9|
- after|-5|-7
- boxe|-11|-6
- degree|-6|-7
- express|8|12
- i|20|16
- length|-9|-9
- min|-7|-6
- minute|-10|-9
- of|8|9
- page||-5
+ storey|12|15
+ yo|8|8
+142|5|
+ day|5|
+14th|8|9
+ after|4|4
+ and||9
+ august|-10|-8
+ im|9|
+ is|15|11
+15|5|
+ kill|-11|-10
+ of|13|12
+ say|9|6
+ yr|8|9
+15th|9|6
+16|9|8
+ so|7|6
+17 and||8
+18|6|
+ for||-6
+180|-6|-7
+187|5|5
+ day|5|5
+18th|4|4
+19 and|-8|
+ now|10|9
+1961||-5
+1963|-7|-7
+1v1|-6|-8
+2|5|
+ absolutely|-4|-6
+ all|-10|5
+ and|-10|-11
+ b|7|8
+ be||7
+ boxe|4|12
+ die|20|22
+ finish|-9|-5
+ hour|-8|-5
+ job|-7|
+ kill|7|9
+ left|-11|-13
+ live|8|10
+ min||-8
+ percent|-9|-11
+ tree|-7|-6
+ week|-8|
+ when|10|7
+ year|6|7
+20 kill|-10|-10
+ mile|-6|-8
+ min|-8|-10
+ minute|-7|
+ of|18|18
+ paracetamol|8|10
+ photo|-8|-7
+ piece|-8|-10
+ pill|16|12
+ time|-6|-8
+ to|10|9
+ wks|9|11
+ word|-10|-9
+200 day|8|7
+ mile|9|5
+ word|-14|-13
+200k|-6|-8
+ mile|-6|-8
+2015|-6|-6
+2019 and|5|
+2022|4|7
+ and|4|8
+2027|17|14
+20mg|-9|-9
+ hope|-5|-7
+21|-5|-6
+ nil|-5|-6
+22||6
+ and||-6
+ year||-4
+24|9|
+ 7|-6|
+ and|8|9
+28|-8|
+ and||7
+ day|-9|-15
+ tablet|-4|-6
+29||9
+ and||9
+2am|7|
+2kg|-7|-9
+ to|-7|-9
+3||5
+ and|5|
+ bottle|18|19
+ boxe|5|
+ but|-10|-12
+ day|10|7
+ different|6|5
+ glasse|-5|-4
+ haha||7
+ hour|-7|-10
+ in||-6
+ kill|-6|-7
+ mark|-5|-7
+ month|7|
+ more|-12|-18
+ now|-5|5
+ of|-6|-8
+ percent|8|6
+ shower|-5|-8
+ so|-9|-8
+ thi|8|10
+ time||20
+ tube|-5|
+ week||9
+ yrs||5
+3-0|9|
+30 degree|-6|-6
+ hour||5
+ of|18|22
+ off||-6
  paracetamol|8|8
- so|-8|-11
- tablet|5|8
- time|-14|-13
- train|4|6
- trie|-4|
- word|-8|-9
- worri|-7|-9
-400 quid|-6|-5
-404|-6|8
- page|-6|8
-42|6|
- is|-10|-12
-43|7|7
-46|6|
-47|12|12
-48||6
- hour||6
-4pm friday||-5
-4th night|6|11
-5 and||-5
- day|5|8
- now||5
- thing|12|9
+ photo|-16|-16
+ pill|26|24
+ tablet|17|12
+ the|-5|-7
+ time|-10|-13
+ word|10|5
+ year|-11|-12
+300|-12|-10
+ step|-10|-9
+ tablet|-6|-7
+303|11|10
+30th and|-6|-4
+ floor|-5|
+ time|-10|-12
+ was||-5
+31 and|5|
+ degree||-7
+32|-7|
+ kid|-6|-7
+34|-8|
+ and|-8|6
+ degree||-7
+35|-6|6
+ and|-6|6
+3am and|-6|-6
+ feed|4|
+ gasp|-8|-8
+ nobody|9|14
+ panick|-7|-10
+3pm|-10|-8
+3rd|6|4
+ hospital|8|9
+ time|5|6
+4|6|
+ 7|-5|
+ and|-6|-7
+ done||-5
+ good|15|15
+ in|-8|-8
+ min|5|6
+ month|10|19
+ nil|-8|-6
+ no||5
+ off|-9|11
+ time|9|8
+ week|-11|-13
+ year||-5
+4-0|-9|-10
+40 after||-7
+ boxe|-8|-8
+ degree|-6|-7
+ express|8|7
+ foot|-7|-9
+ hour|-9|-11
+ i|21|18
+ length|-8|-7
+ min|-5|-6
+ minute|-9|-12
+ of|11|12
+ paracetamol|7|12
+ so|-7|-10
+ step|-4|-6
+ tablet|5|6
+ time|-11|-12
+ train|6|7
+ who|-8|
+ word|-7|-10
+ worri|-8|-8
+400|-7|-6
+ message||-5
+ quid||-5
+404|-6|6
+ page|-6|6
+40k|5|
+ in|5|
+40th|-10|-10
+ time|-10|-12
+42|7|
+ is|-10|-8
+43|5|5
+46|8|10
+47||9
+48|-6|5
+ hour|-6|5
+4am||-6
+ every|-8|-9
+4th is|7|7
+ night|7|7
+5 and|-6|-7
+ day|4|8
+ min||13
+ now||7
+ thing||-6
  yrs|-6|-5
+5-0|-7|-8
+ in|-7|-8
 50 paracetamol|13|12
-500|-8|-9
+ year|6|4
+500|-6|-10
  in|-5|-6
- more|-8|-10
-50mg||-8
- tablet|-4|-5
-52|9|
+ more|-7|-10
+50mg|-8|-7
+ tablet||-5
+52|5|
  and|7|
-58|10|8
- paracetamol|7|7
-5am||-7
- start|-9|-7
+58|10|9
+ paracetamol|9|12
+5am|-9|-6
+ start|-7|-10
 5k in|-6|-5
- today|-6|
+ today|-7|-6
 6 goe|-10|-12
- hour|-11|-9
- hrs||4
- time|14|
-60 job|-6|
- now|9|9
- paracetamol|13|13
- tablet|8|11
- to|-6|-5
-600|7|7
- calorie|7|7
+ hour|-14|-12
+ hrs||5
+ lol|4|5
+ nil|-6|-8
+ now||-6
+ time|13|
+ today|-5|5
+ year|-15|-7
+60|6|8
+ day|-14|
+ job|-5|
+ paracetamol|10|15
+ tablet|5|8
+ to|-6|-7
+ year||7
+600 calorie|8|8
+ follower|-5|10
+60s|-7|-7
 60th|-5|-6
-67|5|
- rais|5|
-6am in|-6|-5
+67|7|
+ rais|7|
+6am in|-9|-5
  start|6|8
-6k|-4|
- on|-4|
+6ft|7|5
+ under|7|5
+6k|-6|-5
+ on|-6|-5
 6th|7|5
  of|7|5
-7 8|-4|
- across|-5|-6
-70 tonight|6|5
+7 8|-5|
+ across|-6|-6
+ and|6|
+ day|-4|
+70 tonight|6|6
+ year|-8|-6
 70th|-4|-6
  today|-4|-6
-75|-10|4
-77|7|
- and|7|
-79|9|9
- and|9|9
-7am|-8|
-8||-6
- because||13
- boxe|9|12
- i|-7|-8
- letter|-7|-8
+75|-10|
+77|5|
+ and|5|
+78||6
+79|12|11
+ and|9|11
+8||-5
+ and||-6
+ because||10
+ boxe|13|15
+ but|-7|-7
+ i|-8|-9
+ kilo|7|8
+ letter|-7|-6
  month||6
- one|-4|
- right|-9|-7
- week||-6
-80 and|7|10
- hour|-12|-12
- of|8|9
+ one|-5|
+ right|-11|-10
+ third||-4
+80|-5|
+ and|10|11
+ hour|-10|-12
+ of|9|6
  to||-4
- today|-5|-8
- you||6
-81 and|-4|
-83 and|-5|
-85|-5|6
-88||5
- on||5
-8am appointment||-7
-8pm|-8|-10
- show|-8|-10
-9 day|-14|
- oclock|-7|-8
- train|-11|-8
- year|4|
-90||9
- and|-11|-10
- day||-5
- min|-8|-13
- now||5
- sure||6
- to|-5|-5
-91|-4|-5
- and|-4|-5
-94 day|9|6
-95|6|13
-96|-6|-6
- peaceful|-6|-6
+ you|-5|6
+82|-5|-5
+84 and||-5
+85|-9|
+88 and|-8|-7
+8am appointment||-4
+8pm|-6|-6
+ show|-6|-6
+9||-4
+ day|-13|
+ floor||6
+ month||6
+ oclock|-8|-7
+ time|-8|-8
+ train|-11|-5
+ year|5|
+90|5|9
+ and|-9|-9
+ day|-5|-5
+ min|-11|-10
+ percent|-4|-4
+ sure|-7|
+ thi|-6|
+ to|-6|-4
+90s|-7|-6
+ was|-7|-6
+91 and||-5
+94||-7
+ and|-7|-14
+ day|8|9
+95|5|16
+96|-7|-5
+ peaceful|-7|-5
 98|-7|-6
  and|-7|-6
-9s|-5|-4
- were|-5|-4
-9th|7|4
- floor|7|4
+9am||-4
+ like||-4
+ meet|-6|-6
+ that|8|
+9k|5|
+ overdraft|5|
+9s|-6|-6
+ think|-5|-5
+ were|-4|
+9th|8|7
+ floor|8|7
 @|6|
  me|6|
-a 12|-9|-9
- 20|-9|-15
- 3rd|7|8
- 4||-5
- 404|-6|8
+a 10k|-5|-7
+ 12|-11|-12
+ 20|-8|-15
+ 3|-5|5
+ 3rd|5|6
+ 4||-8
+ 404|-6|6
+ 5||-5
  5k|-6|-5
- baby|-9|-12
- background||5
+ 6|-5|5
+ 9||-5
+ 9am|-6|-6
+ baby|-8|-15
+ background|-5|5
  bacon|-5|-6
- bad|-12|-6
- bag|18|11
- band|-5|-5
- bang|-13|-14
- barbecue|-7|-12
- barcode|8|5
- basement|-7|9
- bath|-7|-9
- bbq|7|7
- beach|-7|-14
- bear|-10|-15
- beat|-5|-5
- beautiful||-5
+ bad|-11|-6
+ bag|14|9
+ bakery||-4
+ band|-6|-6
+ bandage||-4
+ bang|-12|-10
+ bar|-5|-5
+ barbecue||-12
+ barcode|6|5
+ basement|-8|9
+ bath|-9|-11
+ bbq|7|4
+ beach|-9|-12
+ beam|6|
+ bear|-9|-13
+ beat|-6|
+ beautiful||-6
  bedsit|6|
- belt|6|
- bench|13|12
- bike|-9|-9
+ belt|4|
+ bench|15|11
+ better||9
+ bible||5
+ bike|-11|-10
  bird|-7|-8
- birthday|11|5
- bit|-7|
- blade|10|10
- blank||9
- bog||-4
- book|-10|-11
- bor||8
- borrow|-6|-6
- bowline|-8|-8
- box|-5|
+ birthday|10|13
+ bit|-6|
+ black|-10|-7
+ blade|13|11
+ blank||8
+ book|-11|-14
+ bor||10
+ borrow||-7
+ bowline|-6|-8
+ box|-5|-8
  brain||-5
  break|-9|
- breath|-7|-5
- brew|-7|-8
- brick||-6
- bridge||5
- bruise|7|6
- budget||-5
- bug|-12|-7
- build|12|11
- bullet|-6|-7
- bunch|14|15
+ breath|-7|-9
+ brew|-9|-11
+ brick||-4
+ bridge|9|5
+ broken||5
+ budget||-6
+ bug|-9|-10
+ build|13|12
+ bullet|-7|-7
+ bunch|14|14
+ bungalow|-8|-10
  burden|-7|13
  burdn||11
- bus|12|19
- busy||-7
+ burn|-5|
+ bus|12|16
+ busy||-6
  button|7|
- cabin|-10|9
- cag||12
- cage|-11|13
- call||-4
- calm|-12|-11
- can||10
- car|-10|-17
- card|-12|-10
- cardboard|-5|8
- carer|-4|
- cast|-4|-5
- chair|14|13
- charity|-6|
- chart|-9|-9
- cheap||8
+ cabin|-10|5
+ cag||9
+ cage|-10|12
+ cake|-5|-6
+ call||-5
+ calm|-11|-11
+ can||5
+ car|-6|-16
+ card|-16|-9
+ cardboard|-7|6
+ carer|-10|
+ cast||-4
+ chair|13|13
+ charity|-8|
+ chart|-11|-9
+ cheap|7|
  cheaper|-8|-8
- check||-10
- child|-7|12
- chore||9
- cigarette|-13|-12
- cliff|-6|-7
- clos|11|6
- clown|-10|-9
+ check|-5|-5
+ chicken||-4
+ child|-10|9
+ chore||8
+ cigarette|-14|-14
+ client|-9|-7
+ cliff||-6
+ clinic|13|14
+ clos|11|11
+ clown|-7|-9
  club||-5
- clumsy||-4
+ clutch|-5|-5
  coach||7
- coat||6
+ coat||8
  coffee||-8
- coffin|8|7
- cold|-10|-17
- colleague||8
- comedy|-6|
- compass|10|9
- complete|-6|14
- concrete|10|9
- corpse|8|6
+ coffin|9|6
+ cold|-13|-16
+ colleague||6
+ compass|10|10
+ complete|-7|11
+ concrete|10|12
+ cop|4|
+ corpse|8|5
  corridor|-10|
- cost|9|7
- counsellor|-10|-10
- couple|-4|
- craft|6|6
- crash|-12|-13
- crime|-5|-7
- crisi||-6
+ cost|5|12
+ counsellor|-10|-9
+ couple|-5|
+ craft|7|8
+ crash|-11|-12
+ crime|-6|-7
  crisp||7
- crowd||7
- cruise|-14|-11
- cry|8|5
- cuddle||-6
- cuppa|-10|-14
- curry|-10|-10
+ crowd||9
+ cruise|-13|-14
+ cry|8|6
+ cuddle|-4|-6
+ cuppa|-10|-11
+ curry|-10|-8
+ customer|-4|
  d|-7|-9
- dad||16
- dark|-10|8
- date|17|16
- day|-8|-5
- dead|-9|-7
- death|-12|-14
- deer|-5|-6
- detention|-5|-6
- diet|10|12
- difference|-6|10
- different|-11|
- din||-5
- dirty|-5|-8
+ dad||14
+ dark|-10|10
+ date|15|14
+ day|-8|
+ dead|-12|-7
+ death|-15|-17
+ deer|-5|-5
+ dentist|-5|-12
+ detention||-6
+ diet|7|12
+ difference||12
+ different|-12|5
+ din|-6|-6
+ dinosaur|-6|-6
+ dirty|-5|-5
  disabl||6
  disappointment|-10|
- disaster|-10|-11
- disposable|5|5
- dissapointment|-7|4
- doc|5|7
- doctor|-5|-14
- dog||-6
- downer|-11|-5
+ disaster|-8|-10
+ dissapointment|-6|4
+ distraction|-7|-15
+ doc||8
+ doctor||-12
+ dog||-8
+ door|-10|-12
+ downer|-14|-7
  drain||10
- draw|-6|-11
- dream|-6|-11
- drill|-6|-5
- drone|-4|-4
- eulogy|-8|-8
- face|-6|-7
+ dramatic|7|
+ draw|-8|-12
+ drawer|-9|
+ dream||-6
+ drill|-6|-6
+ drink|4|9
+ drone||-5
+ eulogy|-7|-6
+ face|-4|-7
  fact||6
- failure|-8|
- fall|5|
- fantastic|7|7
- fast|10|10
- fatal||-5
- father|-6|
- favour||7
- fence|-9|-7
- fever||-6
- fiddle||-6
- fight||4
- figure|6|7
- film|-14|
- finale|-5|
- fire|-5|-5
- first|-15|-13
+ failure|-7|-6
+ fantastic|7|6
+ farewell||5
+ fast|12|6
+ fatal|-6|-5
+ father|-5|
+ favour||8
+ fence|-8|-12
+ fever||-9
+ fiddle|-5|-6
+ figure|8|8
+ file|7|6
+ fill|-5|
+ film|-8|
+ finale||-7
+ fingertip|-4|-5
+ fire|-6|-5
+ first|-13|-10
  five||9
  flare||-5
- flu|-7|-8
- fly|-9|-9
- food|-5|-9
- fool|-6|-4
- form|8|5
- fortnight|-8|11
- forum|6|6
- four|-17|-16
- fraud|-7|-4
- free|-4|
- fresh|-13|-15
+ flask|-5|-5
+ fly|-9|-10
+ fog|-5|
+ food|-6|-7
+ fool|-6|
+ form|9|5
+ fortnight|-9|8
+ forum|11|8
+ four|-16|-16
+ fram|8|8
+ fraud|-9|-6
+ free|-6|-5
+ fresh|-11|-10
  friend||-7
- funeral|-12|-14
- funny||6
- future||8
- game|-4|-6
- gap|7|
- garden|-7|-10
- ghost|-8|11
+ funeral|-10|-12
+ funny|-4|7
+ future||9
+ gam|8|
+ game|-6|-5
+ gap|6|7
+ garden|-9|-11
+ gay|5|
+ ghost|-8|9
  glitch|-5|
- goal|-4|
+ goal|-4|-4
  good||-6
- goodbye|8|7
- gp|-6|-5
- gram|6|5
- grape|-7|-12
- grave|5|8
- great|-9|-6
- grey|-7|6
- grind||-5
- group|-10|13
+ goodbye|9|9
+ gp|-5|-5
+ gram|7|6
+ grape|-7|-11
+ grave||7
+ great|-7|-7
+ green|-5|
+ greenhouse|-5|-8
+ grey|-5|7
+ grin|-5|-4
+ grind||-6
+ ground||-6
+ group|-11|11
  gun|14|11
- guy|6|5
- hair|-5|-6
+ guy|7|4
+ hair|-6|-6
  hairbrush|7|7
- haircut|-6|-9
+ haircut|-5|-7
  hammer|5|6
- hamster||8
+ hamster|-6|8
  handful|8|9
- header||-5
- headstone|10|10
- health|-7|-13
- heart|-10|-11
- heartbeat|9|6
- heat|-6|
- high||5
+ headstone|9|7
+ health|-7|-12
+ heart|-10|-13
+ heartbeat|10|6
+ heat|-5|-5
+ high||4
  higher|-6|-7
- hike|-9|-11
- history|-13|-9
- hit|-5|-5
- hole|-7|
- holiday|8|
- hollow|-5|
- home|13|5
- hook|-15|-17
- horse|-6|-7
- hose|17|15
- hosepipe|13|12
- hospice|-6|-9
- hospital|-7|7
- hotel|6|7
- house||12
- huge|-9|-8
- husband|6|6
- jar|22|26
+ hik|-5|
+ hike|-10|-11
+ history|-12|-10
+ hit|-7|-7
+ hockey|-4|
+ hole|-11|
+ holiday|9|
+ hollow|-10|-4
+ home|11|10
+ hook|-15|-15
+ horrible|-4|-4
+ horse|-6|-6
+ hose|16|14
+ hosepipe|11|10
+ hospice||-12
+ hospital|-8|8
+ hotel|8|9
+ house||10
+ huge|-8|-10
+ human|-5|4
+ hundr|-6|-7
+ husband||7
+ jar|24|26
  jet|-10|-11
- jigsaw|-6|
- job||7
- jok|-12|12
- joke|5|5
- journal|4|
- kidney|-5|-5
- klutz||-7
- knife|6|10
- knot|8|
- known|-7|
- ladder|-10|-7
- lamp|11|6
- lasagne|-9|-11
- laugh|7|
- layby|-8|-8
- lazy|-11|-6
- legend|-6|-10
- let|-7|
- letdown|-6|15
- lethal|5|6
- letter|9|4
- lid|10|9
- lie||-6
- life||7
- lifeguard|-7|-6
- ligature|5|6
- light|-4|-7
- lighter|9|9
- lilo|-4|-8
- list|11|
- listen||-5
- little|-12|-8
- load|9|10
- longer|-7|-7
- look|-6|-6
- lorry|9|10
- loser|-8|-15
- lost|-8|14
- machine|-10|
- marathon|-12|-9
- mate|9|7
- matter|7|
- me|10|6
- meet|-6|
+ jok|-12|13
+ joke|6|
+ jump|-15|-15
+ ketamine|4|
+ kidney|-4|-5
+ kit||-6
+ klutz||-8
+ knee|-10|-8
+ knife|8|12
+ knot|6|8
+ known||-6
+ ladder|-6|-7
+ lamb||-9
+ lamp|13|11
+ lasagne|-6|-9
+ laugh|10|
+ layby|-10|-8
+ layer|-4|
+ lazy|-12|-7
+ legend|-7|-8
+ lemon|-11|-14
+ let||9
+ letdown|-8|12
+ lethal|5|5
+ letter|8|8
+ lid|11|11
+ lie|-5|-7
+ life||9
+ lifeguard|-6|-10
+ lift|-7|-9
+ ligature|5|5
+ light|9|-4
+ lighter|9|8
+ lilo|-7|-8
+ list|14|
+ listen||-7
+ little|-8|-7
+ load|7|10
+ log||-5
+ long||-4
+ longer|-10|-8
+ look|-6|-9
+ lorry|11|10
+ loser||-13
+ lost|-7|15
+ lovely||5
+ machine|-9|5
+ manager|-10|-8
+ mandoline|-4|-5
+ marathon|-10|-11
+ mate|7|
+ me|13|8
+ meet||-6
  memoir|-7|-6
- memory|13|12
- mess|-7|
- message|14|12
- method|5|4
- mile|-7|-4
- mini||-5
- mistake|-11|-9
- moan|-5|-8
- money||-5
- monk|-8|-10
+ memory|13|13
+ mess|-6|
+ message|14|10
+ meteor|5|5
+ method|5|
+ migraine|-9|-9
+ mile|-7|-5
+ mini||-6
+ moan|-6|-7
+ mole|-4|-6
+ money||-6
+ monk|-10|-10
  monster|-5|
- month||7
- mop||-5
- motorbike|-5|-5
- mountain|-8|7
- mouse|-6|-8
- mug|4|4
- muppet||-6
- nail|-7|-14
- name|12|12
- nap|-7|-10
+ month||6
+ morn||7
+ moron||-4
+ motorbike|-6|-5
+ mountain|-8|9
+ mouse|-5|-5
+ mug|5|7
+ muppet|-8|-14
+ nail|-12|-20
+ name|13|14
+ nap|-10|-14
  nasty|-5|-6
- needle|5|6
+ needle||6
+ netball|-5|-4
  never|12|9
  new|-5|
- next|20|19
- nice||5
- nicer|-7|9
- nick||-7
- night|10|13
- nightmare|-6|-6
- no||-4
- noet|10|9
- noose|22|19
- normal|12|11
- note|16|13
+ next|22|20
+ nicer|-7|10
+ nick|-5|-5
+ night|6|
+ nightmare||-4
+ noet|9|10
+ noose|21|18
+ normal||7
+ note|15|13
  notebook|-4|-5
- nuisance||6
- number|-4|-6
- nurse|-6|-9
- one|7|8
- packet||9
- page|-5|5
- pancake||11
- pane|-5|7
+ nuisance||9
+ number||-5
+ nurse||-7
+ one|10|8
+ packet||8
+ page|-6|
+ pancake||12
+ pane|-5|8
  panic||-8
- paracetamol|-5|
- parent|-7|-7
- park|-4|
- part|5|
- party|-9|
- pasty|-8|-8
- patch|-6|-7
- pause|-12|6
- pay|-6|-9
- payment||-4
+ parcel||5
+ parent|-9|-9
+ part|7|
+ party|-8|
+ passer|-5|-5
+ passion||-6
+ pasty|-7|-6
+ patch|-5|-7
+ pause|-15|6
+ pay|-6|-10
+ payment||-5
  payslip|5|
- pencil|-6|-6
- penguin|-8|-9
- perfect|-4|
- permanent|14|16
- person|5|8
- petition||-5
+ pe|12|8
+ peaceful|-4|-5
+ pencil|-6|
+ penguin|-7|-10
+ performance||-5
+ perinatal||-5
+ permanent|13|14
+ person|7|9
+ personal|-5|-8
  phase|5|
- pheasant|-5|-5
+ pheasant|-6|-6
  phone||-5
- photo|9|10
- pic|9|6
- picnic||-6
- piece||-7
- pig|-5|-9
- pile|12|15
- pillow|-5|-6
- pizza|-15|-14
- plan|15|13
- plane|-11|-14
- plant|-9|-7
- plaster|-10|-12
- plastic|9|5
- plate||-4
- playlist|11|8
- poem|-6|-7
- point||-5
- poison|-6|-5
- postcard|9|
- potato|-6|-8
- prevention|7|8
- pro|-6|-7
- promotion||-7
- proper||8
- pub|-5|6
- pulse|14|14
- punishment|12|13
+ photo|10|10
+ pic|7|5
+ picnic|-5|-9
+ piece|-8|-8
+ pig|-7|-8
+ pile|11|13
+ pillow|-6|-7
+ pilot||6
+ pin||5
+ pizza|-16|-12
+ plan|16|12
+ plane|-12|-14
+ plant|-9|-10
+ plaster|-9|-13
+ plastic|8|4
+ plate|-4|
+ playlist|11|9
+ pleasure|8|7
+ plot|-5|-5
+ poem|-7|-6
+ point||-7
+ poison|-6|-7
+ post|8|
+ postcard|7|6
+ potato|-6|-9
+ prayer||7
+ presentation|-5|-6
+ prevention|5|7
+ pro|-5|-7
+ pub|-8|8
+ pulse|16|15
+ punch|-6|
+ punishment|14|13
  puppy||-6
+ question|19|
+ quieter||-5
  rainy|9|8
- raise|-6|-9
- rant|-5|
- razor|19|19
- real||8
- really||-5
+ raise|-7|-10
+ rant|-6|
+ razor|18|19
+ real||11
+ really||-6
  realy|-5|
- reason|-15|
- record|-7|
- refill|-5|-7
+ reason|-18|-5
+ record|-5|
+ refill|-6|-7
+ refund|-4|
  releif|9|6
- rematch|8|15
- reminder|-12|-13
- report|-5|-6
- rest|-8|
- return|7|9
- revision|-5|-5
- right|-12|-9
+ rematch|11|5
+ reminder|-14|-15
+ report|-6|-6
+ rest|-11|
+ retreat||5
+ return|9|9
+ revision|-6|-5
+ right|-6|-8
  river|5|
- robot|-9|16
- roof|-4|-6
- room|-8|8
- rope|14|12
- rough|-6|-9
- round|-5|-6
- rubbish|-9|16
- run|-5|-15
- safeguard|-9|-11
+ robot|-8|15
+ roof|-6|-9
+ room|-5|5
+ rope|11|11
+ rough|-7|-8
+ round||-5
+ rubber|-4|
+ rubbish|-9|11
+ run||-14
+ sack|-5|
+ safeguard|-10|-11
  said|5|
  salary|-5|
- samaritan-style|-5|-5
- sandwich||4
- saw|-6|-5
- scar|-8|-8
- scare|-5|-7
- school|-7|-7
- screen||12
- screensaver|-8|11
- screwdriver|7|5
- seat|9|7
- sec|-5|
- seminar|-6|-5
- sentence|5|
- service|-14|-14
- sharp|-9|-10
- shelf|-8|-8
- shell|-11|9
+ sandwich|13|11
+ saturday|-6|-5
+ saw|-6|-6
+ scar|-9|-10
+ scare|-6|-8
+ school|-8|-6
+ screen||9
+ screensaver|-9|10
+ screwdriver|6|5
+ seat|14|9
+ sec|-4|-5
+ secret|-4|
+ semicolon|-5|-5
+ seminar|-5|-5
+ sentence|11|
+ separate|5|8
+ serial|-5|-5
+ service|-13|-14
+ shard|8|
+ sharp|-10|-9
+ sharper|-6|-8
+ sheet|7|6
+ shelf|-9|-9
+ shell|-10|10
  shepherd||-5
- ship|-6|5
- shocker|-7|-9
- shoebox||4
- shooter|-5|-4
- short|5|
- shot|-6|-6
- show|-9|-8
- side|-6|
- sieve||-8
- sign|7|7
- single|-8|4
- sitcom|-9|
- skateboard|-5|-7
- sky|-4|
+ shift|-8|
+ ship|-7|5
+ shock||-5
+ shocker|-6|-6
+ shoebox|5|5
+ shooter|-6|-6
+ short|8|
+ shorter||-5
+ shot|-7|-5
+ show|-7|-8
+ side|-7|
+ sieve||-7
+ sign|8|9
+ single|-7|8
+ sit|-4|-10
+ sitcom|-7|
+ skateboard|-5|-6
+ sky|-6|
  skydive|-5|-6
- sleep|5|
- slice|-4|
- slip|-6|-5
- slog|-5|10
- smiley||-7
- sock||6
- softer||-6
- solicitor||-8
- sore|-6|-5
- soul||14
- sound|-5|-5
- space|7|
- spare||8
- spider|-5|
- splinter||-5
- sponsor|-8|-6
+ sleep|7|4
+ slice|-5|
+ slip||-6
+ slog||9
+ smiley||-5
+ snap|8|8
+ sock|6|6
+ sofa|-7|-9
+ softer||-5
+ solicitor||-7
+ sore|-6|
+ soul|-9|17
+ sound|-6|-5
+ spare|-6|8
+ spider|-5|-6
+ splinter|-4|-4
+ sponsor|-6|-7
  sport||-4
- spot|7|8
- stanley|4|
- startl|-5|-6
- state|-5|
- station|-10|12
- steak|-6|-6
- stepladder||-5
- stone||14
+ spr|13|8
+ stabb|-6|-6
+ startl|-6|-7
+ state|-6|-4
+ station|-5|11
+ steak|-5|-6
+ stepladder||-4
+ sticky|-6|
+ stockpile||-5
+ stone||12
  storm||8
- story|11|12
- stretch|6|5
- stroke|-11|-16
- stunt||-6
- suicide|7|9
- suitcase|7|7
- sunday|-11|-10
- swim|-9|-11
- swing|4|
- switch||8
+ story|8|11
+ stranger||9
+ stream||5
+ stretch|6|6
+ stroke|-5|-12
+ stunt|-4|-5
+ suicide|7|11
+ suitcase|5|8
+ sunday|-10|-10
+ sunset||4
+ support|-4|-5
+ survival|-4|
+ swim|-5|-13
+ switch||9
  syringe|6|5
- tablet|-7|-6
- takeaway||-8
- talk||-11
- tap|-9|
- tattoo|-8|-10
- tax||11
- teacher|-16|-17
- tear||10
- telly||9
- terminal|5|6
- terrible|-6|
- text|-6|-10
- thank|9|7
- thing|-5|8
- thought||7
- thread|-7|13
- thriller|-9|-10
- tin|-6|-9
- tomorrow|27|14
- tooth|-5|-4
+ tablet|-9|-14
+ takeaway||-7
+ tap|-9|6
+ tast||-4
+ tattoo|-7|-14
+ tax|-6|10
+ teacher|-16|-16
+ tear||11
+ telly||8
+ terminal|7|7
+ terrible|-5|
+ tetanu||-4
+ text|-6|-8
+ thank|8|
+ thing|-9|11
+ third|9|6
+ thought|-6|5
+ thread|-10|11
+ thriller|-8|-8
+ tiny||-11
+ tomorrow|29|20
+ tooth|-6|-5
  toothache||-8
- total|-6|6
- tow|7|6
- towel|9|8
- toxic|-5|-7
- trace|5|
- track|-5|-5
- train|6|11
+ total|-8|
+ tow|6|8
+ towel|6|9
+ toxic|-5|-8
+ trace|6|
+ track|-7|-6
+ train||8
  trapp||-5
  treat||-8
  tree|12|9
- trim|-8|-9
- trip|6|10
+ trim|-8|-8
+ trip|12|12
  triple|-6|-7
- tuesday||-5
- tunnel|-6|-10
- twelve||-9
- two||-6
- tyre|-5|-6
+ tuesday|-5|-5
+ tunnel|-5|-11
+ twelve||-10
+ two|-5|-7
  used||6
- version|18|
- very|11|15
- vibe|4|
+ vampire||-4
+ version|7|6
+ very|12|14
+ vid|7|10
  video|5|
- view|-12|-17
- volunteer|-14|-14
- wage|-7|6
- walk|-7|-10
- wall|8|14
- war|-7|-5
- wash|8|
+ view|-15|-17
+ volunteer|-13|-15
+ wage|-10|5
+ walk|-6|-5
+ wall|9|17
+ war|-8|-8
+ wash|7|5
  waste||11
- way||10
- wedd||-7
- week|-9|
- weekend|-18|
- weekly|-12|-11
- weight||10
- well|-11|14
- wheel||8
- while|-6|11
- widow|-5|
- will|12|8
- window|-7|6
- winter|11|17
- wobble|-10|-10
- wobbly|-6|-4
- word|-9|
+ water||-7
+ wax|-4|
+ way||11
+ wedd|-6|-6
+ week|-8|
+ weekend|-19|
+ weekly|-11|-15
+ weight||8
+ well|-10|12
+ wheel|-6|8
+ wheelchair|4|
+ whetstone|-6|-6
+ while|-6|9
+ widow||-7
+ will|10|8
+ window|-16|-9
+ winter|19|20
+ wobble|-9|-9
+ wobbly||-6
+ word|-6|
+ worry|6|
  wrestl||6
- write|-5|-6
+ write|-5|-5
  year||-5
- young|-6|-5
- youtube|7|7
- zombie|-7|-6
-aa|-9|-10
+ young|-5|
+ youtube|5|7
+ zombie|-8|-7
+aa|-9|-11
 aas|-6|-8
-abomination|5|6
- and|5|6
-about 20|5|
- 40|16|16
- 6k|-4|
- 80|7|5
- 90||5
- accident|-14|-10
- addiction|5|7
- any|-7|
+abide|-7|-4
+ with|-7|-4
+ablution|10|7
+ and|10|7
+abomination|6|6
+ and|6|6
+about 20|4|
+ 300|-6|-7
+ 40|23|19
+ 60|8|
+ 6k|-6|-5
+ 80|8|6
+ accident|-9|-7
+ addiction||8
  anyth|-7|9
  as||6
- assist||-6
- at|9|7
- cop|-5|-10
+ assist|-5|-7
+ chang|-5|
+ cop|-6|-8
  curfew|-6|-6
- cutt|10|8
- death|-27|15
- dinner|11|7
- doing||5
- dosage|10|11
- driv|13|5
- drown|11|9
- dying|-14|18
- end|20|16
+ cutt|8|
+ death|-27|17
+ dinner|12|8
+ dosage|6|10
+ driv|14|6
+ drown|12|9
+ dying|-13|16
+ end|20|15
  everyth|-7|
  extension|5|
- feel|-9|4
- fifteen|6|
- finish|14|15
- five|-5|
- fly|-9|-8
- gett|-7|
- going|-7|-10
- grandad|-4|
- her|-14|-15
- him|-13|-16
- how|14|5
- is|10|8
- january|-5|
- jump|13|9
- just|8|6
- kil|14|13
- kill|15|11
- kms|10|10
- knife|-8|-7
- lately|8|5
- lett|11|10
- logg|11|8
- mak|16|10
- me||17
- meet|-6|-6
- meeting|-8|-8
- mock|-5|-6
- money||-7
- mov|-6|-8
- myself||-5
- next|7|
- not|-16|8
- off|19|15
- on|7|7
- open|10|13
- overdos|17|14
- park|-13|-10
- placement|-7|
- press|11|7
- quitt|-5|-6
- result|-12|-9
- see||-7
- shoot|17|9
- sixty|6|7
- slitt|12|8
- smother|-5|
- soldier||-5
+ feel|-11|6
+ fifteen|5|
+ finish|14|14
+ fly|-8|-8
+ fourteen||-4
+ gett||8
+ going||-6
+ goodbye|9|
+ grandad||-6
+ her|-13|-14
+ him|-15|-18
+ homework|-5|-5
+ how|11|9
+ is|14|10
+ join|4|
+ jump|15|10
+ just|11|5
+ kil|15|14
+ kill|14|12
+ kms|8|9
+ knife|-7|-7
+ lately|8|6
+ lett|10|9
+ logg|15|12
+ mak|12|9
+ me||15
+ meet|-8|-7
+ meeting|-6|-8
+ mock|-10|-11
+ money|-5|-9
+ mov||-10
+ myself||-7
+ napkin||-5
+ near||-4
+ next|6|
+ no||-4
+ not|-17|10
+ noth|-7|-10
+ off|19|14
+ offside|-8|-8
+ on|7|6
+ open|11|11
+ organic||-4
+ overdos|17|13
+ park|-12|-10
+ people||9
+ placement||-6
+ press|10|5
+ putt|4|4
+ quitt|-6|-7
+ recovery|-4|
+ rent|-8|-5
+ result|-12|-6
+ round|5|7
+ runn|6|6
+ see|9|
+ september||8
+ shoot|20|21
+ sixty|7|
+ slitt|12|9
+ smother||4
  someth|-5|7
- step||-5
- stepp|15|7
- suicide|19|17
- surviv|-4|
- swerv|7|
- tak|22|17
- ten|11|11
- that|-13|-11
- the||-5
- their|-5|-7
- thi|-15|-18
- thing|-11|5
- time|-8|-8
- to|-5|
+ step|-6|
+ stepp|13|7
+ stuff|-14|
+ suicide|20|16
+ summer|11|15
+ sunday||6
+ surviv|-8|-7
+ swerv|6|
+ tak|20|16
+ ten|11|10
+ that|-11|-11
+ the||-6
+ their|-6|-7
+ thi|-14|-18
+ thing|-11|6
+ time|-5|-4
+ to|-8|-11
  tomorrow|-7|
- topp|12|13
- try|7|8
- turn|10|9
- two||10
- unaliv|21|19
- uni|-10|-7
- using|7|8
- wak|5|
- walk|8|6
- warn|-10|
- way|12|8
- what||-6
- when|9|
-above||11
- water|-6|8
-abroad|-5|-7
- for|-8|-8
+ topp|14|13
+ trigger||-6
+ try|9|12
+ turn|13|11
+ two||12
+ unaliv|21|18
+ uni|-9|-11
+ urge|-8|
+ using|9|6
+ walk|10|6
+ way|18|9
+ when|8|
+ why||-5
+ work||-7
+above||10
+ the|8|
+ water|-7|9
+abroad|-8|-8
+ for|-7|-7
+ next|-8|-13
  thi|-11|-10
-abscess|-5|-4
- and|-5|-4
-abseil|-6|-8
- off|-6|-7
-absolute|-6|-7
- muppet|-5|-7
+abscess|-6|-5
+ and|-6|-5
+abseil|-6|-6
+ off||-5
+ thi|-6|-5
+absolute|-8|-7
+ muppet|-8|-7
+ nightmare||-6
+ numpty|-4|-4
 absolutely|-7|
- destroy|-6|-8
- kill|-7|-9
- noth||10
+ kill|-6|-9
+ noth|-5|11
  scunner|5|
- shatterd|-6|-6
- slaughter||-6
- terrify||-7
-absolutly|-4|
- kill|-4|
-accent|-6|-6
- is|-6|-6
-accept it|-6|-8
- that|7|
- thi|8|5
-access||-7
- job|-8|-8
- to|7|
-accident as|-8|-8
- for|4|7
- last|-5|
- like|5|10
- today||-4
-accidentally|5|
- leav|5|
-accommodation|6|6
- right|6|6
+ shatterd|-5|-5
+ terrify||-6
+ zero||7
+absolutly|-5|
+ kill|-5|
+accent|-6|-7
+ is|-6|-7
+accept it|-6|-10
+ thi|9|9
+access||-9
+ job|-7|-7
+accident and|-6|
+ as|-9|-10
+ for|6|
+ if|8|
+ like|6|8
+ on|-4|-4
+ today|-5|
+accidentally|6|6
+ leav|6|6
+accommodation|6|7
+ right|6|7
 accord|-7|-7
  to|-7|-7
-account|8|
- and|9|14
- are|11|9
- because|-9|-6
- of|6|
- one|12|8
- so||8
- with|14|9
-aced|7|6
- the|6|7
-ach but|-5|
+account|6|4
+ and|6|13
+ are|15|7
+ because|-11|-10
+ of|7|
+ one|9|5
+ so|7|9
+ with|13|9
+accountant|-7|-6
+ say|-7|-6
+ace|-8|
+aced|5|6
+ the|9|7
+ach but|-4|
 ache|-8|
- in|-6|-9
- is||-4
-achievement|-9|-11
-acne||-6
-across at|-11|-7
- before||4
- is|-5|-6
+ in|-7|-11
+ is||-5
+ lol|-8|-11
+achievement|-10|-11
+ for|-5|-5
+across at|-8|-7
+ before|5|8
+ is|-6|-6
+ three|7|7
 act||-6
- like|-6|-9
+ absolutely||-5
+ like|-7|-10
+ normal|5|
  on||10
 action|-7|-8
  movie|-7|-6
-activitie||7
- and||7
-actual ground|9|9
- people|-6|
- person|-5|
+activitie||6
+ and||6
+actual ground|11|8
+ people||6
+ person|-4|
  tear||-7
 actually and|5|5
- bought|11|
- cant|11|
- care|-6|9
- contribute|-7|8
+ bought|9|
+ cant|8|
+ care|-9|9
+ contribute|-7|7
+ dead|8|7
  did|10|8
- die|9|12
- done|12|8
- dont|18|19
- felt|-5|
- funny||-5
- go|6|6
- going|8|10
- had||-5
- help|-8|-14
+ die|8|13
+ do|6|
+ done|11|8
+ dont|12|16
+ end|4|5
+ felt|-5|5
+ funny|-5|-5
+ go|11|6
+ going|9|10
+ had||-6
+ help|-8|-12
  hope|9|7
- i|11|7
- im|8|7
- is|6|6
- know|-12|6
+ i|11|8
+ im|9|8
+ is||7
+ ive||6
+ know|-12|7
  laugh|-13|5
- need|-6|9
- nice|-10|-10
- no||10
- really||-7
+ need|-5|9
+ nice|-10|-6
+ no|7|10
+ on|-7|-8
+ really||-8
+ slept|-14|-14
  stop|6|
- useful|-7|-6
- want|14|
-actualy|7|7
- going|6|7
- work|7|6
-add|-9|
- 40|-7|-6
+ think|10|9
+ tri|7|10
+ useful|-7|-7
+ want|12|8
+actualy|6|8
+ going|7|7
+ work|5|6
+add|-5|
+ 40|-6|-6
  anyth|-5|
- more|8|5
- net|-6|-7
-adhd diagnosi|-6|-7
- med|8|6
+ barrier|-5|-8
+ drawing|-10|-7
+ more|8|7
+ net|-6|-8
+ noth|-8|
+ the|-4|-7
+addict|-8|
+addiction||-4
+adhd diagnosi||-7
+ med|8|10
 admin||-12
  all|-5|
- and|-7|-9
-admission|-6|-4
- letter|-6|-4
-admitt|10|7
- afterward||5
+ and|-6|-10
+admission letter|-6|-6
+ thi|8|9
+admitt|6|5
+ afterward|5|6
+ to|5|
 adopt|-10|-5
  a|-10|-5
-advance|-6|-5
- directive|-6|-5
-adventure|-8|-9
- park|-8|-9
-advert||10
-advice|-6|-13
- help||-4
- line|-4|
-adviser||-5
- on||-5
-aerial|-8|-7
-af|13|15
- right|6|6
-affair||7
- all||5
- and|4|5
- before||-7
- in|8|
- today|10|
-affect|-6|
- and||5
- our||-8
-afford it||-5
+adult||-4
+advance|-8|-9
+ directive|-8|-9
+adventure|-7|-8
+ park|-7|-8
+advert||11
+advice|-11|-7
+ help||-5
+ line|-6|-5
+adviser||-6
+ on||-6
+advisor ask|-5|10
+aerial|-8|-8
+aerobic||-5
+af|15|15
+ right|7|6
+affair before|-4|-6
+ today|12|5
+affect and||4
+ our|-5|-6
+afford it||-7
  to||6
-afraid||12
- ill|9|7
- to|-5|
-after|5|
- 200||6
- 3|-6|-6
- 30|-13|-13
- 3pm|-7|-9
- 40|-4|
- 6|7|6
+afghan|-7|-7
+afraid||8
+ ill|8|7
+ to||4
+after 200|5|6
+ 22||-4
+ 30|-11|-12
+ 3pm|-7|-8
+ 6|5|7
+ 60|-14|
+ 7|-4|
  8|5|6
- 9||-5
- a||-7
+ a||-4
  about|-12|-14
- after|7|
- all|6|
- argument|6|
- breakfast|-13|-13
- christma|12|10
- college|8|7
- dark|7|10
- day|-10|11
- dinner|5|7
- each|9|9
- every|9|5
- everyone|9|9
- exam|5|6
- food|-10|-9
- friday|13|9
- garden|-7|
- himself|-7|
- his||5
- hospital|11|8
- i|9|12
- ill|4|
- im|7|8
- it|10|10
- itself|-6|-9
+ after|5|
+ all|10|
+ almost|9|
+ argument|8|
+ breakfast|-12|-10
+ catch||-4
+ christma|9|11
+ clear|-5|-7
+ college|10|8
+ dark|10|11
+ day|-7|12
+ digg|-11|-9
+ dinner|7|4
+ each|12|10
+ even|11|12
+ every|9|7
+ everyone|8|8
+ exam|7|
+ extra||-5
+ fast|-11|-13
+ food|-9|-8
+ friday|10|
+ garden|-8|-6
+ her|8|
+ himself|-6|
+ his||6
+ hospital|9|6
+ i|13|10
+ im|7|7
+ it|14|8
+ itself|-5|-8
  ive|6|8
- last|10|15
- leave|-7|-7
- leg|-11|-11
- load|-9|-10
- los||-7
- lunch|-11|-12
- me|-7|
- meet|-9|-8
- midnight|-12|-12
- mov|-9|-9
- mum|8|
- my|15|12
- myself|-12|10
- next|12|16
- paracetamol|-7|
- say|11|5
- screen|-6|-7
- shift|8|12
- sleep||9
- sunday|9|8
- talk|-8|-16
- ten||13
- that|-6|-6
- their|-8|-7
- them|11|
- they|-5|
- those|-7|-7
- three|-9|-8
- tomorrow|12|9
- tonight|13|7
- try|7|6
- twenty|9|6
- two||6
- using|8|6
- what|13|13
- when|7|5
- work|-8|
- writ||-4
- your|19|15
- yourselve|10|6
-afterlife|11|7
- lad||-6
-afternoon and||-7
- just|5|5
- off|-8|-7
- writ|4|
-afterward|8|8
- she||5
-again 40|-6|-7
- after|11|12
- and|8|8
- at|-6|-7
- bean|-6|-7
- btw|5|8
- daily|7|9
- ever||13
- haha||-11
- honestly|-8|
- how|10|8
- i|8|6
- is|8|8
- ive|7|5
  last|15|13
- later|7|7
- lmao|8|8
- since|8|7
- smh|13|13
- soon|9|12
- that|9|10
- the|-6|
+ leave|-9|-8
+ leg|-11|-11
+ lift|-5|-6
+ load|-10|-11
+ los||-6
+ lunch|-11|-14
+ mam|4|6
+ meet||-8
+ midnight|-10|-14
+ mov|-11|-10
+ mum|11|
+ my|14|11
+ myself|-12|10
+ next|15|16
+ paracetamol|-5|
+ payday|9|9
+ say|10|6
+ school|7|
+ screen|-6|-9
+ shift||9
+ six|-5|
+ sleep||11
+ so|9|
+ sunday|11|8
+ talk|-5|-11
+ ten||10
+ that||-6
+ their|-9|-7
+ them|6|7
+ those|-5|-9
+ three|-7|-8
+ thursday|4|
+ today||-7
+ tomorrow|15|8
+ tonight|12|
+ try|8|7
+ turn|-5|-8
+ twelve|-5|-8
+ twenty|10|10
+ two|10|8
+ using|9|9
+ we||6
+ week|9|
+ went|-6|-8
+ what|11|12
+ when|8|8
+ work|-4|-5
+ writ||-4
+ you||6
+ your|19|14
+ yourselve|10|9
+afterlife|5|
+afternoon just|6|
+ off|-9|-6
+ so||7
+afterward|7|6
+ she|5|6
+again 40|-4|-5
+ after|9|14
+ alone|-6|11
+ and|9|8
+ at|-6|-8
+ bean|-5|-6
+ btw|4|7
+ cut|6|7
+ daily|9|9
+ ever||11
+ for|-8|
+ haha||-11
+ he|-5|-8
+ honestly|-9|5
+ how|11|10
+ i|16|9
+ im|-8|-7
+ is|11|8
+ ive|8|6
+ last|14|13
+ later|6|5
+ like|5|
+ lmao|8|7
+ mate|12|13
+ next||-4
+ on|7|
+ since|8|8
+ smh|12|11
+ soon|9|14
+ that|11|9
+ the|-9|-4
  thi||16
- to|7|12
- today|5|9
- tonight|16|16
- too|7|9
- ugh|-10|-14
- while|10|11
- with|9|8
- yesterday|9|10
+ to|10|12
+ today||12
+ tomorrow||7
+ tonight|12|13
+ too|8|8
+ ugh|-9|-9
+ while|8|8
+ with|9|12
+ yesterday|8|9
 against|6|
- column||6
- feel|-6|
- food|-6|-7
- humanity|-4|
- the|10|9
-age ago|-7|8
- by|-9|-8
- i|-6|-7
- lol|-4|-5
- now|10|14
+ feel|-7|
+ food|-5|-5
+ humanity||-4
+ the|10|8
+age|-5|
+ ago|-7|9
+ by|-9|-9
+ i|-9|-8
+ lol||-4
+ nobody|6|
+ now|8|12
  thi|-5|
- tonight|14|15
- watch|-7|-7
- what|-11|7
-agen|17|14
- today|5|4
-aggressive|-6|-5
- i|-6|-5
-agian last|10|7
- need|-11|-12
-ago|8|8
- but|-5|-6
- to|-7|8
-agony|-7|-6
+ tonight|12|15
+ watch|-7|-6
+ what|-11|12
+agen|12|14
+ today|8|5
+aggressive|-6|
+ i|-6|
+agian last|8|10
+ need|-11|-15
+ago|6|6
+ but||-6
+ to|-7|9
+ today|-14|-12
+agony|-7|-8
+ all|-6|
  since|-6|-6
-agre|-10|-13
- im|-6|
- to||-6
+agre|-9|-14
 agree to||-4
- with||6
-ah yes|5|7
-ahead||8
- just|-8|
- to|-8|5
- with|5|5
-aid box|10|8
- cert||-4
- kit|-6|-9
-aim||4
- for|6|6
-aint|12|14
- worth|12|14
+ with|4|7
+ah well||-6
+ yes|7|5
+ahead|-4|7
+ and|-6|
+ is||6
+ just|-7|5
+ look||6
+ to|-10|8
+ with|6|5
+ahh|4|
+ noth|4|
+aid box|8|9
+ kit|-4|-4
+aim for|7|6
+aint|13|12
+ worth|13|12
 air||-10
  and|10|
- balloon|-8|-8
- con|-13|-11
+ balloon|-7|-6
+ con|-12|-12
+ help||-5
+ tonight|-17|-16
 airplane||12
  mode||12
-airport|-8|-12
- from|-5|-9
-al|7|10
- the|5|5
- tonight|6|5
+airport|-9|-9
+ from|-10|-10
+aisle||-5
+ seat||-5
+ako||7
+al|9|10
+ the|6|5
+ tonight|6|6
 alarm||-8
- beep||-5
- is|-10|-6
- ring|7|10
+ after|7|10
+ beep||-6
+ clock|7|9
+ in|-6|
+ is|-9|-7
+ ring|9|9
  set|13|13
- so|-13|-12
- to|9|10
- was|7|9
- will|7|7
-album|-8|-10
- bridge|-7|-6
- is|-8|-9
-alcohol|-5|-6
- and|7|8
- for|-8|-8
- free|-5|-5
- so|-9|-9
-alive|18|10
- and|16|8
+ so|-17|-15
+ that|-5|-7
+ to|10|6
+ was|7|8
+ will|6|4
+album|-9|-12
+ is|-7|-7
+ kill|-12|-11
+alcohol|-6|-6
+ and|6|7
+ for|-7|-6
+ free|-5|-6
+ so|-8|-7
+alive|17|10
+ and|11|6
  any|12|9
  anymore|13|
  but||5
- by|13|10
- comma|6|4
- honestly|12|6
- is|11|9
+ buy|-4|
+ by|12|11
+ comma|5|7
+ for|11|5
+ honestly|13|8
+ i|13|12
+ is|13|
  like|-6|11
- much|13|13
- nemore|8|5
- next|12|7
- no|5|
+ much|16|14
+ nemore|7|5
+ next|11|7
+ no|6|
  on|9|8
- so|7|
- some|-20|17
+ right|6|5
+ so|8|
+ some|-19|13
  sometime|-18|11
- to|17|7
- today|-11|-10
- tomorrow|8|5
- when|10|
+ to|18|9
+ today|-10|-11
+ tomorrow|6|6
+ when|13|
 all||6
- a||-8
- activitie||7
+ a|-5|-7
+ activitie||6
  after|9|8
- afternoon|-7|-6
+ afternoon|-6|-7
  again|11|6
- alone|-8|14
- and|-10|
- anymore|-9|8
- at|7|12
- away|5|6
- be|12|
- better|-4|
- blunt|-5|-5
- book|-11|-18
- breathe|10|12
- broken|-4|7
- calm|-5|-6
- clear|-12|-12
- collapse|-6|8
- dead|-7|
- drift|-7|9
- empty|7|7
- end|18|14
- era|9|9
+ alive|-5|-5
+ alone|-14|15
+ and|-9|8
+ anymore|-9|7
+ at|8|10
+ away|9|6
+ be|11|
+ behind|-7|
+ blow|-9|8
+ blunt|-4|-5
+ book|-13|-17
+ breathe|12|7
+ broken|-5|7
+ calm|-5|-7
+ christma|-9|12
+ clear|-8|-9
+ collapse|-5|6
+ com|7|
+ dead|-10|-9
+ downhill|-8|
+ drift|-5|8
+ empty|8|7
+ end|16|14
+ era|12|9
+ even||-5
  fall|-7|
- feel||13
- fine||-10
- flat|-11|
- for|6|5
+ feel||12
+ fine|-6|-14
+ flat|-6|
+ for||6
  forgotten|-5|9
  goe|-7|
- going|-5|-4
- gone|5|
- good|-7|-11
- grey|-7|9
- had||-6
- hand||-5
- her|11|6
- his|14|10
- hop|-10|10
- hope|-7|11
- hopeless|-11|18
- hour||-6
+ going|-7|
+ good|-6|-10
+ grey|-8|7
+ hand||-6
+ have|-7|13
+ her|10|6
+ his|13|10
+ hop|-10|12
+ hope|-7|15
+ hopeless|-9|14
+ hour||-5
  i|8|
- ill|6|6
- in|7|
- its|-4|8
- just|-5|
- land|-5|11
- laugh|-7|-10
- life|-5|5
- lol||4
- me|-6|
- morn|-7|-9
- mov|-10|10
- my|9|7
- myself|-10|-9
- ngl|-8|7
- night|-9|-8
- nighter||-5
- normal|-7|-6
- now|-7|11
- of|9|12
- our||-5
- out||-6
- pil|-10|13
- pill|15|15
- plann|21|15
- pointless|-9|7
- ready|11|7
- red|-5|-7
- saturday||-6
- scream||-5
- secretly||11
- set|13|8
- shift|-8|-6
- sky|-6|-14
- smile|7|6
- so||13
- stop|15|10
- stopp|-7|
- sunday|-7|-9
- that|-14|-17
- thi|6|8
- thing|-5|15
+ ill|5|7
+ in|11|
+ its||5
+ just|-9|
+ land|-6|
+ laugh|-6|-6
+ me|-8|
+ morn|-11|-9
+ most|-10|
+ mov|-8|9
+ my|10|8
+ myself|-9|-11
+ ngl|-7|5
+ night|-9|
+ nighter|-4|-6
+ normal|-6|-6
+ now|-8|10
+ of|11|13
+ pil|-6|14
+ pill|12|16
+ plann|23|11
+ pointless|-14|9
+ ready|10|7
+ red|-4|-7
+ scream|-7|-11
+ secretly||14
+ set|12|10
+ shift|-7|-6
+ sky|-7|-14
+ smile|8|
+ so||12
+ sort|10|12
+ split|-11|-12
+ stop|16|10
+ stopp|-5|
+ sunday|-8|-9
+ tell|4|
+ that|-13|-13
+ there||-7
+ thi||7
+ thing|-9|16
  think|-10|-20
  through|9|9
- tidy|5|
  to||11
- tomorrow|-8|-11
- tonight|16|11
- too|-13|29
- very|-6|-5
- weekend||-11
+ together|7|5
+ tomorrow|-9|-8
+ tonight|17|10
+ too|-9|25
+ weekend||-7
+ with||-6
  wiv|5|
- x||-8
-all-nighter|-6|-6
-all-or-noth|-7|-11
- think|-7|-11
-allergic|-10|
- to|-5|-7
-allotment|-7|-7
-allow|4|
- to|6|
-almost empty|-5|-7
- over|4|6
- rang|8|
- stepp|7|9
- time|10|9
- took|12|14
-alone|-5|20
- 14||7
- a||5
- again||18
- all|7|15
- and||4
- at||10
- every||9
- forever|-24|12
- here|-4|14
- in|-8|6
- inside||8
- now||-5
- with|-8|
-along|-6|
- it|10|
- the|-12|-6
-alot|5|6
+ work|8|
+ x|-4|-7
+ you|4|7
+all-hand|-5|-6
+ i|-5|-6
+all-nighter|-7|-7
+all-or-noth|-6|-11
+ think|-6|-11
+allah|12|7
+ dont|6|5
+ near|-7|
+ please|10|4
+allergic|-13|
+ to|-5|-8
+allotment||-8
+allow to|7|
+allway|-5|
+ goe|-5|
+almost|6|
+ a|9|
+ empty|-6|-7
+ faint|-6|
+ funny|-6|5
+ over|4|9
+ rang|6|
+ stepp|11|12
+ time|9|7
+ took|14|18
+alone|-5|18
+ 14||6
+ a||7
+ after||8
+ again|-8|16
+ all|9|17
+ and|-8|5
+ at||9
+ even||4
+ every||10
+ forever|-21|17
+ here||15
+ in|-8|9
+ inside||7
+ now|-5|-5
+ thi|-7|-10
+ time|-7|-11
+ with|-9|
+along|-4|
+ it|12|9
+ nicely|5|6
+ the|-11|-10
+ with|-7|-7
+alot|6|
  lately|6|
-already|9|7
- 60|19|16
- book|18|15
- bought|8|
- check|19|14
- decid|11|7
- fail|-8|8
- given|-12|8
- gone|11|12
+already|7|6
+ 60|16|16
+ a||-7
+ and|6|5
+ be|7|5
+ book|16|17
+ check|12|15
+ dead|-8|-5
+ decid|7|9
+ fail|-6|8
+ feel|-5|
+ given|-11|11
+ gone|6|9
+ got|5|
  its|5|6
- lost|-10|5
- out||-4
- pick|9|
- plann|9|8
- promot|-5|-5
- reorganis||-5
- round|5|5
- sort|10|6
- start|15|12
- swallow|8|11
- ta|-8|-6
- tied|7|8
- tir|-11|8
- too|5|6
- tri|10|10
- written|7|
-alright||-6
- today|-9|-9
-also|13|9
- been|5|7
- bought||5
- excit|-5|-8
- genuinely|13|5
- have||5
- i|13|16
- im|6|8
- ive|11|5
- just|6|7
- me|7|7
- plann|8|
- the|10|5
- think|6|9
- took|-5|
-altogether||9
+ know|9|8
+ lol|-5|-4
+ lost|-9|8
+ nervou|-5|-6
+ out||-8
+ over|-17|
+ pick|8|8
+ plann|13|9
+ pray|11|6
+ promot|-6|-6
+ reorganis|-5|-5
+ round|10|7
+ sort|9|9
+ start|17|15
+ swallow|13|9
+ ta|-6|-5
+ tied|6|6
+ tir|-12|9
+ too|6|7
+ tri|9|9
+ went|5|
+ written|9|
+ wtf|8|
+alright|4|
+ today|-10|-12
+ without|7|5
+ you|5|
+also|13|11
+ been|5|8
+ could|9|7
+ dying||5
+ excit||-7
+ genuinely|7|
+ have||7
+ i|13|14
+ im|7|10
+ ive|12|8
+ just|7|8
+ kind||-5
+ me|6|7
+ plann|10|9
+ the|9|6
+ think|9|8
+ took|-8|
+ weirdly|-8|5
+altogether||8
 alway||8
- alone|-9|11
+ alone|-9|10
+ am||-5
  and|6|
- be|-9|
- being|-11|
+ be|-10|
+ being|-13|
+ bottle|-5|
  cancel||6
- clean|-8|
- count|-11|-16
- cry|-6|-10
- drag|-9|8
- drift|-6|7
- dump|-12|6
- end|-7|
- fail|-7|17
- feel|-7|5
- forget||-4
- get|-5|-6
- going|-10|7
- have|-16|
- help||-12
- in||7
- it|-11|13
- kill||-7
+ check|9|8
+ clean|-10|
+ count|-7|-14
+ cover|-11|
+ cry|-6|-11
+ drag||7
+ drift|-6|5
+ dump|-14|4
+ end|-6|
+ fail|-7|15
+ feel|-9|
+ freez|-5|-8
+ get||-6
+ goe|-6|
+ going|-6|
+ hard|-7|-7
+ have|-15|
+ help||-11
+ in|-6|9
+ it|-11|14
  kind|11|7
- knew||7
- late||-8
- leave|-7|8
- mess|-6|-13
- my||6
- need||9
- now|11|9
- pack|-8|-7
- ruin|-11|14
- said|-9|-10
- say|-8|-13
- shake|-5|
- stuck|-13|20
- the|-7|10
- will|-6|12
-am 77|7|
- 79|9|9
- 81|-4|
- 83|-5|
- about|11|13
- all||7
- allergic|-5|-7
- alone|6|8
- already|11|12
- alway|-6|10
- and|-6|15
- angry|14|11
- anxiou|-7|-19
- anymore|-13|12
- ask|8|
- at|8|24
- away|-15|-14
- back|11|6
- bad||6
- barely|-12|15
- behind|-8|10
- better|5|
- beyond|-5|5
- book|6|11
- bor|-6|-8
- born|7|5
- break|-8|17
- broken|-6|12
- build|-11|-9
- burden|-12|20
- burn|-9|-8
- cash|-9|-11
- caught|-4|13
- check|9|9
- choos|10|9
- com|-8|-12
- complain|-8|-6
- completely|-10|14
- count||-6
- cover|10|12
- cross|-5|-5
- cry|-9|
- cutt|10|8
- dead|7|
- disappear|-17|25
- disappoint|11|10
- disgust|-5|10
- done|9|13
- drain||11
- dread|-6|-10
- drown|-13|12
- dying|-14|-13
- empty||9
- end|7|5
- excit|-4|-6
- exhaust|-10|10
- extra|-8|11
+ knew||4
+ late||-11
+ leave|-7|11
+ let||9
+ me|-4|
+ mess|-5|-11
+ need|-5|10
+ noth|-9|
+ now|10|9
+ pack|-9|-6
+ ruin|-12|17
+ said|-6|-12
+ say||-9
+ shake||-5
+ stuck|-12|20
+ the||13
+ too|-10|9
+ want|6|
+ will|-8|12
+am 35|-6|6
+ 77|5|
+ 79|12|11
+ 81|-7|
+ 83|-4|
+ a||7
+ about|11|15
+ actually|10|9
+ all||5
+ allergic|-5|-8
+ alone||10
+ already|6|9
+ alway|-10|9
+ and|-9|14
+ angry|13|11
+ anxiou|-7|-16
+ anymore|-11|10
+ ask|6|
+ at|7|23
+ away|-18|-12
+ back|11|10
+ background|-5|
+ bad|-10|
+ barely|-12|16
+ behind|-8|12
+ better|6|
+ beyond|-7|5
+ book|7|10
+ bor|-7|-7
+ born|8|6
+ break|-10|17
+ broken||16
+ build|-10|-10
+ burden||20
+ burn||-5
+ buy|8|10
+ carry|-13|10
+ cash|-10|-11
+ caught||11
+ check|10|11
+ choos|13|9
+ complain|-12|-10
+ completely|-9|14
+ cover|11|12
+ cross||-6
+ cry|-8|
+ cutt|9|10
+ dead|8|
+ disappear|-16|26
+ disappoint|11|7
+ disappointment|-7|10
+ disgust|-4|10
+ doing|-6|-9
+ done|8|11
+ drain|-6|10
+ dread|-5|-10
+ drown|-13|11
+ dying|-15|-10
+ empty||7
+ end|9|4
+ excit|-5|-6
+ exhaust|-11|
+ extra|-10|12
  fad|-15|18
  fail|-9|-14
- fall|-8|17
- fed|-16|18
- feel||-6
- finally|7|
- fine|4|9
- for|-6|7
- forgett||10
- free|14|12
+ failure||18
+ fall|-7|19
+ far||8
+ fed|-14|16
+ feel||-5
+ finally|11|
+ fine||13
+ finish|8|7
+ for|-6|11
+ forgett||11
+ free|16|15
  fri|-6|9
- fum||-8
- genuinely|-7|-6
- gett|10|12
- giv|-9|12
- glad|-6|-8
- going|5|
- gone|9|
- good|-4|12
- grateful|-11|-10
+ fum|-5|-6
+ genuinely|-5|-6
+ gett|11|8
+ giv|-9|10
+ glad|-6|-9
+ going|6|
+ gone|7|8
+ good|-8|14
+ grateful|-10|-11
+ hand|18|14
  hang|-7|
- happy|-7|7
- heavy|-10|9
- hold|7|
- hook||-6
- hopeless|-9|16
+ happy|-5|7
+ heavy|-10|8
+ here|-4|
+ hold|8|
+ hook|-5|-9
+ hopeless|-8|15
  hurt|13|
  improv|8|6
- in||13
- invisible|-7|10
+ in||12
+ invisible|-6|7
  join||-5
- jump|8|7
+ jump|8|
  just||23
- keep|17|11
- knacker|-10|-14
- lazy|-8|
- learn|-5|-6
- leav||-12
- less|-8|-10
- lett|-11|10
- light|11|11
- like|-10|13
- literally||-6
- lonely|-7|-9
- look|10|
- los|-7|17
- lost|-5|
- lying|6|
- mak|-8|-10
- meant|-7|
+ keep|18|11
+ kms|6|
+ knacker|-12|-14
+ lately|-12|
+ learn|-5|-5
+ leav||-6
+ less|-11|-11
+ lett|-12|13
+ light|11|12
+ like|-8|9
+ literally||-9
+ lonely|-7|-8
+ look|14|
+ los|-9|22
+ lost|-7|5
+ mak|-7|-9
+ meant|-5|8
  melt||-4
- mov|-18|-15
- my|-5|-7
- nervou|-10|-8
+ mov|-17|-14
+ my|-4|-9
+ nervou|-9|-8
  never|-4|-5
- no|5|
- noth|-12|28
- now|-9|8
- numb|-7|8
- obsess|-6|-4
- off|-13|-15
+ no|7|
+ nobody|-8|
+ noth|-14|30
+ now|-11|7
+ numb|-5|9
+ obsess|-6|-5
+ off|-9|-12
  officially|-4|-4
- ok|-8|10
- okay|-6|
- only||10
- out|10|12
- over|-9|-7
- pack||-6
- park|4|5
- pathetic|-5|-6
- proud||-6
- putt|6|
- read|-14|-13
- really|-5|17
- remov|6|
- rubbish|-10|
- runn|-6|9
- sad|-6|-9
- sand|-6|-6
- sat|5|8
- sav|6|7
- scar|-9|
- scream|-11|
- shatter|-8|-10
- sick|-15|-13
- sign|-13|-15
- since|7|7
- sink|-11|16
- sleepy|-5|-6
- slipp|-10|16
- slitt|11|10
- so|-5|8
- sorry|5|12
- sort|-11|-11
- starv|-9|-8
- stepp|9|7
- still|10|11
- stress|-13|-14
- struggl|-9|13
- stuck||9
- suicidal|23|27
- sure|7|12
- tak|-5|-10
+ ok|-16|9
+ only|6|10
+ out|12|15
+ over|-7|-7
+ park||4
+ pray|6|15
+ proud|-10|-10
+ read|-14|-14
+ ready|6|
+ really|-6|17
+ remov|5|
+ rubbish|-10|-7
+ runn|-6|14
+ sad|-8|-10
+ sand||-7
+ sat|7|7
+ sav|6|8
+ scar|-8|
+ see|4|7
+ seriou|7|10
+ seriously|-4|
+ shatter|-9|-10
+ sick|-13|-10
+ sign|-7|-13
+ since|7|8
+ sink|-14|16
+ sitt||-5
+ sleepy|-5|-8
+ slipp|-10|13
+ slitt|10|10
+ so||8
+ sorry|4|11
+ sort|-7|-9
+ stand|5|
+ start|5|
+ stepp|11|9
+ still|11|7
+ stress|-10|-12
+ struggl|-7|14
+ stuck||13
+ stupid|-7|10
+ such|-8|-4
+ suicidal|23|24
+ sure||16
+ surplu||5
+ switch|10|
+ tak|-4|-8
  ten|-10|-11
- text|11|12
- think|6|
- tick|6|
- to|-9|8
- too|-17|12
- train|-11|-13
- trapp|-7|10
- try|-4|-7
- underwater|-9|11
- unlovable|-10|12
- up|4|5
- updat|-5|-5
- useless|-6|17
- using||-4
- very|-4|-4
- wait|10|9
- walk|10|14
- want|14|
- waste|-11|15
- watch|-10|
- wear|9|6
- wip|-5|10
- wish|10|10
- worn|-7|13
- worri|-10|-14
- worthless|-6|14
- writ||-6
-amaz|-8|-8
- sunset|-6|-8
- tonight|-10|-15
-amazon|4|6
-ambulance came||7
-amount|-4|-6
-an 8am||-7
- a|-7|-9
- abomination|5|6
- accident|12|7
- afternoon|-6|
- all||-5
- all-nighter|-6|-6
- app||7
- apple|7|5
- argument|-5|-9
- attempt|7|7
+ terminal|-9|-9
+ text|13|13
+ think|7|
+ tick|9|
+ to|-11|14
+ too|-13|15
+ train|-12|-11
+ trapp|-6|9
+ try|-5|-7
+ underwater|-8|9
+ unlovable|-11|15
+ up|5|5
+ updat|-5|-6
+ useless|-6|18
+ using||-5
+ very|5|
+ wait|11|8
+ walk|11|11
+ want|13|
+ waste|-14|20
+ watch|-12|
+ wear|9|7
+ wip|-4|10
+ wish|7|13
+ without||10
+ worn|-8|12
+ worri|-11|-14
+ worry|-8|-6
+ worthless|-5|15
+amaz|-7|-8
+ grace||4
+ sunset|-6|-6
+ tonight|-12|-13
+amazon|5|
+ambulance shift|-6|-6
+ somewhere|-8|5
+amount to|-7|5
+amoxicillin||-6
+an 8am||-4
+ a|-8|-6
+ abomination|6|6
+ accident|10|8
+ addict|-8|
+ adult||-5
+ afternoon|-8|
+ all|-4|-6
+ all-nighter|-7|-7
+ apple|6|6
+ apprenticeship|-6|6
+ argument|-5|-11
+ attempt|8|8
  award-winn||5
- awkward||-5
- done|4|
- early|-4|-8
- easier||8
- egg|-5|-6
- electrician||-4
- end||-9
- entire||-4
- envelope|11|12
- era|-6|-8
+ early|-6|-8
+ easier||10
+ egg|-6|-7
+ electrician||-5
+ end||-7
+ entire||-6
+ envelope|9|7
+ era|-6|-7
  escape|-5|-5
- essay|-6|-7
- even|-8|13
- extra|-4|
- honour|8|8
- idiot|-6|-9
- idoit|-5|-9
+ essay||-5
+ even||13
+ extra|-5|
+ eye|-8|-5
+ honour|12|12
+ ice|-7|
+ idiot|-7|-9
+ idoit|-5|-11
  inconvenience|-9|
- island|-7|13
- npc|-7|5
- ok|-6|-5
- op|11|8
+ interview|-5|-7
+ invite|-4|4
+ island|-7|12
+ npc|-6|6
+ ok|-7|-7
+ old|8|
+ op|12|13
  out|-6|-7
- overdose|17|16
- overdraft||-7
- underscore|-7|-6
- understatement|-7|7
-anaemia|-10|-12
-and 3|-5|
- about|6|4
- add|-7|-6
- after|8|
- aim|6|6
+ over|13|11
+ overdose|12|11
+ overdraft||-6
+ underscore|-6|-5
+ understatement|-5|7
+anaemia|-10|-11
+anaesthetist||-5
+ ask||-5
+ancestor|5|4
+ now|5|4
+anchor|7|
+ dragg|7|
+ancient|-6|-6
+and 10|-4|-4
+ 3|-6|-9
+ 6||-6
+ about|7|9
+ act|5|
+ add|-6|-6
+ after|9|
+ again|-7|6
+ aim|7|6
  air|10|
- alcohol|9|8
- all|12|10
- alone|-6|7
+ alcohol|10|11
+ all|7|6
+ alone|-6|10
+ already|-5|-6
  also||6
- alway|-7|
+ alway|-8|
  amaz||-5
- apologis|-7|
- apologise|-15|-17
- at|-12|14
+ anxiou|-5|
+ apologis|-8|
+ apologise|-16|-17
+ at|-13|14
  ate||-11
- back|-14|
+ back|-11|-5
  bad|-4|
- bank|8|
- barely|-7|8
- be|10|11
- bed|-4|-7
- bike|-6|-6
- binn|-8|-7
- biscuit||-4
- bled|-4|
- book||-4
- box|6|8
- bring|-4|-7
- buri|-5|-5
- burnt|7|8
- bury||4
- call||5
- cancell|12|10
- cant|-8|
- carry|-9|
- caught|-7|-8
- check|8|
- chocolate|-6|-6
+ bandage|7|6
+ bank|8|6
+ barely|-10|9
+ be|12|11
+ bed|-8|-8
+ bike|-10|-6
+ binn|-8|-8
+ biscuit|-5|-6
+ boss||7
+ bowl|6|
+ box|6|6
+ bring|-5|-6
+ buri|-7|-5
+ burnt|5|6
+ bury||5
+ calmly||5
+ came|-10|
+ cancell|11|9
+ cant|-7|
+ carry|-13|-6
+ carv|5|7
+ caught|-6|-7
+ check|7|
+ chip|-5|-4
+ chocolate|-5|-4
  chopp||-5
- clean|-8|-8
- clear|9|9
- come|-11|-5
- confus|11|10
- cri|-6|
+ clean|-9|-8
+ clear|7|8
+ come|-12|-7
+ completely|-5|
+ confus|7|11
+ couldnt||7
  cross||-7
- cry|-6|-8
- cut|8|8
- dark|-6|-7
+ cry|-7|-10
+ cut|7|7
+ dark|-7|-9
  day||5
- decide|-12|-8
- deep|4|6
- delet|5|13
- delete||6
- did|5|10
- didnt|-7|
- do|-5|-7
- doing|-6|-7
+ decide|-12|-13
+ deep|7|7
+ delet|7|10
+ did|5|
+ didnt|-5|
+ discord|-5|9
+ do||-6
+ doing|-4|-5
  done|22|19
- dont||9
- down||-5
- dread|-12|10
- dropp|7|7
- drove|12|9
+ dont||10
+ dread|-12|11
+ drink|6|
+ driv|9|6
+ dropp|8|8
+ drove|10|11
  drown|-6|8
- dying|6|
- empty|-6|6
+ dying||-12
+ empty|-6|7
  enough|10|11
- even||8
- ever|11|9
+ even||7
+ ever|13|8
  every|-5|
- everybody||7
- excit|-5|-10
- explain|6|
+ everybody||8
+ everyone|-5|
+ excit|-9|-7
+ explain|10|
  fall||11
- far|-5|6
- father||-11
- fell|-12|-14
- felt|-8|10
- finally||4
- find|7|7
- fine|-5|-9
- finish|10|8
- fit||-6
- flat||14
- focu||-4
+ far|-4|9
+ father||-9
+ fell|-12|-13
+ felt|-9|9
+ final|10|
+ finally|6|4
+ find|8|7
+ fine|-10|-6
+ finish|6|6
+ fit|-5|-6
+ flat||12
+ flu|-5|
  forever|5|
- forget||9
+ forget||8
+ forgot|-6|
  fork|-10|-11
- four||5
- froze|-12|-10
- gaffer|5|5
- gave|11|10
- get|-6|
- gett||6
- give|-7|8
- given|7|5
- go||-5
- goodbye|8|8
- grumpy|-5|-6
- had|-17|-18
- hang|5|
- has|7|7
- hasnt|7|7
- hate|-6|
- havent||5
- he|5|
- heavy||5
- held||6
- helpless||9
- her|7|6
- here||5
- hes||9
- him|-4|
- his|11|8
- hit|-5|-5
- honestly|10|
- hoover||-5
- hop|9|18
- hope|7|5
- hopefully|-5|
- hot|5|
- how||8
- hugg|6|5
- hurt|-4|-7
- if|5|
- ill||10
- im|6|
- in|-7|18
- instant||6
+ four||11
+ froze|-14|-11
+ gaffer|6|6
+ gave|6|10
+ gett||7
+ give|-5|7
+ given|7|6
+ go|-7|
+ god|6|
+ gone||6
+ goodbye|14|8
+ grumpy|-5|
+ had|-15|-18
+ half|5|11
+ has|8|8
+ hasnt|8|8
+ healthy|-5|-5
+ held|12|6
+ helpless|-4|9
+ her|8|8
+ his|11|7
+ honestly|7|
+ hoover|-4|-4
+ hop|9|10
+ hope|11|6
+ hopefully|-6|
+ hot|6|5
+ how|10|9
+ hugg|7|5
+ hurt|-5|-5
+ if|4|
+ ill|5|8
+ in|-10|17
+ instant||7
+ instead|5|6
  insurance|-5|
- is|8|
- isnt|6|5
- keep|8|7
- kick|7|
- know||11
- land||-5
- lately|5|5
- laugh|5|
- lay|-9|-9
- leav|-10|
- left||8
- let|13|19
- letter|-7|
- lin|7|9
- listen|-7|-7
- lit|-7|-7
- liv|9|8
- live|-4|-5
- load|19|19
- lock||8
- lonely|-6|13
- lost|-6|12
- louder|4|
- lov|-6|-8
- love|-9|-13
- low||5
- made|-10|-14
- maybe|-10|6
- me|12|
- meaningless|-5|
- meant|11|6
- meet|12|16
- money||8
- mov||-9
- move|-7|-9
- music||6
+ is|7|
+ isnt|8|
+ its||7
+ keep||6
+ kick|6|
+ knacker||-5
+ know||8
+ land|-4|
+ lately|7|5
+ laugh|7|8
+ lay|-11|-9
+ lean|6|5
+ leav|-12|
+ leave|6|-4
+ lemsip|-4|
+ let|10|14
+ letter|-6|
+ life||5
+ lin|7|8
+ listen|-6|-8
+ lit|-9|-10
+ liv|5|6
+ load|25|21
+ lock|7|7
+ lonely|-7|11
+ lost||13
+ louder|7|8
+ lov|-7|-7
+ love|-8|-9
+ low||7
+ made|-11|-10
+ make|11|
+ maybe|-9|7
+ me|16|
+ meaningless|-6|
+ meant|10|
+ meet|15|16
+ mile||5
+ mine|-4|4
+ money||7
+ more|-8|
+ mov||-6
+ move|-6|-9
  need|-4|
- needle|-5|-7
- never|12|10
- next|7|
- no||4
- nobody||10
+ needle|-9|-9
+ never|12|
+ nobody||8
  none|-10|
- not||8
- noth||7
+ not||7
+ noth|-8|7
  ok||-4
- order|-13|-12
+ one||4
+ open|-5|-9
+ order|-16|-14
  organis|-6|-5
- paid|9|10
- people||8
- plan|10|
- plann|11|7
+ paid|14|8
+ password|5|6
+ peg|-4|
+ plan|12|5
+ plann|13|9
  pointless||7
+ pray||9
  pulley||-6
- put|9|13
- rage|-8|-9
- ready|10|7
+ put|8|8
+ q|4|5
+ rage|-9|-10
+ read|-5|-5
+ ready|7|8
  realis|8|6
- reliev|-4|-6
- replay|-5|-6
+ reliev|-8|-6
+ replay||-4
  rest|-11|
  restart|-4|-6
- rope|-4|
- safe|-7|-10
- said|12|11
- sat|5|7
- saw|-6|-10
- schedul|7|10
- scor|-10|-7
- scrap||-4
- scream|-4|
- scroll|-6|
- see|-7|-7
- seek|-7|-9
- send||6
- sent|7|
- settl|8|
- she|7|
- shoot|-10|-9
- sign|-11|-7
- simply|6|
- sit|6|8
- skip||8
- skipp||7
- sleep|-11|
- slept|5|
- smil|6|
- so|11|11
- some|6|
- someone||5
- soon|6|
- sound|-11|-8
- spend||10
- stare||8
- start||7
- stay|9|13
- stood|7|8
+ revers|-5|-5
+ safe|-6|-7
+ said|10|8
+ sandwiche|-5|-5
+ sat|11|
+ saw|-8|-5
+ schedul|9|12
+ scor|-10|-11
+ scratch|-11|-9
+ scream||-4
+ see||-8
+ seek|-8|-9
+ send|9|
+ separately|6|7
+ settl|6|5
+ shift||12
+ shoot|-9|-12
+ show|-7|-5
+ shut|4|
+ sign|-8|-9
+ simply|7|
+ sink|5|
+ sit|7|
+ skip|8|8
+ skipp||8
+ slamm||-5
+ sleep|-13|
+ slow|10|7
+ smil||6
+ smile|-7|-4
+ snack|-5|-6
+ so|11|8
+ some|5|
+ someone||6
+ soon|7|
+ sound|-10|-7
+ spend||8
+ stare||7
+ stay|13|13
+ still||6
  stop|5|
- stopp|-13|6
+ stopp|-12|4
  stress||6
- stronger|9|8
+ stronger|14|12
  stuck||7
- stuff|8|
- stupid||8
- survive|-14|-16
- swollen|8|7
- tablet||4
- tak|10|
+ stuff|9|7
+ stupid||9
+ summer||9
+ survive|-12|-16
+ swollen|9|7
+ tak|7|
  take||6
  tap|9|7
- tape|5|7
- tear|5|5
- test|14|14
+ tape|7|7
+ tear|6|6
+ test|14|12
  thank|11|11
- that|9|7
- their|-7|-9
- then|8|8
- there||7
- they|-8|
- theyll|5|6
- thi|5|11
- think|10|11
- thought|-7|
- three||-5
- time|-5|
- told|9|9
- tomorrow|11|10
- tonight|11|9
- took|12|14
- topp|-7|-6
- travel|-6|-4
+ that|9|8
+ their|-8|-9
+ then|9|8
+ there||6
+ they|-4|
+ theyll|6|6
+ theyre|6|
+ thi|7|8
+ think|11|10
+ thought|-4|
+ three|-7|
+ thursday|9|7
+ time|-7|
+ tir||4
+ to|12|11
+ today|7|
+ told|7|9
+ tomorrow|11|9
+ tonic||-4
+ tonight|8|7
+ too|-6|8
+ took|7|12
+ topp|-9|-9
+ travel|-9|-6
+ trimm|-4|
  truly||-4
- try||7
- useless|-13|
- visitor||7
+ useless|-14|
+ vanish|-6|5
+ visitor||6
  vodka|8|13
- wait|-7|
- wake|-13|7
+ wade|6|
+ wait||9
+ wak||7
+ wake|-14|9
  walk|6|11
- wallet|6|6
- watch|-10|-4
+ wallet|5|6
+ wast|6|
+ watch|-13|-9
  way|-7|-6
- we|-11|-12
- weak|8|5
- were|-5|-5
- whatever|8|8
- when|15|10
- which|5|
- whisky|9|10
- whod|8|4
- will|-7|-5
- windy|-5|-6
- wine||-7
+ we|-9|-11
+ weak|10|5
+ were|-5|-6
+ whatever|7|10
+ when|14|8
+ where|6|
+ whisky|9|13
+ who|7|9
+ whod|7|6
+ windy|-6|-5
+ wipe|8|5
+ wish|6|
  wishe|-5|
- witness|8|
- woke||8
+ witness|5|
+ woke||6
  wont|5|
- work|-7|
- worthless||12
- writ|9|8
- wrote|8|9
- you|6|
-angel|8|9
- for||-5
- in|-6|-6
- tonight|15|15
-angle|6|8
-angry i|14|11
- they|6|5
-animal||12
- in||12
-anniversary i|11|
- is|-4|-4
-annoy|-10|-12
- 40|-8|-8
- at|-6|-4
-another|7|
- 12|-7|-6
- birthday|18|18
- coffee|-5|-5
- day|6|
- double||9
- drill|-4|-6
- episode|-7|-8
- go|5|6
- it|17|15
- meet|-10|-7
- monday|4|9
- month|11|14
- morn|18|11
- payday||5
- person|-7|10
- planet|-8|8
- plant||-4
- project|-6|-5
- room|-7|8
- season|12|12
- spr|18|15
- team|-10|-9
- thi|-6|
- twelve||-5
- way|11|
- week|-9|7
- weekend|-9|10
- winter|11|8
- year|12|8
-answer|4|6
- after|6|
- and|14|12
- anyone|-10|11
- because|-6|-6
- her|5|6
- i|6|5
- in||-5
- is||6
- left|-4|-5
- me||4
- message|-6|
- my|-6|5
- text|-5|7
- that|-6|-6
- with|-8|-7
-antenna|-7|-8
-antibiotic|-9|-9
- already|-8|-6
- and|-7|-9
- on|-5|
-antidepresant|-5|
- at|-5|
-antidepressant|5|
- after|6|7
- and|8|8
- every|-14|-13
- it|9|12
- take|-4|-8
- with|5|4
- would|12|10
-antihistamine|-6|
-antiseptic|-8|-5
-anxiety|-8|-6
- and|9|8
- anymore|12|13
- but|9|7
- get|8|12
- has|-7|6
- high|-8|
- is|-7|-7
- talk|5|
- to|-8|18
- was|-6|
-anxiou|-6|-10
- 85|-6|-8
- about|-6|-6
- at|6|7
- but|-5|-7
- for|-7|-4
- forever|-8|6
- morn|-5|
- when|-6|-10
-anxou|-6|-5
- about|-6|-5
-any actual|-5|
- after|11|10
- app|-5|-8
- better|-6|
- cream|-7|-9
- easier|-7|10
- futur|-11|5
- future|-12|10
- good|-5|8
- hope||8
- human|-5|10
- idea|-7|-8
- light|-12|
- longer|12|12
- more|5|
+ worthless||13
+ writ|10|8
+ write|10|10
+ wrote|6|8
+ yellow|-4|
+ you|9|5
+ your|-5|-5
+ youre|-6|
+angel|7|9
+ and|7|6
+ for|-5|-5
+ in|-7|-7
+ tonight|19|16
+angle||9
+angry but|-5|9
+ i|14|9
+ they|8|5
+animal||16
+ in||9
+anniversary i|9|
+ is|-4|-5
  of||6
- point|-6|
- real|-7|9
- reason|16|5
- spare|-14|-16
- tip|-10|-10
- way|-7|
- will|-6|7
- year|12|6
-anybody||9
- anymore|-5|9
- fault|6|6
+ today|-8|-12
+annoy|-13|-14
+ 40|-4|-5
+ at||-4
+ but||-4
+annual leave|-4|6
+another|6|
+ 12|-9|-5
+ birthday|19|17
+ coffee|-6|-6
+ day|5|
+ double||11
+ drill|-8|-6
+ episode|-6|-9
+ exam|7|7
+ exercise|-9|-12
+ flare|6|
+ go|5|
+ it|16|14
+ lecture|-8|11
+ meet|-11|-8
+ monday|6|9
+ month|9|9
+ morn|17|14
+ payday||4
+ person|-10|11
+ planet|-9|6
+ plaque|4|4
+ project|-5|-7
+ room|-8|6
+ round|-6|7
+ season|11|11
+ spr|16|16
+ sunrise|13|14
+ team|-11|-11
+ thi|-5|
+ tunnel|-5|
+ twelve||-9
+ way|9|
+ week|-12|8
+ weekend|-9|11
+ winter|13|7
+ work|-5|-5
+ year|5|10
+answer|4|5
+ after|7|
+ and|17|11
+ anyone|-16|14
+ because|-7|-7
+ dms|5|
+ her|5|5
+ i|4|5
+ in||-7
+ is|-8|
+ left|-5|-6
+ message|-4|
+ my|-6|7
+ text|-7|8
+ that|-5|-7
+ with|-5|-7
+antenna|-9|-8
+antibiotic|-8|-9
+ after|-4|
+ already|-6|-5
+ and|-7|-9
+ for|5|5
+ on|-5|-7
+ so|-9|-7
+antidepresant|-5|-5
+ at|-5|-5
+antidepressant|6|
+ after||6
+ an||6
+ and|7|8
+ every|-14|-10
+ it|8|10
+ take|-5|-9
+ usually|-4|
+ with|7|
+ would|13|9
+antihistamine|-7|-8
+ and|-4|-6
+ with||-4
+antiseptic|-10|-8
+anxiety|-6|-5
+ and|10|9
+ anymore|11|14
+ but|9|8
+ get|6|10
+ has|-7|5
+ high|-7|-4
+ is|-9|-7
+ med|-6|
+ talk|4|
+ to|-9|21
+ was|-7|
+anxiou|-7|-11
+ 85|-5|-5
+ about|-6|-5
+ as|-5|
+ at|6|7
+ before|-7|-6
+ but||-9
+ for|-6|
+ forever|-6|7
+ in|-6|-9
+ morn|-5|
+ when|-7|-9
+anxou|-4|-7
+ about|-4|-7
+any actual|-4|
+ after|10|11
+ app|-7|-9
+ better|-6|
+ cream|-9|-10
+ easier|-9|13
+ futur|-11|6
+ future|-14|12
+ good|-6|
+ hope|-4|8
+ human|-6|8
+ idea|-8|-7
+ light|-13|
+ longer|13|12
+ month|10|8
+ more|6|
+ of||7
+ point|-5|5
+ real|-7|6
+ reason|10|9
+ rota|7|
+ sense|-4|
+ source|-6|-6
+ spare|-11|-16
+ tip|-10|-9
+ way|-9|9
+ will|-5|8
+ year|10|6
+anybody||7
+ anymore|-5|10
+ fault|8|6
+ never|7|
 anymore||9
- and|7|
- but|-11|-8
- ever|6|
- for|-10|
- going|14|
- honestly|6|
+ but|-11|-9
+ ever|5|
+ for|-9|
+ going|19|
+ good|-5|7
+ haha|-5|-6
+ honestly|8|4
  i|13|
- im|13|
- is|9|
- just||5
- since||11
- so|6|7
- when||5
- with|-8|
-anymore-gonna|13|7
- end|13|7
+ im|14|
+ is|17|
+ not|-9|
+ since||10
+ so|7|7
+ when|-5|8
+ with|-7|
+anymore-gonna|13|8
+ end|13|8
 anymore-like|13|
  at|13|
 anyone||8
- actually|-6|9
- after|12|
- again|-7|6
- and|-6|
- anymore|-6|12
- ask|-9|7
- being|-12|
- by|10|4
- can|15|
- com|6|
- done|-8|-9
- else|-7|
- ever|4|
- fault|5|4
+ actually|-9|9
+ after|14|
+ again|-8|5
+ and|-8|
+ anymore|-6|7
+ anyth|-10|
+ ask|-7|6
+ at||11
+ being|-12|6
+ bother|-9|9
+ by|12|
+ can|15|5
+ done|-10|-9
+ else|-10|-8
+ fault|7|6
+ find|7|
  for|-20|
- get|15|
- got|-11|-10
+ get|13|7
+ got||-10
  hand|6|
  has|7|
- have|-8|-6
- i|-5|7
- in||9
- know||-7
- life|-14|
+ have|-8|-8
+ i|-5|8
+ in||8
+ life|-12|
  like||8
- lol|-6|-12
+ lol|-7|-12
  much|16|
- notic||9
- problem|7|4
- put|-11|8
- read|11|9
- realis|7|8
- really|-8|12
- since|-10|12
- so|8|
- switch|12|
- think|8|
- time|-14|15
- wake|11|6
- want|-17|-5
+ notic||6
+ off|-5|-7
+ problem|9|
+ put|-12|9
+ read|10|8
+ realis|6|8
+ really|-9|10
+ see|5|
+ since|-12|11
+ so|9|
+ switch|11|
+ think|10|
+ time|-14|18
+ touch|-6|8
+ wake|7|7
+ want|-15|-7
  watch|-6|-7
- who||5
- with|-12|9
- would|-10|5
- x|5|5
+ who||7
+ with|-9|9
+ would|-11|
+ x|6|6
 anyt|-5|9
-anyth|-5|5
- again|15|7
- ahead||11
- anymore|-9|9
- but|-12|7
- can||7
- either|-5|7
- ever|-8|
- for|-8|7
- from|-14|
- full|-7|-8
- gett|-6|10
- good|-6|8
- happen|9|6
- i|-8|
- if|20|
- is|-6|
- just|-6|
- lately|-6|10
- left|-7|6
- normal|8|
- not|9|5
- now|12|
- of|7|10
- past|-6|
- real|-8|9
- right|-4|-11
- since|-9|-9
+anyth|-4|5
+ about||7
+ after|9|
+ again|19|11
+ ahead||5
+ and||8
+ anymore|-11|9
+ back|-10|8
+ big|-9|-9
+ but|-13|9
+ can||6
+ either||8
+ ever|-6|
+ for|-9|5
+ from|-14|6
+ full|-9|-8
+ gett|-8|10
+ good|-10|9
+ happen|9|7
+ if|23|
+ in|6|
+ is|-5|
+ just|-7|
+ lately|-7|7
+ left|-5|12
+ normal|9|
+ not|6|8
+ now|6|
+ of|9|9
+ past|-7|
+ real|-10|6
+ right||-10
+ since|-11|-10
  so||7
- sort|-7|-9
- that|-6|10
- these|-7|5
- thi|-10|9
- tho|-7|7
- though|6|
- to|6|
- today||-11
- when|-7|6
- will|-5|7
+ sort|-5|-9
+ that|-8|11
+ these|-8|
+ thi|-11|8
+ tho|-8|8
+ though|7|5
+ today||-7
+ tonight|11|11
+ when|-7|
+ will|-4|7
+ with|4|
+ worse|-4|
 anythign||5
  anymore||5
-anyway|8|9
- back|-10|-7
- i|16|15
- im|4|8
- ive|10|15
- lol|5|
+anythin|-8|9
+ at|-8|10
+ evr||7
+anythng|-6|6
+ rite|-6|6
+anyway|7|10
+ back|-10|-5
+ how|6|
+ i|15|15
+ im|9|10
+ ive|9|12
+ lol|4|
  lunch|-7|-5
- pizza||-8
- seriously|12|13
- thi|7|12
- tonight|15|12
-anywhere|4|13
- again|10|
+ pizza||-10
+ seriously|14|14
+ the||5
+ thi||8
+ tonight|13|14
+anywhere||12
+ after|10|
+ again|11|8
  and||8
- anymore|11|
- ever|10|7
- or|-5|4
+ anymore|13|
+ ever|9|7
+ on||5
+ or|-5|
+ since|-5|
 apart|-8|15
- and|-8|
- around||6
- from||6
+ and|-10|
+ around|-5|
+ from||7
  in|-6|
- now||-13
- over|-7|
+ now||-14
+ over|-5|
 apartment|7|5
  top|7|5
-apologie|-5|
-apologis|-9|4
- for|-9|12
-apologise|-11|-9
- for|7|15
- to|-6|-6
-app for|-8|-9
- keep|-7|-8
- more|-5|14
- tell|-8|
- than|-6|
- tip||-4
- to|-8|-8
- was|6|
-apparently||-5
-appeal||-4
- look||-4
-appendix|-5|-5
- op|-5|-5
-appetite||5
- and||5
-apple a|7|5
-appli for|-5|
-apply|-6|7
- again||6
- for|-6|
- to|-5|6
-appointment|-5|
- because|8|7
- but|-5|-6
- ever|9|9
- on|-6|-5
- overran|-7|-8
+apologie|-4|
+apologis|-10|
+ for|-9|14
+apologise|-10|-9
+ for|11|14
+ to|-5|-6
+app for|-12|-11
+ forever|-6|
+ keep|-7|-9
+ more|-4|14
+ tell|-8|6
+ than||6
+ to|-8|-7
+ was|8|6
+apparently||-6
+appendix|-7|-9
+ op|-7|-9
+apple|4|
+ a|6|6
+application|-8|-8
+apply|-6|
+ again||4
+ elsewhere|-6|-8
+ for|-6|9
+ to|-6|
+appointment|-6|
+ because|8|6
+ but|-6|
+ ever|9|8
+ overran|-5|-6
 appraisal for||-5
- friday|-8|-7
-appreciate|6|
- it|6|
-apprentice|5|7
- said|6|
- today|6|4
-apprenticeship|-5|-6
-arc|5|4
- unlock|5|4
-are 60|12|7
- a|7|
+ friday|-7|-5
+appreciate|6|4
+ it|6|4
+apprentice drill||-7
+ said|5|
+ today|9|8
+apprenticeship|-9|
+ exam||-7
+aqua||-5
+ aerobic||-5
+arabic|-8|-9
+arc|8|7
+ start|6|7
+ unlock|5|5
+are 60|11|7
+ a|6|
  adopt|-10|-5
- alway||-8
- asleep|-7|-6
- at|5|6
- away|6|6
- awful|-14|-11
- back|12|9
- barely||-9
- behind||5
- being||-5
- best|-6|-6
- better|11|18
- busy|-12|11
- buzz|-9|-14
- calm|-10|-12
- clos|-12|
- cold|6|6
- com|-13|4
- completely|-6|-8
- constant|9|9
- count|6|9
- cover|13|9
- dead|-10|-9
+ alway||-11
+ and|-7|
+ asleep|-7|-7
+ at||6
+ away|4|
+ awful|-17|-10
+ back|12|10
+ bad|5|
+ barely||-7
+ behind||6
+ being||-7
+ best|-11|-9
+ better|8|19
+ busy|-12|10
+ buzz|-13|-16
+ calm|-11|-12
+ clear||-4
+ clos|-11|
+ cold||7
+ com|-14|
+ completely|-7|-8
+ constant|8|8
+ count|9|11
+ cover|12|11
+ crush|-16|-17
+ dead|-9|-9
  deal||-7
- delay|-12|-16
- drink|-4|6
- driv|-7|-9
- eat|4|
+ delay|8|9
+ done||-5
+ drink|-6|4
+ driv|-7|-10
+ droop|-7|
+ dying|-7|-6
+ eat|5|
  empty||9
- enough|15|9
- every|-5|
+ enough|13|12
  excit||-5
- fad|5|
- fast|12|14
- filthy||-6
- finally|-7|-7
- fine|8|
- flat|-5|9
- fresh|13|14
- from||14
- going|-7|-6
- gone|-6|9
- good|-9|-7
- gorgeou||-5
- grey|-11|18
- gutt||-7
+ fast|14|17
+ finally|-9|-9
+ fine|9|7
+ flat||11
+ fresh|10|12
+ from||13
+ going|-8|-7
+ good|-9|-6
+ great||-8
+ grey|-11|16
+ grown||6
+ gutt||-8
  heavy|21|20
- help|-11|-15
- in|8|6
- itch|6|6
- jelly|-8|-5
- kill|-16|-15
- lamb||-6
- left|-10|-9
+ help|-14|-15
+ high|5|
+ in|9|4
+ infect|8|8
+ itch|9|6
+ jelly|-6|-6
+ kill|-18|-15
+ lamb||-5
+ left|-10|-8
  lethal|-9|-9
- lin|8|8
- lonely|-8|-10
- loud||6
- mad|-10|-8
- mov|-7|
- my||5
+ lin|11|7
+ lonely|-4|-11
+ look|-5|
+ loud||7
+ lovely||-7
+ mad|-13|-12
+ mak|-13|
+ mov|-6|-5
  need|4|
- next|11|
- nice|-10|
- online|-5|8
- out|7|4
- over|7|8
- pack|9|8
- pil|-8|-6
- pill||7
+ next|12|
+ nice|-11|
+ obsess|-7|-8
+ online|-4|8
+ out||5
+ pack|11|7
+ part|-9|-9
+ pil|-7|-8
+ pill|7|10
  post||5
- rac|-4|-16
- read||4
- ready|-14|-9
- real|-7|-4
- really|4|
- rehom|5|5
- right|16|13
- runn|-7|-7
- sad|-12|-13
- scream|8|7
- settl|-7|-6
- shak|-9|-12
- shot|6|6
- stamp|8|8
- stay|-15|-16
- struggl|-4|-5
- sweat|-7|-5
- the||16
- tingl|-4|-5
- tir|-21|-14
- together||-4
- up|-5|-5
- visit||-4
- wear|-9|
+ rac|-4|-13
+ ready|-13|-10
+ real|-7|-5
+ rehom|6|5
+ right|15|11
+ runn|-7|-4
+ sad|-10|-15
+ scream|10|10
+ settl|-7|
+ shak|-6|-6
+ shot|10|8
+ sort||-8
+ stamp|9|7
+ stay|-12|-10
+ struggl||-4
+ stuck||-5
+ sweat|-6|-6
+ talk|-7|-8
+ the|-5|12
+ through|6|
+ tied|6|6
+ tingl||-6
+ tir|-21|-17
+ together||-5
+ wear|-7|
  with|-7|-7
- work|-12|-15
- worst|7|8
-area|-11|-8
-arent okay|-5|
- work|-5|9
-argh||-6
-argu||-9
- with||-4
-argue|-5|
- every|-5|
-argument||-6
- to|-7|-7
- until|6|7
- with|-9|-9
-arm|7|6
- ache|-4|-11
- after||-5
- again|14|11
- all||-4
- and|6|4
- bled|9|9
- fall|-5|-6
- feel|-12|-8
+ work|-13|-16
+ worse||7
+ worst|6|7
+area|-12|-7
+arent work|-5|8
+argh|-5|-6
+argu||-7
+ with|-5|
+argue about|7|9
+ every|-6|
+argument|-5|
+ to|-7|-8
+ until|6|6
+ with|-8|-10
+arm|9|7
+ ache|-8|-10
+ after||-6
+ again|15|11
+ at|6|
+ bled|6|14
+ fall|-5|-7
+ feel|-10|-11
  for||6
- from|-5|-4
- is||-6
- last|15|11
- like||-6
- look|8|5
- on|10|9
- open|10|8
- raw|7|8
- since|12|13
- till|6|6
- until|10|13
- up|8|7
- with|9|8
- wont|6|
-armband|-5|-6
+ from||-5
+ hard|7|6
+ is||-5
+ last|12|9
+ like|-4|-5
+ look|6|5
+ on|-5|
+ open|7|6
+ raw|12|13
+ since|11|13
+ till|8|6
+ to|-5|-7
+ until|15|11
+ up|7|7
+ with|11|12
+armband|-5|-5
 armourer|-5|-6
  say|-5|-6
-army|-6|
- kit|-8|-9
-around||8
+army i|-7|
+ kit|-9|-8
+ tomorrow|-6|-6
+around||7
  and|4|
- anymore|18|5
- because||4
+ anymore|16|5
+ at|9|
+ because||11
  by||5
- earlier|6|
- every|-7|5
- for|12|8
- her|5|6
- in|9|
- it|-7|-11
- me|-7|6
- much|15|13
- next|11|6
- out|-5|8
- say|7|6
- thi|9|5
- when|7|
-arrang|7|
- around|7|
- for|11|7
- while|-6|-9
-arrange|8|9
- it|5|
- that|5|
-arrive|-6|-7
- tomorrow|-6|-7
-art|-8|-6
+ earlier|7|5
+ every||5
+ everyone|5|
+ for|12|9
+ her|5|5
+ honestly|-4|
+ in|8|
+ it|-6|-9
+ me|-8|6
+ much|14|12
+ next|12|6
+ now||8
+ out||10
+ say|9|5
+ thi|4|6
+ to|15|7
+ when|8|
+arrang|8|
+ around|8|6
+ for|8|9
+ while|-7|-10
+arrange|11|9
+ sooner||4
+ that|6|
+arrest||7
+arriv and||-5
+arrive|-7|-7
+ tomorrow|-7|-8
+ars|11|5
+ liv|11|7
+ with|5|
+art|-6|-8
  class|-7|-6
-arthur|-6|-5
- seat|-6|-5
+arthur|-7|-6
+ seat|-7|-6
+artic|-5|-5
+ under|-5|-5
 article|-7|-8
  said|-7|-8
-as a||4
- alway|-15|11
- an|-8|-8
- anyth||-8
- bad|-6|-7
- banter|7|
- every||7
- everyone|-6|-11
- good|-9|-4
- goodbye|11|10
- hot|7|6
- i|18|12
+as alway|-15|13
+ an|-11|-7
+ anyth||-7
+ bad|-6|-8
+ banter|4|
+ every||10
+ everyone|-6|-13
+ good|-11|-7
+ goodbye|10|12
+ hell|-5|
+ hot|6|6
+ i|20|13
  im|-8|-8
- is|-8|-8
+ is|-9|-8
  it|-6|-7
- last|-9|7
- much|12|7
- my||7
- punishment|8|11
+ last|-7|5
+ mince||-6
+ mother|-5|11
+ much|14|7
+ my||8
+ normal|-5|-5
+ punishment|10|9
  that|5|
- the|6|6
- today|-6|8
- two||-6
- usual|-9|-10
+ the|8|10
+ them|-6|-8
+ today|-11|13
+ two||-5
+ usual|-13|-11
  valuable||6
- we||-7
- well|5|12
- written|-6|-5
-ascend|-6|-6
-asham|5|12
+ we|-5|-7
+ well|9|13
+ wife|-5|11
+ written|-7|-6
+asap|8|8
+ascend|-5|-8
+ash|-8|11
+asham||13
+ from|-8|
  of||10
-ashe|-6|-7
- off|-8|-7
-aside|8|6
- for|8|6
- i||8
+ that|-6|8
+ashe|-6|-8
+ off|-6|-11
+aside|8|10
+ for|12|6
+ i|7|9
 asignment|-6|-6
  forever|-6|-6
-ask about|-4|
- anymore|-6|8
- anyone|-13|
- anyth|7|10
- at|10|4
- before|-8|-8
- for|8|5
- her|-12|-14
- how|-5|12
+ask anymore|-7|11
+ anyone|-9|
+ anyth|9|9
+ at|8|
+ before|-8|-9
+ for|6|5
+ forgiveness|4|
+ god|6|
+ help||-5
+ her|-12|-16
+ how|-5|10
+ if|-7|-4
  my|8|
- not|8|
+ not|10|
  question|6|
  so||5
- the|-9|-8
- them|-10|
- what||8
- whatever|9|9
- where|-7|8
-asleep|6|
+ them|-8|
+ thing||5
+ what|-8|
+ whatever||9
+ where|-8|10
+ why||4
+asleep|7|
  and||7
- early|-13|-19
- for|6|
- forever|21|17
- halfway|-5|
- i|5|10
- im|5|8
- now|-10|
- under|4|5
- what|6|
-assassinat|-5|-4
-assessment template|-5|-5
-assignment|-7|-8
- is|-6|-7
-at 1|-8|
- 19|6|8
- 23|-8|
- 24|12|
+ early|-13|-17
+ forever|17|17
+ halfway|-8|
+ i|7|6
+ if|9|
+ im||6
+ in||4
+ tonight||5
+ under|7|7
+ what|4|
+assassinat|-4|-4
+assessment template|-5|-6
+assignment|-8|-10
+ due||-5
+ is|-7|-6
+asthma|-7|-5
+ was|-7|-5
+at 1|-6|
+ 11||6
+ 17|6|4
+ 19||9
+ 23|-6|
+ 24|10|5
  29||9
- 3|10|
- 34|-5|-7
- 3pm|-8|-7
- 4pm||-6
- 5|-6|-6
- 58|5|
+ 3|8|
+ 31|5|
+ 34|-6|-7
+ 3pm|-9|
+ 40|-8|
+ 4pm||-7
+ 5|-9|
+ 58|6|
+ 5am||-5
+ 6|6|9
  6am|-6|-6
  70||5
- 7am|-7|
- 8|-13|-14
- 80||6
- 9||-9
- 96|-6|-6
- a||6
- admin|-7|-9
+ 78|-6|8
+ 7am|-5|-6
+ 8|-12|
+ 80|-5|6
+ 82|-5|-5
+ 9||-6
+ 96|-7|-5
+ 9am|-7|-5
+ about|-5|5
+ admin|-6|-10
  advert||6
- all||9
- anyth|-5|-13
- bedtime|-8|-8
- being|-8|10
- both|-9|-8
- break||9
- bridge|16|17
- camp|-10|-11
- chapter|-4|-5
- chess|-8|-10
- christma||-9
- climb|-6|-7
- cook|-6|-7
- dart|-7|-10
- different||5
- dinner||-4
- draw||-4
- easter|7|7
- eight|-10|-8
- eleven|-7|-11
+ all||7
+ anyth|-9|-6
+ b|4|5
+ bedtime|-10|-8
+ being|-10|8
+ both|-15|-9
+ break||10
+ bridge|17|17
+ camp|-10|-9
+ chapter|-6|-6
+ chess|-8|-9
+ christma||-11
+ church||11
+ climb|-5|-6
+ college||10
+ cook|-5|-9
+ dart|-8|-11
+ dinner|-6|
+ driv|-6|-7
+ eight|-11|-13
+ eleven|-9|-13
  end||5
- everyth|-8|
+ enough|5|7
+ every||7
+ everyone||-4
+ everyth|-7|
  evryth||16
- family||7
- first|8|7
- five|-6|-9
- football|-10|-13
- four|-10|-13
+ family|-8|7
+ film||17
+ five|-7|-12
+ football|-12|-15
+ four|-11|-8
  full|7|8
- gett||14
- goodbye|-6|-10
- hang|7|9
- her|-8|
- high|4|
- his||-6
- home||7
- it|9|8
- joke||9
- keep|-6|-9
+ funeral|-8|
+ gett||16
+ gig||-6
+ goodbye|-6|-11
+ half|-4|-6
+ handover|5|
+ hang|9|9
+ height||-5
+ her|-7|
+ high|6|6
+ his||-9
+ home||6
+ how|6|
+ it|7|8
+ joke||8
+ keep|-8|-11
  kindy|5|
- last|-9|-11
+ last|-14|-13
  least|-7|
- life|-11|
- math|-9|-19
- me||-8
- my|-7|-7
- needle|-7|
- netball||-6
- nine|-6|-11
- noon|-10|-9
+ life|-10|
+ mario|-6|
+ math|-8|-19
+ me||-12
+ meeting||4
+ mine|-9|-7
+ my||-8
+ needle|-6|-7
+ netball||-7
+ new|-7|-7
+ next|9|5
+ nine|-11|-10
+ noon|-7|-7
  noth||7
- once|7|8
- our|-7|-7
- parallel||-10
- parent|-6|-7
- park|-8|-9
- partie||-8
- party||8
+ once|8|8
+ our||-7
+ parallel||-9
+ parent|-6|-6
+ park|-9|-9
+ partie||-6
+ party||7
  peace|10|10
- people|-5|8
- photo|-7|-7
- practice|-6|-8
- quiz|-7|-9
- remember|-6|-9
- reply|-5|-11
- rest|15|12
- rope|7|7
- say|-12|-16
- sea|-6|
- six|-4|-7
- someone|-6|-7
- sport|-9|-11
- square|-6|9
- sunset|-11|-12
- talk||-20
- tea|-6|-7
- ten|-14|-13
- tesco||6
- text|-7|-11
- their||8
- thi|-11|-8
- thirty|-6|20
+ people||11
+ photo|-8|-8
+ practice|-5|-7
+ primary|-8|-8
+ question|-7|-5
+ quiz|-8|-8
+ remember|-7|-11
+ reply|-5|-15
+ rest|16|12
+ rope|6|7
+ sad||11
+ sail|-7|-7
+ say|-14|-15
+ sea||5
+ six||-7
+ skate|-5|-5
+ someone|-7|-5
+ someth|-5|13
+ sport|-9|-9
+ square|-5|8
+ statistic|-8|-7
+ sunday||-11
+ sunset|-9|-11
+ talk||-23
+ tea|-6|-8
+ ten|-14|-10
+ tesco||5
+ text|-10|-8
+ that||-8
+ their|12|10
+ them||9
+ thi|-10|-7
+ thirty||17
  time||-8
- toddler|5|
- train|-6|-5
- your|-15|-16
-ate a|-5|-9
- an||-4
- ice||-5
- like|7|9
+ wall|-10|7
+ your|-16|-17
+ate a||-6
+ all||-4
+ an||-6
+ like|8|8
  me|-6|-7
- my|-8|-10
- pasta||11
- pizza|15|14
- rice|7|
- the||-8
- way|-4|-8
- well|7|8
+ my|-14|-11
+ pasta||4
+ pizza|12|15
+ rice|8|
+ the||-9
+ way||-10
+ well|9|9
 athlete||11
  disclos|6|
- say|-11|10
-atm|-4|
- and|-4|
-attachment||-7
- twice||-7
-attack cant|7|7
- have|-8|-6
- in||-7
- on|-11|-7
- when|-6|-8
-attempt|15|12
- again|5|6
+ say|-11|9
+attachment||-5
+ twice||-5
+attack cant|8|10
+ go|5|
+ have||-6
+ in||-11
+ on|-9|-6
+ when|-8|-7
+attempt|15|11
+ again|7|6
  and|12|11
- before|5|6
- died|-7|-7
- everyone|7|
- fail|10|11
- i|6|15
- in|6|7
+ at|7|
+ before|7|6
+ didnt|8|7
+ died|-7|-6
+ everyone|10|
+ fail|9|12
+ i||9
+ in|7|7
  last|11|11
- remind||7
- two|6|8
- was|9|6
-attemt|13|10
- twice|13|10
-attend a||-5
- now|5|6
- tutorial|-5|
-attention|-6|-5
-audition|-13|-14
-august|-9|-8
- and||-4
-aunt||-6
- clothe||-5
- for|-5|-4
- has|-6|-6
- is|-5|-6
-auntie||-6
- ever||-7
- for|6|8
-australia|-5|-9
- for|-5|-9
-author|-10|-12
-autism|5|
- and|5|
+ remind|6|6
+ twice|4|
+ two|6|6
+ was|10|8
+attemt|11|10
+ twice|11|10
+attend a|-6|-5
+ now|5|5
+attention|-7|-6
+attorney for|-11|-7
+audit found|-6|-6
+audition|-11|-13
+august|-11|-6
+aunt|-5|-6
+ at|-6|-10
+ for||-6
+ has|-5|-5
+ is|-5|
+auntie|-5|-8
+ biryani|-7|-6
+ ever||-8
+ for|6|6
+ is|-6|-5
+australia|-5|
+ and||8
+ for|-5|-8
+author|-10|-11
+autism|6|
+ and|6|
 auto|-8|-8
  correct|-8|-8
-autocorrect|-6|-6
- chang|-7|-8
- my|5|5
-autopilot|-9|17
- and|-8|
- every|-15|8
+autocorrect chang|-8|-8
+autopilot|-8|17
+ and|-8|6
+ every|-10|10
  from|-5|10
+ since||8
 autumn|-7|-8
-awake 30|7|5
- again|6|
- like|4|5
- much|-12|-13
- to|14|15
+awake|5|-5
+ 30||5
+ like|7|7
+ much|-11|-13
+ to|13|16
 award-winn||5
  performance||5
-away all|10|6
- because||4
- completely|7|5
- day||-6
- for|-13|-6
- from|-13|
- lately||5
- like|12|7
- load||-8
- match|-7|-7
- most|10|11
+away a|-11|-7
+ all|8|
+ completely|6|6
+ for|-11|-9
+ from|-13|7
+ his|5|
+ lately|-6|
+ like|11|7
+ load||-7
+ match|-7|-9
+ most|13|17
  permanently|8|
- somewhere|-5|8
- the|12|9
- thi|7|7
- three|-6|
- till|13|12
- what|7|7
- with||-9
- yet|-8|-10
-awful|-21|-10
+ quietly|5|
+ somewhere|-8|11
+ the|11|10
+ thi|6|8
+ three|-8|
+ till|15|15
+ to||-8
+ tonight|5|
+ what|6|6
+ with||-8
+ yet|-8|-11
+awful|-21|-12
  about||6
- coffee|-7|-9
- in|-4|-7
- on||-5
-awkward|-9|-11
- and|-5|-6
- hello||-6
- meet|-4|-5
- thing||-5
-b|12|11
- alive|8|6
- dead|14|14
- gone|7|8
- here|6|
-babe|-5|-6
-baby and||5
- blue|5|
- came|-4|13
- clinic|8|
- clothe|-10|-9
- come||-4
+ coffee|-7|-8
+ in||-7
+ on|-5|-5
+ today|-5|-10
+awkward|-10|-12
+ and||-4
+ but||-5
+ hello||-5
+ meet||-5
+b|10|10
+ 6ft|7|5
+ alive|7|6
+ and|4|5
+ ars|6|5
+ better|-5|
+ dead|13|14
+ gone|6|10
+ here|7|
+ with||6
+baba|6|5
+babe|-5|-4
+baby and||6
+ came|-5|11
+ clinic|7|
+ clothe|-10|-11
+ come||-5
+ crie|-6|
  down||6
- has|-5|
- here|-8|-6
- is||5
- photo|-8|-8
- puree|-5|-5
- smile||6
- today||-7
- up|-6|-7
+ girl|8|
+ here|-7|-6
+ is|4|7
+ lol|-5|-8
+ photo|-9|-5
+ puree||-6
+ routine||6
+ smile||9
+ today||-4
+ up|-5|
  was||-7
-babysit||-6
-babysitter|-8|-5
- with|-7|-5
-back|6|
- a|-6|-4
- all|-8|-6
- an|-11|-11
- bye|4|6
- down||9
- fine|-6|-5
- home||6
- is||7
- late|-7|8
- lift|-8|-7
- my|13|13
- never|10|11
- normal|-11|-11
- of|5|
- online|7|
- out|9|6
- pain|4|
- the|5|
- there|30|24
- through|5|
- till|-15|-14
- tomorrow|-12|-12
- until|-7|-4
- up|6|10
+babysit|-5|-6
+babysitter|-5|-7
+ with|-5|-5
+back|5|
+ a|-8|
+ about|5|
+ all|-7|-6
+ along|4|
+ an|-12|-12
+ bad|8|8
+ down||11
+ every|9|
+ everyone|8|12
+ evr|-9|11
+ exactly|4|10
+ fine|-8|-9
+ friday|7|7
+ hurt||-4
+ in|5|
+ late||9
+ lift|-10|-7
+ my|10|14
+ never|12|10
+ normal|-10|-11
+ now|7|10
+ of||8
+ online|9|
+ out|11|9
+ so|7|
+ there|28|26
+ through|7|
+ till|-16|-15
+ tomorrow|-16|-13
+ until|-8|-8
+ up|9|7
+ was|-7|-8
  way|12|9
- when|-7|5
- where|6|8
-background||4
-backup|10|6
-bacon|-6|-7
- roll|-6|-8
- sandwich|-4|-5
-bad||5
- about|-9|4
- as|-7|
- at|-10|-13
- back||-7
- but||-4
- day||8
- dream||-9
- email|-9|
- file|11|8
- friend||-7
- grade|-7|-5
- hair|-6|-5
- has|-5|-7
- if|11|5
- knee|4|7
- luck|-6|9
+ when|-8|-5
+ where|8|9
+background||6
+ npc|-5|
+backup|9|6
+backward|-7|9
+bacon|-6|-5
+ roll|-5|-6
+ sandwich||-4
+bad about|-11|6
+ as|-8|6
+ at|-8|-9
+ back||-9
+ bit|-6|
+ day||6
+ dream||-8
+ email|-10|
+ evening|-9|7
+ file|11|10
+ friend||-6
+ grade|-6|-7
+ hair|-6|-8
+ hand|6|5
+ has|-5|-5
+ i||-5
+ if|11|7
+ knee|6|9
+ luck|-4|7
  mate||-6
- mother||6
- mum||-6
- new|-4|10
- now|8|
- on|9|9
- one|7|15
- right|8|8
- the|-5|
- tonight|6|5
- way|-11|9
-badge|-5|-5
+ mix||-5
+ mother||9
+ mum||-5
+ new||16
+ now|6|
+ on|8|7
+ one|7|9
+ right|10|12
+ shift|8|9
+ the|-5|-5
+ tonight|8|5
+ way|-13|11
+badge|-6|-5
  today|-5|-5
-badly again|-10|-9
- but|-5|-11
- it|5|
+badly again|-8|-7
+ but|-4|-13
+ it|6|
  last|12|11
- right|8|4
- wrong|-4|-5
- yesterday|6|12
-bag after|-5|-5
- and|9|8
- are|11|11
- for|-5|-6
- if|-16|-17
+ please||4
+ right|13|6
+ wrong||-6
+ yesterday|7|12
+bag after|-6|-6
+ and|15|12
+ are|12|12
+ if|-17|-18
  in|-7|-7
- is|7|10
- of||-6
+ is|9|10
+ my|-5|
+ now|11|8
+ of||-5
+ off|10|9
+ on||-4
  over|15|12
- pack|-11|-7
- to|-5|-8
+ pack|-11|-8
+ say|6|6
+ to|-7|-7
 bagg|9|9
 bail||-6
  on||-6
-bailiff are|13|9
- com|11|12
- letter|-6|-7
-bak show||8
- went|10|
-bake|-8|-7
- a|-7|-5
- bread||-4
- off|-9|-8
-bakery|-6|-8
- and|-10|-14
- thi|4|
-bal|-5|-5
- twine|-5|-5
-balanc||-7
+bailiff are|14|10
+ com|14|11
+ letter|-9|-7
+bak went|9|
+bake|-6|-7
+ off|-8|-11
+bakery|-9|-12
+ and|-9|-14
+ before|-10|
+ thi|6|
+bal|-4|
+ twine|-4|
+balanc||-8
  thought||-6
 balance|5|
- and|-6|-7
- the|9|7
-balcony|10|11
+ and|-7|-6
+ the|10|8
+balcony|10|9
+ and|7|5
  barbecue|-7|-6
  every|-7|
- in|8|
- it|8|6
- of|5|
- with|5|6
- would|7|
-ball|-13|-15
-balloon|-8|-8
- ride|-8|-8
-band|-9|-13
- absolutely|-8|-10
- final|-4|-6
-bane|-7|-8
- of|-7|-8
-bang|7|
- my|13|14
- the|-5|-5
-banister|13|11
- thi|4|5
-bank account||-6
+ in|8|5
+ it|7|8
+ on||7
+ with|7|5
+ would|9|
+ball|-14|-13
+balloon|-7|-6
+ ride|-7|-6
+banana|-5|-6
+ anymore|-5|-6
+band|-9|-11
+ absolutely|-8|-9
+ final||-4
+ name|-6|-5
+ on|-4|
+ so|6|6
+bandage be||-4
+ in|7|6
+bane|-10|-9
+ of|-10|-9
+bang|9|
+ my|14|10
+ the|-6|-6
+banister|12|15
+ thi|7|5
+bank account|-8|-9
  again|-5|-6
- balance|-6|-7
- but||-6
- by||-4
- detail|6|6
- holiday|-10|-9
- said|5|4
- stuff|11|10
- took|5|
-bankruptcy|5|
- and|5|
-banter|6|
-bar|-9|-7
- for|-6|
- on|-7|-6
-barbecue|-5|
- for|-9|-12
- nobody||10
- to|10|9
+ balance|-7|-6
+ but||-5
+ by||-5
+ detail||6
+ holiday|-7|-6
+ said|5|6
+ stuff|11|9
+ tomorow|-7|
+ took|4|
+bankruptcy|6|6
+ and|6|6
+baptism||-8
+ on||-8
+bar|-9|-8
+ crawl|-5|-5
+ for||-5
+ on|-6|-8
+ was|-7|-8
+barb||-4
+ wire||-4
+barbecue for|-9|-6
+ nobody||7
+ to|12|13
  tonight|-7|-6
-barcode|8|5
- haha|8|5
-barely||18
+barcode|6|5
+ haha|6|5
+barely||16
  eaten|6|
- feel|-7|6
+ feel|-12|
  gett||8
- hang||-9
+ hang||-7
  hold|-8|8
- keep|-6|8
- move|-6|6
- open||-5
- surviv|-11|14
- walk|8|
+ keep||8
+ move||6
+ open||-4
+ surviv|-11|13
+ talk||6
+ walk|6|
+bark and||-4
 barn|7|
- and|9|10
- has|11|10
- thi|5|7
-barrier after|-7|-7
- at|7|7
- come|9|14
- got|-9|-8
- is|7|8
- they|-7|-7
- to|-7|-7
+ and|14|5
+ has|14|11
+ thi|8|8
+barrier||-6
+ after|-9|-12
+ and||-7
+ at|7|6
+ come|7|12
+ cutt|-8|-6
+ got|-9|-9
+ is|9|9
+ they|-7|-5
+ to|-6|-4
+ was|-4|-6
  were|-5|
-barrister||-4
- say||-4
-barry|-5|-5
-basement|-7|9
- and|-7|9
-basic|-6|7
- right|-6|7
-basically|-9|10
- my||6
- nobody|-4|6
-basil|-6|-12
-basket look||-5
-batch|-5|-5
- cook|-5|-5
-bath and|5|6
- him||6
+barry||-4
+basement|-8|9
+ and|-8|9
+basic right|-6|9
+basically||11
+ my||8
+ nobody|-6|4
+basil|-6|-13
+basket||-4
+ look||-5
+batch||-6
+ cook||-6
+bath and|6|6
+ every|5|5
+ him||5
  read|-17|-17
- runn|10|11
- time|8|8
- with|9|9
-bathroom|6|
- and|7|
- counter|10|
- door||6
- floor|8|11
- for|4|6
- right|10|7
+ runn|14|12
+ time|10|11
+ with|11|10
+ would|10|8
+bathroom|7|6
+ and||5
+ at|19|18
+ counter|12|7
+ door||8
+ floor|8|10
+ for|6|8
+ right|13|10
  tile|8|8
- to|-11|-7
- with|13|16
-bathtime|-7|-7
+ to|-8|-5
+ with|16|15
+ wont|6|6
+bathtime|-10|-9
 batsman|-6|-5
  was|-6|-5
-batterie|-8|
- are|-5|9
- in|-6|-11
-battery|-7|-6
- again||-5
- all|6|
- in|-8|
- is|8|11
- on|-11|-12
- thi|-6|-7
- went||-4
+batterie|-9|-5
+ are||11
+ in|-8|-11
+battery|-6|
+ again|-5|-6
+ all|10|
+ in|-8|-7
+ is|5|12
+ on|-12|-15
+ out|-5|-9
+ thi|-10|-9
+ went||-6
 battle|-9|-14
- wip|-5|-11
-bbq||-7
- to|7|7
-be|9|7
- a|7|
- alive|11|8
- alone|-10|11
- anxiou|-8|6
- anywhere|18|12
- around|9|6
- asham|11|
- asleep|4|5
- bad|-11|13
- before|7|6
- beter|7|8
- better|9|5
- bolt|-7|-8
- bother|-9|5
- buri|-7|-9
- captur|-7|-5
- careful|-11|-9
- check||6
- collect|9|9
- com|8|11
+ royale|-4|
+ wip|-7|-13
+bbq|-9|-10
+ to|7|4
+bday|4|4
+be|8|7
+ a|9|
+ about|13|9
+ actually|8|7
+ alive|12|8
+ alone|-8|10
+ another|4|4
+ anxiou|-6|7
+ anymore|18|14
+ anywhere|14|11
+ around|11|7
+ ars|11|4
+ asham|14|
+ bad|-11|14
+ before|7|5
+ beter|10|7
+ better|8|6
+ bolt|-7|-7
+ bother|-17|5
+ call||8
+ captur|-7|-6
+ careful|-12|-12
+ carnage|-4|-4
+ collect|8|8
+ com|8|9
  continu|-7|-6
- dead|20|16
- delet|10|6
- different|-9|
- empty|9|4
- end|-5|-4
- enough|-9|13
- eras|9|6
- executor|-4|-5
- fair|5|4
- fatal|12|10
- finish|19|13
- fix|-7|9
- for|-5|
- forever|-14|8
- found|9|9
- freer|8|
- fresh|-5|-4
- friend|-7|7
- gentler|-6|-7
- gone|7|6
- good|-10|-14
- happy|-14|9
- help|-15|-18
+ danc|-6|-6
+ dead|18|16
+ delet|9|6
+ different|-8|7
+ empty|9|
+ end|-8|-6
+ enough|-4|12
+ eras|10|6
+ executor|-5|-6
+ fair|5|
+ fatal|9|9
+ fine|-4|
+ finish|20|13
+ fix|-9|7
+ for||-8
+ forever|-14|10
+ found|11|10
+ free|4|
+ freer|9|
+ fresh||-5
+ friend|-7|10
+ gentler|-5|-7
+ going|-4|-5
+ gone|7|7
+ good|-12|-14
+ happy|-12|7
+ help|-14|-18
  here||10
- home|-16|-16
- honest||5
- if|12|10
- in|6|
- just|5|6
- kill|5|
- kind|8|
- late|-23|-24
- legal|-11|-13
- less|-12|6
+ home|-15|-14
+ hopeful|-11|-12
+ hurt|-8|
+ ideal|9|5
+ if|10|
+ in|7|
+ it|6|
+ just|4|5
+ kill|6|
+ kind|9|
+ late|-26|-24
+ left|-9|
+ legal|-11|-12
+ less|-11|6
  lighter|12|8
- like|-15|-6
- lol||-17
- lov|-21|15
- manag|-6|7
- me|5|20
- mental|-9|-8
- messag|5|
- mine|6|7
+ like|-13|-6
+ lol||-18
+ look|11|10
+ lov|-19|16
+ manag|-11|7
+ me|4|21
+ mental||-10
+ messag|6|
+ mine|7|
  monday|-16|
- more||7
- my|16|11
- near|-7|7
+ more||9
+ my|15|10
+ near||5
  need|13|15
- next|8|7
- nice|5|
- normal|-13|17
- off|-9|-12
+ next|9|6
+ nice|8|
+ normal|-13|20
+ off||-7
  official|-9|
- okay|-7|
- one|8|6
- only||7
+ okay|-9|
+ one||4
+ only|10|6
  open|6|
- or|-6|-5
- organis|-9|-13
- out|9|
- over|12|
- pack|12|7
- part|19|8
- past|6|6
- permanently||5
- plenty|10|6
- pretty|-8|
- proud|-7|
- punish||9
- put|7|6
- quick|18|15
- quieter|7|7
- read|10|9
- releiv|6|
- reliev|11|12
- richer|5|
- right|-5|6
- sad|13|8
- safe|11|15
- same|-6|8
- scar|9|
- see|18|23
- sick||6
- simpler|9|5
- six|17|15
+ or|-7|-10
+ organis|-12|-13
+ out|6|
+ over|13|
+ pack|11|7
+ part|18|8
+ past|7|5
+ permanently|4|
+ plenty|11|11
+ pretty|-7|
+ proud||-9
+ punish||11
+ quick|19|15
+ quiet||5
+ quieter|12|
+ read|14|9
+ recharg|8|5
+ releiv|5|
+ reliev|13|13
+ reunit|8|
+ right|-8|
+ sad|12|10
+ safe|16|14
+ same|-7|8
+ scar|7|
+ see|19|18
+ seen|5|
+ simpler|12|6
+ six|15|14
  so|8|
- someone||12
- someth|6|
- somewhere||5
- sorry||6
- sort|8|
- speech|-4|-6
- still|5|
- stronger|10|9
+ someone||16
+ someth|7|
+ somewhere||4
+ sorry|4|
+ sort|6|
+ sound|12|
+ stood|7|7
+ stronger|7|8
+ stuck|-8|8
  such|5|
- sunday|25|21
- sure|8|8
- switch||12
+ sunday|24|20
+ sure|10|5
+ surpris|7|
+ switch|9|9
  taken|5|
- talk|6|
- the|8|
- there|7|
- tonight|17|13
- too|18|19
- tuck|5|5
- unalive|17|15
- unborn|8|7
- under|7|9
- unplugg|13|14
- up|-11|-10
- upset|9|7
- using||5
- when|5|
- wherever|8|6
- with|5|7
- woken|-7|-9
- work|-12|-17
-beach|-12|-15
- at|-9|-9
- for|-7|-13
- in|-7|-5
- is|-9|-10
- one|-10|-10
- thi||-11
- think||5
- tonight|10|9
- where|10|6
-beam|9|11
- in|7|6
- is|6|6
- was||-5
- while|6|
-bear|-8|
- another|7|
- it|-5|
- thi|-6|11
-bearable|-8|6
- lately|-8|6
-beat|-10|-10
- fast|-4|-5
- is|-9|-12
- it|-6|-7
- me||-5
- myself|-6|
- on|-5|-5
+ talk|6|4
+ the|5|5
+ there|11|
+ thrown|8|5
+ tonight|16|13
+ too|21|18
+ tuck|8|8
+ unalive|18|14
+ unborn|10|9
+ under|15|11
+ unplugg|16|14
+ up|-11|-13
+ upset|8|7
+ want|-5|-8
+ wheel|7|6
+ when|7|
+ wherever|7|6
+ with|6|5
+ woken|-9|-10
+ work|-13|-12
+beach|-10|-13
+ at|-11|-11
+ for|-7|-11
+ in|-6|-6
+ is|-12|-11
+ one|-10|-8
+ thi|-8|-9
+ think|7|7
+ tonight|7|11
+ walk|10|8
+ where|8|5
+beam|9|13
+ in|9|7
+ is|9|5
+ was||-6
+ while|5|
+ will|4|8
+bean again|-6|-6
+bear|-5|-5
+ another|9|
+ thi|-8|12
+bearable|-7|6
+ lately|-7|6
+beard|-8|-8
+ is|-8|-8
+beat|-7|-9
+ and|5|
+ fast|-5|-5
+ is|-8|-10
+ it|-6|-8
+ me||-10
+ myself|-6|-6
+ on|-6|
  the|-5|
-beaten||7
-beautiful|-10|-12
- but||-10
- it|-6|-7
- service||-5
- writ|-5|-6
+beautiful|-11|-10
+ but|-4|-6
+ it|-7|-6
+ on|10|8
+ service||-9
+ view|-5|-9
+ writ|-4|-7
 beautifully|-11|-9
  written|-11|-9
-became|-4|
- a|-4|
 because gett|-5|
- he||5
- her|-7|-9
- im||5
- it|-13|-9
- ive|7|
- nobody|-6|
- none|-8|
- of|-10|
- she||-4
- that|-5|-5
- there||13
- they|-13|5
- theyll|-5|
-become|7|
- a|16|17
- because||16
- for|-6|15
- invisible||6
- noth|13|13
-bed again||8
- all||6
- and|4|
- are|-14|-14
- at|-12|-10
- by|-4|
- early|-11|-9
- feel||8
- for|-12|11
- forever|-11|-12
- hasnt|4|5
- honestly|-7|7
- im|11|11
- most|-9|9
- next|6|
- now|6|6
- so|-19|-15
+ he||7
+ her|-7|-7
+ im||8
+ its||5
+ ive|8|5
+ nobody||7
+ none|-9|
+ now|11|12
+ of|-9|
+ she||-5
+ that|-10|-9
+ there||10
+ they|-10|5
+ theyll|-4|
+ we|-5|-7
+become|9|
+ a|14|18
+ because||15
+ for|-5|15
+ invisible|-5|6
+ noth|16|13
+bed again||7
+ all|-6|6
+ alone||5
+ and|8|9
+ are|-15|-15
+ at|-11|-9
+ count||5
+ drunk|8|11
+ early|-14|-11
+ feel|-5|7
+ for|-12|12
+ forever|-13|-13
+ hasnt|6|6
+ honestly|-8|8
+ im|10|10
+ is|6|5
+ most|-10|10
+ next|8|5
+ now|9|8
+ period|-9|-6
+ right|-15|-14
+ so|-19|-16
+ til|-9|8
  time|-11|-15
- tonight|21|10
- took|-10|6
- with|-9|9
-bedroom||4
- since|-9|-6
-bedside|10|8
- table|9|8
+ tonight|17|7
+ took|-9|6
+ whole|-6|
+ with|-14|
+bedroom|6|
+ since|-8|-5
+bedside|8|7
+ table|9|9
 bedsit|6|
-bedtime|-8|-5
- and||-6
- routine|-7|-5
+bedtime|-6|-6
+ and|-4|-6
+ routine|-5|-5
  went|5|5
-been|8|7
+been|7|7
  3|6|
- 30|-14|-6
- 50|-10|-7
- 70|-11|-16
- 90|-9|-7
- a|5|
- accidentally|5|
- agony|-7|-6
- alone|-8|
- angry|5|7
- ask|8|7
- at|-4|
- awake|7|5
+ 30|-16|-11
+ 50|-7|-6
+ 70|-7|-9
+ 90|-8|-6
+ accidentally|6|6
+ agony|-7|-8
+ alone|-10|
+ amaz|-7|-10
+ ask|12|10
+ at|-5|
+ awake||5
  begg|-6|-7
- bit|9|
- born|8|
- brick||7
- burn|9|8
- buy|9|
- calm||7
- carv|6|7
- cheerful|5|
- collect|-6|
- com|-11|-12
- count|13|10
- cry|-13|12
- cutt|9|9
+ born|9|
+ brick||9
+ burn|9|9
+ buy|5|
+ calm||5
+ carv|8|7
+ cheerful|6|
+ com|-10|-11
+ count|20|19
+ cry|-12|10
+ cutt|11|10
  daydream|17|9
- down||5
+ decid|-9|
+ down|7|7
  downhill|-5|
- drink|-4|5
- evict|7|7
- exhaust|-5|-6
- fantasis|10|
+ drink||6
+ evict|4|5
+ exhaust||-6
+ fantasis|8|
  fast|-8|
- for|6|6
- free|-6|
- gam|-10|-6
- gather|-9|7
- going|12|
- googl|6|5
- hang|-6|-6
- happier|-9|8
- hav|7|
- hid|8|
- hoard|14|14
- hold||12
- hour|7|10
- hurt|18|14
- ill|-9|-10
- in||8
- journal|-11|-11
- kind|7|11
- look|12|8
- lovely|-8|-9
- my|-8|-7
- numb|-11|6
- off|-5|
- on|-6|9
- pictur|8|
- play|-10|-8
- poorly|-7|-9
- practis|5|6
- punish|7|6
- putt|11|7
- read|-12|-7
- real|14|15
- runn|9|8
- sav|4|5
- say|10|8
- self|19|16
- self-harm|13|10
- sh|15|14
+ for|7|7
+ gam|-9|-9
+ gather|-9|9
+ giv|8|
+ going|10|12
+ gone|8|
+ good|8|
+ googl|5|4
+ hang|-8|-8
+ happier|-7|8
+ hav|9|
+ hid|8|5
+ hoard|13|14
+ hold|-5|13
+ hour|13|7
+ hurt|21|14
+ ill|-9|-7
+ journal|-10|-10
+ just|-12|16
+ keep|11|
+ kind|9|9
+ like||4
+ long|6|5
+ look|11|8
+ lookin|6|5
+ lovely|-7|-6
+ mean|6|9
+ month|-9|5
+ my|-6|-9
+ nice|5|
+ numb|-11|7
+ off|-5|-6
+ on|-12|
+ overhead||7
+ pictur|9|5
+ play|-10|-7
+ poorly|-7|-7
+ popp|-10|
+ practis|10|10
+ pray||-6
+ punish|6|5
+ putt|7|8
+ read|-7|-6
+ real|13|14
+ refus|4|
+ runn||9
+ sav|5|5
+ say|12|6
+ self|15|16
+ self-harm|10|11
+ seriously|4|
+ sh|13|14
  shutt|-9|9
- sick|-6|-7
- skipp|10|7
- slash|8|
- slept|4|5
- slic|10|8
- slice|12|13
- so|-7|
- speed|5|5
- stand||8
- star|15|13
- stepp|6|6
+ sick|-7|-7
+ skipp|5|7
+ slash|7|
+ slept|6|6
+ slic|11|9
+ slice|11|13
+ sort||-4
+ speed|5|6
+ stand|8|8
+ star|17|13
+ stepp|5|6
  stock|10|9
- stockpil|18|17
- stor|8|6
- stuck|-12|
- suicidal|5|4
- suicide|6|
- switch|-8|10
+ stockpil|17|17
+ stor|8|7
+ stuck|-16|
+ suicidal|8|4
+ suicide|12|
+ switch|-10|12
  tak|5|
- the|-5|
- tim|13|15
- to|8|6
- wait|-4|-7
- want|13|6
- week|-9|8
- winter|-4|5
- wish|5|
-beep||-5
- all||-5
-beer|-6|-6
- and||-7
- is|-5|-5
-before 10|-10|-10
+ talk|5|
+ the|-7|5
+ tim|14|14
+ to|8|9
+ two|9|
+ up|5|
+ wait|-5|-6
+ want|16|8
+ week|-11|
+ winter||8
+ wish|6|
+ year|-7|8
+beep|-9|-7
+ all||-6
+ when|-5|-7
+beer|-4|-6
+ and|-6|-5
+ is|-5|-6
+before 10|-10|-11
  agree||-4
- and|16|15
+ and|15|16
  any|-5|-5
- anyone|17|15
- beat|-6|-4
- bed|-12|-18
- clean|-11|-9
- coffee||-6
- dinner|-9|-6
- every|-5|-6
- exam|-10|-7
- friday|12|5
- going|-9|
- he|-6|
- her|-10|-13
+ anyone|18|12
+ beat||-6
+ bed|-8|-15
+ breakfast||-4
+ christma||10
+ clean|-10|-11
+ coffee|-5|-6
+ cook|-5|-5
+ dinner|-10|-9
+ eid|-8|-10
+ exam|-6|-9
+ flu|-4|
+ friday|7|6
+ going|-6|
+ he|-6|-6
+ her|-12|-10
  his|4|6
- holiday|-12|-8
- i|11|10
- interview|-4|-5
- it|7|
- its|8|8
- mak|-6|-7
- me||4
- meeting|-6|-4
- monday|13|9
- my|-7|-7
- or|-7|-6
- pack|-8|-8
- phone|-6|-9
- pickup|-4|5
- presentation|-8|-13
- result|8|6
- retirement|-6|-7
- school|17|5
- she|-11|-9
- someone|8|11
- stopp|-6|-9
- summer|9|7
- sunday|-9|-8
- surgery||-6
+ holiday|-12|-12
+ i|11|6
+ in|7|8
+ interview|-5|-5
+ it|5|
+ its|7|8
+ mak|-8|-7
+ me||-8
+ meeting|-6|-6
+ monday|12|10
+ morn|-4|-4
+ my|-7|-5
+ or|-6|-6
+ pack|-8|-9
+ parental|-8|-8
+ phone|-5|-6
+ pickup||7
+ presentation|-9|-8
+ result|12|7
+ retirement|-7|-9
+ roast|-4|-4
+ school|14|8
+ she|-13|-13
+ someone|9|10
+ stopp|-10|-9
+ summer|9|9
+ sunday|-9|-9
+ surgery||-5
+ that|10|9
  the||-6
- thi|10|10
+ then||9
+ thi|11|10
  to|-8|-8
- travell||-4
- uni|-12|-11
- we|-5|-6
+ travell||-5
+ uni|-12|-12
+ we|-6|-7
  winter|-7|-6
- work||12
- xma|-5|-6
+ work||14
+ xma|-4|-6
+beg|6|4
+ god|6|4
 begg for|-6|-7
-behind||5
- a|-8|5
+behind a|-6|8
  again||-6
- glass|-8|6
- it|-8|8
- me|-5|
- my||-9
- on|-6|-8
- school|9|5
- the|10|4
- tonight|12|13
- us|5|4
-bein|7|
- alive|7|
+ glass|-8|11
+ it|-6|12
+ my||-5
+ on|-6|-5
+ school|10|7
+ the|10|6
+ tonight|13|12
+ us|5|5
+bein|10|
+ alive|9|
+ here|9|
 being|6|7
- a||7
- alive|21|13
+ 2||-8
+ a|6|8
+ alive|22|15
  anxiou||-5
  any|-5|
- anyth|9|
- around|26|8
- bi|-6|8
- born|-5|
- brave|-10|7
- bulli|7|
- careful|5|
- cliquey||-5
- dead|21|13
+ anyth|7|
+ around|23|9
+ bi|-6|
+ born|-6|
+ brave|-11|10
+ brought|8|
+ bulli|5|5
+ careful|9|
+ cliquey||-7
+ dead|15|13
  dramatic|8|
- eras|12|9
- everyone|10|8
+ eras|11|11
+ everyone|11|13
  evict|5|
- funny|9|
+ funny|7|
  gay|7|
  gone|10|
- good|-9|-5
+ good|-8|-7
  happy|-10|9
- here|8|
- ill|-10|-11
- in|5|5
- kind|-10|7
- late|-6|-8
- let|-5|
- like||9
- me|-12|12
- more|-7|5
- my||-10
- nervou|-5|-6
- nice|-7|
- normal|-7|6
- ok||5
- on|5|6
- one|4|
- organis||-4
- repaint|-15|-13
- sad||5
- scar|11|7
- sick|7|10
- skint|-6|-7
- so|-13|
+ here|10|7
+ ill|-15|-11
+ in|5|
+ kind|-9|
+ late||-8
+ let|-4|
+ like||8
+ me|-11|12
+ more|-7|
+ nice|-11|-5
+ normal|-6|6
+ ok||4
+ on|4|5
+ one|8|
+ organis|-6|-8
+ repaint|-14|-13
+ sad||6
+ scar|13|8
+ sick|7|7
+ skint|-7|-5
+ slow||-6
+ so|-12|
  someone||7
- such|7|9
- the|-7|8
- their|9|
- thi|-11|8
- tir|-17|12
- underwater||4
+ such|13|10
+ the|-8|7
+ their|7|
+ there|11|7
+ thi|-12|5
+ tir|-17|11
+ too|4|6
+ underwater|-6|
  unfair|-6|-6
- weight|11|
-belief 100|17|16
- 80|-4|-5
- 85|-9|11
- from|-5|-7
+ watch||-8
+ weight|10|
+belief 100|17|12
+ 80||-6
+ 85|-8|12
+ from||-7
  that|7|8
-believ|-8|
- it|-8|
- therapy||8
- thing||15
-believe|-6|
- a|-8|
- anyth||11
- him||13
- i||-5
- it|-5|
- me|8|
- mum|-6|-8
- that|12|
- the||-6
- them|-6|7
- they||-7
-bell on||-6
- tower|7|6
-belong|-9|10
- anywhere|-8|13
- on||-7
-below||5
- crie||5
-belt|16|14
- and||7
- around|14|13
- from|12|16
- hold|9|8
- is|9|10
- on|-11|-7
- round|8|7
- snapp|-7|-7
- to|7|5
-ben nevi|-6|-6
- sav|7|
-bench|5|5
- by|-8|-7
- somewhere|11|8
-bend|8|9
- and||5
- by|8|
-benefit|-13|
- form||-5
+believ|-7|
+ it|-10|
+ therapy||7
+ thing||17
+believe|-5|
+ a|-12|
+ any|-6|
+ anyth|-4|12
+ him||11
+ i||-10
+ in|-6|7
+ it|-5|-9
+ me|7|5
+ mum||-7
+ that||-5
+ them|-5|6
+ they|-5|-9
+bell|-5|
+ on|-10|-10
+ today|-7|-8
+ tower|6|4
+belong||12
+ anywhere|-10|12
+ on|-5|-8
+below||6
+ crie||6
+belt|17|13
+ and|7|9
+ around|9|11
+ from|19|19
+ hold|8|8
+ is|12|7
+ on|-8|-10
+ round|7|10
+ snapp|-9|-7
+ to|11|9
+ben nevi|-6|-7
+ sav|8|7
+bench somewhere|11|7
+bend|7|6
+ and||8
+ by|7|5
+benefit|-10|
 benzo|7|9
  with|7|9
-beside my|5|
-best bit|-7|-7
- burger|-5|-6
- choice|-9|-9
- ever|-6|-7
- feel||-6
+beside|4|
+ my|5|
+best bit|-8|-6
+ brunch|-5|-5
+ burger|-7|-6
+ choice|-8|-8
+ day|-7|
+ ever|-6|-9
+ feel||-7
+ for||-7
  freind|6|
- game|-10|-13
- gift|5|
- hide|-7|-9
- knife|-7|-6
- life|-8|-8
- man|-7|-8
- match|-8|-10
- part||6
- stress|-5|-5
- sunset|-11|-7
- team|-7|-7
- thing|6|
- way||-11
-beta|-8|
- blocker|-8|
-beter||7
- for|-7|5
- off|7|8
-better||6
- after|-9|-13
- already|-10|-13
- and||13
- at|-13|-20
- because|5|
- build|-14|-13
- could||7
- cream|-5|-7
- ever|-6|10
+ game|-8|-10
+ hide|-8|-9
+ knife|-5|-7
+ life|-8|-9
+ man|-7|-7
+ match|-8|-12
+ person||-8
+ roast|-6|
+ stress|-6|-6
+ sunset|-12|-10
+ team|-7|-9
+ view|-5|
+bestie is|6|6
+bet||-7
+ on||-7
+beter||6
+ for|-9|5
+ off|10|7
+better after|-6|-9
+ already|-8|-11
+ and||17
+ at|-14|-18
+ because|6|
+ build|-15|-18
+ but|7|
+ could||9
+ cream|-4|-7
+ dad|-5|15
+ even|-6|8
+ ever|-8|10
  every||-7
- father|-9|7
- for|-6|
- honestly|-5|5
- husband|-10|9
- i|6|
- in||-8
- is|-11|12
+ father|-8|7
+ for|-5|
+ honestly||8
+ husband|-8|9
+ i|12|12
+ if|9|
+ is|-8|13
  kid|-5|12
  last|-7|-7
- life|7|
- mum|-5|9
- not|-6|-11
- now|-7|-12
- of||6
- off|12|10
- on||-9
+ mum|-6|11
+ next|-4|-5
+ not|-7|-9
+ now|-10|-10
+ off|11|12
+ on||-7
  once|7|9
- one|11|8
- or|-8|
- pain||-6
- palliative||-5
- place|6|
- plan|7|4
- sleep|-8|-18
- than||6
- thi|5|8
- tommorow|-4|
- while|10|8
- with|-4|
- without|18|12
- withoutme|7|7
- woman|-5|8
- work|-7|-8
- would|-4|
-between|-10|-11
- 2|-7|-8
- me|-11|-9
- us|-4|-5
-beyond|-10|11
- anyth|-5|
- fix||9
- help|-5|5
- repair||8
- word|-7|
-bf|10|6
- and||-7
- said||5
- text|14|5
-big black|-8|8
- bridge|-10|-9
- clear|-5|
- client|-7|-6
- day|-20|-21
- dose|6|4
- for|-5|-7
+ one|6|11
+ pain|-5|-7
+ place|5|
+ plan|4|
+ sleep|-9|-18
+ than||10
+ thi|5|
+ to|-6|-5
+ while|11|10
+ with|-6|6
+ without|20|13
+ withoutme|9|8
+ woman|-5|9
+ work|-13|-12
+between|-5|-9
+ 2|-7|-6
+ job||7
+ me|-14|-9
+ us|-6|-7
+beyond|-9|15
+ anyth|-7|
+ fix||10
+ help|-7|5
+ repair||7
+ word|-6|
+bf|7|
+ and||-5
+ said|9|7
+ text|11|9
+bible round||-6
+ study|-5|-4
+ verse||5
+big bag|10|9
+ black|-8|9
+ bridge|-10|-8
+ client|-6|-6
+ coffee||-6
+ day|-18|-22
+ desire|7|7
+ dose|7|5
+ enough|5|5
+ fit|10|8
+ for||-6
  he|-8|-8
- match|-9|-9
- mistake|-7|-8
- mouth|-8|-9
- move|-11|-11
- night|19|16
- party|15|14
- shop||7
- shot|9|7
- slep|15|15
+ interview|-5|
+ match|-7|-7
+ mistake|-9|-8
+ mouth|-8|-8
+ move|-14|-13
+ night|16|16
+ one|-6|-6
+ party|17|14
+ shop|7|
+ shot|9|10
+ slep|16|15
+ suspension|-4|-11
  toll||-7
  tree|-6|-6
- wave|-7|-7
-bigger||7
- again|-7|
+ wave|-6|-7
+ work||-6
+bigger||6
+ again|-6|
  part||5
- party|7|5
+ party|7|6
 biggie|6|
 bike||-6
- accident|-8|-8
- and|6|
- by|-7|-7
- lol|-10|-7
- on|-4|-5
- ride|-5|-5
- to||-7
-bill again|-9|-10
- lol|-9|-7
- so||-5
-bin|-13|-14
-binge|-7|-7
- watch|-7|-7
-binn|-11|-8
- everyth|-8|-7
- the|-8|-9
-biology|-6|-8
- final|-6|-8
-bird|-10|-10
+ accident|-9|-10
+ by|-6|-4
+ lol|-10|-11
+ on||-7
+ rack|4|5
+ ride|-5|
+ to|-7|-8
+bill again|-9|-11
+ lol|-8|-8
+ so|6|
+ up|7|10
+bin|-13|-8
+ are|6|
+ for|8|
+ like||13
+ outside|-9|
+binge|-7|-8
+ watch|-7|-8
+bingo||-4
+ caller||-4
+binn|-13|-12
+ everyth|-8|-8
+ the|-9|-8
+biology|4|
+ exam|5|6
+ final|-5|-9
+bird|-9|-11
+ again|-4|-7
  box|-7|-8
- in|-5|-6
- with|-8|-7
-birthday alone|-5|5
- alway||-10
- and|8|
- card||5
- if|-5|17
- im|-4|
- in||7
- knife|-6|-7
- meal|-5|5
- next|6|8
- or|8|7
- plan||6
- present|9|9
- talk|-5|7
- to||-8
- today|-8|-9
- will|7|9
-biscuit|-12|-13
- are|-10|-9
- for||-4
- lol||-4
- tin|-5|-7
-bit|-5|
- about||6
- after|-5|-8
+ in|-7|-5
+ with|-8|-9
+birth has|5|
+birthday alone|-4|9
+ alway||-7
+ cake|-5|
+ drink|-5|-6
+ i|12|8
+ if|-5|16
+ im|-6|
+ in|8|
+ is||-7
+ knife|-5|-7
+ meal|-4|6
+ next|7|7
+ or|10|6
+ present|8|7
+ so|8|4
+ talk||8
+ to|-5|-8
+ today|-7|-9
+ will|7|11
+biryani|-7|-6
+ at|-7|-6
+biscuit|-13|-14
+ again|-16|-10
+ are|-10|-8
+ for|-5|-6
+ lol||-6
+ on|-13|-9
+ tin|-7|-6
+bit|-4|
+ after|-8|-10
  and||7
- anxiou||-6
- at||-4
+ anxiou|-5|-8
+ better||-7
  bleak||8
- brighter|-8|-11
- but|5|
- by|-5|
- calmer|-10|-10
- dark|-8|-14
+ brighter|-7|-10
+ by|-4|
+ calmer|-8|-11
+ dark|-9|-14
  disconnect||-7
- dizzy|-10|-10
- down||-4
- drowsy|-7|
- flat|-5|-13
- further||-8
- lighter||-9
- lol|-15|-13
- lonely||-10
- longer|11|
- low||-11
- meh|-7|-10
- much||-8
- my|8|
- nauseou||-8
- nervou||-8
- of|-6|-9
- on|-12|-9
- panicky||-6
- rough|10|10
- scar||-8
- sick||-7
- sleepy|-9|-17
- so|-13|8
- stress|-5|-11
- to||-6
- today|-6|-4
- tonight||-8
- with|5|
- wonky||-7
-bite herself|5|5
+ dizzy|-9|-11
+ down|-6|-4
+ drowsy||-6
+ early|8|6
+ flat|-6|-12
+ further||-7
+ lighter||-10
+ lol|-16|-14
+ lonely||-13
+ longer|7|
+ low||-13
+ meh|-7|-9
+ much|-5|-7
+ my|10|6
+ nervou||-6
+ ngl|-8|-11
+ of|-5|-6
+ on|-12|-12
+ restless|-6|-7
+ rough|10|9
+ scar||-5
+ sick||-9
+ sleepy|-11|-16
+ so|-15|11
+ stress|-5|-8
+ teary||-4
+ tir|-5|-7
+ to||-10
+ today|-6|-7
+ tonight||-7
+ when|-9|-10
+ with|6|
+ wonky|-5|-8
+bite|-5|
+ herself|6|6
  myself|5|6
-bittersweet|-14|-15
-black|8|
- armband|-5|-6
- at|-9|-9
- eye||-5
- noth|-8|8
- on|-6|-8
- out||-4
- thumb|-14|-10
-blade|21|19
- again|15|13
- and|13|10
- are|8|
- away|8|8
- came|9|10
- for|-13|-13
- from|11|9
- in|21|21
- is|15|16
- laid|5|7
- last|16|16
- out|10|9
- over|6|
- were|8|5
- while|8|9
-blame them||5
-blank|-6|5
- in||-8
- noth||5
+bittersweet|-15|-17
+black|9|
+ armband|-5|-5
+ at|-10|-7
+ eye|-7|-8
+ noth|-8|9
+ on|-8|-9
+ square|5|
+ thumb|-7|-10
+ tie|-15|-17
+blackberrie|-7|-8
+blackout|-5|
+ drunk|-5|
+blade|20|18
+ again|18|14
+ and|13|13
+ are||7
+ away|8|9
+ came|9|11
+ for|-12|-13
+ from|10|10
+ in|17|20
+ is|18|11
+ laid|8|5
+ last|14|17
+ off||8
+ on|4|
+ out|7|8
+ over|5|5
+ right|5|5
+ to|5|
+ were|7|10
+ while|8|10
+blame||5
+ him|-9|10
+blank|-6|8
+ in||-10
+ noth|-6|5
  page||6
- wall|-6|10
- where|-4|
-blanket|-10|-6
- all|-7|-9
+ wall||9
+ where|-6|
+blanket|-12|-11
+ all|-10|-10
+ arriv||-5
 blast|-9|-10
  music|-9|-10
-ble|18|13
- after|12|
- and|9|5
- every|6|
- out|10|12
- so|4|6
- then|7|9
- to|12|13
+ble|15|12
+ a|-4|
+ after|13|6
+ and||5
+ every|7|
+ out|10|10
+ so|4|4
+ then|9|8
+ to|10|10
  until|6|
-bleach|15|15
+ when|7|
+bleach|15|12
  about|9|9
- earlier|5|
- from|-8|-6
- last|14|12
- once|5|
- ready|15|16
+ earlier|7|
+ from|-8|-7
+ last|13|12
+ once||5
+ ready|17|16
  the|-15|-15
- under|10|7
- was|-18|-14
- with|-11|-9
-bleak|-8|
+ under|10|8
+ was|-20|-22
+ with|-10|-11
+bleak|-4|
  lol||8
-bled|8|
- a|-8|-6
- after|4|
- again|13|15
- all|-4|
- in||6
- load|-11|-9
- on|-8|
-bleed|10|8
- a|13|6
- everywhere|-8|-10
- most||7
- when|5|5
- whenever|9|15
+bled|7|
+ a|-4|-6
+ again|10|11
+ everywhere|-5|
+ for|-5|-4
+ in|6|7
+ load|-12|-14
+ on||-5
+bleed|11|8
+ a|13|9
+ everywhere|-12|-12
+ most|7|7
+ when|6|6
+ whenever|8|12
+ with|5|5
  wont||5
 bleedin|6|
  alot|6|
-bless|-5|-19
- him|-4|
-blew|-10|-10
- up|-9|-10
-bliss|-14|-15
-blister|6|
+bless|-15|-8
+ him||-5
+ them||-4
+blew|-8|-10
+ out|-5|
+ up|-8|-9
+bliss|-14|-16
+blister|4|
+ is|8|8
  on|-5|
- pack|8|6
-block|-9|-9
- all|-7|-7
- and||-9
- by|-5|5
- everywhere|-9|-5
- fell|-7|-6
- him|-7|-8
- his|-5|-6
- in|-8|-6
- injection|-5|
- need|-9|-12
-blocker|-8|
- before||-5
-bloke at|-4|-6
- cant||8
- hang|6|
- on|6|
- who|-6|-5
-blood|4|
- done|-7|-11
+ pack|4|
+block||-7
+ all|-7|-8
+ and||-6
+ by|-6|6
+ everywhere|-11|-7
+ fell|-5|-7
+ him|-8|
+ his|-7|-7
  in|-8|-8
- oath|-5|-5
- off||6
- on|10|7
- pressure|-6|-5
- result|-6|-8
- taken|-7|-8
- test|-8|-7
- to|16|16
-bloody cold|-5|-5
-blow my|10|10
- over|-4|
-blown|-7|-9
- off|-7|-9
-blue||-9
- but|5|
- notebook|10|13
- one|-13|-12
-blunt|-12|-12
- so|-9|-8
-blur|-10|9
+ injection|-5|
+ need|-12|-12
+ of|4|7
+ right|9|10
+bloke at|-6|
+ cant||8
+ hang|7|
+ on|5|4
+ who|-5|-4
+blood and|-6|-4
+ donation|-4|
+ done|-8|-11
+ in|-6|-7
+ oath||-7
+ on|16|8
+ pressure|-7|-9
+ result|-7|-9
+ taken|-9|-7
+ test|-6|-7
+ thinner|7|8
+ to|18|16
+bloodline|-5|-8
+bloody cold|-6|-6
+blow about||6
+ me|8|7
+ my|9|8
+ on|-6|-6
+ over|-9|8
+blown off|-7|-8
+ out|7|10
+blue|-5|-7
+ notebook|11|11
+ one|-14|-15
+blunt|-13|-11
+ so|-9|-15
+blur|-9|9
  together|-10|
-blurr|-5|
- together|-5|
-board|-8|-6
- next|-11|-11
-boat|-6|-8
- goe|7|8
- off|-8|-7
- stopp||12
- to|-7|-6
- up|-13|-12
-body and|13|
- can|10|12
- doe|-15|20
- ever|6|
+blurr|-7|
+ together|-7|
+board at|7|12
+ next|-12|-13
+boat|-7|-6
+ goe|10|7
+ have|-13|7
+ off|-7|-8
+ out|5|
+ stopp||10
+ to|-5|-7
+ up|-15|-13
+ with|-9|-10
+body||6
+ and|13|
+ can|10|9
+ count|-9|-10
+ doe|-14|21
+ ever|5|
  every|-5|
- for|8|10
- give|14|5
- going|-10|
- haha|4|4
- here|-6|9
- i|14|11
- if||5
- in|-6|
- is|-8|11
- lately|-9|
- like|13|12
- most|-5|10
- not||8
- now|10|
- scan|-9|-7
+ for|11|8
+ give|16|6
+ going|-8|
+ here||8
+ i|17|13
+ if||6
+ in|-6|-6
+ is|-10|14
+ lately|-7|
+ like|16|10
+ most|-7|9
+ not|5|10
+ now|6|
+ scan||-8
  should|6|
  so||10
- suffer|7|14
- turn|-9|11
- where|13|15
-bog||-4
-boil|-5|-6
- an|-5|-6
-boiler|-7|-8
- broke|-9|-6
- goe|-4|
- stop|-7|-13
-bolt|-7|-8
- to|-7|-8
-bomb|-8|-7
- but|-12|-9
- so|-5|-5
- that||-7
- the|-5|-6
-bone|-11|22
- ache|-6|-9
- tir|-8|
-book|-4|-8
- a|8|7
- all|-8|-14
- an||-7
- and|-11|-14
+ suffer|12|5
+ to|6|
+ turn|-10|13
+ where|14|17
+boil||5
+ an|-6|-7
+ water|8|7
+boiler|-8|-7
+ anymore||17
+ broke|-8|-6
+ goe|-6|
+ has||-4
+ stop|-7|-11
+bolt|-7|-7
+ to|-7|-7
+bomb|-7|-8
+ but|-8|-10
+ so|-5|-6
+ that|-5|
+bon||-5
+ chicken||-5
+bone|-11|21
+ ache|-7|-11
+ tir|-11|
+bonu level||6
+book|-4|-7
+ a|7|5
+ all|-9|-15
+ an||-4
+ and|-15|-8
  another|-7|
- away|-7|
- before|-7|-7
- broke|-6|-9
- close|5|
- club|-6|-5
- for|-10|-14
- im|10|7
- in|-7|
- my|7|8
- on|13|15
- pretend||7
+ at||-5
+ away|-4|
+ before|-10|-10
+ broke|-7|-9
+ each||-7
+ for|-11|-14
+ her||5
+ im|11|9
+ in|-7|-5
+ me|4|
+ on|12|15
+ pretend||9
+ respite|-7|-5
  stuck||7
- swap|-10|-7
- thi|-8|
- to|11|
- today|10|10
- with|-10|-7
-booster||-6
- jab||-6
-boot after|-13|-15
- and|8|7
- in|-12|-13
- of|21|18
- off|-5|-8
-booze today|-5|-5
- tonight|8|
-bor|-7|-8
+ swap|-7|-9
+ thi|-7|
+ to|8|
+ today|11|12
+ where|-4|
+ with|-7|-9
+booster||-11
+ jab|-7|-10
+boot|6|4
+ after|-13|-18
+ and|9|13
+ are|-8|-10
+ by|20|16
+ came|9|10
+ in|-9|-14
+ of|16|17
+ off|-8|-5
+ to||5
+booze and||10
+ today|-6|-10
+ tonight|8|5
+bor|-8|-8
  chapter||7
- film||8
- i|-4|-5
+ film||10
+ i|-4|-6
  meet|-5|-7
- out|-4|-5
-bore you|11|
-born|8|8
-borrow|-8|-4
+ out|-4|-6
+bore you|10|
+born|8|6
+ and|-6|
+ i|6|12
+ was|8|9
+borrow|-12|-8
  and|6|
  her|-6|-5
- my|-4|-5
- sander|-6|-6
- your|-7|-11
-boss|-6|-10
- after|-4|
- battle|-5|-11
- fight|-5|-6
- fir|7|8
- five||-7
- i|-9|-8
- is|-6|-7
- mov|-5|
- rewrote||-7
+ my|-5|
+ sander||-7
+ time|-7|-7
+ your|-9|-11
+boss|-7|-8
+ battle|-7|-13
+ fight|-4|-7
+ fir|9|8
+ frown||-10
+ had||-6
+ i|-8|-11
+ im|-7|-7
+ like||-4
+ mov|-5|-5
+ pil||-7
+ prais||-7
+ rewrote||-6
  said|-7|
- was|-10|-12
- will|-5|-7
-both|7|
- came|-8|-4
- end|-9|-8
+ say|-7|10
+ shout|-5|-9
+ was|-9|-10
+ who||7
+ will|-7|-5
+both|5|
+ came|-9|-7
+ end|-15|-9
  feet|-9|-5
  heel|-5|
+ just|6|
  leg|5|6
+ thi|10|6
 bother|-5|6
- about|5|
- anymore|-7|
- anyone||5
+ about|13|12
+ anymore|-6|
+ anyone||7
  apply||8
- call|7|
- check|9|
- gett|-6|8
- hop|-6|
- if|14|
- keep|9|7
+ ask|11|8
+ call|9|
+ check|11|
+ gett|-5|7
+ hop|-4|5
+ if|20|7
+ keep|11|
  look|-7|-13
- me|-11|-7
- reply|10|9
- them|-15|10
- try|-7|13
- with||6
-bottle|12|14
- and|5|
- are|8|4
- from||-4
- is||-8
- now|5|5
- tonight|6|7
-bottom|-5|
- and|9|5
- before|-5|-5
- has|-7|9
- of|-8|
+ me|-12|-10
+ reply|14|9
+ them|-13|7
+ try|-5|10
+ with||5
+bottle|11|12
+ are|6|7
+ from|-4|-5
+ is|7|5
+ it|-5|
+ now|5|6
+ of|6|
+ then|7|6
+ thi|-12|
+ tonight|5|6
+ vodka|7|4
+bottom and|8|7
+ before|-6|-5
+ has|-8|9
+ of|-7|
  since|-5|
  so|7|5
-bought|8|
- another|-4|-6
- both|7|8
+bought|7|4
+ another|-7|-5
+ both|6|7
  charcoal|9|7
- far|-8|-6
- me|-9|-9
- myself|-12|-12
- one|-7|-10
+ far|-7|-7
+ last|-8|-5
+ me|-7|-8
+ myself|-8|-9
+ one|-10|-10
  poison|6|
- rat|6|7
- rope|17|16
- some|-11|-12
- someth|11|
- two||7
- what|11|10
-boulder|-5|
- for|-5|
-bounce|-5|8
- off|-5|8
-bow|8|11
- at|-8|-10
- out|10|11
+ rat|4|5
+ rope|18|15
+ some|-11|-13
+ someth|9|
+ the||6
+ two||4
+ what|9|5
+boulder|-4|-4
+ for|-4|
+bounce|-5|7
+ off|-5|7
+bow|7|11
+ at|-11|-12
+ out|11|12
  tonight|12|13
-bowl||-5
- club||-5
-bowline|-6|-7
+bowl club|-5|-6
+bowline|-6|-6
  and|-5|-6
  knot|-6|-6
-box|9|7
- and|7|11
- at|13|15
- for|6|8
- is|-12|
- made||-6
- of|7|
- say|-7|-8
- scare|-4|-4
- so|-6|-7
- tonight|8|8
- weigh|-8|-7
-boxe||-7
- and|-10|-11
- everywhere||-14
- in|-15|-15
- now|-8|-6
- so|14|14
-boxer||-5
- got||-5
-boy|10|8
+ with||-5
+box|7|8
+ and|11|9
+ at|11|15
+ breath|-5|
+ class|-11|-12
+ home|8|7
+ is|-10|
+ made||-5
+ of|8|
+ say|-8|-9
+ scare||-6
+ so|-7|-7
+ tonight|10|8
+ weigh|-7|-9
+boxe||-4
+ and|-8|-10
+ everywhere||-15
+ in|-15|-16
+ now|-7|-8
+ of|6|7
+ so|15|16
+boxer|-5|-4
+ got|-5|-4
+boy|12|11
  said|6|
- so|8|6
- tonight|8|8
-boyfriend|-7|-7
- and||-5
+ so|7|6
+ tonight|10|11
+boyfriend|-8|-8
  drank|9|9
+ has|5|
  is|5|
- just|8|6
- lock|5|5
- sent|11|11
- text|9|10
- to|-7|11
- was|-6|-6
-brace|-7|-7
- make|-7|-7
-bragg|-7|
- about|-7|
+ just|8|8
+ lock|8|9
+ say|8|
+ sent|10|11
+ text|11|8
+ to|-7|13
+ took|6|10
+ was|-5|-6
+brace|-8|-6
+ make|-8|-6
+brag||6
+ about||6
+bragg||-6
+ about||-6
 brain|-7|
  and||6
- around|-6|
+ around|-7|
+ clock|-9|9
  every||5
- for|-8|17
- has||11
- is||-6
- just||5
- keep|11|11
- melt|-6|-6
- off|-5|11
- please||6
- say|-4|-5
- to|-12|
+ for|-6|17
+ has||7
+ is|-9|-10
+ just||11
+ keep|13|13
+ melt||-7
+ off|-6|9
+ please||7
+ say|10|
+ to|-19|12
  tumour||-5
  up|-9|
- wont|-4|
-brak|5|5
-brake 10|-7|
- are|-13|-8
- on|9|7
-bramble|-9|-9
-branch|-5|-9
+brak|9|6
+ thi|15|12
+brake 10|-8|
+ are|-8|-6
+ gone|-9|-6
+ on|8|8
+bramble|-10|-11
+ pick|-7|-8
+branch|-5|-6
  so|-5|-6
-brand||-8
- is|-6|-5
- of|-4|
-brave||9
- about|-10|7
-bread|-8|-7
- knife|-9|-7
+brand|-6|-7
+ is|-5|-5
+ of|-5|-5
+brave about|-11|10
+bread|-10|-8
+ knife|-14|-10
  thinly|-5|-6
-break|-7|11
- down|-8|17
- from|-10|5
- my|-10|-8
- on|6|5
- point|-15|10
-breakdown|-8|-9
- guy|-5|-8
- truck|-5|-10
-breakfast|-9|-10
- anymore|14|14
-breakup 3|10|7
- i|4|6
+break||11
+ down|-10|17
+ from|-11|7
+ i|-5|
+ me||5
+ my||-7
+ on|9|4
+ point|-17|10
+ right|5|
+ room||10
+ skin|7|6
+ to|6|9
+breakdown|-7|-10
+ guy|-8|-5
+ truck|-5|-9
+breakfast|-8|-9
+ anymore|15|12
+ club||-4
+breakup 3|8|10
  is||-7
-breastfeed|-6|-7
-breath|11|
- actually|-7|-10
- done|12|14
- exercise|-9|-10
- first|-6|-7
- help||-5
- honestly|10|5
- in|-7|-11
- on|7|9
- really|5|6
- slowly|-6|-6
- so|6|
- thing|-6|
- tip|11|6
- to|19|13
- weird|6|
-breathe again||-8
+breastfeed|-6|-9
+breath|11|5
+ actually|-8|-11
+ done|16|13
+ exercise|-8|-12
+ first|-6|-5
+ honestly|11|6
+ in||-9
+ on|11|16
+ one|6|7
+ really||6
+ slowly|-6|-5
+ so|8|
+ thing|-7|-6
+ tip|13|8
+ to|20|14
+ weird|9|9
+breathe again||-7
  and|-5|
- easier|13|6
- i|-8|-12
- its|-8|-12
- when||-16
-breathin|7|5
- and|7|5
+ cant|10|4
+ easier|18|6
+ i|-10|-10
+ its|-10|-10
+ properly|-6|-8
+ when|-7|-16
+breathin|9|5
+ and|8|
+ permanantly|11|10
+ too|-6|-6
 breeze|-6|-8
  for|-6|-8
-brew|-7|-8
-brian|-10|-11
-brick it|-9|-14
- lol||-6
- up||7
-brickwork|6|8
- till|6|8
-bridge|12|10
- absolutely|-7|-6
- after|6|9
- again|11|7
- and|9|10
- at|-7|-11
- barrier|-7|-7
- by|8|12
- caption|10|9
- close|-8|-9
- eat|-13|-15
- every|9|
- gett|-7|-5
- got|-7|-7
- home|-14|-14
- i|7|10
- im|8|8
- later|6|5
- level|-8|-8
- need|11|8
- next|-8|-8
- now|23|23
- on|9|
- over|5|
- pillar||5
- right|6|4
- safety|-5|-7
- say||5
- scene|-18|-19
- section|-15|-18
- so|-6|-8
- support|7|5
- think|8|9
- to|-19|-20
- wait|-23|-22
- walk|-8|-9
+brewery|-11|-8
+ tour||-4
+brian|-11|-9
+brick|-5|
+ it|-6|-14
+ lol||-4
+ up||9
+bridge|11|9
+ add|-5|-8
+ after|8|12
+ again|11|13
+ and|8|9
+ at|-9|-8
+ barrier|-10|-9
+ by|6|9
+ caption|10|7
+ clos|-5|
+ close|-8|-8
+ eat|-14|-14
+ every|8|
+ got|-6|-7
+ home|-10|-14
+ i|6|11
+ im|9|8
+ in|-6|
+ its|13|16
+ later|5|7
+ level|-11|-7
+ near||5
+ need|10|8
+ next|-7|-7
+ ngl||4
+ now|25|25
+ over|9|9
+ pillar|5|5
+ rail|7|
+ right|7|9
+ round|5|
+ safety|-6|-6
+ say||7
+ scene|-17|-18
+ section|-16|-19
+ sign|-5|-5
+ so|-11|-9
+ support|10|
+ think|11|13
+ to|-16|-17
+ wait|-21|-20
+ walk|-6|-9
  was|-8|
- watch|-13|-13
- where|-7|-8
- with|-5|
- writ|5|5
- yesterday|4|7
-brief|-7|-8
-bright||-5
- red||-5
-brighter|-8|-11
-bring|-6|
- a|7|
- every||8
- everyone|-4|15
- in|-5|-7
- me|7|12
- myself|-10|-4
+ watch|-12|-13
+ where|-6|-8
+ writ|7|5
+ yesterday|5|6
+brief|-11|-9
+ was||-4
+brighter|-7|-10
+bring|-4|
+ every|7|
+ everyone|-7|15
+ flower||-4
+ in|-6|-7
+ it|13|13
+ me|6|12
+ myself|-9|
  noth||14
- on|-5|-9
- only|-6|9
- them|-4|-7
- to|-10|8
+ on|-8|-13
+ only|-4|7
+ them|-5|-7
+ to|-10|7
+ wine|-7|-13
+ your||-6
 bro|5|
  i|10|
-broke again|-7|-7
+broke again|-8|-7
+ and|5|
  both|5|6
- down|-5|-8
- his|-7|-7
- me|-6|-9
- my|8|5
- open|12|8
- the|7|6
- up|-8|-6
-broken|-7|15
- again|7|
- and|-5|10
- beyond||11
- bloke|6|
+ down||-8
+ his|-5|-8
+ me|-9|-12
+ my|12|7
+ open|8|9
+ the|6|9
+ two||-5
+ up|-11|-9
+broken|-6|11
+ again|8|
+ and|-6|10
+ beyond||12
+ bloke|7|
  from||5
- inside|-10|14
- like|-7|
- part|-9|14
-brother again|9|12
- bought|-7|-8
- broke|-5|-6
- dar|-7|-10
- eat|-4|-5
- for|-5|
- got||-10
- hung|-14|-12
- i|17|12
- in|19|22
- it|9|13
- jacket|-5|-9
+ inside|-10|16
+ like|-5|
+ mirror|8|
+ one|-5|4
+ part|-10|14
+ radio||-6
+ tool||5
+brother again|9|14
+ and|7|7
+ because|-16|-16
+ bought|-8|-9
+ broke|-5|-7
+ dar|-8|-10
+ fix|-4|-6
+ got||-11
+ hung|-14|-14
+ i|17|11
+ in|22|20
+ it|15|16
  just|7|6
- kill|-7|
- knife|6|12
- money|-10|-11
- on|-5|-6
- photo||4
+ kill|-6|-8
+ knife|10|15
+ lock|7|6
+ money|-11|-12
+ on|-6|-6
+ photo||6
  post||8
- rifle|13|12
- said|8|8
+ razor|6|7
+ rifle|12|12
+ said|12|9
  saw|7|7
- say|9|
+ say|10|
  sent|7|
- shotgun|10|11
- slurr|-5|-5
- sometime||-6
- stopp|-6|
- swallow|6|6
- text|13|5
- to|17|10
- took|5|14
- tri|-5|-4
- want|9|8
- wardrobe|7|8
- wherever|6|8
- who|5|
- will|8|
- work|-13|-11
-brought|-6|-9
+ shotgun|9|9
+ slurr|-6|-7
+ stash|7|6
+ stopp|-7|
+ swallow|7|
+ text|12|7
+ to|16|13
+ today|5|7
+ tri|-6|-5
+ want|12|10
+ wardrobe|7|7
+ wherever|7|9
+ who|6|
+ will|6|8
+ work|-12|-12
+brought||-9
  a|5|
- cake|-12|-13
- it|-6|-8
-bruis|-12|-10
-bruise|15|12
+ cake|-16|-12
+ it|-5|-8
+brownie||-5
+ from|-9|-10
+bruise|12|8
+ and|6|6
  because|5|6
- com|7|6
+ com|9|7
  i|7|7
-brush||8
+ in|-5|-5
+ is|-4|
+brunch|-5|-5
+ is|-5|-5
+brush||10
  my|-5|
-brushe||8
- and||8
+brushe||7
+ and||7
 brutal|-7|-7
- i|-10|-11
- lol|7|6
- some|-6|-6
-btw|9|10
-bubble|-9|-9
- and|-9|-9
-bucket||-9
+ at|-5|
+ i|-9|-7
+ lol|9|8
+ some|-5|-6
+btw|12|8
+bubble|-11|-10
+ and|-11|-12
+ wrap|-6|-6
+bucket||-8
  list||-6
-buckl|-7|11
-budget|-10|-13
- are|-11|-11
- tonight|-5|-7
-bug|-10|-12
- on|-10|-7
+buckl|-6|12
+budget|-11|-12
+ are|-12|-10
+ tonight|-6|-6
+bug|-11|-10
+ on|-10|-11
 buggy|-5|
- i|-5|6
-build|8|6
+ i|-6|6
+build|8|5
  a|-7|-8
- again|-12|-15
- and|18|15
- day|-10|-9
- for|6|9
- in|-7|-8
- is|7|7
- need|8|9
- right|5|5
- say||6
- site|4|
- the|-6|-5
- typ|11|9
-builder|-9|-11
- are|-5|-5
-built for|-7|
-bulb|-6|-7
- just|-6|-7
-bullet|-6|-7
- for|-6|-7
-bulli|7|
-bully isnt|-11|
- start|-8|
- will|9|11
-bunch|7|8
- of|14|15
-bungee|-4|
- cord|-4|
-buoy|12|8
- and|10|8
- tonight|5|11
-burden|-7|17
+ again|-13|-13
+ and|13|18
+ day|-11|-11
+ for|7|8
+ have|5|
+ in|-10|-9
+ is|10|11
+ leg|8|9
+ need|10|7
+ right|4|
+ say||5
+ site|7|
+ the|-6|-6
+ typ|9|9
+builder|-12|-13
+built|-12|
+ for|-13|
+bulb|-5|-8
+ just|-5|-8
+bullet|-7|-7
+ for|-7|-7
+bulli|5|5
+bully anymore||4
+ isnt|-8|
+ start|-9|
+ to|-4|-5
+ will|6|12
+bunch|7|10
+ of|14|14
+bungalow|-8|-10
+ near|-8|-10
+bunk|10|7
+ to|6|7
+ wish|6|
+buoy|10|7
+ and|5|7
+ tonight|11|9
+burden|-6|17
  again|6|
  and||8
- every||14
+ even|-6|
+ every||9
  for||5
- on|-6|7
- since|-7|
- that|9|
- to|-9|
+ much|6|
+ on|-6|6
+ since|-6|
+ that|15|
+ theyll|9|
+ to|-8|
 burdn||11
- and|9|
- on|-14|13
-bureau||9
-burger|-10|-11
+ and|11|
+ on|-14|11
+bureau|5|10
+burger|-11|-10
  and|-7|-6
- ive|-5|-6
-buri|-8|-10
- after|-7|-6
- in|-9|-11
- my|-5|
- thi||-5
-burn|8|6
- down|-5|-7
- from|12|8
- her|-5|
- herself|14|13
- mostly||7
- my|8|9
- myself|15|16
- on|-10|-7
- the|-10|-7
- them|-4|
- you|6|8
-burnt my|6|6
- myself|20|20
- pasta|-7|-6
- the|-6|-8
+ ive|-7|-6
+buri||-7
+ after|-7|-8
+ at|-4|-6
+ in|-12|-12
+ thi|-5|
+ under|13|11
+burial|-5|
+burn|7|5
+ again|-5|-6
+ and|4|5
+ down|-7|-8
+ from|11|
+ her|-6|-6
+ herself|10|11
+ mostly|7|5
+ my|9|7
+ myself|12|16
+ notice|-14|-13
+ on||-5
+ the|-10|-8
+ you|7|7
+burnt my|8|9
+ myself|21|18
+ pasta|-10|-7
+ the|-5|-9
  to||-8
 burst|-7|
- into|-6|8
+ into|-7|8
  its|-5|-6
-bury|-9|-6
- me|-11|-7
- myself||4
-bus and|8|
- at|-10|-8
- back|7|
- by||-6
- came|-12|-9
- doesnt|7|16
- earlier|-6|-9
+bury|-7|-7
+ me|-8|-6
+ my|-5|-5
+ myself||5
+bus and|7|
+ at|-11|-13
+ back|8|
+ by|-6|-7
+ came|-13|-10
+ doesnt|12|15
+ earlier|-6|-10
  hit|-5|
- instead|-9|
- is|-13|-16
- on|10|12
+ instead|-8|-6
+ is|-12|-17
+ on|7|9
  or|6|6
- outside|8|5
+ outside|10|
  ride|-8|-10
- route|-10|-13
- take|7|
- then|-11|-13
- thi|10|12
- time|10|10
- timetable|-13|13
- to|8|11
-bushcraft|-4|
- course|-4|
-business||9
- fold|-5|11
- my|7|
-busy|-4|6
- day|12|10
- week||-7
- with|-9|-8
-but a|-6|7
+ route|-12|-15
+ take|10|
+ then|-11|-11
+ thi||6
+ ticket|-8|-8
+ time|9|10
+ timetable|-15|15
+ to|9|8
+bushe|-4|
+business||8
+ fold|-6|10
+ my|12|5
+busy|-6|4
+ day|7|7
+ week||-6
+ with|-10|-7
+but a|-5|5
  actually|11|10
- after|10|7
- also|-5|
- amaz|-6|
- awkward||-4
- beautiful|-5|-6
- better||-5
+ after|10|9
+ alright|-5|-7
+ also|-8|
+ amaz|-6|-6
+ awkward|-5|-4
+ beautiful|-4|-7
+ better||-7
  breathe||-4
- brilliant||-4
- calmer|-5|-5
- citizen||-4
- clear|-10|-8
- cop||-6
+ brilliant|-8|-10
+ calmer|-5|-10
+ car||5
+ citizen||-5
+ clear|-10|-9
+ coffee|-5|
+ cold||6
+ cop||-8
  did|-7|
- everyth|6|6
- failure|-5|
- fine|-8|-12
- for|8|10
- good|-7|-8
- gorgeou|-6|
- got|-7|-7
- gripp|-7|-5
- had|-5|-5
- half|-5|-6
- halfway|-4|-6
- happy|-9|-20
- has|-7|-4
- he|-12|-7
- honestly|12|12
+ everyth|8|5
+ failure|-6|
+ fine|-7|-12
+ for|7|9
+ good|-6|-8
+ gorgeou|-5|-5
+ got||-14
+ had|-6|
+ half||-6
+ halfway||-5
+ happy|-9|-19
+ has|-7|-5
+ he|-12|-6
+ honestly|11|14
  hopeful|-5|
- how|6|6
- important|-7|-8
- inside||8
- interest|-6|-7
- it||-10
- lately|8|
- like|16|16
- manag|-6|-4
- mostly|6|8
+ how|8|6
+ important|-6|-8
+ in||-5
+ inside||12
+ interest||-7
+ it|-6|-8
+ its|-6|-7
+ last|8|
+ lately|9|7
+ like|14|18
+ lovely||-5
+ manag|-7|-9
+ manageable|-7|
+ mostly|9|9
  my|-10|-13
- nearly|-10|-5
- nice|-6|-10
- no|7|7
- nobody|-6|7
+ nearly|-11|-12
+ nice|-12|-10
+ no|6|8
+ nobody|-8|11
  none|-5|8
- not|6|7
- noth|-13|11
- ok||-7
- okay|-5|-9
- payday|-9|-9
- proud|-9|-12
- really|15|12
- recover|-5|-4
- right|-5|-9
- seriously|6|7
+ not|9|11
+ noth|-9|10
+ now|6|11
+ ok||-8
+ okay|-6|-8
+ on||-5
+ otherwise|-6|
+ payday|-9|-8
+ proud|-11|-14
+ really|17|11
+ recover|-5|-5
+ right||-9
+ seriously|7|7
  should||-5
- sick|-12|-10
- since|-8|
- srsly|9|10
- talk|-5|-10
- that|8|8
- the||-9
- then|8|
- there|-4|6
- they|-11|-12
+ sick|-9|-8
+ since|-8|8
+ so||-6
+ srsly|8|9
+ talk|-5|-8
+ the||-7
+ there|-5|
+ they|-14|-9
  theyll||7
+ theyre|-5|-5
  today||-5
- tonight|15|10
- trouble|-6|9
- we||-6
- what||7
- worth|-6|-5
+ tonight|17|15
+ trouble|-7|8
+ want|-8|-8
+ well||-8
+ when||8
+ worth|-5|
  you|7|8
-butcher||-7
-butter|-7|-7
- now|-6|-8
-butterflie|-4|
- before|-4|
-button and|7|
- for|-5|
- on||6
-butty|-7|-6
- after|-7|-6
-buy||-5
- another|-5|-5
- codeine|4|4
- many|8|10
- me|7|
- milk|-13|-14
- new|-7|-9
+butcher|-8|-8
+ tomorrow|-9|-8
+butter|-6|-8
+ now|-7|-7
+butterflie||-5
+ before||-5
+butterfly|-7|-5
+ stitche|-7|-5
+button||6
+ and|7|
+ for|-4|
+ on||4
+butty|-7|-7
+ after|-7|-7
+buy||-4
+ another|-6|-6
+ codeine|5|4
+ diesel|-4|-6
+ extra|5|
+ green|-5|-6
+ it|7|7
+ lol|5|7
+ many|8|8
+ me|9|6
+ milk|-14|-11
+ my|8|7
+ new|-8|-7
+ pizza|-4|
  razor|5|
- that|-4|-4
- those|-4|-7
-buzz|-4|
- about|4|
-buzze|-8|9
- for||6
+ those||-8
+buzz||-9
+ about|4|5
+buzze|-7|9
+ for|-5|6
  unless||7
  when|-5|5
-by accident|-11|-8
- anyone|-5|4
- being||13
- bit|-5|
- choice|5|
+by 3pm||-6
+ a||5
+ accident|-10|-9
+ and||6
+ anyone|-6|5
+ being|-4|15
+ bit|-4|
+ choice|4|
  christma|16|11
- disappear|-15|
- email||-7
- end|8|
- everyone|-10|
- exist|-9|9
- extra|-5|-8
- hav|-5|6
- learn||-5
+ disappear|-16|
+ email||-6
+ end|11|
+ everyone|-12|-6
+ exist|-9|13
+ extra|-8|-5
+ god|7|7
+ hand|-9|-10
+ hav||9
+ learn||-6
  life|-8|16
  lunch||-7
- me|12|10
- monday|9|5
- morn|11|11
- my||6
- myself|-13|
- next|11|6
- powerpoint|-9|-11
- putt||-7
- read|5|5
+ me|9|11
+ monday|8|6
+ morn|9|10
+ my|4|8
+ myself|-13|9
+ next|14|10
+ powerpoint|-10|-11
+ putt||-5
+ quarter||-5
+ read|5|
  runn||-7
- second||-6
- someth|5|
- spr|7|
- suicide|-5|
+ second|-5|-7
+ someth|6|
+ spr|6|
+ suicide|-5|-6
  sunday|5|
- sunrise|-7|-7
- ten|-4|
- then|-5|
- thi|4|5
- thursday|-5|
- tomorrow|14|11
- two|-8|-10
- whatever|9|9
- work|9|7
-bye|19|15
- everyone|7|8
- for|-13|-15
- forever|22|19
- guy|12|13
+ sunrise|-8|-8
+ thi|6|4
+ thursday|-5|-4
+ tomorrow|13|8
+ torchlight|-4|-4
+ two|-9|-12
+ whatever|8|8
+ work|7|
+bye|21|14
+ everyone|9|9
+ for|-14|-15
+ forever|22|24
+ guy|12|11
  im|-7|-7
- lol|7|6
- to|9|
- x|4|
-bypass||7
- at|7|
- hop|7|8
- tonight|8|7
-cab|6|10
- alone||7
- and|9|8
-cabin|-9|-7
- for||16
- in|-9|-15
- trip||-8
+ lol|8|7
+ to|8|
+bypass|5|7
+ at|6|8
+ hop|5|8
+ tonight|5|7
+cab|6|8
+ alone||6
+ and|6|11
+ door|8|
+ today|-13|
+cabin|-9|
+ for|-7|11
+ in|-7|-17
+ trip||-9
  where|-9|
- with||13
-cabinet|7|
- at||5
- first|5|5
- so|4|7
- tonight|4|6
- when|6|8
-cable|8|7
- and|14|13
- to|6|
-cabnet|8|8
-cafe|-17|-21
- is|-8|-8
- it|-6|-5
-caffeine|-13|-15
-cag|-11|16
- animal||12
- in|-11|
-cage|-11|13
-cake|-13|-15
- burn|-6|-11
- for|-11|-7
- in|-10|-15
- is|-5|-9
- lol||-7
- now|-4|-5
- please|-5|-9
-calendar|12|13
-call about|13|11
- again|-8|-9
- ambulance|4|4
- and|-15|-14
- anyone|10|5
- at|-6|5
- earth|10|10
+ with||18
+cabinet|5|
+ and|8|8
+ at||6
+ first|5|
+ so||4
+ tonight|5|8
+ two|6|
+ when||5
+cable|9|9
+ and|13|13
+ to|6|6
+cabnet|9|9
+caddy|9|10
+cafe|-19|-20
+ is|-4|-7
+ it|-5|-7
+caffeine|-12|-12
+ and||-4
+café|-8|-9
+cag|-12|10
+ animal||9
+ in|-11|5
+cage|-10|12
+cake|-11|-14
+ burn|-9|-7
+ for|-8|-8
+ in|-12|-7
+ is|-7|-5
+ lol||-5
+ now|-6|-5
+ please|-6|-7
+ was||-7
+calendar|14|9
+ and|8|8
+ in|5|
+call about|5|
+ again|-6|-10
+ ambulance|5|4
+ and|-16|-6
+ anyone|9|5
+ at|-11|4
+ earth|9|8
  every||-5
+ he||8
+ her|-10|-11
  here||-6
- herself|-9|
- home|-5|
- in|-8|
- life|11|15
- liv|14|6
- me|5|
- my|-7|-7
- myself|-10|-7
- now|-9|-9
- someone||-6
- the|-9|-10
- to||-5
- today|-10|-11
- when|-9|8
-caller|-6|-6
-callout|-6|
- in|-6|
+ herself|-8|
+ him|-7|-8
+ home|-4|
+ if|-4|
+ in|-10|
+ it|9|
+ life|8|17
+ liv|13|7
+ me|9|
+ my|-10|
+ myself|-9|-12
+ now|-9|-11
+ out||10
+ someone||-8
+ the|-11|-7
+ today|-10|-15
+ when|-12|8
+ you|-6|-8
+caller|-9|-5
+ was||-4
+callout|-6|-4
+ in|-6|-4
 calm|7|
- all||7
- down|-10|-9
- enough|6|6
+ all||5
+ and|9|
+ as|-7|
+ down|-15|-8
+ enough|5|7
  every|9|
- for||5
- it|8|8
- me||-6
- now|15|17
- right|-8|-6
- since||-4
- the|5|9
- today||-6
- walk|-12|-11
- weirdly|9|12
-calmer||-10
- after|-5|-5
- now|6|6
- than|-4|-4
-calmly|-5|
- at|-4|-5
-calorie|-5|-5
- a|7|7
- are|-8|-9
-calpol|-7|-6
- box|-4|-4
- for||-5
-came about|-11|-11
- for|-5|-11
- home|12|13
+ it|12|14
+ now|13|15
+ practice|-5|-5
+ right||-6
+ the|7|7
+ today||-5
+ walk|-11|-11
+ weirdly|10|13
+calmer|-5|-9
+ after|-5|-11
+ now|5|7
+ than||-5
+calmly ask||5
+ at||-5
+calorie|-5|-7
+ a|8|8
+ are|-9|-9
+calpol||-8
+ box||-6
+calve|-6|-6
+ are|-6|-6
+came about|-10|-12
+ at||4
+ down|9|
+ for|-13|-11
+ from|6|6
+ home|12|14
  off|-4|
  on|-6|12
- out|-6|-9
+ out|-6|-7
+ through|-6|
+ to||-6
 camera||7
- off|-4|5
+ off||5
 camp||-10
- so|-8|-5
- thi|-6|
-campaign|-7|-13
- for|-5|
-campsite|-7|-7
- was|-7|-7
+ so|-8|-4
+ the|-5|
+ thi|-12|-9
+campaign|-8|-9
+ for|-6|-5
+campsite|-6|-7
+ was|-6|-7
 can a||-5
- arrange|7|7
+ arrange|8|5
  barely||6
- be|-4|7
- breathe|-12|7
- bring|10|
+ breathe|-14|8
+ bring|9|
  call|8|
- carry||6
- catch|-9|5
- climb|-6|-7
- clock|9|7
- close||5
- die|6|9
- end|7|9
- fade|5|
- feel|10|9
- finally|8|8
- find|-6|
- fix|-6|
- focu|-6|-9
- get|7|10
- give|7|8
- have|15|11
- he||-4
+ carry||8
+ catch|-10|5
+ childmind|-7|-7
+ climb|-6|-6
+ clock|9|10
+ close|5|
+ come|-9|-10
+ cut|-4|
+ die|11|7
+ end|10|6
+ everywhere||-5
+ feel||9
+ finally|7|
+ fix|-5|
+ focu|-6|-7
+ get|10|11
+ give|12|10
+ have|20|12
+ he||-5
  help||6
- hold|9|6
- imagine||5
- just|8|
+ hold|5|6
+ just|9|
  keep||12
- leave|-9|
- lie|-11|4
- look|-6|-9
- my|-7|7
- never|-7|-9
- no|17|16
- not|-10|9
- open|8|5
- park|-6|-6
- picture|8|8
+ leave|-9|7
+ lie|-7|
+ look||-7
+ my||11
+ never|-5|-9
+ no|17|15
+ not|-9|9
+ open|8|7
+ park||-7
+ picture|7|8
  plan||-6
- pull|-9|-7
- reach|8|5
- read|-7|-9
- relax|-5|-7
- resit|-9|-7
- rest|-10|10
- ring|-7|8
+ pull|-4|-4
+ push|-5|-7
+ reach|16|5
+ read|-5|-9
+ relax||-7
+ resit|-10|-8
+ rest|-12|10
+ ring|-10|9
  save|18|17
- see||6
- sleep|5|6
  someone||-8
- sort|11|7
- start|5|5
- stay||-6
- take|-6|
- talk||8
- tell|-10|7
- the|-9|6
- think|13|11
- touch|9|7
+ sort|9|6
+ starve|-4|
+ stay||-7
+ take|-5|
+ talk||7
+ tell|-10|6
+ the|-8|5
+ touch|7|
  undo|10|7
- wake|4|8
- watch|-19|-15
- we|-12|-11
- you|-8|-10
-canada|-11|-12
- for|-6|-10
- in|-9|-6
- next|-13|-8
-canal|7|
- after|5|13
- at|-8|-9
- feed|-11|-8
- for|-9|-7
- lock|7|
- with||12
-cancel|8|10
- because||9
+ wake|7|6
+ watch|-19|-16
+ we|-11|-12
+ you|-9|-10
+canada|-9|-11
+ for|-8|-12
+ in|-9|-8
+ next|-7|-11
+canal|8|
+ after||11
+ at|-8|-8
+ feed|-13|-11
+ for|-8|-7
+ lock|5|
+ sort||5
+ with||11
+cancel|11|9
+ because||6
  every|-8|
- her||6
- me|16|13
- my|14|10
- that||-4
- the|-8|-8
- with||4
+ her|-5|6
+ me|15|13
+ my|16|14
+ now|-5|6
+ that||-6
+ the|-10|-9
 cancell|5|
- again|-12|-13
+ again|-11|-13
+ all||4
  and|-7|
- everyth|8|5
- her|5|6
- my|18|10
- netflix|9|
- on|-5|8
- phone|9|6
- plan|-12|
+ everyth|6|
+ her|4|5
+ it|-13|-11
+ my|16|10
+ netflix|8|
+ on|-6|7
+ phone|8|7
+ plan|-16|-6
  so|-8|
- the|11|10
-cancer and|-8|-5
- come||8
- in|-9|-9
+ the|15|13
+cancer and|-10|-8
+ back||4
+ come|7|8
+ in|-7|-8
  last|-8|-7
- so|16|11
- ward|-10|-9
-candle every|-7|-7
+ scan|6|8
+ so|15|8
+ ward|-12|-8
+candle|6|
+ blown|7|10
+ every|-10|-8
  for|-7|-8
- out|10|10
- with|-6|7
-cannae|-8|10
- see|-8|10
+ has||7
+ on|-5|-6
+ out|9|8
+ with|-7|5
+cannae|-7|11
+ see|-7|11
+cannula|-5|-5
+ today|-5|-5
 cant||8
- anymore|-15|29
+ anymore|-5|31
+ b|6|5
  be||5
- bear||12
- believe|-9|-8
- breathe|-12|
- bring|-10|-4
- carry|-8|
- catch|-9|9
- change|-8|7
- climb||7
- complain||-6
- cope|-14|14
- cry|-9|9
- deal||-6
- decide|-7|-9
- delete|-5|-10
+ bear||13
+ believe|-11|-14
+ breathe|-6|
+ bring|-9|
+ calm|-5|-7
+ catch|-10|12
+ change|-4|7
+ climb||5
+ come|5|
+ continue|6|5
+ cope|-14|15
+ cry|-9|10
+ deal||-5
+ decide|-10|-11
+ delete|-6|-10
  do||9
- drive|-14|
- escape|-6|11
- even||5
- explain|-8|5
- face|-9|16
- feel|-9|13
- find|-5|
- fnid|-5|-8
- follow|6|
- function||7
+ drive|-15|-6
+ escape|-6|12
+ even||7
+ explain|-8|11
+ face|-8|15
+ feel||11
+ fix|-5|
+ fnid|-6|-8
+ focu||-8
+ function|-6|7
  get||10
- go|10|19
- handle|-16|14
- help||-10
- hold|-8|11
- keep|-5|9
- kill|7|7
+ go|7|19
+ handle|-16|16
+ help||-8
+ hold|-9|11
+ imagine||7
+ keep|-6|9
+ kill|8|10
  laugh|-7|13
- lift|-12|7
- live|15|10
- make|-8|11
- picture|-8|7
- promise|14|11
- provide|-6|5
- rate|-7|
- reach|8|11
- remember|-10|11
- say|10|
+ leave||6
+ lift|-6|10
+ live|18|11
+ make|-10|
+ mix||-4
+ picture|-10|7
+ pray||10
+ promise|15|10
+ provide|-7|7
+ rate|-8|
+ reach|7|11
+ read|-8|-8
+ remember|-11|10
+ risk||8
+ save||6
+ say|11|
  see||11
+ send|8|7
  shake||5
- show|5|
- sleep|-6|-14
- stand|-15|6
- stay|10|7
- swim|11|7
- switch|-5|12
- take|-11|15
- think|-7|
- turn|-15|5
+ show|6|5
+ sleep|-8|-15
+ stand|-13|7
+ stay|11|9
+ swim|13|10
+ switch|-5|14
+ take|-9|15
+ turn|-15|9
  wait||-14
  wake|5|
-canteen|-9|-10
- was||-5
+ watch|-9|-7
+ work||9
+cantcalmdown|-5|-7
+canteen|-8|-9
+ lasagne||-5
+ was||-6
 canva||10
-canyon|-6|-7
- and|-6|-7
-cap|11|6
+canyon|-7|-6
+ and|-7|-6
+cap|10|8
  im|-7|
-capsule|-7|-10
- at|-5|-9
-captain||-7
-caption|11|15
-captur|-7|-5
-car about|-9|12
- are||7
- at||8
- battery|-6|-7
- before|-8|9
- brake|-7|-8
- broke|-4|
- crash|-8|-9
- door|-7|-8
- drift|-8|-9
- every|-6|7
- exaust|6|
- exhaust||-6
- fail||-6
- for|-6|
- free|-6|-6
- going|11|10
- gone|5|4
- has|9|8
- hit|18|14
- im|7|
- inside|-6|-6
- insurance|-18|-15
+capable||4
+capsule|-6|-10
+ at|-7|-8
+captain||-6
+caption|11|12
+captur|-7|-6
+capture|-6|-8
+ the|-6|-8
+car about|-9|14
+ accident|-8|-7
+ after|10|7
+ again||-5
+ are|7|6
+ at||9
+ battery|-7|-10
+ before|-7|8
+ between||7
+ brake|-6|-7
+ broke|-6|
+ by||5
+ crash|-8|-7
+ door|-9|-10
+ drift|-11|-9
+ every|-5|7
+ exaust|9|5
+ fail|-5|-8
+ for|-8|
+ free|-10|-6
+ going|16|11
+ gone|6|7
+ has|9|7
+ hit|18|17
+ how|14|
+ im|10|
+ inside||-7
+ insurance|-15|-15
  into|16|14
- jump|-6|-6
- keep|10|12
- key|11|11
- last|-11|-10
+ jump|-7|-6
+ keep|7|12
+ key|10|8
+ last|-8|-11
  now|5|
- off|7|
- on|8|6
- once|9|7
- out|10|7
- roof|-9|-11
- runn|7|
- seat|-6|-5
- so|-9|9
- through||-5
+ on|7|9
+ once|8|11
+ out|12|13
+ roof|-10|-11
+ runn|6|
+ seat|-5|-8
+ so||11
+ thi|-5|-7
+ think|5|
+ through|-4|-4
  to|-20|-14
- wash||-5
- what|-5|5
- window|6|5
- with|13|13
- wont|-13|-14
- would|14|17
+ up|-13|-11
+ wash|-8|-9
+ what|-7|5
+ window|10|
+ wont|-13|-16
+ would|11|14
  wouldnt|-10|-11
-carb|-4|-4
- load|-4|-4
-card|-10|-11
- and|8|
- at|-5|-6
- debt||-5
- finally|-14|-12
- for|-11|-9
- got|-9|-7
- sign|-4|-9
- to||-6
+carb|-6|-5
+ load|-6|-5
+card|5|
+ and|5|7
+ at|-7|-5
+ debt||-6
+ finally|-16|-13
+ for|-16|-16
+ got|-10|-8
+ in|-6|-6
+ sign|-8|-11
+ to|-7|-8
 cardboard|-6|6
  and||5
- cutout|-5|8
-cardiologist|-4|-4
- was|-4|-4
-care||7
+ cutout|-7|6
+cardiologist||-5
+ was||-5
+care||6
  about|-9|11
- anymore|13|5
- for|8|
- fund||-5
- how|-7|8
- if|10|12
- list|5|
- lol|6|6
- me|-10|17
- night|-8|-10
- of|8|6
- sunday|-6|-10
- team|-4|-6
- that|-7|8
- what|-15|13
- when|8|7
+ anymore|12|
+ at|-5|-6
+ for|5|11
+ how|-11|10
+ if|10|13
+ list|4|
+ lol|6|8
+ me|-8|17
+ more|9|6
+ much||7
+ my|8|8
+ night|-9|-11
+ of|9|7
+ sunday|-6|-9
+ team||-5
+ that|-9|9
+ what|-15|15
+ when|11|8
  where|-8|5
-career is||-5
+career|-7|
+ advisor|-5|10
+ in|-6|-8
+ is||-5
  over||9
-careful||-5
- about|5|
-carer i|8|
- told||9
-carnage|-9|-12
-carpet|-8|-6
+careful|-7|-11
+ about|9|
+ with|-5|-5
+carer and|7|
+ are||-6
+ goe|8|8
+ has||6
+ i|6|
+ leave|6|
+ mean|-6|
+ told||14
+ tonight||-6
+carnage|-10|-10
+carpark||4
+ and||4
+carpet|-7|-9
 carri|-5|-5
-carriage|-8|-9
- stop|-8|-9
-carriageway|7|6
-carrie around|-8|6
- on|8|
-carrot|-6|-5
-carry||5
- all|-8|5
- around|-6|
- it|-9|
- me||14
+ the|-4|-5
+carriage|-11|-10
+ stop|-11|-10
+carriageway|8|7
+carrie around|-11|7
+ on|6|
+ the|-10|
+carrot|-6|-8
+carry||6
+ all|-4|5
+ around|-7|
+ everywhere|-5|
+ it|-7|
+ me||12
  on|7|
- the|-5|
- thi||5
- what|-5|6
-carv|5|5
- into|8|9
+ the|-4|
+ thi|6|7
+ what|-6|7
+carv his||7
+ into|9|13
+ knife|-15|-15
  pumpkin||-4
- sorry|5|6
- the|-6|-9
+ sorry|6|6
+ the|-5|-7
  tonight|-10|-12
- word|12|9
-case i||5
- of|-7|-7
- scenario||-5
- the|-8|
-cash|7|
- in|8|6
-cast|-4|-5
-cat 500|-5|-6
- and|9|4
- brought|-8|-9
- but|8|
- face|-12|-16
- flap|-5|-6
- get|-6|
- goe|9|5
- got|-7|-9
- had||-9
- has|10|7
- her|-8|-10
- if|9|6
- is||-7
- just|7|
- keep|-5|-7
- kill|-6|-8
- knock|-7|-8
- more||7
- one|12|16
- out|14|14
- put||-5
- rehom|10|12
- sitter|-17|-17
- to|13|9
- was|-4|-8
- when|16|14
-catastrophis|-7|-7
- about|-7|-7
- again|-5|-5
- but|-4|-5
-catch a|10|6
- myself|5|6
- one|5|5
- the|-6|-5
- up|-5|7
-catche||-5
- me||-5
-cathedral|-6|-7
- step|-6|-7
-cattle|-7|5
-caught|-13|-6
- in|-5|
- noth|-9|-10
- two|-9|-11
-caus|7|7
-cause||12
- the|10|
-cba|-10|15
- with|-10|15
-ceas|-8|-7
- to|-8|-7
-cease|8|
- to|7|
-ceil|-6|
-celebrat and|-7|
-celebrate|-11|-10
- on|-11|-10
-cement||5
-cemetery|-9|-9
- but||-5
- with|-9|-11
-central|6|6
- reservation|6|6
-centre||-5
- and||6
- though||-6
-cereal advert||8
-cert||-4
-certain||7
-chainsaw|-6|
- for|-6|
-chair|13|7
- at|9|10
- in|7|6
- lol||-5
- long|8|11
-chance|-5|-6
- but|6|7
- i|-13|-14
- to|8|9
-chang job|-8|-8
- kid|-7|-8
- my|11|6
- next|-9|-11
- pack|-5|
- the|-10|-9
- too|-11|-11
-change|-7|
- anyth||6
- by|12|
- for|-11|
- is|-5|10
- it|5|7
- subject|12|6
+ word|13|12
+case at||-6
+ got||-5
+ i|5|5
+ im|5|5
+ of|-11|-10
+ scenario|-5|-6
  the|-6|-7
- why||14
-channel|-6|-6
-chao|-10|-11
+ under|4|
+caseload||4
+ fine||4
+cash|7|5
+ in|8|5
+casserole|-8|-9
+ was|-8|-9
+cast|-6|-7
+ ever|-5|
+ goe|-5|-5
+casualty|-8|-8
+cat 500|-5|-6
+ and|12|5
+ brought|-9|-9
+ but|5|
+ extra|10|10
+ face|-12|-18
+ fall|-5|-5
+ flap|-4|-5
+ food||6
+ get|-6|-5
+ goe|9|5
+ got|-8|-6
+ had|-11|-9
+ has|10|8
+ her|-9|-10
+ if|9|7
+ just|6|
+ keep|-6|-7
+ kill|-5|-5
+ knock|-6|-11
+ more|-5|12
+ one|19|18
+ out|15|15
+ put||-5
+ rehom|9|10
+ scratch|-9|-12
+ sitter|-13|-17
+ to|12|10
+ was|-5|-11
+ when|19|14
+ with|6|
+cataract|-4|-7
+ done|-4|-7
+catastrophis|-7|-7
+ about|-5|-6
+ again|-5|-6
+ but|-5|-5
+catch a|16|12
+ me|5|
+ my||-4
+ one|6|6
+ someth|9|6
+ the||-8
+ up|-6|7
+category||6
+cathedral||-6
+ step|-9|-7
+ tower||-5
+cattle|-7|
+caught|-15|-8
+ in|-8|6
+ noth|-7|-8
+ two|-10|-9
+caus|8|11
+cause|-5|15
+ problem|-10|7
+ the|7|
+cba|-12|14
+ with|-12|14
+ceas|-8|-6
+ to|-8|-6
+cease|7|
+ to|9|
+cebu|-6|-6
+ceil|-5|
+celebrat and|-10|
+celebrate|-9|-9
+ on|-9|-9
+cement||6
+cemetery|-8|-9
+ but||-7
+ with|-11|-9
+central|7|6
+ reservation|7|6
+centre||-7
+ though|-6|-8
+ tomorrow|-5|
+cereal advert||14
+ bar||-4
+ceremony||-5
+ for||-5
+certain|5|
+chain|8|
+ for|6|
+ to|6|
+chainsaw|-5|-6
+ for|-5|-6
+chair|11|9
+ at|10|9
+ in|7|5
+ lol||-6
+ long|9|9
+ nobody|-6|6
+chance|-7|-6
+ but|6|7
+ i|-12|-14
+ to|8|10
+chang bag||-4
+ for|-13|7
+ in||4
+ job|-8|-8
+ kid|-8|-8
+ my|8|
+ next|-10|-11
+ the|-7|-9
+ too|-12|-12
+change|-7|
+ and|-6|
+ anyth||7
+ anythin||7
+ at|-4|
+ by|10|
+ for|-17|
+ is|-4|8
+ it||8
+ subject|8|7
+ why||12
+channel|-7|-6
+chao|-12|-8
  but|-9|-11
- today|-7|
-chaplain|8|7
- to|8|7
-chapter|10|7
- and||8
- before|-4|
- is||5
- of|-18|-18
- on|-8|-6
- short|13|10
- to|5|
- two|-6|-9
-charcoal|11|10
- and|11|10
-charcter|-6|-8
-charg||-4
- it|-16|-11
- me|-4|-6
- the|9|9
-charge|-8|
- me||-6
- of|-14|
-charger|-12|-10
- is||-7
+chapel|6|7
+ next|4|4
+chaplain|7|7
+ to|7|7
+chapter|8|7
+ and||9
+ before|-6|-4
+ by|5|10
+ of|-14|-19
+ on|-8|-7
+ short|12|9
+ to|9|7
+ two|-7|-7
+charcoal|12|9
+ and|12|9
+charcter|-7|-9
+charg it|-14|-13
+ me|-5|
+ the|8|8
+charge|-9|
+ and|-6|-8
+ me||-7
+ of|-13|
+charger|-12|-12
+ and|-7|-6
+ is|-5|-11
 charity||-6
- abseil|-5|
- in||-5
- is|-8|-6
- next|-8|-6
- put|-10|-8
- walk|-7|-5
+ abseil|-5|-6
+ but|7|7
+ hand|-10|-10
+ is|-8|-7
+ next||-8
+ put|-9|-8
+ twice||-7
+ walk|-7|
 charm|7|7
  right|7|7
-chart|-9|-9
- on|-4|-4
-chas|-6|5
- it|-6|5
+chart|-6|-8
+ on||-6
+chas|-7|
+ it|-6|7
+chase|5|
 chat and||13
- at|-7|8
- drama|-5|-11
+ argu|-8|-8
+ at|-7|9
+ drama||-7
  for|-10|-7
- goe|-8|7
- has|-7|9
- i||8
- no|-6|
+ goe|-10|7
+ has|-18|
+ i||7
+ just|6|5
+ know|4|
+ no|-5|
  roast|-11|-11
- said|5|
- say|6|16
- screenshot|16|13
- she|6|
- that|-10|-17
+ said|9|
+ say|10|9
+ screenshot|17|13
+ she|6|4
+ that|-11|-15
+ they|-4|
  thing|5|
+ turn||5
  went|-8|
- without|-13|15
- wouldnt|-11|9
-cheap hotel||8
- paint|-8|-6
-cheaper|-12|-12
+ without|-13|16
+ wouldnt|-12|7
+cheap hotel|7|
+ paint|-9|-6
+cheaper|-11|-15
  sim|-8|-8
- train|-8|-10
-cheapest|11|5
- hotel|11|5
-check||6
- back|8|7
- before|-7|-9
- came|-4|-4
- how|9|11
- if|-5|11
- my||-7
- on|-12|5
+ train|-9|-11
+cheapest|10|9
+ hotel|10|9
+check||5
+ back|7|9
+ before|-6|-7
+ came||-5
+ how|14|9
+ if|-6|7
+ in|-5|
+ it||9
+ my||-8
+ on|-11|5
  out|17|12
- the||7
- what|12|8
- with|-7|-7
-checkout|-9|18
- at|-5|-7
- because||5
-cheek|-5|-5
- hurt|-5|-5
-cheer for|14|9
- me|-8|
-cheerful|5|
- because|5|
- thi|5|
-cheesecake|-8|-9
- was|-8|-9
-chef|-7|-10
- kiss|-5|
+ what|13|11
+ with|-6|-5
+checkout|-11|14
+ at|-6|-7
+ because||4
+cheek hurt|-5|-7
+ went|7|
+cheer for|12|10
+ me|-7|
+cheerful because|6|
+ thi|6|
+cheesecake|-8|-8
+ was|-8|-8
+cheesy|-6|-9
+ but|-6|-9
+chef|-10|-9
+ kiss||-5
  knife|-7|-9
-chemist shut|-10|-6
- today|10|10
-chemistry|-16|-14
- on|-6|-5
- paper||-5
- so||-4
-chemo||-8
- again|-6|-5
- and||-4
- is||-6
- round|-4|-6
- today||-8
-chess|-6|-10
-chest and|14|13
- feel|-7|-9
- felt||-4
- hurt|-5|-8
- is||-5
- sarcastically||-4
- that|-8|11
- where|-5|4
- with|6|5
+ said||-5
+chemical|-7|-8
+ peel|-7|-8
+chemist shut|-9|-11
+ today|9|11
+ was|-8|-9
+chemistry|-13|-14
+ on|-6|-4
+chemo|-6|-10
+ is||-7
+ round||-5
+ today||-6
+chess|-8|-8
+chest all|-4|
+ and|12|14
+ feel|-7|-8
+ felt||-5
+ hurt|-9|-7
+ infection|5|5
+ is|-5|
+ sarcastically||-5
+ that|-5|10
+ where||6
+ with|9|5
 chew|-9|-9
  through|-9|-9
-chicken|-9|-9
- everywhere|-6|-7
- into|-5|-6
-chickenpox|-5|-6
-child|-8|8
+chicken|-9|-10
+ everywhere|-7|-7
+ into|-7|-5
+chickenpox|-6|-7
+child|-5|9
  and|-5|6
-childhood||-7
- and||-5
- bedroom|-9|-6
-children|5|16
- for|6|
- grow|7|
- live|-9|7
- look|-5|
-chilli|-7|-9
-chip|-6|-7
- at||-5
+childcare||-5
+childhood|-8|-5
+ bedroom|-8|-5
+childmind|-7|-7
+children|7|12
+ for|7|
+ have||-4
+ live|-9|8
+ look|-7|6
+chilli|-9|-9
+chin|-8|-9
+ up|-8|6
+chip|-9|-8
+ after|-5|-6
+ at|-5|-5
+ by|-6|
  for|13|13
  in|-4|-7
-chippy|-4|-5
- on|-4|-5
-chocolate|-16|-17
- but|-7|
- melt|-7|-7
- on|-8|-7
- please|-6|-6
-choice|8|
- ever|-9|-9
- left|7|6
-chok|-6|-6
- on|-6|-6
-choke|12|11
- myself|12|11
-choos|10|9
- to|10|9
-choose|-5|
- me|-5|
-chopp|-9|-7
- a||-6
- board|-11|-11
- onion||-4
-chore||10
- now|-6|7
- on|-7|11
-chose|9|5
- it|7|9
- the|8|9
- to|-5|-6
-chosen|7|
- my||4
- the||-7
-christen|6|5
- so|9|7
-christma||-5
- and|-11|
- in||-5
- jumper|-18|-18
- on|-10|9
- so|8|5
- tree|-7|-8
-chronic and|5|
- illness|-7|
- pain|10|10
-church do|-9|-9
- say|5|6
-cide|8|5
- is|8|5
-cigarette|6|
- help|9|5
- into|7|8
- out|8|13
- when|15|10
-ciggie|8|7
- out|8|7
-cinema|-9|-11
- later|-6|-5
- tonight|-8|-6
-circl|10|8
- friday|4|
- it|9|7
-circu|-5|-7
- after|-5|-7
-citalopram in|7|
-citie||8
- and||10
- for||6
-citizen||-4
- advice||-4
-city and||7
- centre|-5|-9
- is||-7
- last|-6|-9
-clapp|-8|-10
-class cover|-4|-8
- in|-9|-12
- is|-5|-6
- lol|-7|-6
- post|8|5
- say|4|4
- sent|7|
- text|10|
- time|-7|-5
- was||5
-classic|-13|-15
- action|-7|-6
- me|-5|-8
- tragedy|-6|-9
-claw at|8|7
-clay|-6|-8
- pigeon||-6
- shoot|-5|-7
-clean 200|5|
- 6|5|5
- and|12|8
- for|-8|
- from|6|8
- gone|6|7
- gutter||-7
- his|-10|-11
- it|-10|-12
- my||6
- now|-10|-11
- out|-6|-7
- slate|8|6
- the|-8|-10
- up|-8|
-clear||-7
- for|6|6
- found|-10|-8
- from|-9|-9
- gutter|-4|-6
- my||-8
- now|9|9
- out|-7|-5
-clearly|-11|
- lost||5
-clever|-13|-17
- enough|-5|-10
- for|-11|-12
-client at|-7|-6
- has||11
- report|7|5
- say||6
-cliff|9|8
- and|14|10
- at|9|14
- for|-7|-6
- in|-7|-6
- is|10|13
- later|5|8
- now|12|13
- on|4|
- sunday|13|7
- tonight|5|10
- top|9|6
- walk|-10|-9
-cliffhanger|-9|-10
- at|-7|-10
- end|-10|-8
- is|-5|-9
-climb and|-9|-11
- back||9
- ben|-6|-6
- club|-14|-13
- every||-9
- mountain|-4|9
- out|-9|10
- over|14|18
- to|-10|-7
- up|-8|-6
- wall|-14|-15
-clinic are|-4|-7
- i|7|
-clip it|-7|-10
-cliquey||-5
- again||-5
-clock|10|7
- and|-6|
- back|-6|-8
- it|-12|
- off|18|13
- on|15|10
- out|11|
- thi|12|9
-clos|5|
- after|-6|-5
- and|-6|7
- at|-5|-5
- chapter|12|8
- door|9|9
- down|-4|-5
- for|-13|-13
- garage|13|13
- in|-12|
- over|10|9
- the|9|11
- up|-6|-8
-close|6|7
- everyth||5
- for|5|
- in|-8|-9
- on|4|7
- the|9|9
- to|14|10
- with|-9|-9
-closest|7|5
-clothe and|7|10
- away|-11|-11
- for|8|6
- in|-5|-6
- thi|10|
- to|-9|-8
- today|-6|
-clown i|-8|-8
-club|-8|-7
- for|-4|-8
- pick|-7|-6
- say|-7|
- to|-4|-5
- wore|-6|-7
-clue|-10|-8
-clumsy|-9|-6
-clutch|-11|-15
- moment|-5|-6
- went|-4|-6
-cnat|6|
- do|6|
-coach about||-5
- concern|6|7
- he|10|
- made|-6|-8
- to||7
- trip||-5
- update|6|
- was|-6|
-coast|-6|-6
- on|8|15
- path|-6|-7
- road|8|
- thi|-17|-17
-coat|-5|
- all||10
- from|-9|-11
- pocket|14|11
- still||-10
- thi|11|10
- where|-7|-9
-cocktail|-6|-6
- night|-6|-6
-cod|-6|-7
- for|-6|-7
-code|7|
- finally|-5|-5
- to|8|6
-codeine|4|4
- from|4|4
-coffee|-10|-15
- after|-8|-7
- and|-10|-5
- in|-9|-7
- is|-7|
- lol|-6|-6
- morn||-5
- when|-9|-9
-coffin|8|7
- right|8|7
-cold|-5|-6
- and||8
- bath|-5|
- but|-6|-10
- doe|7|6
- finish|5|
- flannel||-9
- is||-7
- medicine|-7|-6
- so|-4|
- toast|-8|-8
-collapse|-5|-5
- anyway|-6|8
-colleague admitt||5
- ask||7
- email|12|10
- has||8
- i|-5|
- is|-13|-12
- keep||9
- lost|-7|-9
- say||8
-collect|4|
- by|9|9
- razor|15|12
- stamp|-9|-9
-collector|4|6
- ring|4|6
-college|-10|
- and|8|7
-colour brand|-6|-5
- cod|-6|-7
- down|-5|9
- drain|-5|
- for|-9|5
- look|-5|11
-column||6
- i||6
-com after|6|
- at|5|5
- back|9|11
- down|9|8
- for|-11|-12
- home|11|8
- monday|11|12
- my|-5|6
- off|-9|-9
- over|-9|-11
- thi|10|7
- thursday|13|9
- to||9
- tomorrow|-6|-7
- up|9|
- with||-9
-come|5|7
- after|9|6
- along|-7|4
- back|10|
- bak|7|5
- down|13|10
- for|14|12
- here|8|
- home||5
- out|-8|-5
- pick|-10|-12
- round|10|
- spr|14|9
- thi|8|7
- through|14|16
- to|-10|
- up|10|9
-comeback|-6|-6
- in|-5|-6
- was|-8|-6
-comedian|-6|-10
- absolutely|-6|-8
- kill|-8|-8
+chippy|-8|-7
  on||-4
- was|-6|-5
-comedy|-4|
+ tonight|-9|-7
+chocolate|-16|-18
+ melt|-8|-7
+ on|-11|-7
+ please|-5|-4
+choice|8|
+ ever|-8|-8
+ left|8|
+choir rehearsal|-7|-10
+chok|-6|-5
+ on|-6|-5
+choke|10|10
+ myself|10|10
+choos|13|9
+ to|12|7
+choose|-5|
+ me|-7|6
+chop|-6|-7
+ onion|-6|-7
+chopp|-8|-7
+ a||-6
+ board|-12|-13
+ onion|-5|-4
+chore||9
+ now|-6|6
+ on|-8|9
+chose|12|8
+ it|7|11
+ the|12|11
+ to|-5|-7
+chosen|9|
+ my||6
+ the||-10
+christen so|8|8
+christma again|-6|-8
+ and|-9|
+ cost|-6|-6
+ in||-6
+ jumper|-19|-19
+ on|-9|8
+ party|5|
+ so|8|
+ tree|-9|-9
+chronic|4|
+ and|5|
+ illness|-7|
+ pain|9|
+church do|-9|-10
+ doesnt|5|7
+ hall||-12
+ has|-7|-10
+ rota|-6|
+ say|6|6
+ so|-7|-9
+ was|6|7
+ would|-8|5
+churchyard and|4|
+cide|8|6
+ is|8|6
+cigarette|4|
+ help|11|6
+ into|7|9
+ out|9|9
+ when|12|9
+ciggie|9|9
+ out|9|9
+cinema|-12|-11
+ for|9|8
+ later|-5|-5
+ tonight|-7|-7
+cinematography|-6|-6
+circl|11|6
+ it|12|7
+circu|-6|-8
+ after|-6|-8
+citalopram||-5
+ in|8|
+citie||8
+ and||9
+citizen||-5
+ advice||-5
+city||5
+ and||9
+ centre|-10|-10
+ is||-9
+ last|-7|-7
+clapp|-12|-11
+class cover|-6|-8
+ got|7|
+ in|-9|-11
+ is|5|
+ lol|-7|-9
+ lost|-4|-5
+ post|9|5
+ say|5|4
+ sent|6|7
+ text|9|
+ time|-5|-5
+classic|-9|-14
+ action|-7|-6
+ parent|-7|
+ tragedy|-8|-8
+claw||-4
+ at|8|13
+clay|-7|-9
+ pigeon|-6|-8
+ shoot|-5|-8
+clean 200|9|
+ 6|5|
+ and|7|6
+ for|-7|
+ from|8|10
+ gone|8|9
+ gutter||-5
+ his|-10|-11
+ it|-10|-11
+ my|15|15
+ now|-10|-11
+ out|-8|-7
+ slate|6|7
+ the|-10|-11
+ up|-10|
+clear||-5
+ for|8|
+ found|-10|-9
+ from|-8|-9
+ gutter||-5
+ now|7|8
+ out|-7|-6
+clearly|-12|
+ lost||7
+clever|-11|-15
+ enough||-9
+ for|-10|-13
+client at|-6|-6
+ has||10
+ report|8|
+ told||4
+cliff|9|9
+ and|12|13
+ at|13|13
+ for|-9|-11
+ in|-7|-6
+ is|8|13
+ later||7
+ now|11|14
+ sunday|10|8
+ tonight|5|9
+ top|9|
+ walk|-9|-10
+cliffhanger|-5|-6
+ and|9|10
+ at|-8|-11
+ end|-10|-11
+ is|-9|-10
+climb and|-12|-12
+ ben|-6|-7
+ club|-16|-11
+ every||-9
+ mountain|-7|8
+ on|-7|-7
+ out|-9|11
+ over|17|15
+ to|-10|-7
+ up|-6|
+ wall|-15|-16
+ with||-5
+clinic are||-7
+ i|6|
+ mov|-7|-7
+clip that|-7|-7
+cliquey||-7
+ again||-7
+clock|9|8
  and|-6|
-comfort||-6
-comit|8|9
- suicide|8|9
-comma i|6|4
-comment box|5|5
- to|-5|12
-commit|7|13
- suicide|13|8
-commute||-13
- and|6|5
- is|-9|-7
-companion|7|
-company|-8|
- i||10
- is||-4
-compass|10|10
- in|11|11
- lol||7
-compile|-5|-5
-complain||-7
- to|-8|-6
-complete|-6|14
- disappointment||13
-completely||12
- alone|-5|9
- broken|-9|13
- cut|-14|6
- dead|-6|-8
- done|-5|
- empty|-12|11
- hopeless|-7|8
- its|4|
- lost|-10|16
- maybe|9|7
- no|4|
- numb|-6|11
- on|-5|4
+ back|-5|-8
+ cant|7|9
+ how|5|7
+ is|7|6
+ it|-13|
+ off|16|12
+ on|15|7
+ out|5|
+ run|7|8
+ thi|12|9
+clogg|7|
+ up|7|
+clos|6|
+ account||6
+ after|-7|-5
+ and|-5|8
+ at|-6|-8
+ case|8|11
+ chapter|14|9
+ door|8|8
+ down||-4
+ for|-12|-11
+ garage|14|14
+ in|-11|
+ over|11|11
+ so|-5|
+ the|6|
+ up|-5|-9
+close and|-5|-10
+ everyth|5|
+ in|-8|-8
+ my|6|6
+ on|5|6
+ one|-5|-5
+ the|13|11
+ to|16|14
+ with|-7|-9
+closest|6|7
+ i||7
+clothe and|7|12
+ away|-12|-13
+ cover|7|
+ for|8|5
+ in|-7|-5
+ thi|11|4
+ to|-9|-8
+ today|-9|-8
+cloud||6
+clown||-5
+ i|-6|-4
+club|-6|-4
+ for|-5|-9
+ lad||5
+ pick|-11|-10
+ read|10|13
+ say|-9|
+ welfare|-4|-5
+ wore|-7|-7
+clue|-9|-7
+clumsy||-10
+clutch|-10|-11
+ moment|-6|-7
+ went||-5
+cn||-5
+ tower||-5
+cnat|8|
+ do|8|
+cnt||9
+ do|-6|6
+ keep|20|7
+co-codamol|8|
+ would|8|8
+coach about||-7
+ concern|6|6
+ he|6|6
+ made|-5|-7
+ to||7
+ trip|-4|-5
+ was|-6|
+coache|-4|-5
+coast|-7|-5
+ on|16|19
+ path|-6|-6
+ road|7|5
+ thi|-16|-14
+coat all||10
+ from|-10|-9
+ pocket|10|11
+ still||-9
+ thi|17|16
+ where|-10|-11
+cockerel|-8|-9
+cocktail|-6|-7
+ night|-5|-7
+cod|-6|-8
+ for|-6|-8
+code|8|6
+ and|10|13
+ finally|-5|-8
+ to|7|
+codeine|5|4
+ from|5|4
+coffee|-9|-16
+ after|-7|-8
+ and|-5|-6
+ haha|-5|
+ in|-8|-7
+ is||-11
+ lol|-6|-5
+ machine|-13|
+ morn|-5|-5
+ need||-6
+ when|-11|-13
+coffin|6|
+ and|-5|
+ right|9|6
+cold||-9
+ and|10|10
+ bath|-6|
+ but|-12|-10
+ doe|7|5
+ finish|5|
+ flannel|-5|-9
+ is|-5|-5
+ medicine|-7|-6
+ sea||-6
+ store|-7|
+ tap|-5|-6
+ toast|-8|-9
+collaps|6|8
+collapse|-7|
+ anyway|-5|6
+colleague admitt|5|6
+ ask|7|5
+ email|13|13
+ has||5
+ i|-5|
+ is|-12|-14
+ just|9|
+ keep||8
+ lock|11|
+ lost|-10|-9
+ said||-7
+ say|-5|9
+ take|-5|-7
+ was|-4|-4
+collect by|8|8
+ razor|15|15
+ stamp|-11|-10
+collection is|5|6
+collector||5
+ ring|9|
+college|-10|-6
+ and|10|8
+ lecturer|-5|-6
+collie|-7|-6
+ down|-7|-6
+colonoscopy|-5|-4
+colour|-6|5
+ brand|-5|-5
+ cod|-6|-8
+ down|-5|11
+ drain|-7|
+ for|-9|5
+ look|-4|8
+ of||11
+ off||7
+com along|5|6
+ back|11|13
+ down|10|8
+ for|-10|-14
+ home|13|11
+ monday|14|11
+ my|-6|7
+ off|-9|-11
+ over|-11|-12
+ thi|10|8
+ thursday|14|7
+ to||7
+ tomorrow|-9|-7
+ up|9|8
+ with||-7
+come|5|5
+ after|9|7
+ along|-6|
+ back|9|6
+ bak|5|7
+ down|14|12
+ first|-8|-8
+ for|16|14
+ here|8|
+ home||8
+ now|6|10
+ off|-8|
+ out|-8|-6
+ pick|-14|-14
+ round|8|
+ soon|7|4
+ spr|13|10
+ thi|8|8
+ through|13|16
+ to|-6|
+ twice|-5|-6
+ up|13|9
+comeback|-9|-8
+ in|-6|-7
+ was|-9|-7
+comedian|-7|-10
+ absolutely|-5|-10
+ kill|-6|-9
+ on||-4
+ was|-5|
+comedy and|-8|
+ special||-5
+ to|7|8
+comfort|-9|-12
+ when|-8|-8
+comfortable|-12|-12
+comit|9|10
+ suicide|9|10
+comma i|5|7
+comment box||5
+ on|-10|
+ to|-8|15
+ under||6
+commit|11|14
+ sue|8|6
+ suicide|8|8
+community|-5|
+ centre|-5|
+commute||-11
+ and|6|6
+ is|-7|-8
+companion|8|
+ ask|6|
+company|-17|
+ for||7
+ had|-6|-11
+ i||9
+ is|-4|-12
+ till|-6|11
+compass|10|11
+ in|9|8
+ lol|5|5
+compile|-5|-8
+complain|-9|-12
+ to|-12|-10
+complaint|-7|7
+complete|-7|11
+ disappointment||11
+ waste|-6|
+completely||13
+ alone|-4|9
+ broken|-6|12
+ cut|-14|7
+ dead|-7|-8
+ done|-7|
+ empty|-11|17
+ hopeless|-8|10
+ lost|-11|18
+ maybe|10|9
+ nobody|7|
+ numb|-5|11
+ on|-5|6
  overwhelm|-6|8
- spent|-6|
- tomorrow|-5|-8
- worthless|-5|10
-con|-13|-11
-concentration|-6|-5
- is|-6|-5
-concern|6|7
-concert|-9|-12
+ spent|-7|8
+ tomorrow|-8|-9
+ worthless|-6|12
+completly||16
+ alone||16
+computer||-8
+ stuff|-5|-8
+con|-12|-12
+concentration|-7|-6
+ is|-7|-6
+concentrator||-5
+ is||-5
+concern|6|6
+concert|-8|-11
  but|7|
+ sold|-5|-4
  was|-6|-7
-concrete|10|9
- wall|10|9
-confidence|-7|6
+concrete|6|12
+ wall|10|12
+conference|-4|-4
+ table|-5|-5
+confession today|7|8
+confidence|-7|5
 confident|-9|-12
  at|-9|-12
-confirm|-5|10
- it|-5|10
-connect|-7|
- them|-6|-6
- to|-6|8
-consciousness|14|12
-consider|18|13
- it|4|
- suicide|8|12
+confirm|-4|10
+ it|-4|10
+connect|-8|
+ them|-6|-8
+ to|-6|
+consciousness|17|15
+consider|20|14
+ suicide|8|11
  tak|13|
- thi|12|12
-considerin|8|8
- suicide|8|8
-consistent||8
-constant|5|8
- today|9|9
-constantly|5|6
-contact|-8|-5
- and|-7|7
+ thi|16|13
+considerin|9|9
+ suicide|9|9
+consistent||7
+constant||10
+ today|8|8
+constantly||5
+consultant||-6
+contact and||6
  with||-6
-content|7|8
- of|7|8
-context|6|6
- then|6|6
+content|6|8
+ of|6|8
+context|6|5
+ then|6|5
 continu|-7|-6
  with|-7|-6
-continue|9|5
-contract|-7|-7
- and|10|9
- early|-7|-11
+continue|11|10
+ like|5|
+contract|-4|-6
+ and|11|7
+ early|-14|-12
  from|6|
- with|-7|-6
-contribute|-7|8
-control||-6
- and|-6|-9
- i||5
- on|5|5
+ in|-6|-6
+contribute|-10|7
+ noth||4
+control and||-7
+ on|5|6
+controller|-7|-7
+ fear|-7|-7
 conversation|-15|
- in|-7|8
- lol||6
-convinc|-5|-8
- it|-5|-8
-cook alive|-8|-11
- class|-5|-6
- for|-9|-10
+ in|-5|6
+ lol|-5|6
+convinc|-6|-6
+ it|-6|-6
+convince|6|
+ myself|6|
+cook alive|-10|-13
+ class||-7
+ dinner|9|9
+ for|-11|-13
+ haha|-7|
  in|-8|-16
  is|-6|-7
- lol||-11
- paella|-6|-8
- pasta||-8
- tea|12|11
- the|-5|-5
-cool|6|6
- cool|8|8
-cop|-6|8
- at|-10|15
- mechanism|6|
- strategie|-5|-10
- that|-16|
-cope||11
- anymore|-9|15
- better|12|
- fine|12|
- with|-13|9
-cord|11|8
- and|-4|
- earlier|5|5
- is|11|12
- on|-7|-8
- to|8|8
-corner clos|-4|-5
-cornwall|-9|-6
- today||-5
-coroner||-5
- report||-5
-corpse|8|6
-correct|-8|-8
-corridor with|-10|
-corrupt||-5
- and||-5
-cost||8
- everyone||8
- me|-6|7
- my|-5|6
- on|9|7
-costume|-15|-15
-cosy|-11|-12
-cough|-15|-13
-could|-4|
- barely||-5
- be||5
- call|-5|11
- die|-14|-21
- disappear|-13|15
- do|11|15
- drift||8
- fall|-5|
- go||-10
- hang|11|
- happily|-8|7
+ lol|-8|-10
+ paella|-8|-6
+ show|-4|
+ tea|14|10
+ the|-11|-7
+cool|9|9
+ cool|7|10
+cop|-8|6
+ at|-10|16
+ mechanism|10|7
+ strategie|-6|-8
+ that|-9|
+ trick||5
+ with|4|
+cope||10
+ anymore|-8|15
+ better|9|8
+ fine|10|
+ with|-15|10
+copper humour|5|
+cord|10|7
+ earlier|6|6
+ is|12|11
+ on|-6|-7
+ to|7|8
+corner clos||-4
+cornwall|-6|-8
+ today|-5|-5
+coroner||-6
+ report||-6
+corpse|8|5
+correct||-6
+corridor|-4|
+ with|-9|
+corrupt||-4
+ and||-4
+cost||5
+ but|-6|-6
+ everyone||7
+ me|-7|7
+ my|-7|7
+ now|-10|
+ on|10|8
+costume|-16|-15
+cosy|-13|-13
+cough|-15|-14
+could absolutely||-8
+ barely||-4
+ be||4
+ both|6|
+ call|-8|9
+ die|-13|-21
+ disappear|-12|13
+ do|20|15
+ drift||12
+ eat||-5
+ fall|-4|
+ feel|6|6
+ go||-11
+ hang|14|
+ happily|-7|7
  have|-8|-10
- hibernate|-9|10
- hit|-7|
- kick||-6
+ hibernate|-11|9
+ hit|-10|
+ i|-4|6
+ kick||-7
  kip||4
- love||12
- make|6|
- not|-10|-12
- pause|-8|6
- press|-5|
- pull|12|7
- run|-6|-8
- sleep|-24|-10
- someone||13
- stop||4
- strangle|-6|-8
+ love|-10|11
+ make|7|
+ murder|9|7
+ not|-11|-14
+ pause|-9|6
+ press||5
+ pull|8|9
+ run||-5
+ sleep|-22|-10
+ someone||7
+ stop|5|5
+ strangle||-8
  switch||10
- take|-14|18
- tell|-7|6
- turn|-9|
- unsubscribe|8|
- vanish||9
- walk|15|9
- watch||-6
-couldnt||5
- be|10|9
- do|8|
- even||15
- face||6
- feel|-9|-11
- say|10|8
+ take|-13|15
+ tell|-6|6
+ think|4|8
+ turn|-9|6
+ unsubscribe|9|
+ vanish||10
+ walk|13|9
+ watch|-5|-9
+couldnt answer||6
+ be|8|8
+ do|13|
+ even||18
+ face|-4|13
+ feel|-11|
+ finish|-14|-15
+ say|9|12
  sleep|-9|-8
- tell||9
- text|-11|-8
-council and||-6
- can|5|
+ stay|6|6
+ tell||6
+ text|-9|-8
+ wait|7|10
+couldve||-5
+ kick||-5
+council about|-7|
+ and||-6
+ can|7|
+ job|-7|-9
  put|-6|-7
- the||4
-counsell||-5
- on||-8
-counsellor||-6
- about|-12|-16
- for|-4|-5
- i|13|9
- suggest|-10|-8
-counselor|-6|6
- time|-6|6
-count|6|
- all|16|16
- day|-6|-5
- my|-8|-7
- tablet|-9|-10
- the|-5|-9
- them|10|16
-countdown|10|12
-counter and||9
- nobody|-7|-6
-country|10|7
+ the||5
+counsell||-8
+ on|-8|-6
+counsellor||-8
+ about|-9|-13
+ ask|-4|7
+ for||-4
+ i|13|13
+ say|-9|-9
+ suggest|-7|-7
+counselor|-5|6
+ time|-5|6
+count|5|
+ 5|-8|-10
+ all|17|19
+ at||-5
+ day||-6
+ my|-7|-11
+ tablet|-9|-11
+ the|-5|-8
+ them|17|18
+countdown|10|11
+counter and||8
+ nobody|-5|-7
+countrie|-5|-7
+ after|-5|-8
+country|10|10
+ do||-5
  very||-5
- we|8|
- with|10|9
-countryside|-9|-12
- for|-9|-12
-couple|-4|
- of|-4|
-courage|7|7
-course|-5|-10
- at||5
+ we|7|
+ with|13|10
+countryside|-8|-12
+ for|-8|-12
+couple|-5|
+ of|-5|
+courage|9|8
+course|-7|-8
+ and||8
  before|-5|-5
- in|-10|-6
- on|-5|-6
- pass|-6|-12
- said|5|7
- that|-4|
- today|-8|-10
+ cover|-10|-10
+ in|-9|-9
+ on|-5|-5
+ pass||-8
+ said|8|8
+ today|-5|-6
  was|-13|-13
- where|-5|-7
-coursework|-6|-8
- got||-5
-court letter|7|8
- stuff|-7|
- thing|-6|
-cousin and|11|15
- christen|6|5
- is|10|11
- messag|9|7
- post|5|8
- say|11|
- tonight|-8|-13
- took|-7|-9
-cover for|-5|11
- in|8|7
- it||10
- letter|-17|-17
- the||-7
- till|-7|6
- want|5|
+ where||-7
+coursework||-5
+ and||11
+ got||-4
+court letter|10|7
+ stuff|-5|
+ thing|-8|
+cousin and|10|12
+ at||6
+ christen|8|8
+ drank|8|8
+ is|11|9
+ keep|7|
+ kill|-8|-6
+ messag|12|8
+ post|6|5
+ say|5|
+ since||-9
+ thi|-6|-7
+ today||5
+ tonight|-8|-12
+ took|-10|-10
+ video|-8|-11
+ wrote|-6|
+cover a|-6|
+ again|10|
+ an|-6|
+ burn|-6|-6
+ for|-9|9
+ in|7|7
+ it||13
+ letter|-16|-15
+ the|-6|-7
+ till|-7|5
+ want|4|
  when|5|6
-covid|-4|-8
-coworker is||8
- keep|-6|-6
- told||6
-cpd|-4|-5
-cpr||-8
- twice|-8|-4
-crack because|7|5
- game|-9|-7
- in|-6|
- view||-7
-craft|6|6
- project|6|6
-cranberry||-4
- juice||-4
-crane|-6|-5
- at|-6|-5
-crash and|-5|-9
- is||-7
- job||9
- my|19|20
- on|13|13
- the|14|11
- when|-7|-8
- year||-10
-crashe||5
- once||-4
- when|6|6
-crav|-5|-8
- today|-5|-8
-crawl|-5|
- into|-15|-7
- under|-5|13
-crazy|-10|-18
- today|-5|
-cream recommendation|-7|-9
-credit|5|6
- card|-4|-7
- for|-7|-6
- to|13|11
-creepy|-10|-9
-crew||5
- carry|-7|7
- die|-6|-5
- said|6|
-cri|-5|
- all|-6|-16
- bucket|-4|
- for|-13|-21
- happy|-5|-7
- in||8
- so|-4|-13
- then|-5|-9
- watch||-8
-cricket|-7|-8
- was|-6|-9
- went|-6|-4
-crie|-5|
- a||5
- in|-4|
- more||9
+covid||-4
+coworker is||7
+ just|10|10
+ keep|-5|-6
+ told|6|
+cpd|-4|-6
+cpr on||9
+ twice|-9|-7
+crack a|4|
+ at|-7|5
+ because|8|5
+ day|5|
+ game|-10|-9
+ in|-8|-9
+ open|-6|-6
+ view|-7|-7
+craft|11|13
+ project|5|
+cranberry||-5
+ juice||-5
+crane|-4|-6
+ at|-4|-6
+crash 2|-8|-6
+ and|-7|-8
+ is||-9
+ job||8
+ my|21|17
+ on|9|12
+ the|13|13
+ when|-7|-9
+ year||-7
+crashe once|-5|
+ when|7|10
+crav today|-7|-10
+craving||6
+ every||6
+ go|-5|
+crawl|-4|
+ into|-11|-7
+ round|5|7
+ under|-9|9
+crazy|-9|-17
+ my|-5|-5
+ today|-6|-6
+cream|-10|-9
+ burn|-5|-5
+ recommendation||-7
+ that|-6|-7
+credit and|9|8
+ card|-4|-6
+ for|-6|-7
+ roll|-5|-5
+ to|14|16
+creepy|-10|-10
+crew carry|-12|9
+ die|-6|-6
+ room|-5|
+ said|5|4
+crewmate|6|5
+ our|6|
+cri|-6|-5
+ a||-10
+ all|-9|-14
+ anyway|-6|-9
+ at||8
+ for|-11|-17
+ happy||-8
+ in||16
+ like|-5|-8
+ on||-9
+ so|-5|-16
+ then||-7
+ watch|-6|-11
+cricket|-6|-8
+ was|-5|-8
+ went|-7|-5
+crie|-7|
+ a||6
+ in|-5|
+ more||6
  when||-6
-crime|-6|-7
+crime|-7|-7
  against|-5|-5
- in|-8|-7
-crisi counsellor|-5|-8
-crisp|-8|
- and|-9|-9
+ honestly|-5|-9
+ in|-7|-7
+criminal|-4|
+cring|-6|-7
+ so|-7|-7
+crisi||-7
+ counsellor|-9|-7
+ resource|-6|-6
+crisp|-7|
+ and|-9|-8
+ for|-6|
  lol||8
-critic|-5|-5
+ packet||6
+critic|-7|-9
  say||-5
-cross and|7|6
- barrier|-9|-9
- for|-9|-8
- it|-8|-9
- legg||-6
- the|5|
- with|-5|-5
-crossword||-11
- clue|-7|-8
- with||4
-crouton|-14|-11
-crowd|-8|-12
- supermarket|-7|-13
- was|-5|
- went|-10|-7
-cruise|-16|-8
-crumble|-9|
-crush|-7|-14
- lik|-10|-12
- me|-5|13
- up|8|10
-cry|-5|5
+croissant||-4
+ lol||-4
+cross and|10|10
+ barrier|-8|-10
+ for|-11|-11
+ it|-8|-10
+ legg||-5
+ over|9|4
+ the|-9|-17
+ with|-8|-7
+crossword||-10
+ clue|-7|-6
+ every|-8|-7
+ with|5|8
+crouton|-12|-10
+crowd|-7|-13
+ supermarket|-7|-15
+ was|-4|
+ went|-10|-8
+cruise|-16|-10
+crumble|-10|
+crush||-14
+ lik|-11|-13
+ me|-13|
+ repli|-10|
+ them|-4|
+ up|11|11
+cry|-6|5
  about|-5|
  actual||-7
- all|-5|11
- and||7
- anymore|-6|6
- at||6
+ all||11
+ and||10
+ anymore|-7|8
  either|-6|9
  even|-10|6
- every|-15|15
- except|-7|
- first|16|
- for|8|5
+ every|-12|16
+ except|-5|
+ first|13|
+ for|7|5
+ haha|-5|-8
  i|-5|
- in|-10|5
- laugh||-12
- like|-6|-10
- lol||-9
+ in|-11|14
+ laugh||-7
+ like|-6|-11
+ lol|-5|-9
+ more||-5
  my||-5
- myself|-12|13
- over||-13
- say|9|
- sometime||-5
- when||-10
- with|-8|-15
- wouldnt|6|5
-cuddle||-6
-cue|-5|
- but|-5|
-cup and||11
- of|-5|-6
-cupboard|5|
- and|4|6
- for|-7|-8
- is|-7|-7
- to|-12|-11
- tonight|8|10
- with|10|7
-cuppa|-10|-14
-cure||5
+ myself|-13|15
+ over|-7|-18
+ say|8|
+ so|-11|-21
+ sometime||-4
+ when||-9
+ with|-9|-9
+ wouldnt|4|5
+cube|-7|
+ instead|-7|
+cuddle|-4|-6
+cue|-4|
+ but|-4|
+cup and||9
+cupboard|6|
+ and||6
+ but|10|13
+ for|-7|-7
+ is|-9|-7
+ to|-13|-12
+ tonight|7|10
+ with|10|9
+cuppa|-10|-11
+cure|-4|
 curfew|-6|-6
-curiou|-6|-8
-curl|-7|6
- up|-7|6
-current||5
- is|8|8
-curry|-5|-8
- nearly|-6|-8
-curtain came|13|
- come|5|
- finally|-8|-5
- shut|-9|11
-curve|5|5
-customer|-9|-11
+curiou|-7|-9
+curl|-8|5
+ up|-8|5
+current|6|7
+ is|9|11
+curry|-7|-11
+ and|8|
+ nearly|-6|-6
+ would|-5|-7
+curs|-8|
+curtain||6
+ came|13|
+ finally|-10|-5
+ shut|-13|8
+curve|5|6
+customer|-8|-13
+ chang|-5|
  want|-8|-9
-cut|11|8
- again|31|28
- all|9|8
- and|4|
- anyway|8|7
- are|19|19
- as|11|6
- back|-14|-9
- deeper|8|14
- down|-19|-18
- from|9|
- herself|7|7
- himself|14|18
- his||-16
- instead|10|9
- is|9|5
- it|-9|-9
- last|13|15
- like|-7|-9
- me|-6|-8
- myself|15|15
- need||5
- nobody|5|5
+cut|11|9
+ again|29|26
+ all|9|10
+ anyway|7|6
+ are|19|18
+ as|12|13
+ back|-16|-10
+ death|-5|-8
+ deeper|9|10
+ down|-22|-20
+ finger||-4
+ from|14|9
+ herself|9|8
+ instead|10|11
+ is|12|10
+ it|-7|-9
+ last|14|17
+ like|-7|-7
+ me|-7|-9
+ myself|13|12
+ nobody|6|5
  off|-14|
- on||4
- out|-10|6
- so|17|16
- soo|11|10
- the|-14|-15
- tie|-9|-8
- to|-11|-11
- tomatoe|-6|-8
- tonight|21|21
- too|7|6
- until|10|
- very|4|4
+ on|6|
+ out|-9|
+ really|9|
+ sertraline|-4|
+ short|11|
+ so|19|19
+ soo|10|9
+ the|-15|-16
+ tie|-10|-7
+ to|-12|-13
+ tomatoe|-5|-7
+ tonight|11|22
+ too|8|
+ until|12|
+ very|5|4
  with|5|
  yet|14|
-cutout|-5|8
- of|-5|8
-cutscene|-8|-6
- lol|-8|-6
-cutt|21|17
- after|13|16
- again|17|17
- carpet|-6|-6
- down|-15|-14
- herself|10|11
- himself|6|5
- his|-9|-11
- into|-6|-6
- is|13|14
- last|7|6
- my|11|6
- myself|11|8
- onion|-4|
- out|-10|-19
+cuticle|-4|
+ when|-4|
+cutout|-7|6
+ of|-7|6
+cutscene|-8|-5
+ lol|-8|-5
+cutt|19|16
+ after|11|14
+ again|16|17
+ cant|15|14
+ carpet|-5|-8
+ down|-14|-12
+ herself|12|10
+ himself|6|7
+ his|-8|-8
+ into|-5|-6
+ is|13|13
+ isnt|5|4
+ last|8|8
+ my|9|8
+ myself|11|10
+ on|6|
+ onion|-10|-9
+ out|-11|-15
  right|26|24
- the|-11|-11
- tonight|20|19
- vegetable|-7|-7
- weight|-8|-7
-cv|-8|
- is||-4
-cyaan|4|
- tek|4|
-cycl|-15|-11
- across||-10
- over|-9|-7
-d|-7|-9
- in|-7|-9
+ suicide|-8|-6
+ the|-7|-13
+ tnght|8|8
+ tonight|22|19
+ vegetable|-6|-8
+ weight|-7|-9
+cv|-10|
+ is||-8
+cycl|-11|-9
+ across||-8
+ over|-8|-6
+d in|-7|-9
+ like||-5
+ tonight|13|12
 d*e|11|10
-d0ne|10|10
- liv|11|10
+d0ne|12|10
+ liv|10|10
 da|5|
 dad 70th|-4|-6
- argue|-5|
- ashe|-8|-6
- ask|-4|
- been|7|6
- birthday|-4|-7
- built|7|
- car|4|5
- chang|-10|-9
+ and||6
+ argue|-6|
+ ashe|-5|-7
+ ask||-5
+ been|6|8
+ birthday|-4|-4
+ built|12|5
+ car|13|10
+ care|-9|
+ chang|-11|-12
  clean|-10|-11
- died|-6|
- for|-9|
- found|7|
+ doe|-6|8
+ for|-5|-5
+ found|6|
+ gave|4|9
  going|8|8
- gun|18|17
- has|8|9
- instead|4|5
- joke|-6|-7
- just|6|
+ gun|19|19
+ has|7|5
+ hold|-5|-5
+ in|6|8
+ instead|5|5
+ its|4|5
+ joke|-7|-8
+ just|5|
  kill|-14|-14
- left|5|
- lock|8|10
- need|-5|-9
- old|-15|-7
- pill|11|6
- pistol|6|7
- post|8|8
+ left|6|8
+ let||-4
+ life||-5
+ lock|12|11
+ need||-7
+ now|11|14
+ old|-11|-10
+ on|11|8
+ pill|11|
+ pistol|8|5
+ post|8|11
+ razor|4|
+ refuse|5|5
  round|-6|
- said|6|5
- say|-5|
- sent|7|7
- shotgun||5
- show|-9|-9
- slurr|6|7
- tablet|13|11
- take||-4
- taught||-6
- took||-8
- was|6|8
- will|-5|-4
- would|5|
-daffodil|-7|-9
-daily|10|10
-dairy|-7|-8
-daisie|7|7
- sound|5|
-dance|-7|-7
- floor|-4|-5
-dangerou in|6|4
-dangerously||-5
-dar|-7|-10
- me|-7|-10
+ said|8|5
+ say||5
+ sent|9|13
+ shotgun|9|9
+ show|-8|-8
+ slurr|6|10
+ tablet|16|17
+ take||-5
+ taught|-5|-5
+ than|-7|15
+ thi|-8|-10
+ tonight||6
+ want|-7|-7
+ was||5
+ will|-5|-5
+ with||9
+ would|13|
+daffodil|-9|-11
+daily|10|11
+dairy|-7|-9
+daisie|8|7
+ in|-5|
+ sound|6|
+danc||-8
+ with|-6|-6
+dance|-9|-8
+ floor|-5|
+danger||-5
+dangerou in|7|5
+dangerously||-4
+dar|-8|-10
+ me|-8|-10
 dark||10
- and||12
- but||-4
- chocolate|-7|-7
- every|-6|
- for|17|7
- have|6|6
- joke|5|
- lately|-12|19
- mode|-6|-8
- my|5|4
- place|-9|12
- room||-9
- thought|-11|13
-darkness|-6|12
- is|-6|12
-dart|-11|-13
+ and|-4|11
+ chocolate|-8|-7
+ every|-7|
+ for|16|6
+ have|9|8
+ joke|7|
+ lately|-12|16
+ mode|-8|-9
+ my|5|
+ now|12|8
+ place|-10|15
+ room|-5|-9
+ thought|-12|13
+darkness|-8|11
+ is|-8|11
+dart|-12|-11
  final|-9|-10
-dat|-10|-13
- app|-10|-12
-data||-6
- source||-6
-date|8|
- and||-5
- for|-14|-15
- in|-11|-13
- is|8|13
- its|7|8
- ive|7|
- lol|-9|-9
- on|14|10
- pick|17|17
+ last||-6
+ tonight|-5|-6
+dat|-10|-12
+ app|-10|-11
+data||-5
+ source||-5
+date|9|4
+ end|-5|-5
+ for|-15|-14
+ in|-14|-11
+ is|11|10
+ its||7
+ ive||9
+ lol|-9|-10
+ on|9|11
+ pick|20|17
  set|6|8
  tonight|-9|-4
-daughter||5
- 14|11|
- 15|18|17
- and|-5|
- came|-4|-6
- cut|10|6
- every|-7|8
- giv|-5|-7
- has|12|12
- i|12|9
- life|-5|6
- need|5|
- now|-5|12
- quit||4
- rehom|6|5
- she|6|7
+daughter 15|15|16
+ and|-6|
+ came|-4|-4
+ cut|10|10
+ every|-8|6
+ gave|7|7
+ giv||-6
+ has|10|13
+ i|12|12
+ life||9
+ need|6|
+ now|-7|10
+ quit|-5|5
+ rehom|6|6
+ she|6|9
  suicide|8|8
- took|16|9
- wake|10|8
- would|11|
- wrote|14|9
+ swallow|15|13
+ took|18|14
+ wake|8|8
+ would|14|
+ wrote|14|16
 dave|6|5
-day 1|9|10
- 23|-6|-5
- 6|13|8
- after||6
- again|-6|-5
- alive|5|8
- and||9
+day 1|9|11
+ 23||-6
+ 30||-6
+ 6|8|6
+ actually|8|
+ again|-19|
+ alive|6|8
+ already|-7|
+ also|7|8
+ and||7
  anyone|7|
- are|-9|
- as|11|10
- at||-8
+ apart|-6|
+ are|-11|6
+ as|10|11
+ at||-9
  back|-8|-8
- bearable|-8|6
- because|8|
- blur|-9|9
- but|-5|-9
- centre||-6
- chip||-5
- clean|8|9
+ bearable|-7|6
+ because||11
+ before|-14|
+ blur|-7|7
+ but||-9
+ ceremony||-5
+ chip|-5|-5
+ clean|10|9
  even||10
- ever|-8|
- every|-6|10
- except|-7|
- feel|-7|10
- for||6
- forever|-7|5
- four|9|8
- friday|-8|-6
+ ever|-5|-8
+ every|-7|8
+ except|-8|
+ feel||9
+ for|-10|
+ forever|-6|
+ four|10|13
+ friday|-7|-6
+ from|-11|-10
+ go|-9|12
+ gone|5|
  have||5
- i|8|12
- in|-6|-6
- is|-7|9
- it|-8|-8
- just|-7|
- like|-9|13
- no|5|5
- now||7
- of|-6|-4
- off|-11|-11
- on||6
- overall|-6|-7
- pass|-8|15
- rota|-6|
- since|9|
- so||8
- straight|4|
- the|-10|12
- thi||5
- though|-6|
- three||5
- to|-9|-6
- today|7|8
+ honestly||-5
+ i|10|13
+ in|-8|-8
+ instead||-4
+ is|-8|11
+ it|-7|-8
+ just|-11|
+ lately|9|
+ like|-10|12
+ now|6|6
+ of|-5|-7
+ off|-7|-8
+ on|4|4
+ or||4
+ overall|-6|-11
+ pass|-7|14
+ please||6
+ since|5|
+ so||7
+ straight||14
+ the|-9|7
+ theyll|-6|5
+ thi||6
+ though|-7|-6
+ til|-10|-8
+ to||5
+ today|8|9
  tomorrow|-12|-15
- week|-17|-16
- where|-13|8
- with|-19|-15
+ week|-16|-16
+ where|-14|7
+ while|-5|
+ with|-19|-16
  without|-7|6
-daydream|6|13
- about|6|13
-daylight||8
- or||8
+ worse|-8|10
+ would|-11|
+daydream||10
+ about||10
+daylight||9
+ or||9
 deaad|8|4
  i|8|4
-deactivat|6|
-dead|12|9
- after|-9|-6
- all|9|7
- an|4|
- arm|-8|-10
- at|-9|-14
- because|8|6
- before|9|11
- bird|-5|-6
- bor|-6|-9
- buri|-8|-6
- by|12|11
- dad|4|5
- even|-5|-6
- from|-6|-8
- happy|-6|-9
- honestly|18|15
- if|-10|-7
+deactivat|7|
+dead|14|9
+ after|-6|-5
+ all|10|6
+ already|8|
+ arm|-8|-9
+ asap|8|8
+ at|-13|-14
+ because|9|8
+ before|9|12
+ bird|-7|-5
+ bor|-8|-9
+ buri|-9|-7
+ by|12|13
+ dad|5|5
+ even|-6|-6
+ from|-7|-8
+ happy|-8|-9
+ honestly|21|18
+ if|-9|-11
  in|-5|-5
- inside|-11|11
- instead|10|
- is|5|
- leg|-15|-17
- man|-7|-7
- mice|-5|-7
- more|12|7
- mouse|-7|-7
- n|6|7
- now|12|11
- or||8
+ inside|-9|12
+ instead|9|
+ is|6|
+ leg|-14|-16
+ mice|-6|-7
+ more|12|6
+ mouse|-8|-7
+ n|5|5
+ now|11|12
+ or|-5|9
  plumb|-6|-5
  rabbit|-7|-8
- so|8|6
- son||12
- sore|-8|-7
- sound|10|14
+ rip|-8|-5
+ silent|-7|-7
+ so|8|7
+ son|5|12
+ sore|-11|-7
+ sound|10|11
  stop|6|8
- than|10|5
- thn||4
- though||4
- to|12|6
-deadass||8
- going|13|14
- the|-5|-6
-deadly|-6|-7
-deal||5
- i|8|7
+ than|6|
+ thn|4|5
+ to|11|10
+ tonight|10|10
+deadass|5|8
+ going|14|15
+ the|-7|-6
+deadly|-10|-9
+ seriou||-4
+deal||4
+ i|8|
  with||6
-dealer|9|8
- com|5|5
- just|6|
-dear|7|6
- diary||7
-death|9|11
- a|-16|14
- door|-11|-13
- has|-14|13
- in|-12|-14
+dealer|13|12
+ com|5|
+ just|8|
+dealt||-4
+ with||-4
+dear|10|9
+death|8|11
+ a|-16|13
+ at|-5|-6
+ by|-6|-5
+ door|-10|-11
+ every|7|8
+ experience||-4
+ has|-15|19
+ in|-11|-17
  keep|11|10
- lately|-11|10
- mode||-6
- more|-10|7
- of|-7|-7
- on|-10|-9
- over|8|7
+ lately|-12|9
+ mode|-5|-6
+ more|-13|9
+ of|-6|-7
+ on|-10|-8
+ over|9|9
  seem|13|9
- sound|16|14
- would|4|
-deathb|-6|-7
+ since|5|7
+ sound|17|15
+ tonight|8|7
+deathb|-9|-10
+debate|-4|-5
+ at|-4|-5
 debit|7|5
  to|7|5
-debrief||-7
- help||-5
-debt advice|-4|
- and||7
- charity|-6|-7
- collector|4|6
- everywhere|11|10
- free|-14|-12
- i|6|6
- is|-5|
- so|8|7
-deceas||-7
-decent||-6
-decid|14|14
- after|11|7
- and|18|19
- how|9|10
+debrief||-5
+ about|4|
+ and||-9
+ help|-6|-5
+debt||5
+ advice|-6|-5
+ and||8
+ charity|-7|-6
+ collector||6
+ everywhere|14|11
+ free|-16|-13
+ i|6|
+ is|-7|
+ just|-4|
+ so|10|9
+ today|10|
+deceas|-7|-6
+december|-6|-6
+decent||-5
+ payout|-5|-7
+decid|15|16
+ and|15|17
+ how|9|11
  i||9
- ive|7|5
- not||-5
- on|-13|-12
- sleep|-5|
+ its|6|
+ ive|7|
+ last|14|13
+ not|-5|-6
+ on|-11|-12
  that|-7|-6
- the|7|
- thi|17|16
- to|6|
- tonight|-5|
+ the|5|
+ thi|14|19
+ tonight|-7|
  when|14|13
-decidd|6|6
-decide|7|
- anyth|7|4
- tomorrow|-12|-8
- tonight|6|8
-decision|11|
- about|-9|
- and|13|
- made|12|11
- to|9|8
-deck|8|9
- thi|8|9
-declin all||7
- on|-8|-12
- to|8|7
-declutter|-13|-9
- before||-4
- the|-5|-8
+decidd|5|8
+decide|18|15
+ anyth|6|5
+ between||4
+ today|7|8
+ tomorrow|-12|-13
+ tonight|7|9
+ where||5
+decision|13|
+ about|-8|-10
+ and|13|10
+ is|5|
+ made|10|10
+ now||6
+ to|10|10
+deck|7|8
+ thi|7|9
+declin all||6
+ on|-13|-14
+ to|7|7
+declutter|-14|-8
+ before||-5
+ the|-7|-7
 decorate|-13|-13
  for|-13|-13
+decriminalis||-5
+ in||-5
 deep|13|10
+ and|10|
+ doe|14|12
+ end|-9|-10
+ is|-8|-7
+ last|12|12
+ noth|4|7
+ on|-6|-5
+ one|6|5
+ thi||6
+deeper|8|9
  and|6|
- doe|13|14
- end|-9|-9
- is|-9|-9
- last|10|11
- noth|4|8
+ each|17|13
+ every|-8|5
+ than|7|7
+ thi|14|13
+deer|-9|-7
+ in|-7|
  on|-5|-5
- one|8|5
- thi||5
-deeper|8|7
- and|5|
- every|-9|4
- one|5|
- than|8|7
- thi|12|11
-deer|-7|-8
- on|-5|-6
-default||5
- sett||5
-defeat|-10|10
-definately not|6|7
+default|-5|6
+ now|-4|
+ sett||7
+defeat|-9|11
+definately not|7|7
  too||-8
+definitely|8|5
+ pick|6|5
 defra||-4
  form||-4
-defrost|-5|-4
- it|-6|-5
-degree|-9|
- in|-12|-12
- on||-8
-delay|-10|-11
- 40|-9|-7
- at|-8|-8
- by||-5
+defrost|-7|-5
+ it||-7
+degree|-10|-7
+ in|-10|-11
+ on||-7
+delay|-9|-11
+ 40|-7|-4
+ at|-7|-10
+ by|-4|-5
+ thi|-8|-10
 delet|6|
- a|15|10
- all|8|14
- everyth|14|11
- half||-6
- his|-12|-16
- it|7|
- them|-11|-13
-delete|12|8
- all|4|5
- mum|-5|-10
- myself|9|4
- on|6|
- the||6
- them||-6
-deliberately|8|8
-delivery guy||-6
- update||10
-dementia are|-7|8
- at|5|
- is|-8|
-denie want|-5|
-denni||12
-dent|-9|-9
- my|-6|-5
- the|-7|-7
-dentist|-8|-8
- and|-5|10
- anymore|-14|-13
- at||6
- can||-4
- for|7|7
- gave|-6|-5
- pull||-8
- to|5|
- tomorrow|-6|-4
+ a|12|10
+ all|11|11
+ everyth|12|13
+ half||-5
+ his|-8|-10
+ it|-8|-8
+ like|4|
+ my|7|7
+ them|-13|-13
+delete|15|8
+ mum|-6|-10
+ myself|8|5
+ on|12|5
+ them|-6|-5
+deliberately|7|9
+delivery||8
+ guy||-7
+ say|4|5
+ update||8
+dementia and||-5
+ are|-4|8
+ at|6|
+ is|-6|-6
+ take|9|
+denie want|-6|
+denni||10
+dent|-5|-7
+ my|-5|-4
+ the|-4|-6
+dentist|-5|-7
+ and||9
+ anymore|-13|-12
+ can||-5
+ for|5|11
+ gave|-7|-6
+ numb||-10
+ pull||-7
+ said|-5|
+ tomorrow|-8|-4
 dep|6|
  its|6|
-department|-6|-6
-departure|8|6
-depot|7|
- after|9|11
-depress|-10|11
- again|-9|9
-depression|-5|-8
- two|-5|-8
-deputy||-4
- head||-4
-describe||7
- himself|-5|
-deserv|11|6
- a|-6|-9
- it|-7|-9
+department|-6|
+departure|9|9
+deployment||-4
+ brief||-4
+depot after|10|8
+ its|8|7
+ monday|-9|-7
+ say|8|
+depress|-9|12
+ again|-9|10
+depression||-5
+ two||-5
+deputy|-4|
+ head|-4|
+derma||-5
+ roller||-5
+dermaroller|-5|-6
+ session|-5|-6
+dermatologist|-7|-8
+ said|-7|-8
+describe himself|-4|
+deserv|15|
+ a|-5|
+ it|-5|-5
+ that|-8|-6
 deserve||8
- a|-7|
- all|-9|15
- any|-9|
- anyone|-12|
- better||9
+ a|-5|
+ all|-10|13
+ any|-8|
+ anyone|-12|6
+ better|4|10
  food|15|5
- friend|-8|11
- help|-6|6
- it|6|
- my|-12|
+ friend|-8|15
+ good|-11|18
+ help|-7|4
+ my|-13|
+ nice|-7|5
  pain|9|5
- so||7
+ so||8
  someone||10
- the||7
- thi|-8|-6
- to|18|9
-desicion|6|5
- and|6|5
-desk|8|4
- all|-6|-7
- too|-12|-13
-despair|5|
- 95|5|
-destroy|-6|-7
- me|-6|-6
- my||-4
-detail|6|6
+ the||9
+ thi|-9|-8
+ to|16|7
+desicion|5|5
  and|5|5
-detective|-7|-9
+designat||-5
+ driver||-5
+desire|7|7
+ to|7|7
+desk|6|5
+ all|-7|-9
+ for|9|
+ plant|-14|
+ smell|-5|
+ today|-8|-8
+ too|-12|-12
+destination|8|4
+destroy|-6|-8
+ me|-5|-7
+ my|-5|
+detail||6
+ and|5|7
+detective|-8|-7
+ find||-8
  investigate|-6|-5
-detention|-11|-13
- again|-11|-14
- for|-5|-6
-detox||-5
+detention|-12|-12
+ again|-13|-12
+ for||-6
+detox|-9|
  era||-5
-devastat|-10|-8
-di|22|19
+ if|-8|
+dev|-7|-10
+ ruin|-7|-10
+devastat|-7|-8
+di|22|18
 diabetic|8|
-diagnosi at|-6|-7
+diagnosi at||-7
  feel|-8|
- i|-6|11
- id|4|6
- tomorrow|7|5
-dialysi 3x|5|
- after|-5|-6
- and|8|
-dic||-5
- onion|-8|-4
-did||-4
- a|-15|-14
- bedtime|-4|7
- breath|-11|-8
- cpr|-11|-9
- everyth||-7
- for|9|6
- i||-8
- it|5|
- kill|-5|-4
- more|11|10
- my|-8|-8
- not|-7|-15
- noth|-5|-9
- the|-5|
- to|11|14
- wrong|6|
+ i|-10|10
+ id|6|5
+ tomorrow|8|7
+dialysi after|-5|-7
+ and|9|
+ three||-7
+diary instead|-10|12
+dic|-5|-5
+ onion|-5|-5
+did a|-14|-16
+ bedtime|-5|6
+ breath|-6|-8
+ everyth||-8
+ for|8|5
+ it|7|
+ kill|-5|-5
+ more|12|15
+ my|-7|
+ not|-10|-15
+ noth||-11
+ overdos|8|8
+ to|13|13
+ was|7|5
+ wrong|5|
  you|-5|-6
- yourself|6|8
-didnt check|-7|-10
- come|-10|8
- cry|-5|
- do|-5|11
- get||8
- go|-5|
+ yourself|7|7
+didnt check|-6|-8
+ come|-8|13
+ do|-7|8
+ eat|10|10
+ exist|8|
+ feel||-6
+ fix||5
  have|-13|
- invite||14
- know||-7
- lose|8|7
- notice|-5|5
- see|-9|
- shed||10
- show|-14|15
- sleep|-7|-10
- think|-7|-11
- turn||14
- wake|8|
- work||6
-die|19|14
- 100|9|5
- all|5|
- already|11|7
- because|11|5
- die|10|10
- dur|5|
- every|8|5
- for|-22|-23
- from|5|
- full|6|7
- happy||-7
- honestly|5|
- i|13|13
- if|-4|-5
- in|13|9
- myself|4|6
- okay|7|
- painlessly|10|10
- period|10|10
- rather|9|8
- right|11|8
- since|6|
+ hear||-4
+ invite||13
+ lose|9|7
+ message|-12|
+ notice||6
+ scare|5|
+ see|-7|
+ shed||11
+ show|-10|14
+ sleep|-10|-12
+ speak||9
+ tell||5
+ think|-7|-8
+ turn||15
+ wake|9|
+ work|7|9
+die|17|14
+ 100|14|5
+ all|7|
+ already|8|7
+ because|10|10
+ by|-5|-4
+ die|9|12
+ every|9|5
+ for|-22|-20
+ full|11|10
+ happy|-5|-6
+ i|13|14
+ if|-5|-7
+ in|9|8
+ last|9|9
+ myself|4|7
+ n|6|
+ okay|6|
+ painlessly|10|12
+ period|9|12
+ rather|10|9
+ right|9|10
+ since|5|
  sm|9|10
- so|12|13
- soon|8|
- sooner|6|7
- the|9|6
- thi|17|
- tho|14|17
- to|10|6
- tonight|7|
- too|10|10
- want|17|18
- was|-5|-5
- without|-17|-14
-died|12|
- a|-7|-6
- and|-7|
- at|-10|-8
- i|8|9
- in|7|
- inside|-9|-8
- last|8|13
- noth|-5|9
- out|12|12
+ so|12|15
+ soon|5|
+ sooner|9|7
+ than|5|
+ the|9|8
+ thi|16|6
+ tho|15|18
+ to|12|10
+ tonight|8|6
+ too|14|11
+ want|18|19
+ what|14|11
+ when|9|10
+ why|8|
+ without|-15|-15
+died|10|
+ a|-10|-8
+ and||-6
+ at|-10|-9
+ i|7|7
+ in|5|
+ inside|-5|-7
+ last|11|13
+ noth|-11|13
+ of||-5
+ out|12|13
  right|-5|
- there|-15|
- thi||4
- today||-7
- tonight|18|9
-diet|-17|-17
-difference|-5|9
-different|6|9
- brand|-4|
- but|-6|
- day|-6|
- kid|-9|8
- kind|-8|12
- one|7|8
- pharmacie|4|4
- place|10|8
- shop|15|11
-differently|-5|
-dig|-7|-5
- a|-4|-5
-digg|4|
- the|4|
+ there|-13|8
+ thi|7|7
+ today|-11|-6
+ tonight|15|10
+diesel|-4|-6
+ when|-4|-6
+diet|-16|-16
+difference|-8|
+ between|-7|-12
+ so||6
+different||7
+ brand|-5|-5
+ but|-5|
+ faith||-5
+ kid|-7|8
+ kind|-9|9
+ now||6
+ one|9|9
+ pharmacie|5|4
+ place|9|10
+ shop|14|10
+differently|-7|6
+dig|-13|-6
+ a||-5
 digital||-5
  detox||-5
-din||-5
- table||-5
-dinner|-5|-6
- again|7|11
- alone||15
- and|5|
+din|-6|-6
+ table|-6|-6
+dinner|-6|-5
+ again|9|11
+ alone||19
+ for|7|7
  prep|-6|-7
- ready|-15|-16
- stand||13
- tonight|-8|-12
- with|6|11
- x|-8|-9
-diploma|7|4
+ ready|-12|-15
+ stand||10
+ still|-5|
+ tonight||-8
+ with|6|8
+ x|-7|-6
+dinosaur|-6|-9
+dip|9|7
+ in|5|8
+ out|7|6
+diploma|7|7
 direct|7|5
  debit|7|5
-directive|-6|-5
+directive|-8|-9
  today|-6|-5
+director||-6
 dirty|-6|
- glass|-6|5
- look|-5|-8
-disability||-5
- benefit||-5
+ glass|-6|6
+ look|-5|-5
 disabl||6
  wife||6
 disapear|13|
@@ -6565,22685 +7807,27021 @@ disapear|13|
 disappear||10
  a||9
  and|27|18
- for||10
- forever|20|15
- from||11
- in|15|6
- into|-10|-15
- off||-4
- permanently|19|16
- so|4|
- somewhere||-9
- to|-10|-9
- tonight|9|10
- under|-14|-13
- when||-8
-disappoint|10|9
- i|12|12
- in|-9|
- it|5|4
- that|18|13
+ for||11
+ forever|23|16
+ from|4|11
+ in|17|8
+ into|-8|-15
+ off||-5
+ on||-6
+ permanently|17|15
+ slowly|20|18
+ somewhere||-6
+ to|-9|-8
+ tonight|13|10
+ under|-9|-19
+ when|-5|-8
+disappoint|11|7
+ i|15|11
+ in|-17|
+ it|6|5
+ that|16|12
  the|5|5
 disappointment|-10|14
- and||13
- of|-7|12
- to|-8|
- with|-5|8
-disaster|-10|-11
- all|-9|-5
-discharge plan|-8|-10
-disclos he|6|
- she|8|7
+ and||11
+ for|-7|10
+ in||6
+ of|-7|10
+ to|-7|
+ with|-8|8
+disaster|-8|-10
+ all|-11|-13
+ before||-5
+ but||-4
+discharge plan|-10|-10
+disclos cutt||-4
+ he|6|
+ she|10|
 disconnect|-9|7
- from|-10|9
+ from|-9|9
  work||-7
 discord|9|
- just|8|10
- say|10|
-discussion|-5|-6
-disease|-4|-4
- last|-4|-4
-disgrace honestly|-9|-6
-disgust|-9|13
- and|-7|5
-dish|-4|-4
-dishe|6|
- and|7|8
- are||7
-disorganis|-7|-12
- person|-7|-6
-dispatch|-5|-5
- a|-5|-5
-disposable|5|5
- barbecue|5|5
-disposal|-8|-6
-dissapointment|-7|4
- to|-7|4
-dissertation|-11|-10
- due||-5
- is|-11|-13
-distract by||-6
-div|-4|-5
- the|-4|-5
-dive|-7|
+ just|6|9
+ say|8|
+discussion|-6|-7
+ was|-7|
+disease|-4|-5
+ last|-4|-5
+disgrace honestly|-6|-5
+disgust|-8|10
+ aim||-7
+ and|-6|8
+dish|-4|-5
+dishe||5
+ and|9|6
+ are||10
+ right|-5|4
+dislike|-5|-5
+ it|-5|-5
+disorganis|-7|-13
+ person|-5|-6
+dispatch|-8|-6
+ a|-6|-6
+dispatcher||-6
+ nam||-6
+dispense|-6|-7
+ about|-6|-7
+disposal|-7|-6
+dissapointment|-6|4
+ to|-6|4
+dissertation|-13|-12
+ due||-4
+ is|-18|-18
+ now|9|6
+ supervisor|-5|-8
+distract by|-7|-5
+ myself|5|
+distraction|-8|
+distress||-5
+div||-5
+ the||-5
+dive|-7|-8
+ the|-5|-7
 divorce and||10
- but||-6
- i|-5|
+ but|-6|-7
+ i||5
  im|6|
  nobody||5
- the|-10|7
- went|7|
+ paper|7|
+ the|-9|11
+ went|4|
 dizzy||-8
- and|8|5
+ and|10|5
+ help|-6|-6
  i|-7|-8
- in|-14|-15
- morning|-6|-6
-dnd|-5|-5
- session|-5|-5
-dnt|8|7
- want|8|7
-do a||-4
- about|-6|
- another|14|6
- anyth|-17|
- at|-7|-8
- breath||6
- ever||8
- everyth|-7|
- fail|-10|11
- for|11|13
+ in|-12|-12
+ morning|-10|-6
+dms|5|
+dnd||-4
+ session||-4
+dne|9|9
+dnr form|-8|-4
+dnt|7|8
+ want|7|8
+do another|14|9
+ antidepressant|-6|
+ any|6|
+ anyth|-15|
+ anythng|-6|6
+ at|-9|-7
+ breath|7|10
+ butterfly|-7|-5
+ change||7
+ different||6
+ ever|-7|9
+ everyth|-6|
+ fail|-8|12
+ for|12|9
  forever|5|
- goe||12
- here|9|
- if|-8|-7
- in|-9|-11
- is|-6|15
- it|11|15
- its|-7|7
- itself|-9|-9
- life|16|6
- list|-7|11
+ gallow|8|
+ goe|-8|9
+ here|10|
+ if|-9|-9
+ in||-7
+ is|-10|11
+ it|13|14
+ its|-7|4
+ itself|-9|-11
+ life|15|
+ list|-7|13
  lullabie||-6
- matter|-8|19
- morning|12|10
- my|-9|-8
- myself|12|
- now|11|13
- so|-6|-7
- someth|6|
- that|-10|-5
+ make|-7|7
+ matter|-10|18
+ morning|16|6
+ move|-5|
+ my|-10|-8
+ myself|19|21
+ now|14|15
+ on|-6|-5
+ one|-7|
+ so|-6|-6
+ suicide|5|9
+ that|-12|
+ they|5|
  thi||16
- to|14|15
- tomorrow|12|
- train|-9|-8
- want|7|
- you|-10|-11
-doc about|5|7
- said||-6
- say|-6|-7
- upp|-10|-10
+ to|11|10
+ today|-8|-18
+ tomorrow|13|
+ train||-10
+ wak|11|
+ want|7|8
+ will||7
+ with|-6|-8
+ you|-9|-13
+doable|-5|-15
+doc|-6|-9
+ about||8
+ said|-6|-9
+ say|-9|-11
+ upp|-6|-6
 doctor|-9|-9
- chang|-10|
- check|-10|-10
- find|6|6
+ ask||6
+ chang|-11|
+ check|-10|-6
+ double||-4
+ find|6|5
  have||9
- just||11
- lower||-4
+ jok|-7|-7
+ just||8
+ lower||-6
  note||-7
- really||-4
- said|-8|-14
- say|-14|
- supervision|-6|-7
- told|9|9
- upp|-7|-6
- when|-9|-8
- will|-6|10
-doctr|-5|-5
- open|-5|-5
-documentary|-8|
- on|-5|
-doe a|6|9
- anyone|-10|-10
- anyth||-6
- cutt||4
- everyth|-8|6
- it||-9
- no|-6|7
- not||-10
- noth||8
- so|-7|
-doesnt|8|8
- brake|5|4
- cheer|-7|9
- cover|-6|7
- do||10
- end|11|14
- even||6
- feel|-11|
- find|7|5
- fix|-7|7
- get|12|9
- have|-10|-9
- hurt||6
- know|11|10
- make||-10
- matter|4|
- reach|-8|10
- really|-6|5
- ruin|8|9
- scar|6|8
+ really|-4|
+ said||-8
+ say||-7
+ supervision|-5|-8
+ told|9|12
+ upp|-6|
+ when|-11|-7
+ will|-8|11
+doctr|-5|-6
+ open|-5|-6
+doe a|8|10
+ anyone||-8
+ anyth||-7
+ aqua||-5
+ everyth|-8|5
+ it||-5
+ melatonin|-7|-6
+ no|-6|6
+ not||-9
+ noth||7
+ paracetamol||-5
+ so|-5|
+ that|-6|-10
+ the|-7|
+doesnt|7|7
+ brake|5|5
+ cheer|-10|12
+ cover|-11|11
+ do||11
+ end|15|15
+ even|8|6
+ feel|-9|
+ find||9
+ fix|-7|9
+ get|11|11
+ have|-13|-13
+ help|5|7
+ hurt||5
+ know|11|9
+ leak|-4|-5
+ make||-8
+ rain|-8|-7
+ reach|-9|9
+ ruin|8|7
+ scar|7|7
  speak|-4|
- stop|11|6
- wake|9|
- want|5|
- work||5
-dog after|9|9
- and|10|6
- are|-13|-12
- at|4|
- ate|-5|
- away|6|5
- bed|-6|-8
- been|-6|-7
- cant||12
- doesnt|-7|9
- down|9|8
- face|-10|-8
- for|-21|-20
+ stop|10|7
+ wake|12|
+ want|6|5
+ work|11|16
+dog after|10|10
+ and|5|
+ are|-13|-13
+ away|9|6
+ bed|-9|-9
+ been|-7|-7
+ cant||10
+ doesnt|-10|12
+ down|10|12
+ face|-10|-10
+ for|-21|-22
  found|-7|-8
+ get|-8|14
+ going|6|
+ had|-6|-9
  if||5
- im|10|11
- in|-13|-14
- is|-10|-15
- last||-7
+ im|13|11
+ in|-13|-12
+ is|-13|-13
+ jump|-11|-10
  lead||7
- left|-5|
- more|-9|11
- on|5|9
+ left|-5|-5
+ more|-9|14
+ on|8|12
  one|6|8
- out|-11|-15
- over|12|11
+ out|-15|-16
+ over|13|11
  rehom|10|9
- round|6|6
- stole|-5|-5
- to|17|9
- tomorrow|-17|-17
- try|-8|-8
- walker|7|7
- wear|-9|-9
- with|16|13
- wont|-8|-8
- yet|-9|-9
-doin|13|12
- myself|13|12
-doing 12||-7
- a|-9|-13
- all||-7
- an|9|7
- and|9|6
- another|7|4
- any|8|8
- anyth|-14|
- better|10|
- birthday|9|6
- dry|-4|-7
- her|-6|-5
- it|6|7
+ round|10|10
+ sneez||-4
+ so||-8
+ stole|-6|-4
+ tag|4|4
+ to|16|12
+ tomorrow|-13|-16
+ try|-7|-9
+ video||5
+ walker|7|6
+ wear|-11|-11
+ with|15|11
+ wont|-9|-10
+ yet|-8|-9
+doin|7|13
+ myself|15|11
+doing 12||-6
+ a|-8|-12
+ all||-11
+ an|7|6
+ another|8|4
+ any|9|7
+ anyth|-17|4
+ better||6
+ birthday|10|5
+ dad|-6|11
+ dry|-6|-6
+ great||7
+ her||-5
+ his|-9|-9
+ it|11|7
  karaoke|-5|-5
  life|-5|
- my|-15|-18
- now|5|9
- ok|-8|-9
- on|8|13
- really|-5|-4
- saturday|11|8
- someth|9|7
- sunday|7|6
- task|-4|
- that|-4|-7
- the|6|
- thi||19
+ morning|6|7
+ my|-14|-17
+ now|4|6
+ ok|-11|-11
+ on|7|15
+ potatoe|-5|
+ really|-4|-5
+ saturday|16|8
+ shot|-6|-6
+ someth|8|7
+ sunday|5|7
+ that|-5|-7
+ thi||18
  tomorrow|23|19
- well|-13|-11
-donat|-7|-9
- to|-7|-9
-donate|-6|-8
-done||6
- and|13|10
+ well|-8|-13
+donat|-8|-9
+ to|-8|-9
+donate|-6|-5
+donation|-6|
+ today|-5|-5
+done||7
+ 200k|-6|-8
+ and|13|11
  bed|-14|-19
- before|10|
- being|16|8
- breath|21|17
- bro|14|15
+ before|12|5
+ being|20|7
+ breath|21|18
+ bro|16|17
  by|-8|-9
- done|18|
- exist|8|
- for|-8|-15
- hav||-6
- i|6|
- im|7|
- in|-9|8
- it|-6|
- liv|29|19
- mate|16|11
- my|9|
+ cook|-6|-8
+ done|17|
+ early|5|6
+ exist|5|
+ for|-8|-14
+ hav||-5
+ i|7|
+ in|-11|
+ liv|27|24
+ mate|17|14
+ my|14|9
  now|13|11
- pretend|15|
- then|10|6
- try||-12
+ pretend|14|
+ the|5|
+ then|10|
+ thi|6|
+ try||-10
  with||-6
-dont||8
+dont||7
  @|6|
  add||7
- anymore||7
- ask||-5
- believe|-9|8
- belong|-9|14
- blame||5
- buy|7|
- care|9|10
- come|5|6
- cry|-6|10
+ anymore||6
+ believe|-7|10
+ belong|-11|13
+ blame|-7|5
+ book|4|
+ care|10|12
+ come|11|7
+ cry|-7|7
  deserve||11
- do||11
- double|-17|-19
+ do||6
+ double|-16|-18
+ drink|-5|-9
+ eat|10|6
  enjoy||10
- even|-7|
+ even|-5|
  expect|-7|
- feel||12
- forget|-10|-16
- get|7|4
- go|5|4
- happen|7|8
- have||9
- hear|5|
- intend|13|14
+ feel|-4|13
+ find|-4|
+ fit|-5|
+ forget|-7|-17
+ freak|8|
+ get|7|
+ go|5|
+ happen|8|7
+ have||11
+ hear|8|6
+ intend|13|12
  land||10
  laugh|-6|9
- leave|-7|
- look|23|18
- lose|-13|-13
- make|13|9
- matter|-12|13
- mean|15|8
- mind|5|
- miss|-7|-8
- need|12|12
- notice|4|4
- open|-6|
- picture|13|9
- plan|19|10
- really||8
- recognise|-9|
- ruin|8|
- see||7
- set|6|10
- sleep|-9|6
- speak||9
- stand|-5|-6
- stop|12|9
- survive|14|15
- take||-6
+ leave|-11|
+ let|6|5
+ like||16
+ look|20|19
+ lose|-11|-12
+ make|12|8
+ matter|-13|12
+ mean|19|10
+ mind|4|
+ miss|-8|-9
+ need|14|13
+ notice|5|4
+ picture|11|10
+ plan|18|11
+ really||9
+ recognise|-7|
+ recover|9|6
+ ring|-4|6
+ ruin|11|5
+ run|-6|-7
+ see||8
+ set|10|11
+ sleep|-13|7
+ speak||7
+ stand|-6|-5
+ stop|7|9
+ survive|13|10
+ take||-5
+ talk|11|5
  tell|7|6
- think||8
- tomorrow|4|5
+ think||9
+ tomorrow|5|6
  try|13|7
- usually|-13|-14
- waek|12|9
- wait|-10|-11
- wake|21|6
- want|7|8
- work|5|
- worry|8|
+ understand||9
+ usually|-10|-14
+ waek|12|10
+ wait|-10|-10
+ wake|21|8
+ want|8|7
+ work|9|
+ worry|12|5
 doom||-8
  scroll||-8
-door|5|
- already|10|7
- clos|10|12
- feel|-6|7
- fitt|-6|-6
- frame|9|6
- handle|10|7
+door again||-8
+ already|7|14
+ and|9|10
+ clos|9|13
+ close|-6|-8
+ feel|-5|8
+ fitt|-7|-9
+ frame|12|6
+ handle|14|6
  hook||6
  i||7
  in|-10|
- just|-6|
+ is|9|
+ just|-4|5
+ left|7|8
  lock|11|10
- open|-8|-10
- shut|5|9
- slamm|-8|-7
- till|5|6
- unlock|7|
- until|6|
- when|5|11
-doorbell|-7|-8
- rang|-7|-8
+ on|-7|-7
+ open|-7|-10
+ said|9|6
+ shut|12|10
+ slamm|-12|-11
+ till|6|6
+ unlock|7|5
+ until|5|
+ when|9|10
+ with|9|7
+doorbell|-8|-8
+ rang|-8|-8
 doorstep|-5|
  keep|-5|
-dorm room|5|5
-dosage and||-4
- lol|10|11
-dose again||11
- and|-8|-7
- is|10|7
- now|-5|-4
- she|5|
- would|12|10
-doubl|-9|-7
- up|-8|-8
-double|-12|-13
- again||15
- check||-6
- chemistry|-6|-5
+dosage and||-6
+ lol|6|10
+ really||-5
+dose again|-4|12
+ and|-11|-7
+ change|-7|-11
+ from||8
+ increase|-5|-5
+ is|10|6
+ now|-5|
+ on|-8|-10
+ she|6|
+ would|11|10
+doubl|-7|-8
+ up|-7|-8
+double|-11|-14
+ again|-6|15
+ check|-7|-8
+ chemistry|-6|-4
  knot|-7|-7
- that|9|9
- today||-6
- up|-16|-20
-down a||12
- about||-4
+ that|10|10
+ up|-15|-19
+down a||9
+ about|-6|-4
+ after|5|
  again|-5|
- all||19
- and||12
- better|7|7
- by|-4|16
- easier|-9|-7
- every||8
- everyth|11|12
- how|10|
- last|-9|-8
- like|12|6
- mum||-5
- now||-7
- the|6|8
- there|8|8
- thi|-6|
- tonight|7|
- until|-8|-8
- what|6|5
- whenever||-4
- which|6|6
- who|8|
+ all|5|19
+ an|-6|6
+ and||11
+ at||10
+ better|6|9
+ by|-5|15
+ cant|-5|-7
+ cantcalmdown|-5|-7
+ easier|-7|-8
+ every|-9|11
+ everyth|12|9
+ from|7|
+ how|11|
+ i||7
+ just|-7|
+ last|-12|-11
+ like|8|6
+ mum||-4
+ next|4|
+ now||-9
+ on||-5
+ somewhere|10|8
+ the|6|6
+ there|13|11
+ till|7|
+ today|-8|-5
+ tonight|6|
+ until|-7|-9
+ what|5|
+ when|-5|5
+ whenever||-5
+ which|7|7
+ who|6|6
+ with|-8|
  yesterday|-5|-5
-downer|-11|-5
-downhill|-5|
+downer|-14|-7
+downhill|-7|
  with|-5|
 downsiz my|5|
- to||-5
-dr||-8
- upp||-8
-draft the|5|6
+ to|-6|-6
+dr|-5|-7
+ upp|-5|-7
+draft the|7|7
 drag||8
  around|-5|
- the|-9|8
-dragg||12
- everyone|6|15
- my|-7|6
- on|-6|-6
- the|12|10
-dragon|-7|-7
- finaly|-6|-6
- on|-7|-6
-drain|-10|12
- but||-6
- i||11
+ the||7
+dragg||11
+ a|-5|
+ along|-5|6
+ everyone||13
+ my||6
+ on|-6|-7
+ the|13|12
+dragon|-6|-8
+ finaly||-5
+ on|-9|-7
+drain||11
+ and|-7|
+ but||-5
+ everyone||5
+ i|-7|13
  on||10
- out|-5|
- people|-5|
+ out|-7|
+ people|-7|
  than||10
- that||12
-drama||-5
- in|-8|-7
- kill|-14|-11
- will|8|
+ that||10
+drama|-10|-12
+ in|-6|-9
+ kill|-10|-9
+ tonight|-6|-5
+ will|9|
  without|4|
-dramatic||-5
+dramatic i|6|
  like|6|
+ way|7|
 drank|11|8
- bleach|17|16
+ bleach|20|18
+ too||-5
  way||-8
-draw|-7|-7
- hand||-4
-drawer|15|11
+draw|-7|-8
+drawer|13|11
  an||5
- by|4|9
-dread|-12|
+ by|6|
+drawing|-10|-7
+ to|-10|-7
+dread|-10|
  70||-6
- it|-5|-13
- the|-13|7
-dream are|-4|7
- but||-9
- i|-6|-10
- job|8|6
- now|-5|-4
- on||-6
- to|6|5
-drench|5|
- hidden|5|
-dress any|-8|
- gown|6|6
- is|-9|-10
-drew up|6|5
-drift||8
- away||15
+ it|-5|-11
+ the|-12|8
+dream and||15
+ are|-5|7
+ but||-8
+ happen|-6|6
+ i|-8|-10
+ job|8|5
+ now|-4|-6
+ on||-5
+ to|6|4
+dress any|-10|
+ gown|6|
+ is|-8|-10
+ me|-6|8
+drew||-4
+ it||-5
+ on|-9|
+ up|7|6
+drift||10
+ away|-9|12
  off||8
- out|9|6
- round||7
- with|-6|5
-drill|-17|-17
- and|-7|-6
- for|-10|-9
- the||-6
-drink a|-7|
- all|4|
- and|6|
- anymore|6|7
- because|-6|7
- before|-4|-5
- every|-12|13
- everyth|6|9
- for||9
- it||7
- load|-13|-12
- lot|-8|-6
- mate|-4|6
- more|-13|-11
- myself|9|9
- on|-5|-7
- since|6|
- so|14|8
- the|10|7
- til|9|12
- tonight|-12|-12
- until|13|10
- wine|-5|-9
-driv around|7|6
- at|-5|
- back|7|10
- faster|7|8
- home|6|8
- it|12|12
- me|-6|-10
- off|15|19
- on|-7|-10
- out|5|6
- test|-5|-6
- the|7|
- toward|8|9
- without|6|6
-drive|8|7
- and|-8|
- away|10|13
+ out|7|
+ round|-7|6
+ with|-7|5
+drill|-14|-12
+ and|-6|-7
+ at||-4
+ for|-10|-10
+ the||-5
+ through||-7
+drink all|6|
+ alone|-6|
+ and|5|
+ anymore|9|6
+ at|-9|-7
+ before|-5|
+ every|-12|15
+ everyth|13|10
+ for||13
+ friend||12
+ himself|8|7
+ i||5
+ it|11|4
+ last|-5|-7
+ load|-13|-10
+ lot|-7|-6
+ mate|-6|4
+ more|-11|-11
+ myself|11|8
+ on|-9|-12
+ since|5|
+ so|13|7
+ tequila|-5|-6
+ the|10|8
+ their|7|
+ thi|7|6
+ til|15|9
+ to||-5
+ tonight|-14|-11
+ until|12|9
+ wine|-9|-8
+ with|5|12
+driv around|7|5
+ at||-6
+ back|12|12
+ faster|5|8
+ home|7|6
+ i|-6|9
+ it|13|12
+ lesson|-10|-14
+ me|-6|-11
+ off|21|24
+ on|-14|-14
+ out|6|6
+ over|-10|-8
+ test||-5
+ the|8|
+ toward|6|8
+ up|5|
+ without|5|9
+drive|7|6
+ and|-9|-5
+ away|8|13
  crash|-9|-10
- fast|9|12
- i|8|6
- in|-5|-7
- into|16|18
+ fast|11|10
+ i|10|5
+ in|-6|-7
+ into|17|19
  is|-6|-6
- me|-8|
- my|17|19
- off|6|
- on|-7|-7
- the|8|7
+ me|-10|
+ my|15|18
+ off|12|9
+ on|-6|-6
+ the|6|6
  to||-8
  up|-6|-5
-driver|-11|-9
- are|-10|-8
-drizzle|-9|-11
-drone|-4|-4
- near|-4|-4
-droop||-12
-drop|6|5
- at|-6|-7
- chemistry||-4
- for|15|14
- is|9|8
- the|7|5
- tonight|-8|-8
-dropp|-8|-9
- from||7
- her||4
- my|-16|-18
- off|6|
-drove 110|9|5
- around||4
- back|8|
- home|-5|
- into|5|10
- off|13|12
- over|-16|-16
- the|-5|-8
- to|9|11
- up|-5|-9
-drown||10
- and|-9|9
- in|-10|-6
+ us|-5|-5
+driver are|-13|-12
+ on|7|8
+ so||-5
+drizzle|-8|-11
+drone||-5
+ near||-5
+droop||-13
+drop|8|7
+ at|-6|-8
+ for|14|17
+ is|5|7
+ look|5|5
+ tonight|-9|-8
+dropp|-9|-11
+ a||-5
+ from||4
+ her|-5|5
+ my|-14|-13
+ off|8|
+ today||-5
+ tonight||-4
+drove 110|8|7
+ around||5
+ at|-5|-7
+ back|7|5
+ into|6|8
+ off|12|12
+ out|14|15
+ over|-14|-13
+ the||-6
+ to|6|12
+ up|-9|-7
+drown||9
+ and|-8|10
+ for||-6
+ in|-9|
+ me||-7
  my|-4|-7
- myself|18|18
- slowly||7
-drowsiness|-6|-7
-drowsy|5|
- and|7|7
- in|-7|
-drum|-10|-9
- in|-5|-5
-drunk and||6
- enough|6|6
- last|-5|-4
- on|8|
- toward|10|6
-drwer|8|6
- for|8|6
-dry|-9|-8
- january|-6|-11
- overnight||-5
-dual|7|6
- carriageway|7|6
+ myself|20|20
+ slowly||13
+drowsiness|-5|-7
+drowsy|4|
+ and|11|8
+ at|-15|-14
+ for|-10|-9
+ in||-6
+drug||-6
+ and|-6|-5
+drum|-9|-8
+ in|-6|-6
+drunk and|5|9
+ at|4|5
+ enough||5
+ is|-5|
+ last|-6|-6
+ on|5|
+ say|5|6
+ toward|8|9
+drwer|8|5
+ for|8|5
+dry|-9|-5
+ january|-6|-12
+ mouth||-6
+ overnight||-6
+ well|-6|7
+dua before|6|5
+dual|8|7
+ carriageway|8|7
 duck|-8|-7
  all|8|6
 due||-6
- by|-5|
- friday|-6|-4
- monday||-8
- tuesday|-4|-6
-dug|9|11
- the|7|7
- them|8|8
-dumb|-8|-7
- lol|-8|-7
+ by|-5|-4
+ monday||-6
+ tomorrow||-5
+dug|11|11
+ the|8|8
+ them|8|9
+dumb|-7|-7
+ lol|-8|-9
 dumbest|-4|-4
  person|-4|-4
-dump another|-6|-5
- three|-9|-10
-dunno|-4|5
- how|-4|5
-dur||-5
- argument|6|7
- flare|-9|-8
- lecture|11|12
+dump another|-6|-6
+ three|-7|-10
+dunno|-5|5
+ how|-5|5
+duolingo|-9|-10
+ guilt|-9|-10
+dur argument|6|6
+ flare|-8|-11
+ lecture|7|6
  lockdown|-5|-5
- question|-9|-8
- the|-8|-11
+ question|-5|-7
+ the|-9|-13
 dust|-8|
 duvet|-11|
- and|-9|
- for|-8|-6
- forever|-10|
- until|-10|
-dw|6|6
-dye|17|16
-dyed|-9|-11
-dying|14|8
- actually||-6
- and|15|
- anymore|13|10
- because|-5|-6
+ and|-7|
+ for|-7|
+ forever|-12|7
+ until|-12|
+dw|5|6
+dwn|-5|-5
+dye|19|17
+dyed|-9|-12
+dying|12|8
+ 100|-5|-5
+ actually|-5|-7
+ after|-5|-9
+ and|18|
+ anymore|16|18
+ because|-6|-8
  but|-11|
- by|20|5
- every|13|11
- feel|11|13
+ by|14|7
+ every|15|6
+ feel|12|9
+ for||-6
  here|-6|-6
- is|13|14
- light||-4
- off|-4|
- out||-16
- seem|10|11
- sound|13|13
- well|-5|-7
- would|16|21
-e after|7|6
- more|7|
- stitch|-7|-8
- with|-5|-5
-each|6|5
- day||9
+ is|14|16
+ light||-5
+ off|-6|
+ one|-8|-9
+ out|-4|-11
+ seem|10|10
+ sound|16|14
+ well||-5
+ when|-5|-5
+ would|18|16
+e after|8|8
+ more|8|
+ stitch|-6|-8
+ with|-4|-5
+each day|-12|
  night|9|
- of|7|8
- other|9|7
- person|6|
- time|4|8
- way|-11|-14
+ of|11|14
+ other|13|
+ person|5|4
+ session||-7
+ time|13|13
+ way|-8|-12
  week||8
-ear|-10|-10
- pierc|-7|-8
-earlie|-8|-9
- in|-8|-9
-earlier|9|9
-early|-12|-13
- again|-5|-8
- because|-8|-9
- for|9|6
- grave|-4|-6
- night|-8|-14
- retirement|6|6
+ear|-9|-11
+ of|-5|
+ pierc|-9|-9
+earlie|-9|
+ in|-7|-7
+ like|-7|9
+earlier|12|8
+early|-9|-11
+ again|-8|-7
+ alarm|-5|-6
+ because|-8|-16
+ for|8|7
+ grave|-4|-4
+ ngl|13|13
+ night|-10|-13
+ retirement|8|7
  shift|-4|
- start|-14|-16
- thi|-9|-10
- to|-7|-9
- today|-14|-15
- tomorrow|-11|-10
- tonight|-14|-10
- too|7|5
-earn|-6|9
-earth|17|13
+ start|-15|-18
+ thi|-12|-9
+ to|-8|-9
+ today|-16|-15
+ tomorrow|-11|-13
+ tonight|-17|-11
+ too|7|6
+earn them|-7|-7
+earth|15|13
  and|5|
- for|12|12
- some|-10|5
-eas|-9|-8
-ease|-8|-7
-easier||6
- and|-7|11
+ for|13|12
+ some|-9|5
+ take|6|11
+eas|-7|-7
+ease|-7|-8
+easier and|-11|11
  by||-7
- for|13|
- if||-8
- life|10|
- than|6|
- the|11|7
+ for|14|6
+ than|6|10
+ the|9|7
  time|-7|11
- to|21|11
- week|-8|10
- with|8|
-easter|7|7
-easy|11|13
- for|10|10
- to||5
+ to|22|13
+ week|-9|10
+ with|8|7
+ without|7|
+easter|5|4
+easy|14|12
+ for|10|8
+ haha|6|
+ to||7
  way|10|
-eat||-5
- 5|10|11
- a||-11
- all||-12
+eat||-4
+ 3|11|8
+ 5|10|9
+ a||-6
+ all||-11
  alone||16
- already|-14|-16
- an|7|5
- and||19
- as|9|8
- at|6|
- chocolate||-9
- completely|9|7
- crisp|-14|-18
- dinner||14
- every||6
- is|7|6
- like|-5|-10
- lunch|-11|-6
- me|4|
- my|-6|
- on|17|
- or|6|7
- so|11|
- sugar|-9|-12
- sweet|-5|-5
- the|-5|-10
- there|-18|-20
- to|17|15
- until|12|12
- with|-6|
-eaten|10|
- every|-6|7
- for|16|4
- in|11|9
- properly|12|
- since|-9|-8
-ec|-6|-6
- department|-6|-6
-eczema|-5|-7
- in|-5|-7
-edge|13|12
- all|-9|-16
- and|7|
+ already|-13|-16
+ an|6|6
+ and||18
+ as|11|10
  at|9|
- for|9|13
- look|8|4
- right|9|6
- to|-5|-7
- tonight|-12|-9
- view|-11|-13
- wait||5
-effect|-6|-10
- are|-7|-8
- report|-6|-5
-effective|7|
- tonight|9|7
-effort|-8|7
- anyone|-7|7
- people|-7|6
-egg|-6|-6
-eiffel|-12|-13
- tower|-12|-13
-eight||-7
- and|7|5
- on|-6|-6
-eighty|9|8
- odd|9|8
+ chocolate||-9
+ completely|10|9
+ crisp|-14|-16
+ dinner||15
+ every||8
+ from|-6|-6
+ i|11|11
+ ill||5
+ in|-10|10
+ is|8|12
+ like|-6|-10
+ lunch|-12|
+ meat|-8|-8
+ my|-5|
+ on|16|
+ or|6|7
+ since|6|
+ so|13|
+ sugar|-9|-13
+ sweet|-6|-4
+ that||-8
+ the|-7|-11
+ there|-16|-21
+ to|18|11
+ until|17|15
+ with|-7|
+eaten|9|
+ every|-5|4
+ for|15|7
+ in|14|8
+ since|-10|-11
+ec|-6|-8
+ department|-6|-8
+echoe||6
+eczema|-9|-8
+ in|-4|-7
+ on|-6|-7
+edge|15|12
+ all|-11|-17
+ and|7|
+ at|14|
+ for|7|9
+ look|9|6
+ right|10|8
+ to|-9|-7
+ tonight|-12|-12
+ view|-15|-13
+ wait||6
+effect|-8|-9
+ are|-6|-10
+ report|-4|-7
+ so|-12|-9
+effective tonight|8|
+efficient|-6|
+ if|-6|
+effort|-10|7
+ anyone|-9|
+ now|-4|9
+ people|-8|8
+ went|-9|7
+egg|-8|-7
+eid|-8|-9
+ lamb|-5|-5
+ sweet||-4
+eiffel|-12|-12
+ tower|-12|-12
+eight|-6|
+ a||-5
+ and|7|
+ on|-5|-6
+ year|-4|
+eighty|12|11
+ odd|12|11
 eileen|-5|-7
-either||6
+either||7
+elbow|-9|-7
+ in||-5
 elderly||6
  neighbour||6
-election|-14|-13
- is|-14|-13
-electrician||-4
+election|-13|-13
+ is|-13|-13
+electrician||-5
 eleven|-5|
- day|-6|6
+ day|-7|5
  year|7|
 eleventh|10|9
  floor|10|9
-elf|11|10
-eliminat|-4|-4
- in|-4|-4
+elf|15|16
+eliminat|-4|-5
+ in|-4|-5
 else|-5|
- awake|-8|-7
- be|-5|13
- doe||-10
- doing||12
- has|-6|11
+ and|-4|
+ awake|-9|-6
+ be|-6|10
+ can|11|7
+ carrie|-5|
+ doe||-8
+ doing||14
+ has|-4|5
  in||8
- is|-9|6
- live||9
- set|-9|-9
- these||5
- to|-5|
- too|-7|
-em|-6|-7
- dead|-6|-7
+ is|-9|
+ live||6
+ set|-11|-8
+ these||8
+ to|-4|6
+ too|-6|
+elsewhere|-6|-8
+em|-8|-8
+ dead|-8|-8
 email||-5
  about|5|
  at|-9|-10
- but||-7
- me|-4|-8
- the|11|10
- today|-9|
- while|-6|-6
- with||-9
-embarassment|-5|-5
- in|-5|-5
-embarras||-6
-embarrass|-17|-19
- 60|-4|-5
- i|-11|-5
- video|-11|-10
-emoji|7|
+ but||-6
+ me|-8|-9
+ the|10|10
+ today|-10|
+ while|-5|-7
+ with||-8
+embarassment|-5|-4
+ in|-5|-4
+embarras||-8
+embarrass|-16|-19
+ 60|-8|-9
+ i|-8|-9
+ video|-10|-10
+emigrate|-7|-9
+emoji|9|
 emotion box|-8|
-emotional|-9|-7
+ in|-8|5
+emotional|-10|-8
 emotionally|-9|
- ive|-5|8
- lol|-10|-15
-emperor|-5|-4
-employee describe|-5|
+ ive|-5|12
+ lol|-11|-14
+emperor|-4|-4
+employee describe|-4|
  keep|-5|
- messag|5|
- said||8
- typ|5|5
-empti|7|7
- my||7
- the|4|4
-empty||14
- 70|-6|8
- 80|9|5
- again|-9|
- all|-8|9
- and|-6|11
- at|8|
- battery||9
- bottle|6|7
- but|-6|-6
- chair|11|14
- inside|-12|20
- is|-7|8
+ messag|8|
+ said|4|8
+ typ||5
+empti|6|7
+ my||6
+ the|5|7
+empty||13
+ 70||9
+ 80|14|5
+ after|-6|
+ again|-10|
+ all|-8|10
+ and|-5|9
+ at|7|
+ battery||8
+ been|-9|11
+ bottle|6|10
+ boxe|7|7
+ but||-5
+ can||-5
+ chair|13|12
+ crisp||6
+ every|-6|
+ everyth|-10|
+ for||8
+ house|5|
+ i||15
+ in|-11|9
+ inside|-10|21
+ is|-7|5
  lately|-7|
- like|-9|12
- packet|-6|-9
- shell|-15|9
- stomach|-6|-10
- that|9|4
- the|-10|5
-emtpy|-8|12
- inside|-8|12
-end|9|5
- and|6|
- at|-10|-8
- date||5
- everyth|24|20
- for|17|7
- forever|14|6
- friday|-11|-12
- her|18|9
- here|5|9
- in|-9|
- it|17|16
- last|-10|-8
- like|13|8
- lol|5|8
- me|5|
- myself|16|19
- now|20|16
- of|-10|
- quicker|6|7
+ like|-8|11
+ next|6|5
+ packet||-7
+ pill||-4
+ shell|-14|11
+ since|-8|4
+ stomach|-6|-9
+ that|6|5
+ the|-9|7
+emtpy|-7|12
+ inside|-7|12
+end|8|5
+ apparently|-9|-8
+ are|6|6
+ at|-9|-5
+ before||6
+ date|-4|
+ everyth|21|21
+ for|19|8
+ forever|15|6
+ friday|-13|-11
+ her|18|10
+ here|5|8
+ his||5
+ in|-11|
+ it|20|15
+ it-tonight|12|13
+ last|-10|-10
+ like|6|
+ lol|4|7
+ myself|18|19
+ now|20|18
+ of|-7|
+ quicker|8|6
  so|5|
- soon|18|13
- that|6|
- the|-19|-14
- thi|-20|-19
- thing|13|8
- to|9|16
- tonight|16|15
- was|-8|-8
- well|-17|5
- where|-5|-6
- with|-7|-10
- wreck|-10|-13
-end-it|13|12
- done|13|12
+ soon|16|8
+ that|7|
+ the|-17|-11
+ their||4
+ thi|-16|-20
+ thing|13|13
+ time|-5|-4
+ to|11|13
+ tomorrow|-5|-6
+ tonight|15|15
+ was|-12|-9
+ well|-19|7
+ when||-4
+ where|-8|-7
+ with|-10|-10
+ wreck|-12|-8
+end-it|14|13
+ done|14|13
 endless|-5|
-endo|8|7
- pain|8|7
-enemy||-5
+endo|7|8
+ pain|7|8
+enemy|-7|-11
+ team|-6|-8
  when||-5
 energy|-6|
- after|-5|-8
- drink|-4|-5
- for||10
- left||8
- to|-4|12
- today|-6|5
-engag|5|9
- with|5|
-engine|6|
- again|9|8
- and|6|8
- at|-16|-19
- broken|-6|5
- going|9|8
- in|-8|-10
- on|11|13
- runn|8|8
-english|-5|-4
- after|-9|-8
- class|-6|-9
- is|-9|-5
- word||-5
+ after||-9
+ drink|-4|-6
+ for||9
+ in|-5|
+ left||7
+ to|-5|12
+ today|-5|6
+engag||9
+ and|-5|6
+ with|6|6
+engine|8|
+ again|10|10
+ and|10|13
+ at|-14|-20
+ broken|-7|5
+ going|10|9
+ in|-7|-10
+ on|13|16
+ runn|6|6
+ would|6|
+engineer work|-8|-8
+english after|-10|-11
+ class|-12|-13
+ is||-5
+ lit|-5|-5
+ please|-5|-5
+ so||9
+ we|7|5
+ where|-7|
+ word||-6
 enjoy|-11|
  anyt|-5|9
- anyth|-5|15
- feel||7
- it|-8|
- your||-6
-enough|8|10
- and|13|21
- anymore|-5|4
- at|-5|-13
- by|10|6
- for|-6|12
- going|-8|6
- i|6|
- insulin|13|15
- money|-7|-7
+ anyth|-5|13
+ feel||5
+ it|-10|-9
+enough|7|9
+ and|23|21
+ at|-4|-14
+ by|12|7
+ for|-5|11
+ going|-10|
+ hang|6|5
+ heroin|10|10
+ i|8|
+ insulin|14|16
+ money|-7|-6
  now|10|10
- on|-10|8
- oxycodone|8|
- pill|11|9
- place|13|11
- right|10|7
- so|9|10
- tablet||-5
- that|6|
+ on|-13|6
+ oxycodone|9|9
+ pill|17|9
+ place|9|14
+ right|6|7
+ sav|6|10
+ so|9|15
+ tablet|-4|-5
+ that|7|4
  thi|12|12
- weekend|-8|
-entire||-4
- pizza||-4
-entrie after|4|5
- from|-7|
-entry|15|14
- in|-15|-14
-enuf||7
-envelope|9|11
- for|10|11
- on|8|4
-epic|-10|-9
-episdoe|-4|-7
- slay|-4|-7
-episode|-5|-10
- absolutely||-6
- and|-5|-7
- as|5|
- destroy|-6|-6
- end|-9|-10
- had|-6|-7
- is|10|7
- left|-5|
- made|-6|-11
- slay|-6|-6
- together|5|
- tonight|-12|-14
- was|-5|
-equation|7|8
- so|6|
- soon|7|8
-er|6|6
- to|6|6
+ weekend|-8|8
+entire||-6
+ pizza||-6
+entrie after|6|6
+ from|-7|-6
+entry|14|14
+ in|-11|-14
+enuf||5
+envelope|8|10
+ for|9|8
+ on|7|6
+ep||-4
+ of||-4
+epic|-10|-10
+episdoe|-5|-6
+ slay|-5|-6
+episode|-6|-9
+ absolutely||-7
+ air|-17|-16
+ and||-10
+ as|8|7
+ broke|-8|-10
+ destroy|-5|
+ ever|-6|-6
+ had|-11|-8
+ is|10|8
+ left||-7
+ made|-6|-10
+ slay|-5|-6
+ together|6|
+ tonight|-13|-14
+equation|6|9
+ so|6|8
+ soon|8|11
+er|9|6
+ to|7|6
 eras|11|9
  from|-7|-6
- is|12|9
+ is|11|11
+ so|7|
  tonight||6
-erase|13|12
- myself|13|12
+erase|13|11
+ myself|13|11
 error message||5
-escalat|5|
- to|5|
-escap|-12|-11
+escalat|6|
+ to|6|
+escap|-12|-8
 escape|-9|
- from|-7|
- room|-6|-6
- thi|-6|11
-espresso|-8|-7
- martini|-6|-6
-essay|-11|-13
- and||-6
- is||-8
- no|-6|-8
- on|-5|-7
- question||-4
- written|-11|-7
-estate|8|8
- on||8
-estuary|-7|-7
+ from|-6|
+ room|-7|-7
+ thi|-6|12
+espresso|-8|-8
+ martini|-6|-7
+essay|-10|-11
+ and||-7
+ finally|6|6
+ is|-7|-8
+ no|-6|-6
+ on|-7|-8
+ written|-11|-8
+estate|9|10
+ on|7|11
+estuary|-4|-6
 eulogy||-6
- for|-10|-10
- made|-6|-8
- today|7|
-evaporat||6
-evaporate|14|5
- and|10|7
- so|9|
-eve feel||5
- plan|-5|-4
-even||6
- a||7
- about|-8|
- after||9
- alive|11|
- alone|-7|
- answer|-5|7
- ask|-7|8
- at|-9|12
- awkward||6
- better|6|
- bother|-9|7
- bring|-10|8
+ for|-8|-8
+ made|-8|-9
+evaporat||7
+evaporate|13|5
+ and|12|6
+ so|8|
+eve feel||7
+ plan|-5|
+even||5
+ a||14
+ about|-6|
+ after||11
+ alive|12|
+ alone|-9|
+ already|-10|-10
+ annoy||12
+ answer|-7|8
+ ask|-12|9
+ at|-8|11
+ being|-5|14
+ better|5|
+ bother|-9|13
+ bring|-10|7
  brush|-5|
  by|-7|
- care|-11|7
- christma|-9|11
- cook||-8
- cover|-10|10
- cry|-8|16
- delet|9|8
- do||8
- draw|-4|10
- drunk|9|5
- enjoy|-8|
- faint|-6|-5
+ care|-10|7
+ christma|-9|10
+ cook|-5|-10
+ cover|-13|8
+ cry|-7|17
+ delet|10|8
+ do|-5|8
+ draw|-5|10
+ drunk|9|7
+ enjoy|-5|7
+ faint|-8|-7
  feed|-7|
- feel|5|9
- finish|7|
- for|-11|7
- funny|10|6
- go|-5|8
- goe|-8|
- good|-6|13
- her||9
- hurt|-5|-7
- in|-8|11
- is|-13|9
- jok|17|8
- just|-9|
- keep||5
- kidd|5|
- know|-5|
- look|-10|
- make||6
- matter|6|
- med|-15|-14
- more|-5|7
- my|-8|13
- notice|4|7
- now|9|
+ feel|11|8
+ find|-5|5
+ fix||17
+ for|-13|6
+ funny|8|7
+ gam||15
+ gett||6
+ go|-7|7
+ goe|-5|7
+ good|-7|12
+ her||8
+ hold|7|
+ hurt||-6
+ in|-6|10
+ is|-12|8
+ jok|17|11
+ just|-11|
+ keep||7
+ kidd|8|
+ know|-7|-6
+ look|-11|
+ make||10
+ matter|4|
+ me|-4|
+ med|-14|-10
+ more||7
+ my|-6|13
+ notice||8
+ now|11|
  on||6
- one||7
- open|-9|5
- pass||5
+ one||9
+ online|-10|6
+ open|-11|6
+ pass||6
  picture||9
- pill||-4
- play|5|
+ pray|-10|8
+ prayer|11|12
  provide||8
- recognise|-6|
- reply||13
- sad|-14|7
- sadness|-4|
- scare|6|
- shower||11
- simple|-5|15
- since|-6|
+ recognise|-7|
+ reply||12
+ sad|-12|7
+ sadness|-6|
+ scar||7
+ scare|10|
+ shower||9
+ simple|-9|16
+ since|-7|
  so|8|
- tablet|-5|-7
- tak|-6|6
- tell||-7
- the|-6|7
- they|-5|8
- thing|-9|
- think|-5|6
- tighter||6
+ stuff||6
+ tablet|-7|-14
+ tak|-5|6
+ talk|-6|
+ tell||-6
+ text|-7|-10
+ the||7
+ they|-4|8
+ thing|-12|
+ think||5
+ tidi|9|6
+ tighter||5
  try||7
- was|-7|-11
+ upset|5|
+ was|-5|-8
  when|-8|5
- without|-8|14
- writ|-7|
-evening a|-7|-11
- are||11
- with|8|9
-eventually|-6|13
+ without|-8|8
+ writ|-10|
+evening|-6|
+ a||-11
+ are||5
+ with|11|8
+eventually|-8|
 ever||6
- again|11|
- and|11|9
- balanc||-5
- be|-10|
- being|-11|6
+ again|8|
+ air|-6|-6
+ and|13|8
+ balanc|-4|-4
+ be|-14|
+ being|-11|8
  call|-7|
- check|-10|9
- choose|-5|
- did|-5|13
- do|8|10
- doe|-7|15
- end|-11|12
- exam|-7|-6
- exist|11|15
- feel|-10|7
- find|9|
- get|-7|
- gett|-7|10
- go|-5|-5
- goe|-10|
- going|-10|9
- got|-4|-5
- have|6|10
- hear|6|
- improv|-11|9
- improve|-5|7
- include|-6|
- let|-4|6
- lol|-7|-11
- love|-8|
- make|-5|9
- reach|-6|7
+ change|-7|
+ check|-10|10
+ choose|-4|
+ did|-5|12
+ do|8|11
+ doe|-9|14
+ earn|5|
+ end|-12|12
+ episode||-8
+ exam|-6|-8
+ exist|12|11
+ feel|-11|7
+ find|4|
+ gave||7
+ get|-9|
+ gett|-7|11
+ go|-7|-6
+ goe|-9|5
+ going|-9|10
+ good||5
+ got||-5
+ have|5|8
+ hear|8|
+ improv|-9|12
+ improve|-5|6
+ in|-16|12
+ include|-9|
+ let||7
+ lol|-8|-10
+ love|-9|
+ make||11
+ need|9|10
+ night|-6|-6
+ now|4|
+ reach|-6|6
  read|5|5
- since|4|
- take|-8|
- text|-12|13
+ since|8|
+ speak|14|9
+ take|-6|
+ tell|-10|-8
+ text|-12|14
  tomorrow||-4
- trouble|14|
- will|-6|
- work|-11|-7
- write|9|
+ trouble|10|
+ turn|-9|
+ will|-8|
+ with|7|
+ work|-12|
+ write|11|
 every||5
- 10|9|13
- afternoon|-6|-7
- ball||-7
- bill|10|5
- bit|10|
- call||-8
- chance|-13|-14
- commute|6|5
- conversation||6
- date|-7|-11
- day||8
- door|-11|
- episode|-11|-14
+ 10|11|8
+ afternoon|-6|-8
+ alarm|-6|
+ ball||-6
+ bill|10|6
+ birthday|12|8
+ bit|8|8
+ call||-7
+ chance|-12|-14
+ commute|6|6
+ conversation|-7|6
+ date|-6|-14
+ day||7
+ dinner||6
+ door|-12|5
+ episode|-12|-12
+ extra|-4|-4
+ four||-5
  friendship|-4|10
- good|-5|11
+ good||13
  group||8
- job||10
- life|-10|
- meal||9
- morn|7|13
- nice||8
- night||5
- nite|5|9
- other||-7
- part|-10|9
- photo|-8|-8
- pill|13|15
- plan|-7|9
- plant|-10|-8
- relationship||20
- road|-10|8
- room|-9|7
- round|6|6
- sense|13|13
- shift|-13|10
- spr|-11|-12
- sunday|-10|-11
- table||7
- tablet|18|19
+ hour|12|9
+ job||8
+ knife|-6|-6
+ life|-12|
+ march|-4|-5
+ meal||10
+ minute|-7|
+ morn||9
+ nice||13
+ nite|5|7
+ option|-6|7
+ other||-5
+ part|-12|8
+ photo|-7|-9
+ pill|12|15
+ plan|-8|9
+ plant|-9|-9
+ possible||6
+ radio|-8|-7
+ relationship||19
+ road|-8|8
+ room|-15|5
+ round|6|
+ sense|12|13
+ shift||13
+ spr|-9|-9
+ sunday|-14|-13
+ table||9
+ tablet|20|23
  teacher||8
- time|-5|-5
- tomorrow|11|12
- year|-11|
-everybody|-5|12
- away||8
- down|-7|12
- else||6
+ three||-6
+ time|-6|-6
+ tomorrow|12|9
+ track|-12|-11
+ two||-5
+ way|-10|
+ week|-5|
+ weekend|-6|
+ year|-10|
+everybody||9
+ at||10
+ away|-6|7
+ down|-8|13
+ else|-5|6
+ finish|-7|-11
  hair|10|9
- has|-14|8
- have|-8|7
- if|10|5
- way||12
- who|-5|
- would|-11|10
-everyday|-6|
- is|-6|
-everyone||8
- after|-5|
- and|13|9
- around|-7|5
- away||17
+ has|-14|6
+ have|-8|11
+ if|10|6
+ way||14
+ who|-14|
+ will|12|8
+ would|-11|9
+everyday|-13|9
+ same||6
+everyone||9
+ after|-4|
+ and|12|8
+ around|-9|5
+ away||16
  back|-4|
- better|-16|
- bye|8|10
- can|9|8
- carrie|-7|7
- clapp|-10|-11
- dead|-6|-11
- die|-9|-11
- doe|-7|
- down|-6|
- dying|-8|-9
- else|-7|-6
+ been||5
+ better|-13|
+ bye|8|6
+ can|7|9
+ carrie|-8|9
+ cheer|-7|
+ clapp|-11|-11
+ dead|-13|-11
+ die|-10|-11
+ doe|-5|
+ down|-7|
+ dying|-11|-9
  even|-5|
- forgot|-7|9
+ eventually|-6|-7
+ forgot|-6|13
+ get||-10
  got|-9|11
- hair|8|11
- has|-11|11
+ hair|10|13
+ has|-12|10
  hate|-9|7
- headache|10|8
- i|12|10
- if|13|12
+ hav|-11|-8
+ headache|7|7
+ i|9|12
+ if|11|15
  im|-10|
- in|6|7
+ it|6|
  ive|5|
- join|-6|-7
- judg||-7
- just|-13|4
- keep|8|
- know|-8|9
- leav||-12
- leave||12
- left|-12|12
- letter|8|5
- like||8
- next|7|
- not|5|
- of|17|7
- on|15|
+ join|-9|-7
+ judg||-6
+ just|-14|5
+ keep|7|7
+ know|-6|10
+ laugh|6|
+ leav||-11
+ leave||18
+ left|-14|20
+ letter|8|7
+ like|6|9
+ neck|5|
+ next|7|5
+ not|4|
+ of|16|6
+ on|11|
  panick|9|8
- put|-9|16
- safe||-5
- see|-4|-5
- should||-7
- sleep|12|6
- so||10
- someth|-5|
- spreadsheet|9|7
- that|18|8
- there|-5|5
- they|-7|-10
- thi|11|-6
- think|-8|-12
- time|-9|16
- to|16|7
- today|9|7
- tolerate|-12|5
- until|-5|9
- way|5|
- went||14
- who|-7|
- wont|4|4
- would|10|
-everyt|6|6
- before|6|6
+ problem|14|16
+ put|-11|15
+ safe|-4|-5
+ see|-5|
+ should||-6
+ since||8
+ sleep|10|11
+ so|-5|9
+ someth|-4|
+ spreadsheet|10|8
+ stopp|-5|
+ that|17|9
+ the|5|
+ there|-5|
+ they|-6|-7
+ thi||-6
+ think|-7|-8
+ time|-11|15
+ to|19|10
+ today|7|
+ told||-7
+ tolerate|-9|4
+ until|-8|8
+ up||-5
+ way|6|
+ went|-4|14
+ who|-8|
+ wont|5|5
+ would|11|
+everyt|7|7
+ before|7|7
 everyth||13
- about|-7|7
- ache||-7
- after||5
- and||8
- before|9|
- came|-7|-11
- else|8|6
- feel|-7|11
- for|-4|4
+ about|-6|8
+ ache||-11
+ after|7|6
+ ahead||6
+ and||7
+ because||5
+ before|5|
+ came|-8|-11
+ else|9|8
+ feel|-6|10
+ for|-4|6
  grey|-5|
- guy|-7|-7
- has|8|
- he||9
+ guy|-7|-9
+ has|6|5
+ he||11
  honestly|5|
- hurt|-5|19
+ hurt|-6|16
  i||13
- im|11|12
- in|21|21
- ive|6|
- keep|-5|4
+ im|12|9
+ in|19|19
+ is||6
+ keep|-5|
+ lad|9|9
  lately|-5|4
- luna|15|8
+ luna|12|12
+ msg|7|
  must|-5|-5
- now||12
- on|-11|-10
- out|-11|-11
- permanently|9|
- ready|6|5
- redone|-4|-9
- so|14|21
- sporty||-8
- taste||4
+ now||10
+ on|-15|-12
+ out|-12|-5
+ permanently|12|
+ quiet|6|7
+ ready|8|10
+ redone|-7|-9
+ right|-6|
+ since||9
+ so|13|24
+ sporty|-4|-7
  the||11
- thi|-10|11
- to||7
- today|-10|
- up|-9|-12
- we||-7
- will|14|7
- with|8|7
- would|9|5
- x|7|
-everythin|-6|8
+ thi||6
+ to||5
+ today|-8|
+ up|-10|-12
+ we||-8
+ will|17|
+ with|7|11
+ x|6|
+everythin|-7|10
+ and|-6|9
  to|-6|8
-everything|9|15
- in|4|6
- paid|10|12
- ready|9|10
- sort|8|7
- too|-12|11
-everywhere||-7
- lol|-4|-6
-evict and|7|7
- i|5|
- on||7
-eviction i|-7|
-evidence for|13|8
- say||-7
-evr|6|8
- again|6|
-evry||10
- single|8|
- week|-8|9
-evryth|-7|21
-evrythin|9|10
- in|9|10
-ewe|-6|
- are||-6
- down|-5|
-ex and||-6
- for|-6|-6
- force|11|8
- get|9|12
- got|4|
- i|5|
- id||4
- is||-9
- post||6
- text|11|5
- was||8
-exactly the|5|
- what|9|
- where||5
- which|4|6
-exam|-9|-10
- absolutely||-5
- are||11
- done|-7|-14
- early|-18|-16
- ever|-10|-9
- finally|-12|-10
- goe|-8|-10
- i|8|17
- im|11|8
- in|-8|-6
- is||-5
- kill|-10|-11
- lol|7|6
- next|-4|-6
- on|8|7
- so|8|10
- start||-6
- today|7|10
- tomorrow|-8|-11
- week|-11|-10
-exaust||13
- and|6|
- i|-5|11
-excel||-7
- crashe||-4
-except|8|11
- an|-8|
- dying|10|
- im|6|6
- me||10
- one|4|
- the|8|
- there|4|
- thi|7|5
-excit|-7|
- about||15
- for||-5
- to||-5
-executor|-4|-5
-exercise|-10|-8
- and|-4|-6
- help|-10|-12
- on|-9|-6
- really|-9|-5
-exhaust|-5|9
- after||-10
- all|-5|9
- beyond|-7|
- but||-12
- by|-14|16
- car|-8|7
- earlier|6|
- from|-7|7
- in||7
- is|-12|-11
+everything|8|18
+ bad|5|
+ in|6|
+ just|-11|13
+ paid|9|10
+ ready|12|10
+ sort|9|6
+ too|-9|12
+everywhere||-5
+ and|-6|
+ else|-9|-9
  lol|-6|-5
- of||16
- on|9|7
- them||10
- to|-8|8
- today|9|9
-exhibition|-10|-12
-exisitng|8|6
-exist|14|14
+ since|-6|
+evict and|4|5
+ i|5|
+eviction i|-8|
+evidence against||-4
+ for|15|5
+ say||-6
+evr|-10|11
+ again|12|
+ pick|-5|7
+ work|-8|
+evry||10
+ single|10|
+ week|-7|9
+evry1|-7|10
+ wud|-5|
+evryth||20
+ i|11|
+evrythin|10|11
+ in|10|11
+ewe||-7
+ are||-5
+ down||-6
+ we|-10|
+ex|-5|-8
+ and||-6
+ for|-7|
+ force|12|13
+ get|11|12
+ got|11|5
+ i||6
+ id|6|9
+ is||-6
+ post|5|7
+ text||-10
+ walk|-7|-8
+ was||7
+exactly the|5|8
+ what|12|
+ where|6|
+ which|4|6
+exam|-9|-9
+ absolutely||-7
+ done|-10|-14
+ early|-21|-14
+ ever|-15|-13
+ finally|-11|-12
+ goe|-8|-11
+ hall|-5|-7
+ hand|-5|-4
+ i|11|16
+ im|10|10
+ in|-6|-7
+ is|-7|-8
+ kill|-11|-10
+ lol|7|6
+ next|-6|-9
+ on|6|11
+ or|7|7
+ result|9|5
+ so|11|8
+ start||-4
+ thursday|-8|-7
+ today|5|11
+ tomorow|-7|-9
+ tomorrow|-9|-11
+ was|-7|-7
+ week|-10|-14
+exaust||12
+ and|9|5
+ i||11
+excel|-10|-14
+ crashe|-5|
+ sheet||-7
+except|7|9
+ an|-8|
+ dying|11|5
+ im|5|4
+ me|-5|11
+ one|4|5
+ the|6|9
+ there|4|
+ thi|8|
+ wait|6|
+excit|-7|
+ about||17
+ life|-4|
+ to||-4
+executor|-5|-6
+exercise|-10|-5
+ and|-4|-6
+ help|-8|-13
+ none|-7|6
+ on|-8|-13
+ really|-8|-9
+ will|6|
+exhaust|-5|11
+ after||-11
+ all|-4|8
+ and|4|
+ beyond|-6|
+ blow|-6|-6
+ but||-16
+ by|-13|17
+ car|-15|8
+ earlier|6|
+ for|-4|
+ from|-7|10
+ in||8
+ is|-5|-8
+ lol||-7
+ of||17
+ on|11|6
+ pipe|7|11
+ them||8
+ to||7
+ today|11|9
+exhibition|-8|-12
+exisitng|7|8
+exist|13|13
  again|5|
- anymore|15|5
- at|6|
- basically||7
- completely|13|5
- deactivat|6|
- every|10|
- i||10
+ and|4|
+ anymore|16|5
+ at|10|
+ basically||8
+ completely|15|5
+ deactivat|7|
+ every|8|
+ i||6
  in||9
- is|8|9
- like|-7|5
- on|-11|
- permanantly|7|6
- please|12|12
- right|11|13
- tonight|5|
-existence|15|15
+ is|5|8
+ like|-13|5
+ on|-10|
+ over|9|12
+ permanantly|6|6
+ please|14|11
+ right|12|13
+ the|-7|
+ tomorrow|16|12
+existence|16|15
  is|-9|
- quicker|5|
-exit|11|7
- after|-10|-13
- and||4
- is|5|
- kit||4
- nobody|12|11
- on|-7|-6
- strategy|-10|-10
- ticket|7|10
-expect|-4|
- anyth|-6|6
- good|-6|11
+exit|9|6
+ after|-15|-10
+ and||6
+ is|6|5
+ kit|5|5
+ nobody|12|13
+ on|-6|-6
+ strategy|-11|-11
+ ticket|10|10
+expect anyth|-5|8
+ good|-7|12
  it|-4|
- my|-8|-5
- next|-5|12
- that|-6|
- thing|-6|10
- to|15|15
-expensive|-8|-10
-explain||7
- about||-4
- everyth|7|
- how|-5|
- why|13|8
-express come|6|
- doesnt||-6
+ my|-7|-8
+ next||11
+ that|-8|
+ thing|-9|10
+ to|16|14
+expensive|-6|-11
+experience||-4
+ for||-4
+expir|-8|-8
+ and|-7|-7
+explain about|-7|
+ everyth|7|5
+ how|-7|
+ the||-5
+ to||-6
+ why|16|12
+express come|5|6
 exs|-8|-9
  feeling|-8|-9
-exsist|15|9
- anymore|13|10
- no|7|8
-extend|-6|-6
+exsist|15|10
+ anymore|12|10
+ no|11|8
+extend|-6|-8
  warranty||-5
 extension|5|
-extra in|-13|
- long|4|
- on|4|
- packet|10|
- person|-8|11
- pill|-4|
- time|-6|-7
- to|5|
+extra chair|-6|6
+ in|-14|
+ of||9
+ packet|8|
+ person|-6|11
+ pill|-5|
+ shift|-4|-4
+ time|-6|-5
 eye|6|
- again|8|9
- and|5|
- are|4|
- from||-5
- open|-12|-10
- shut|9|5
- stream|-15|-12
- to||7
-eyeliner|-8|-9
-ez|8|7
- win|-12|-14
-fac|4|5
- the|4|5
-face|-6|
- and|-8|-8
- another||8
- anyone|-12|17
- filter|-5|-6
- first|-7|-7
- going||10
+ again|14|14
+ and|6|6
+ are|6|
+ for|-4|
+ open|-11|-12
+ shut|8|7
+ stream|-11|-12
+ to|5|
+eyeliner|-8|-10
+eyesight|-8|-8
+ is|-8|-8
+ez|6|8
+ win|-15|-16
+fac||4
+ the||4
+face|-4|6
+ and|-8|-10
+ another||7
+ anyone|-10|13
+ anyth||10
+ away||5
+ filter|-5|-7
+ first|-8|-8
+ gett||9
+ going||14
+ hurt|-5|
+ in|7|
+ is||-6
  it|-8|
- lol||-8
- mask|-6|-7
- monday|16|
+ lol|-8|-9
+ mask|-4|-7
+ monday|15|
  of|5|
  one||11
- the|-6|-5
- tomorrow|-14|11
- trick|8|7
- when|12|7
-facebook|-5|-6
- and|9|8
- for|-10|-10
- he|8|9
-facetime right|4|6
- with|5|
-fact|-9|
- now||6
-factory|7|9
-fad||19
- and|5|
- away|-8|10
- out|-11|10
+ people|-7|8
+ red||-5
+ the|-8|
+ tomorrow|-17|13
+ trick|7|6
+ when|9|
+ with|-5|-4
+facebook||-7
+ and|7|11
+ for|-12|-10
+ he|10|10
+ that|-6|
+facetime right|6|6
+fact now||6
+ that|-9|-8
+factory night|4|
+ today|-8|-4
+fad||16
+ away|-8|11
+ nicely|-6|-7
+ out|-10|11
  so|9|8
-fade|12|9
- like|5|
- out|12|6
- them|-7|-6
+fade|9|7
+ like|6|
+ out|12|7
+ them|-6|-7
  to|7|6
-fail again||18
- and||10
- anyway|-9|
- at|-9|-13
- everyth|18|18
+fag|11|10
+fail again||16
+ and||12
+ anyway|-14|
+ at|-9|-10
+ everyth|18|17
+ god||5
  in|-7|-6
- its||-6
- my|-7|
- so||-5
- the|-10|-10
- these|10|10
- thi||-6
-failure|-9|-6
- and|8|13
- as|-11|15
- at|-5|
- compar|-8|-12
- full||14
- in|-9|5
- today|-8|-19
-faint|-9|-12
- in|-10|-9
+ its|-5|-8
+ my||-7
+ out|5|
+ so|-8|
+ the|-9|6
+ these|11|9
+ video|6|
+failure|-8|
+ and|8|11
+ as|-13|17
+ at|-6|
+ compar|-5|-15
+ full||16
+ in|-8|9
+ like|9|
+ today|-10|-19
+faint|-7|-11
+ because|9|11
+ but|-6|
+ in|-7|-8
+ lol|-5|
+ thi|-7|-6
 fair|-7|
- enough||-8
- i|5|4
+ enough|-8|-6
+ i|5|
  on|-7|
-fake||4
- and|-6|9
-fall||9
- and|-6|-8
+faith|-11|-8
+ give|-8|-9
+ say||-5
+ was|-6|10
+fajr|6|5
+fake||6
+ and|-7|9
+fall||8
+ and|-7|-10
  apart|-9|15
  behind||-6
- from|5|7
- need|7|8
- off|-11|-10
- on|8|6
+ from|9|6
+ has|5|
+ need|12|10
+ off|-9|-9
+ on|8|5
  to|-6|13
-fam|6|6
-familie|-9|
-family||8
+fam|6|7
+familie|-12|-7
+family||7
  all|-7|
- are||6
- around|-5|-5
- at||-7
- barbecue||8
+ are||5
+ around|-7|-5
+ at|-9|-7
+ barbecue||6
  better||5
- chat|-6|-8
- dead|8|6
- deserve||8
- dinner||7
+ came||-5
+ carrie|6|
+ chat|-6|-9
+ come|-8|-8
+ dead|9|8
+ deserve|12|9
+ dinner||5
  doesnt|-5|
- dont|7|13
- every|-7|
- fall|-7|
- feel|-4|5
- fight|7|10
- group|8|
- has|-5|9
- have|7|6
- honestly|-10|11
- i||12
- if|12|5
- in||-5
- is||-5
- keep|-8|
- live|-5|10
+ dont|8|
+ every|-6|
+ fall|-5|
+ feel|-6|6
+ fight|6|5
+ get|9|
+ group|7|
+ has|-8|7
+ have|6|8
+ honestly|-11|10
+ i||13
+ if|13|6
+ in||-11
+ keep|-5|
+ live|-6|9
  lunch|-9|-12
- neck|-6|
- not|14|8
- now|-6|
- so||9
- spend|9|13
- to|6|7
- tradition|-5|-7
- wedd|-7|-6
- whatsapp|-7|-5
- will|7|6
+ not|14|9
+ now|-7|5
+ partie|-5|
+ so||8
+ spend|14|13
+ there|-6|-7
+ to|8|7
+ tradition|-5|
+ under|6|
+ wedd|-8|-7
+ were||-4
+ whatsapp||-5
+ will|7|5
+ with|7|
+ wont|6|
  would||5
-famliy||6
-fancy||5
- a||5
-fantasis|5|7
- about|5|7
-fantasise|6|8
- about|6|8
-fantastic|7|7
- life|7|7
+famliy|-5|6
+fancy|5|
+ a|5|
+fandom||7
+ and||7
+fantasis|5|9
+ about|5|9
+fantasise|6|9
+ about|6|9
+fantastic|7|6
+ life|7|6
 fantasy|-7|-12
  football||-12
- league|-7|-5
-far||6
- and|-9|8
- away|-6|10
- behind||6
- from|-7|5
- side|5|4
- too|-8|-6
-farewell|6|6
- on|9|12
- story|5|8
+ league|-7|-6
+far and|-9|9
+ away|-5|10
+ behind||12
+ from|-7|8
+ side|6|5
+ so|-12|-13
+ too|-7|-7
+ under|8|6
+farewell on|13|8
+ story|6|5
 farm dog|-7|-8
- for|-13|-12
+ for|-14|-11
  has|7|13
- i|10|
- is|8|9
- over|5|
- shed||7
-farmer today|-5|-6
-fascinat|-11|-11
- stuff|-6|-5
-fast|7|
- for|-9|
- here|12|14
- ill|-5|-5
- into|11|10
- lane||-9
- one|16|14
+ is||10
+ like|-5|5
+ or||4
+ over|8|
+ shed|8|6
+ show|-9|-6
+farmer|-7|-5
+ down||6
+ helpline|-4|-6
+ in|-5|-4
+ today|-5|-6
+fascinat|-13|-11
+ stuff|-5|-6
+fast|6|
+ all|-11|-13
+ dizzy|-6|-6
+ enough|8|8
+ for|-9|-8
+ from|-5|-4
+ here|14|14
+ ill|-7|-6
+ into|11|9
+ lane||-6
+ my|10|10
+ one|15|15
  thi|5|
- train|14|14
-faster|9|
- on|7|8
-fastest|7|7
- and|6|7
- way|7|7
-fatal rtc||-5
-father||6
- car|-17|-18
- day||-11
- if|-6|
- shotgun|9|6
- than|-9|7
-fatigue and||8
-fault||4
- the|-6|-11
- we|-12|-9
-fav|-6|-7
- idol||-5
- music||11
+ train|12|13
+ until|9|11
+faster|6|
+ on|5|8
+fastest|10|7
+ and|5|7
+ way|8|6
+fatal|6|
+ rtc|-6|-5
+father been|4|
+ car|-18|-16
+ day||-9
+ gun|6|6
+ if|-5|
+ shotgun|10|6
+ than|-8|7
+ thi|-5|-7
+fatigue||5
+ never|-5|7
+fault obviously|-5|-5
+ the|-9|-7
+ we|-14|-10
+fav|-5|-6
+ idol||-4
+ music||7
 favour||8
- if|12|
-favourite and||-10
- clothe|9|6
- film||14
- hobby|5|7
- music|-9|9
+ if|15|
+favourite and||-6
+ clothe|9|7
+ film||12
+ hobby|7|5
+ music|-9|10
+ place|-10|7
  podcast||-6
- season|-5|-4
+ psalm|10|7
+ season|-7|-6
  song||12
- thing||9
-fear||-5
- never|6|
-fed|-4|
- the|7|
+ thing||6
+ time|-7|-11
+fear||-8
+ me|-7|-7
+ never|6|5
+fed|-6|
+ the|8|
  up|-16|
- while|-6|
+ while|-6|-5
 fee|-5|-6
  are|-5|-6
-feed and||6
+feed and|4|
  my|-7|
-feedback|-7|-9
- on|-5|-5
- though||-5
+feedback||-8
+ on|-8|-8
+ though|-8|
 feel||6
- a||-13
- about||6
- absolutely|-9|7
- alright|-7|-8
- amaz|-5|-9
- anxiou|-5|-11
+ a||-12
+ about||7
+ absolutely|-8|9
+ alive|-10|-4
+ allah|-7|
+ alright|-8|-10
+ amaz|-5|-8
+ and|-4|7
+ anxiou|-7|-11
  anyth||9
- at|4|4
+ anythin|-8|10
+ asham|-6|8
+ at|6|8
  awful||6
- beaten||7
- better|-11|-12
- blank||7
- broken|-7|12
- cag|-11|7
+ better|-9|-13
+ blank|-4|12
+ brave||-6
+ broken|-6|11
+ cag|-12|9
  calm|9|
- calmer|-11|-10
- clos|-6|7
- completely|-8|10
- connect|-6|8
- cut|-12|9
- dead|-14|12
+ calmer|-14|-9
+ clos|-4|
+ com|7|10
+ completely|-7|10
+ connect|-6|
+ curs|-6|
+ cut|-11|10
+ dead|-14|10
  defeat|-7|
- deserv|7|6
- disconnect|-10|9
- dizzy|8|5
+ deserv|6|7
+ disconnect|-9|9
+ dizzy|10|5
+ doable|-5|-13
  empty|-11|15
- emtpy|-8|12
- ever||-6
- excit||15
- fake|-4|7
- far|-8|12
- fine|-5|-6
- finish|10|10
- flat||7
- forgotten|-12|5
- great|-13|-13
- grey||8
- gross|-4|
- guilty|-6|6
- happy||9
- has|6|7
- healthy||-4
- heavy|-7|
- hollow|-9|15
- hopeless|-9|15
+ emtpy|-7|12
+ ever||-7
+ exactly|5|
+ excit||17
+ fake|-5|8
+ far|-9|12
+ fine||-4
+ finish|10|8
+ flat||10
+ floaty|6|
+ forgotten|-9|9
+ free|-10|-9
+ god|-8|
+ great|-10|-12
+ grey|-4|9
+ gross|-5|5
+ ground|-11|-19
+ guilty|-6|8
+ happy|-8|8
+ has|7|6
+ heavy|-6|
+ hollow|-10|14
+ hopeless|-9|17
  human|-5|-5
- i||6
- impossible||9
+ i|-6|6
+ impossible|-6|9
  invisible|-7|15
- is|5|
- it|8|10
- joy||14
- less||-4
- light|12|11
- lighter|6|6
+ is|6|
+ it||8
+ joy||15
+ less||-6
+ light|13|10
+ lighter||-4
  like||6
- load|-6|-9
+ load|-8|-8
  logical|5|
- looser|-7|-6
- lost|-8|-10
- low|-8|-13
- meaningless|-8|13
- mile|-5|12
- more|-6|-12
- much|-9|
- muffl||5
- my|-10|-7
- myself|7|10
- nervou|-9|-13
- never|5|
- normal|-8|7
- nostalgic||-5
+ look||-8
+ looser|-5|-5
+ lost|-7|-10
+ low|-7|-13
+ meaningless|-8|12
+ mile|-10|13
+ more|-8|-17
+ much|-11|
+ muffl||6
+ my|-11|-13
+ myself|9|9
+ nervou|-6|-9
+ normal|-14|7
+ nostalgic||-6
  not|-8|
- noth|-9|18
+ noth|-11|18
  nothign|-6|10
- numb|-8|11
- oddly|8|
- ok|-7|-9
- okay|-9|8
- on|-10|-13
- organis|-6|-5
+ numb|-8|7
+ oddly|5|
+ ok|-12|
+ okay|-7|5
+ on|-11|-16
+ organis|-8|-9
  overwhelm|-7|-17
- panic|-5|6
- peace|10|8
- peaceful|11|10
- pointless|-11|11
- present||13
- pretty|-9|8
- ready||-12
- real||9
- relief|15|8
- reliev|9|
- right|7|9
- sad|-9|-8
- sewer|8|8
- shaky||-9
- sick||-6
- since|5|4
+ panic|-6|6
+ peace|11|5
+ peaceful|15|12
+ people||6
+ pointless|-10|11
+ present||12
+ pretty|-8|7
+ ready|-7|-13
+ real|-7|11
+ relief|10|7
+ reliev|6|
+ right|6|12
+ sad|-8|-8
+ settl|7|
+ sewer|9|8
+ shaky|-5|-5
+ since|7|8
+ sleepy|9|8
  so||7
- someth|12|8
- sort|9|10
- steadier|-11|-11
- steady|-6|-5
- strangely|6|
- stress|-9|-8
- stuck|-15|10
- stupid||-7
- suicidal|17|13
- suicide|27|21
- switch|-6|
- that||6
- the|13|6
- them|-8|15
- thi|-5|15
- thing|-4|9
- tidy|8|9
- tight|-5|-6
- totally||10
- trapp|-8|
- unbearable|8|10
- useless|-8|7
- v|7|8
- weird|-8|-8
- weirdly|5|
- when|5|
- wierdly|6|5
- worn|-6|9
- worth|-7|10
- worthless|-8|11
+ someth|14|8
+ sort|11|10
+ spiritually|-6|7
+ steadier|-9|-12
+ steady||-6
+ strangely|4|
+ stress|-7|-13
+ strong|-5|-9
+ stuck|-13|10
+ stupid||-5
+ stupider|-4|
+ suicidal|15|8
+ suicide|26|23
+ switch|-10|
+ that||9
+ the||-5
+ them|-7|14
+ thi|-4|17
+ thing|-6|7
+ tidy|6|9
+ tight|-5|-5
+ tir||-6
+ to|8|6
+ totally||11
+ trapp|-9|
+ unbearable|8|8
+ unreal||-8
+ useless|-7|
+ v|6|7
+ weird|-6|-11
+ weirdly|8|
+ when|6|
+ wierdly|5|5
+ wobbly|-5|
+ worn|-6|12
+ worth|-9|14
+ worthless|-6|11
+ wrong|-7|
  zero|-14|18
-feeling||7
- anymore|-13|17
- are|9|7
- have|-9|10
+feeling||8
+ anymore|-14|16
+ are|12|8
+ have|-12|8
+ involv|-10|4
  like|-8|-9
- off|-5|7
- switch|-7|7
- used|-5|5
- was|-4|5
-feet||-6
- after|-9|-5
- are|-6|-6
- but|-7|-6
- by|-8|
- down|15|14
- in|-5|-4
- under|4|
- up|-9|-10
-fell|-8|-10
- asleep|-11|-7
+ off|-6|8
+ switch|-8|7
+ used|-6|7
+ was||5
+feet|-5|-7
+ after|-6|-6
+ are|-6|
+ but|-5|-5
+ by||-7
+ down|13|12
+ hurt||-4
+ in|-8|
+ under|8|8
+ up|-8|-11
+fell|-11|-11
+ apart|-11|6
+ asleep|-10|-9
  from|-7|
- into|-11|-11
+ into|-11|-10
  off|-7|-7
- without|12|11
+ without|11|9
 felt||6
- a|-11|-15
- absolutely||10
- anyth|-9|14
- before|-5|
- better|7|
- closer||-5
- completely||13
- deserv|17|15
+ a|-8|-11
+ absolutely||11
+ amaz|-6|-5
+ and||6
+ anyth|-12|9
+ awkward||-5
+ before|-7|
+ better|6|
+ blank||11
+ calmer||-7
+ closer||-7
+ completely|-4|13
+ deserv|18|17
  disappoint|5|5
- dizzy|8|6
- even|-5|7
- faint|-6|-5
- flat||11
+ dizzy|8|
+ empty|-10|7
+ even||7
+ faint|-9|-6
+ flat||9
+ further||8
  glad|-5|7
- good|-6|-15
- happy||5
- it|6|
- nice|-5|
- no|-6|
- noth|-8|17
- okay|-6|16
- panicky|-8|-12
- quiet|8|
- sad||-10
- someth|-11|9
- suicide|8|7
- thi|6|
- tight||-4
- totally||7
- useful|-9|-9
- very||-4
- zero|-4|10
-fence||-5
- need|-9|-7
- panel||-5
- to|-6|-13
+ good|-9|-12
+ happy||6
+ it|8|
+ like||-5
+ nice|-5|-5
+ no|-5|6
+ noth|-9|18
+ okay|-7|7
+ panicky|-8|-10
+ quiet|6|5
+ quite|-7|-6
+ reassur||-5
+ rest|-7|
+ sad||-12
+ someth|-11|7
+ suicide|6|7
+ thi|9|
+ tight||-5
+ totally||6
+ useful||-7
+ very|-6|-6
+ zero||12
+fenc|9|7
+fence||-4
+ need|-8|-12
+ panel|-4|-4
+ to|-11|-8
 ferrata|-5|
-ferry by|-6|-8
- me|-7|8
- sank|8|5
-festival|-11|-16
- lol|-6|-10
- mum|-8|-9
- took|9|9
-fetch|-4|
- his|-4|
-fever|-8|-10
-few can|7|9
- day|-12|
- drink|8|8
- hour|-12|-11
- job|10|6
- kind|6|4
- more|15|
- of|9|8
-fewer|-8|-8
- hour|-8|-8
-ffs||-5
+ferry|-12|-10
+ by||-7
+ me|-6|10
+ sank|10|14
+festival|-10|-15
+ all||5
+ lol|-4|-9
+ mum|-7|-8
+ took|9|10
+fetch his||-5
+fever|-7|-9
+ one||-6
+few||5
+ and|14|13
+ can|5|
+ day|-7|7
+ drink|8|6
+ hour|-13|-13
+ job|10|
+ kind|7|5
+ metre|-6|
+ more|11|
+ of|13|11
+fewer|-9|-11
+ hour|-6|-9
+ trip|-7|-6
+ffs|-4|-6
 fiance|8|9
  call|8|9
 fibro and|7|
-fictionally||-10
-fiddle||-6
-field||6
- is||-4
- tonight|13|15
-fifteen|6|
- and|6|
-fifth|-6|-14
- floor|6|7
- time|-7|-11
-fight|-6|
- again|-8|-11
- and||6
- cancer||-8
- every|-7|11
- for|7|10
- it|13|
- no|-4|-7
- say|5|7
- to|6|8
- we||-7
- with|-7|-11
-figure eight|-6|-6
- of|6|7
-fil|5|
- the|5|
-file|8|8
- irl|6|8
-fill in|-8|
- it||8
- my||5
- up||11
-film|-10|-8
- and|-7|7
- anymore|-4|-7
- end|-10|-9
- for|11|7
- had|-6|-6
- haha||9
- has|-8|-6
- is|-7|-10
- last||-12
- later|-9|-16
- made||-19
- not|-11|-10
- on||-5
- someone||8
- sort||-16
- was||-10
- we|5|8
- where|-9|-13
- with||-6
-filter|-5|-6
-filthy|-6|-9
-final and|-7|-6
- bow||6
- countdown|10|12
- episdoe|-4|-7
- exam|-4|-6
- gig|-4|-6
- goal|-11|-13
- goodbye|12|7
- is|-8|-10
- level|-7|-5
- message|-6|-7
- of|-8|-13
- off|18|14
- quest|-8|-6
- sale|-5|-5
- scene|-7|-5
- season|-8|-8
- text|5|5
- tonight|-12|-7
- trip|15|12
- week|14|9
- whistle|9|8
- zone||-7
-finale|-6|-11
- destroy||-7
- tonight|-14|-14
-finally|-5|-9
- asleep|-8|-5
- at|7|7
- be|15|12
- beat|-6|-7
- can|-7|-8
- clean|-13|-13
- clos|-9|-7
- compile|-5|-5
- decid|20|23
- do|15|12
- done|-14|-9
- feel|12|9
- finish|-10|-13
- free|-13|-8
- gave||-5
- get|14|9
- gett|-10|-18
- give|10|7
- go|10|9
- going|11|13
- gone|-5|-5
- grow|-6|
- hand|-18|-18
- kick|-8|-6
- leave|9|12
- left|-10|-8
- let||-4
- make|-6|-6
- move||-5
- open|-11|-7
- over||-5
- put||-5
- rang|-4|
- ready|12|14
- sent|-9|-9
- sitt|-12|-13
- start|-6|-8
- stop|9|7
- tackl|-10|-13
- time|-8|-8
- took||-4
- went|-13|-13
- wrote||-4
-finaly|8|6
- after|-6|-6
- feel|5|6
- know|7|9
-financially|-5|-6
-find a||13
- another|8|11
- anyth|-6|10
- better|-7|-8
- everyth|8|
- her|-4|-5
- him|7|7
- in|10|10
- it||12
- me|15|11
- my|-12|-11
- myself||-6
- one|15|
- someone|12|10
- someth|6|6
- the||-5
- you|9|
-fine about|-5|-6
- actually|7|
- all|-5|
- at|-12|6
- but||9
- by|12|9
- here|-4|-8
- if|20|8
- im|6|
- is||5
- its|7|9
- lol|15|11
- mostly|20|
- now|-11|-9
- right|-11|-14
- thi|-5|-4
- though|-7|-7
- tir|-6|-11
- to|-6|-5
- with|14|13
- without|-7|6
-finest|-5|-5
- moment|-5|-5
-finger|-8|-10
- caught|-4|-7
- cross|-8|-5
- is|-9|-12
- really|-6|-6
-finish a|10|8
- all|-15|-18
- and|-10|-12
- anyth|-7|-11
- chemo||-8
- cook|6|9
- for|12|10
- my|-5|-9
- now|9|6
- on|10|7
- that||6
- thi|-4|
- thing|6|
- what|7|8
- with|-5|-8
-finishe|14|17
- me|6|6
- thi|13|15
-fir||-8
- for|-9|-8
- me|7|8
- tomorrow|-4|-5
-fire|-8|-11
- again||6
- alarm|6|
- lol|-8|-8
- pit|-4|
- went|-10|-8
-firearm||-5
- refresher||-5
-firework|-14|-12
- on|-5|-4
-firm did|-7|-6
-first||-7
- 10|-5|
- 5k|-9|-8
- attempt|12|8
- birthday|4|6
- blood|-8|-8
- choice|-16|-6
- clue|-5|-6
- date|-13|-12
- day||-6
- draft|-16|-17
- fortnight|-4|
- in||-4
- lie|-10|-10
- light|8|7
- modern||-5
- one||-5
- place|-8|-6
- round|-10|-7
- shadow|-7|-7
- shift|-11|
- sun||-6
- term|7|
- then|-6|-5
- train|9|8
- try|-7|-6
-fish and||-4
- at|-8|-6
- boat|7|8
- gear|-11|-14
- in|-10|-14
- x|11|11
-fist on|7|7
-fit||-9
- as||-6
- the|6|7
- thi|-16|-14
- through|-5|-6
-fitness|-6|-5
- back|-6|-5
-fitt somehow|11|7
- the|-6|-5
-five|-6|
- a|-6|
- day|13|14
- minute|-8|
- year|-9|
-fix any||6
- anyth|-6|-9
- everyth|14|-7
- is|5|5
- me|-6|6
- my|-14|-12
- slate|-13|-11
- that|28|6
- the|-16|-20
- tile|-5|-5
-fixe|-7|-8
- the|-7|-8
-flannel||-9
-flap|-5|-6
-flar|-4|-5
-flare and|-9|-8
- day|-7|-8
- start|7|8
-flash|-6|8
- of|-6|8
-flat|-5|
- about||5
- affect||5
- after|6|
- all|-8|
- and||9
- as||11
- battery||-6
- below||5
- blank||5
- drunk|5|
- forever||7
- inspection|-5|-4
- is|-8|-10
- lately||6
- like||10
- on|-7|
- say|7|11
- since|-8|17
- so|9|11
- today|-6|-9
- tomorrow|-5|-11
- top|-5|-5
- with|8|
-flatmate about|-16|-17
- and|9|6
- ate|-7|-7
- came|8|8
- cat|-5|-7
- finally|-8|-6
- for|-5|-5
- goe|14|15
- hasnt|-7|
- im|4|6
- just||6
- left|5|4
- lock|8|12
- made|7|
- post|9|10
- said|11|11
- say|9|6
- seem||6
- slic|-4|
- so|5|5
- swallow|16|10
- to|-13|-14
- took|12|10
- with||5
-flick|10|
- my|14|12
- the|-6|-7
-flight|-10|-9
- but|-5|-9
- is|-9|-6
- leave|-5|-5
- tomorrow|-7|-6
-flinch|-6|6
-flip||5
- flop||6
-float down|9|8
- on|-10|-9
- through|-5|5
-floor|6|6
- 12||-6
- and|6|7
- at|-7|-7
- balcony|8|8
- before||6
- car|11|15
- flat|5|
- hold||-6
- of|6|
- to|-6|
- until|8|11
- up|-4|-5
- was|-4|
- when|8|
- wish|11|9
- with|11|8
- would|6|7
-flop||6
-flower|-8|-9
- at||-4
- down||-5
- for|-8|-6
- on|-4|
- today||-8
- up|-7|-5
- which|-7|
-flu|-7|-9
- and|-10|-9
- jab|-6|-7
-flush||4
- the||4
-fly||-5
- by|-9|-9
- fish|-8|-6
- home|6|6
- next|-11|-11
-flyover|6|5
-fnid|-5|-8
- my|-5|-8
-foam|-11|-10
-focu|-10|-9
- on||-4
- way|-6|-9
-fog is|-5|-10
- never|-6|11
- to|11|14
-foggy since||5
-fold||10
-follow|9|11
+fictionally||-6
+fiddle|-5|-6
+field|5|
+ tonight|6|15
+fife||-4
+fifteen|5|
  and|5|
- him|10|11
- me|6|
-food||5
- after|-4|-7
- has|-6|4
- in|6|
- no|-4|12
- now|5|5
- or||-5
- round|-8|-7
- since|8|8
- taste||8
-fool||-4
-foot|6|
- down|8|6
- went||-6
-football and||10
- team||-11
+fifth|-6|-13
+ floor|7|7
+ time|-5|-9
+fight|-6|
+ again|-7|-11
+ and||10
+ cancer||-5
+ craving||6
+ every|-11|9
+ for|6|14
+ it|12|
+ night||-4
+ no|-4|-9
+ say|7|8
+ so|5|
+ the|-7|
+ to|6|8
+ we||-5
+ with||-8
+figure|5|
+ eight|-5|-6
+ of|8|8
+fil|7|
+ the|7|
+file|9|5
+ delet||9
+ for|7|6
+ irl|7|7
+fill in|-9|-7
+ it||8
+ my|5|6
+ up||14
+film|-9|-8
+ again||-6
+ and|-7|10
+ anymore|-4|-7
+ but||6
+ end|-10|-9
+ for|8|
+ had||-5
+ haha||7
+ has|-8|-5
+ is|-8|-10
+ last|-9|-11
+ later|-11|-17
+ made|-9|-15
+ marathon|-7|-10
+ not|-11|-9
+ of||7
+ on||-5
+ someone||10
+ sort||-9
+ was||-9
+ we|4|7
+ where|-11|-11
+ with|-6|-7
+filter|-5|-7
+filthy|-6|-9
+final ablution|10|7
+ and|-5|-7
+ bow||10
+ chapter|5|
+ check|5|5
+ countdown|10|11
+ day||6
+ episdoe|-5|-6
+ exam|-8|-9
+ gig||-4
+ goal|-11|-12
+ goodbye|13|10
+ is|-8|-11
+ lap||6
+ level|-6|-6
+ message|-9|-7
+ night|8|5
+ of|-12|-12
+ off|18|16
+ page|6|5
+ quest|-8|-7
+ sale|-5|-5
+ scene|-7|-7
+ season|-9|-8
+ stop|10|11
+ text|6|6
+ time|14|6
+ tonight|-11|-9
+ trip|14|14
+ week|12|11
+ whistle|7|
+ zone|-5|-7
+finale|-6|-9
+ and||-6
+ destroy|-5|-6
+ end||-4
+ of|-11|-12
+ tonight|-14|-14
+finally|-6|-10
+ asleep|-7|-9
+ at|6|7
+ be|15|13
+ beat|-7|-7
+ can|-6|-8
+ clean|-15|-13
+ clos|-9|-8
+ compile|-5|-8
+ decid|19|21
+ do|12|15
+ done|-11|-14
+ down|6|5
+ end||-5
+ feel|15|10
+ finish|-9|-14
+ free|-10|-7
+ gave||-7
+ get|13|6
+ gett|-13|-19
+ give|12|8
+ go|10|10
+ going|13|14
+ gone|-5|-5
+ grow|-5|
+ hand|-16|-18
+ in|-13|-10
+ kick|-5|-6
+ leave|7|13
+ left|-11|-6
+ make|-5|-6
+ move||-4
+ open|-8|-7
+ paint||-6
+ put||-6
+ putt|-6|
+ rang|-6|-5
+ ready|14|15
+ rest|12|16
+ sent|-9|-8
+ sitt|-13|-13
+ split|-6|-7
+ start|-7|-8
+ stop|11|6
+ sure|12|12
+ tackl|-13|-15
+ taste|-6|-8
+ time|-9|-11
+ took|-4|-5
+ went|-13|-14
+ win|-5|-8
+finaly after||-5
+ feel|7|10
+ know|11|8
+financially|-5|-6
+find a||10
+ another|11|12
+ anyth|-8|11
+ better|-13|-12
+ food|-4|
+ her|-7|-4
+ him|8|7
+ in|12|10
+ it||11
+ job|-5|5
+ me|15|10
+ my|-12|-13
+ myself|-5|-8
+ old||-5
+ one|12|7
+ someone|11|11
+ someth|6|5
+ you|13|
+fine about||-7
+ all|-4|
+ at|-8|6
+ but||11
+ by|9|11
+ here|-5|-9
+ i||5
+ if|15|8
+ is||5
+ its|9|8
+ lol|10|11
+ mostly|18|
+ right|-9|-14
+ thi|-6|-6
+ though||-6
+ tir|-9|-9
+ to||-6
+ when|-5|
+ with|19|13
+ without||6
+finest|-5|-4
+ moment|-5|-4
+finger|-10|-11
+ caught||-6
+ cross|-8|-8
+ is|-11|-14
+ rac||-7
+ really|-6|-8
+fingertip|-4|-5
+finish a|15|9
+ all|-16|-17
+ and|-10|-12
+ anyone|-5|-7
+ anyth|-9|-9
+ before|-7|-11
+ being|14|10
+ chemo||-6
+ cook|9|9
+ for|7|7
+ from|-7|9
+ here|7|5
+ myself|14|13
+ now|8|7
+ on|10|10
+ that|5|7
+ what|8|9
+ with|-7|-8
+finishe|17|13
+ me|11|10
+ thi|12|12
+fir||-6
+ for|-10|-6
+ me|9|8
+ tomorrow|-5|-5
+fire|-7|-10
+ again||11
+ lol|-10|-9
+ service|-7|-7
+ went||-9
+firearm||-4
+ refresher||-4
+firework|-14|-17
+ on|-5|
+firm did|-7|-7
+first||-7
+ 10|-4|
+ 5k|-7|-7
+ attempt|8|11
+ birthday|4|6
+ blood|-6|-7
+ choice|-10|
+ christma|-7|-6
+ clue|-6|-5
+ date|-11|-14
+ draft|-12|-15
+ from|-8|-8
+ hour||-5
+ lie|-10|-11
+ light|10|8
+ lol|8|9
+ modern||-6
+ one|-6|-6
+ place|-7|-5
+ round|-8|-6
+ session|-7|-7
+ shadow|-8|-9
+ sun||-7
+ tattoo|-8|-7
+ ten|-5|
+ term|8|
+ then|-6|-6
+ train|9|8
+ try|-9|-7
+fish and||-5
+ at|-8|-9
+ boat|10|7
+ gear|-11|-14
+ in|-11|-13
+ off|-5|-5
+ x|11|11
+fist on|6|5
+fit||-9
+ anywhere|-5|
+ as|-5|-6
+ in|10|8
+ the|8|7
+ thi|-16|-15
+ through|-4|-5
+fitness|-6|-6
+ back|-6|-6
+fitt somehow|10|6
+ the|-5|-8
+five|-7|-9
+ a|-7|
+ day|12|15
+ goe|-7|-8
+ minute|-9|
+ year|-12|
+fix any||6
+ everyth|13|
+ is|5|
+ me|-8|6
+ my|-16|-11
+ slate|-13|-14
+ that|25|6
+ the|-17|-17
+fixe|-6|-7
+ the|-6|-7
+flak|-9|-9
+flannel|-5|-9
+flap|-4|-5
+flar|-5|-5
+flare again|8|
+ and|-8|-11
+ day|-7|-11
+ is||12
+ start|5|7
+ today|-10|-5
+ up||-5
+flash||9
+ of||9
+flashe|-4|
+ of|-4|
+flask|-5|-5
+ and|-5|-5
+flat|-6|
+ about|-4|
+ affect||4
+ after|8|
+ all|-9|10
+ and||7
+ as||12
+ battery|-5|-8
+ below||6
+ blank|-6|5
+ feel||-10
+ forever||7
+ has|-4|-6
+ inspection|-4|-9
+ is|-7|-10
+ lately||5
+ like||9
+ near|5|
+ now||9
+ roof|10|6
+ say|9|5
+ since|-7|14
+ so|12|12
+ today|-6|-8
+ tomorrow||-11
+ tonight|5|5
+ top|-6|-5
+ with|7|
+flatmate about|-17|-20
+ and|9|7
+ came|10|9
+ cat|-6|-7
+ finally|-8|-6
+ for|-10|
+ goe|16|17
+ has|5|
+ hasnt|-8|4
+ im|7|7
+ is|4|
+ just||8
+ left|5|7
+ lock|6|7
+ made|6|
+ post|11|8
+ said|10|10
+ say|11|9
+ seem||5
+ so|5|7
+ swallow|15|13
+ think||7
+ to|-17|-11
+ took|12|16
+ with||4
+flick|11|
+ my|12|12
+ the|-5|-8
+flight|-8|-9
+ but|-7|-7
+ is|-7|-9
+ leave|-5|-7
+ tomorrow|-9|-5
+flinch||7
+flip||7
+ flop||5
+float down|12|10
+ on|-6|
+ through|-7|5
+floaty|6|
+floor|6|5
+ 12|-5|-6
+ and||6
+ at|-7|-8
+ balcony|8|8
+ breath|5|6
+ car|16|12
+ for|-7|-5
+ has|-5|
+ hold|-6|-6
+ of|5|
+ say|4|
+ to|-6|-7
+ until|8|7
+ when|13|4
+ wish|13|11
+ with|8|9
+ would|7|7
+flop||5
+flower|-7|-9
+ down|-9|-7
+ for|-7|-7
+ now||-5
+ today|-6|-9
+ up|-7|-8
+flu|-8|-11
+ and|-10|-8
+ drink|-5|
+ jab|-7|-7
+ season|-4|
+flush||7
+ my|-11|4
+ the|8|6
+fly|-6|-6
+ away||-4
+ by|-9|-10
+ fish|-6|-9
+ home|7|10
+ next|-9|-10
+ through|6|5
+flyover|6|7
+fnid|-6|-8
+ my|-6|-8
+foam|-10|-10
+focu|-8|-12
+ on||-8
+ way|-6|-7
+fog|-5|
+ after|-6|
+ is|-5|-5
+ never||10
+ to|16|12
+ was||-8
+ with|-5|
+foggy|-6|
+ brain||-6
+ morn||-6
+ since||5
+ than||-5
+fold||10
+ and|6|
+follow|13|9
+ and|7|
+ her|6|
+ him|8|8
+ me|12|6
+follower|-5|10
+ and|-5|10
+food after||-6
+ again|-6|-8
+ for||-5
+ has|-6|
+ in|11|
+ no|-4|10
+ or|-5|-6
+ out||6
+ round|-7|-6
+ since|7|9
+ taste||9
+foot down|7|7
+ under|9|5
+ up|-7|-9
+ went||-5
+football and||9
+ at|5|
+ group|-8|-8
+ team||-12
+ today||-5
+ tonight|-10|-12
  train|-7|-9
- was|10|7
-footbridge|9|5
- on|7|7
- over|9|
- with|-7|-6
-footie||5
- was||5
+ was|12|12
+footbridge|8|8
+ on|6|6
+ over|7|7
+ with|-12|-13
+footie||8
+ was||8
 footpath|-5|-6
  is|-5|-6
-footy|-4|5
-for 10|-5|-9
+footy||7
+for 10|-6|-7
  11|8|
- 20|-5|
- 4|6|10
- 40|-8|
- 6|-11|
- 60|-6|
- 6am|9|6
- 8|-6|5
- a|-11|
- acne||-6
+ 20|-5|-5
+ 4|5|9
+ 40|-7|-8
+ 5||14
+ 6|-12|-7
+ 60|-4|10
+ 6am|9|7
+ 8|-7|5
+ 9|12|
+ 91|5|
+ 9am|8|
+ a|-10|
+ about||-4
  after|15|15
- afterward|8|9
- all|12|7
- alway|18|15
- and|10|9
- any|7|5
- anybody|-6|12
+ afterward|8|13
+ all|8|5
+ alway|17|16
+ and|10|11
+ any|7|6
+ anybody||11
  anyone||18
- anyth|-10|9
- april|-4|
+ anyth|-8|12
+ april|-5|
  art|-7|-6
- ask|-13|-13
+ ask|-11|-11
  bail||-6
- barrier|-5|
- batch|-5|-5
- bed|-14|-15
+ barrier|-6|-5
+ batch||-6
+ bed|-15|-13
  being|-5|
- better||-5
- biscuit|7|
- book||-7
- breakfast|-4|-4
- burn|-9|-9
- buy|-5|-7
- camp|8|9
- charity|-7|-5
- chopp|-7|-6
- clay|-5|-7
- climb|-6|-6
- cook|21|19
- courage|7|7
- cry||-11
- day|-10|14
- delivery||10
- dinner|-9|-10
- disposal|-8|-6
- each|-5|-5
- eat||-8
- even|-7|
- ever|18|11
- every||-7
- everybody||7
- everyone|14|14
- everyt|6|6
- everyth|14|9
- exercise|-7|-9
- exist|-10|15
- family|-10|14
- feed|11|10
- feedback|-7|
- fewer|-8|-8
- final|-6|-5
- finish|8|10
- forgett||-9
- free||-5
- friday|20|19
- fun||-11
- garter|-7|-8
- giv|-8|-10
- good|22|15
- grandad|-6|-7
- gym|-9|-9
- half|-7|6
- hard|-9|-6
- hav|-8|6
- hay|-6|-6
- help|-8|
- him|-7|
- his|-12|-10
- hour||7
- how|-7|7
- if||11
- it|-5|
- its|-10|-7
- january|-8|-8
- job|-6|
- joy|-14|-15
- keep|15|11
- kid|-4|-5
- later|15|14
- leav|-5|-5
- lent|-13|-15
- like|-6|5
- listen|8|
- long|9|7
- lunch|-7|-7
- march|-7|-6
- me|12|11
- miss|-5|-8
- monday|16|
+ biscuit|8|8
+ blood|-7|-13
+ book||-4
+ breakfast|-7|-4
+ burn|-5|
+ buy|-6|-9
+ camp|7|13
+ charity|-11|-8
+ chopp|-5|-7
+ clay|-5|-8
+ climb|-5|-6
+ cook|22|22
+ courage|5|6
+ craft|10|9
+ cry||-8
+ dark|12|8
+ day|-10|15
+ death|7|8
+ delivery||8
+ dinner|-9|-8
+ disposal|-7|-6
+ dump|11|11
+ dying|-5|-5
+ each||-5
+ eat||-10
+ engineer|-8|-8
+ even|-10|
+ ever|18|9
+ every|-10|-10
+ everybody|7|8
+ everyone|13|10
+ everyt|7|7
+ everyth|15|9
+ except|-10|12
+ exercise|-10|-8
+ exist|-9|14
+ family|-12|11
+ feed|14|13
+ few|-5|
+ fewer|-6|-9
+ final|-8|-10
+ finish|8|8
+ forgett||-8
+ formatt|-5|-6
+ free|-6|-6
+ friday|20|22
+ garter|-8|-7
+ giv|-9|-10
+ good|23|15
+ grandad|-8|-7
+ gym|-8|-12
+ half|-7|
+ hard|-9|-5
+ hav|-9|5
+ hay|-6|-5
+ health||-6
+ help|-10|
+ his|-11|-8
+ hop|-4|
+ hour||8
+ how|-7|9
+ if|-5|10
+ inspection|4|4
+ its|-9|-7
+ january|-7|-6
+ job|-6|9
+ joy|-13|-15
+ keep|14|17
+ kid|-8|-5
+ later|12|13
+ leav||-6
+ lent|-14|-15
+ like|-6|6
+ listen|6|5
+ long|7|9
+ lunch||-6
+ march|-7|-5
+ me|13|10
+ miss||-7
+ monday|12|
  month|-8|
- much|5|6
- myself||14
- nan|-8|-8
- need|-8|5
- new|-10|-8
- next|10|
+ much|10|
+ myself||16
+ nan|-8|-9
+ need|-6|5
+ new|-12|-9
+ next|14|
  nine||-5
- no|-6|8
- nobody|7|10
- not|-12|-11
- noth|-8|15
- now|-13|-9
- once|-15|-12
- one|-7|10
- onion|-10|-10
- opioid|-7|-8
- panick|-6|-7
- pe|6|
- postnatal|-5|-8
- prevention|-7|-6
- real|8|5
- reason|8|11
- recovery||5
- reminder||-4
- repair|-11|-12
+ no|-7|8
+ nobody|9|9
+ not|-12|-10
+ noth|-12|12
+ now|-11|-9
+ once|-8|-7
+ one|-4|
+ onion|-10|-7
+ opioid|-7|-7
+ panick|-6|-5
+ pe||6
+ postnatal||-5
+ prevention|-6|-6
+ real|7|5
+ reason|10|9
+ recovery||4
+ repair|-10|-11
  research|6|
- result|10|10
- review||5
- salad|-5|-10
- sandwiche|-5|-4
- saturday|-4|-15
- say||-4
- scan|-7|-8
- school||-5
- secret|-10|-6
+ result|11|9
+ review||4
+ salad|-5|-9
+ sandwiche||-6
+ saturday|-11|-10
+ scan|-6|-9
+ school|-7|-9
+ secret|-12|-6
  self-harm|-5|
- send||-6
- shav|-7|-7
- sixty|-6|-8
- snapp|-4|-12
- so|6|11
- someone||6
- somewhere|7|8
- spend|-9|-7
- spr|-6|-7
- stopp|15|6
- sunday|5|4
- sunset|-13|-12
- tablet|13|10
- tak||5
- takeaway||-4
+ send||-4
+ shav|-8|-5
+ sixty|-7|-6
+ skipp||-6
+ sleep|7|9
+ snapp||-11
+ so||11
+ some|-13|11
+ someone||8
+ somewhere|5|6
+ sore|-5|-4
+ spend|-10|-6
+ spr|-7|-9
+ stopp|14|9
+ sun||7
+ sunset|-12|-9
+ tablet|9|13
+ talk|5|
+ tea|-5|
+ teacher|-7|-4
  teen|-5|
- telly|-12|-13
- ten|-14|-17
- text|-5|-10
- that|10|
- the|-6|-8
- them|5|15
- therapy|-9|-12
+ telly|-13|-10
+ ten|-14|-16
+ text|-5|-9
+ that|11|8
+ the|-6|-6
+ them||13
+ therapy|-10|-13
  these||-8
- thing|-8|
+ thing|-6|
  think|-5|
- today|-17|-22
- tomorrow|-7|-9
+ today|-17|-19
+ tomorrow|-9|-7
  tonight||-8
- too|6|
- tow|-9|-10
- try|9|8
- twelve||-7
- twenty|10|
- two|-11|-11
- us|-5|-10
- week|12|19
- what|6|
- when|10|8
- whoever|14|11
- work|-8|
- year|-9|-5
- you|10|5
-force||10
-forearm|14|13
- in|10|8
+ too|7|
+ tow|-8|-9
+ try|8|8
+ twelve|-6|-10
+ twenty|9|8
+ two|-13|
+ typ|7|7
+ us||-7
+ week|12|18
+ weekend|-7|-7
+ what|8|8
+ when|11|8
+ whoever|14|10
+ whole|-6|11
+ wimp|-6|-6
+ work|-7|
+ year|-9|-9
+ yom|-4|-5
+ you|11|10
+force||9
+ and|-7|
+forearm|13|14
+ in|8|12
+ with|6|
 forecast|-7|-7
-forever|11|9
- after||-10
- finish|12|13
- for|7|7
- i|17|8
+forever|10|8
+ after|-4|-10
+ everyone|12|9
+ finish|13|14
+ for|7|8
+ forever|12|10
+ i|18|11
  im|6|7
- in|9|14
+ in|8|14
  is|-4|-5
- isnt|-14|
- kind|5|
- n|4|
- nap|12|10
+ isnt|-8|
+ kind|13|12
+ n|6|
+ nap|11|10
  not|7|5
- properly|9|9
+ properly|12|10
  than|-7|
- thi|-20|-24
- to|13|
- tonight|14|11
+ thi|-19|-25
+ to|16|8
+ tonight|16|10
  with||7
  yay|-6|-6
-forget|-6|
- a|-6|-7
- about|-6|
- i|7|13
- me||9
- my|-12|-10
- that|-16|-13
-forgetful|-6|-6
-forgett|-15|-12
- her||-9
- my||-7
+forget|-8|-5
+ a|-7|-7
+ about|-4|
+ i|10|17
+ me|-4|13
+ my|-12|-14
+ that|-13|-12
+ to|-5|
+forgetful|-8|-9
+forgett|-14|-12
+ her||-5
+ my||-6
  them|-7|-9
- to||-6
-forgive|10|11
- me|10|11
-forgot|-7|-8
- about|-6|12
- hed|-4|
- her||-7
- i|-9|5
- key|-7|-8
- mom|-5|-7
- my|-7|-11
- the|-7|-11
- to||-6
- what|-5|12
-forgotten|-9|
+ to|-5|-6
+forgive|14|10
+ me|14|10
+forgiveness|4|
+ from|4|
+forgot|-7|
+ about|-5|9
+ hed||-5
+ her||-11
+ i|-8|
+ key|-6|-7
+ me|-8|7
+ mom|-5|-8
+ my|-5|-15
+ pe||-5
+ the|-7|-12
+ what|-7|14
+ where|-7|-8
+forgotten|-8|
  about|-4|9
- by||5
- everyth||-9
+ by||6
+ everyth||-7
 fork|-10|-11
  please|-10|-11
-form|-6|-8
+form||-9
+ 3|5|
  and|-5|
- comment|5|5
- for|8|7
- i|-7|-8
- ill||-6
- is||-5
- room|7|6
- talk|-7|10
+ are|-11|-7
+ comment||5
+ for|10|9
+ i|-8|-8
+ ill|-5|-6
+ room|7|5
+ talk|-7|8
+ with|-8|-4
+formatt|-5|-6
 formula||-5
- and|-5|-6
-fortnight|-8|10
+ and|-7|-8
+ brand||6
+fort||-12
+forth bridge||-4
+fortnight|-9|7
+ and|-13|15
  straight||4
+ while|-4|-10
 forty||7
- paracetamol|9|7
-forum||6
- read||9
- talk|-5|-7
-forward||10
- to|-6|8
+ paracetamol|8|9
+ year|-5|
+forum|7|8
+ read|12|11
+ talk|-6|-7
+forward||9
+ and||5
+ at|-4|
+ to||7
 found|7|
- an|-8|-8
- dad||-5
- him|-12|-10
- if|6|7
- in|11|
- it|-12|-10
- me||6
- one|9|9
- out||9
- the|8|12
- where|13|11
- with|8|6
-four day||-7
- earlie|-8|-9
- mile|-6|
- now|8|9
- time||-8
- wall|-5|6
- week|-9|-9
+ a|7|
+ all|-6|
+ an|-10|-9
+ dad|-7|-7
+ him|-11|-10
+ if|6|8
+ in|7|9
+ me|6|7
+ one|8|9
+ the|11|13
+ till|5|
+ two|-6|-6
+ where|13|15
+ with|7|5
+four||-6
+ earlie|-7|-7
+ hour||-5
+ mile||6
+ minute|-5|-4
+ month|-8|5
+ now|10|10
+ of|-6|-6
+ time||-6
+ wall||11
+ week|-10|-9
+fourteen hour||-4
 fourth|7|5
  would|7|5
-frame finally|-11|-11
- last|6|
- when|5|5
-fraud|-7|-4
- at|-6|-12
-fray|-7|-10
-freak out||6
-free beer|-5|-5
- debt|-4|
- everyone|17|7
- from|7|
- if|10|10
- of||-8
- soon|13|6
- streak|5|5
- trial|-8|-8
- when|8|8
+fractur|-5|-5
+ my|-5|-5
+fram|8|8
+ photo|8|8
+frame by|-6|-7
+ finally|-11|-10
+ when|8|6
+frank|14|9
+ again|14|9
+fraud|-9|-6
+ at|-12|-11
+fray|-6|-9
+free|5|
+ after|8|
+ beer|-5|-6
+ debt|-6|-5
+ everyone|16|6
+ from||7
+ if|9|9
+ of|-6|-9
+ soon|10|5
+ streak||4
+ trial|-7|-7
+ when|9|
 freedom|-14|-16
-freer|8|
- without|8|
-freeway|5|5
- at|5|5
-freez|-9|-10
- and|4|6
- lol|-12|-9
-freind||10
- left|-8|13
+freer|9|
+ without|9|
+freeway|5|6
+ at|5|6
+freez|-10|-11
+ and||6
+ but|-8|-8
+ lol|-13|-11
+freeze||7
+ so|-5|6
+freight|9|
+ goe|6|8
+ is|11|10
+freind||8
+ left|-9|9
  said|6|
-french|-11|-11
-fresh|7|
- again|10|12
- and|8|
- cut|9|8
- for|-5|-4
- on|-8|-6
- slashe|6|6
- start|-13|-15
-fresher|10|7
-frett|-7|-6
- about|-7|-6
-fri after||-5
-friday|5|
- and||-4
- im|12|9
- is|29|29
- nobody|14|12
- on|4|
- so||-7
- though||8
- to|-6|-9
-fridge to||4
- would|8|4
-friend again|-4|-6
- all||8
- are|-6|5
- at|10|11
+ say|7|
+french|-10|-11
+fresh again|6|11
+ and|9|
+ cut|9|10
+ for||-5
+ on|-7|-6
+ planner|-9|-5
+ slashe|7|6
+ start|-11|-9
+fresher|8|6
+frett|-7|-8
+ about|-7|-8
+fri after||-6
+friday|4|
+ and|-7|-7
+ i|9|
+ im|11|12
+ is|30|28
+ it|4|
+ night||6
+ nobody|19|15
+ so|-6|-8
+ though||10
+ to|-5|-7
+ when|7|7
+fridge door|-8|-8
+ to||4
+ would|7|
+friend again|-5|
+ all|-5|12
+ anymore|-6|
+ are|-7|7
+ at|9|10
  away|-5|
- because|10|6
- before|-6|-5
- birthday||-6
- brother|-7|
- burn|8|9
- cheer|-7|-13
- cut|-7|-9
- did|-6|-6
- down|-6|5
- drift|-4|
- everyone|-12|5
- for||-7
+ because|10|9
+ before|-6|-4
+ birthday||-7
+ brother|-6|-8
+ burn|9|6
+ cheer|-6|-12
+ cut|-6|-9
+ did|-7|-7
+ down|-8|5
+ ever|-10|-8
+ everyone|-9|4
+ for||-5
+ forget|-6|10
  goe||-9
- group|-5|5
- hand|6|5
- has||8
- have|-9|11
+ got||7
+ group|-12|18
+ hand|7|5
+ has||4
+ hasnt|6|
+ have|-8|12
  here|7|
- hugg|-6|15
- in||15
+ hugg|-4|15
+ in||14
+ is|7|
  just|8|6
- kill|-14|-10
- laugh|-6|9
- left|-10|
- like|-8|11
- made|-11|15
- messag|6|
- mov|-8|7
- mum||-6
- neck|-15|15
- on|13|13
- only|-6|9
- overdose|9|8
- people||7
- postcard|-7|-8
- really|7|7
+ kill|-13|-14
+ laugh|-5|10
+ left|-12|12
+ like|-8|15
+ made|-11|12
+ make||-4
+ messag|5|
+ mov|-6|10
+ mum|-7|-8
+ neck|-11|13
+ on|11|17
+ only|-5|10
+ overdose|10|9
+ people||9
+ post|8|6
+ postcard|-8|-8
+ really|8|7
  said|5|
- say|14|7
- secretly|-8|-15
+ say|15|10
+ secretly|-7|-15
+ send|10|10
+ sometime||-5
  stopp|-6|7
- text|8|6
- that|5|
- to||-6
- told|7|
- tomorrow|-17|-18
- tonight|-10|-12
- took|8|8
- was|-5|-4
- wedd||12
- when||-12
- with|-6|
- would|-5|9
+ text|12|6
+ tomorrow|-16|-18
+ tonight||-8
+ took|13|12
+ was|-6|-6
+ wedd||11
+ were|-6|6
+ when|-5|-6
+ who|-14|-9
+ with|-4|
+ would|-6|8
 friendsd|4|
  have|4|
-friendship|-8|
+friendship|-6|
  i|-4|10
-fringe|-16|-13
- and|-8|-10
- last|-6|-10
- myself|-7|-8
- today||-5
-frm||-4
- my||-4
-frnt|9|9
- of|9|9
+fringe|-13|-17
+ and|-10|-10
+ last|-7|-7
+ myself|-9|-8
+ today||-4
+frm|-4|
+ my|-4|
+frnt|8|7
+ of|8|7
 from 80||-4
- 90|-7|-8
- a|-9|-9
- all||15
- baby||5
+ 90|-9|-9
+ all||14
+ anyone|-6|-7
+ anyth||8
+ baby||7
  bed||5
- before|7|5
+ before|8|6
  behind|-5|
- being||8
- class|4|4
- cutt|6|8
- different|13|12
- doing|13|14
- everyone|-11|5
- everyth|10|19
- evr|6|7
- exist||12
+ being||9
+ class|5|4
+ college|-9|-7
+ cutt|8|10
+ different|14|13
+ doing|15|13
+ drug|-6|-5
+ everyone|-9|6
+ everyth|9|16
+ evr|9|7
+ exercise||9
+ exist||10
  facebook|-7|-7
- her||8
- here|7|6
- hid||7
- his|-7|
- history|-6|
- hold||5
- holiday|6|6
- home|-7|
- hospital|-8|-9
- hr|-5|-5
+ fight||4
+ football|5|
+ her||5
+ here|7|
+ hid||5
+ history|-8|
+ hold||8
+ holiday|5|5
+ home|-8|
+ hospital|-11|-6
+ hr|-5|-6
  inside||5
- it|6|8
- knee|-7|-6
- life|8|16
- liv||9
- look|-4|5
- lunch|9|10
- me|9|10
+ it|12|9
+ knee|-6|-7
+ life|8|10
+ liv|4|9
+ look||7
+ lunch|6|15
+ me|7|13
+ midnight|-6|-6
  mix|7|8
- monday|-6|
+ monday|-13|-10
  morn|-5|10
  my||7
- myself|-7|11
- national|-6|-8
- now|9|8
- outside|-6|
- people|-6|
- pretend|-5|12
- runn|-8|-10
- scrubb|-8|-6
- sitt|-10|-10
- sleep|-8|-10
- social|-7|-13
- someone|-6|7
- someth|-7|-9
- that|-11|-13
- their||-5
- them||6
- thi|-7|-12
- three|7|7
- today|5|
- two|9|4
- under|-5|
- uni|9|6
- unknown|-5|-7
- up|7|7
- want|8|6
- your|7|8
-front carriage|-8|-9
- of|9|7
- tonight|-10|-12
-frost|-11|-11
- glass||10
- on||-4
-froze|-7|-7
- all|-6|-7
- on||6
-frustrat|-9|-10
- with|-8|-8
-fry|-7|-7
-full and|12|11
- box|6|6
- breath|-8|-9
- hour|-5|-7
- minute|-6|7
- pub|-7|9
- room|-7|8
- so|-8|-5
- spe|7|8
- stop||9
-fully potty||-6
-fum|-7|-9
-fume||12
- and|-6|6
- are|-8|6
- once|12|6
- stay|6|5
- with||10
-fun but|9|5
- if|-6|10
- part|-4|-6
- run|-9|-12
+ myself|-6|16
+ national|-7|-6
+ night|-10|-8
+ outside|-5|
+ people|-10|13
+ pharmacy|-9|-7
+ pretend||12
+ runn|-13|-12
+ scrubb|-8|-7
+ self|-8|5
+ shift||-5
+ sitt|-9|-9
+ sleep|-8|-9
+ smil|-5|
+ social|-6|-16
+ someone|-7|
+ someth|-8|-9
+ that|-13|-15
+ them||11
+ thi|-6|-11
+ three|9|9
+ tiredness|-7|9
  to|-5|
+ today|5|4
+ two|6|7
+ under|-4|
+ uni|6|5
+ unknown|-5|-5
+ up|6|9
+ want|12|8
+ when||12
+ work|4|
+ year|-10|-7
+ your|9|6
+front|4|
+ carriage|-11|-10
+ of|8|8
+ tonight|-12|-11
+frost|-15|-11
+ glass||11
+ on||-4
+frown||-10
+froze all|-4|-10
+ to|-5|-6
+frustrat|-4|-5
+ with|-4|-5
+fry|-8|-9
+full and|15|11
+ box|8|6
+ breath|-8|-9
+ english|-7|-7
+ everywhere|-9|-9
+ hour|-7|-6
+ minute|-6|8
+ of||8
+ permission|5|5
+ pub|-5|6
+ room||5
+ so|-7|-8
+ spe|7|8
+ stop||6
+fully|7|
+ potty|-7|-8
+fum|-7|-10
+fume||15
+ and|-5|9
+ are|-9|9
+ for|-9|
+ once|12|7
+ since||9
+ stay|8|
+ with||8
+fun but|7|8
+ if|-6|12
+ part|-4|-5
+ run|-10|-13
+ to|-5|
+ today|-7|-8
  without|-7|9
-function||7
-fundraiser|-8|-6
-funeral a|12|
- and|8|10
- at|6|
- because|-10|-12
+function|-6|7
+fundraiser|-8|-7
+funeral a|15|
+ and|12|8
+ at|7|7
+ because|-11|-13
+ director||-6
  every|10|
- home|-7|-7
- im|13|15
- in|-9|-9
- is|-12|-12
- of|-5|-11
- plan|-6|-9
- so|-4|-5
- story||-6
- today|6|5
- tomorrow|-16|-16
+ friday|-15|-16
+ home|-4|-8
+ im|17|15
+ in|-8|-6
+ is|-12|-13
+ of|-6|-12
+ on||4
+ plan|-7|-8
+ so|-4|
+ today|5|5
+ tomorrow|-16|-17
  was|-7|-8
- were|-5|-4
- wishe||8
-funniest|-8|-7
- video|-8|-7
-funny|7|
- a|-6|
- but|14|
- how|11|13
+ were||-6
+ wishe||11
+funniest|-8|-9
+ video|-8|-9
+funny|8|
+ a|-6|6
+ because|7|7
+ but|9|
+ how|11|11
  lol|-6|-6
- now|6|6
- one|8|5
- really|4|
- way||7
-funreal|7|6
- and|7|6
-furiou|-11|-11
+ now||7
+ one|10|7
+ really|5|
+ way||8
+funreal|8|7
+ and|8|7
+furiou|-7|-13
 furniture|-8|
- before|-7|-11
-further|12|10
- every|-6|-8
+ before|-6|-9
+further|10|9
+ away||8
+ every|-7|-7
 fusion||-4
-futur|-11|5
- for|-11|5
+fuss||9
+ for|10|8
+ the|-8|11
+futur|-11|6
+ for|-11|6
 future||10
- for|-18|11
- got|-7|8
- honestly|-9|7
- i|10|14
- in|-25|-7
- is|-9|8
- just|-5|10
- look|-10|20
- self|-8|-11
- to|-4|6
- where|-12|8
- with|22|4
- worth|-8|
-fuzzy|-10|-9
-gabapentin|7|8
- it||4
-gaffer on|-8|-6
- tape|5|5
-gain||-5
-gam|-10|-7
- for|-10|-6
-game all||11
- alone|-5|
- and|13|11
- end|-6|-11
- ever|-10|-12
- finally|-13|-13
- for|19|25
- in|-4|
- is|-9|-14
- night|10|7
- of|-5|-6
+ feel|-17|8
+ for|-17|12
+ good|-8|
+ got|-6|7
+ honestly|-8|5
+ i|14|11
+ in|-25|-5
+ is|-10|11
+ just|-4|11
+ look|-10|19
+ self|-7|-10
+ to|-5|10
+ where|-9|9
+ with|23|6
+ worth|-11|7
+fuzzy|-10|-10
+gabapentin|6|5
+ it|7|7
+gaffer fell|-6|-6
+ i|4|11
+ moan|-6|-7
+ on|-7|-6
+ tape|6|6
+ will|-14|-14
+gain|-5|-6
+gam|-8|
+ for|-9|-9
+ thing|8|
+game all|6|8
+ alone|-4|
+ and|8|9
+ end|-8|-12
+ ever|-9|-10
+ finally|-13|-15
+ for|17|17
+ game|12|15
+ in||-5
+ is|-8|-14
+ night|11|7
+ of|-5|-5
+ over|-4|-5
  session|7|
- to||5
- today|7|6
+ today|7|8
  was|7|7
+ went|5|6
+ where|-4|
 gang|-7|
  and|-7|
-gantry|9|9
-gap|7|
- in|7|
-garage|14|11
- a|10|
- already|13|12
- an|7|8
- and|12|12
- fix||-6
- for|-10|-15
- listen|-13|-15
- now||4
- tomorrow|-6|-8
- wait|-8|-7
+gantry|13|11
+gap|7|7
+ in|7|8
+garage|14|12
+ a|8|
+ already|14|11
+ an|9|7
+ and|13|14
+ for|-11|-15
+ is|7|
+ listen|-14|-14
+ now||5
+ that|6|
+ to||-4
+ tomorrow|-9|-9
+ wait|-7|-8
  with|11|12
 garbage|-5|
  haha|-5|
-garden|-5|-8
- for|-7|-9
- im|-8|-5
- need|-5|-6
- with||-11
-garlic|-6|-6
- until|-7|-7
-garter|-7|-8
+garden|-6|-7
+ for|-5|-7
+ im|-7|-7
+ lol|4|5
+ need|-6|-5
+ with||-9
+garlic|-8|-9
+ until|-5|-5
+garter|-8|-7
 gas on|9|
-gasp|-7|-7
- and|-7|-7
-gate||8
- and|-6|12
-gather|-9|7
- dust|-9|7
-gave a|-12|-16
- away|6|
- her|5|4
- him||-7
- his||-7
- in|8|8
- mum|-4|-6
- my|16|10
+gasp|-8|-8
+ and|-8|-8
+gate|6|7
+ and|-6|11
+ of||5
+ open|-9|-9
+gatepost|-5|-6
+gather|-9|
+ dust|-9|9
+gave|6|
+ a|-16|-15
+ her|6|
+ him||-8
+ in|9|7
+ it||-6
+ mum||-5
+ my|14|10
  myself|7|7
- the|9|8
- too||-4
- up|-11|
-gay and|7|
- i|5|
- yet|-5|
+ notice|8|9
+ the|10|8
+ too||-5
+ up|-10|
+gay and|6|
+ one|5|
 gc|-12|
- it|-12|14
+ it|-11|9
 gear|-11|-14
-general|-4|12
+general||9
 generic|-6|-8
  brand|-6|-8
-geniu|-12|-10
-gentle||-4
- tonight||-5
-gentler|-6|-7
- on|-6|-7
-genuinely ask|-9|14
- cant|-9|10
- good|-5|-5
- hopeless||-5
- nobody||8
- plann|6|7
- rather|4|
+geniu|-12|-13
+gentler|-5|-7
+ on|-5|-7
+genuinely ask|-15|11
+ cant|-10|9
+ didnt|-10|
+ dont|17|7
+ good|-5|-6
+ had|-4|7
+ hopeless||-8
+ nobody||7
+ plann||7
  the|-9|-10
- think|8|7
- want|7|
- worri|5|
- would|9|7
-genuinly|11|10
-get an||-4
- and|-9|8
- angry|8|12
- another|5|7
- any|-7|10
- anyth|-7|-10
- anywhere||11
- are|-5|10
- back|6|9
- bad||6
- beter|-7|5
- better|-9|9
- bigger|-7|
- blown|-8|-8
- butterflie|-4|
- cancer|16|11
- cheaper|-8|-10
- dark|8|7
- easier||10
- enough|10|10
- fed|-6|
- fir|-4|-5
- fit|-16|-14
- for|-14|-9
- from|8|7
- gone|6|5
- good|-8|10
- headache||-5
- hit|16|13
- home|11|14
- in|6|8
- into|-4|-5
- involv||11
- jump|-5|-6
+ think||7
+ want|6|
+ worri|8|
+ would|8|7
+ writ|6|9
+genuinly|10|10
+germany|-10|-12
+get an||-6
+ and|-10|8
+ angry|11|13
+ another|4|9
+ any|-9|13
+ anyth|-6|-12
+ anywhere|-5|10
+ are|-8|11
+ back|4|8
+ bad||5
+ beter|-9|5
+ better|-8|10
+ bigger|-6|
+ blown|-7|-6
+ butterflie||-5
+ cancer|15|8
+ cheaper|-9|-11
+ dark|11|8
+ different||7
+ drunk|5|
+ easier|4|11
+ enough|9|11
+ execut|-4|-5
+ fed|-6|-5
+ fir|-5|-5
+ fit|-16|-15
+ for|-15|-10
+ going|-14|7
+ gone|7|6
+ good|-11|10
+ hit|11|8
+ hold|10|
+ home|13|15
+ in|9|8
+ involv||9
+ jump|-6|-9
  like|12|
  loud|7|7
- nervou|-6|-5
- of|13|13
- onto|7|7
- out||11
- past|-5|5
- peace|10|
- pick||7
- really|-5|
- restart||5
- rid|-4|-5
- sent|8|
- side|-10|-5
- six|-9|-9
+ more|-8|14
+ nervou|-5|-6
+ of|12|15
+ out|-6|11
+ past|-5|
+ peace|7|
+ pick||8
+ restart||7
+ sent|5|
+ side|-10|-8
+ six|-9|-13
  smash|-6|
- some|-7|
- someth|6|
- stitche|11|14
- the|4|
- them|-8|
- thi|-12|-13
- through||11
- tir||8
- to|8|
- too|7|
- turn|4|
+ so||-5
+ some|-11|-9
+ someth|5|4
+ start||8
+ stitche|11|11
+ that|6|7
+ them|-10|
+ these|-4|
+ thi|-14|-13
+ through||12
+ tir||9
+ to||6
+ too|6|
+ turn||6
+ two|-7|-7
  unstuck|-6|
  up|7|
- upset||5
- vivid||-6
- wast|-9|6
- what|10|
- why|6|16
- your|-7|-8
-gett a|-8|-9
- any|-6|
- back|5|
- better|-8|
- by|-5|-6
- deeper|9|10
- distract||-6
+ upset|-5|8
+ vivid||-5
+ wast|-8|
+ why|7|16
+ worse|-5|
+ your|-8|-8
+gett a|-9|-13
+ any|-7|
+ better|-8|5
+ blackout|-5|
+ deeper|13|13
+ distract|-7|-5
  dizzy||12
- dress|-10|
+ dress|-6|
  fir|-7|
- forgetful|-6|-6
- genuinely|-5|-5
- harder|6|11
- his|-9|-11
- it|6|6
- kill|-6|-10
- louder|5|7
- marri|-6|-9
- my|-8|5
- new|-7|-5
- nowhere||6
- off|13|12
- old|-8|14
- older|14|13
- on||8
- onto|5|
- out||12
- ready|7|10
- sleepy|6|8
- stronger||-5
- taller|-7|-7
- that|-10|-11
- the|-8|-11
+ forgetful|-8|-9
+ genuinely|-5|-6
+ harder|11|10
+ higher|-7|-6
+ his|-10|-11
+ it|10|6
+ kill|-7|-6
+ louder||5
+ marri|-6|-12
+ me|-6|9
+ my|-9|-7
+ nowhere||7
+ off|14|12
+ old|-8|10
+ older|13|15
+ on||5
+ out||14
+ ready|13|11
+ rid|-7|-9
+ sleepy|8|8
+ somewhere||9
+ taller|-6|-4
+ that|-9|-11
+ the|-7|-8
  these||6
- through|-16|-6
- to||5
- up|-10|
- urge|15|12
- worse|-7|11
-gettin|7|8
- ready|7|8
-gf said||6
-gg|11|12
+ thing|4|
+ through|-11|
+ to|8|
+ up|-9|12
+ urge|12|13
+ worse||12
+gettin|15|13
+ ready|7|5
+ rid|13|10
+gf|7|8
+ saw|10|11
+gg|11|10
  ez|11|12
-ghost|-8|
+ghost|-7|
  already|10|
- in|-15|6
- me|-6|-8
- walk|-15|8
+ haunt|-5|
+ in|-15|5
+ me|-5|-13
+ walk|-15|6
+ walkin||4
  watch|-12|
 gif||-7
-gift|8|
- i|7|8
-gig|-9|-9
- is|-4|-6
- last|-7|-8
- was|-7|-10
-gin|10|9
+gift|11|
+ i|11|
+ of|4|
+gig|-9|-10
+ is|-5|-4
+ last|-6|-11
+ was|-8|-9
+gin|6|9
 girl at||-5
- i|7|
- took|11|13
- who|4|
+ say|10|9
+ took|8|10
+ who|4|5
 girlfriend|5|
  cri|-14|-14
- cut|4|8
- is|6|8
- just|9|11
- keep||7
- left|12|9
- lock||7
- post|7|8
- said||5
- say||5
- show||4
- text||6
- told|5|5
-giv all||-5
- away|6|5
- blood|-11|-19
- end|9|9
- her|6|
- it|14|7
+ cut|7|8
+ is|5|9
+ just|9|8
+ keep||6
+ left|9|10
+ parent|-7|-13
+ post|8|11
+ said|4|10
+ say||6
+ sent|-5|
+ show|5|5
+ text|8|8
+ told|7|
+giv||5
+ all||-7
+ blood|-14|-20
+ end|12|9
+ her|9|
+ it|18|11
  load|-11|-12
- notice|6|11
- up|-11|27
-give||11
- anyone|-10|
- anyth|7|
- back|10|8
- her|13|
- me||-8
- my|17|14
- myself|9|
- noth|-8|8
- out|14|12
- up|-8|14
+ me|-5|-11
+ notice|9|10
+ up|-12|20
+give||9
+ anyone|-6|
+ anyth|6|
+ back|10|6
+ end|10|
+ it||-7
+ me||-10
+ my|17|12
+ myself|10|8
+ noth|-8|7
+ out|15|12
+ soon|-6|
+ up|-7|11
 given||12
  away|8|
- my|6|
- myself|9|
+ her|7|
+ my|10|
+ myself|6|
  up|-13|17
-glad|-5|-6
+glad|-6|-8
  about|-5|7
- i|-7|-9
- it|-6|-5
- to||-5
+ i|-6|-9
+ it|-5|
+glasgow|-9|-9
+ next|-9|-9
 glass||4
- and|-8|
- between||8
- floor|-9|-9
- from|-14|8
- off|-7|-12
- over|12|10
- watch||9
-glasse|-14|-14
- of|-4|-5
- on|-14|-11
+ and|-6|
+ between||9
+ floor|-11|-8
+ from|-12|8
+ off|-10|-12
+ over|14|10
+ watch||13
+glasse|-8|-9
+ case|4|
+ of|-5|-4
+ on|-14|-14
 glitch|-5|
-glitter|-4|
- everywhere|-4|
-glow|-6|7
- up|-6|7
-glue|-4|
-go 4|14|14
- ahead|5|5
- away|-19|
- back|7|8
- be|12|13
- black|19|
- by|-10|-9
- camp|-8|-14
- cook|-5|
- dark|7|
- day|-7|7
- do|6|
- flat|-6|6
+glitter|-5|
+ everywhere|-5|
+glovebox|4|5
+glow|-5|8
+ up|-5|8
+go 4|14|15
+ a||5
+ ahead|6|5
+ away|-12|
+ be|14|13
+ black|24|
+ by|-10|
+ camp|-6|-13
+ dark|9|
+ day|-6|8
+ do|12|
+ down|11|12
+ drink|-8|7
+ flat|-8|9
  higher|5|6
- home|-6|
- in|6|
- join|16|15
- jump|21|21
- me|-10|-13
- miss|11|13
- nobody|12|13
- now|11|
- numb||7
- on|-6|
- over|10|10
- painlessly|16|16
- past|15|12
- round|-7|7
- saturday||4
- see|11|9
- shop|-5|
- somewhere|9|
- swimm|-16|-12
- that|11|9
- the|13|12
- through||12
- to|7|9
- tomorrow|5|8
- tonight|10|8
- too|16|18
- unalive|8|7
- under|11|12
- week|-6|13
- when|-12|-15
- whenever|-7|-7
- where|16|20
- with|14|7
- without|8|8
- wrong||7
-goal|-11|-14
- kill|-11|-13
- was|-5|-7
-goalie|-9|-10
-god know|7|5
- take|8|10
-goe||6
- and|7|6
- anywhere|-4|
- as|-4|
- at|5|
- away|-9|
- down|15|13
- faster|-8|
- home||8
- in|9|10
- kill|7|5
- like|6|
- ok|-8|-10
- past|9|8
- red|8|7
- right|-10|
- rock||-9
- straight|6|
- there|5|
- through|-6|-13
- to|13|14
- with||-6
- wrong|-6|5
-going|5|
- a|-7|-4
- at||5
- badly|-7|
- but|-9|
- camp|-6|
- car|-6|-6
- crazy|-11|-15
- down|8|12
- for|-14|-13
- further|14|13
- fuzzy|-10|-9
- great||8
- home|-17|-10
- i||-9
- im|8|8
- in||14
- into||-5
- like|-8|11
- nowhere|-12|
- off|8|6
- offline|-8|-7
- ok|-7|-9
- on||-8
- out||18
- over|15|15
- rock|-12|-7
- shoot|5|9
- skydiv|-4|-7
- sleepy|7|6
- slowly|-5|
- so||6
- somewhere|10|7
- strong|-9|-10
- the|-12|-9
- there|11|12
+ i|6|
+ in|8|8
+ join|20|15
+ jump|22|21
+ me|-9|-13
+ miss|14|14
+ nobody|11|14
+ now|15|12
+ numb||6
+ of||-5
+ off|10|8
+ over|11|14
+ painlessly|15|15
+ past|13|11
+ purple|7|
+ quicker||5
+ round|-5|8
+ saturday|4|5
+ see|13|12
+ shop|-5|-4
+ six|12|11
+ somewhere|11|7
+ swimm|-13|-14
+ that|9|9
+ the|12|13
  through||11
- till|12|
- to|5|
- tonight|10|14
- travell|-18|-18
- under|16|14
- well|-7|-8
- when||11
- with|8|8
- wrong|-4|7
-golden|-7|
+ to|9|8
+ tomorrow||5
+ tonight|16|18
+ too|22|15
+ unalive|11|7
+ under|14|12
+ underneath|-6|
+ up|6|
+ week|-9|12
+ when|-14|-18
+ whenever|-6|-7
+ where|20|18
+ with|14|12
+ without|8|8
+goal|-9|-12
+ kill|-11|-12
+ was|-7|-8
+goalie|-9|-10
+goat|-6|-6
+god anymore|-8|
+ care|11|
+ do|-7|
+ every|6|4
+ forgive|14|15
+ gave|-6|7
+ hung|-10|10
+ i|5|
+ if||6
+ ignor|9|10
+ in|6|
+ is|-7|-6
+ know|5|5
+ please|5|7
+ take|10|16
+ to|13|12
+goe||6
+ and|6|6
+ as|-6|
+ at|5|5
+ away|-7|
+ back|-5|
+ bad|-10|7
+ down|15|15
+ faster|-5|7
+ fish|-5|-5
+ home|-4|6
+ in||9
+ kill|9|6
+ like|7|4
+ off|-4|9
+ ok|-8|-11
+ on|-4|
+ one|-8|
+ out|-5|
+ past|12|11
+ quiet||8
+ red|9|7
+ right|-9|5
+ rock||-9
+ through|-7|-12
+ to|15|17
+ with||-5
+ wrong|-8|7
+going a|-7|-5
+ after||5
+ again|-10|-7
+ and||6
+ at||5
+ backward|-7|9
+ badly|-6|-7
+ but|-8|
+ car|-10|-6
+ climb|-7|-7
+ crazy|-10|-16
+ deeper|6|
+ down|8|11
+ for|-11|-12
+ further|12|14
+ fuzzy|-10|-10
+ great|5|10
+ home|-16|-16
+ i||-10
+ im|8|8
+ in|11|17
+ like||11
+ mad|-6|
+ nowhere|-12|
+ off|13|10
+ offline|-9|-7
+ ok|-6|-8
+ on||-7
+ one|-7|14
+ out||13
+ over|15|15
+ rock|-14|-13
+ round|-10|-10
+ shoot|6|8
+ skydiv|-5|-5
+ slowly|-4|-7
+ so||4
+ somewhere|13|10
+ strong|-9|-14
+ terribly||-4
+ the|-9|-10
+ there|12|16
+ through||13
+ till|19|
+ to|8|
+ tonight|12|14
+ travell|-18|-16
+ under||15
+ well|-5|
+ when|9|14
+ with|14|8
+ without|11|5
+ wrong|-6|8
+gold chain|6|
+golden|-5|
  child|-5|6
-golf|-6|-7
- after||-7
- club|-4|-5
-gon|6|5
- end|6|5
-gone|11|7
- 6||4
+goldfish|5|5
+ we|5|5
+golf|-7|-8
+ after||-6
+gon|6|6
+ end|6|6
+gone|10|7
+ 6||5
  after|-5|-5
- and|9|10
- before|9|10
- by|22|20
- five||-5
- flat|-7|8
- forever|8|8
- from|-21|-14
- gone|10|
- grey|-5|8
- his|5|
- home||-7
- lol|-12|-11
- nobody|5|8
+ and|4|10
+ before|10|10
+ by|20|20
+ done|14|15
+ flat|-9|6
+ forever|11|11
+ from|-21|-17
+ gone|20|12
+ grey|-4|6
+ home||-10
+ i||6
+ lol|-12|-13
+ nobody|7|
+ numb||6
+ out|7|4
  permanantly|10|
- permanently|8|
- quiet|9|6
+ permanently|9|
+ quiet||12
  really|-7|
- since|7|9
- soon|6|12
- than|9|
- three|9|12
+ since|6|8
+ soon|14|10
+ than|12|
+ the|4|
+ three||-5
  to|-22|-18
- tomorrow|6|9
+ tomorrow|6|6
  two|13|12
- very|-7|9
- yellow|5|
-gone-gone|9|8
+ very|-5|5
+ yellow|6|5
+gone-gone|8|
 gonnakillmyself|26|25
-good ahead||5
+good about|-5|
+ after|5|
+ ahead||4
  am|-7|14
- and||8
- angle|6|8
- app|6|6
- as|-10|-5
- at|-9|-9
- bit|-7|-7
- book|-15|-14
- but||-4
- coat|6|
- com|-6|
- cry|-9|-15
- data||-6
- day|-7|
- discussion|-5|-6
- do|4|9
- end||-9
+ and|6|6
+ angle||9
+ app|6|7
+ as|-10|-6
+ at|-10|-7
+ bit|-8|-7
+ book|-17|-17
+ boot||5
+ bunch||-4
+ but||-5
+ by|7|7
+ catch|-7|
+ coat|8|
+ com|-7|
+ cry|-8|-19
+ data||-5
+ day|-6|
+ debate|-4|-5
+ discussion|-6|-7
+ do|7|10
+ end|-10|-8
  enough|-15|-10
  film|-4|-7
- for|-14|16
- from|-7|
- here|11|7
- home|14|10
- housekeep|-4|-5
- i|12|10
- idea|-10|-15
- is|-6|14
- know|9|7
- last||5
- laugh|5|5
- life|-7|-12
- live|-8|10
- lol|-5|-8
- lunch||6
- memorie||-5
- morn|-5|-4
- new|-7|11
- next|-9|-10
- night|9|
- note|-21|-20
- now|7|
- on|-11|-8
- one|10|13
- or|-6|6
- people|-9|
- place|7|5
- question|-4|-6
- riddance|-10|-7
- right|6|9
- run|20|18
- scene|-5|-5
+ for||18
+ from|-10|
+ happen|-11|7
+ here|16|8
+ home|14|5
+ housekeep|-4|
+ i|10|10
+ idea|-12|-12
+ in|-5|
+ is|-6|13
+ know|8|9
+ lad|9|11
+ last||6
+ laugh|5|8
+ life|-9|-17
+ live|-11|10
+ lunch|4|7
+ morn|-4|-5
+ new|-5|14
+ next|-6|-7
+ night|10|
+ note|-22|-22
+ now||5
+ on|-14|-12
+ or|-6|7
+ people|-9|5
+ pile|13|10
+ place||9
+ please|7|
+ question|-4|-4
+ riddance|-9|-8
+ right|7|7
+ run|18|18
+ scene||-7
  see|-13|-15
- shift|-11|-9
- so||4
- soon|12|14
- stuff|-5|
- thi||-5
- thing|-6|8
- tonight|8|8
- walk|-9|-10
- way|-13|-17
- work|7|8
- x|12|10
-goodbye|20|16
- 80|-12|-12
+ send|-4|-6
+ shift|-7|-13
+ shot|-8|-10
+ site|-8|-13
+ sleep||5
+ so||6
+ soon|17|
+ source||-6
+ stuff|-6|
+ they|-7|-8
+ thing|-7|13
+ tonight|9|7
+ walk|-9|-11
+ way|-12|-12
+ work|5|11
+ writ|-7|-8
+ x|13|11
+goodbye|19|15
+ 80|-10|-12
  all|23|21
- and|11|11
- at|-15|-13
- before|10|6
- debt|-5|-6
- email|9|6
+ and|11|12
+ at|-16|-11
+ before|7|9
+ debt|-7|-5
+ email|9|7
  everyone|28|20
- for|11|9
- forever|13|14
- i|9|11
- in|12|12
- letter|14|14
- like|13|6
- note|13|12
- now|10|12
- old|-9|-9
- on|9|8
- post|8|
- summer|-9|-8
- text|17|16
- then|10|8
- to|-6|-7
- video|6|7
- weird|10|11
- without|7|8
- world|23|22
-goodnight luna|-8|-7
- to|8|
-googl|15|15
- how|6|
- it|10|
- lethal|13|11
- painless|9|12
- the|10|11
- what|5|6
-google send|7|
- symptom|-4|-5
- way|9|7
+ for|10|12
+ forever|17|16
+ i|8|11
+ in|13|10
+ letter|15|16
+ like|16|11
+ msg||6
+ note|13|14
+ now|12|13
+ old|-7|-7
+ on|9|12
+ post|12|11
+ properly|10|6
+ summer|-8|-9
+ text|15|16
+ then|6|5
+ to||-5
+ uni|-10|-11
+ video|8|8
+ ward|-5|
+ weird|14|10
+ with||5
+ without|6|8
+ world|25|21
+goodnight luna|-7|-8
+ to|7|
+googl|17|14
+ how|7|6
+ it|12|
+ lethal|15|11
+ painless|14|12
+ the|9|9
+ way|5|5
+ what|6|6
+google|8|
+ map|5|5
+ send|6|
+ symptom|-5|-5
+ way|9|
 gorgeou||-7
- day|-6|-9
- view|-6|-6
+ day|-9|-6
+ view|-5|-4
 gossip|-6|-6
-got 12|-7|-10
- 14|-6|-10
- 15|-10|-12
- 20|-9|-8
- 23|-7|-9
+got 12|-7|-8
+ 14|-8|-10
+ 15|-11|-10
+ 20|-10|-9
+ 23|-9|-9
  3|-6|-7
- 4|-5|-6
- about|10|9
- absolutely||-7
- absolutly|-4|
- all||-9
- an|-7|
- back|-12|-12
- block|-5|5
- cake|-10|-12
- cancell|-9|-5
- coffee||-5
- corrupt||-5
- cut|-9|-6
- declin|-9|-7
- dementia|-4|-5
- easier|-7|
- eliminat|-4|-4
- engag|5|9
- enough|6|4
- everyth|9|
- extend|-6|-5
- found||6
+ 4|-10|-11
+ 40|5|
+ about|5|
+ absolutely||-12
+ absolutly|-5|
+ all||-8
+ an|-9|-6
+ at|8|
+ back|-11|-4
+ bad||4
+ better|7|
+ block|-6|6
+ born|7|6
+ cake|-11|-12
+ cancell|-8|
+ coffee|-6|
+ corrupt||-4
+ cut|-8|-9
+ declin|-10|-8
+ dementia||-5
+ dizzy||9
+ dropp||-5
+ eliminat|-4|-5
+ engag||9
+ enough|6|6
+ every|8|5
+ everyth|6|
+ extend|-6|-7
+ extra||6
+ found|5|8
  good||5
- his|5|
- hit|6|
- invit|-4|7
- it|-4|-9
- jump|-6|-6
- knock||-7
- load|-7|-6
- lock|-5|-7
- lost|-6|
- louder|10|
- made|-5|-7
+ help|7|
+ insulin|7|6
+ invit|-4|8
+ it||-7
+ jump|-7|-6
+ kill|5|
+ knock||-6
+ left||7
+ literally|-7|9
+ load|-6|-5
+ lock|-7|-6
+ lost|-9|
  mate|-5|8
- more|8|7
- noth|-10|9
- off|-7|-12
- on||-4
- one|-7|8
- out||11
- paracetamol|7|5
- peace|-5|-6
- put||-8
- really|-7|
- renew||5
- safety|-7|-7
- shot|-6|-6
- sick|-6|10
- so||-11
- sober|-7|10
- someone|-11|13
- stuck|-12|-12
- the|11|8
+ medically||6
+ more|8|9
+ noth|-7|11
+ off|-10|-15
+ on|-5|-4
+ out||14
+ paracetamol|8|6
+ peace|-4|-5
+ put|-5|-5
+ really|-6|
+ safety|-6|-7
+ shot|-7|-7
+ sick|-7|10
+ so||-8
+ sober|-8|14
+ someone|-9|15
+ stuck|-9|-10
+ taken|-4|-4
+ the|11|7
+ til|11|13
  to|-8|-5
- too||-4
- turn|-6|6
- what|10|14
- wip|-9|-8
-gouge|7|5
- my|7|5
+ told|-8|
+ turn|-8|8
+ two||7
+ vodka|5|
+ what|8|12
+ wip|-7|-9
+ wreck|-7|-4
+ wrong|12|12
+gouge|6|5
+ my|6|5
 governor|-7|-6
-gown|6|6
- cord|5|5
-gp||-10
- appointment|-6|-5
- think|-6|-7
-grab|-6|-9
- some|-6|-7
-grabb|8|7
- the|8|7
-grade||5
- dropp||6
- in|-7|-5
-graduate|6|
-gram|6|5
-gran|-7|-4
- again|8|6
+gown|8|8
+ and||6
+ cord|6|6
+gp|-7|-11
+ appointment|-5|-5
+ number||6
+ think|-5|-7
+gpa||-4
+ is||-4
+grab|-6|-8
+ some|-5|-7
+grabb|9|10
+ the|9|10
+grace||4
+ play||4
+grade and|-5|-11
+ dropp||7
+ in|-6|
+ lol|4|
+graduate|5|
+graft|-9|6
+grain|-6|-7
+gram|7|6
+gran||-4
+ again|6|6
  alway|-7|-6
- at|-10|-9
- is|-10|-10
- pill|11|10
- today|11|9
- told|-12|-15
-grand|-7|-6
- canyon|-6|-7
-grandad alway|-4|-5
- ashe|-5|-6
- birthday|-9|-6
- had|-5|-4
- is|-6|-6
- left|-6|-9
- now|20|14
- on||-5
- over||4
- put|-8|-5
- rifle|15|16
- say|9|6
- shotgun|13|11
- to|-6|-9
- today|-9|-9
- told||8
- tonight|9|12
- who|-11|-6
-grandchildren visit|-5|
+ at|-11|-8
+ flat|-6|
+ is|-8|-9
+ pill|8|11
+ said|6|
+ to||-8
+ today|11|11
+ told|-9|-16
+grand|-8|-9
+ canyon|-7|-6
+grandad ashe|-4|-6
+ birthday|-8|-7
+ garage||-4
+ had|-5|-5
+ has|17|11
+ in|4|
+ is||-8
+ left|-5|-9
+ now|19|16
+ on|-6|-6
+ over|5|8
+ rifle|17|16
+ said||-10
+ shotgun|17|13
+ still|-5|-5
+ to|-6|-6
+ today|-10|-5
+ told|8|7
+ tonight|12|11
+ went||6
+ whisky|-8|-9
+ who|-12|-6
+grandchildren visit||-7
 granddaughter show|-6|-7
- today|6|
-grandkid|-5|
- and|5|
- are|-4|-9
- but||7
+ today|7|8
+grandfather||-5
+grandkid|-8|-4
+ and|7|
+ are|-4|-7
+ but||9
  came||9
- doing|-8|-7
- i|-4|5
- now|9|
- to|-7|-9
-grandma|-9|-8
- cant||-6
- has|-6|-5
- is|-10|-7
- tonight|-9|-11
- was|6|
-grandmother in|15|14
+ doing|-4|-7
+ dont||8
+ i||7
+ im|-6|-6
+ now|10|
+ to|-4|-8
+grandma|-6|-8
+ alway|-6|-6
+ cant|-5|-6
+ die|9|9
+ has|-5|-6
+ is|-10|-10
+ tonight|-11|-13
+ was|7|
+grandmother in|15|18
  is|-7|-7
-grandparent|-11|-11
- and|-9|-10
- dying|-17|-7
-grandson driv|-5|
- say|-5|-6
- show||-7
- taught|-5|-7
- wrote|8|9
-granny|-7|-8
- alway|-4|-5
- would|-5|-5
-grape|-7|-12
-grass|-11|-9
-grateful|-12|-11
- to|-11|-10
-gratitude||5
- thing|-5|5
+grandparent|-13|-12
+ and|-6|-9
+ dying|-17|-11
+grandson driv||-6
+ got||-6
+ say|-7|-8
+ show||-5
+ taught|-6|-6
+ wrote|10|10
+granny|-4|-8
+ alway||-5
+ would|-7|-5
+grape|-7|-11
+grass and|-4|
+grateful|-14|-12
+ to|-10|-11
+gratitude||4
+ thing|-9|5
 grave||-7
- and|5|8
- no|8|6
- sunday|-14|-10
- tomorrow|-8|
-great actually|5|5
- another|5|8
- at|-7|
- episode|5|7
- fun||6
- now|-5|-5
- photo|-6|-6
- run|15|8
- view|-7|-8
-green||-11
- thumb|-5|-10
-greenhouse|-5|-6
+ and||7
+ but||-4
+ no|9|7
+ sunday|-13|-14
+ tomorrow|-7|-6
+graveyard||-5
+ shift||-5
+great||-5
+ actually|5|5
+ another|6|8
+ at|-4|-6
+ episode|5|8
+ night|-5|-7
+ now|-7|-6
+ photo|-6|
+ run|12|12
+ view|-10|-8
+green||-16
+ banana|-5|-6
+ burial|-5|
+ thumb|-5|-9
+greenhouse|-6|-9
 grey|-9|10
- all|-11|-14
- and|-6|11
- blanket||8
- blur||11
- forever|-11|
- inside|-5|8
- noth|-10|8
- wall|-6|7
- weather||-6
- week||8
-grid|-10|-8
- for|-10|-8
-grief|-10|-10
- come|-7|-8
+ ahead|-5|
+ all|-9|-12
+ and|-10|9
+ blanket|-6|10
+ blur||13
+ for|-5|-12
+ forever|-10|
+ grey|-9|14
+ inside|-4|6
+ mess|-6|
+ noth|-8|10
+ wall|-5|8
+ weather||-7
+ week||10
+grid|-7|-11
+ for|-7|-11
+grief|-9|-9
+ come|-8|-8
  counsellor|-7|-6
- is||-7
-griev|-5|-5
- but|-5|-5
-grieve|6|10
+ is||-9
+griev||-7
+ but||-6
+grieve|6|9
  but||7
- if|4|6
-grim|-7|-8
- film|-6|-7
- today|-6|-7
-grind|-5|-5
- noise||-5
-gripp|-7|-5
+ if|5|6
+grim|-7|-7
+ but|-6|-6
+ film|-6|-9
+ stat||-6
+ today|-6|-6
+grin|-5|-4
+grind|-9|
+ and|-8|
+ kill||-4
+ noise||-6
 groggy|-11|-11
- in|-10|-11
- should|-6|
-gross|-9|
- all|-4|
-ground|5|
- again|9|6
+ in|-10|-12
+ should|-7|
+gross|-9|-8
+ all|-5|5
+ habit|-4|
+ground again|6|8
  and|5|5
  beside|5|
- exercise|-17|-13
- me||-5
+ exercise|-15|-12
+ myself|-7|-6
  now|-13|-11
- than|13|13
- thing||-6
- to|-9|-7
- trick|-10|-6
- with|14|18
-group and||14
+ than|10|9
+ thing||-5
+ to|-10|-6
+ trick|-10|-8
+ with|24|24
+group all|-6|-7
+ and||10
+ down||9
  had|-9|-10
- i|-6|7
- im||4
- keep|9|9
- on|-8|-7
- once|-5|7
- pick|-6|-4
- post||5
- project|-6|-13
+ i|-13|11
+ keep|9|10
+ now|-5|-8
+ on|-11|-4
+ once||7
+ pick|-6|-5
+ post||7
+ project|-8|-11
  saw|9|8
- say|10|14
-grow old|7|7
- up||-5
-grown|-8|-7
- up|-10|-8
-grump|-5|-5
- with|-5|-5
-grumpy|-7|
- and|-5|-6
- mess||7
-guess but|8|9
- im|6|6
- that||12
-guild||-5
- wip||-5
-guilt|-5|
- is|-5|
-guilty|-12|
- all||6
- even|-6|6
- every||6
-guitar and|11|13
- away||6
- has|-9|7
- in|-8|-12
- to|14|8
-gun|20|18
- at|9|4
- cake|-11|-7
- in|16|12
- is|13|10
- load|12|10
- out|14|14
- safe||-7
- went|-10|-13
-gunna|14|15
- end|8|
- off|11|13
-gut for|-7|-8
-gutt|-8|-11
- all|-8|10
- but|-7|-9
- for|-7|-6
- that|8|
-gutter|-10|-8
- all|-4|-6
- clear||-6
- from||-7
-guy and|-7|-4
- at||6
- die|-7|-8
- fall|-7|-4
- for|-16|-14
- i|12|13
- in|6|5
- it|7|5
- line|-6|
-gym|-12|-12
- again||-6
- and|15|17
- by|-5|-4
- every|-9|-14
- for|-6|-5
- lately|-5|-9
- lol|8|14
- membership|-17|-15
- more|-13|-15
- session|8|12
- so|8|
- thi|-8|
- today||-11
- tonight|-10|-11
- was|7|8
-ha||6
- death|4|
- ha|4|
- the||5
-habit||-6
-had 3||7
- actualy|7|6
- air|-13|-11
- an|-5|
+ say|11|9
+ then|6|
+ was|-6|
+grow and|-4|
+ old|8|7
+ up||-6
+grown|-13|-6
  and||6
- been|13|15
- breakfast|-10|-7
- coffee|-8|
- died|11|11
- fish||5
- food|10|6
+ up|-9|-11
+grump|-5|-6
+ with|-5|-6
+grumpy|-5|
+ and|-5|-8
+ mess||8
+guess||7
+ but|9|
+ im|5|
+ lol|8|6
+ thank|8|
+guild||-4
+ wip||-4
+guilt|-12|-7
+guilty|-13|
+ 50||-6
+ all||6
+ even|-5|6
+ every|-4|5
+guitar and|10|10
+ away||8
+ has|-9|9
+ in|-8|-6
+ to|11|9
+gun|18|18
+ and||10
+ cake|-7|-9
+ hand|-7|-7
+ in|18|13
+ is|14|10
+ load|11|10
+ out|14|13
+ safe||-6
+ went|-10|-12
+ when|5|4
+gunna|17|15
+ end|8|
+ jump|8|11
+ off|10|14
+ top|9|8
+gut for|-8|-7
+gutt|-8|-11
+ all|-7|11
+ but|-6|-6
+ for|-6|-6
+ its|-9|-6
+ that|10|
+gutter|-8|-7
+ all||-5
+ and|-9|-7
+ clear||-4
+guy and|-7|-5
+ at||5
+ die|-10|-12
+ fall|-6|-9
+ for|-14|-14
+ get|-12|-8
+ hang|-7|
+ i|11|13
+ in|8|6
+ it|6|4
+ line|-6|
+ we|4|
+ who|-8|-8
+gym|-11|-10
+ again||-6
+ and|15|9
+ by|-8|-6
+ every|-7|-16
+ for|-5|-6
+ lately|-6|-11
+ lol|12|10
+ membership|-18|-16
+ more|-15|-18
+ session|11|14
+ so|5|
+ sub|10|8
+ thi|-7|-8
+ to|-10|-15
+ today||-11
+ tonight|-13|-13
+ was|11|12
+ha|10|7
+ ha|6|
+ the|16|9
+ what|-6|
+habit|-6|-14
+had 3|8|
+ actualy|5|6
+ air|-12|-12
+ and||7
+ bean|5|
+ been|14|16
+ blood|-7|-6
+ breakfast|-9|-9
+ coffee|-7|-6
+ crisp|-6|
+ died|12|13
+ enough||4
+ everyth||15
+ food|12|7
  fun||-6
  got|6|5
- hope|-10|
- in||-7
- it|-7|-7
- kill|11|10
- me||-6
- never|8|7
- one|-5|
+ hope|-7|
+ in||-5
+ it|-8|-8
+ kill|14|9
+ me||-8
+ never|10|6
+ one|-7|
  plan|-5|
  potential||8
- suicidal||7
- thought|15|8
- to|-10|-10
+ scary|4|
+ six|9|6
+ small||-6
+ so||-4
+ such||-5
+ suicidal||6
+ tea|7|5
+ thought|11|7
+ to|-11|-13
  toast||-8
- today|-9|7
- two|-7|-11
-hadnt been|7|6
+ today|-12|5
+ two|-7|-8
+ week|11|10
+ work|6|5
+hadnt|5|
+ been|6|5
 haha anyway||5
- but|6|7
+ but|14|9
+ classic|6|9
  except|4|
- got|9|8
- im|12|13
- jk|8|6
- mum|7|9
- my|5|
- noth|-4|
- thi|5|
- yeah|8|8
-hair|-9|-11
- and|-8|-10
- by|8|11
- day|-6|-5
- for|4|7
- look||-5
- myself|-11|-9
- now|-12|-13
- short|-12|-13
- straightener|15|12
+ got|10|9
+ i|4|11
+ im|14|13
+ jk|9|5
+ mum|8|8
+ my||5
+ not||7
+ noth|-5|
+ relapse|4|5
+ the|5|6
+ thi|7|
+ thing||9
+ yeah|8|7
+hair|-8|-10
+ and|-10|-10
+ by|10|13
+ day|-6|-8
+ for||6
+ myself|-10|-12
+ now|-13|-13
+ removal|-5|-7
+ short|-14|-14
+ straightener|13|11
  today||-7
- tonight|-10|-13
-hairbrush|7|7
+ tonight|-13|-16
+hairbrush|8|7
  and|7|7
-haircut|-15|-13
- lol||-7
+haircut|-14|-14
+ is||-4
+ lol||-8
 hairdresser|-8|-9
-half||-5
- an||7
- and|6|9
- hop|7|4
- marathon|-6|
- term|-6|-6
- the|7|5
+half an||5
+ and|9|4
+ hop|6|5
+ marathon|-5|
+ my||-9
+ or|-4|
+ term|-5|-6
+ the|7|4
+ time|-4|-6
 halfway|-8|-11
- round||-8
- there|-4|-6
- through|-7|-9
- thru|-8|-9
+ there||-5
+ through|-7|-10
+ thru|-7|-8
 hall again||-4
- and|14|13
-hallway||-8
-hamlet|-6|-5
- and|-4|-6
-hammock|-7|-6
- between|-7|-6
-hamster escap|-12|-12
- forever|15|23
- on||8
- while|-15|-11
-hand|6|
- ach|-5|
- alway|-5|
- and|8|13
- anyth|-9|
- are|-10|-12
- back|12|14
- break|6|5
+ and|11|12
+ like|-5|-7
+hallway|-4|-7
+hamlet|-7|-10
+hammock|-8|-6
+ between|-8|-6
+hamster escap|-13|-9
+ forever|13|22
+ on|-6|8
+ while|-17|-10
+hand ach|-4|
+ again|5|7
+ alway||-5
+ and|13|12
+ anyth|-5|
+ are|-8|-12
+ back|15|15
+ break|9|4
  dont|-8|
- from|-12|-11
- him|-7|-8
- it|-14|-13
- me||8
- my|9|7
- right|13|17
- rite|6|7
- shak|-4|-5
- shake||-7
- smell|-8|-6
- so|7|9
- under|7|6
- when|7|8
+ from|-13|-10
+ him|-6|-7
+ it|-14|-12
+ me||12
+ my|11|8
+ now|9|10
+ right|15|17
+ rite|10|8
+ shak|-9|-10
+ shake|-6|-7
+ smell|-8|-7
+ so|7|6
+ the||6
+ under|6|6
+ when|11|10
 handful|8|9
- about|5|
- of|9|8
-handle||7
- any|-7|6
- anyth||12
- life|-13|11
+ of|8|7
+handl||-7
+ it||-5
+handle||5
+ any|-6|6
+ anyth||13
+ life|-13|8
  thi|-8|14
- though|8|7
-handwrit|-9|-11
- is||-7
- on||-6
-handy|-6|-6
-hang|8|6
- a|-8|-8
- around|6|
- at|-8|-7
- by|-5|-8
- from|7|7
+ though||4
+handover that|5|
+handwrit|-7|-11
+ is|-9|-8
+ on|-6|-6
+handy|-7|-6
+hang|7|
+ a|-12|-10
+ around|7|
+ at|-7|-10
+ by||-7
+ from|4|7
  her|-12|-12
- herself|18|17
- himself|16|16
- in|8|7
- last|10|12
- myself|16|15
- off|-6|-7
- on|-8|9
- out|-13|-15
- picture|-6|-8
- the|-8|-9
- up|-4|-7
- wallpaper|-13|-13
- wash||-4
+ herself|19|19
+ himself|20|21
+ in|9|11
+ last|13|14
+ my|12|12
+ myself|16|17
+ off|-5|-10
+ on|-6|8
+ out|-15|-13
+ picture|-6|-7
+ the|-10|-10
+ up|-8|-6
+ wallpaper|-13|-10
+ wash||-5
  when|5|
-hangxiety|-7|-7
- today|-7|-7
-happen|5|
- after|8|
- again|-4|-8
- anymore|8|5
- at|-6|-7
- for|-6|5
- friday||8
- happen|9|10
- it|10|8
- next|-13|-14
- on|17|19
- thi|9|6
- to||7
- tonight|16|15
+hangover|-5|
+ brunch|-5|-5
+hangxiety|-6|-7
+ today|-6|-7
+happen|6|
+ after|8|5
+ again|-9|-10
+ anymore||6
+ for|-7|5
+ friday||9
+ happen|8|10
+ if||-6
+ it|11|9
+ next|-8|-9
+ on|17|15
+ thi|9|7
+ tonight|11|18
+ without|6|7
 happier||9
- than|9|5
- there|7|5
- when|12|9
- with|-7|7
+ than|9|4
+ there|8|10
+ thi|6|
+ when|10|9
+ with|-8|6
  without||14
-happily never||-4
- not|-8|7
+happily||5
+ never|6|
+ not|-7|7
  swap|5|
 happy|-7|
- about|-5|8
- again|-9|9
- anymore|-5|17
- birthday|-13|-13
- it|-6|-9
- now|-4|10
- or||8
- tear|-7|-7
- to|10|
- with|-5|-6
- without|12|10
-harbour|-6|-9
- wall|13|7
-hard again||5
- and||6
- but|-10|-9
+ about|-5|4
+ again|-9|8
+ anymore|-6|14
+ birthday|-10|-18
+ if|-5|
+ it|-8|-9
+ now|-5|10
+ or|-7|8
+ tear||-10
+ to|5|
+ with||-6
+ without|16|7
+harbour||-6
+ wall|5|
+hard||-5
+ again|4|5
+ and||7
+ but|-9|-10
  drive|-9|-10
- for|-9|
- going|-8|-10
- i|-9|-11
- it|7|9
- part|-7|-7
- read|-4|
- to|-7|-8
- work||7
-harder each|5|6
- for|-7|5
-hardest||-6
- thing|-13|-11
- wall|-5|
-hardware|6|8
- shop|9|10
-harm|10|11
- after|5|5
- again|13|11
- agen|15|13
- agian|15|12
- and|-13|
- every|11|8
- free|5|5
- herself|-5|
- most|11|
- since|8|6
- so|9|9
- urge|15|6
-harrow||-6
-harsh|-6|-8
-harvest|-10|
-has a|6|
- autism|5|
- barely|6|
- burn||5
- cancer|5|
- check|5|9
- clear|5|6
- come|6|7
- cut|8|
- decid|8|
- eaten|-6|7
- enough|-11|6
- every|-5|-5
- familie|-5|18
- felt|7|
- given||10
- had||5
- happen|-5|-7
- lost|-7|10
- lot|-5|-5
- made|6|
- me||-5
- messag|-13|15
- month|-7|-7
- mov||5
- my||14
+ enough|7|6
+ for|-5|
+ going|-9|-5
+ i|-10|-9
+ it||7
+ part|-9|-8
+ read|-5|
+ to|-14|-11
+ work||8
+hardcore|-5|-5
+ mode|-5|-5
+harder|-9|
+ each|6|
+ for|-5|7
+ to|-9|
+hardest||-7
+ route|-7|-7
+ thing|-6|-6
+hardware|8|8
+ shop|8|13
+hargeisa|-5|
+harm|12|11
+ after|8|5
+ again|13|12
+ agen|13|12
+ agian|13|10
+ and|-16|
+ every|17|11
+ free||4
+ herself|-6|
+ is|5|
+ most|9|
+ since|8|7
+ so|11|10
+ today|-8|5
+ urge|15|10
+harmd|12|10
+ again|12|10
+harness|-9|-10
+ on|-7|-9
+harrow||-7
+harsh|-5|-7
+harvest|-9|
+has||5
+ 40|-4|-6
+ a|8|
+ autism|6|
+ barely|7|5
+ broken||-4
+ cancer|6|
+ chang||4
+ check||4
+ clear|4|5
+ come|7|6
+ cut|7|
+ dementia||-5
+ eaten|-5|4
+ enough|-7|6
+ familie|-6|14
+ felt|8|
+ given||7
+ had||6
+ happen|-5|-5
+ lost|-5|12
+ lot||-6
+ made|8|
+ me||-6
+ messag|-12|13
+ month|-5|-6
+ mov|-8|11
+ my|7|4
  no||5
- noth|-9|-8
- notic|-9|12
- pick|10|8
- plan|-7|9
+ noth|-5|-10
+ notic|-8|15
+ pick|9|
+ plan|-10|10
  rain||-5
- razor|7|6
- rung|5|
- said|-11|-10
- sav|6|8
- so|-8|-6
- someone|-10|17
- start|7|6
- stockpile|11|12
- stopp|4|11
- strong|-5|-4
- taken|11|11
- text|-12|12
- the|8|
- their|-12|9
- thought|4|
- to||6
- withdrawn||11
-hasnt||13
- been|4|5
- chang|7|
- come|7|7
- left|-6|11
- really|6|7
-hat trick|-7|-10
-hatch|8|9
- beam|6|6
- earlier|6|
+ razor|8|7
+ rung|4|6
+ said|-11|-11
+ sav||7
+ so|-7|-8
+ someone||15
+ someth|4|
+ start|8|8
+ stockpile|13|12
+ stopp|7|9
+ strong|-6|-7
+ taken|10|9
+ terminal|-5|
+ text|-15|13
+ the|11|
+ their|-10|7
+ to||7
+ turn||5
+ wast||5
+ withdrawn||8
+ wreck||5
+hashem|7|5
+hasnt||10
+ been|6|6
+ chang|4|
+ come|8|8
+ eaten|8|
+ left|-5|8
+ really|7|8
+ repli|4|
+hassle|8|5
+hat myself||5
+ trick|-7|-10
+hatch|7|8
+ beam|9|5
+ earlier|6|6
 hate|-7|
  ask||12
- being|-10|11
- every||-12
- everyth|-10|23
- group||-10
- herself|-8|13
- how|-5|-7
- it|-7|-5
+ being||12
+ every||-13
+ everyth|-10|22
+ group||-15
+ herself|-10|12
+ hospital||-5
+ how|-6|-7
+ it||-5
  mak||9
- me|-7|-11
- monday|-9|-17
- mov||-8
- my|-9|-6
- myself|-8|7
- revis|-9|-8
- revision|-10|-15
+ me|-8|-8
+ monday|-10|-19
+ mov||-7
+ my|-8|-5
+ myself|-9|6
+ revis||-12
+ revision|-10|-16
+ spreadsheet||-6
  thi||-6
- what|-6|15
- who|-4|11
-hav a|7|
- any|-9|7
- been|9|
- chemo|-6|-5
- dark|-11|13
+ what|-6|17
+ who|-6|13
+ you||-5
+haunt|-5|
+ my|-5|
+hav a|6|
+ any|-8|5
+ chemo||-5
+ dark|-12|13
  friend||7
- kid||-6
- me|-8|6
- suicidal|10|8
- these|8|5
- to|-7|
-have 3|8|9
- 30|7|8
- 60|8|11
- 80|8|9
- about|10|5
- access|7|
- all||9
- already||9
- and|-5|6
- anyone|-7|11
- anyth|-7|6
- ascend|-6|-6
- basically|-4|6
- become|-5|-8
- been|7|
- bill|-6|15
- calm|-8|-6
- chickenpox|-5|-6
- climb|12|12
- cranberry||-4
- cut|15|13
- decid||7
- died|12|12
- done||10
- double|9|9
- dream||11
- drift|-16|16
+ her||5
+ kid||-5
+ me|-9|5
+ one|11|7
+ suicidal|11|10
+ these|6|
+ to|-11|5
+ toast||-5
+ tomorrow|14|13
+have 3|5|
+ 30|8|7
+ 40|7|4
+ 5||-5
+ 60|5|8
+ 600|-4|
+ 80|9|6
+ about|9|10
+ all||8
+ and|-7|
+ anyone|-8|12
+ anyth|-6|
+ ascend|-5|-8
+ bad|-9|7
+ basically|-6|4
+ become|-6|-9
+ been|8|
+ big|7|7
+ bill|-11|8
+ book|8|4
+ calm||-6
+ chickenpox|-6|-7
+ climb|14|11
+ cranberry||-5
+ cut|16|17
+ decide|21|23
+ died|12|13
+ done|10|11
+ double|10|10
+ dream|-9|14
+ drift|-15|15
  drown|-4|-7
- everyth|13|
+ eczema|-6|-7
+ everyth|10|
  fail|-8|-20
- felt|-5|
- fill|6|7
- finally|11|10
- finish|8|6
- for|-8|
- forgotten||-9
- found|9|9
- given||12
- goe||6
- gone||9
+ felt|-7|
+ fill|6|5
+ finally|11|9
+ finish||7
+ for|-9|
+ forgotten||-7
+ found|10|11
+ given||11
+ goal|-6|8
+ gone|4|9
  googl|7|7
  had|6|
- her||-5
- hidden||5
- hit|7|6
- hope|-7|15
+ her||-4
+ hidden|5|4
+ hit|9|7
+ hope|-6|7
  i||9
- it||6
- jump|-8|-6
+ in|5|8
+ is|-6|7
+ it||8
+ jump|-8|-8
  known||-5
- last|9|10
- left|20|21
- literally|-6|13
+ last|7|7
+ left|19|21
+ less||-4
+ literally|-6|9
  litterally|-8|14
- lost|-7|18
- lov|-11|-14
- mark|-8|-7
- me|11|14
+ lost|-7|20
+ lov|-8|-11
+ mark|-7|-9
+ me|12|12
  more||8
- mov|-5|7
- mum|18|18
- my|11|8
- never|-8|-10
- no|-8|19
- nobody|-11|25
- noth||9
+ mov||9
+ mum|18|17
+ my|9|
+ never|-8|-6
+ no|-7|18
+ nobody|-11|24
+ noth||10
+ one||5
  our||-5
- pack|10|10
- paid|8|7
- pick|16|17
- pill|14|11
- plan|-12|8
+ pack|10|8
+ paid|-4|
+ pen|9|6
+ people||-7
+ pick|18|19
+ pill|15|13
+ plan|-14|6
+ plann|5|
  push|-5|
- reach||-6
- read|-5|
- revis|-7|-8
- sav|11|10
- seal|6|7
- set|7|9
- signal||-14
- so|-9|-15
- someone|-10|
- someth|6|
- sort|13|11
- space||-4
- start|14|14
- stay|5|
+ read|-8|
+ really|14|13
+ revis|-5|-10
+ rung|4|
+ sav|8|12
+ scar||9
+ seal|8|
+ set|16|14
+ settl||8
+ signal|-10|-8
+ so|-13|-16
+ someone|-8|
+ sort|18|12
+ space||-5
+ start|14|13
+ stay|6|
  stopp||17
- strangl|-4|-6
- taken|9|
- tea|-7|-6
- that|8|6
- the||7
- them|9|12
- thought|14|8
+ strangl|-5|
+ stuff|-7|8
+ taken|10|
+ tea|-10|-10
+ that|9|5
+ their|-4|
+ them|11|8
+ thought|17|10
  three|-14|-14
- tidi|10|
- toast||4
- too|-7|-14
- tri|13|16
- turn|5|
- vanish|-10|-8
+ tidi|8|
+ toast|5|8
+ too|-5|-13
+ tri|12|16
+ turn|4|6
+ upset||-6
+ vanish|-10|-10
  visit|-8|-9
  walk||6
- way|9|6
- what|16|15
- zero||10
-havent||7
- eaten|10|6
- felt||8
- got|-7|8
- had||6
- left|-6|15
- made||5
- slept|-7|
- spoken|-7|8
- start|-5|-11
- touch||9
+ way|7|11
+ what|10|8
+ work||14
+ zero||11
+havent||8
+ been||8
+ done|5|
+ eaten|9|5
+ felt||6
+ got||8
+ had||5
+ hurt|-12|
+ laugh|-8|10
+ left|-5|11
+ made||9
+ spoken||8
+ start||-14
+ touch||8
  turn|6|
-hay|-11|-11
- fever|-9|-8
-he alway|-6|-9
- ate||-6
+hay|-10|-9
+ fever|-8|-6
+he alway|-6|-10
+ ate|-13|-11
  bought|6|
- brought|-6|-8
- can|12|13
- cant|11|
- decide|6|8
- deserv|-10|-11
+ brought|-5|-8
+ came||-5
+ can|11|9
+ cant|12|
+ could||-5
+ cut|-5|-4
+ decide||7
+ deserv|-9|-9
+ did|5|
+ died||6
  doe|-7|
- eat|-5|-5
- feel|-11|
- finally||-4
- gett|-6|-7
- grow|-9|-8
- have||-4
- hold|5|
- hope|10|
- hung|-13|-16
+ doesnt|5|7
+ down|4|
+ eat|-6|-4
+ end|-6|-8
+ feel|-9|
+ fell|-5|-5
+ finally|-4|-5
+ gett|-8|-8
+ goe|5|4
+ grow|-11|-7
+ hate||-8
+ have||-5
+ hope|6|6
+ hung|-17|-15
  hurt|-8|-9
- is||7
- isnt|10|7
- jump|-10|-7
- just||7
- keep|7|5
- kill|9|8
+ is||5
+ isnt|14|9
+ jump|-10|-11
+ keep||6
+ kill|10|8
+ knew|6|
+ laugh|-9|
+ leave|5|7
  lied|-7|-8
- like|-8|-5
+ live|6|
  love|-10|-10
- mean||7
- might|-7|
- mix|8|6
- move|-6|
- remarri|-4|-5
- repli|-8|-9
- retir|-9|
+ mean||9
+ meant|13|12
+ might|-12|
+ miss|-11|-14
+ mix|11|7
+ move|-6|-6
+ need|-5|
+ not|7|7
+ pass|-6|-6
+ post||4
+ remarri|-5|-6
+ repli|-9|-9
+ retir|-7|
  seem|-9|
- sleep||6
- spend|-7|
+ sleep||5
+ sound|5|6
+ spend|-9|
  spit|-8|-8
- stopp||7
- took|8|9
- turn||-7
- walk|-5|-7
- was||-7
- wasnt||5
- will|11|10
- wishe|6|4
- wont|8|6
- would|-8|-10
-head||6
- about|9|
- above|-6|8
+ stopp||8
+ tell||8
+ told|6|
+ took|9|11
+ turn|-5|-6
+ used||6
+ walk|-6|-6
+ was||-11
+ wasnt|5|5
+ went|-6|-5
+ will|7|5
+ wishe|4|5
+ wont|6|6
+ would|-8|-11
+head||5
+ about|7|
+ above|-7|9
  against|10|8
- and|-10|
- as|8|
- at|8|6
- every||5
- for|-4|5
- full|-5|-7
- get|19|
- goe|7|5
- half|7|5
- home||-10
- hurt|-6|-7
- if|-5|-7
- in||-5
- is||9
- last|13|12
- off|-10|5
+ and|-8|
+ as|12|
+ at|8|5
+ down|-4|-6
+ full|-5|-8
+ get|17|
+ goe||8
+ half|8|
+ home||-11
+ hurt|-6|-9
+ if|-7|-5
+ in|-9|-9
+ is|-7|11
+ last|13|11
+ of|-4|-5
+ off||5
  on|11|9
- over|7|6
- said|-5|-7
+ or||-7
+ over|6|
+ quiet|6|
+ said|-6|-6
  so||5
  tell|5|
- to|-5|6
+ to|-7|7
  up|-5|-7
- want|-15|13
- when|9|8
- while|8|9
- will||-4
- wont|-12|
-headache|-15|-19
+ want|-14|14
+ when|8|9
+ while|13|13
+ will|-4|
+ wont|-10|12
+headache|-15|-20
  all||-5
- btw|7|5
- from||-5
- so|-5|-6
- to|-10|-15
-header||-5
- at||-5
-headland|12|11
- there|8|8
-headphone|-9|-7
- all||6
- by|-7|-8
- finally||-5
-headset|-4|
- died|-4|
-headshot all|-8|-8
-headstone|10|10
- already|4|10
-heal||-6
- but||5
-health||-7
- anxiety|-4|-5
- visitor|-8|-5
-healthy||-4
- honestly||-4
-heap|-4|5
-hear a||-7
+ btw|8|12
+ so|-5|-11
+ to|-10|-12
+headland|12|12
+ there|8|9
+headliner||-5
+ was||-5
+headphone|-9|-4
+ all||7
+ by|-6|-7
+ finally||-7
+headshot all|-7|-9
+ in||-6
+headstone|9|7
+ already|9|6
+heal but||5
+health anxiety|-5|-5
+ visitor|-7|-9
+healthy|-6|-6
+heap|-5|7
+hear a|-5|-11
  about||11
- all||6
- but||-4
- from|7|
- him|7|6
- it|9|14
- me||8
- most||15
- my|-9|10
- that|-8|-10
- the|8|6
- their|8|7
-heard|-6|10
- all|-4|
- of|-7|10
-heart and|6|6
- attack|-9|-10
- beat|-4|-5
- but||-8
- cant||-5
- check|-4|-4
- give|9|8
+ aid|5|6
+ all||5
+ from|8|
+ her||-4
+ him|5|5
+ it|8|16
+ me|-9|
+ most|-6|12
+ my|-7|10
+ that|-11|-10
+ the|7|5
+ their|9|9
+heard|-12|
+ of|-9|12
+heart and||7
+ attack|-9|-11
+ beat|-5|-5
+ but|-7|-8
+ cant||-4
+ check||-5
+ give|7|11
  going||-5
- im|-6|-6
- is|-13|-6
- just|19|15
- last|-10|-10
- myself|9|
- pack|4|6
- pound||-6
- problem|-5|-4
- rac|-5|
- race|-6|-7
- rate|-10|-9
- sank|-14|-14
+ im|-6|-5
+ is||5
+ just|19|18
+ last|-10|-6
+ myself|10|5
+ one|4|
+ op|-8|-10
+ pack|5|6
+ problem|-5|-5
+ rac|-6|-7
+ race|-6|-8
+ rate|-12|-11
+ sank|-15|-16
  say|13|14
- skipp|-8|-8
- stopp|-7|-7
- to|21|17
- was|-7|
- would|9|
-heartbeat|9|6
+ skipp|-10|-8
+ stopp|-7|-9
+ to|16|17
+ was|-6|
+ while|6|4
+ wont|-5|-5
+ would|6|
+ wtf||-7
+heartbeat|10|6
 heartbroken||-7
-heat|-9|-12
- in|-5|-6
- is|-7|-9
- on|-10|-10
- pack|-6|
- pad|-6|-8
- should|-5|-4
- today|-6|-8
-heater|-4|
- pack|-6|
-heatwave|-7|-16
-heaven|16|17
- tonight|12|15
-heavy||5
- and|-7|4
- bag|-5|-5
- but|-8|-8
- for|-9|
- going|-10|-12
- i|-6|6
- lately|-6|
- load|-8|6
- noth|-11|8
- read|-9|-10
- right|-9|6
- stuff|-10|-8
- today||6
-hectic|-7|-6
- but|-7|-6
-hed ask|-4|
- crash||4
- sleep|-4|-5
-hedge|-14|-14
- with|-12|-11
-heel|-11|-12
+heat|-8|-10
+ is|-8|-8
+ on|-8|-9
+ pack|-5|-5
+ pad|-5|-8
+ should||-6
+ today|-7|-9
+heater|-6|
+ pack|-6|-4
+heatwave|-8|-13
+ is|-5|-5
+heav|-8|-9
+heaven|8|10
+ early|13|13
+ is|-15|-14
+ look||-5
+ open||5
+ so|-8|-8
+ soon|4|
+ tonight|15|17
+ was|-6|-9
+heavy||8
+ and|-6|
+ bag|-8|
+ but|-9|-10
+ for|-10|
+ going|-11|-14
+ i||6
+ lately|-5|
+ load|-7|5
+ noth|-10|10
+ read|-11|-12
+ right|-7|8
+ stuff|-9|-11
+ to||6
+ today||9
+hectic|-6|-6
+ but|-6|-6
+hed ask||-5
+ save|5|9
+ sleep||-5
+hedge|-13|-12
+ with|-14|-13
+heel|-10|-13
  after|-5|
-height but|-5|
- lol|-6|
- make|-11|-6
- of|11|10
- so|-5|-5
-held|5|
- a|-5|
+height but|-6|-7
+ course||-5
+ dont||-5
+ lol|-5|
+ make|-8|-6
+ of|10|12
+ so||-7
+held||5
+ an|-7|
  my|10|8
- the|5|7
-helium|10|8
- tank|10|8
+ on|-14|-11
+helium|9|8
+ tank|9|8
+helix|-4|
+ pierc|-4|
 hell|8|
- find|7|
- get|-10|-10
- kill|12|12
-hello|-8|-11
- autumn|-9|-8
- new|-5|-5
- saving|-5|-6
-helmand||-5
-help after|-6|6
+ find|4|8
+ get|-11|-8
+ kill|14|13
+ never|7|7
+hello|-11|-12
+ autumn|-8|-9
+ new||-4
+ saving|-7|-5
+helmand||-7
+help after|-7|4
  again||6
  and|-7|
- at|-5|-9
- before|-9|-5
- but|12|13
- for|4|8
- i|8|18
+ anymore|5|4
+ at|-6|-7
+ before|-8|-9
+ but|8|12
+ for|9|6
+ i|8|19
  if||-6
- is|11|8
- it|11|8
- lol||-11
- my|-8|-12
- the||-10
- today|-7|-10
- with|-21|-17
-helpful|-7|-6
-helpless||9
-helpline|-9|-11
- on|-7|-7
- two||-5
+ is|13|9
+ it|12|8
+ lol||-14
+ me|-5|
+ my||-12
+ people|-7|9
+ the||-13
+ today|-8|-8
+ with|-22|-22
+helpful|-6|-8
+helpless|-4|9
+helpline|-10|-12
+ is|-4|-6
+ on|-8|-7
+ tonight|-5|-6
+ two||-4
 hen|-6|-7
-her 50mg|-4|-5
- a|-8|-5
- again|-6|6
+her 50mg||-5
+ a|-12|-9
+ after||6
+ again||7
  antibiotic|-7|-9
- antidepressant||7
- anymore|10|6
- arm|7|6
- at|-8|5
- audition|-8|-10
- baby|-12|-8
+ antidepressant|10|12
+ anymore|10|9
+ arm|7|7
+ at|-8|4
+ audition|-7|-11
+ baby|-13|-12
  bak|-8|-10
+ balcony|4|
  basket||-5
- before|-9|-6
- believe|11|
+ before|-9|-10
+ believe|11|4
  best|-6|
  bike|-4|
- birthday|-5|-7
- boiler|-7|-7
- but|-7|
- by|-5|-6
- camera|-4|5
- car|-4|-8
- cat|7|
- charger|-6|-11
- christen|9|7
- coat|-5|-11
- cook|-7|-6
- course||11
- cousin|-5|-7
- cupboard|9|
- cut|6|8
- dad|-7|-9
- decision|5|6
- desk||12
- dinner|-4|-9
- door|8|7
- dress|-10|-5
- driv||-5
- even||-5
- every|-13|-11
- ex|-5|-6
- fault|7|6
- feel|-9|-10
- flight|-10|-13
- friend||-12
- garden||-6
- go|-9|-8
- grave||-5
- grow|9|9
- hair|-9|-13
- hand|-6|-7
- heart|-5|-7
- holiday||9
- home|-5|-4
- husband|7|7
- im|11|13
- insulin|13|4
- it|5|7
- job|-9|
- key|9|8
- knee|-4|
- know|11|9
- landlord||-5
- lasagne||-6
- last|11|8
- life||6
- location|8|5
- long|7|5
- lover||-6
- lunch|-13|-15
- med|13|7
- medicine|-8|-10
- money|-11|-11
- morphine|5|
- myself|7|
- nan|-13|-19
- neck|5|6
- night|7|7
- note|-5|-6
- notebook|9|11
- old|-12|-13
- on|-13|-12
- out|-8|-13
- own|6|6
- painkiller|12|13
- painting|-12|-12
- parent||5
- password||5
- phone|7|5
- pill|12|12
- poem|-8|-6
- rabbit|6|5
- read||6
- recipe|-9|-8
- reflective|6|
- revision||5
- ring||-8
- robe|-5|-7
- shift||-5
- shopp|-6|-5
- sing|-4|-6
- sister|-7|-8
- sleep|-10|-13
- son|5|5
- stock|-7|-10
- stuff|9|9
- subscription|5|6
- tablet|10|11
- teacher|-13|-9
- team||4
- that|11|
- thigh|7|
- thumb|-4|
- today|-14|-18
- too|7|7
- toy|-5|-7
- trip||6
- voice|-7|-9
- wardrobe|11|13
- when|6|10
- whole|13|8
- with|-13|-13
- work|4|6
- wrist|15|14
-here||8
- 6|-5|
- a||11
- after|4|4
- and|7|8
- anymore|23|5
- anymore-like|13|
- at|15|13
- but|-20|10
- by|15|9
- come|14|9
- feel|-11|9
- for|19|13
- full|18|16
- here|13|4
- i||6
- in|11|
- monday|14|8
- much|17|12
- next||-7
- no|5|
- now|4|5
- on|7|
- so||9
- the|11|6
- thursday|13|9
- to|17|12
- tomorrow|23|15
- with|8|
- you||8
-heroin|5|
- to|5|
-herself|12|13
- again|11|9
- badly|10|6
- last|8|8
- really|7|8
- till|5|5
- tonight|8|7
- with|6|6
- worthless|-7|
-hes 18||5
- 90|-8|-5
- 91|-4|-5
- a|-6|
- alone|6|
- block|-5|-7
- breath|6|6
- bring|8|7
- check|-12|-13
- done|13|11
- drunk||8
- fine||-8
- gett|6|8
- going|6|
- got|16|11
- had||-5
- jok|6|
- lock||6
- look|7|5
- never|-4|-8
- on|6|
- shak|9|9
- sleepy|5|
- slurr|8|
- writ|-10|-11
-hesitate|4|7
-hey|9|
- just|7|5
-hi|-8|-11
- luna||-5
-hiatu||-5
-hibernate|-13|9
- til|-9|
- till|-10|6
- until|-6|9
-hid||-4
- behind|-8|-9
- his|6|
- it|6|6
- my|10|10
- spot|-7|-9
- the|7|
- who||7
-hidden|9|6
- away|5|
- for|6|9
- in|7|7
- the|5|8
-hide||6
- and|-7|-9
- away|-6|
- cut|11|10
- from|-16|6
- in|-7|
- on|-10|-9
- the|13|11
- under|-8|10
- undr|-7|6
-high|7|6
- a|7|
- about|-6|-8
- after|10|9
- before|-8|
- can|-4|-4
- enough|12|13
- it|12|9
- note|-8|-11
- the|12|15
- tide|4|
- up||-6
- wind|-8|-9
-higher|-6|
- fence|-6|-7
- thi|5|6
-highest|5|
- and|4|7
- bridge|6|
- mountain|-6|-10
- near|5|
- round|8|8
-hike|-11|-13
+ birthday|-5|-10
+ boiler|-8|-7
  but|-5|
- with|-9|-11
-hilariou|-5|-6
-hill|-7|-10
- and|-5|-7
- for||-5
- on|-7|-10
-him after|6|
- again|6|8
- alive|-12|-10
- and|11|9
- anymore||5
- are|-5|
- at|-13|-10
- but|-10|
- by|9|7
- cry|7|6
- even||6
- every|-9|-5
- everywhere|-7|-8
- for|-14|-16
- hes|-5|-7
- in|-5|-7
- instead|7|7
- more|-8|-9
- now|-4|
- on|-10|-8
- scream|8|9
- the|-7|-8
- till||8
- to||-5
- today||-6
- tonight|-9|-9
- under|-5|-8
- was|-7|-8
- when|13|
- where||7
- while|-5|-10
-himself|15|17
+ by|-8|
+ camera||5
+ candle||7
+ charger|-6|-8
+ christen|8|8
+ coat|-5|-9
+ comfortable|-9|-9
+ cook|-6|
+ course||8
+ cousin||-6
+ cupboard|9|
+ cut|11|7
+ dad|-7|-11
+ decision|4|5
+ desk||10
+ dinner|-5|-8
+ door|8|8
+ dress|-9|-8
+ driv|-4|-7
+ even||-5
+ every|-13|-16
+ ex|-6|-10
+ fault|7|6
+ feel|-10|-13
+ flight|-12|-10
+ free|7|7
+ friend||-9
+ garden|-5|
+ go|-7|-7
+ grave||-9
+ grow|8|11
+ hair|-14|-14
+ hand|-8|-7
+ heart|-6|-8
+ holiday||8
+ home|-6|-6
+ house|9|6
+ husband||-5
+ im|12|12
+ insulin|8|
+ it||8
+ its|5|
+ jewellery|6|
+ key|8|7
+ knee|-4|
+ know|10|11
+ knuckle|5|
+ landlord|-6|-7
+ lasagne||-5
+ last|9|8
+ lead|6|
+ letter|-6|
+ life||6
+ line||-5
+ location|5|4
+ long|8|6
+ lover|-4|-5
+ lunch|-14|-16
+ med|15|8
+ medicine|-9|-10
+ memorial|-5|-5
+ money|-15|-11
+ morphine|10|12
+ myself|7|
+ nan|-13|-14
+ neck|5|5
+ new||-6
+ night||5
+ notebook|11|11
+ old|-10|-12
+ on|-12|-11
+ one||5
+ out|-7|-12
+ own|9|7
+ painkiller|14|13
+ painting|-12|-12
+ password|5|
+ phone|8|7
+ pill|10|10
+ plate|-10|7
+ poem|-7|-6
+ rabbit|6|6
+ read|4|7
+ recipe|-10|-8
+ reflective|5|
+ revision|5|
+ ring||-7
+ robe|-5|-6
+ scarf|-5|-7
+ shift|-6|-8
+ shopp||-5
+ sing|-4|-4
+ sister|-9|
+ sleep|-11|-12
+ son|4|5
+ stew||-7
+ stock|-7|-10
+ stuff|13|9
+ subscription|4|5
+ tablet|10|9
+ teacher|-17|-12
+ team|-5|5
+ that|14|
+ thigh|6|
+ today|-13|-16
+ too|9|7
+ toy||-6
+ trip|-5|6
+ voice|-7|-7
+ wait|8|
+ wardrobe|8|15
+ what|4|
+ when|4|7
+ whole|9|10
+ with|-12|-12
+ work|6|5
+ wrist|15|16
+here||7
+ 6||8
+ a||13
+ after|5|5
  and|8|8
- as|-5|
- if|20|10
- last|15|7
- on|6|6
- right|5|
- tomorrow|8|7
- when|-6|-6
-hip||-6
-his 9th|5|
- anniversary|-6|-9
- arm|10|6
- bed|4|
- bench|-8|-7
- bike|-7|-8
- birthday|-11|-13
- boat|-9|-10
- car|10|9
- chair||-5
- daughter|-5|
- dementia|-7|8
- dog||-4
- driv|-7|-9
- exam||5
- facebook|8|9
- favourite||-5
- finger|-4|-7
- first|4|6
- friend|-6|-5
- gam|4|
- game|6|5
- gran|11|10
- gun|11|15
- gym|-8|-10
- hand|6|
- head||11
- heart|-5|-4
- hip|-5|-4
- house|14|16
- job|6|
- joint|-8|-9
- joke|-10|-8
- kid||8
- knee|-8|-5
- last|8|7
- laugh|-8|-8
- letter|6|7
- life|12|9
- lip|10|7
- mate|7|6
- med|12|
- mind|-9|-12
- misery|-6|-6
- nan|7|6
- neighbour|16|12
- new|-8|-7
- number|-9|-12
- old|-8|-10
- own||-11
- parent|-7|-5
- password|6|6
- paw|-8|-8
- peace|6|
- pen|-10|-9
- phone|11|8
- pill|6|
- room|20|19
- shift|10|7
- shirt||4
- shotgun||-4
- sleep|-8|-9
- stuff|8|7
- tablet|6|7
- tax|-6|-7
- teacher|6|6
- terrible||-6
- thigh|7|8
- thing||-5
- tool|-13|-12
- wardrobe|5|5
- wedd|6|6
- wife||-6
- will||-8
-history|-11|-11
- class|-9|-8
- lecture|-5|-6
- lesson||-10
- of|-9|-7
- were|-5|-4
-hit|8|
- 120|-5|-5
- by|11|11
- delete|11|7
- hard||-4
- his|6|7
- in|-5|-5
- me|13|10
+ anymore|24|5
+ anymore-like|13|
+ at|17|7
+ but|-22|10
+ by|15|8
+ come|13|10
+ except|6|
+ feel|-9|6
+ for|17|12
+ full|18|16
+ half|-8|6
+ here|13|5
+ i|-6|
+ in|9|
+ monday|13|6
+ much|19|12
+ next||-8
+ no|6|
+ now|5|
+ on|7|
+ one|10|
+ or|-4|
+ outside||7
+ since||6
+ so|10|10
+ star|-5|
+ talk|-5|
+ the|10|7
+ thursday|14|10
+ to|18|13
+ tomorrow|23|14
+ with|7|6
+ you||5
+hernia|-6|-5
+ op|-6|-5
+heroin|13|
+ to|12|
+herself|10|11
+ again|7|13
+ bad|6|5
+ badly|9|8
+ last|7|10
+ really|8|7
+ till|6|6
+ tonight|9|9
+ with|5|6
+ worthless|-7|
+hes 12|6|
+ 18||5
+ 91||-5
+ a|-5|
+ alone|5|
+ away|8|10
+ block|-6|-7
+ breath|7|9
+ bring|10|6
+ check|-13|-11
+ done|18|11
+ drink|5|
+ earn|-7|-7
+ gett|7|9
+ going|9|
+ gone|7|
+ got|14|11
+ hang|-5|-10
+ jok|5|4
+ jump|6|5
+ lock|7|6
+ look|8|8
+ never|-5|-6
+ off|-4|-4
+ on|9|7
+ only|4|5
+ right|-7|
+ sat|4|
+ shak|9|10
+ sleepy|11|8
+ slurr|8|
+ writ|-9|-11
+hesitate|5|6
+hey|10|
+ just|8|
+hi|-10|-10
+ luna||-5
+hiatu||-4
+hibernate|-13|10
+ til|-10|10
+ till|-9|5
+ until|-9|16
+hid a|4|
+ behind|-9|-11
+ his|8|
+ it|8|6
+ my|7|8
+ new|6|6
+ spot|-8|-9
+ who||5
+hidden|10|9
+ for|7|8
+ in|9|9
+ the|9|8
+hide||7
+ and|-8|-9
+ away|-7|
+ cut|16|10
+ from|-14|7
+ in|-7|
+ it|7|5
  my|9|9
- myself|9|7
- pause|-5|
- the|-9|-6
-hitt|9|
- hard||5
- my|7|5
- myself|15|12
- the|-9|-10
-hoard|14|14
- my|11|13
- pill|11|8
-hob on|10|6
-hobbie|-6|9
- feel|-6|9
-hold||9
- a|14|8
- down||6
+ on|-9|-12
+ the|19|13
+ under|-9|8
+ undr|-7|5
+high|6|5
+ a|9|
+ about|-7|-9
+ after|8|12
+ before|-7|-4
+ can||-5
+ doe||6
+ enough|12|13
+ it|9|9
+ my|-8|-8
+ note|-8|-10
+ on|-7|-9
+ the|10|10
+ tide|6|6
+ up|-5|-7
+ wind|-8|-8
+higher|-6|-5
+ barrier|-7|-6
+ fence|-6|-7
+ than||-4
+ thi|5|6
+highest|6|
+ and|6|8
+ bridge|6|
+ mountain|-7|-12
+ near|5|
+ round|5|8
+highlighter||-5
+hik|-5|
+ trip|-5|
+hike|-11|-13
+ but|-4|
+ with|-10|-11
+hilariou||-4
+ and|-5|-5
+hill|-7|-11
+ and|-9|-7
+ for|-5|-10
+ in|-6|-5
+ like||-5
+ on|-7|-11
+him after|8|
+ again|6|8
+ alive|-11|-10
+ and|10|10
+ anymore||6
+ are||4
+ at|-13|-9
+ but|-13|
+ by|9|6
+ cry|5|5
+ even||5
+ every|-8|-10
+ everywhere|-8|
+ for|-14|-16
+ hes|-6|-7
+ i||8
+ ill|-7|-7
+ in|-5|-6
+ instead|8|7
+ is||5
+ more|-8|-9
+ myself|14|
+ off|-9|-7
+ on|-10|-10
+ scream|11|8
+ so||-6
+ the|-6|-7
+ there|5|4
+ till|-4|7
+ to||5
+ tonight|-12|-11
+ under|-6|-6
+ very|6|9
+ was|-7|-10
+ when|11|
+ where||8
+ while|-5|-9
+ with|-5|-7
+himself|14|14
+ and|9|8
+ as|-4|
+ if|19|14
+ last|16|16
+ on|8|8
+ right|5|5
+ shav|-9|-7
+ stand|7|
+ to|8|7
+ tomorrow|10|6
+ tonight|6|7
+ when|-8|-10
+hip after||-7
+ no|8|8
+his advance||-6
+ anniversary|-6|-7
+ antibiotic|5|5
+ antidepressant||5
+ arm|5|6
+ ashe|-5|
+ bench|-6|
+ bike|-4|-6
+ birthday|-10|-10
+ boat|-9|-9
+ car|8|7
+ carer|7|
+ chair||-6
+ claw|-11|-10
+ daughter|-6|
+ dementia|-4|8
+ dog||-4
+ driv|-10|-10
+ exam||5
+ face|-8|
+ facebook|10|10
+ finger||-6
+ first|4|6
+ friend|-8|-8
+ gam|6|
+ gown||6
+ gran|8|11
+ gun|12|15
+ gym|-5|-8
+ head||7
+ heart|-5|-5
+ hip|-5|-5
+ house|15|16
+ joint|-5|-12
+ joke|-8|-6
+ kid||10
+ knee|-6|
+ last|10|7
+ laugh|-10|-6
+ letter|9|9
+ life|10|11
+ lip|10|5
+ locker||5
+ mate|8|8
+ mind|-9|-9
+ misery|-6|-7
+ mum|-8|-7
+ name||-7
+ nan|7|6
+ neighbour|14|7
+ new|-11|-8
+ number|-9|-8
+ old|-5|-6
+ own|-4|-5
+ parent|-6|-5
+ password||7
+ paw|-8|-9
+ peace|8|
+ pen|-12|-12
+ phone|11|8
+ photo|-8|-8
+ pill|5|
+ pistol|5|9
+ place||-4
+ roof|7|
+ room|22|19
+ shav|10|11
+ shift|7|6
+ shirt||4
+ shopp|-9|-9
+ sleep|-8|-9
+ story|5|
+ stuff|9|8
+ switch|-5|-8
+ tablet|9|10
+ tax|-7|-8
+ teacher|8|8
+ terrible||-6
+ thigh|6|
+ toast||-5
+ tool|-11|-9
+ truck||5
+ voicemail||-7
+ wardrobe|5|5
+ wash|-6|8
+ watch|5|
+ wedd|8|6
+ wife||-6
+ will||-6
+history|-10|-13
+ class|-7|-8
+ lecture|-6|-9
+ of|-9|
+ were|-4|-4
+hit|10|5
+ 120|-7|-6
+ a||-9
+ by|9|5
+ delete|7|
+ hard||-5
+ his|6|6
+ in|-9|-9
+ me|13|11
+ my|9|7
+ myself|10|7
+ pause|-8|
+ the|-9|-8
+hitt|10|5
+ hard|4|5
+ my|9|6
+ myself|17|15
+ the|-7|-11
+hoard|13|14
+ my|12|12
+ pill|11|5
+hob on|8|6
+hobbie|-6|10
+ feel|-6|10
+hobby||4
+hockey|-4|
+ stick|-4|
+hold||8
+ a|16|8
+ down||7
  everyone|-4|
- for|-7|4
- him||6
- it|-13|
- me|6|
- my|11|9
- off|9|6
- on||10
- so|-8|5
- still|-5|
- the|6|4
-hole||5
- after||-6
- and|-4|-5
- before||-6
- bottle|13|8
- i||7
- where|-5|10
-holiday|-10|-15
- after|-11|-14
- and|-11|-15
- at|-10|-12
- compar|10|14
+ for|-5|6
+ him||5
+ it|-9|
+ me|8|
+ my|12|9
+ night|-5|-5
+ of|10|
+ off|9|12
+ on||12
+ so|-7|
+ the|6|
+hole||6
+ after||-5
+ and||-5
+ before||-5
+ bottle|12|9
+ for|-9|
+ i||5
+ where||11
+holiday|-11|-14
+ after|-12|-13
+ and||-9
+ at|-10|-14
+ compar|10|11
  disappear|7|5
- for|-9|-7
+ for|-8|-7
  from|-14|8
- in|-10|-13
- is|-9|-15
- kind|12|13
- lol|-9|-4
- or||-5
- over|-5|-7
- right|10|10
+ gone|19|14
+ in|-13|-15
+ is|-13|-13
+ kind|11|15
+ lol|-11|
+ over|-6|-7
+ right|10|9
  so|-11|
- to|6|
-hollow|-10|27
+ to|5|
+hollow|-10|26
  and|-6|
- bit|-5|4
- inside|-7|6
- is|-7|
- most|-8|9
- needle|-5|-7
- out|-8|
- space|-4|
+ bit||6
+ inside||5
+ is|-6|
+ like|-4|5
+ most|-9|10
+ needle||-6
+ out|-10|9
+ the|-6|
  when|-5|6
-home again|-5|-7
- all||10
- alone||7
- along||-5
- and|6|7
- because|-5|
- by|-12|-13
- could|7|
- dur|-9|-8
- early|8|
- ec|-6|-6
- im|8|6
- is|-9|-12
- its|-10|6
- on|-10|-15
- since|-6|
- so|-6|-9
- than|-9|-10
- till|-10|-9
- time|-14|-16
- tonight|-13|-15
+home a|8|6
+ again|-5|-6
+ all||11
+ alone|-6|
+ and|6|6
+ because|-4|
+ but|-5|-6
+ by|-13|-16
+ could|9|5
+ dur|-8|-11
+ ec|-6|-8
+ forgot|-8|7
+ from||-7
+ got||-5
+ hop|4|
+ i|12|9
+ im|7|7
+ in|-10|-10
+ is|-8|-10
+ its|-13|15
+ on|-8|-9
+ over||5
+ since|-5|
+ so|-11|-10
+ than|-10|-11
+ they|-9|7
+ till|-8|-7
+ time|-13|-16
+ tonight|-10|-8
  understand|11|
- until|9|17
+ until|7|12
  visit|5|
  weirdly|-8|-7
- with|-4|-6
-homesick|-8|
- and|-5|
-homework|-11|-14
- again||-4
- load|-7|-7
- now||11
- want|-9|-6
-honest||5
- answer||6
- he|-5|6
- i|10|
- id|16|10
- noth|15|8
- want|8|
- with|13|11
-honestly|5|6
- a|-15|-16
- be||5
- cant||6
- death|10|10
- dont|-10|
- feel|-7|
- good|7|
- he|-11|-13
- hope|7|10
- hopeless|-13|18
- hopin|11|5
- id|11|13
- if|10|6
- im|7|13
- it|-8|
+ with|-5|-6
+homesick|-7|
+ and|-4|
+homework|-12|-13
+ again||-5
+ load|-7|-8
+ now||8
+ on||-7
+ want|-8|-7
+honest answer|6|7
+ he|-9|6
+ i|12|10
+ id|13|9
+ noth|17|10
+ want|9|7
+ with|12|10
+ zero|-8|
+honestly||5
+ a|-13|-16
+ be||4
+ cant||7
+ death|10|9
+ dont|-6|
+ he|-12|-12
+ hope|9|13
+ hopeless|-11|18
+ hopin|10|6
+ i|6|
+ id|17|14
+ if|11|6
+ im|11|14
  its|9|6
- kill|9|9
- nobody||-7
- not|10|
- noth|-11|7
- part|15|
- ready|11|15
- she|-7|-9
- sleep|-10|-10
+ just|5|
+ kill|11|9
+ mate|5|
+ nobody||-8
+ not|13|
+ noth|-6|5
+ part|5|
+ ready|13|13
+ she|-6|-10
+ sleep|-10|-9
  so||9
- the|4|
- thi|-5|-6
+ they|-4|
+ thi||-6
+ think|6|
  though|7|
- using|-8|8
- want|12|10
- who|-6|5
- why|-6|7
- wish|28|22
- wouldnt|8|5
-honeymoon|-8|-11
-honour|8|8
-hoodie at|6|5
+ tir|-8|6
+ using|-8|6
+ want|14|9
+ when|5|7
+ who|-6|
+ why|-6|5
+ wish|31|24
+ wouldnt|8|
+ yes||6
+honeymoon|-7|-13
+honour|6|
+hoodie at|7|5
  because||-7
- to|7|6
- today|-12|-13
-hook|-5|-8
+ today|-11|-12
+hook|-5|-9
  already||6
- permanently|7|
+ permanently|13|
  while|6|7
-hoop|-11|-10
-hoover it||-5
-hop|8|12
- age|-7|8
- for|-6|
- i|11|
- itll||7
- its|6|10
- one|11|6
- someth|6|6
- that||7
- the|13|13
- thing|-7|6
+hoop|-10|-11
+hoover it|-4|-4
+hop|9|10
+ a|4|
+ age|-7|9
+ anyth|-4|
+ for||10
+ i|13|
+ itll||5
+ its|5|8
+ my|5|
+ one|9|5
+ someone|-7|7
+ someth|5|9
+ that|5|7
+ the|13|12
+ thing|-6|9
 hope||13
- a|20|15
- about|-10|
- anymore|-10|
- for|-14|4
- he|10|
- i|9|
- in|-6|5
- is|-11|23
- it|7|5
- its|5|
- left|-10|8
- my|-7|-14
- thing||7
- totally|-4|9
- up|-6|8
- whoever|7|4
- with|-6|
-hopeful|-6|-7
-hopefully|7|8
+ a|18|16
+ about|-7|
+ anymore|-9|
+ feel|-6|7
+ for|-10|8
+ he|6|6
+ i|12|
+ in|-8|6
+ is|-10|23
+ it|10|
+ its|9|
+ left|-13|9
+ my|-8|-15
+ people||-5
+ ran|-9|7
+ so|9|
+ the|5|
+ thing||6
+ totally|-6|7
+ up|-6|7
+ whoever|5|6
+ with|-4|5
+hopeful|-12|-13
+hopefully|7|10
  permanently|11|12
- that|-5|
-hopeless|-10|21
- 85|-6|8
- 90|-9|
- about||8
- all||7
- and|-6|5
- for||-4
+ that|-6|
+hopeless|-11|21
+ 85||9
+ 90|-12|6
+ about||9
+ all|-5|
+ and||5
+ for||-5
  lately|-9|11
- nothng||7
- tonight|-6|
-hopin|11|5
- i|11|5
-hormone|-5|-6
- last|-5|-6
-horoscope||5
- said||5
-horrible again|-8|-7
+ nothng||6
+ tonight|-4|
+ with||7
+hopin|10|6
+ i|10|6
+horizontally|-5|-6
+ motivat|-5|-6
+hormone||-6
+ last||-6
+horoscope||7
+ said||7
+horrible|-7|-4
+ again||-6
  picture||6
-horror|-6|-8
+ tackle|-4|-4
+horror|-7|-7
  film||-5
-horse|-6|-7
-hose|16|13
- and||7
- fit|6|7
- for|11|10
- on|7|
-hosepipe|16|14
- and|6|6
- for|10|10
- in|9|9
- last|6|7
-hospice||-9
- and||-7
- staff|-5|
- teache|-5|-7
-hospital and|10|10
- be|4|
- bed|-7|7
- but|-5|-4
- drama|-14|-11
- found|9|10
- has|10|10
- in|9|
- is|-16|-14
- keep||9
- let|7|7
- park||-7
- result|-7|-9
- roof|-5|
- sav|6|5
- stitch|10|13
- toilet|7|10
-hosptial|6|6
- after|6|6
-hostel|4|6
-hot air|-8|-8
- around|5|
- as|7|6
- bath|-5|
- iron|11|8
- pan|11|13
- thought|-5|-8
- water|-7|-10
- with||-9
-hotel||-6
- after|-15|-13
- at|-11|-11
- call|11|15
- didnt|-9|-5
- for|16|13
- kind|10|13
- near|6|7
- room|13|7
- thi|-17|-17
- to|7|9
- tomorrow|-12|-13
-hour after||-10
- again|-6|-6
- ago|14|10
- and|-6|5
- away||9
- because|-9|6
- before|8|10
- commute|-5|-7
- day||-5
- each|-9|-14
- feel|-6|
- gone|-7|-7
- in|-5|-8
+horse|-6|-6
+hose|15|12
+ and||10
+ fit|8|7
+ for|10|8
+ from|5|
+hosepipe|15|15
+ and|8|5
+ for|10|9
+ from|7|5
+ in|7|7
+ last|8|7
+hospice|-4|-8
+ and|4|
+ are|-6|-12
  last|-5|-7
- later|-10|-13
- listen||4
- now||5
- of|-10|-8
- on|-6|
- over|-6|-8
- shift|-9|-12
- sleep|-6|
- straight|-5|-6
- to|-9|-7
- yesterday|6|9
-house because|-9|-12
- before||-5
- but|-6|-8
- by|-13|-11
- feel|-7|-32
- full|-8|11
- in|-7|19
+ on|5|
+ teache||-5
+hospital admission|8|9
+ after|6|
+ and||10
+ bed|-8|8
+ but|-5|-5
+ drama|-10|-9
+ for|12|
+ found|12|7
+ has|8|
+ in|10|8
+ is|-14|-17
+ keep||7
+ let|6|7
+ on|8|6
+ park||-6
+ result|-8|-8
+ roof|-5|-6
+ sav|7|
+ stitch|11|12
+ stopp||5
+ toilet|5|5
+ wait||-5
+hosptial|7|6
+ after|7|6
+host a|-7|-8
+hostel|4|5
+hot air|-7|-6
+ around|6|5
+ as|6|6
+ bath|-8|-9
+ iron|10|8
+ pan|9|9
+ thought|-8|-5
+ water|-10|-10
+ with||-6
+hotel||-7
+ after|-12|-14
+ at|-9|-12
+ call|8|17
+ didnt|-8|-12
+ for|15|10
+ kind|12|15
+ near|9|7
+ room|13|12
+ thi|-16|-13
+ to|6|9
+ tomorrow|-13|-11
+hour after||-8
+ again|-9|-9
+ ago|16|11
+ and|-9|
+ away||8
+ because|-10|6
+ before|5|7
+ but||-5
+ commute|-7|-6
+ day||-9
+ each|-8|-11
+ gone|-7|-5
+ last|-9|-7
+ later|-10|-8
+ listen||5
+ now||7
+ of|-10|-9
+ on|-10|-6
+ over|-6|-11
+ shift||-11
+ sleep|-7|
+ straight||-7
+ to|-6|-5
+ yesterday|10|8
+hourglass|7|5
+ is|7|5
+house because|-11|-12
+ before||-6
+ by|-15|-12
+ feel|-9|-29
+ for|-5|
+ full|-6|11
+ in|-8|19
  is|-6|
- key|7|9
+ just||6
+ key||10
+ like|-4|
+ lin|8|5
  move|4|
- right|13|8
- top|6|
+ on|5|
+ right|13|11
+ shine|-7|-6
+ that|-9|
+ to|-8|-6
+ top|10|
  while|-7|-7
- with|5|10
-housekeep|-4|-5
-housemate||6
- is||7
- keep|-10|
+ with|7|8
+housekeep|-4|
+housemate is|7|10
+ keep|-9|
+ leav||-5
  lock|4|
- tiptoe|-6|7
-houseplant|-5|-5
- i||-4
- is|-5|-5
-housework||-7
-how am|6|
- and|15|11
- bad|-7|
- beautiful|-6|-7
- calm|8|13
- cold|7|6
- deep|7|
- high|5|6
- id|17|10
- im|10|
- its|-11|8
- low|-6|12
- many|6|6
- much||9
- peaceful|12|9
- pointless|-8|
- quick|8|7
- quiet|8|
- she|8|10
- tall|9|9
- the|-7|-10
- there|-12|12
- they||-5
- thi|-8|8
- tir|-8|5
- your|7|
-hp|-6|-7
- left|-6|-7
-hr|-6|-7
+ tiptoe|-4|11
+houseplant|-6|-6
+ i|-6|-6
+ is|-4|-4
+housework||-8
+how am|7|
+ and|13|9
+ bad|-5|
+ beautiful|-7|-6
+ bridge|-5|-8
+ calm|7|8
+ cold|7|5
+ deep|8|5
+ doe|-11|-11
+ empty|-10|
+ he||5
+ high||7
+ id|16|9
+ im|10|9
+ its|-14|8
+ light|7|6
+ low|-9|15
+ many|8|8
+ much||8
+ my|-7|
+ normal|8|
+ peaceful|9|12
+ pointless|-9|
+ quick|8|5
+ quiet|10|
+ she|11|19
+ tall|9|5
+ the|-6|-8
+ there|-12|17
+ they|-7|
+ thi|-7|9
+ tight||-4
+ tir|-9|9
+ was||4
+ we||4
+ your|7|5
+hp|-5|-8
+ left|-5|-8
+hr|-8|-5
  and||-7
-hrs||4
- after||4
-hug||7
- me|-7|7
-huge||-7
+ complaint|-7|7
+ shift|-6|-5
+hrs||5
+ after||5
+hug||6
+ me|-6|7
+huge and|8|8
  stir|-7|-7
-hugg||6
- a||6
- everyone|6|5
+hugg a||8
+ everyone|7|5
  me|-7|
- the|4|
-human|-11|
+human|-9|6
  again|-5|-5
- version|-6|8
-humanity|-4|
-humidity|-12|-12
- is|-6|-6
- kill|-16|-18
- will||-5
-humour|6|
- got|5|4
+ i||-8
+ version|-6|6
+ who||6
+humanity||-4
+humidity|-12|-13
+ is|-6|-5
+ kill|-12|-15
+ will|-5|-8
+humour got|5|
+ in|-5|-5
+ to|8|
+hundr|-6|-7
+ time|-6|-7
 hung||-7
- up|-8|-7
-hungover|-5|-4
-hunt|-11|
- rifle|-9|-7
-hurdle|-5|-5
- with|-5|-5
-hurt|8|8
- after|-6|-7
- and||-4
- as|6|7
- by|5|8
- from|-6|
- himself|13|12
- his|-8|-8
- if|-6|-8
- in|-5|
- inside|10|
- is|10|8
+ up||-4
+hungover|-6|-5
+ and|6|
+hungry i||-5
+hunt|-12|
+ knife|-5|
+ rifle|-9|-8
+hurdle|-4|
+ with|-4|
+hurry|5|
+ thi|5|
+hurt|7|8
+ after|-6|-9
+ and|7|
+ as|9|10
+ by|7|
+ from|-10|-7
+ himself|15|13
+ his|-8|-9
+ if|-7|-9
+ in|-6|5
+ inside|12|
+ is|11|13
  less|-7|
- me|13|13
+ me|17|14
  mine|-8|-9
- more||-7
- much|7|9
- my||-5
- myself|16|12
- physically|-9|5
- somebody|-8|
- that||-9
- the||10
- when|-8|
-husband deserve|-5|8
- drove|5|6
- in|-4|-5
- insulin|10|
- is||-6
- leave|8|6
- left|7|15
- like|6|6
+ more||-5
+ much|8|9
+ myself|9|11
+ physically|-7|5
+ somebody|-9|
+ that||-8
+ the|5|11
+ thi|4|
+ to|8|
+ when|-5|-6
+husband call|5|6
+ deserve|-5|9
+ drove|9|6
+ has||7
+ in|-4|
+ insulin|7|11
+ is||-11
+ leave|6|5
+ left|13|10
+ like||5
+ mix||8
+ of||6
  punch||5
- said|5|
- say|12|8
- sometime||-10
- than|-10|9
- tonight|7|7
- was|6|6
-hypothetically|8|8
-i aced|7|6
- actually||12
- agree|5|5
- allow|6|
+ said|7|6
+ say||12
+ shotgun|5|7
+ shoulder|-9|13
+ sometime||-11
+ tell|6|9
+ than|-8|9
+ tonight|11|8
+ was||7
+ went|8|8
+ work||9
+hymn|-7|-5
+ i|-7|-4
+hyperventilat|-6|-9
+ in|-6|-9
+hypothetically|10|5
+i aced|5|6
+ actually|6|7
+ add|-8|
+ after|-22|-18
+ agree||6
+ allow|7|
  almost||-5
- already|12|9
- also|12|9
+ already|12|12
+ also|10|8
  alway|-6|
- answer|-5|-7
- apologise||6
- appreciate|6|
- are|-7|-9
- attempt|11|11
- bang|7|8
- barely|-6|5
- bath||6
- be|-5|-10
- beat|-6|-11
- became|-4|
- believ||-5
+ answer|-5|-8
+ apologise|-5|6
+ appreciate|6|4
+ are|-6|-7
+ ask|7|
+ attempt|11|10
+ bang|9|7
+ bath||5
+ be||-7
+ beat|-9|-8
+ beg|6|4
+ believ||-6
  believe||13
- binge|-7|-7
- bit|7|9
+ belong|8|7
+ binge|-9|-6
+ bit||8
  bite|5|6
- ble|10|9
+ ble|7|8
  bleach|-15|-15
- boil||-5
- borrow|-6|-8
- bother|-11|13
- bought|6|10
- bring||13
- broke|9|10
- burn|6|
- burst|-6|8
- buy|7|9
- came|10|8
+ boil|-5|-8
+ bomb|-6|-6
+ book||-10
+ borrow|-4|-8
+ bother|-8|15
+ bought|6|6
+ bring|-7|12
+ broke|14|12
+ brought||-5
+ bruis|6|12
+ burn|7|5
+ burst|-7|8
+ buy|10|8
+ came|12|11
  cancel|-8|
- cancell|-6|
  cant||5
- carv|13|16
- caus|6|6
- chang|11|10
- change|-4|-5
- charg|9|9
+ care|9|
+ carv|13|14
+ catch|7|5
+ caus|6|
+ chang|11|11
+ change|-5|-6
+ charg|8|8
+ charge|-6|-8
  check|11|13
- chose|9|5
- climb|-7|8
- close|10|9
- cnat|6|
- cook|5|
- cope|7|5
- cost|-5|11
- could|-5|
- crash|18|19
+ chose|9|8
+ climb|-8|10
+ close|8|9
+ cnat|8|
+ cnt||9
+ contribute||4
+ cook|7|6
+ cope|7|6
+ cost||10
+ could|-4|
+ crash|20|22
  cri|-9|
- cross|10|9
- cry|-8|10
- cut|6|6
- date|-5|-7
- daydream|-16|8
+ cross|16|14
+ crush|9|10
+ cry|-9|9
+ cut|8|6
+ date||-8
+ daydream|-14|9
  decid|8|
- decide|11|13
- dent|-7|-7
+ decide|11|12
+ delet|6|
+ dent|-8|-6
  deserve||7
- didnt||5
- die|16|5
- died|29|13
+ didnt|-8|
+ die|18|7
+ died|30|13
  disapear|13|
- disappear|5|8
- dnt|8|7
- donat|-7|-9
- dont||7
+ disappear|5|6
+ dispense|-6|-7
+ dnt|7|8
+ donat|-8|-9
+ dont||6
  double||-4
- dragg|12|10
- drank||4
- dread|-6|11
- drew|6|5
- drift||7
- drive|17|19
- drop|7|5
- dropp|-9|-12
- drove|7|
- dug|9|11
- eat|-11|
+ dragg|14|10
+ dread|-6|14
+ drew||9
+ drift|-7|6
+ drink|6|
+ drive|17|23
+ drop|8|9
+ dropp|-11|-11
+ drove|6|
+ dug|11|11
+ eat|-10|
+ emigrate|-7|-9
  enjoy|-5|9
- even||10
- ever|12|
- exist|-15|13
- expect||-7
- fail|-6|-5
- fancy|8|6
- fantasise|6|8
- fast|-7|-5
- fear|-6|-6
- feed|-7|5
+ even||7
+ ever|11|
+ exist|-14|15
+ expect|-6|-7
+ fail|-6|
+ faint|6|
+ fancy|6|8
+ fantasise|6|9
+ fast|7|6
+ fear|-9|-8
+ feed|-7|
  feel||7
- felt|-7|
- fill|11|11
- finaly|10|10
- find|9|9
+ felt|-5|
+ fill|11|9
+ finally|6|
+ finaly|11|9
+ finish||-6
  fix|-6|-9
- flush||4
- fly|6|7
- forgot|-6|
- found|14|11
- froze||6
+ flush|-6|5
+ fly|9|9
+ forgot|-5|
+ found|15|12
+ gave|6|7
  get|-6|
- give|-9|12
- go|12|11
- google|9|7
- hand|-5|
- handl||-9
- hang||-5
+ give|-9|13
+ go|8|9
+ googl|4|
+ google|9|
+ hadnt|5|
+ hand|-7|
+ hang||-4
+ hat||5
  hate|-7|
  hav|7|9
- havent||6
- heard|-4|
- help|-10|-8
- hide|9|
- hit|10|10
+ havent|-10|7
+ hear|-6|-5
+ held|-7|
+ help|-8|-9
+ hide|12|8
+ hit|10|8
  hold||6
- honestly||10
+ honestly||9
  hope|13|
- hurt|9|9
- join|-8|
- joke|9|10
- journal|9|6
- jsut|8|7
- jump|-8|-8
+ hopefully|5|5
+ hurt|12|8
+ join|-7|
+ joke|7|7
+ journal|8|5
+ jsut|8|6
+ jump||-6
  just||6
- kill|9|-4
- know|12|12
- land|-7|-9
- last||7
+ kept|8|
+ kill|10|
+ kind|9|
+ knew||-8
+ know|12|11
+ land|-7|-8
+ last||8
+ laugh|-6|
+ lead|-4|
+ learn|13|10
  leave||7
- lend|-10|-11
- let|-9|6
- lied|5|6
- light|-7|-7
- like|-6|-8
- lit|-8|-8
- literally||-4
- live|-9|
- loathe|-7|7
- lock||-8
- lose|5|6
- lov|13|12
- make|5|6
- manag|-8|-7
- mean|7|5
- measur|7|7
- mentor|7|
- mess|5|
- messag|10|9
- miss|-7|-9
- mostly|-5|
- mov|-5|
- move||-8
- must|-9|-7
- nearly|-7|-5
- not|16|9
- only||6
- open|8|11
- over|-11|-10
- overdid|-5|-4
+ left||10
+ lend|-11|-12
+ let|-6|5
+ lie||7
+ lied|7|7
+ like|-14|-16
+ listen|-5|-5
+ lit|-9|-9
+ literally||-7
+ liv|-4|
+ live|-6|
+ loathe|-6|8
+ lock|-7|-7
+ lose|8|8
+ lov|12|13
+ m||4
+ make|7|
+ manag|-9|-12
+ matter|-12|9
+ mean|8|6
+ measur|9|6
+ mess|6|
+ messag|10|7
+ message||6
+ miss|-6|-8
+ mostly|-4|
+ mov|-8|
+ move|-5|-7
+ must|-8|-7
+ not|13|9
+ notic|-5|9
+ open|9|8
+ order|-8|-8
+ over|-11|-14
+ overdid|-6|-5
  overdo|9|7
- overdose|10|12
- overslept||-8
- overwater|-9|-12
+ overdose|12|10
+ overslept|-5|-7
+ overwater|-9|-13
  owed|6|
- pack|-17|-9
- paid|8|7
- panic|-5|-9
- pass|-11|-20
- pick|10|10
- picture|-5|6
- plan|6|
- plann|-6|
- play|-10|-10
- please|15|9
- pour|5|7
- practis|-12|-9
+ pack||-5
+ paid|8|
+ panic|-6|-8
+ pass|-12|-19
+ peak|-5|
+ pick|6|
+ picture|-6|6
+ plan|7|
+ plann|-7|
+ play|-9|-5
+ please|14|11
+ pour|11|7
+ practis|-10|-8
  practise||-11
- pray|16|13
- press|10|8
- pretend|-8|
- promise|10|11
- pull|-5|
- punch|10|7
- push|-9|
- put|10|
- quit|-9|-8
- rang|-6|-7
- read|6|8
- reckon|5|8
- recommend|-4|
- record||5
- regret|9|8
- rehom|8|7
- relaps|5|6
- reopen|6|5
- research|9|12
- resent|-7|
- rest|-5|-6
- retir|-6|9
- return|12|11
- ring|-10|9
- rly|5|7
- ruin|-6|8
- scream|-14|-10
- search|8|5
- seem|12|7
- self|11|
- self-harm|8|5
+ pray|12|10
+ prepare|-5|-5
+ press|10|10
+ promis|9|8
+ promise|14|12
+ punch|10|6
+ push|-8|
+ put|14|10
+ quit|-9|-10
+ rang|-7|-9
+ read||6
+ really|5|
+ reckon|5|11
+ recommend|-4|-4
+ record|7|9
+ regret|7|9
+ rehom|10|9
+ relaps|7|8
+ remember||-4
+ reopen|5|6
+ report|-4|-5
+ research|9|7
+ resent|-6|
+ rest||-6
+ retir|-8|12
+ return|11|10
+ ring|-8|5
+ rly|6|6
+ ruin|-7|9
+ run||-5
+ sav|8|
+ scratch|7|
+ scream|-12|-12
+ search|5|7
+ see|-4|
+ seem|9|6
+ self|6|
+ self-harm|11|8
  send|7|
- sh|10|9
+ sent||-4
+ sh|9|9
  shook|8|6
- shot|-6|-7
+ shot|-6|-9
  should|8|4
- shout|-6|6
- show|-6|9
- sign||-5
- sit|-6|10
- skipp|-8|
- slap|8|7
- slash|12|10
- slay|-5|-6
- sleep|-9|
- slept||-5
- slic|8|8
- slide||5
- slipp|6|
- slit|12|10
- smell||-5
+ shout||7
+ show|-9|9
+ shut|5|
+ simply||-5
+ sit|-7|8
+ skip||-5
+ skipp|-10|
+ slap|9|7
+ slash|14|9
+ slaughter||-8
+ slay|-7|-8
+ sleep|-7|-7
+ slept|-5|
+ slic|9|9
+ slipp|8|
+ slit|10|9
+ smell||-4
  smil||7
- smile||9
- smoke|-7|
- so|-7|-8
- sobb|-8|-10
- sold|10|
- sometime|-5|5
- sort|12|15
- sound|-9|-10
- speak|-10|-12
- spend||7
+ smile||8
+ smoke|-11|
+ snap|6|6
+ snapp|-4|
+ so|-7|-7
+ sobb|-9|-11
+ sold|8|10
+ sometime|-7|5
+ sort|15|16
+ sound|-7|-10
+ speak|-9|-11
+ spend||6
  spent|-5|
- spoke|-7|7
- stabb|8|7
- start|6|8
- starv|5|11
- starve|14|8
- stay||13
- step|16|11
- stepp|-8|
- stop|7|6
- stopp|-4|8
- study|-9|-7
- submitt|6|5
- suck|-6|-8
- suppos|-8|-9
- suppose||7
- surviv|9|10
- survive|-13|-12
+ spit|6|
+ spoil|-7|-8
+ spoke|-7|8
+ stabb|6|7
+ stare|-11|11
+ start|5|6
+ starv|7|10
+ starve|14|9
+ stay||12
+ step|16|10
+ stepp|-10|-4
+ stop|6|
+ stopp||9
+ study|-7|-6
+ submitt|10|5
+ suck|-8|-9
+ suicide|-6|-8
+ suppos|-6|-8
+ suppose||5
+ surviv|10|6
+ survive|-13|-9
  swallow|12|8
- swore|5|
- take|-4|-4
  talk||10
- taper||-5
- teach|-8|-9
- test|6|7
- think||6
- threw|9|9
- tie|-6|-5
- tied|12|10
- to|-9|16
- tok|17|15
- told|7|
- tonight|6|5
- took|4|
- touch|-6|11
- travel|-5|
- treat|-7|7
- tri|6|7
- tripp|-6|-6
- try|-9|8
- turn|-7|5
- unsubscribe|12|14
- use|13|9
- used|-6|
- vanish|-12|13
- ve|8|7
- visit|-8|-9
- volunter|-5|-8
- wait|4|
- wake|-6|-9
+ teach|-7|-10
+ test|8|7
+ text||5
+ thought|-4|
+ threw|12|10
+ tied|15|15
+ to|-8|16
+ tok|16|17
+ tonight|4|5
+ took|5|
+ touch|-7|9
+ translate|-8|-9
+ travel|-4|
+ treat|-7|9
+ tri|6|
+ tripp|-8|-9
+ trust|5|
+ try|-8|7
+ turn|-6|12
+ understand|-16|-15
+ unsubscribe|12|10
+ used|-6|7
+ vanish||13
+ ve|7|8
+ visit|-7|-10
+ volunter||-6
+ waffl|-8|-8
+ wake|-10|-5
  walk|-5|
- wan2|11|10
- wander||5
+ wan2|12|10
+ wander|-5|5
  want|7|6
- wantt|12|11
- wasnt||8
- watch|-11|
- wav|-6|-7
- wear|-11|-6
- weigh|-7|12
- welcome|-5|-5
- were|17|11
- wil|9|7
- wish|7|13
- wna|9|9
- wnna|9|9
- woke|15|
- wonder|-14|7
- wont|13|10
- worry|-13|-14
- would||6
- wouldnt|10|6
- wrapp|8|7
- wud|5|5
+ wantt|11|11
+ wasnt||5
+ watch|-10|
+ wav|-7|-5
+ wear|-12|-8
+ weigh|-8|13
+ welcome|-8|-8
+ were|18|10
+ wil|13|10
+ wish|5|12
+ wna|4|5
+ wnna|9|10
+ woke|15|10
+ wonder|-17|8
+ wont|12|9
+ worry|-14|-18
+ would|8|7
+ wouldnt|6|10
+ wrapp|7|7
+ write||-4
+ wud|6|6
  yeet|10|
-ibuprofen|-6|-6
- after|-5|
- two|-7|
- until|-5|-4
+ibuprofen|-5|-6
+ two|-5|
+ until|-6|-5
  with|-5|-6
-ice||8
- cream||-5
- tonight|11|10
-id|8|7
- be|14|12
- bother|-7|
- die|-15|-14
- do|17|10
- give|9|9
- kill|-6|-11
- like|16|11
- love|6|
- make|-5|-7
- never|6|6
- not|8|5
- quite|10|10
- rather|7|6
- really|8|
- taken|4|
- turn|-8|
+ice|5|6
+ cream||-6
+ cube|-7|
+ on|4|5
+ tonight|16|11
+id|9|7
+ be|15|13
+ bother|-6|
+ call|8|10
+ die|-14|-12
+ died|8|
+ do|16|9
+ give|8|10
+ happily|8|
+ kill|-7|-12
+ like|14|9
+ love|7|
+ make|-5|-5
+ never|5|
+ not|10|11
+ quite|14|15
+ really|6|
+ sooner||7
+ swap|5|5
+ take|9|9
+ turn|-9|
  want|-6|
-idea||5
- again||-8
- is|-7|-8
- luna|11|9
- of|9|
-identifi||5
-identify|9|7
- them|9|7
-idiot|-6|-10
- after|-7|-9
- for|-5|
- i||-9
- me|-7|-8
+idea again|-4|-9
+ is|-7|-6
+ luna|12|10
+ of||-5
+ where|-5|
+identifi||4
+identify|10|8
+ them|10|8
+idiot|-7|-10
+ after|-6|-13
+ for||-6
+ i|-6|-14
+ me|-9|-13
  of||-7
-idoit|-5|-9
- i|-5|-9
-idol||-5
- is||-5
+idoit|-5|-11
+ i|-5|-11
+idol||-4
+ is||-4
 ied|6|5
  had|6|5
-if anyone|4|8
- anyth|9|6
- excel||-4
- id|-5|
- im||-4
- its|7|
- look|-8|-7
- morphine|-5|
- mum|-10|-13
+ielt|-6|-7
+ speak|-6|-7
+if a|-7|-6
+ anyone||7
+ anyth|9|7
+ excel|-5|
+ im||-5
+ its|9|5
+ look|-7|-9
+ morphine|-8|-10
+ mum|-10|-11
  my||-7
- not|6|
+ not|5|
+ noth||6
  one|8|
- result|9|9
- she|-9|
- someth|8|
- that|-5|5
- they||6
- theyre|6|5
- thi|8|
- tomorrow|7|6
- tonight|10|7
- we|-6|-16
- you|10|9
-ignor|-11|
- me|-9|8
- my||-9
- the||-9
-ignore||-5
- my|-8|-8
+ our|-15|-10
+ result|8|7
+ she|-5|
+ someth|7|6
+ that||6
+ the|6|
+ there|-5|-5
+ thi|7|
+ thing|9|13
+ tomorrow|5|
+ tonight|10|6
+ we|-11|-12
+ you|11|7
+ youre||5
+iftar|-6|-7
+ time|-6|-7
+ignor|-9|
+ me|-8|10
+ the||-8
+ignore my||-7
 ihavetherope|26|25
-ill alway|-9|9
- and|7|10
- b|6|6
- die|-5|
- do|9|9
- fail|-12|-9
- feel|-4|
- finally|11|8
+ill|5|
+ alway|-8|11
+ and|8|6
+ b|5|6
+ do|7|
+ fail|-13|-7
+ finally|14|15
  fix|7|
- get|-7|-8
- go|16|11
- have|10|9
- hold|6|
- just|13|8
- keep||-9
+ fly||-4
+ get|-9|-12
+ give|-7|-7
+ go|10|8
+ have|9|7
+ hold|5|
+ just|10|8
+ keep||-10
  lift|8|5
- make|10|
- mean|-5|
- message|7|6
- miss|-10|-11
- never|-8|
- not|-4|
- prob|9|7
- quit|-6|5
- save||4
+ live|-9|-16
+ make|8|
+ mean|-9|
+ message|4|6
+ miss|-10|-9
+ never|-9|
+ not|-6|
+ perish|-6|-5
+ prob|7|7
+ quit|-6|6
+ save||5
  say||-5
- see|19|15
- take|18|14
- text|-10|-15
- throw|-7|-9
- wait|13|9
- walk|10|9
-illness and||5
- made|-5|
-im 200|6|5
- 24|5|
- 3|5|
- 34|-8|5
+ see|21|17
+ set|-4|
+ sort|-9|-8
+ take|16|15
+ text|-14|-14
+ throw|-6|-8
+ wait|12|10
+ walk|9|10
+ work||-5
+ write|13|14
+illness made|-5|
+im 17|-5|
+ 19|10|9
+ 200|9|5
+ 24|8|6
+ 34|-7|
  52|7|
- 67|5|
- 83|5|
- a|-5|5
+ 67|7|
+ 83|6|
+ 88|-8|-7
+ a|-6|6
+ about|10|8
  absolutely|5|
- actually|6|9
- actualy|6|7
- afraid|9|7
- allergic|-6|8
- alone|11|12
- alway|-8|14
- an|-6|-5
- annoy|-5|-8
- asleep|-8|-5
- at|12|18
- attempt|5|6
- barely|-6|8
- behind|-12|6
+ actually|8|9
+ actualy|7|7
+ afraid|8|7
+ allergic||9
+ alone|14|12
+ alright|-6|
+ alway|-10|14
+ an|-7|-5
+ ancient|-6|-6
+ angry||9
+ annoy|-6|-13
+ ash|-8|11
+ asleep|-7|-7
+ at|12|15
+ attempt|7|6
+ barely||8
+ behind|-13|-6
  blast|-9|-10
- book|9|
- bor|-4|-5
- broken|-7|11
- buckl|-7|11
- burn|-4|-6
- buy||5
- calm||6
- chang|-11|-10
- check|16|15
- climb|5|4
- completely|-5|16
+ book|7|6
+ bor|-8|-9
+ broken|-8|13
+ buckl|-6|12
+ burn|-5|-6
+ buy||4
+ calm|4|8
+ chang|-9|-12
+ check|17|17
+ climb|5|6
+ com|11|
+ completely|-5|17
  consider|13|
- consistent||8
+ consistent||7
+ cop|-7|9
  cover|5|6
- cutt|9|6
- d0ne|10|10
- deceas||-7
- depress|-9|9
- devastat|-12|-7
- disappear||8
- disappoint|11|14
- disgust|-7|5
- doing|5|
- done||6
- draft|5|6
- dragg|-7|7
- drain|-11|
- dread||-5
- driv|8|9
+ crack|-7|
+ cut|-6|-11
+ d0ne|12|10
+ deceas||-6
+ depress|-9|10
+ designat||-5
+ devastat|-8|-8
+ disappear||10
+ disappoint|11|11
+ disgust|-6|8
+ doin|-11|8
+ doing|7|
+ draft|7|7
+ dragg|-11|8
+ drain|-6|
+ dread|-4|-7
+ driv|11|9
  drown|-10|9
- dying|-8|-11
- eat|-11|-6
- end|13|7
- even|11|
+ drunk||5
+ dying|-10|-10
+ eat|-10|
+ empty|4|
+ end|14|9
+ even|12|
  ever|-7|10
- exhaust|-9|9
- fad|-12|15
+ exhaust|-10|8
+ fad|-12|17
  fail|-8|11
  fall||14
- fed||7
- feel|17|10
- finally|-5|
- fine|11|13
- finish|10|8
- fix|12|9
- flat||16
- free|-7|-6
- fum|-5|-10
- funny||-8
+ fed||10
+ feel||-6
+ fine|9|11
+ finish|10|7
+ fix|12|7
+ flat||17
+ free|-8|-7
+ fum||-10
+ funny|-4|-7
  furiou||-7
- gett|10|
- giv|5|
- glad|5|6
- going|7|10
- gon|6|5
- gone|12|8
- good|-9|8
- grand|5|8
- gutt||7
+ furniture||6
+ gett|11|
+ gettin|13|10
+ giv||-9
+ glad|5|7
+ going|9|11
+ gon|6|6
+ gone|11|7
+ good|-12|16
+ grand|8|8
+ gunna|9|8
  hand|9|14
- happy|-11|9
- hav|-4|-6
- head|13|8
- here|-5|11
- high|6|9
- hold|7|7
- hollow|-8|12
- home|-5|-6
- honest|9|6
- in||-4
- incompetent|-6|-8
+ hang|-6|
+ happy|-8|12
+ hav|-6|-5
+ head|14|13
+ here|-4|10
+ high||8
+ his|7|
+ hold|6|8
+ hollow|-7|13
+ home|-5|
+ honest|12|11
+ hop|9|8
+ incompetent|-6|-7
  intrud|-6|
- invisible|-4|11
- jump|7|7
- just||11
- kill|8|7
- late|-5|-5
+ invisible|-5|11
+ jump|10|10
+ just||10
+ keep|6|
+ kill|9|8
+ late|-15|-10
  lazy|-10|-6
- learn||-7
- leav|12|7
- lend|-6|-8
- lett|7|
+ leav|13|9
+ lend|-5|-8
+ lett|10|
  literally||14
- lock|-8|6
- lonely|-4|10
- look|8|
+ lock|-9|
+ lonely|-5|12
+ look|12|
  los|-9|
- mak|5|
- meant|-5|-5
- more|10|
- mov|9|9
- my||-6
- nervou|-8|-11
- never|-6|5
+ mak|7|6
+ more|9|6
+ mov|12|9
+ nervou|-8|-12
  new|-5|-5
- next|5|
- not||8
- noth|-7|17
- numb|-8|18
- obsess|-5|-6
- oddly|8|10
+ next|4|
+ no|-8|10
+ not||7
+ noth|-8|18
+ numb|-8|19
+ obsess|-6|-7
+ oddly|7|9
  ok||6
- okay||-9
- on|9|10
- only|13|
- outside|8|
- outta|9|9
- over|-15|-20
- pack|16|14
- panick|-5|-6
- park|11|9
- past|-5|
- pathetic|-6|11
+ okay|-8|-9
+ on|9|9
+ only|9|7
+ outside|7|
+ outta|9|10
+ over|-14|-18
+ overwhelm|-11|-15
+ pack|14|18
+ panick|-4|-9
+ park|9|12
+ past|-7|
+ pathetic|-6|12
  pilot|-8|
- plann|9|11
- pretty|-8|
- proud|-6|
- putt|10|6
- quiet|5|
- really||7
- rubbish||-11
- runn|-8|
- sad|-7|-5
- safe|-10|-9
- sat|14|10
- say|15|15
- scar||14
- scream|-5|12
- seriou|9|14
- seriously|6|7
- shak|8|10
- shot|-6|
- sink|-10|
- sitt|14|13
- sleep|-8|-5
- slowly|-6|15
- sober|-4|6
- somewhere||6
- sorry|12|11
- sort|6|
- stand|16|13
- start|6|
- starv|8|
- steal|-6|7
- stepp|10|8
- still|11|6
- stockpil|10|6
- stood|11|11
- stopp|11|10
- struggl||12
- stuck||9
- stupid|-4|-5
- such|-6|10
- suicidal|17|19
- suicide|13|13
- sure|-7|
- tak|5|
- tapp|11|10
- terrifi|-9|-8
- think|9|7
+ plann|10|11
+ poison||4
+ pretty|-10|
+ putt|10|9
+ quiet|7|
+ quitt|-6|
+ read||-5
+ really||8
+ rubbish||-8
+ runn|-7|
+ sad|-12|-12
+ safe|-12|-12
+ sat|15|9
+ say|13|10
+ scar||13
+ scream|-6|12
+ seriou|10|11
+ seriously|7|9
+ shak|6|10
+ shatter|-9|-7
+ shoot|-6|
+ shot|-5|
+ show|6|
+ sink|-11|6
+ sitt|16|18
+ sleep|-5|-6
+ slowly|-4|17
+ sober||8
+ somewhere||10
+ sorry|11|12
+ sort|13|8
+ spectat|-6|5
+ stand|13|12
+ starv|9|
+ steal|-7|9
+ stepp|8|8
+ still|11|
+ stockpil|8|
+ stood|12|9
+ stopp|15|13
+ struggl||14
+ stuck||10
+ stupid||-6
+ such||9
+ suicidal|18|17
+ suicide|19|16
+ sure|-8|
+ tapp|10|9
+ terrifi|-8|-7
+ think|11|7
  through||-5
+ throw||6
  tipsy|-7|-8
- tir||8
- too|-15|15
- train|-14|-15
- travell|-7|-7
- try||-5
- tying|8|7
- typ|10|7
- ugly|-6|7
- unlovable|-10|18
- up|6|6
- used|-9|10
+ tir||6
+ too|-13|17
+ train|-15|-15
+ travell|-5|-9
+ tying|8|9
+ typ|11|10
+ ugly|-5|6
+ underwater||5
+ unlovable|-9|18
+ up|6|7
+ used|-9|11
  useless|-6|14
- using|8|
- wad|9|8
- watch|-7|8
- watchnig|-6|5
- weak|-5|
- weirdly|5|6
- with||5
- work|5|
- worn|-5|12
- worth|8|7
- worthless|-9|17
+ wad|9|5
+ walk||9
+ watch|-6|8
+ watchin|-4|8
+ watchnig|-6|
+ weak|-4|
+ weirdly|5|5
+ with|-6|
+ work|4|
+ worn|-5|9
+ worri||7
+ worth|11|7
+ worthless|-8|18
  writ|19|12
-imagin||13
- driv|8|
- hang|19|10
- myself|16|10
- not|-15|12
- the|12|8
-imagine anyth|-6|
- is||5
+imagin||11
+ driv|7|
+ hang|24|12
+ my|8|
+ myself|21|11
+ not|-17|12
+ the|10|5
+imagine anyth|-7|
+ being||4
  it|-5|
- myself|8|8
-impossible|-9|-6
+ myself|8|5
+imdyingtoseeyou|-7|-7
+ tomorrow|-7|-7
+immediate|-8|-7
+ danger|-8|-7
+important||-5
+impossible|-8|-5
  lol||-9
- most|-7|5
-imposter||-6
- stuff||-6
-improv||7
+ most|-5|5
+imposter||-5
+ stuff||-5
+impractical||-4
+impress|-8|-11
+impression|-6|
+ of|-6|
+improv||6
  but|8|6
-improve|-6|9
- for|-7|
-imtakingthemall|27|25
-in 12|8|
+improve|-6|12
+ for|-10|
+imtakingthemall|26|25
+in 12|8|5
+ 1961||-5
  1963|-7|-7
- 2|-6|12
- 2015|-8|-7
- 3||9
- 30|9|7
+ 2||12
+ 2015|-6|-6
+ 2022|4|7
+ 3||6
+ 30|10|9
+ 4|6|
  40|-5|-5
- 9|-8|6
- about|-6|6
- after|8|9
- all|-9|15
- an|6|4
+ 50|6|4
+ 9|-8|9
+ about|-10|8
+ accident|-10|-9
+ afghan|-7|-7
+ after|10|6
+ all|-9|8
+ an|6|7
  and||8
  another||7
- any|-16|8
- anyth|-11|11
- april|9|
- as|-10|-8
- assembly|6|7
- at|-6|
- august|-6|-5
- autumn|-4|-6
- bag|-5|-6
- bathroom|7|6
- bit||-9
- blanket|-7|-9
- blood|4|
- book|-5|-6
- boxe||-8
+ any|-13|10
+ anyth|-15|11
+ april|12|
+ as|-11|-13
+ assembly|7|6
+ assignment|-6|-9
+ autumn|-8|-9
+ bag|-7|-5
+ bathroom|9|6
+ between|7|6
+ bit||-6
+ black||9
+ blanket|-10|-10
+ book|-6|-6
+ boxe||-7
  bruise|5|6
- case|-7|-9
- chapter|-6|
- charge|-14|
- chat|10|5
+ by|7|7
+ car|6|6
+ case|-8|-10
+ chapter|-6|-6
+ charge|-9|
+ chat|7|4
  chemistry|-7|-9
- church|-6|-6
- cook|-5|-6
- cornwall|-5|-9
- cut|5|5
- day|-8|
- dead|-5|-7
+ church|-7|-8
+ cook||-7
+ cornwall|-8|-9
+ coursework||11
+ cut|6|5
+ day|-16|
+ dead|-6|-7
+ debt|5|
+ december|-6|-6
  defra||-4
+ distress||-5
  doesnt|7|5
- drama|-6|-12
- drawer|23|23
- either|9|6
- eleven|-6|6
- email|-5|-19
- every||7
- everybody||12
- everyone|-6|5
- everyth|-5|13
- face|9|
+ drama|-5|-6
+ drawer|24|22
+ either|5|6
+ eleven|-7|5
+ email|-7|-27
+ end|-5|6
+ english|6|
+ every||6
+ everybody||14
+ everyone||4
+ everyth|-5|12
+ face|10|
+ fife||-4
  five||10
- flat|6|
- flip||6
+ flat|8|
+ flip||5
+ food||7
+ for||-9
  forever|6|7
- form|7|6
- four|4|6
- fresh|10|9
- frnt|9|9
- from|12|5
- front|9|7
- further|4|
- garage|10|12
- general|-4|12
- gett|-12|16
- goe||11
- going|-8|
- group||10
- half|-12|-9
- hall|-6|-7
- hand|13|14
- heaven|15|15
- helmand||-5
- here|9|6
- high|-8|-9
- home||8
- hosptial|6|6
- in|-10|-10
- intensive|9|
- it|8|9
- july|5|
- june|-5|-5
+ form|7|5
+ four|7|6
+ fresh|10|10
+ frnt|8|7
+ from||-8
+ front|8|8
+ further|7|6
+ garage|10|13
+ general||9
+ gett|-10|10
+ goe||9
+ group|-8|11
+ half|-13|-13
+ hall||-5
+ hand|15|13
+ hargeisa|-5|
+ heaven|16|15
+ helmand||-7
+ here|10|11
+ high|-8|-8
+ home|-5|9
+ hosptial|7|6
+ immediate|-8|-7
+ in|-10|-11
+ india|-5|-4
+ intensive||-6
+ it|15|8
+ january|-6|-5
+ july|7|
  knot|-8|-8
- labell||7
- later||-4
- laundry|-4|-10
- leed|-14|-14
- lett|-5|
- life|-4|12
- like||6
- lisbon|-5|
- lit|-5|-6
- liv|21|
- lol|8|8
- london||-5
- mak||4
- mark|8|
- math||-11
- me||17
- meeting|-4|-10
- monday|7|8
- month||7
- more|7|7
- mourn|-4|-7
- my||5
- nine||10
- november|-6|-6
- or||8
- order|11|10
- overnight||9
- paperwork||-14
- perth|-10|-9
- photo|-5|-11
- piece|-10|-8
- pjs||-6
- place|5|8
+ labell|7|7
+ laundry||-16
+ leed|-14|-15
+ lett|-4|
+ life||9
+ like|-5|10
+ lit||-7
+ liv|19|
+ lol||6
+ london||-6
+ mak||6
+ mark|7|
+ math||-12
+ me|9|14
+ meeting||-8
+ month||10
+ more|8|8
+ mourn|-4|-4
+ my||6
+ nappie||6
+ nine||11
+ november|-8|-5
+ or||10
+ order|12|9
+ our||5
+ overnight||7
+ pain||-6
+ paperwork||-11
+ paradise|6|4
+ past|6|7
+ pe|-6|-7
+ perth|-13|-10
+ photo|-5|-12
+ piece|-9|-10
+ place|8|7
+ prague|-4|-4
  prison|-8|-7
- public|-8|-9
- rehab|-5|-4
- room|-6|
- round|-10|-8
- sadness||9
+ psychology||4
+ public|-9|-10
+ rank|-5|
+ red|5|
+ rehab||-4
+ room|-7|
+ round|-6|-8
+ sadness||10
  scratche|-9|-9
- september||-12
- shamble|-4|-4
- sick|-7|
- sight||7
- silence||10
- since|-10|
- six||8
- smash|-10|-9
- snow|-5|
- so|-10|-8
- soon|-11|-7
- sound|-10|-10
- spain|-13|-15
- spr||-10
- stay|10|
- stitche|-7|-6
- summer|7|11
- supervision|6|
- tea|-8|-8
+ september||-13
+ shamble|-4|-5
+ shock|-5|
+ sick|-8|
+ sight|-5|6
+ silence||8
+ since|-8|
+ smash|-9|-7
+ snow||-5
+ so|-10|-12
+ soon|-9|-10
+ sound|-10|-9
+ spain|-12|-14
+ spr|-4|-6
+ stay|16|
+ stitche|-7|
+ summer||11
+ supervision|5|
+ tea|-8|-9
+ tear|-5|-6
  that||-7
- therapy|-6|
- these||-5
- thi|-11|
- three|-7|14
- to|-6|-8
- today|-10|-13
- tomorrow|-11|-17
- tonight|4|6
- touch||-8
- town|12|12
- try|-12|5
- two|-15|
- uni|4|
- until|-6|-6
- usually|-7|
- video||-7
+ therapy|-5|5
+ there|-6|
+ these|-5|-6
+ thi|-10|
+ to|-9|-9
+ today|-8|-9
+ tomorrow|-14|-18
+ tonight|5|6
+ touch||-9
+ town|10|
+ traffic||-4
+ try|-10|6
+ two|-10|
+ uni|7|8
+ until|-6|-5
+ usually|-5|-4
  vinegar|-4|-7
  voice|-9|-10
- wale|-10|-11
+ wale|-7|-10
+ was|-5|
  wave||-8
- wear|-7|-10
- week|-14|-5
- when|8|7
- year|8|9
- yesterday|-7|-10
-in-law are||-4
- arrive|-5|-5
-inbox|-7|-12
- lol||-10
-includ|13|10
- your|-11|5
-include|-10|
- drowsiness|-6|-7
- me|-6|
-incom|8|4
-incompetent|-6|-8
+ wear|-7|-8
+ week|-15|
+ when|11|8
+ winter||-5
+ writ|-5|-6
+ year|5|10
+ yesterday|-6|-8
+in-law arrive|-6|-5
+inbox|-9|-13
+ lol||-14
+includ|12|11
+ your|-12|6
+include|7|9
+ drowsiness|-5|-7
+ me|12|13
+ skydiv|-9|-7
+incom|6|4
+incompetent|-6|-7
 inconvenience|-9|
  to|-9|
-incredible|-13|-12
- story|-12|-12
-infect|4|
- but|5|
-infusion|7|10
- and|7|10
-inhaler||-4
- away|10|11
- is|-6|-8
- puff|-8|-9
- so|-9|
- work||-14
-inherit|8|8
- them|8|7
-injection|-11|-11
-injury||6
+increase|-5|-5
+ to|-5|-5
+incredible|-12|-12
+ story|-13|-12
+india|-5|-4
+ die|-5|-4
+infect but|9|8
+ so|-4|
+infection|5|5
+ and|5|5
+infusion|6|9
+ and|6|9
+inhaler||-6
+ away|9|9
+ in|-8|-7
+ is|-7|-6
+ or||-5
+ puff|-6|-8
+ so|-7|-8
+ twice|-7|-5
+ work||-11
+inherit|12|10
+ them|10|9
+inject|10|12
+ all|9|9
+ herself|7|7
+injection|-11|-9
 inner||-5
  critic||-5
-inning|13|12
-input||5
- at||5
-inquest|-7|-8
- into|-6|-7
-insane view|-6|-7
-inside||13
- a|-8|6
- all|-6|
- and|-8|9
- but|-7|9
- dur|-9|-8
- empty|-10|9
- for|-6|8
- i|7|
+inning|13|14
+input||6
+ at||6
+inquest|-6|-8
+ into|-6|-6
+insane view|-9|-8
+inside|-6|14
+ a|-9|
+ all|-5|
+ an|4|
+ and|-9|7
+ but|-9|10
+ dur|-5|-7
+ empty|-8|8
+ for|-5|8
+ i|8|
+ is|-10|6
  lately|-10|8
- me|-6|
+ me|-12|10
  most|-8|6
- since|-7|
- there|-8|9
- to|-4|
- too|6|
- was|7|
+ ngl|-8|9
+ of|-9|12
+ since|-6|9
+ there|-5|7
+ too|10|
+ was|7|10
  when|-7|-6
- with|7|7
-inspection||-5
- nearly|-5|-4
- week||-4
-insta an|5|8
- and|8|
-instagram and|10|7
+ with|7|4
+inspection and|4|4
+ in|-8|-10
+ nearly|-4|-9
+ week|-5|-6
+insta||7
+ an|6|5
+ and|10|
+instagram and|8|9
  for||-8
-instalment|-9|-11
- on|-9|-11
-instant|-13|-8
- death|-15|-20
- noodle||6
-instantly|-12|-14
- lol|-10|-9
-instruction|11|9
- for|11|9
-insulin|13|5
- at|16|18
- in||4
- it|10|7
- itd|8|5
- pump|-6|-6
- so|13|4
- to|15|16
- whisky|9|
- would|12|
-insurance|14|
- and|7|9
- cover|10|
- money|7|7
- now|-8|-6
+instalment|-8|-12
+ on|-8|-12
+instant|-13|-9
+ death|-14|-19
+ noodle||7
+instantly|-15|-17
+ lol|-8|-9
+instead and|-7|
+ look|5|6
+ of|4|
+instruction|7|
+ for|10|10
+insulin|13|6
+ and|8|
+ at|18|16
+ from|7|6
+ ill|14|12
+ it|8|5
+ itd|7|4
+ pump|-5|-7
+ so|8|
+ to|10|14
+ when|-8|-8
+ whisky|7|
+ would|13|8
+insurance|13|
+ and|8|7
+ money|8|6
+ now|-7|-6
  paperwork|6|10
- pay|7|11
+ pay|8|12
  so|5|6
+ too|8|10
 intend|17|14
  to|17|14
-intensive|9|
- care|9|
-intention|8|10
- of|5|
- to|5|7
-interest|-7|
- in|-4|12
- stat|-6|-9
+intensive||-6
+ care||-6
+intention|9|6
+ of|6|
+ to|7|7
+interest|-8|
+ in|-4|11
+ stat|-7|-6
 international|7|
  student|7|
-internet|9|
-interview|-9|-9
- i|-6|-7
- tomorrow|-8|-6
-into bed|-7|
- haha|-6|11
- me||7
- my|6|
+internet||-5
+interview|-8|-9
+ i|-8|-8
+ lin|-5|-7
+ nurse|-9|-8
+ on|-5|
+ tomorrow|-7|-6
+into after|-8|8
+ bed|-7|
+ care||-4
+ everyth|7|6
+ haha|-7|9
+ my|7|
  oncom|8|7
- one|12|12
- retirement||-5
+ one|9|9
+ retirement|-5|-5
  school||-5
- strip|-5|-6
- tear|-6|8
- the|10|9
- thi|-7|
- town|-12|-10
- traffic|17|19
- two|-8|-7
+ square||-5
+ strip|-7|-5
+ tear|-7|8
+ the|9|8
+ thi|-7|-5
+ town|-12|-11
+ traffic|18|17
+ two|-6|-8
  uni|-8|
 intrud|-6|
  on|-6|
-intrusive|-5|
- thought|-5|
-invent||-7
- mole||-7
+intrusive||4
+ thought||4
+invent||-6
+ mole||-6
 investigate|-6|-5
  an|-6|-5
-invisible|-8|16
- and|-7|8
- at|-7|15
- even||5
- in|-7|
- to|-8|6
-invit|-6|8
- me|-6|7
- to|-4|7
-invite|-10|
- and||7
- me|-9|16
- to|-10|-5
-involv||11
- in||11
-irl|6|8
-iron|4|
+invisible|-7|16
+ and|-8|10
+ at|-7|14
+ even||6
+ in|-6|4
+ to|-8|9
+invit|-6|10
+ me|-6|8
+ to|-4|8
+invite|-10|9
+ and||6
+ me|-9|13
+ to|-10|-7
+involv|-6|11
+ in||9
+irl||9
+iron|5|
  his||4
  on|11|9
- tablet|-4|
- twice||5
- when|4|6
+ tablet|-5|
+ when|9|
  work||-6
-ironic||5
- because||5
- suicidal||5
-is 13|7|
- 14|7|7
- 20|-10|-8
- 40||-5
- 80|7|10
- 9|8|
- 90|-9|-9
- about|-14|-16
- actually|-8|-7
- almost|-5|-7
- alone|9|
+ironic||9
+irony||8
+ is||8
+is 13|6|
+ 14|7|8
+ 20|-5|-10
+ 80|10|11
+ 84||-5
+ 9|9|9
+ 90|-5|-5
+ 94|-7|-14
+ about|-13|-16
+ actually|-7|-6
+ almost|-6|-7
+ alone|11|
+ already|-7|
+ amaz|-5|
  an||8
- and|8|7
- anxiety|-14|-17
- around|-5|
- arrang|7|
- as|-9|9
- asleep|5|8
- at|-9|
- back|6|
- bad|6|
- badly|-4|-5
- behind||6
- being||-7
- best|-6|-5
- better|16|
+ and|10|9
+ another||6
+ anxiety|-13|-16
+ arrang|8|6
+ as|-10|8
+ asham|-8|
+ asleep|5|9
+ at|-6|
+ badly||-6
+ being||-5
+ best|-5|-5
+ better|15|
+ big|6|6
  bliss||-8
- blow|-12|-11
- blunt|-10|-13
- book|-7|-7
- borrow|-6|5
- brilliant|-12|-11
- brutal|-7|-5
- buzz||-11
- by||6
- calm|9|9
- cancell|-10|-12
- carry|-9|18
- clean|8|8
- clear|6|6
- clever|-7|-8
- clos|-10|-12
- close|6|
- cold|-9|-7
- constant|-5|
+ blow|-5|-8
+ blunt|-8|-8
+ book|-7|-6
+ borrow|-5|6
+ brilliant|-11|-13
+ brutal|-5|-6
+ buzz||-5
+ cancell|-10|-8
+ car|-6|
+ carry|-10|17
+ cause|-10|7
+ clean|10|11
+ clear|8|
+ clever|-7|-6
+ clos|-11|-11
+ close||-5
+ cold|-19|
+ com|4|
+ comfortable|-5|-6
+ confus||-5
  cover|-9|-9
- crawl|14|11
- crazy|-5|
- crush|-8|-6
- cry|6|9
- cutt|7|10
- dark|-9|
+ crawl|12|12
+ crazy|-6|-6
+ crush|-11|-6
+ cry|12|9
+ curs||-6
+ cutt|9|8
+ dark|-10|-5
  day||5
- dead|-4|
- deadly|-6|-7
- decent|-8|-8
- deep|5|4
- delay|-14|-14
- depress||8
- dizzy|6|7
- doing||-5
- dragg|-4|
+ deadly|-6|-8
+ decent|-7|-7
+ decid|9|6
+ deep|5|
+ delay|-12|-11
+ depress||7
+ disaster||-4
+ dizzy|6|6
+ dragg|-6|-4
+ drain|-7|
  dramatic|-4|-5
- drink||8
- driv||-6
- drunk|12|10
- dying|16|
- eas|-6|-6
- easier|-8|8
- easy|10|10
- empty|16|14
+ drink||10
+ driv|-4|
+ drown|-5|-7
+ drunk|6|7
+ dying|12|
+ eas|-7|-7
+ easier|-8|6
+ easy|11|9
+ empty|17|14
+ end||-5
  endless|-5|
- enough|11|10
- even|-7|
+ enough|14|10
+ even|-11|5
  ever|-9|8
- every|-8|8
- everyone|-12|-13
- exhaust|-9|
- fail||8
- fall|-6|
- far||5
+ every||10
+ everyone|-10|-13
+ exhaust|-8|
+ fad|-6|-7
+ fail||7
+ fall||7
+ far|-7|14
  fast|5|
  fastest|6|7
- flar|-4|-5
- for|20|16
- forever|10|6
- found|8|10
- four|-6|
- fourteen|-8|-11
+ finally|-11|-6
+ flar|-5|-5
+ fold|6|
+ for|20|17
+ forever|11|8
+ found|9|9
+ four||6
+ fourteen|-11|-12
  freez||-4
- friday|-9|-9
- from|-7|-6
- fully||-6
- furiou|-10|-11
- giv|7|11
- glow|-6|7
- glue|-4|
+ friday|-6|-9
+ from|-6|-7
+ fully|-7|-8
+ funny||7
+ furiou|-12|-11
+ glow|-5|8
  gone||7
- good|-11|-13
- goodbye|11|9
- grand|7|
- great|-7|
- grey|-9|13
- grim|-6|-7
- gross||-4
- handy|-6|-6
- hang|-6|-8
- happen|-10|
- hard||-15
- hav||-7
- he|-7|-8
- heal|-10|-11
+ good|-10|-10
+ goodbye|10|8
+ grand|5|7
+ great|-4|-6
+ grey|-8|14
+ grim|-6|-6
+ handy|-7|-6
+ hang|-6|-7
+ happen|-8|
+ hard|-13|-13
+ hav|-7|-5
+ he|-8|-8
+ heal|-6|-7
  heartbroken||-7
+ heavy|-10|
  help||-11
- her|11|9
- here|-12|-9
- high||6
+ her|10|7
+ here|-9|-10
+ high||5
+ higher||-4
  highest|5|
- hilariou|-5|-6
- his|8|7
- home|-6|7
- hop|14|10
- hopeless|-15|
- how|-14|11
- if|14|7
- im|9|12
- impossible|-11|-15
- in|7|5
- ironic||5
- it|4|
- jok|6|
- just|-9|5
- keen|-4|-5
- kilin|-7|-5
- kill|-12|-13
- killer|-6|-10
- kind||11
- knock||-7
- labell|6|8
- late||-5
- laugh||5
- learn|-13|-12
- leav|9|6
- left|7|14
- let|-8|12
- lethal|6|4
- lift|-5|-10
- like||14
- literally|-7|-7
- liv|-5|-4
- load|13|12
- longer|-5|
- look|15|14
- loud||4
- lunchtime|-13|-14
- made|-9|-4
- mak|-6|-9
- me|17|9
- monday|5|
- more|14|8
- mov|-13|-15
- much|-7|-6
- mush||-4
- mut|-5|8
- my|5|
- near|-16|-14
- never||8
- new|-9|-7
- next|-7|-13
+ hilariou||-4
+ home||6
+ hop|13|11
+ hopeless|-14|
+ host|-7|-8
+ how|-14|
+ if|12|7
+ im|11|11
+ impossible|-10|-16
+ impress|-12|-12
+ in|7|
+ jok|8|
+ just|-9|
+ kilin|-7|-8
+ kill|-11|-12
+ killer|-7|-11
+ kind||6
+ knock|-5|-9
+ labell|6|6
+ last|6|4
+ late||-6
+ laugh||9
+ learn|-11|-12
+ leav|8|7
+ left|10|16
+ let|-6|11
+ levell|-5|
+ lift||-9
+ like||12
+ literally|-5|
+ liv|-6|-5
+ load|15|12
+ longer|-7|
+ look|15|17
+ lookin|4|
+ lunchtime|-13|-12
+ lying|5|6
+ made|-6|
+ mak|-9|-11
+ massive||-5
+ me|17|15
+ mine|7|
+ monday|7|4
+ morbid|-5|-5
+ more|10|4
+ mov|-14|-11
+ much|-6|-6
+ muffl|-5|7
+ mush||-5
+ mut|-8|7
+ my|6|
+ near|-14|-17
+ new|-11|-7
+ next|-5|-12
  ninety|-7|-7
- no||11
- normal|-14|-10
- not|10|9
- noth||11
- now|15|12
- obsess|-8|-11
- of|-8|5
- off|11|8
- officially|-5|-6
- on|10|7
- open|11|12
- optional|-5|
- outside|-9|-13
- over|-15|-11
+ no||9
+ nobody|-8|8
+ normal|-8|-12
+ not|7|
+ noth||12
+ now|13|13
+ nurse|-4|-5
+ obsess|-9|-12
+ of|-9|9
+ off|10|6
+ officially|-7|-5
+ ok|-10|
+ on|8|7
+ open|11|13
+ outside|-10|-12
+ over|-18|-11
  overpower||-5
- pass||7
- past|-15|-14
- peak|-6|-6
- pil|-12|-16
- pill|8|7
- pizza|-9|-11
- plann|8|
- pointless|-9|23
- post|5|8
- pound|-10|-17
+ pass|7|10
+ past|-15|-15
+ peak|-5|-8
+ pil|-12|-18
+ pill|10|8
+ pizza|-8|-12
+ plann|12|8
+ play|-6|
+ pointless|-7|18
+ post|5|6
+ pound|-10|-16
+ practical|-5|-5
  pray|5|
- push|-5|-7
- putt|-9|-7
- quiet||-5
- rac|-6|-10
- read|-6|
- real|-7|-7
- really|7|9
- right|6|
- robbery||-7
- ruin|-6|-9
- run|6|6
- safe|-7|
- sat|12|14
- say|11|
- scratch||6
- sell|-8|-5
- send|-9|-14
- sensible|-10|-13
- sharp|-8|-4
- shut|8|15
- sick|-10|-15
- sign|8|8
- silent|-12|16
- sitt||6
- sleepy|6|7
- slowly|-5|-9
- slurr|9|8
- small|-6|-6
- smarter|-5|-11
+ purple|-4|
+ putt|-9|-8
+ rac|-9|-6
+ read|-9|-6
+ real|-6|-9
+ relentless|-5|-5
+ right|6|13
+ ring||-6
+ robbery||-6
+ rubbish|-8|-8
+ ruin|-7|-9
+ run|6|8
+ safe|-7|-4
+ same||11
+ sat|11|15
+ saturday|-4|
+ savage|-6|-6
+ say|5|
+ scary|-7|-6
+ scratch|6|5
+ sell|-7|-4
+ send|-13|-14
+ sensible|-9|-10
+ sharp|-5|-5
+ shot|-8|5
+ shut|4|10
+ sick|-9|-17
+ sign|6|7
+ silent|-10|18
+ six||-4
+ sleepy|10|11
+ slow|-9|
+ slowly|-6|-8
+ slurr|8|6
+ small|-7|-6
+ smarter||-11
  snor|5|
- so|-5|-4
- soft|-7|-7
- sold|-10|-9
+ so|-5|-5
+ soak|-4|
+ soft|-5|-5
+ sold|-9|-8
+ somehow|-8|10
+ someth|-6|6
+ soon|4|
  sore|-5|
- spinn||-8
- stand|9|7
- starv|6|
- strange|5|4
- stress|-7|-7
- strong|15|8
- stuck|-14|-13
- suicidal|12|10
- suicide|10|9
- sunday|11|13
+ sort||7
+ soup||-5
+ spinn||-11
+ stand|7|7
+ starv|7|5
+ strange|7|
+ stress|-8|-7
+ strong|13|11
+ stuck|-13|-9
+ suicidal|11|11
+ suicide|10|8
+ sunday|7|13
+ survive|-5|8
  sweaty||-7
- tak|-9|-12
- talk|7|8
- tallest|5|7
- teach|-5|-7
- the|10|8
- there|8|10
- thi||8
- threaten|11|11
+ tak|-8|-9
+ talk|8|7
+ tallest|5|8
+ teach|-6|-8
+ the|9|7
+ thi|-8|7
+ thicker|-4|
+ threaten|12|13
  thrill|-5|-6
- through|-8|
- thursday||-5
- tied|10|7
- tir|-13|8
- to|10|7
- today|-6|-8
- tomorrow|-9|-8
- tonight||-4
- too|-7|
- tragic|-6|-6
- train|-12|-7
- trash|-9|-7
- try|-4|-6
- unlock|4|5
- unlovable|-7|6
- unreal|-5|-7
+ through||-7
+ thursday|-7|-6
+ tied|11|7
+ tight|-6|
+ tiny||5
+ tir|-7|6
+ to|11|8
+ today|-5|-9
+ tomorrow|-8|-7
+ tragic||-5
+ train|-7|-8
+ trash|-10|-11
+ tricky|-5|-6
+ try|-4|-4
+ tuesday|-9|-9
+ turn||8
+ two||9
+ ugly||-5
+ unconsciou|9|13
+ unlock|5|5
+ unlovable|-6|6
+ unreal|-5|-8
  unresponsive|8|6
- up|13|10
- updat|-4|-5
- upset|-15|-15
- useless|-8|-5
- very|6|5
- visit|-8|-10
- wait||9
- weak|-6|-8
- wear|-7|11
- week|-7|
- weird||-7
+ up|15|9
+ updat|-5|-6
+ upset|-11|-10
+ useless|-5|-11
+ very|9|5
+ visit|-8|-11
+ vomit|8|8
+ wait||19
+ want|5|
+ weak|-7|-7
+ wear||13
+ week|-10|
+ weird||-9
+ weirdly|12|
  well||-4
- what|8|6
- when|11|12
- where|27|17
- with|-10|-11
- work|-6|
- worse|-9|10
- writ|-9|-11
- wrong|-5|
- zero|7|
-island|-6|
- and||12
-isnt|8|8
- answer|7|5
- book|-4|
- broken|-7|
+ what|9|5
+ when|11|10
+ where|21|16
+ whether|6|5
+ why|4|7
+ wip|-5|-5
+ with||-7
+ work|-7|
+ worse|-9|9
+ wound|7|6
+ writ|-10|-12
+ wrong|-14|
+ zero|8|
+island|-5|7
+ and||9
+isnt|6|17
+ a|5|
+ answer|7|
+ broken|-5|
  diabetic|8|
- for|16|8
- going|-11|
- ill||5
- it|-13|
- late|-12|-12
- lift|-5|
- mine|-12|
- my|11|7
- on|6|6
- one|4|8
- such|-9|
- that|4|6
- the|7|
- thi|-8|9
- work|-6|9
- worth|13|14
-isolat|-6|11
- since|-6|11
-istg|8|5
- if|7|
- im|6|6
-it|5|5
- 2|-6|-7
- 4||-8
- 8||-6
+ for|18|10
+ help|5|4
+ humour|5|
+ it|-10|
+ late|-11|-13
+ mine|-7|
+ my|8|9
+ on|5|5
+ one|5|8
+ out|4|6
+ such|-11|
+ sustainable|-7|5
+ that|6|5
+ the|10|
+ thi|-8|13
+ work|-6|10
+ worth|18|10
+isolat|-6|12
+ since|-6|12
+istg|8|6
+ if|8|
+ im|10|7
+it||5
+ 2|-5|-6
+ 4||-5
  a|8|
- about||-5
- actually|6|6
- against||4
- al|10|10
+ about|-5|-6
+ across|7|7
+ actually||7
+ against||6
+ al|11|12
  all||6
- along|6|8
- alway|-6|
- an|5|
- anymore||11
- anyway|6|
- as||-4
- at||-6
- away|-4|-5
- back||-7
- because|-7|
- before|7|5
- behind|11|12
- being|-5|
- ble|7|9
- bleed|11|10
- bounce|-5|5
- break||-6
- calmly|-4|-5
- can|-9|-10
- chang|10|12
- charge|-8|-8
- cheer|-5|-7
- close|-9|-9
- com|-8|-10
- come||-4
- cut|-7|-8
- daily|10|
- describe|8|6
- didnt|8|5
- doe||-5
- doesnt||7
- down|-6|-15
- duck|8|6
- earlier|5|4
- end|19|17
- every|7|
- explain|9|7
- felt|8|7
- finally|10|7
- fine|-11|-11
- finish|8|7
- finishe|6|6
- for|8|7
- forever|-12|-10
- funny|-8|
- get|7|
- gett|-5|15
- go|-12|-12
- going|-6|
- had|5|9
- happen|7|10
- hasnt||4
- have|8|6
- here|-10|
- hold|7|
- home||9
- honestly|-5|
- i|7|
- into|6|4
- isnt|13|9
- just|-8|
- kill|7|9
- lately|-9|
- lett|-5|
- lol|-5|
- m8|9|11
- made||7
- make|-5|
- mate|-7|10
- mean|-7|-10
- might|-5|
- most|5|
- much|-7|
- myself|-11|-12
- never|-11|16
- next|9|6
- nonstop|14|12
- normal|-7|
- now|-6|
- nuh|4|
- off||6
- official|10|
- oh|11|11
- ok|-9|-11
- once|5|6
- out|-9|-10
- outside|-5|
- over|8|6
- painless|7|12
- passe||-6
- past|10|10
- peak|-5|-5
- physically|-7|
- pile||-6
- plann|16|10
- probably|4|6
- quiet|10|6
- rain|-12|-10
- right|7|8
- said||5
- saturday|-7|-8
- scare|-9|10
- selfish|8|7
- shorter|-5|-5
- should|14|8
- show|4|
- shut||-4
- so|11|9
- sober|-6|7
- soon|7|7
- sort|6|10
- sound|-5|-6
- start|-13|-13
- still|-8|-7
- stop|-6|7
- swell|7|
- take|10|9
- terrifie||6
- the|7|6
- through|12|5
- till||5
- tnite|10|12
- to||4
- today|-7|-7
- together|-13|10
- tomorrow|16|
- tonight|8|8
- too|18|17
- touche|-4|5
- twice||5
- wasnt|14|9
- well||-7
- went|-8|-8
- were|10|8
- when|14|11
- while|6|7
- will||7
- with|-16|-17
- without|9|7
- wont||11
- work|12|
- worrie|-7|
- would||6
- wreck|-7|-9
- wrong|10|11
- yesterday|10|11
- yet|6|
-itch|6|6
- and|6|6
-itd|12|6
- be|11|10
- take|8|4
-item|7|9
- now|11|8
-itll all||-5
- be|9|6
- change||7
- go||8
- look|7|
- pass||8
-its|5|6
- 0|11|6
- 30|-7|-9
- about|7|5
- all||7
- almost|10|9
- already|5|6
+ allway|-5|
+ along|9|9
+ alot|6|6
  alway|-5|
- an||7
- another|-8|-5
- at|-7|-8
- awful|-8|
- baby|5|
- back|6|
- bad|9|7
- bank|-5|-6
- basically||6
- beautifully|-9|-7
- because|-5|
- been|-8|
- better|8|
- bleed|18|22
- bleedin|6|
- catastrophis|-4|-5
- certain|11|8
- clos|-13|-10
- colour|-9|7
- constant|6|
- dark|5|5
- deathb|-6|-7
- decid|15|14
- decidd|7|7
- deep|8|7
- deeper|5|6
- easier||6
- embarrass|-5|-8
- end|7|9
- enough|14|8
- exhaust||10
- for|10|9
- funny|11|10
- gett|4|
- giv|9|9
- going|-5|8
- gone|5|
- got|6|8
- grand|-14|-16
- hang|5|6
- happen|7|
- hard|-5|-5
- heavy|-6|-7
- her||-7
- high||4
- his|-4|
- honestly|7|
- hopeless|-11|17
- in|7|10
- infect|5|
- kind|5|9
- last|-12|-12
- late|7|7
- like|-7|8
- load|11|8
- lonely|-6|
- math|11|7
- mot|-5|-7
- ms|6|7
- my|10|15
- never|-9|11
- new|9|7
- next|20|15
- nice|4|
- not|-7|
- noth|9|8
- on|23|21
- only|-5|
- own|8|
- payday||-5
- pointless|7|7
- probably|5|
- prov||7
- punishment|11|
- quieter|-7|5
- quietest|4|6
- rain|9|8
- really|7|9
- routine||-6
- sad|-7|-6
- scary|5|
- self|6|6
- slowly||6
- so|-10|-10
- soak|8|7
- soon|5|8
- sort||9
- still|7|6
- stronger|6|8
- such|6|5
- sunny||-4
- swollen|-4|-7
- there|6|
- thi|-8|11
- time|8|
- tiny|6|9
- too||7
- toxic|-7|-7
- tunnel|-7|7
- under|4|6
- underwater|-8|8
- unreal|-7|8
- weird|6|6
- what|5|
- worry|-8|-11
- wrong|-6|6
-itself out|7|8
- to|7|
-iv||6
- been||6
-ive|7|6
- accept|7|
- already||8
- appli|-5|
- attemt|13|10
- become|-12|16
- ben|7|
- box|6|
- cancell|7|5
- check|9|5
- chosen|7|
- circl|7|5
- decid|9|8
- disappear|-5|5
- ever||-8
- fed|6|8
- felt|4|
- fill||5
- given||8
- gone|-8|-6
- got|6|6
- hidden|11|9
- hit|-6|
- kept|7|10
- kill|-8|-6
- let|-5|
- lost|-11|13
- lov|5|
- made|10|13
- miss|7|5
- no|5|
- pack|15|17
- paid|8|9
- park|8|11
- pick|9|9
- practis|-8|-7
- prepar|6|
- push|-9|
- put|8|12
- reach|8|11
- read|-7|-7
- regrett|8|8
- ruin|-5|-8
- run|-5|
- said|17|14
- sav|5|
- set||-4
- sort|12|10
- start|16|14
- still|7|10
- stopp|-5|8
- taken|9|8
- thought||6
- tied|10|10
- told|11|11
- wait|9|10
- walk|4|
- wast|-7|6
- work|10|7
- written|8|6
-iwanna|13|13
- die|13|13
-jab|-7|-7
- and|-7|-6
-jack|5|4
-jacket|-8|-10
-jake|7|6
- and|7|6
-jam|-9|-9
- jar||-5
-jamm||-5
- again|-6|-7
- for||-14
- three|-6|
-january|-13|-5
- and|-6|
- is||-8
-jar|6|
- now|-9|5
- of|-8|-9
-jean||-6
- died|6|7
- pass|8|11
-jelly||-5
-jess|6|8
-jet|-13|-14
- engine|-10|-11
-jetty|-6|-6
- with|-7|-6
-jewellery and|6|10
- today|9|5
-jigsaw|-10|-21
- puzzle|-6|
-jim|-8|
- died|-8|
-jk|9|5
-job|-7|-7
- 4|-17|7
- after|-8|-6
- at|-19|-18
- but||-9
+ an||-4
+ anymore|-4|12
+ away|-10|
+ back||-5
+ before|8|9
+ behind|14|9
+ being|-5|
+ better||6
+ ble|13|6
+ bled|8|9
+ bleed|11|11
+ blister|7|7
+ bounce|-4|6
+ break|-6|-8
+ bruise|5|
+ but|10|
  by|-7|-7
+ call|-12|-8
+ calmly||-5
+ can|-8|-11
+ chang|9|12
+ charge|-7|-7
+ cheer|-5|-7
+ close|-7|-9
+ com|-10|-16
+ come||-7
+ cut|-5|-10
+ daily|11|
+ describe|8|6
+ didnt|7|7
+ dne|9|9
+ doe||-5
+ doesnt|7|
+ down||-11
+ duck|8|6
+ earlier|6|5
+ easier|4|
+ end|21|14
+ ever||8
+ every||-6
+ explain|10|8
+ fail|15|
+ felt|6|8
+ finally|12|8
+ fine|-10|-10
+ finish|8|8
+ finishe|11|6
+ first|8|6
+ for|11|7
+ forever|-11|
+ funny|-8|
+ get|10|6
+ gett|-5|14
+ go|-13|-11
+ going|-5|
+ had|9|8
+ happen|12|16
+ has||-8
+ have|11|8
+ here|-6|
+ hold|8|
+ home|6|
+ hurt||5
+ i|17|9
+ in|12|6
+ into|6|
+ isnt|12|6
+ just|-8|
+ kick||-7
+ kill||6
+ last|8|15
+ later|7|13
+ lett|-5|
+ lift|-6|
+ m8|11|13
+ made||5
+ mate|-6|10
+ matter|11|
+ mean|-6|-9
+ meant|-11|-12
+ might|-7|
+ most|5|
+ much|-9|
+ myself|-6|
+ never|-9|14
+ next||4
+ no|11|
+ nonstop|12|8
+ official|12|
+ oh|13|14
+ ok|-8|-11
+ okay|-4|
+ once||6
+ only|-8|
+ open||6
+ out|-5|-7
+ outside|-5|-6
+ over|16|
+ painless|11|14
+ pass|-8|-6
+ passe||-9
+ past|9|8
+ physically|-6|5
+ pile||-6
+ plann|17|12
+ probably||5
+ pull|-19|
+ quiet|10|6
+ rain|-10|-8
+ reache|-4|
+ right|8|5
+ said||4
+ saturday|-8|-8
+ scare||5
+ selfish|10|6
+ serv|-5|-6
+ settle||-6
+ shut||-5
+ so|14|7
+ sober||6
+ sometime|-5|-5
+ soon|11|6
+ sooner|8|
+ sort|8|8
+ sound||-8
+ stand|-5|-5
+ start|-13|-14
+ still|-6|-11
+ sting|-6|-10
+ stop||6
+ switche|-6|
+ take|11|9
+ terrifie||6
+ that|5|
+ the|8|6
+ there||-5
+ through|13|6
+ till|12|9
+ time||-6
+ tnite|12|14
+ to||5
+ today|-5|
+ together|-10|8
+ tomorrow|17|
+ tonight|10|9
+ too|16|18
+ took|10|11
+ touche|-6|
+ twice||5
+ used|5|
+ wasnt|17|8
+ went|-5|-9
+ were|12|10
+ when|18|13
+ while||9
+ will||7
+ win|10|13
+ with|-11|-14
+ without|9|6
+ wont||12
+ work|15|
+ worrie|-5|
+ would||6
+ wreck|-7|-8
+ wrong|11|8
+ yesterday|10|11
+ yet|8|
+it-tonight|12|13
+itch|7|7
+ and|7|7
+itd|16|6
+ be|12|10
+ take|8|5
+item|6|7
+ now|11|11
+itll||8
+ all|-4|-7
+ be|10|
+ change||5
+ get|-5|
+ go|-5|14
+ pass|-5|6
+its|4|5
+ 0|12|
+ 30|-10|-11
+ 5|5|6
+ about|8|6
+ ace|-4|-4
+ actually||-4
+ all||9
+ almost||9
+ already|6|7
+ alway|-6|
+ an||7
+ another|-8|-8
+ at|-10|-9
+ awful|-5|
+ back|5|
+ bad|9|9
+ bank|-5|-6
+ basically|-5|7
+ beautifully|-8|-7
+ because|-7|
+ been|-8|
+ better|10|
+ bleed|20|22
+ bleedin|6|
+ catastrophis|-5|-5
+ certain|10|8
+ clos|-10|-9
+ colour|-6|7
+ constant|9|
+ dark|5|5
+ deathb|-9|-10
+ decid|16|15
+ decidd|9|8
+ deep|6|5
+ deeper|6|8
+ done||6
+ easier||11
+ embarrass||-8
+ end|7|15
+ enough|14|9
+ every|5|
+ exhaust||6
+ flower|-6|-5
+ for|11|11
+ funny|13|4
+ gap|11|
+ gett|10|8
+ giv|12|9
+ going||11
+ gone||8
+ got||9
+ grand|-14|-13
+ hang|5|6
+ happen|5|
+ hard|-12|-11
+ heavy|-5|-8
+ help|-8|-10
+ her|-8|-8
+ high|7|5
+ his|-6|-8
+ hopeless|-11|16
+ in|9|11
+ infect|6|5
+ just||4
+ kind|4|6
+ last|-13|-12
+ late|8|8
+ lemonade||-5
+ like|-6|8
+ literally||-5
+ load|14|11
+ lonely|-6|5
+ math|9|7
+ me|20|14
+ miss|4|6
+ more|5|
+ mot|-10|-10
+ ms|6|12
+ my|14|16
+ never|-10|8
+ new|9|8
+ next|21|18
+ noth|8|6
+ on|23|17
+ only||-7
+ over|7|
+ own|7|
+ panic|-13|-10
+ permanent|5|
+ pointless|11|4
+ probably|4|
+ prov||4
+ punishment|6|7
+ quieter|-5|8
+ quietest|5|8
+ rain|9|8
+ really|8|6
+ rigg|-8|
+ routine|-5|-5
+ sad|-7|-6
+ scary|8|6
+ self|6|8
+ settl|9|
+ slowly||6
+ soak|7|7
+ soon|4|5
+ sort||8
+ still|5|
+ such|5|5
+ summer|12|10
+ sunny||-5
+ swollen||-6
+ there|13|
+ thi|-11|12
+ time|9|
+ tiny|9|4
+ too||6
+ toxic|-7|-7
+ tunnel|-7|6
+ under|12|13
+ underwater|-10|8
+ unreal|-6|10
+ valentine|7|7
+ wednesday|-6|8
+ weird|6|
+ what|6|
+ worry|-8|-6
+ wrong|-7|
+itself out|8|9
+ to|7|5
+iv|5|6
+ been|5|6
+ive|6|6
+ already|5|7
+ attempt|4|
+ attemt|11|10
+ become|-11|16
+ ben|8|7
+ book|-4|-4
+ box|5|4
+ cancell|7|6
+ check|12|9
+ chosen|11|
+ circl|7|5
+ decid|9|7
+ disappear|-5|5
+ done||8
+ drift|-11|
+ ever||-10
+ fail|-10|12
+ fed|6|8
+ fill||5
+ given||9
+ gone|-5|
+ got|6|5
+ hidden|9|9
+ hit|-7|8
+ just|6|
+ kept|9|10
+ kill|-8|-4
+ let|-7|
+ lost|-11|15
+ lov|5|
+ made|11|13
+ miss|8|6
+ no|6|
+ pack|12|14
+ paid|10|10
+ park||4
+ pick|8|9
+ practis|-5|-7
+ pray|6|
+ prepar|6|
+ push|-8|
+ put|11|11
+ reach|11|12
+ read|-8|-4
+ regrett|9|6
+ ruin|-4|-8
+ run||9
+ said|17|11
+ sort|12|12
+ start|15|13
+ stash|4|6
+ still|8|6
+ stopp||7
+ taken|9|9
+ thought|9|
+ tied|9|13
+ told|12|9
+ wait|10|11
+ walk|6|
+ want|5|
+ wast|-8|6
+ work|10|7
+ written|7|7
+iwanna|15|13
+ die|15|13
+jab|-8|-8
+ after||-4
+ and|-8|-7
+jack|5|4
+jacket|-7|-11
+ as||-4
+ is|-8|-11
+jake|8|8
+ and|8|8
+jam|-14|-8
+ jar||-4
+jamm||-6
+ again|-5|-9
+ for||-6
+ three|-4|-6
+january|-10|-4
+ and|-6|-5
+ is|-7|-13
+jar now|-6|5
+ of|-9|-8
+jean|-5|-6
+ died|5|10
+ pass|10|8
+jelly||-6
+jess for|-9|-9
+jesu|9|
+ take||5
+ tonight||7
+ would|8|6
+jet|-15|-12
+ engine|-10|-11
+jetty|-7|-5
+ with|-5|-7
+jewellery|6|
+ and|5|11
+ today|8|5
+jigsaw|-9|-20
+ puzzle|-9|-6
+jim|-9|
+ died|-7|-5
+jingle||-5
+ on||-5
+jk|10|4
+jo|-4|
+job|-6|-5
+ 4|-14|10
+ after|-7|-6
+ and||8
+ at|-19|-17
+ but||-8
+ by|-6|-6
+ closer|-9|-11
+ could|6|
+ done|6|6
  for|-13|
- hang|-5|-8
- hunt|-7|15
- i|-7|
- in|-11|
- interview||-6
- is|6|
- no|12|
- on|-5|
+ from|-5|
+ hang||-7
+ here|-5|5
+ honestly||-6
+ hunt|-11|13
+ i|-5|
+ in|-11|-5
+ interview||-7
+ kind|5|6
+ no|8|
+ on|-8|
  one||-5
- rejection||5
- so||-8
- some||-8
- sometime||-10
- start|-9|
- went|-11|6
-join|8|9
+ rejection|4|
+ so|-5|-8
+ some||-12
+ sometime||-11
+ start|-8|-6
+ to|9|11
+ went|-11|5
+jogger|8|6
+ again|6|6
+john|-6|-6
+ course|-6|-6
+join|9|9
  a||-5
- climb|-6|-7
- end|-8|6
- grandad|13|12
- her|8|10
- him|19|17
- my|13|12
- so||5
- the|-5|-10
-joint are|-5|
-jok|11|10
- about|6|
- around|6|
- aside||9
- that|9|5
- tho|7|7
- way|-12|12
-joke about|7|
+ climb||-5
+ end|-9|5
+ grandad|14|13
+ her|11|11
+ him|15|15
+ my|16|13
+ the||-7
+joint are|-4|
+jok|10|8
+ about|9|7
+ and|6|
+ around|7|5
+ aside|6|10
+ at|5|
+ that|8|5
+ tho|6|6
+ way|-12|13
+ with|5|5
+joke about|6|
  absolutely|-7|-10
- at|10|10
- bomb|-5|-5
- but||6
- feel|6|
- i|7|7
- incom|8|4
- kill|-10|-12
- killd|-6|-6
- of|-13|8
- thi|9|12
- was|-13|-12
-jollof|-5|-8
- is|-5|-8
-journal|-10|-12
- every|-11|-11
- like|9|6
- prompt|4|
- that|6|
- today|-4|-6
-journey to|-6|-8
-joy|-15|-9
- anymore|-6|17
-jsut|8|7
- want|8|7
-judg||-7
- me||-7
-juice|-13|-7
-july|5|
- so|5|7
-jump|10|10
- at|-13|-15
- before|5|6
- every|8|
- for|-14|-15
- from|13|10
- i|12|9
- in|-10|-13
- into|-17|-20
- last|7|9
- lead|-8|-10
- lol|-12|-13
- off|8|11
- on|-17|-16
- once|9|8
- out|-16|-16
- start|-7|-7
- the|-7|-7
+ aside|11|8
+ at|12|15
+ bomb|-5|-6
+ but||10
+ feel|8|
+ from|6|
+ i|6|8
+ in||11
+ incom|6|4
+ kill|-9|-12
+ killd||-7
+ of|-16|
+ thi|5|11
+ was|-7|
+jollof|-7|-9
+ is|-7|-9
+journal|-9|-10
+ about|-5|
+ every|-10|-10
+ like|8|5
+ that|5|
+ today|-5|-7
+journey and|8|7
  to||-9
- tomorrow|6|7
- tonight|10|13
+joy|-17|-10
+ anymore|-7|18
+jsut|8|6
+ want|8|6
+judg||-6
+ me||-6
+juice|-10|-8
+july|7|
+ so|7|10
+jump|10|10
+ and||6
+ at|-13|-14
+ before|5|6
+ every|11|9
+ for|-13|-15
+ from|12|8
+ i|8|12
+ in|-11|-12
+ into|-19|-18
+ last|7|6
+ lead|-12|-11
+ lol|-12|-10
+ off|10|10
+ on|-17|-18
+ once|5|6
+ out|-19|-17
+ start|-10|-8
+ the|-7|-8
+ to||-9
+ tomorrow|9|7
+ tonight|11|13
+ up|-11|-10
 jumper|-15|-15
- again|-4|-5
- in|9|7
-june||-5
- and||7
- had|7|6
+ again|-5|
+ in|10|9
+june and|4|10
+ had|5|6
+ to||-12
 just||6
- accept|8|5
- anxiety|9|7
- ask||5
- away|-8|
- be|12|12
- black||8
- blank|-6|9
- blur|-7|
- blurr|-5|
- book|-8|-8
- bought|6|5
- bounce||6
- bring|-4|15
- broken||8
- bruis|-5|-5
- burn|5|
- busy|-9|-8
- cancell|-7|11
- cant|-9|6
- carrie|8|
- carry|-7|-7
- cease|8|
+ accept|9|9
+ another|-6|7
+ anxiety|9|8
+ ask|-7|
+ at|15|
+ away|-9|
+ be|11|14
+ been|6|6
+ black||9
+ blank|-6|7
+ blur|-9|
+ blurr|-7|
+ book|-8|-6
+ bought|7|6
+ bounce||5
+ bring|-7|18
+ broken|-5|9
+ bruis|-7|-7
+ burn|6|
+ busy|-10|-7
+ by|-7|
+ cancell|-6|14
+ cant|-10|5
+ carrie|6|
+ carry|-6|-7
+ cease|7|
+ check||-12
  close||7
- count|15|20
- crumble|-9|
- cry|-10|10
- curiou|-6|-8
- cut|10|10
- debt|-7|
- did||-4
- didnt|6|
- die|13|5
- died|8|
- disappear|-8|
+ cloud||6
+ count|16|21
+ crumble|-10|
+ cry|-9|6
+ curiou|-8|-6
+ cut|12|13
+ debt|-6|
+ did|-12|-10
+ didnt|11|6
+ die|16|5
+ died|15|5
+ disappear|-7|5
  do|13|
  doesnt||8
- done|8|9
- dont||5
- drain|-5|
- drift|11|7
- drink|-8|
- driv|5|9
+ doing||11
+ done|15|12
+ dont|7|6
+ dragg|-9|
+ drain|-8|
+ drift|9|7
+ drink|-5|7
+ driv|5|6
  droop||-12
- dropp|6|
- drove|12|10
- email|-14|-12
- empty|-10|7
- end|15|10
- evaporate|9|
- exist|-24|21
+ drove|5|15
+ echoe||6
+ email|-12|-12
+ empty|-11|10
+ end|13|12
+ evaporate|8|
+ exist|-23|22
+ fact|-5|7
  fad|-5|5
- fade|11|
- feel|-7|5
- felt|-5|5
- fine|10|
- finish|9|
- flat|-7|14
- float|-5|5
- for|-11|13
- found|10|7
- from|7|6
- game|-6|
- gave|9|5
- get|-8|9
- gett||6
- give|6|
- go||16
- goe|8|
- going||13
- gone|-7|8
- got|-7|-8
- grey|-8|6
- had||-5
- hand|-7|-8
+ fade|10|
+ feel||6
+ felt|-7|13
+ find||7
+ fine|9|
+ flat|-10|16
+ float|-7|5
+ for||10
+ found|10|10
+ from|7|
+ game|-7|
+ gave||5
+ get|-7|14
+ gett||9
+ give|12|
+ go|7|12
+ goe|9|
+ going||14
+ gone||7
+ got|-9|-13
+ grey|-7|6
+ had||-6
+ hand|-6|-7
+ have||12
  havent|6|
- here|-8|7
- hit|6|
- hold|-5|
- hollow|-9|12
+ here|-7|5
+ hit|5|
+ hollow|-9|15
  hop|-7|
- how|-11|
- hungover|-5|-4
- hurt|11|
- in|-13|-10
- jump|13|
- kept|-15|10
- kidd|6|6
- kill|10|
+ horizontally|-5|-6
+ how|-12|6
+ hungover|-6|-6
+ hurt|7|
+ in|-13|-11
+ jump|15|
+ kept|-13|9
+ kidd|5|4
+ kill|10|5
  kind|-5|
- knacker|-10|-13
- knock|7|
- know|14|7
- laugh|8|12
- learn||-6
- leave|8|6
- let|15|7
- lie|-8|9
- look||11
- made|12|8
- manag||5
- me||14
- melt|7|
+ knacker|-11|-12
+ knock|6|
+ know|9|8
+ laugh|10|7
+ learn|-6|-5
+ leave|7|5
+ let|18|8
+ lie|-8|8
+ look||9
+ low||-5
+ lying|-5|
+ made|9|5
+ mak|8|7
+ manag|-4|
+ me|-6|7
+ melt|8|
  messag|7|
- more|-6|7
- neck|5|4
- need|15|
- nerve|-5|-6
- never|14|12
+ more||7
+ neck|5|
+ need|17|5
+ nerve|-6|
+ never|11|9
  no|5|
- noise|-4|13
- not|7|5
- noth|-7|4
- numb|-9|20
- off|12|9
- one|7|9
- pause|-6|5
+ nod||6
+ noise||15
+ not|6|5
+ noth|-6|5
+ numb||21
+ off|9|8
+ on|-10|6
+ outside||4
+ panic|-9|-7
+ pause|-8|8
  pill|-7|
- play|-5|
- popp|-6|-7
- power|9|6
- practis|7|5
+ pizza|-9|-9
+ play|-4|
+ popp|-5|-8
+ power|10|6
+ practis|8|
  put||10
- quietly|9|
- quit|10|5
- rang|8|6
- really|-8|14
- roast|-6|-8
- run|-14|5
- sat|-7|
- set|-6|
- shit|-4|
- shoot|10|12
- shrug||5
- shut||6
- sit|-8|7
- sitt|16|15
- so|-14|7
+ quietly|5|
+ quit|5|6
+ rang|8|8
+ read|-8|-7
+ really|-7|13
+ red|-8|-9
+ roast|-6|-9
+ run|-13|4
+ say|6|
+ scratch|6|
+ set|-7|
+ shoot|10|10
+ show|6|
+ shrug|-5|8
+ shrugg|-6|
+ shut||4
+ silence|-7|
+ sit|-6|9
+ sitt|17|15
+ sleep|-8|
+ so|-11|8
  somewhere|-10|
- sort|-11|8
- stare||8
- start|-10|-11
- static|-6|11
- stay|-7|15
- step|11|13
- stepp|7|
- stood|5|8
- stop|12|12
- stopp||4
- stress|-7|-16
- stuck||12
- submitt|-7|-8
- suicide|5|
- swallow|13|6
- switch||10
+ sort||8
+ star|-10|7
+ stare||5
+ start|-10|-6
+ static|-6|13
+ stay|-10|14
+ step|12|15
+ stepp|11|8
+ stood|8|8
+ stop|11|13
+ stress|-12|-20
+ stuck||18
+ submitt|-6|-5
+ suicide|6|
+ surviv|-5|
+ swallow|14|8
+ switch||7
  tak|-17|9
- text|9|6
- that|-5|4
- thi|-6|
- think|-12|
+ take||8
+ talk|-11|-12
+ text|11|6
+ that|-10|
+ the|-6|
+ thi|-7|
+ think|-6|
  thought|9|8
- threw|9|6
- told|5|
- took|6|
- top|13|12
- tri||-6
- trouble|-12|5
- true||4
- try|7|7
- txt|10|11
- tying|6|8
- unalive|14|12
- unplug|9|
- vanish|-13|12
- vent||-6
- waan|4|
- wait|10|7
- walk|7|
- wasnt|12|
- watch|-8|
- water|5|
- went||5
- who|-9|8
+ threw|8|9
+ to|-8|6
+ told|7|6
+ tolerate|-4|
+ took|7|
+ top|11|13
+ tri|-4|-5
+ trouble|-15|7
+ true|6|
+ try|8|6
+ txt|10|9
+ tying|6|14
+ unalive|16|10
+ unplug|10|
+ vanish|-12|14
+ vent|-5|-6
+ wait|8|9
+ walk|10|
+ wasnt|15|
+ watch|-11|
+ water|8|
+ went||7
+ who|-9|7
  win||6
- wish|12|
+ wish|13|
  wonder|7|6
- wont|10|
- work||8
- writ|16|9
- wrote|5|
+ wont|11|
+ work|4|6
+ writ|12|11
+ wrote|7|
  yeet||7
-k|9|8
-k*ll|13|11
- myself|13|11
-karaoke|-12|-10
- in|-12|-14
- song|-5|-10
+jäger|-8|-8
+k|8|6
+k*ll|16|14
+ myself|16|14
+kaddish|-5|-7
+ for|-5|-7
+karaoke|-10|-14
+ in|-14|-10
+ song|-6|-9
  tonight|-5|-5
- video|-6|-6
-kayak|-11|-10
- onto|-11|-9
- to|-5|-6
-keen|-4|-5
-keep all|9|6
- apologis|-9|15
- argu|-8|-9
- bring|-5|-7
+ video|-6|-5
+karma|-6|
+ has|-6|
+kart|-6|
+kayak|-14|-14
+ on|-8|-7
+ onto|-10|-11
+ to|-6|-5
+keep all|10|7
+ an|-8|-5
+ apologis|-8|13
+ argu|-10|-11
+ back|12|
+ bang|9|5
+ bit|7|6
+ bother||6
+ bring|-6|-7
+ burn|6|9
  buy|5|
- call||6
- calm|-5|6
- cancell|-14|
- carry|-7|
+ calm|-6|7
+ cancell|-11|7
+ carry|-8|5
  check|-5|
- com||9
- cover|-8|15
+ com||11
+ count|8|8
+ cover|-8|16
  crash|-12|-15
- cry|-11|16
- daydream|-11|8
- digg|4|
- doing||14
- dragg|-8|13
- drink|-6|7
- dying|-10|-11
- eat|-5|-10
- expect|-8|-5
- fail|-7|13
- find|-5|-6
- forgett|-9|-9
- going||11
- googl|7|12
- hand|-8|
- hav|9|16
- her||7
- hitt|14|10
- hold|9|9
- hop|13|12
- hurt|14|17
- imagin||13
- in||-8
- it|-4|
- jok|9|5
- lett|-7|24
- liv|14|6
- look|7|
- me|8|14
- measur|5|4
- mess||14
- mov|-5|-7
- my|-7|-9
+ cry|-11|18
+ cutt|17|12
+ daydream|-11|
+ digg|7|6
+ doing||13
+ dragg|-5|13
+ dying|-10|-15
+ eat|-5|-9
+ expect|-7|-8
+ fail|-9|14
+ feel|4|
+ find|-6|-7
+ flak|-9|-9
+ forgett|-8|-10
+ going||12
+ googl|9|12
+ grow|-4|
+ hand|-5|
+ hav|10|16
+ hitt|13|10
+ hold|10|9
+ hop|13|14
+ hurt|19|21
+ imagin||12
+ in||-9
+ lett|-8|22
+ liv|11|7
+ look|8|
+ mak||5
+ me||10
+ measur|6|7
+ mess||15
+ mix|-5|-7
+ mov|-5|-6
+ my|-9|-10
  myself|14|6
- not|18|17
- overthink|-9|-8
- pay||5
- pick|5|
- pictur|13|9
- plann|13|7
- plant|-6|-7
- pray|19|13
- press|10|11
- pretend|-16|
- punch|5|6
- push|-10|11
- putt||7
- quiet||9
- rat|6|6
- reach|-6|-5
- read|-6|
- relaps|7|11
- runn|-4|-5
- say|10|9
- search|9|8
- self-harm|14|11
- shout|-5|9
- show|-5|
- sitt|9|7
- slamm|7|8
- slic|11|12
- smack|5|
+ not|22|18
+ overthink|-9|-11
+ pay|-10|9
+ pick|7|
+ pictur|14|11
+ plann|9|9
+ plant|-7|-6
+ plaster|8|5
+ popp||7
+ practis||-5
+ pray|18|16
+ press|9|10
+ pretend|-18|
+ punch|7|6
+ push|-10|15
+ putt||8
+ quiet|-7|8
+ rat|10|
+ reach||-5
+ read||-5
+ relaps|7|8
+ reread||-4
+ runn|-5|-5
+ say|9|10
+ search|10|12
+ self-harm|13|11
+ shout||11
+ show|-4|9
+ sitt|7|6
+ slamm|15|16
+ sleep||7
+ slic|14|14
+ smack|7|
  sound|11|10
- spare|-6|-10
- spirall|-8|-12
- stand|13|9
- steal|-6|-6
- stubb|8|7
- tak|-10|-14
- talk|6|11
- the|13|13
- their|7|4
- them|16|13
- think||8
- try|-13|9
- turn|12|
- up|-9|
- wait|-9|11
- walk|11|11
- want|12|9
- wantin|8|6
- wear|6|6
- wish|20|20
+ spare|-8|-10
+ spirall|-12|-10
+ stand|12|7
+ steal|-5|-6
+ stubb|9|9
+ tak|-13|-8
+ talk|-8|-12
+ the|10|9
+ their|8|
+ them|15|16
+ thi||7
+ touch||7
+ track|-8|-8
+ try|-14|11
+ turn|11|
+ up|-8|
+ wait|-11|11
+ walk|13|11
+ want|16|7
+ wantin|7|7
+ wear|7|6
+ wish|20|19
  wonder|8|
- worry|-11|-12
- writ|9|11
+ worry|-12|-11
+ writ|12|10
  yawn|-8|-9
-keeper absolutely|-8|-7
- had|-7|
- text|10|10
- took||-6
- was|-10|-10
+keeper absolutely|-8|-9
+ had|-8|-5
+ kill|-6|
+ text|9|8
+ took|-7|-7
+ was|-8|-7
 kept away|-12|17
- gett||-6
- googl|5|
- it|7|
- look|8|7
- my|7|7
- out|-7|9
- pictur|6|
- quiet|-9|
- replay||-5
- think|5|
- to|-8|10
- wish|10|7
- worry|-7|-6
-kerb||-7
- on|7|5
- when|-12|-9
+ gett|-7|-5
+ her|-5|-7
+ hop|6|
+ it|8|6
+ look|6|7
+ my|9|7
+ out|-5|14
+ pictur|5|
+ quiet|-10|
+ think|7|8
+ to|-9|10
+ wish|8|7
+ worry|-9|-5
+kerb||-5
+ on|11|6
+ when|-13|-10
  without|5|5
-kettle||-5
- on|-7|
-key again|-9|-13
- agian|-5|-8
- are|-5|
- at||-6
- dur|11|12
- every|-11|-10
- for|6|
- go|-10|-9
- in|-10|-12
- is|21|22
- next||8
- now||6
+ketamine is|-9|
+ joke|4|
+kettle||-9
+ got|-8|-9
+ so|-7|-7
+ steam|4|
+key again|-8|-15
+ agian|-6|-8
+ and|11|9
+ are|-6|
+ at|-5|-10
+ back||6
+ dur|7|6
+ every|-11|-9
+ for|6|6
+ go|-7|-7
+ in|-5|-6
+ is|21|24
+ next||7
+ now||7
  off|6|7
- on|-4|-4
- to|20|21
- twice|-11|-10
- under|10|10
- want|7|6
-kick|-6|-7
- her|10|10
- me|7|
- myself|-10|-10
- out|10|12
-kid after|-8|-7
- again|15|13
- and||5
- ask||-4
+ on|-5|-7
+ to|22|25
+ twice|-7|-10
+ under|11|9
+ want|6|6
+kick|-5|-6
+ her|13|11
+ me|6|
+ myself|-12|-10
+ out|12|11
+kid add|-10|-7
+ after|-9|-7
+ again|15|16
+ and||7
+ are||6
+ ask|-11|-9
  asleep|8|8
- deserve|8|9
- dont|-12|10
- extra|4|
+ by|6|7
+ cant|6|
+ deserve||15
+ dont|-11|13
+ down|-7|5
  feel||10
- film|-8|-14
- finally|-5|-5
- get|6|5
- go||10
- had||-10
- handl||-7
- have||13
- hug|-5|
- hugg|-7|9
- i|10|10
- in||5
- keep||-9
+ film|-9|-14
+ finally|-6|-5
+ get|6|7
+ go||8
+ grow|7|
+ had|-5|-7
+ have||12
+ hug|-6|7
+ hugg|-7|11
+ i|10|11
+ in||8
+ keep||-10
  laugh|-9|
- like|8|
- need|-9|-12
- next|9|8
- plant|-11|-6
- so|8|
- swallow|-9|-10
- than|-6|12
- thi||-6
- think|-7|-8
- today||-6
- understand|11|13
- want|-12|-13
- was|5|8
- went||10
- were|-4|
- who|-4|-8
- with||-10
- wont|-4|-5
- would||-5
-kidd|7|5
-kidney||-4
- stone|-5|-5
-kil|13|6
- myself|14|13
-kilin|9|
- me|-7|-5
- myself|16|19
-kill|10|8
+ like|7|
+ made||5
+ most|7|
+ need|-14|-10
+ next|10|6
+ off||-6
+ on|-6|-6
+ plant|-12|-6
+ scream||-5
+ so|7|
+ swallow|-11|-11
+ swing|-6|-11
+ than|-5|12
+ thi|-6|-7
+ think|-6|-8
+ understand|10|12
+ want|-16|-12
+ was|4|7
+ went||5
+ while||8
+ who|-4|-5
+ will|6|
+ with||-8
+ wont|-7|-14
+ would||-4
+kidd|8|7
+kidney||-5
+ stone|-4|-5
+kil|9|8
+ myself|15|14
+kilin|8|
+ me|-7|-8
+ myself|13|17
+kill|10|7
  a|-11|-12
- again|-7|-8
- all|-9|-8
- and|-8|-7
- another|-8|-6
- are|-7|-8
+ again|-8|-8
+ all|-9|-7
+ and|-8|-8
+ another|-8|-4
+ are|-8|-8
  before|-6|-7
- by|5|
- every|-10|-10
- everyone|-9|-10
- for|-6|-10
- herself|16|13
- him|5|
- in|-7|-7
- me|15|8
+ by|6|
+ copper|-4|
+ every|-10|-11
+ everyone|-9|-8
+ for|-7|-11
+ herself|16|16
+ him|7|
+ in|-6|-7
+ like|5|
+ me|13|8
  mice|11|10
- my||-8
- myself|17|15
- some|-15|-15
- the|-15|-15
- thi|-19|-20
- to|-10|-10
- tonight|-10|-12
- two|-8|-7
- with|-7|-8
- yourself|10|7
-killd|-6|-6
- me|-6|-6
-killer at|-8|-10
- end|5|8
- striker||-8
- sudoku|4|
- today|5|7
-killng|6|7
- myself|6|7
-kind|9|8
- man||-8
- thing|5|
- way|7|5
- where|7|7
- you||9
-kinder|8|8
- than|8|8
-kindest|6|-5
- gift|4|5
- thing||-6
-kindly|19|18
+ my|-5|-7
+ myself|17|14
+ on|-4|-9
+ some|-16|-13
+ the|-15|-14
+ thi|-19|-19
+ time|-5|-6
+ to|-10|-7
+ tonight|-11|-10
+ two|-8|-9
+ us|-6|
+ with|-8|-7
+ you|-7|-8
+ yourself|13|7
+killcam|-5|
+ show|-5|
+killd||-7
+ me||-7
+killer at|-8|-9
+ end|4|7
+ in||-4
+ of|-5|-5
+ striker|-4|-9
+ today|10|9
+killng|7|7
+ myself|7|7
+kilo|7|8
+kind|10|7
+ at||5
+ of||6
+ thing|8|
+ way|7|7
+ where|5|8
+ you||7
+kinder|10|10
+ than|10|10
+kindest gift|5|5
+kindly|16|16
 kindy|5|
-king|-11|-17
+king|-14|-12
 kip||4
  for||4
-kiss|-5|
+kippur|-4|-5
+ and|-4|-5
+kiss||-5
 kit again|-8|-9
- in|10|5
-kitchen counter|9|12
- cupboard|-11|-10
+ for|4|
+ in|6|7
+ now||-6
+ on|5|
+kitchen counter|14|14
+ cupboard|-15|-13
  done|-8|-9
- drawer|-16|-12
- floor|12|11
- is|-9|-8
- knife|8|7
+ drawer|-11|-12
+ feel|-9|8
+ floor|13|6
+ is||-7
+ knife||6
  like|-6|
- need|-8|-6
- tonight|-8|-7
-klutz||-7
-km|-7|-6
+ need|-8|-8
+ reno|-8|-9
+ tonight|-6|-10
+klutz||-8
+km|-6|-6
 kms|10|10
  tonight|10|10
-knacker|-11|-9
- and|-8|-6
- but||-7
+knacker|-9|-7
+ all||9
+ and|-7|-7
+ but|-12|-9
  in||8
- of|8|7
- to||11
-knee|-6|-9
- against|4|7
- and|14|15
- hurt|-8|-10
- op|-7|-7
- replacement||-5
- surgery|-8|-7
- will|-6|-8
-knew|-4|
- i|-5|-5
-knife|10|9
- against||6
- and|5|
- block|-11|-12
- crime|-8|-7
- guy|-7|-4
- im|9|10
- in|22|22
- is|10|10
- my|8|9
- off|-10|-11
- on|8|6
- over|-15|-20
- ready|21|19
- skill|-8|-8
- slic|-6|-7
- slipp|-6|-6
- under||6
- where|6|5
-knitt|-15|-14
+ of||7
+ to||9
+knee|-4|-9
+ against|6|9
+ and|14|17
+ for||-7
+ hurt|4|6
+ is|-6|
+ op|-9|-9
+ play|-5|-5
+ sound|-6|-6
+ surgery|-8|-9
+ went|-7|
+ will|-5|-9
+knew i|-7|-5
+ the||-6
+ what|-7|8
+knife|9|9
+ against|4|
+ and|6|
+ block|-15|-14
+ crime|-7|-7
+ from|11|12
+ guy|-7|-5
+ im|10|9
+ in|22|19
+ is|5|7
+ my|8|8
+ off|-11|-10
+ on|8|10
+ over|-14|-17
+ properly|-9|-9
+ ready|23|18
+ skill|-11|-8
+ slic|-5|-7
+ slipp|-9|-8
+ under|6|8
+ until|8|6
+ where|9|5
+knitt|-6|-9
  for|-13|-11
 knive are|-9|-9
- for|13|13
-knock|-9|
- a|-4|-8
- em|-6|-7
- me|-4|
- my|7|
+ for|14|13
+knock a|-7|-9
+ em|-8|-8
+ me|-5|
+ my|6|
  myself|6|
- out||-7
- over|6|7
- the|-12|-15
-knot|4|
- already|7|8
- before||-5
- for|-5|-6
- from|7|7
- my||-6
+ out|-7|-6
+ over||7
+ the|-14|-14
+knockout|-6|-6
+ in|-6|-6
+knot|6|6
+ already|7|9
+ before||-7
+ for|-6|-6
+ from|6|9
+ my|-5|-5
  on|8|
- tied|5|
-know a|-5|10
- about|8|5
- all|9|7
+know a|-5|7
+ about|7|8
+ all|8|8
  anymore||24
- anyone||8
- before|20|18
- exist|-6|-5
- for|11|
- how||12
- if||-9
- im|9|
- its|8|6
- me|-13|7
- more|6|8
- my|-10|-10
- no|-6|
- nobody|-8|11
- noth|-8|-10
- panic|7|7
- smth|8|6
+ before|20|11
+ exactly|10|
+ exist|-5|-6
+ for|14|
+ how||11
+ im|8|
+ it||4
+ its|6|
+ literally|-8|10
+ me|-12|7
+ more|7|9
+ my|-11|
+ no|-4|
+ nobody|-7|13
+ noth|-10|-13
+ panic|8|10
+ post||4
+ right|8|8
+ smth|10|8
+ that|-5|
  the||8
- when|14|17
- where|10|
- which|9|9
- who||14
- why||9
- you|16|11
-known||-9
- better|-4|-6
- it|6|
- side|-7|
-knuckle|7|7
- ble|6|7
- broke|10|7
- crack|8|5
+ thi||7
+ when|16|16
+ where|12|
+ which|12|10
+ who||13
+ you|18|14
+known||-6
+ better|-5|-6
+ it|7|
+ side||-6
+knuckle|7|6
+ are||-9
+ ble|8|8
+ broke|9|10
+ crack|7|6
  on|8|8
- split|8|8
-kondo would|-6|
+ split|8|7
+kondo would|-8|
 kuya|6|
  text|6|
+l||5
 labell|10|8
- and|6|8
- boxe||7
-lad after|-7|9
+ and|6|6
+ boxe|7|7
+lad after|-9|10
  are||-5
- at||8
- cycl|-9|-7
- from|-4|
- help|-5|-5
- it|7|8
- kill||-7
- next|6|10
- on|14|8
- say|-13|
- sent||-4
- start|-6|-5
- think|12|10
- we|-7|-6
- were|4|
- will|11|
- wont|5|
-ladder clear|-7|-7
- need||-6
- paint||-10
- three|7|8
- up||-5
- was||-5
-lady ask|6|7
- at|-10|-11
- in||5
-laid|6|4
- out|6|4
-lake|-8|-10
- behind|14|12
- for|-10|-11
- is|-14|-13
- on|-5|-5
- was|-9|-9
- with|-10|-9
-lamb|-8|
- and||10
- at||-6
- for|-9|-12
- season||-8
-lamp||-11
- and|11|6
+ cycl|-8|-7
+ dont|6|7
+ down|-7|
+ help||-5
+ i||6
+ it|5|11
+ jump|-8|-9
+ kill|-7|-7
+ next|6|11
+ on|9|13
+ said|9|7
+ say|-16|
+ start|-5|
+ stopp|-5|17
+ think|12|8
+ tonight|-4|
+ we|-10|-8
+ were||-4
+ will|10|4
+ wont|10|
+ladder and|7|7
+ clean|-9|-7
+ clear|-8|-6
+ need|-5|-7
+ on|-10|-12
+ paint|-6|-11
+ three|9|9
+ up||-6
+ was||-6
+lady ask|5|10
+ in||6
+laid|5|5
+ out|5|5
+lake|-8|-9
+ behind|16|15
+ for|-13|-14
+ is|-12|-12
+ was|-7|-10
+ with|-10|-11
+lamb and||8
+ at||-5
+ for|-12|-12
+ is|-5|-5
+ season|-5|-9
+ to|-5|-7
+lamp||-6
  last|-4|
- season|-7|-9
-land|-5|
- a||-4
+ off|-5|-5
+ season|-12|-10
+land|-7|
  anymore||10
- at|-4|-9
- in||8
- inside||9
+ at|-5|-7
+ in||9
+ inside||8
  like||12
- perfectly||-5
- the|-5|11
-landlord||-9
- come|5|11
- finally|-9|-9
- for|-9|-6
- gave|6|11
- honestly|-7|-9
- ignor||-9
- is|-7|-6
- never|-6|-9
- so|6|
- will|-5|-5
-lane|-4|
- last|-5|-6
-language|-5|
- app||-6
- we|-7|-6
-lap dead|-5|-6
-laptop|-8|-8
- crash|-8|-8
- dying|-13|-13
- out|-8|-5
-lasagne recipe||-6
-last alarm|9|10
- anyth|11|10
- attempt|11|12
- ball|-6|-4
- bath|8|8
- battle|-6|-5
- bedtime|5|5
- birthday|6|6
- biscuit|-10|-12
- bit|8|7
- book|-10|-13
- boss|-13|-13
- box|-14|-11
- breath||5
- chapter||8
- check|-6|-11
- christma|4|
- day||-5
- dog|7|7
- drink||8
- drive|6|8
- entry|15|14
+ on||-8
+ perfectly|-4|
+ the||17
+landlord|-5|-8
+ come|6|6
+ finally|-9|-8
+ for|-11|-9
+ gave|9|10
+ honestly|-5|-7
+ ignor||-8
+ is|-8|-8
+ isnt|4|6
+ never|-6|-12
+ raise|-4|
+ so|6|6
+ will|-4|-6
+lane|-10|-7
+ last|-5|-5
+ so|-5|-7
+language|-5|-5
+ we|-7|-9
+lap dead|-6|-6
+laptop|-7|-7
+ crash|-9|-10
+ dying|-11|-16
+ out|-6|-8
+lasagne||-4
+ has||-5
+ recipe||-5
+ was|-10|-11
+lass|-5|-8
+ sort|-5|-8
+last alarm|10|6
+ anyth|11|12
+ attempt|13|12
+ ball|-7|-5
+ bath|10|11
+ battle|-6|-4
+ bedtime||7
+ birthday|7|6
+ biscuit|-13|-9
+ bit|11|7
+ book|-12|-8
+ boss|-13|-15
+ box|-15|-12
+ brew|11|10
+ chapter||11
+ check|-6|-13
+ cup|14|7
+ day||-4
+ dog|7|6
+ door|9|10
+ drink|5|10
+ driv|-10|-14
+ drive|6|10
+ entry|14|14
+ ep||-4
  episode|-8|-9
- ever|-5|-6
- everyth|5|5
- exam|-11|-13
- ferry|-6|-8
- few|10|6
+ essay||6
+ ever|-6|-10
+ everyth|6|
+ exam|-11|-17
+ fag|11|10
+ ferry||-7
+ few|10|
  forever|-11|-11
- goodbye|6|9
- guy|-7|
- hospital|9|9
- infusion|7|10
- instalment|-9|-11
- job|11|12
- kill|-7|-9
- lap|-5|-6
- leg|-12|-12
- level|-10|
- life|-7|-5
- light|4|
+ freight|6|8
+ game|-5|
+ goodbye||8
+ hospital|9|8
+ infusion|6|9
+ instalment|-8|-12
+ job|12|14
+ journey|8|7
+ kill|-9|-10
+ lap|-6|-6
+ leg|-11|-10
+ level|-9|-4
+ life|-6|-6
+ load||6
  loose|6|
- match|-7|-8
- me|8|6
- message|14|12
- minute|-12|-16
- mission|-9|-10
+ match|-7|-10
+ me||5
+ message|16|12
+ milk|11|7
+ minute|-15|-17
+ mission|-8|-9
  month||-6
- msg|11|10
+ morn|15|8
+ msg|12|6
  nite|8|7
- person|-10|5
- photo|14|11
- pill|-7|-6
- round|-7|-6
- season|-11|-13
- second|-5|-8
- session|-6|
- shift|6|
- shot|-5|
- slept||7
- slice|-10|-8
- spr||-5
- stop|13|7
- summer|6|13
- sunday|7|10
- sunrise|8|10
- sunset|11|11
- text|7|7
- thing|17|14
- thought|10|11
- till|-6|-5
- time|10|11
- tour|5|5
- tram|-8|-9
- trip|7|
- view|10|9
- week|-8|-12
- weekend|-5|
+ objective|-10|-11
+ page|7|7
+ person|-9|5
+ photo|12|13
+ pill|-6|-7
+ round|-7|-7
+ scene||-5
+ season||-10
+ second|-6|-7
+ shift|7|
+ shot|-4|
+ six||13
+ slept||8
+ slice|-11|-7
+ sober|-5|6
+ stop|13|10
+ summer|8|11
+ sunday|7|9
+ sunrise|7|9
+ sunset|14|11
+ text|10|8
+ that|8|6
+ thing|16|12
+ thought|9|10
+ till|-7|-6
+ time|10|9
+ tour|6|
+ tram|-10|-9
+ trip|8|6
+ view|10|7
+ week|-6|-12
+ weekend|-4|
  winter|16|16
- word|17|17
-late|-11|-13
+ word|18|14
+late|-10|-13
  again|-7|-7
- and|10|8
+ and|6|5
  as|-5|-4
- for|6|6
- in|-6|-8
- now|-14|-14
- reply|-7|-9
- say|5|
+ for|5|
+ husband|5|8
+ i|-5|-6
+ in|-5|-4
+ now|-14|-15
+ reply|-6|-13
+ say|8|
  to|-7|
- wife|-8|-6
+ wife|-7|-10
 lately||9
- and|-6|
- i|8|5
- just|7|5
- ngl|-7|5
- the|6|
-later and|7|6
- its|-5|
- to|6|7
-latley|-8|11
-laugh a|-13|-13
+ and|-5|
+ i|9|5
+ just|8|
+ ngl|-5|6
+ the|8|
+later and|8|
+ he||-5
+ its|-5|-5
+ to|6|5
+latley|-9|13
+laugh a|-14|-9
+ after||-4
  anymore|-6|9
+ anyway|6|
  but||7
- doesnt|-6|5
+ doesnt||5
  emoji|7|
- for|-15|8
- it||6
- so|-7|-10
- track|-9|
- when||6
+ for|-15|6
+ in||-6
+ it||7
+ properly|-14|11
+ so||-11
+ tonight||5
+ track|-7|
 laughter|-5|-8
-laundry||-5
- done|7|7
- is|6|10
- thi|-4|-10
+laundry||-6
+ done|6|7
+ is|8|8
+ thi|-8|-13
+lavender|-5|-4
+law lost|6|
 lawn|-5|-7
 laxative||6
  tonight||6
-lay|-10|-7
- down|-9|-9
- flower||-4
- hedge|-5|-5
-layby for|-8|-8
-lazy|-11|-17
+lay|-9|-8
+ by|-7|-6
+ down|-11|-9
+ hedge|-5|-8
+layby||-7
+ for|-10|-8
+layer|-4|
+ of|-4|
+lazy|-10|-18
+ and|-5|-6
  because|-10|-6
- sunday|-10|-13
+ sunday|-10|-12
 lbw|-6|-5
  but|-6|-5
-lead||-9
- in|-6|-6
- is||4
- sav|-6|-6
- told|9|5
- want|-4|-9
-leaflet||-8
- say|-6|-7
-league|-6|-7
- again||-10
- team|-5|-4
-leak|-12|-12
- roof|-10|-9
-lean||5
-learn|-11|-12
- a|-7|
- about|-7|-9
- all|-9|-10
- english||-5
- french|-11|-11
- guitar|-11|-13
- how||-4
- its||-6
- knot|-6|-5
+lead||-7
+ and||11
+ in|-7|-6
+ sav|-7|-6
+ told|7|7
+ want|-7|-9
+leaflet|-5|-7
+ about|-6|-6
+ freak||-5
+ say|-5|-7
+league|-7|-7
+ again|-5|-9
+ thi||-5
+ update||-5
+leak|-14|-12
+ roof|-8|-7
+lean over|6|5
+learn|-11|-15
+ a|-11|-10
+ about|-7|-6
+ all|-9|-9
+ english||-6
+ french|-10|-11
+ guitar|-12|-20
+ how|-9|-10
+ knot|-5|-7
  spanish||-6
- to|-7|-7
-learner||9
- said||7
- stopp|-5|
- told||5
+ the|-12|-8
+learner||16
+ admitt|5|
+ said||5
+ told|5|
  wrote||9
-learnt||-9
+learnt||-8
+ it||-6
+lease|11|6
+ early|-9|
+least a||6
+ favourite|7|5
  it||-5
-least favourite|5|7
- messy|9|
- of|-6|
- that|9|7
-leav||-6
- a|6|5
- and|11|
- colleague|-12|-9
- dishe|-5|-5
- early||-5
- for|-16|-9
+ its|10|
+ messy|8|
+ of|-8|
+ that|8|8
+ the||-4
+leav||-8
+ a|8|
+ and|9|8
+ colleague|-13|-10
+ dishe||-6
+ early|-7|
+ empty||-5
+ for|-16|-10
  forever|-4|-5
  him|-5|
- letter||7
- my|-11|
- the||7
- thi|5|
+ letter||5
+ my|-10|
+ thi|5|6
 leave||5
- a|5|
- are|-5|-4
- at|-5|-5
- behind|8|6
- early|-5|
- for|8|6
- hell|7|6
- her|-6|11
+ a|6|
+ are|-7|-6
+ at|-4|-7
+ behind|9|9
+ book||4
+ early|-7|
+ for|6|5
+ from|-4|6
+ hell|9|6
+ her|-7|9
  him||6
- home|-5|
- i|10|5
- it|18|11
+ home|-6|
+ i|8|5
+ it|12|11
  me|-13|
- my|-9|-10
- the|12|11
- them||4
+ my|-11|-9
+ the|11|14
  thi|6|
- town|8|6
- work|-10|-10
-lecture|-7|-6
- and|-8|-9
- cover|-5|-6
- for||8
- hall||4
-ledge|15|12
- and|11|13
+ tonight|5|
+ town|7|5
+ work|-10|-11
+lecture and|-8|-8
+ cover|-6|-9
+ for||4
+lecturer||-7
+ mark|-5|-6
+ledge|15|13
+ and|15|12
  at|6|
- of|8|10
- outside|8|6
- paint|-10|-11
-leed|-16|-15
-left a|8|7
- and|-6|9
- arm|-5|-6
- before|-6|-7
- early|-8|-16
- everyth||-13
- flower|-14|-18
- foot||-6
- for||10
- from|7|5
- hang|5|
- her|-7|
- his|7|9
- i|9|9
- in|-8|11
- instruction|11|9
- is|10|9
- it|-7|-7
- letter|21|13
- me|-5|
- note|13|14
- of||6
- off|9|5
- on||-7
- permanently|12|15
+ of|8|9
+ on|5|
+ outside|7|8
+ paint|-10|-14
+leed|-14|-17
+ next|-9|-11
+left a|9|6
+ alone|-9|
+ and||6
+ arm|-8|-6
+ before|-7|-9
+ behind|-6|7
+ early|-11|-11
+ everyth||-14
+ flower|-12|-14
+ foot||-5
+ for||9
+ friday||5
+ from|8|6
+ hang|7|
+ his|7|5
+ i|8|7
+ in|-10|8
+ instruction|10|10
+ is|12|15
+ it||-6
+ letter|20|17
+ me|-7|8
+ note|14|14
+ of||5
+ off|9|
+ paper|11|12
+ permanently|11|14
+ poland|-6|10
+ some||-5
+ that|-8|-4
+ the||6
+ them||10
  there|5|5
- to|8|9
-leftover but||4
- one|-4|-5
+ who|-8|7
+leftover||-6
+ but|8|6
+ eid||-4
 leg|5|
- again|16|12
- are|-9|-5
- day|-10|-11
- from|-8|-7
- in|8|7
- last|9|15
- now|12|16
- over|4|4
+ a|-5|-5
+ again|14|12
+ are|-12|-6
+ at|12|10
+ day|-11|-12
+ dont|7|
+ every|7|7
+ feel||7
+ from|-7|-9
+ in|7|7
+ last|16|13
+ now|18|18
+ over|5|7
  raw|12|8
- so|9|11
- till|9|8
- went|-11|-8
- where|8|5
- with|8|8
- wobbly|-11|-6
-legal||-8
+ so|12|9
+ till|10|5
+ under|6|6
+ until|6|
+ went|-14|-9
+ where|9|6
+ wobbly|-8|-6
+legal|-5|-5
  kind|-6|-8
-legend|-9|-9
- now|-7|-8
-legg||-6
- on||-6
-lego|-5|-7
- on|-5|-7
-leisure|-5|
- centre|-5|
-lemon|-5|9
- and|-6|8
-lemonade|-11|-12
- tonight|-6|-7
-lemsip|-4|
- and|-4|
-lend|-16|-11
- me||5
- my|-12|-13
-length tonight|-9|-9
-lent|-13|-15
-less|-6|
- broken|-8|7
+legend|-7|-10
+ now|-6|-8
+legg||-5
+ on||-5
+lego|-5|-6
+ on|-5|-6
+leisure|-6|
+ centre|-6|
+lemon|-11|-5
+ and||9
+ for||-4
+lemonade|-14|-11
+ for||-5
+ tonight|-7|-5
+lemsip|-6|
+ before|-4|
+lend|-15|-12
+ me||8
+ my|-13|-15
+length tonight|-8|-7
+lent|-11|-12
+less broken|-9|7
  by|-7|
  drama|4|
- drowsy|-8|-10
- foggy||-4
- of||6
- person|9|8
- problem|12|12
- stress|-6|8
- thing|-11|-16
- to|5|
-lesson about||-7
- plan|-4|-6
- was|-6|
-let alone||5
- down|-5|15
- end|-13|-14
- everyone|-5|16
- go||-9
- it|6|
- make|6|9
- me|17|13
- my||10
- off|6|
- people|-7|13
- someone||11
- the|15|11
- them|12|
- tomorrow|9|5
- us|-10|-9
-letdown|-8|16
+ drowsy|-11|-11
+ foggy||-6
+ of||7
+ person|8|13
+ problem|12|11
+ stress|-7|8
+ thing|-13|-14
+lesson|-10|-9
+ plan|-4|-5
+ today||-6
+let alone||7
+ down|-6|14
+ end|-14|-12
+ everyone|-5|15
+ go|-6|-8
+ it|10|
+ make|7|8
+ me|16|12
+ my|-4|9
+ myself||-7
+ people|-6|13
+ slide|-6|
+ someone||12
+ the|15|10
+ them|9|
+ thi|8|6
+ tomorrow|10|7
+ try|-11|-12
+ us|-8|-9
+letdown|-7|13
  i|-9|
- to|-5|13
-lethal|20|16
- again|5|4
- dose|14|13
- in|-13|-12
+ to|-7|12
+lethal|21|17
+ again|6|6
+ dose|13|13
+ in|-12|-12
  now|-9|-9
-lett anyone|-5|
- everyone|-15|-5
- go|11|10
- it|13|13
- myself|5|
+lett|6|
+ anyone|-4|
+ everyone|-19|
+ go|10|9
+ it|14|15
+ my||8
+ myself||7
+ the|-6|
  up|-5|
-letter|11|11
+letter|10|8
  after|5|5
- are|11|8
- at|7|7
- com|-6|-4
- done|7|7
- explain|8|
+ and|6|
+ are|9|9
+ at|9|7
+ com|-6|-6
+ done|6|7
+ explain|9|
  for|20|19
- i|-7|
- in|13|9
- last|5|9
- on|-4|
- say|4|5
- scar||-4
- so|11|12
- today|5|4
- while||-5
-level||-12
- cross|9|10
- finally|-13|-7
- is|-8|-8
- six|-8|
- through|-5|-6
+ from|-6|-4
+ i|-6|
+ in|14|9
+ last|6|11
+ on|-7|-11
+ say|6|6
+ scar||-5
+ so|12|14
+ today|5|
+level||-10
+ and|-5|-5
+ cross|12|12
+ finally|-15|-6
+ is|-11|-7
+ nobody||6
+ six|-8|-7
+ through|-6|-7
  up|-8|
  with|-5|
-library book|5|7
- every||7
- has||-5
- is|8|9
- roof|8|8
- so||17
-lid|7|
- clos|10|9
- plaster|-7|-8
-lie here|-6|
- in|-14|-6
+levell|-5|
+ up|-5|
+library book|9|6
+ has|-5|-5
+ is|8|8
+ roof|9|8
+ so||15
+lid clos|11|11
+ plaster|-11|-9
+lie down||11
+ in|-11|-7
+ on|-11|7
+ to|9|10
 lied again|-7|-8
-life|11|13
- a|7|5
+life|10|12
+ a|9|5
  admin|-5|
- again|7|
- aint|12|14
- and|-5|
- any|16|8
- anymore|7|6
- anyway|7|6
- at|-6|9
- behind|12|13
- by|-5|6
- choice|-4|-5
- done|14|14
- early|15|12
- feel|-16|19
- finish|12|10
+ again|10|
+ aint|13|12
+ any|14|9
+ anymore|9|10
+ anyway|5|8
+ at|-8|10
+ back||4
+ before|9|
+ behind|13|12
+ by||9
+ care|-12|-11
+ choice|-4|-6
+ cover|5|
+ done|15|15
+ early|21|16
+ every|6|
+ feel|-13|19
+ finish|7|6
+ first|-8|-9
  for||7
- from|-6|7
- full|10|5
+ from|-6|9
+ full|9|7
  get||8
- got|-7|
- harder|-8|
- has|-14|8
- includ|11|14
- instead|7|4
- insurance|15|11
- into|-8|-7
- is|-5|8
- isnt|16|15
- jacket|-7|-7
- keep|-6|8
+ got|-8|
+ harder|-9|
+ has|-17|8
+ i|7|7
+ in|-6|
+ includ|11|18
+ instead|8|
+ insurance|19|9
+ into|-6|-8
+ is|-8|5
+ isnt|18|11
+ jacket||-10
+ keep||9
+ last||8
  left|-6|
  like||5
- lol|-12|-11
- most|8|
- need|17|18
- not|19|18
+ lol|-11|-10
+ mean|-9|
+ n||6
+ need|15|16
+ not|20|18
+ now||5
+ ok|14|11
  on|10|17
- once|8|8
- peak|-5|
- permanantly|7|9
- permanently|7|7
- right|-18|-12
+ once|6|
+ only|5|
+ outside||-10
+ peak|-6|
+ permanantly|7|5
+ permanently|7|6
+ right|-20|-11
  sentence|-8|
- since|9|
- slap|-6|8
- so|-12|
- sort|-6|11
- than|-9|-16
- then|8|
- thi|14|14
- through|-9|8
- to|9|5
- tonight|12|13
- too|7|8
- until|-11|
+ since|10|4
+ slap|-6|7
+ so|-9|
+ sort|-4|5
+ than|-11|-11
+ thi|16|17
+ through|-8|9
+ to|9|6
+ tonight|9|11
+ too|9|6
+ unopen|4|
+ until|-12|
  where|6|
- will|-11|
- without|10|
- would||-9
-life-for|9|10
- real|9|10
-lifeguard||-6
- so|-7|-6
-lift anymore|-9|12
- back||6
- it|7|8
- the|-8|-7
-ligature|5|6
- around|5|6
-light||6
- a|-8|-8
- and|11|9
- at|-16|12
- candle|-9|-6
- in|5|
- it|11|11
- last|-15|-12
- of|14|11
- off|14|7
- out|13|7
- through||-4
- to|21|21
- up|-7|14
- went|-14|-8
- were|-6|-10
-lightbulb|-10|-8
+ will|-12|
+ with|-9|9
+ without|14|
+ worse|6|
+ would||-8
+life-for|6|8
+ real|6|8
+lifeguard|-7|-11
+ so|-6|-10
+lift|-6|-5
+ anymore||9
+ back|5|7
+ it||10
+ its||5
+ them|-5|-6
+ligature|5|5
+ around|5|5
+light||8
+ a||-5
+ and|10|
+ are|-5|6
+ at|-11|12
+ candle|-12|-6
+ i|7|6
+ in||10
+ is||5
+ it|11|12
+ last|-18|-17
+ of|13|11
+ off|18|9
+ out|15|9
+ someone|10|
+ that||6
+ through||-5
+ to|24|19
+ train||-5
+ up|-8|12
+ went|-11|-8
+ were|-5|-11
+ where|6|6
+lightbulb|-12|-9
  chang||-5
- went|-7|-11
-lighter|9|7
- again|11|11
- in|7|8
- know|4|6
- last|9|
+ went|-7|-8
+lighter|9|5
+ again|10|11
+ already|-7|-5
+ at|9|8
+ in|5|6
+ know|4|9
  load||5
- on|5|5
+ lol|8|5
+ on|12|6
  once|8|9
- than|10|7
- to|7|
+ since|5|5
+ than|8|10
+ to|11|
  when|7|5
  without|12|7
-lighthouse|-8|-9
-lik|-11|-13
- my|-10|-12
+lighthouse|-9|-10
+lik|-10|-14
+ my|-11|-13
 like||5
  15|6|
- 3|-7|-6
- 40|-14|-13
- 60|8|6
- 9||6
- a||5
- actually|15|12
- an|4|7
- anymore|-4|
- at|7|
- behind||6
- being|-8|
- box|-10|9
- butter|-7|-7
+ 3|-5|-7
+ 4|-5|
+ 40|-11|-12
+ 60|8|5
+ 9|-8|-6
+ a||6
+ actually|17|12
+ alway|6|
+ an|6|6
+ anyth||7
+ at|8|
+ behind|-7|11
+ being|-6|
+ box|-8|8
+ bubble|-6|-6
+ butter|-6|-8
  cardboard||5
- chore|-6|7
- climb||12
- death|-10|-9
+ chore|-6|6
+ climb||10
+ death|-10|-8
  disappear|-14|18
- done|15|12
- dying|28|18
- emotionally|-9|5
- end|12|
- end-it|13|12
- ever|9|10
- everyone||18
- fly|-6|-5
- fog|-5|18
- forever|9|9
- fully|10|10
- furniture|-6|11
- genuinely||8
- giv|-11|11
- gone|16|
- gone-gone|9|8
- good|-4|-5
- he|-14|-13
- him||6
+ done|14|14
+ dragg|-5|
+ dying|28|19
+ emotionally|-6|4
+ end|16|8
+ end-it|14|13
+ ever|7|
+ everyone||12
+ everyth|8|
+ extra||5
+ fly|-4|-6
+ fog|-11|17
+ forever|12|10
+ fully|9|9
+ furniture||9
+ ghost|-9|13
+ giv|-10|12
+ god|-13|-9
+ gone|21|13
+ gone-gone|8|
+ good|-4|
+ he|-14|-11
+ here|7|4
  holiday|7|5
- homework||11
- hugg||6
- id|9|6
- im|-8|
- it|8|6
- ive|-12|8
+ homework||8
+ hugg||8
+ id|8|
+ ill|6|16
+ im|-9|
+ it|5|4
+ its||5
+ ive|-11|7
+ karma|-6|
  kill|22|11
- life|14|14
- liv|-8|7
- los|-6|-11
- lying|-5|5
- me||-7
- mine|6|10
- myself|-10|
- need|14|11
+ last||7
+ life|15|15
+ liv|-7|7
+ los|-7|-10
+ lying|-9|5
+ marie|4|
+ me||-5
+ mine|8|8
+ myself|-11|
+ need|12|12
  new||-6
- nine|-6|-13
- nobody|-16|5
- noise|-7|11
- not|15|10
- one|-6|7
+ nine|-5|-10
+ nobody|-16|4
+ noise|-7|12
+ not|17|13
+ one|-4|10
  our|-9|-9
- permanently|5|8
- plan|6|
- properly|7|
- rehears|8|4
- relief|13|11
- sausage||-4
- she|-8|6
- someone|-7|5
- soon|9|9
- star|-9|
- static|-5|6
- stop|14|7
- stranger|-4|5
- that|-7|-9
- them|-8|11
- there|-14|
- theyre|-6|
- thi|-7|7
- to|13|8
- today||9
- twenty|-11|-12
- unaliv|10|11
- wad|-7|6
- watch|-8|13
- we|5|
- what|9|11
+ out|-6|
+ permanently|8|8
+ plan|8|
+ properly|7|7
+ recovery|-6|6
+ rehears|7|5
+ relief|16|9
+ rest|8|
+ robot|-6|8
+ six||-4
+ somebody|-4|6
+ someone|-6|6
+ someth||6
+ soon|10|12
+ star|-8|
+ static|-4|8
+ stone|-11|5
+ stop|15|8
+ stranger|-6|6
+ switch||8
+ that|-6|-13
+ them|-8|
+ there|-12|
+ theyre|-6|5
+ thi|-6|6
+ to|13|7
+ today||7
+ twenty|-10|-12
+ unaliv|14|10
+ wad|-8|6
+ watch|-8|11
+ we|9|5
+ weight|-9|13
  when|6|
- would|4|
- you|8|5
-lilo|-4|-8
- in|-4|-8
-limit|-7|-7
-lin|10|8
- them|7|9
- up|10|8
-line and||-5
- before|-6|
- behind|10|8
- by|9|11
- from|-5|-6
- i|5|6
- instead|5|9
- last|13|13
- lol|-7|-7
- near|11|13
- on||-8
- stuck|-8|-6
- tonight|14|12
- went|-8|-8
- when||-4
-link|-6|7
- in|-6|7
-lip and|-5|-5
- look|10|7
-liquid|10|6
-lisbon|-7|-9
- next|-5|
-list|4|
- and||-4
- cover|5|
- for||6
- letter|-5|5
- of|9|
+ word|-4|
+ you|8|6
+ youre|-6|
+ zombie|-5|-13
+lilo|-7|-8
+ in|-7|-8
+limit|-5|-6
+lin|9|7
+ them|7|8
+ up|9|7
+line before|-6|
+ behind|12|8
+ by|10|8
+ for||-7
+ from|-6|-5
+ i||7
+ instead|9|9
+ last|14|10
+ lol|-9|-4
+ near|8|7
+ on||-6
+ stuck|-6|-9
+ through|-6|-5
+ tonight|14|13
+ went|-7|-10
+ when||-5
+link|-5|10
+ in|-5|7
+ on||9
+lip and||-6
+ look|8|8
+liquid|10|8
+lisbon|-12|-8
+list|5|
+ again||13
+ and||-5
+ cover|4|
+ for||4
+ include|-9|-7
+ letter|-7|5
+ of|7|
+ thi|-7|-7
 listen all||6
- line|-8|-6
-lit|-8|-8
- a|-8|-8
- class|-5|-6
-literally|-6|6
- a|-6|-10
- dying|-8|-8
- everybody||6
- everyone||15
- everyth||14
- melt||-4
- no|-6|
- nobody|-6|15
+ anyway|4|
+ charity||-7
+ helpline|-5|-6
+ line|-7|-8
+ me|-9|7
+lit|-8|-7
+ a|-9|-8
+ class||-7
+ today|-5|-5
+literally|-7|6
+ a|-5|-11
+ die|-7|-9
+ dying|-10|-10
+ everybody||10
+ everyone||13
+ everyth||15
+ melt||-5
+ no|-5|7
+ nobody|-7|18
+ the||-5
  useless||14
- walk||-4
- what|-11|8
- zero||8
-lithium|10|7
- and|7|5
- plu|4|
+ walk||-7
+ what|-13|8
+ zero||10
+lithium|11|7
+ and|10|9
 litterally|-8|14
  nobody|-8|14
-little bit|-4|10
- brother|7|6
- cousin|7|6
- cry||-5
- cut|12|5
+little brother|7|7
+ cousin|8|7
+ cry||-6
+ cut|13|8
+ for||-4
  gang|-7|
  in||-4
  inside|-7|-6
- sister|6|5
- stash|9|8
- they|5|
- time|-6|-7
- while|-9|14
+ one||-5
+ pharmacy|5|7
+ sister|5|5
+ stash|10|9
+ swallow|-8|-7
+ time|-6|-6
+ while|-10|14
 liv|22|18
- and|11|
- as|10|11
+ alone|-5|-8
+ and|8|
+ as|12|14
  behind|-6|5
- dangerously||-5
- feel|9|9
- in|-7|-10
- is|14|10
- its|11|
- like|-13|9
- my|-8|-8
- on|-7|
- please|13|13
- room|-5|-5
- so|13|10
- thi|-17|
- to|13|
- too|11|7
- under||8
-live|11|8
- after||7
- and||6
- anymore|27|17
+ dangerously||-4
+ feel|10|8
+ in|-11|-9
+ is|11|16
+ its|7|
+ like|-13|10
+ my|-8|-9
+ no|6|5
+ on|-8|-8
+ please|13|12
+ room|-6|-5
+ so|14|9
+ somewhere|-4|
+ thi|-16|
+ to|17|
+ too|12|9
+ under|-6|10
+ wish|6|
+live|11|6
+ already|19|
+ and||5
+ anymore|22|15
  by||13
- can|5|5
- do|-8|-7
- far|-9|7
- for|24|15
- haha||-4
- in|-6|
- like|14|
- lol|-10|-7
- more|11|7
- n|10|16
- new|5|6
- no|12|9
- one|4|
- through|12|
+ can||6
+ do|-10|-6
+ far|-9|8
+ for|29|19
+ haha|-5|
+ heavier||10
+ here|-4|
+ if|10|12
+ like|11|
+ lol|-11|-9
+ more|14|11
+ n|11|17
+ new||7
+ no|12|8
+ now|-6|7
+ one|6|
+ through|8|7
  to|11|10
- two||10
- with|-9|
-liver disease|-4|-4
- result||-4
-ll|9|8
- myself|9|8
-lmao i|-7|
- my|6|8
- the|6|
-load|7|7
- and|7|
- back||5
- before|-4|-4
- better|-6|-9
- by|10|9
- dad|6|7
- for|-6|5
- in||5
- is|-7|-7
- it|22|19
- my|6|6
- now|10|8
- on||7
+ two||8
+ with|-7|
+ without|8|5
+liver disease|-4|-5
+ result||-5
+ll|9|6
+ myself|9|6
+lmao i|-5|
+ my|7|12
+ that|-5|-5
+ the|7|
+load|8|8
+ and|9|
+ back||7
+ before|-5|-5
+ better|-8|-8
+ by|9|8
+ dad|8|5
+ down|-6|-6
+ for|-5|5
+ is|-7|-8
+ it|20|18
+ my|6|4
+ now|8|
+ on|-8|7
+ screen|-7|
  to|-11|-12
- today||5
  with|-5|-6
  without||5
-loan|-12|-9
- are|4|
-loathe|-7|7
- everyth|-7|7
-lobby||-4
- went||-4
-local|-6|-9
- paper|-6|-7
-location|9|8
- is|8|8
- off|8|7
+loan|-11|-8
+ are|5|
+loathe|-6|8
+ everyth|-6|8
+lob||-5
+ the||-5
+lobby|-10|-7
+local|-6|-8
+ paper|-6|-6
+location|7|5
+ and|5|
+ is|9|5
+ off|6|8
 lock and||7
- at|10|11
- her|8|7
+ at|6|8
+ her|8|8
  herself|7|
- himself|8|10
- in|10|7
- inside|-8|6
- myself|-9|-8
- up|-6|-5
+ himself|9|6
+ in|9|6
+ inside|-9|
+ my|-6|-7
+ myself|-13|-11
+ up|-5|-9
  was|-5|
- with|8|7
+ with|8|6
 lockdown|-5|-5
-locker||10
-loft and|9|10
- hatch|8|9
- ladder|-11|-6
- thi|-5|-6
-log|9|
- back|10|
- off|8|
- out|12|
+locker|8|7
+ at|5|
+loft hatch|7|8
+ is|6|
+ ladder||-6
+ thi|-5|
+log|8|6
+ back|9|
+ off|8|6
+ out|8|
 logg|-5|-5
- off|-6|-7
+ off|-5|-7
+ out||6
 logical|5|
+login|5|
+ after|6|
+logo||9
 lol||-7
- also|5|9
- anyway|6|11
- for|7|
+ actually|18|15
+ also|6|11
+ anyway|11|12
+ but||5
+ can|-5|-4
+ for|8|
  gg|11|12
- good|-4|-6
- honestly|7|
- im|7|9
- its|6|9
- jk|9|10
- lol|-9|-8
+ going||10
+ good||-6
+ honestly|6|
+ i||14
+ im|8|11
+ its|10|13
+ jk|11|11
+ lol|-13|-10
  long|-6|-12
- luna|-11|-11
- never|-6|-6
+ luna|-12|-11
+ nearly|5|7
+ never|-6|-5
  no|6|6
  not||6
- nothing||8
- ok|11|10
- productivity||10
- same|10|10
+ nothing||7
+ ok|13|6
+ productivity|6|7
+ same|12|10
+ so|4|
+ that||6
+ the|6|
+ what||9
 lol-|14|13
 lola|-8|-8
-london||-5
-loneliness|-7|16
- is|-7|16
+london||-6
+loneliness|-8|16
+ is|-8|16
 lonely|-9|16
- all|-6|14
- and|-6|12
- being|-6|
- doesnt|-10|10
- in|-7|17
- is|-7|7
- it|-10|9
- lonely|-14|10
- since||-13
- that|-14|10
-long before|6|
+ all|-6|13
+ and|-7|10
+ being|-6|5
+ doesnt|-11|7
+ in|-7|16
+ is|-5|7
+ it|-9|8
+ lonely|-14|11
+ since||-15
+ that|-14|11
+ today|-9|14
+long after||6
  break|6|6
- but||-5
- day|-6|-7
- do|-8|-6
- doe|-10|-8
- drive|-7|
- drop|9|9
- enough|12|7
+ but||-4
+ do|-8|-8
+ doe|-11|-8
+ drive|-5|-9
+ drop|13|11
+ enough|13|7
+ expir|-7|-7
  flight|-13|-13
- for||-5
- goodbye|7|8
- illness|-14|-16
- it|15|11
- journey|7|7
- lie|15|15
- message||6
- nap|17|16
- now|11|7
- panic|-6|7
- phone|-8|-9
- quiet|10|5
- should|-5|-6
- sleep|19|20
- sleeve|8|11
- swim||4
- talk|-5|-6
- thank|-5|-6
- that|6|
- thi|8|11
- till|-15|-13
- time||10
+ for|-5|-6
+ goodbye|6|6
+ i|-6|
+ illness|-15|-18
+ it|15|12
+ journey|5|8
+ lie|17|18
+ life|-10|-12
+ message|7|5
+ nap|16|18
+ night|8|7
+ now|10|7
+ panic|-4|10
+ phone|-8|-7
+ quiet|14|
+ rest||8
+ road|-5|-6
+ should|-4|-9
+ sleep|21|19
+ sleeve|9|8
+ swim||7
+ talk|-5|-7
+ thi|9|11
+ till|-16|-10
+ time||15
  today|-14|-12
- until|9|8
- walk|8|
- will|8|6
- would|14|7
+ trip|-4|
+ until|7|11
+ walk|10|
+ week||-8
+ where|11|6
+ will|7|8
+ would|13|8
 longer|8|
- a|5|
- do|-11|8
- every|10|
+ a|7|
+ bury|-5|-5
+ do|-10|7
+ every|8|
  hose|-6|-6
- i|-16|
- mum|6|8
- see|17|16
- to|9|
- want|-10|-7
- wish|9|5
+ i|-15|
+ mum|6|14
+ see|17|15
+ to|13|
+ want|-8|-7
+ wish|8|7
 longest|7|7
  night|7|7
-longr|-4|5
- i|-4|5
-look a|-7|-7
- across|-4|-6
- after||11
- and||8
- at|8|
- awful|-4|-7
- black|-11|12
- blue|10|7
- broken|7|
- calm|5|6
- could|-8|-7
- down|13|10
- easy|-7|6
- empty|-7|10
- flat|-6|
- for|15|
- forward|-6|8
- good|12|8
- grey|-7|10
- in|-7|
- lovely|-10|-12
+longr|-5|5
+ i|-5|5
+loo again||8
+look a|-6|-6
+ across|-9|-7
+ after||9
+ and|7|
+ at|9|
+ awful||-8
+ big|5|5
+ black|-14|11
+ blue|8|8
+ broken|4|
+ calm|5|9
+ could|-7|-9
+ down|14|8
+ easy|-9|7
+ empty|-6|12
+ flat|-6|5
+ for|14|
+ forward||7
+ good|12|7
+ grey|-6|11
+ happier|6|
+ in|-5|
+ lovely|-9|-11
  real||-13
- really|8|
- right|12|8
- soft|7|7
- straight|-6|12
- strong||-4
- stupid|-9|-7
- terrible|-11|-11
- that|-5|-5
- these|10|8
+ really|11|
+ right|10|9
+ soft|6|9
+ straight|-6|11
+ stupid|-6|-7
+ terrible|-10|-14
+ that||-5
+ these|11|9
  today|5|5
- up|9|10
+ up|11|12
  wash||7
+lookin|7|4
+ real|4|
+ up|6|5
 lookout|8|9
- point|7|7
- with|7|7
-loop|-5|
+ point|8|8
+ with|7|6
+loop|-5|-4
  a|-5|-6
-loose|7|
- end|7|
-looser|-8|-8
-lorrie|11|8
- go|6|6
-lorry|12|10
- and|7|6
- behind|5|4
- past|5|6
- take|8|8
-los|-8|7
- a|-6|-11
- every||-7
- hope|-6|20
- my|-9|-9
- the|-7|9
-lose consciousness|14|12
- them|8|7
- track|-13|-13
-loser|-8|-15
- and|-8|-11
- for||-6
-loss|-5|-5
- of|-5|-5
-losse|-12|-13
+looser|-6|-10
+loot|-6|-11
+ ugh|-6|-11
+lord|9|
+ im|6|7
+lorrie|11|7
+ go|5|6
+lorry|11|9
+ and|8|5
+ behind|5|5
+ past|7|9
+ swerve|4|
+ take|7|10
+los|-9|
+ a|-7|-10
+ energy||7
+ every||-6
+ hope|-7|25
+ my|-14|
+ steam||8
+ the|-8|15
+lose|-8|-9
+ consciousness|17|15
+ them|9|7
+ track|-11|-12
+loser||-13
  and|-12|-13
- with|-5|-4
-lost|-4|5
- a|-7|-11
- again|-10|-13
- all|-9|14
- and|-9|
- at|-6|
- badly|-5|-8
- by|-5|-6
- cause|-8|14
- count|-15|-17
- every|6|6
- everyth|-12|-17
- her|-8|-10
- his|6|
- hope|-7|5
- in||-5
- interest|-4|12
- it|-11|-10
+ at|-7|
+ for||-5
+loss|-8|-7
+ of|-8|-7
+losse|-15|-14
+ and|-15|-14
+lost|-4|
+ 3-0|9|
+ 40|-9|-11
+ 8|7|8
+ a|-10|-9
+ again|-10|-10
+ all|-9|12
+ and|-11|
+ any|-4|
+ at||5
+ badly|-7|-8
+ by|-6|-6
+ cause|-7|15
+ count|-15|-11
+ every|6|
+ everyth|-13|-17
+ her|-6|-9
+ hope|-8|7
+ interest|-4|11
+ it|-8|-12
  its|-9|5
- more|5|
- on|-5|-7
- one|-6|-8
- our||-5
- right|-9|15
- them|8|7
- touch|-7|9
- two||-5
- whatever|-8|11
- without|-8|-10
-lot|5|5
- about|5|
- actually|-6|-7
- after|8|5
- and|4|
- in|5|5
- is|14|12
- lately||4
- now|10|10
- on|-7|-8
- so|9|12
- to|-12|
- were|7|4
- when|7|7
- will|10|9
- with|5|5
-loud and|-10|10
- for|-12|6
- i|-4|-10
- id|-8|4
- in|6|
- today|7|
-louder|6|9
-lounge|-10|-10
-lov every|-5|-5
- her|11|10
- him|14|14
- it|-8|-7
- the|-5|
- them|11|
- thi|-9|-15
+ more|4|
+ on|-9|-9
+ one|-9|-9
+ right|-9|17
+ them|9|7
+ touch|-9|10
+ wallet|-4|-4
+ whatever|-7|13
+ without|-7|-10
+lot about|6|
+ actually|-7|-8
+ after|12|8
+ and|6|
+ in|5|
+ is|15|13
+ lately||5
+ lol||-6
+ now|7|8
+ on|-5|-8
+ so|15|9
+ to|-7|
+ today||8
+ tonight|10|
+ were|8|
+ when|9|7
+ will|13|13
+ with||-4
+loud and|-7|
+ for|-12|7
+ i|-6|-8
+ id|-9|
+ in|8|
+ inside|4|
+ one|-7|-6
+ thi|-8|5
+ to|7|
+ today|9|
+louder||5
+lounge|-9|-11
+lov every||-6
+ her|13|9
+ him|12|11
+ it||-6
+ them|10|6
+ thi|-8|-13
  thing|6|
- you|12|10
- yuo|6|5
-love and|10|6
- because|13|8
- being|-5|
- fish|-13|6
- football||10
- for|5|6
- her|21|18
- him||10
- it|-15|-12
- me|-10|6
- music||7
- my|-12|-13
+ you|13|13
+ yuo|7|5
+love and|13|7
+ because|11|14
+ being|-6|
+ end|-10|4
+ fish|-13|7
+ football||9
+ for|7|6
+ her|18|18
+ him||6
+ it|-11|-21
+ me|-12|5
+ music||10
+ my|-11|-11
  paint||8
- someone|-8|-6
- the|-6|
- them|9|6
- thi||8
- to|11|10
- you|11|7
-lovely|-6|-5
- actually|-8|-12
- afternoon|-6|-13
- and|-8|-10
- assembly|-5|
- bunch|-8|-11
+ someone|-7|-6
+ the|-8|-10
+ them|9|
+ thi||11
+ to|8|12
+ watch|-9|-9
+ you|10|6
+lovely|-6|-6
+ actually|-8|-10
+ afternoon|-7|-10
+ and|-7|-10
+ bless||-4
+ bunch|-9|-11
  chat|-5|-7
- day|4|
- dinner|8|6
- lasagne|7|6
- new|-6|-9
- playdate||4
- service|-8|-6
- sunset|-9|-8
- though|-8|-10
- to|-5|-8
-low|-6|
- but|-8|-6
- energy||-11
- every|-9|14
- i|-8|9
- ive|-11|11
- key|7|6
+ day|4|5
+ dinner|9|
+ going||-5
+ lasagne|8|
+ lunch||-5
+ new|-9|-9
+ playdate|5|
+ service|-8|-7
+ sunset|-6|-8
+ though|-10|-10
+ to|-5|-6
+ weather|6|7
+lover|-5|-5
+low at|7|7
+ bridge|-5|-5
+ but||-7
+ energy||-18
+ every|-9|16
+ has|7|
+ i|-6|8
+ ive|-11|16
+ key|6|6
  lately|-5|
- mood||8
- most|-4|
- railing|7|7
- the|7|
- thi||-12
- today||-11
-lower|-6|-6
- dose|-5|-4
- my||-4
-lowest||18
-lowkey|11|9
- plann|8|7
- want|13|11
-luck|-11|-10
-lucky|10|11
- i|4|5
- right|10|10
-lullabie||-6
-lump||-5
+ mood||18
+ most|-6|
+ no|-5|
  on||-5
-luna i|7|6
- im|-8|
- my|7|
- what|10|8
- you|-11|-11
-lunch|-4|
- again||5
- alone|-7|6
+ railing|7|6
+ the|5|
+ thi||-10
+ today|-11|-10
+ week||-5
+lower|-5|-7
+ dose|-5|
+ my||-6
+lowest|-8|16
+lowkey|10|8
+ plann|5|8
+ want|12|11
+luck|-11|-9
+ to||6
+lucky|12|12
+ i|5|6
+ right|9|9
+lullabie||-6
+lump||-8
+ on|-5|-6
+luna do|-6|
+ i||7
+ im|-9|
+ my|7|7
+ what|8|
+ you|-12|-11
+lunch about|-4|-5
+ again|-4|4
+ alone|-9|5
  and|5|
- at||-5
- by|-8|12
- every||8
- in||6
- instead|-14|-17
- is||-4
- on|-8|
- out|-7|-8
- tomorrow|6|
- with|7|10
-lunchtime|-13|-14
+ at||-7
+ because|-13|
+ break|9|6
+ by|-7|13
+ every||11
+ in||7
+ instead|-16|-16
+ on|-7|4
+ out|-9|-7
+ today||-6
+ tomorrow|6|4
+ with|8|6
+lunchtime|-13|-12
 lupu||4
  text||4
 lvl|6|6
  10|6|6
-lying||7
- here||5
- on|12|10
-m a||-7
- going|7|13
- lonely|-6|10
-m25|-7|-11
- every||-11
- is|-9|-7
-m8|9|10
-machine that|6|
-mad|-8|-10
- today|-4|-6
-made a|8|8
- curry|6|5
- everyone|-6|-8
- flashcard|-6|
- her|-7|-7
- his|6|
- it|-5|-5
- me|-4|
- my|11|8
- myself||-5
- pancake|-15|-20
- peace|5|11
- redundant|-5|-7
- the|7|10
- three|7|9
- two|-5|
- up|9|
- us|-6|-8
- with||7
-main|-9|-10
- guy|-7|-8
- thought|13|8
-mak a|-7|-9
- it|18|6
- my||6
- plan|-16|6
- progress|-8|-11
- sense|12|12
- tea|-6|-5
- the|-6|-8
- thi|13|11
- tonight|12|12
-make crouton|-14|-11
- dinner|-6|
- everyone|-8|
- everyth|-5|
- fall|-7|
- friend|-6|7
- her|-9|-10
- it|6|7
- list|-6|
- me|-6|-7
- myself|7|7
- one|6|8
- pizza|-4|-8
- sure|15|13
+lyf|10|10
+lying|7|8
+ on|13|12
+m||4
+ going|8|8
+ lonely|-7|8
+ so|-7|
+ suicidal|10|9
+m25|-7|-8
+ every||-12
+ is|-9|-6
+m6 for||-5
+m8|10|10
+machine at||9
+ if||-6
  that|7|
- the||7
- thing|-7|5
- tonight||6
- typ|-7|-7
- up||9
+mad|-8|-10
+ cinematography|-6|-6
+ in|-6|-7
+ today|-5|-7
+made a|8|9
+ and|5|
+ curry|10|5
+ everyone|-8|-9
+ flashcard|-4|
+ her|-6|
+ his|8|
+ lasagne||5
+ me|-4|
+ mocktail|-7|-7
+ my|11|6
+ myself||-9
+ new||7
+ pancake|-14|-21
+ pasta|10|14
+ peace|5|10
+ soup||-5
+ the|7|6
+ three|8|8
+ two|-5|
+ up|10|10
+ us|-5|-7
+ with||10
+main|-7|-8
+ guy|-10|-12
+ thought|11|7
+mak a|-9|-11
+ it|22|8
+ me|-13|
+ my||7
+ plan|-15|5
+ progress|-9|-10
+ sense|9|11
+ sure|10|
+ thi|11|10
+ tonight|12|12
+make crouton|-12|-10
+ everyone|-9|
+ everyth||7
+ fall|-6|
+ food|-9|-6
+ friend||10
+ head||-7
+ her|-11|-11
+ it|9|7
+ life|6|
+ list|-7|
+ me|-5|
+ more|8|8
+ my|6|
+ myself|9|8
+ new|11|9
+ one|6|10
+ only|-6|14
+ pizza|-8|-6
+ problem|7|
+ sense|-5|
+ sure|16|13
+ that|6|7
+ the||5
+ their||10
+ thing|-5|8
+ tonight||9
+ typ|-8|-6
+ up||8
  video||-5
-maker|12|12
-mama|11|10
-man again|-9|-7
- am|-5|6
+maker|12|11
+makin||7
+ life||7
+mam|4|
+ for|4|6
+mama is|-8|-9
+man||-5
+ again|-10|-10
+ am|-6|5
  fell|-7|
  i|-13|
- jump|-6|-8
- last|-5|-6
- much|10|
- push||-8
- sitt|12|7
- speech|-7|-8
- walk|-7|-7
- who|-5|
-manag|-8|-6
- the||-5
- to|-5|-12
-manage|-7|5
- fine|-10|8
- me|11|
- without|11|
+ is||7
+ jump|-11|-9
+ much|12|9
+ next||6
+ sitt|10|10
+ speech|-7|-7
+ was|-5|-5
+ who|-6|-5
+manag it|12|12
+ the|-7|
+ to|-9|-13
+manage|-5|
+ fine|-11|10
+ me|10|4
+ without|10|4
+manageable|-7|
 management|-5|-5
  course|-5|-5
-manager|-5|-6
- about|-5|
- again|-8|-8
- chang||-5
- dump|-8|-8
- is|-5|-7
- keep|-5|-7
- pil||-5
+manager|-7|-7
+ about|-6|
+ again|-7|-9
+ chang|-5|-6
+ dump|-7|-9
+ is|-7|-6
+ keep|-5|-6
+ mov|-4|-6
+ pil||-6
  prais|-5|
- schedul||-8
- some||-5
- think|-6|-8
- took|-7|-6
-manchester|12|12
-mandatory|-5|-5
-manila|-8|-5
+ schedul||-5
+ seem|-8|-5
+ so|-4|-7
+ think|-6|-7
+ took|-6|-6
+manchester|13|9
+mandoline||-6
+ and|-4|-5
+ doing|-5|
+manila|-12|-5
+ tell||8
  tonight|-8|-8
-many|6|
- biscuit|-10|-9
- boxe|-8|-6
- calorie|-8|-9
- died|-5|-4
- in||5
- is|16|15
- it|10|9
- live|-8|-7
- medicine|8|10
- meme|-14|-16
- memorie|-9|-6
- new||-5
- of|8|6
- paracetamol|9|9
- people|-8|-9
- plum|-8|-6
+mantelpiece|10|11
+ already|6|5
+many|5|
+ at|-5|-5
+ biscuit|-10|-8
+ boxe|-7|-8
+ calorie|-9|-9
+ co-codamol|8|8
+ death||-4
+ died|-17|-7
+ farmer|-5|-4
+ i|14|20
+ is|17|15
+ it|9|8
+ live|-10|-6
+ medicine|8|8
+ meme|-13|-17
+ memorie|-9|-7
+ mg|-9|-10
+ ml||-5
+ new||-6
+ of|8|5
+ on|16|
+ paracetamol|8|8
+ people|-10|-9
+ plum|-7|-7
  sausage|-7|-6
- she|6|
- tablet|7|8
- tylenol|6|6
- young||-7
-map|-21|-22
+ she|11|
+ tablet|10|5
+ time|-4|8
+ tylenol|7|6
+ young|-8|-7
+map|-20|-19
+ to|-12|-12
  tonight|-4|-6
-marathon|-14|-18
- and|-7|
+marathon|-16|-20
+ and|-7|-5
  i||10
- train|-12|-10
-march|8|7
- for|19|16
- i||10
- with|-7|-6
-mark|8|
- all|13|14
- and|10|12
- are|10|10
- on|-9|-6
- thi|-11|-19
- with|8|9
-market|-8|-8
- and|-8|-6
- thi|-10|-7
+ train|-12|-9
+march|7|8
+ for|19|15
+ i||8
+ so||-6
+ with|-7|-8
+marie whatever|4|
+mario|-6|
+ kart|-6|
+mark all|15|13
+ and|11|12
+ are|4|7
+ me|-5|-6
+ on|-5|
+ thi|-9|-24
+ with|8|8
+market|-7|-6
+ and|-7|-7
+ thi|-9|-5
 marksman|-5|-5
  badge|-5|-5
-marri|-7|
- in|-6|-11
-marriage||7
- and||6
-martini|-6|-6
- were|-6|-6
-mask|-6|-7
- ready|-8|-10
-mass|-5|-5
-massacre haha|7|7
-massive|-7|-9
-mat for|10|10
-match|-8|-9
- again|-6|-5
- ever|-8|-10
+marri|-5|
+ in|-11|-13
+marriage||8
+ and||8
+ fell|-11|6
+martini|-6|-7
+ were|-5|-7
+mask|-4|-7
+ ready|-9|-11
+mass|-6|-8
+massacre haha|4|6
+massive|-9|
+mat for|11|9
+match|-6|-6
+ 6|-6|-8
+ again|-7|-8
+ ever|-8|-12
  feel|-9|-9
- ffs||-5
- in|-10|-16
- let|-4|
+ ffs|-4|-6
+ in|-11|-13
+ is|-9|-8
+ of||-5
  on|-6|
- saturday|13|11
- was|5|5
+ saturday|11|12
+ till|7|
+ tonight|-6|-6
+ was|9|4
  with||6
-mate|8|6
- a|7|8
- again|-11|-13
+mate|7|6
+ a|6|6
+ again|-12|-14
  and||8
  are|-7|
- at|11|9
- band|-9|-9
- been||7
+ at|10|10
+ band|-8|-8
+ been||5
  but|-5|8
- drank|-8|-9
+ car|-13|-12
+ drank|-15|-12
  for||-6
- from|9|
- has|15|11
- have|-12|12
- invite|-8|
- just|5|
- keep|-14|-12
+ from|11|
+ has|12|14
+ have|-13|11
+ here|-8|7
+ im||-6
+ in|-7|-6
+ invite|-7|
+ is|7|
+ keep|-12|-11
+ my||7
  only|-5|
- post|5|8
- said||-4
- say|12|13
- sent|6|
- show|6|6
- sofa|5|
- stand|10|7
- still|-6|
- talk|11|9
- text|7|
- to||-6
- today||4
- wedd||7
- would||8
-material|-4|-7
- all|-4|-7
-maternity|-9|-7
- leave|-9|-7
-math|-6|-17
- again||12
- and|-5|-11
- homework|-9|-6
- mock|-6|-6
- til||8
+ post|6|10
+ said||-7
+ say|17|12
+ sent|8|5
+ show|9|7
+ sofa|8|
+ stand|8|7
+ still|-5|
+ talk|10|11
+ text|8|5
+ today||6
+ wedd||6
+ would||6
+material|-5|-6
+ all|-5|-6
+maternity|-7|-7
+ leave|-7|-7
+math|-5|-17
+ again||9
+ and|-6|-10
+ homework|-9|-9
+ lol||-5
+ mock|-4|
 matter||11
- after|4|7
+ after|4|8
  and|-4|
- anymore|-12|10
- anyway|12|8
- because|5|
- now|19|14
- of|7|
- to|-7|9
- what|-11|10
-mattress|-5|-6
- on|-10|-8
-max|-11|-15
- paracetamol|-5|-6
-mayb||5
- i||5
-maybe|13|8
- forever|8|
+ anymore|-10|9
+ anyway|6|6
+ because|7|
+ much||9
+ now|19|13
+ past|13|15
+ to|-9|9
+ what|-13|8
+mattress for|11|8
+ on|-11|-12
+max|-10|-14
+ eight||-5
+ paracetamol|-5|-8
+maybe|10|
+ forever|9|4
  i|8|
- ill|9|7
- just|10|9
- need|5|4
- theyre|-10|6
+ ill|10|9
+ just|10|11
+ later|-16|-16
+ need|5|
+ theyre|-9|7
 me||6
+ 3|-4|-7
  6|-10|-12
- a||-7
- afraid|-5|
- after|23|21
- again|12|11
- alive|12|7
- alone|-11|
- along|-7|9
- already|-6|-10
- alway||8
- an|-4|-6
- and||6
- any||6
+ afraid||4
+ after|22|17
+ again|15|12
+ alive|11|5
+ all|-7|
+ alone|-10|
+ along|-8|9
+ already||-8
+ also|9|10
+ alway||6
+ an|-5|-4
+ and||7
+ any||7
  anymore||9
- anyth||8
- anyway|-7|6
- anywhere|-6|
- are|-9|-11
- around|-10|6
- as|10|10
- at|-14|
- awake|6|
- back|11|8
- be|16|13
+ anyth||10
+ anyway|-8|5
+ anywhere|5|
+ are|-9|-12
+ around|-8|6
+ as|7|9
+ at|-13|
+ baba|6|5
+ back|9|7
+ be|14|13
  because|-11|
- before|9|6
+ before|9|5
  behind|-9|
- being|11|
- better||-4
- burn|5|
+ bein|9|
+ being|8|12
  but|-20|
  by|5|
+ call|4|
+ calm|-10|-10
  carry|17|5
- confirm|-5|10
- cope|9|5
- cry|-4|
- dead|-9|-6
- deal|4|
- die|20|18
- differently|-5|
+ catch|-14|
+ clogg|7|
+ confirm|-4|10
+ cope|11|6
+ crisi|-6|-6
+ dead|-8|-7
+ deal|6|
+ die|18|17
+ differently|-7|6
  disappear|-5|
- doesnt|-9|11
+ doesnt|-10|13
  double|-5|-8
- down||10
- drowsy|-13|-16
- eventually|-6|13
+ down||7
+ drink|7|
+ drowsy|-14|-17
+ eventually|-7|16
  ever|13|
- every||7
- everywhere||5
- feel|-7|
- finish|-10|-7
- first||15
- fly|-8|-6
- forgot|-4|-5
- from|17|7
- get|-8|-14
- gett|-10|-11
- gone|13|
+ every||10
+ everywhere|-5|6
+ exhaust|-11|8
+ feel|-6|
+ finish|-10|-6
+ first||16
+ five|-7|-10
+ fly|-6|-9
+ forgot||-7
+ from|16|8
+ get|-7|-14
+ gett|-9|-11
+ going|-7|
+ gone|11|
  goodbye|6|
- happier|9|5
- happy|-5|13
- has||11
- he||9
- here|16|
+ haha|-9|-17
+ happier|9|4
+ happy|-5|11
+ has||13
+ he|6|8
+ here|12|
  hes|11|
- homework|-8|-7
- honestly|-8|
- hope|18|10
- i|7|5
- if|15|
- includ|17|
- instead||5
+ hold|-7|-6
+ homework|-9|-9
+ honestly|-5|
+ hope|13|10
+ i|7|7
+ if|13|
+ includ|18|
+ instead||6
  into|6|
- is|13|9
- joy|-6|11
- just|-8|10
- kindly|16|15
- late|5|
- left||6
- lemon|-6|8
- luck|-12|-13
- mad|-6|-6
- mak|11|7
- make|-5|-5
- money||8
- month|-9|9
- much|13|16
- mum|-10|-12
- next|8|
- not|8|9
- notice|8|10
- permanently|9|
+ is|9|8
+ its|-5|
+ joy|-4|12
+ just|-7|9
+ kindly|17|16
+ late|8|
+ later|-13|-14
+ laugh||-8
+ lemon||9
+ little||-6
+ long|6|
+ luck|-12|-14
+ mad|-6|-8
+ mak|12|5
+ mama|6|5
+ message||7
+ money||10
+ month|-9|19
+ more|-14|-12
+ much|15|13
+ mum|-12|-11
+ next|10|
+ not|7|9
+ notice|12|10
+ permanently|7|
  perminently|5|
- plan|-6|-11
- please|13|13
+ photo|12|15
+ plan|-11|-10
+ please|12|8
+ practis|-6|-7
  pretend||5
- rattl|-6|9
- realise|9|7
- really|-12|10
- right|15|13
- round|-12|-15
- see|-8|-10
- seem|-5|-5
- set||-4
- shak|-7|
- she|6|7
- sign|7|6
- since||4
- sing|-12|-15
- situation|7|6
+ prob|5|
+ purpose|-5|-8
+ rattl|-6|10
+ realise|10|7
+ really|-11|13
+ resource|-7|-12
+ right|13|9
+ round|-9|-13
+ see||-8
+ self|8|9
+ set||-5
+ shak|-9|
+ she|8|7
+ sign|9|5
+ since|-5|
+ sing|-15|-15
+ situation|8|6
  skipp|-7|-14
- sleepy|-9|-17
- slowly|-6|-7
- smile|-13|-7
- sob|-5|-4
- sobb|-6|-6
- some||-6
- somewhere|5|
- soon|20|10
- stay|13|11
- stretche|-5|-8
- strong|-6|-5
- switch|10|12
- tak|11|
- tapp||5
+ sleepy|-5|-17
+ slow|-6|-6
+ slowly|-6|-6
+ smile|-9|
+ sob|-4|-4
+ sobb||-6
+ some||-7
+ somewhere|-6|
+ soon|14|10
+ sorry|5|
+ stay|13|12
+ stretche|-6|-7
+ strong|-7|-6
+ sweep||-6
+ switch|10|9
+ tak|14|
  tell|9|7
- thank|7|
- that|6|
- the|-6|-7
- there|-7|5
- thi|24|19
- thing|-17|6
- think|-8|
- thru|8|6
- tomorrow|6|
- tonight|20|13
- too||7
- under|6|8
- unless|-7|8
- useless|-12|-11
+ than|6|11
+ thank|9|5
+ the||-5
+ there|-8|6
+ they|-10|-8
+ thi|22|14
+ thing|-15|8
+ think|-7|
+ three||-6
+ through|-14|-8
+ thru|6|
+ time||6
+ today||4
+ tonight|16|12
+ too|6|8
+ unless|-7|9
+ up||-6
+ use||-4
+ useless|-8|-11
  very|-9|-14
- weigh|10|
- well||-6
- what|-10|-7
+ walk|-5|-7
+ weigh|12|
+ well||-7
+ went|5|
  wheez|-6|-7
- when|10|5
- while|-10|-9
- whoever|-5|-7
- with||-8
- worth|-7|8
+ when|11|5
+ while|-12|-8
+ whoever||-8
+ why|8|
+ worth|-6|15
  would|-5|5
- wrong|-8|-9
-meal alone||6
- as|9|5
- because|-4|
- for||-6
- on|6|
- so|8|5
- to|14|13
- with|-5|5
-mean|6|6
- a|6|6
+ wrong|-8|-7
+ year|-10|10
+ young|-8|7
+meal alone||8
+ as|9|9
+ because|-5|5
+ for||-8
+ on|7|6
+ so|10|5
+ to|14|14
+ with|-4|6
+mean|7|6
+ a|7|6
+ and|-9|
+ college|-7|
+ dead||7
  dyed|-9|-11
- ever|10|5
- for|-12|5
- grandma||-6
+ ever|8|6
+ footy|10|10
+ for|-6|5
+ grandma|-5|-6
  here|7|
- it|9|9
- my||14
- permanently|4|
- space|7|
- that|12|8
+ i|-8|
+ it|10|10
+ my|8|16
+ myself||7
+ not|5|
+ properly||6
+ space|8|
+ that|7|6
  the||9
- to|-4|-6
- well|4|
+ thing|-6|-7
+ tonight|11|13
+ well|4|7
 meaningless|-10|11
-meant for|9|9
-meanwhile|11|10
- ive|11|10
-measur|9|7
- it||4
- the|8|5
-meat|8|
-mechanism|6|
- is|6|
-med are|11|10
- arent|-5|9
- before|-7|-5
- didnt||8
- for|8|
- in|-5|-8
- lol|5|7
- make|-5|
- on|5|5
- since|9|6
- tonight||5
- took|-5|
- with||7
-medal|8|6
-media|-9|-14
- for||-9
-medic|13|9
- here|13|9
-medication regularly|-7|-6
-medicine|6|4
- before|-7|-6
- cupboard|19|19
+meant|9|4
  for|8|10
- to|-4|-5
-medieval|-8|-9
- period|-8|-9
-meet|-5|-8
- after|-9|-8
- and||-6
- could|-5|-5
+ it|11|8
+ to||-7
+meanwhile|10|9
+ ive|10|9
+measur|10|7
+ it||4
+ the|7|6
+meat after|-8|-8
+mechanism|10|7
+ is|8|
+med are|11|11
+ arent|-5|8
+ before|-14|-6
+ didnt|-5|9
+ for|9|5
+ in||-5
+ just||9
+ lin|6|8
+ lol|11|14
+ make|-5|
+ on|4|5
+ since|6|8
+ slowly|-5|-5
+ tonight|7|10
+ took|-8|
+ with||14
+medal|14|9
+media|-10|-17
+ for||-9
+medic here|13|13
+medically||6
+ discharg||6
+medication regularly|-7|-5
+medicine|7|
+ before|-7|-6
+ cupboard|16|20
+ for|8|8
+ to|-4|
+medieval|-9|-9
+ period|-9|-9
+meditation teacher|-5|-5
+medz|-7|6
+ exercise|-7|6
+meet|-6|-7
+ after||-8
+ and||-8
+ could|-6|-5
  dragg|-5|-9
- early|-8|-8
- his|-7|-5
- ill||-6
- lol|-10|-10
- my|17|20
- on|-10|-9
- ran|11|7
- seem||12
- think|-4|-5
- tonight||-4
+ early|-9|-9
+ goe|-5|-5
+ his|-6|-5
+ ill|-4|-5
+ lol|-14|-10
+ my|16|18
+ on|-9|-8
+ seem||16
+ think||-6
+ tonight||-5
  was|-8|-8
-meeting|-6|-10
- back||-6
-meh|-6|
- about||9
- but|-7|-10
-melatonin is||-8
-melt||-7
- away|7|
- in|-7|-7
-member||7
- disclos|9|6
- has|-4|5
- report||5
- stat|6|
- text|8|
-membership|-20|-17
- because|-9|-9
- for|-14|-13
- ran|-6|-5
- tomorrow|-10|-6
-meme||-9
- are||5
- aside|6|8
- is|-7|-8
-memo|-8|7
-memoir|-7|-6
- about|-6|-6
- by|-7|-7
-memorial|-8|-8
- but||-6
- for||-5
- service|-4|-6
- walk|-6|-8
-memory|13|11
- already|6|11
- book|-12|-8
- by|13|18
- for||7
- in|5|6
- instead|12|6
- soon||6
- than|11|5
-men|-11|-14
- dont||-5
-mentee||7
- said|7|7
- say|-9|4
- sent||9
-mention|5|
- in|6|7
-mentor a|-5|-6
- say|7|5
-menu|-7|-9
- and|-7|-9
-merry|-7|7
- go|-7|7
-mess|-5|
- about|-13|
- and||-9
- at||-8
- before|-6|-7
- everyth|-5|-12
- for|-9|
- from|12|5
- i||10
- in||-8
- it||7
- ive|-6|6
- since||-6
- they||7
- to|13|
- today||-10
- when||-11
- will|6|7
- with||6
-messag||7
- after|-8|8
- again|5|
- everyone|10|9
- goodbye|10|8
- me|-6|11
- say|5|
- that|6|5
-message|9|9
- about|5|8
- and|4|7
- from|15|13
- here|6|6
- i|8|12
+meeting|-5|-10
+ and|-7|9
+ back||-8
+meh|-8|-5
+ about||8
+ but|-7|-9
+melatonin|-8|-9
+ stop|-7|-6
+melt|-5|-6
+ away|8|
  in|-6|-7
- me|-10|11
- my|5|6
- now|-5|-6
- say|11|10
- to|10|
- today|5|
- was|-11|-13
-messe||6
- it||6
-messy|9|
- way|9|
-met|-8|
- me|-6|7
-metaphorically|-4|11
-metformin||-7
-methadone|6|
- for|6|
-method|11|10
- and|9|9
- pick|5|4
-mi||19
- cyaan|4|
- just|4|
-mia|5|
- i|5|
-mic|-9|
- was||-4
-mice elf|11|10
-mid|-7|-10
- boss|-5|-6
- call|-8|-9
- essay|-6|-8
- match|-8|-9
- print|-6|-5
- raid|-9|-6
-middle for||-7
- out|-6|9
-midnight|-7|-7
+member||7
+ disclos|8|7
+ has||5
+ stat|5|
+ text|9|6
+membership|-22|-18
+ because|-11|-10
+ for|-15|-15
+ ran|-5|-6
+ tomorrow|-7|-9
+meme||-9
+ is|-7|-10
+ my||-11
+ to||-6
+memo|-6|10
+memoir|-7|-6
+ about|-6|-5
+ by|-7|-7
+memorial||-7
+ board|7|12
+ but|-6|-8
+ is|-8|-10
+ service|-8|-6
+ today||-5
+ walk|-8|-10
+memorie||-7
+memory|13|13
+ already|8|7
+ book|-7|-12
+ box|-10|-7
+ by|12|16
+ for|10|6
+ in|4|5
+ instead|10|
+ now|10|
+ soon||5
+ than|6|
+men|-11|-14
+ died|-8|
+ in||-5
+mentee||8
+ said|11|8
+ say|-8|6
+ sent|9|4
+mention in|7|6
+mentor a|-5|-6
+ say|8|
+menu|-15|-10
+ and|-10|-11
+merchant|10|9
+ today|10|9
+merry|-5|8
+ go|-5|8
+mess|-4|
+ about|-13|5
  and||-5
- oil|-4|-6
-might again|13|9
+ anyway|-6|
+ at||-8
+ before|-5|-6
+ everyth|-5|-13
+ for|-7|
+ from|12|6
+ i||11
+ im|-5|11
+ in|-5|-6
+ it||9
+ ive|-7|4
+ like|-11|19
+ since|-6|-7
+ they||8
+ to|9|
+ today||-13
+ when||-15
+ will|8|9
+ with||7
+messag||8
+ after|-6|11
+ again|6|
+ everyone|10|7
+ goodbye|10|7
+ me|-6|10
+ say|5|
+ that|5|7
+message|6|9
+ and|7|7
+ anyone|-12|
+ from|16|13
+ here|7|5
+ i||11
+ me|-11|13
+ my|7|7
+ now|-5|-6
+ say|12|8
+ she||7
+ to|9|
+ today|6|
+ was|-14|-7
+ you|6|
+messe|-5|6
+ it|-5|6
+messy|8|
+ way|8|
+met|-11|
+ me|-6|7
+metaphorically||11
+meteor|5|5
+ want|5|5
+metformin|-4|-6
+methadone clinic|-7|-7
+ for|8|
+ tonight|9|13
+method|9|11
+ and|8|9
+ pick|5|
+metre|-7|
+ ahead|-6|
+metro|-11|-8
+mg|-9|-10
+ is|-9|-11
+mi||18
+mia|4|4
+ i|4|4
+mic|-6|-6
+ was|-6|-5
+mice|4|
+ elf|11|10
+microwave|-8|-9
+ dinner|-8|-9
+mid|-7|-10
+ bark||-4
+ boss|-4|-7
+ call|-7|-10
+ essay|-6|-7
+ game|-12|-15
+ match|-8|-10
+ print|-5|-5
+ raid|-10|-12
+ sentence|7|7
+middle for||-7
+ out||7
+midnight|-6|-5
+ and||-5
+ for|-5|-4
+ help|-9|-9
+ oil|-5|-6
+might|5|
+ again|14|18
  collapse|-7|-8
- do|15|8
- have|7|6
+ do|11|9
+ have|9|7
  help|6|8
- join|-10|-9
- just|15|14
+ i|-8|
+ join|-9|-8
+ just|13|14
  make||6
-migraine are|6|
+ need|6|8
+ read||-6
+ walk|-6|-7
+migraine||-7
+ and|-9|-9
  finally|-5|-5
  for|8|
-mile a|-7|-4
- away||13
- behind|-9|-10
- off|-6|
-milk|-6|-10
- and|-9|-8
- in|-5|
-milkman|-19|-19
-min and||5
- away|7|7
- each|-8|-13
+mile a|-7|-5
+ away|5|10
+ behind|-10|-9
+ off||6
+milk|-4|-7
+ and|-11|-6
+ because|6|
+ out|-5|-8
+ price|-9|
+milkman|-19|-17
+million|-6|-6
+ dead|-6|-6
+min and|5|
+ away|7|6
+ before||-5
+ each|-8|-9
+ late|-8|-6
  lol|-5|-5
-mind||7
- a|7|
- about|-10|-13
- again|16|12
- all|15|9
- dying|12|12
- if||6
- is||6
+ look|-7|-8
+mince||-6
+ me||-6
+mind|5|
+ a|13|6
+ again|10|11
+ all|14|12
+ dying|13|11
+ if||8
  just|-5|5
- keep|10|4
- since|13|8
- to|15|17
- up|14|11
- wait|-4|-5
- was||-4
- will|-12|-16
-mine|9|6
- are|-5|-5
- lately|-8|
- should||12
- to|6|
-mini||-5
- panic||-5
-minute||-6
- ago|14|14
- already|-4|
- and||5
- before|-13|-10
- im|13|
- longer|-10|-8
- so|-9|-9
- with|-8|-10
-miracle|-8|-6
-mirror||5
- and|5|
- any|-6|
-misery|8|8
-miss|-5|-5
- an|10|
- and|11|13
- being|-8|9
- hav||7
- her|-6|-8
- him|-8|-9
- his|-6|-6
- it|-10|-8
- lecture||-7
- me|13|20
- my|-7|-11
- that||-5
- the|-9|-6
- them|-10|-11
- thi|-6|-6
-mission|-9|-9
-missu|-7|
- find|-4|-6
- since||4
-mistake||-10
- and|9|6
- in|-5|
- thi|-10|
-mix all|10|8
- beer||-7
- day|4|
- his|8|6
- of|-4|-6
- sertraline|7|8
- them|8|8
-moan thi|-9|-9
- to|-5|-8
-mock|-6|-7
- end|-7|-6
- next|-8|-4
-mocktail||-6
+ keep|7|
+ since|13|12
+ to|19|20
+ up|17|15
+ wait|-4|-6
+ was|-6|-5
+ will|-13|-14
+mine|10|6
+ are|-4|-5
  at||-6
-mode|-5|-7
- and||11
- for||8
- forever|5|
- is|-6|-9
- lol|-6|-5
-model|-9|-7
-modern||-5
- one||-5
-mole|-6|-13
-mom birthday|-5|-7
- properly|9|9
- walk|-5|-7
-moment|-9|-8
- i|-6|-7
-monday||-7
- again||-4
- and||-7
- because|-16|-17
- but||5
- dont|7|8
- ever|5|9
- i|7|8
- im|12|
- morn|6|
- so||-8
- tonight||-6
- was|9|6
-money|-5|-4
- adviser||-5
- again||11
- and||6
- aside||4
- for|-7|-10
- if|10|
- no|11|
- sav|-7|-7
- when|12|10
- where|10|
- with||8
- without|6|
-monitor and|7|11
- gave|-6|-9
-monk|-8|-10
-monster|-5|
-month ago|-10|9
- and|-5|
- because|7|7
- clean|11|8
+ got|-4|4
+ has|5|
+ lately|-8|
+ saturday|-5|-6
+ should||5
+ to|8|10
+ was|7|5
+mini||-6
+ panic||-6
+minu|-5|
+ the|-5|
+minute ago|13|13
+ and||4
+ appointment||-5
+ before|-11|-11
+ each|6|
+ from|5|6
+ im|11|5
+ longer|-5|-10
+ so|-10|-10
+ with|-7|-10
+minyan|-5|-7
+miracle|-8|-6
+mirror||10
+ any|-7|
+ over|7|
+misery|8|7
+miss|-5|-6
+ an|9|
+ and|14|14
+ being|-9|10
+ hav||7
+ her|-5|-8
+ him|-8|-9
+ his|-7|-8
+ it|-5|-7
+ lecture||-7
+ lunch|12|6
+ me|11|16
+ my|-8|-10
+ that||-5
+ the|-7|-7
+ them|-13|-7
+ thi|-5|-5
+mission|-9|-10
+missu about|5|5
+ find|-8|-6
+ since||6
+mistake||-7
+ and|10|7
+ i|10|9
+ in|-5|
+ that|-8|5
+ thi|-5|
+mix|6|
+ all|10|12
+ beer|-6|-5
+ his|10|8
+ it|-5|
+ of|-8|-6
+ sertraline|7|8
+ them|6|
+ up|-5|-5
+ml||-5
+ of||-5
+moan||-4
+ again|-6|-7
+ thi|-12|-11
+ to|-6|-7
+mock|-5|-5
+ end|-5|-7
+ exam||-4
+ next|-6|-7
+mocktail|-6|-8
+ at||-6
  for|-7|-7
- gone|5|5
- i|7|
- is|6|12
- left|9|9
- not|-7|-7
- of|12|12
- off|-5|-5
- pay||-4
- since|5|10
- so|8|5
- supply|-11|-10
- to|5|5
-mood||8
- 1|-8|
- a|-6|-7
+mode||-6
+ and||17
+ for||12
+ forever|7|
+ is|-5|-9
+ lol|-6|-6
+ one|-5|-5
+model|-11|-7
+modern||-6
+ one||-6
+module|-7|-10
+moisturiser|-9|-7
+ time|-9|-7
+mole|-7|-9
+ cut|-4|-6
+mom birthday|-5|-8
+ properly|8|10
+ walk|-5|-6
+moment|-7|-7
+ i|-7|-7
+monday again||-5
+ and||-10
+ because|-15|-16
+ but|-7|
+ dont|8|7
+ ever|5|
+ i|9|7
+ im|14|
+ so||-9
+ tonight||-6
+ tuesday||11
+ was|9|6
+money adviser||-6
+ again|-11|
+ and||7
+ away|7|
+ for|-7|-9
+ hole|-13|9
+ if|9|
+ no|9|
+ sav|-7|-6
+ to|12|
+ when|9|12
+ where|8|10
+ with||7
+ without|6|4
+monitor and|6|5
+ gave|-5|-9
+monk|-10|-10
+monster|-5|
+month ago|-12|
+ and|-7|
+ because|6|9
+ clean|8|6
+ for|-5|-8
+ gone||4
+ i|11|11
+ in||9
+ is||10
+ left|9|12
+ not|-5|-6
+ of|16|13
+ off|-6|-10
+ old||-5
+ pay||-8
+ really|11|10
+ since|8|11
+ supply|-6|-8
+ then|-10|-11
+ worth||-5
+mood||11
+ 1|-6|
+ a|-7|-8
  all||9
- down||8
- has||7
-moon|-8|-10
-mop||-5
-more after|21|19
- alone|-5|7
- attention|-8|-8
- big|9|7
- burden|13|4
- chapter|-4|
- clear|-5|-4
+ down||7
+ has|-6|7
+moon|-9|-9
+morbid|-5|-5
+more about|9|6
+ after|21|22
+ all-hand|-5|-6
+ alone||7
+ and|-8|
+ anyth|7|
+ attention|-9|-8
+ big|9|10
+ burden|9|6
+ chapter|-6|-4
+ clear|-5|
  coffee|-8|-9
  confident|-9|-12
- cry|9|9
- debt|-7|
+ cry|7|8
+ day|4|
+ debt|-6|
  drain||10
+ duolingo|-9|-10
  each||8
- energy|-7|
- every|-6|12
- evry|-8|9
- fam|6|6
- for|10|
- form||-6
- fun|-7|12
- going|5|
- happy||8
- hop|9|8
+ efficient|-6|
+ energy|-5|11
+ even|-8|-9
+ every|-7|15
+ evry|-7|9
+ fam|6|7
+ fight||6
+ for|9|
+ force|-13|
+ form|-5|-6
+ fun|-9|12
+ going|8|
+ happy|9|9
+ hop|8|6
  hour|8|
- i|-6|11
- ill||-5
- in|7|
- level|-10|-7
- like|5|
- line|8|5
- liv|13|13
+ i|-7|10
+ innit|6|
+ level|-11|-10
+ line|6|5
+ liv|13|12
  luna|4|
- mate|5|
- me|16|18
+ mate|4|
+ me|22|17
  med|-5|-5
- meet||-5
- morning|11|6
- next|8|
- now|11|8
+ meet|-6|-7
+ microwave|-8|-9
+ morning|11|10
+ next||10
+ nobody|9|
+ now|12|9
  of||13
- paper|-7|-6
- plant|-14|-15
+ out|-8|14
+ paper|-8|-7
+ past|-4|-4
+ people|-4|
+ plant|-17|-14
+ power|11|6
+ practice|-5|-5
+ prayer||6
+ read|-6|-6
  reliable|7|6
- rent|-11|-11
+ rent|-15|-12
  round|-9|-9
- scar|10|
+ scar|9|6
  shift|-8|14
- should|-6|-7
- since|-6|7
- spreadsheet|-6|-6
- staff|-5|-6
- stretch|-6|-5
- sunrise|14|13
- takeaway|-10|-8
- talk|9|7
- task||-5
- than||12
+ should|-7|-7
+ since|-6|9
+ spreadsheet|-8|-9
+ staff|-6|-6
+ stretch|-8|-8
+ strong|8|8
+ sunrise|15|13
+ takeaway|-9|-7
+ talk|13|9
+ task||-6
+ than||13
  then|-5|8
- thing||10
- time|-6|-7
- to|6|11
- tomorrow|14|10
+ time|-6|-5
+ tir|-11|-11
+ to||8
+ tomorrow|15|9
+ tonight|9|6
  tunnel||5
- want|18|17
- water|-13|-11
- way|7|7
- week|9|
- with||9
- word|-8|-10
- worry|6|8
- year|9|8
-morn after|14|9
- at|5|
- before|10|8
- completely|-5|-8
- dw|6|6
- feel||6
- from|9|
- i||13
- im|10|9
- is||9
- it|4|
- just|-5|-4
- lay|-5|-5
- like|4|
- lol|-5|-5
- nobody|5|
- none|7|7
+ want|15|18
+ water|-11|-11
+ way|8|8
+ week||14
+ wish|5|10
+ with||6
+ word|-7|-10
+ worry|9|10
+ year|10|9
+morn after|16|9
+ before|8|8
+ can|-9|-8
+ completely|-8|-9
+ do|-4|-4
+ dw|5|6
+ feel|-7|8
+ from|11|
+ i|12|14
+ im|9|8
+ is||11
+ it|6|
+ just|-6|-6
+ lay|-5|-8
+ like|6|
+ lol|-6|-5
+ my|4|7
+ never|5|
+ none|8|6
  now||14
- or|-4|
- pill||-6
- shift|10|9
- should|-8|-12
- that|9|6
+ of|-4|
+ or|-6|-7
+ pill|-4|
+ prayer|-4|
+ shift|8|7
+ should|-9|-11
+ that|9|7
+ the|-4|
+ thi|-10|-8
  till|-5|10
  will|-9|-9
-morning|12|6
- again||10
- any|11|10
- anymore|11|
- at|-8|
- forever|14|12
- from|8|14
+morning|12|7
+ again|7|11
+ any|12|9
+ anymore|17|6
+ at|-7|-8
+ for|8|
+ forever|13|10
+ from|15|12
  i|-5|
- now|-7|5
- please||7
-morphine|6|4
- and|5|10
- from|7|10
- in|8|6
- out|7|4
- still|11|9
- when|6|6
+ now|-5|5
+ please|5|7
+moron||-4
+ i||-4
+morphine|7|6
+ from|8|6
+ in|8|5
+ out|6|
+ put|8|8
+ still|9|8
+ tonight|8|11
+ when|6|5
 morra|5|
-mortgage appointment|-5|-6
-mortifi|-12|-12
-mortify|-6|-8
-mosquito|-11|-10
- bite|-11|-10
-most||8
- dangerou|6|4
+mortgage appointment|-6|
+mortifi|-12|-15
+mortify||-7
+mosque organise|-7|-7
+mosquito|-9|-10
+ bite|-9|-10
+most|4|5
+ dangerou|7|5
  day||7
- disorganis|-7|-6
+ disorganis|-5|-6
  lov|6|
- morning|-7|5
- of|12|10
- painless|10|
- people||-5
-mostly|7|
- about|-11|-8
- at|6|8
- feel|-5|
- i|6|8
- in|-4|
- people|-8|-10
+ morning|-5|5
+ night||5
+ painless|12|
+mostly about|-10|-6
+ at|7|
+ feel|-4|
+ i|9|9
+ people|-4|-11
  rubbish|7|8
-mot|-5|-8
- and||6
- before|-5|-4
-mother and|-5|
- in||9
-motion|-8|9
- and|-8|
- at|-5|
- but|-7|4
- every|-7|
- like|-4|9
-motivation|-7|-11
- haha|-6|-8
- vanish|-10|-7
-motorbike|-5|-5
-motorway and|9|6
- barrier|7|7
- bridge|13|13
- by|6|6
- is|-18|-15
- now|-7|-10
- on|10|9
- thi|-14|-16
- tomorrow|-7|-7
- tonight|12|12
- was|-7|-7
- with|12|5
+mot|-9|-7
+ and|5|7
+mother and|-6|
+ call|-4|18
+ in|-11|8
+ operation|-8|-6
+ stand|10|10
+motion|-7|10
+ and|-5|
+ at|-5|4
+ but|-6|5
+ every|-6|
+ like|-4|7
+ now|-5|6
+motivat|-5|-6
+motivation|-10|-9
+ haha|-8|-8
+ lol|-7|-5
+ vanish|-8|-9
+motorway after|5|6
+ and|8|9
+ barrier|7|6
+ bridge|18|14
+ by|7|5
+ every|5|
+ i|-5|-7
+ is|-15|-12
+ now|-14|-14
+ on|14|13
+ one||5
+ thi|-11|-16
+ tomorrow|-6|-6
+ tonight|12|11
+ was|-7|-5
+ with|11|8
 mountain|-11|
- and|-9|11
- for||-5
- in|-9|-8
+ and|-9|14
+ for||-8
+ in|-7|-7
  of||-6
- on||-6
- pass|-5|
-mourn|-4|-7
+ pass||-5
+mourn|-4|-4
 mouse|-8|-9
- and|-6|-8
- in||-6
-mouth||-10
- again|-8|-9
-mov|-7|-4
- abroad||-4
- away|-6|-7
- back||6
+ and|-5|-5
+ in||-5
+ the|-5|
+mouth||-8
+ again|-8|-8
+mov|-7|
+ abroad|-5|-5
+ anywhere|9|5
  boxe|-11|-9
  but||-5
- citie||9
- for|-4|13
- here|-6|8
- in|-5|
- into||-9
- on||9
- out|-7|
- school|-5|
- the|-4|-4
- to|-5|-5
- when|9|14
-move|-7|-6
+ citie||8
+ discussion||-4
+ for||14
+ forward|-6|9
+ here|-10|11
+ house|-5|-9
+ in|-6|
+ into||-4
+ on||8
+ out|-9|-4
+ school|-5|5
+ the|-5|-6
+ to|-11|-8
+ when|7|12
+move|-7|-5
+ except||-8
  haha|4|
- house||-12
- i||10
- is|-11|-6
- me|-5|17
- on|-7|5
- out||-5
- through||13
-movie|-10|-10
- end|-8|-9
- was|8|
+ here|-10|13
+ house||-11
+ i||9
+ is|-8|-8
+ me|-5|16
+ on|-7|
+ out||-4
+ the|-5|
+ through||10
+movie|-7|-8
+ end|-11|-9
+ is|9|8
+ was|4|8
 mrs|5|
  a|5|
-ms|8|7
- said||5
-msg|10|10
- from|9|11
+ms|8|6
+ said||4
+msg|12|6
+ from|13|14
+ out|7|
  to|6|
-much about||-5
- and|-11|9
- at||-9
- better|-10|-16
- blood|7|7
- coffee|-5|-7
+much about||-7
+ and|-10|
+ at||-10
+ better|-8|-15
+ blood|10|8
+ coffee|-6|-7
  doom||-8
- drama|-8|-11
- easier|-6|-6
- fight|-9|-16
- for||14
- happier|12|9
- homework||-4
- honestly|-5|-7
- i|-6|12
- in|-8|-10
- insulin|12|6
- it|25|22
+ drama||-7
+ easier|-11|-16
+ effort|-4|9
+ else|7|
+ fight|-8|-16
+ for||11
+ happier|10|9
+ homework||-5
+ honestly||-6
+ i|-6|8
+ in|-6|-9
+ insulin|13|7
+ it|25|21
  itd|8|
- its||7
- lately|-9|13
- longer|7|8
- longr|-4|5
- looser|-7|-8
- make|-6|-7
- money|10|11
- more|-8|17
- nonsense|-5|-9
- of||15
- on|7|
- pain|-8|-6
- paracetamol|16|11
- pizza|-4|-8
- point|-6|10
- problem||7
+ its||9
+ lately|-8|7
+ lighter|8|
+ longer|6|9
+ longr|-5|5
+ looser|-10|-10
+ make||-7
+ money|9|11
+ more|-9|15
+ nonsense|-6|-8
+ of||16
+ pain|-7|-8
+ paracetamol|16|12
+ pizza||-10
+ point|-7|12
+ problem|-5|6
  quicker|-6|-7
- right|-13|12
- room|-6|5
- thi||-13
- time||8
- to|-10|-13
- today|-7|15
+ right|-11|11
+ room||4
+ thi|-8|-14
+ time||7
+ to|-7|-14
+ today|-6|14
  trouble|8|
  tylenol||-5
- when|4|
- with||-8
- work|-16|-6
+ water||-5
+ when|5|
+ with|-5|-7
+ work|-17|-6
 mud||6
-muffl||5
- and||5
-mug out|-5|-6
-multi|5|
- storey|5|
- story||7
-multi-storey|11|12
- roof|10|8
-multistorey after|12|14
+muffl|-6|10
+ and||6
+ like|-5|7
+mug out|-5|-5
+multi|5|5
+ storey|5|5
+multi-storey|12|13
+ roof|8|7
+multistorey after|13|14
  and|12|9
- is|11|8
- roof|18|15
- was|-6|-5
+ by|16|16
+ is|13|7
+ roof|16|17
+ was|-6|
 multistory honestly||7
-mum 24|13|
- 60th|-5|-6
- about|-4|-6
- again|12|10
- and||9
- ask|-7|
- at|-19|-14
- away|-9|-8
- back|6|6
- been|9|
- burnt|7|9
- but|-6|-7
- call|-10|-11
- clothe|-8|-5
- cut|12|12
- dementia||-6
- doe|-12|-6
- doesnt|-10|-9
- dying|-8|-7
- every|-15|-9
- explain|10|9
- find|-8|-11
- finish||-8
- for||16
- full|-5|-9
- going|-6|-5
- gone|-6|-8
- ground||-5
- had||6
- handwrit||-6
- hasnt||11
- hospital|-7|-9
- hugg||6
- i|14|13
- its|10|9
- know||7
- later|-9|-11
- left|-7|-7
- like|16|
- lol|-8|
+mum 60th|-5|-6
+ about|-7|-10
+ after|9|
+ again|11|12
+ and|10|9
+ at|-20|-11
+ away|4|
+ back|5|5
+ been|12|
+ being|-7|7
+ burnt|8|8
+ but||-5
+ call|-10|
+ came|7|6
+ clothe|-6|-7
+ cut|12|11
+ dementia|-6|-8
+ die|-10|-8
+ doe|-14|-6
+ doesnt|-13|-13
+ dying|-9|-6
+ every|-13|-9
+ explain|12|16
+ find|-11|-8
+ finish||-6
+ full||-9
+ gave|5|
+ get|6|7
+ goe|8|
+ going|-7|-5
+ gone||-7
+ had||4
+ handwrit|-6|-6
+ hasnt||9
+ hospital|-8|-8
+ hugg|-6|14
+ i|11|12
+ its|9|10
+ just|7|7
+ know|7|7
+ later|-9|-14
+ like|17|
+ liv|-5|-8
+ lol|-9|-8
+ look||9
+ mantelpiece|8|8
+ med|5|
  medication|10|8
- moment||-6
- morphine|7|9
- myself|-13|-9
- necklace|9|8
- new|-5|-6
- of|-6|-6
- old||6
- on|4|5
- operation||-7
- pass|-5|-4
- photo|-7|-8
- pill|8|9
- post|-8|-8
- read|4|5
- said|7|
- say|-14|-12
- see|-11|-15
- shout|19|18
- since|-8|6
- still||-4
- swallow|7|5
- tablet|8|12
- take|-19|-21
- text|12|8
- than|-5|9
- thi|-7|-7
- threaten|6|7
- today|-10|
- took|8|11
- tri|12|13
- voicemail|-5|-10
- wardrobe|-8|-6
- went|10|10
- with|-4|
- wont|-7|-10
- would|5|
+ moment||-5
+ morphine|8|6
+ myself|-10|-10
+ necklace|9|10
+ new||-7
+ of|-5|-6
+ operation||-6
+ oxycodone|6|7
+ pass|-9|
+ photo||-10
+ pill||6
+ post|-9|-5
+ rang||7
+ read|6|6
+ said||8
+ saturday|7|5
+ say|-12|-11
+ see|-10|-14
+ she|-5|
+ shout|20|18
+ since|-11|
+ so||-6
+ sort|-10|-12
+ swallow|9|7
+ tablet|13|12
+ take|-14|-19
+ text|14|9
+ than|-5|10
+ thi|-8|-7
+ threaten|9|6
+ today|-7|-8
+ took|14|13
+ tri|13|14
+ voicemail|-8|-11
+ wardrobe|-7|-6
+ went|14|12
+ will|13|12
+ with|-5|
+ wont|-7|-12
 mummy had||5
-muppet|-8|-7
- moment|-5|
-murder the|-8|-8
- thi|-6|-6
-muscle i|-6|-5
- relax|6|6
-museum|-4|
-music|-6|
- and|-8|
- doe||8
- doesnt||10
- has|-11|8
- is||7
- no|-4|12
- round|-4|-7
- sound|-6|
- to|-6|-5
- used|-4|7
-must||-9
- be||6
+muppet|-10|-12
+ moment|-7|
+murder myself|9|7
+ on|-5|-5
+ the|-7|-8
+ thi|-5|
+muscle i|-5|-6
+ relax|5|7
+museum|-6|-7
+music|-9|6
+ and|-7|
+ doe||7
+ doesnt||11
+ has|-10|6
+ no|-4|10
+ round||-9
+ sound|-8|
+ to|-5|-6
+ used|-5|7
+must be|-8|9
  go|-5|-5
- tell|-7|-4
- think|-9|-10
-mut|-8|-6
- it|-7|-9
- like|-6|6
- the|-7|-5
-mute|-7|10
- for|-7|6
-my 14|8|11
- 15|7|7
+ know|11|12
+ not|-6|-6
+ practice||-5
+ speak||-5
+ tell|-7|-9
+ think|-10|-10
+mut|-8|-8
+ it|-6|-12
+ like|-8|7
+ the||-5
+mute|-7|7
+ for|-6|6
+ my||6
+ with||5
+my 14|10|8
+ 15|7|12
  18th|4|4
- 300||-6
- 90||-5
- accent|-6|-6
- account|10|11
+ 90|-5|-5
+ accent|-6|-7
+ account|10|9
  advance|-6|-5
- affair||5
- alarm|7|7
- anaemia|-10|-12
+ alarm|8|11
+ anaemia|-10|-11
  antibiotic|-6|-7
- antidepresant|-5|
- anxiety||-8
+ antidepresant|-5|-5
+ antihistamine||-4
+ anxiety||-7
  appendix|-5|-5
- appointment||7
- arm|10|10
- athlete|-4|11
- attempt|8|9
- aunt||-6
- automatic|5|5
- back|-8|-8
- bad|4|7
- bag||-7
+ appointment||9
+ arm|11|9
+ asthma|-7|-5
+ athlete|-5|11
+ attempt|10|8
+ aunt|-5|-6
+ auntie||-4
+ automatic||6
+ back|-9|-11
+ bad||9
  bagg|9|9
- balcony|12|7
- ball|-6|-13
- bank|-8|5
- barrister||-4
- batterie|-5|9
- battery|8|12
- bed|24|17
- bedroom|10|9
- belief|-5|-5
- belt|-7|-7
- beta||-5
- big|-8|-9
- bit|9|
- blade|9|9
- block|5|8
- blood|-9|-10
- bone|-4|
- book|-4|-7
- booster||-6
- boot|-13|-15
- boss|-6|-9
- box||-6
- boy|12|13
- boyfriend|-7|-8
- break||-5
- breath|-9|-6
+ balcony|11|9
+ ball|-11|-8
+ bank||5
+ baptism||-8
+ batterie||11
+ battery|5|11
+ bday|4|4
+ beard|-8|-8
+ beat|5|
+ bed|16|15
+ bedroom|12|13
+ belief|-6|-4
+ belt|-9|-7
+ big|-8|-8
+ biology|5|6
+ bit|10|7
+ blade||6
+ block|7|7
+ blood|-6|-9
+ bloodline|-5|-8
+ bone|-6|
+ book|-6|-7
+ booster|-7|-10
+ boot|-6|
+ boss|-8|-8
+ bottom|-6|
+ box|-5|
+ boy|14|13
+ boyfriend|-9|-6
+ brain|-5|
+ breath|-10|-7
  bucket||-6
- build|9|12
- bus|-10|-14
- cake|-5|
- calendar|13|13
- candle|10|10
- card|5|
- chance|9|10
- channel|-6|-6
- chapter|5|
- charcter|-6|-8
- charity|-7|-6
- cheek|-5|-5
- childhood||-7
- children|-6|5
- choice|11|7
- cigarette|8|13
- clothe|7|10
- coat|-9|-9
- code|-5|-5
- colleague||-4
- compass|9|8
- confidence|-7|6
- contact|-7|7
- contract|-9|-7
+ build|11|12
+ bunk|6|7
+ bus|-9|-11
+ cake|-7|-7
+ calendar|10|17
+ candle|14|14
+ career|-5|
+ cataract|-4|-7
+ chance|10|10
+ channel|-7|-6
+ charcter|-7|-9
+ charger|-7|-13
+ charity|-8|-8
+ chemo|4|
+ childhood|-8|-5
+ children|-8|8
+ chin||-10
+ choice|12|10
+ church|-6|-5
+ cigarette|9|9
+ citalopram||-5
+ class||5
+ client|9|6
+ clock|10|7
+ clothe|12|14
+ coat||-6
+ code|-5|-8
+ coffee||-5
+ colonoscopy|-5|-4
+ colour||6
+ commute|-8|-8
+ compass|7|5
+ confidence|-7|5
+ contact||6
+ contract|-8|-9
+ controller|-7|-7
  cook|-6|-7
- cop|6|
- counsellor||9
- counselor|-6|6
- country|4|
- course|5|
- cover|-17|-17
- coworker||-8
- credit|-5|-6
- crew|6|
- crush|-10|-14
- cupboard||-4
- cv|-8|
+ cop|8|
+ counselor|-5|6
+ country|5|
+ course|7|
+ court||-5
+ cover|-16|-15
+ coworker||-7
+ credit|-7|-5
+ crew|5|4
+ crewmate|6|5
+ crush|-12|-16
+ cupboard|-5|-4
+ cuticle|-4|
+ cv|-10|
  da|5|
- date||5
- daughter||5
- day|-7|
- dealer|9|8
- death|17|17
- debt|10|10
- decision|10|15
- default||5
- departure|8|6
- desicion|6|5
- desk|14|10
- diet|-10|-8
- dissertation|-12|-13
- divorce||5
+ date||6
+ day|-6|
+ dealer|13|12
+ death|18|18
+ debt|11|10
+ decision|11|12
+ default|-5|6
+ departure|9|9
+ desicion|5|5
+ desk|8|
+ detective|-9|-8
+ diary|-11|
+ diet|-9|-7
+ diploma|-5|5
+ dissertation||-12
  doctor||-8
- dorm|5|5
- dosage||-4
- dose|-9|-8
+ door|8|
+ dose|-6|-8
  drama|-14|
- drawer|9|7
- dream|5|9
- drink|-17|-16
- driv|-6|-8
- drwer|8|6
- duvet|-10|-10
- eczema|-5|-7
+ drawer|12|7
+ dream|6|10
+ drink|-11|-8
+ driv|-7|-8
+ drwer|8|5
+ duvet|-11|-12
+ eczema|-4|-7
+ effort|-9|7
+ elbow|-9|-7
  elderly||6
- energy|-6|5
- entrie|4|5
+ elf|12|12
+ emotion|-8|5
+ end|5|
+ energy|-5|6
+ entrie|6|6
  escape|-5|-7
- essay|-10|-9
- even|-10|-12
- ex|-5|
- existence|5|7
- exit|13|13
+ even|-11|-13
+ ex|-7|-8
+ existence|4|6
+ exit|13|12
  exs|-8|-9
- eye|12|12
- eyeliner|-8|-9
- face||6
- family||9
- famliy||6
+ eye|11|10
+ eyeliner|-8|-10
+ eyesight|-8|-8
+ faith|-10|-8
+ family||10
+ famliy|-5|6
+ fandom||7
  fantasy||-12
- father||7
- fault|-11|12
- fav|-6|-7
- feeling|-10|7
- feet|-9|-10
+ father||10
+ fault|-13|9
+ fav|-5|-6
+ feeling|-9|9
+ feet|-8|-9
  fiance|8|9
- fifth|-14|-13
- final|23|24
- finest|-5|-5
- finger|-8|-8
- fish|10|13
- fitness|-6|-5
- five|-6|
- flat|14|11
- flight|-5|-5
- flu|-6|-6
- foot|8|6
- forearm|14|13
+ fifth|-15|-14
+ final|23|22
+ finest|-5|-4
+ finger|-9|-9
+ fish|13|14
+ fitness|-6|-6
+ five|-7|5
+ flat|12|10
+ flight|-5|
+ flu|-7|-7
+ foot|6|
+ forearm|13|12
  form||9
  friend|-5|
  friendsd|4|
- fringe|-12|-12
- funeral|15|14
- furniture|-6|-6
- future|-7|7
- gabapentin|7|8
- gam|-7|-10
- game|12|11
+ fringe|-12|-11
+ full|5|5
+ funeral|12|9
+ furniture|-6|-7
+ future|-8|6
+ gabapentin|6|5
+ gaffer|-14|-14
+ gam|-6|-14
+ game|10|12
+ garden|-9|20
+ gf|7|9
  girlfriend|5|
- glasse|-14|-11
- good|7|6
- goodbye|7|12
- gp||-4
- grade||8
- gran|-8|-6
- grandad|7|
- grandchildren||-6
- granddaughter|6|
- grandkid||8
- grandma|-13|-12
+ glasse|-12|-11
+ gold|10|
+ good|11|7
+ goodbye|7|9
+ gp||-9
+ gpa||-4
+ grade||6
+ gran|-8|-5
+ grandchildren|-6|-5
+ granddaughter|7|
+ grandfather||-5
+ grandkid|-6|
+ grandma|-10|-8
  grandparent|-9|-10
- grandson|-6|-9
- granny|-7|-8
+ grandson|-11|-11
+ granny|-4|-8
  grief|-7|-6
- group|6|
- guild||-5
- guitar|12|13
- gut|-7|-8
- gym|-5|-5
- hair|-10|-9
- haircut|-6|-10
- hamster|8|
- hand|7|4
+ guild||-4
+ guitar|11|12
+ gut|-8|-7
+ hair|-12|-9
+ haircut|-8|-8
+ hamster|5|-6
+ hand|10|6
  handwrit|-8|-10
  hard|-9|-10
- head||7
- headache|-7|-10
- headphone|-7|-11
- health|-4|-5
+ head||6
+ headache|-8|-9
+ headphone|-8|-8
+ health|-5|-5
  heart|7|
- history||9
- hobbie|-6|9
- holiday|-24|-18
- homework|-8|-6
- honeymoon|-8|-11
- hope|-8|
- horoscope||5
- hostel|4|6
- hour||-11
- house|15|14
- housemate||6
- houseplant|-5|-5
- humour|7|6
- husband||6
- idea||-8
- in-law||-4
- inbox|-7|-12
+ helix|-4|
+ hernia|-6|-5
+ highlighter||-5
+ history|-7|-7
+ hobbie|-6|10
+ holiday|-23|-20
+ homework|-8|-8
+ honeymoon|-7|-13
+ hope|-8|5
+ horoscope||7
+ hostel|4|5
+ hourglass|7|5
+ house|18|12
+ houseplant|-4|-4
+ humour|8|4
+ idea|-4|-9
+ inbox|-9|-13
  inner||-5
- inning|13|13
- input||5
- insulin|6|
- interview|-11|-13
- iron|-4|
- job||-6
- joint|6|
- journal|-11|-9
- journey||-6
- key|-6|-8
- kid|7|5
- kill|-7|-8
- kit|10|5
+ inning|14|13
+ input||6
+ interview|-15|-11
+ iron|-5|
+ jacket|5|
+ job||-8
+ journal|-11|-13
+ jumper|7|
+ kid|5|
+ kill|-8|-8
+ kit|6|7
  kitchen|-9|-9
- knee|-5|-9
- knife||-6
+ knee|-4|-9
+ knife||-8
  knitt|-13|-11
- knuckle|8|8
- landlord||-6
- language|-7|-6
- laptop|-6|-6
- last|16|12
+ knuckle|7|6
+ landlord||-7
+ language|-7|-9
+ laptop|-5|-5
+ lass|-5|-8
+ last|15|12
  laugh||-6
- least|5|7
- leav|-12|-9
- left|-9|-7
- leftover|-8|-9
- leg|13|12
+ lease|-9|
+ least|7|5
+ leav|-13|-10
+ left|-10|-8
+ leftover|-13|-10
+ leg|12|11
+ lie|18|19
  life|7|13
- life-for|9|10
- light|11|8
- lighter||7
- line|-8|-6
- lip|-5|-5
- liquid|10|6
- list|7|8
- lithium|7|5
- little|7|6
+ life-for|6|8
+ light|9|6
+ lighter|6|6
+ line|-6|-9
+ lip|-6|-12
+ liquid|10|8
+ lithium|11|
+ little|7|7
+ locker|8|7
  lola|-8|-8
- losse|-12|-13
- lowest|-14|15
+ long||8
+ loot|-6|-11
+ losse|-15|-14
+ lost|-4|-4
+ lowest|-13|16
  lunch||-6
- maker|12|12
+ lyf|10|10
+ maker|12|11
  manager|-5|-6
  marksman|-5|-5
- marriage||5
- maternity|-9|-7
- med|9|7
- medal|8|6
- medication|-7|-6
- meet|6|9
- membership|-10|-6
- mentee||6
+ marriage||7
+ maternity|-8|-8
+ mattress|5|11
+ med|8|6
+ medal|14|9
+ medication|-7|-5
+ meet|7|8
+ membership|-7|-9
+ mentee||7
  mentor|-5|-6
  mess||14
- methadone|6|
- mic||-4
- misery|13|11
- money|9|
- mosquito|-11|-10
- mother||7
- motivation|-7|-11
- music|-6|-5
- nail|7|7
- name|13|12
- neck||-5
- neighbour||8
- netflix|-10|-9
- new|-14|-14
- next|-6|-8
- niece||-7
- nose||-5
- note|14|13
- number|15|16
- old|-9|-7
- oncologist||-4
- one|7|8
- only|12|4
- op|-6|-8
- other|-9|-11
- overdose|8|8
- overdraft|-12|-9
- own||7
- pack|7|9
- painkiller|5|8
- paint||9
- paper|6|8
- paracetamol|10|12
- park|-10|-10
- part||-6
- party|-9|-13
- password||6
- patience|-6|-6
+ methadone|8|
+ mic|-6|-5
+ mind|5|
+ misery|12|12
+ money|10|
+ mosquito|-9|-10
+ motivation|-10|-9
+ mouth||-5
+ movie|9|8
+ music|-5|-6
+ nail|8|9
+ name|13|11
+ neck||-6
+ netflix|-11|-12
+ new|-13|-14
+ next|-4|-7
+ niece|-5|-9
+ night|-4|-4
+ nose|-5|-6
+ note|18|14
+ notebook|-6|-10
+ number|15|14
+ old|-9|-6
+ one|9|8
+ only||9
+ op|-7|-7
+ other|-10|-13
+ overdose|12|12
+ overdraft|-12|-11
+ own||8
+ pack|6|9
+ pain|6|6
+ painkiller|6|7
+ paint||8
+ panic|-4|
+ paper|5|7
+ park|-11|-8
+ part||-5
+ party|-11|-14
+ patience|-5|-6
+ patient|5|6
  pe|-8|-9
- peace|6|11
- pen|-7|-10
- pencil|10|
- permanent|6|5
- personal|-7|
- personality||5
- phone|-9|
- piercer|-5|-7
- pill|9|7
- pillow|17|15
- plan|13|13
- plate|-7|-8
- player||7
- playlist|-6|-8
- pocket|10|11
- podcast||-6
- policy|6|6
- post|-6|7
- prescrption|-11|-10
- presentation|-8|-9
- pride|-6|-9
- problem|8|9
- protein|-4|-5
+ peace||12
+ pen|-9|-10
+ pencil|4|
+ pension|10|11
+ period|-8|-5
+ permanent|5|4
+ personal|-5|
+ pew|4|7
+ pharmacist|-4|
+ philosophy||-4
+ phone|-7|
+ piano|-8|-6
+ pick|-7|-7
+ piece|7|10
+ piercer||-7
+ pill|10|5
+ pillow|18|15
+ place||5
+ placement|-5|
+ plan|13|10
+ planner|9|6
+ plate|-5|-8
+ player||5
+ playlist|-7|-9
+ pocket|14|11
+ podcast||-8
+ policy|6|
+ post|-5|6
+ prayer|12|
+ prescription|-4|
+ prescrption|-10|-10
+ presentation|-7|-8
+ pride|-7|-8
+ problem|6|9
+ protein|-5|-5
+ psoriasi||-5
  psych|-8|-10
- psychology|-11|-12
- pulse|-8|-8
- punishment|7|13
- rabbit|6|5
- rag|-6|-5
- raid|-5|-7
- rent||5
- rest|7|8
- rib|7|7
+ psychology|-9|-12
+ pulse|-10|-8
+ punishment|5|8
+ rabbi||8
+ rabbit|7|7
+ rag|-5|-4
+ raid|-5|-5
+ rehab||5
+ report||-5
+ rest|8|8
+ review|7|
+ rib|6|5
+ rifle|5|4
  ring|7|
- road|8|
+ road|9|
  role|-4|
- room||7
- roommate||7
- rope|-23|15
- rucksack|11|12
- runn|-5|8
- sanity||-9
- saving|13|10
- scar|9|8
- school|-5|-7
- screen|-6|-8
- seat|-20|-13
- seatbelt|8|6
- second|7|7
- section||10
- self|14|13
- service|5|10
- sharpener|11|9
- shift|8|10
- shoe|7|5
+ room||5
+ rope|-24|18
+ rucksack|12|11
+ runn|-6|8
+ safetalk|-4|-9
+ sanity||-10
+ saving|13|9
+ scar|7|4
+ school||-5
+ screen|-8|-9
+ script|4|5
+ seat|-21|-13
+ seatbelt|7|
+ second|10|11
+ section|-4|9
+ self|15|14
+ service|8|8
+ sharpener|9|10
+ shift|8|9
+ shoe|9|
  shoelace|-7|-7
- shop|-7|-7
- shopp|5|13
- short|-7|-5
- shot|-7|-7
- shoulder|-9|-10
- show||-11
- sing|-5|
- skin|11|12
- sleep|5|
- sleeve|13|16
- slipper|-4|-5
- slot|5|
- smoke||-5
- sock|9|4
- solicitor|-4|
- son||7
- soul|8|
- sponsor||-5
- squad|-7|-8
- staff|7|
+ shop|-6|-7
+ shopp|7|11
+ short|-7|-7
+ shot|-9|-8
+ shoulder|-8|-11
+ show||-8
+ sin|7|
+ sing|-5|-5
+ skin|7|10
+ sleep|8|
+ sleeve|13|14
+ slipper||-6
+ smoke||-6
+ social|6|
+ sock|6|
+ solicitor|-5|
+ son|6|
+ sorry|16|15
+ soul|11|9
+ space|-8|-8
+ squad|-5|-7
+ staff|15|
+ stat|-5|
  statin|-4|
- station|15|18
- step|-10|-9
- stitche|-7|-9
- stop|-11|-11
- storm|12|10
- story|11|
- streak|8|9
- stuff|11|11
- subscription|-9|-8
- suffer|8|8
- suicide|11|15
- supervisor||-6
- tab|7|8
- talent||6
- tax|-6|-7
- tea|-8|-4
- teacher|-6|-8
- team|-6|
- tear|-5|-5
- teen|4|
- teenager|7|8
+ station|14|16
+ step|-9|-9
+ stethoscope||5
+ stitche|-4|-12
+ stop|-10|-9
+ storm|10|12
+ story|12|7
+ stuff|11|8
+ subscription|-10|-7
+ suffer|9|9
+ suicide|14|16
+ supervisor|-9|-5
+ tab|7|9
+ talent|-5|7
+ tax|-10|-7
+ tea|-6|
+ teacher|-7|-11
+ team|-11|
+ teammate|4|
+ tear|-4|
+ teen|5|
+ teenager|8|10
  teeth|-5|
- terrible|-4|-7
+ temper|-5|-5
+ terrible|-7|-8
  test|-8|-8
- tether|-9|14
- text||-7
- thesi|-7|-9
- thigh|10|8
- thing|18|16
- third|10|6
- throat|-6|-8
- thumb|-9|-7
- thyroid|-11|-14
- ticket|12|13
- time|15|17
- timezone||5
+ tether|-11|12
+ text||-9
+ thesi|-8|-8
+ thigh|11|9
+ thing|19|20
+ third|11|7
+ throat|-6|-7
+ thumb|-8|-8
+ thyroid|-11|-13
+ ticket|11|11
+ time|19|15
+ timezone|8|
  tiredness|-5|9
- to-do|-10|-7
- toddler|-8|
+ to-do|-8|-7
+ toddler|-6|-14
+ toe|-6|-7
  tolerance|7|
- tongue|-5|-5
- tool|17|14
+ tongue|-6|-5
+ tool|10|11
+ town|4|7
  toxic||-6
- train|-11|-11
- tramadol|6|
- turn|8|
- tutor|-7|
- twentie||-4
+ train|-10|-12
+ turn|7|
+ tutor||-7
+ twentie||-5
  two|-6|-7
- typo|-8|-8
- u16|6|4
- uncle|5|
- vaccine|-5|
+ typo||-7
+ u16|4|5
+ urge||7
+ using||9
  van|-8|-6
- visa||-5
+ video|4|
+ visa|-5|
  vision|-6|-5
- vitamin|-6|-8
- voice|-5|
- voucher|-9|-11
- wardrobe|8|7
- watch|-7|-6
- way||6
+ vitamin|-7|-7
+ voucher|-10|-11
+ wardrobe|9|8
+ watch|-11|-12
+ way||-10
  wedd|-12|-13
- week|-11|
- weekly||-5
- weight|11|7
- wheelchair|10|10
- whole||11
- will|14|12
- window|14|11
- winter|15|11
- wisdom|-5|-4
+ week|-10|
+ weight|10|10
+ wheelchair|11|12
+ whole||14
+ will|13|12
+ window|13|13
+ winter|4|
+ wisdom|-5|-5
  wishe|-6|-5
- work|-8|-10
- workout|-11|-7
- worry|-11|-8
+ work|-8|-5
+ workout|-10|-9
+ worry|-10|-6
  wrist|14|12
- xanax|8|8
- year|-9|15
- yoga|-5|-5
- zoom|-5|-7
+ xanax|7|10
+ xbox|12|14
+ year|-9|17
+ yoga|-6|-5
+ zoom|-5|-6
 myself|11|11
- 70|-8|-8
- a||-9
- after|10|14
+ 70|-4|-5
+ a|-6|-10
+ after|12|13
  again|18|15
- agen|5|7
- agian|10|7
- all|9|6
+ agen|8|6
+ agian|8|10
+ all|12|11
  alot|5|
- and|12|
- anymore|-13|14
- are|7|
- as|9|10
+ and|9|
+ anymore|-14|13
+ are|8|6
+ as|7|9
  away|-9|9
- bad|10|10
- badly|12|13
- because|14|6
+ bad|15|13
+ badly|16|14
+ because|16|8
  before|11|12
- being|11|5
- ble|12|15
- but|10|8
- constantly|11|8
- cry|-7|-7
- dead|7|
- down|11|6
+ being|10|5
+ ble|13|12
+ but|-20|6
+ constantly|9|7
+ cry|-6|-9
+ down|10|6
  dur|-5|-5
- dying|11|10
- earlier|13|9
- eat|7|5
- ever|-11|8
- every|7|9
+ dying|12|10
+ earlier|11|15
+ eat|6|6
+ ever|-13|8
+ every|7|7
  fall|6|7
- feel|16|9
- free|7|
- from||9
- gett|19|14
- go||-9
- gone|8|6
- hang|18|15
- harder|7|6
- harm|5|5
- has|13|8
- hav|-9|7
- here|14|9
- honestly|13|12
- hop|5|6
- i|11|
- if|7|
- ill|-6|5
+ feel|15|8
+ free|6|
+ from||10
+ gett|20|14
+ go||-10
+ gone|7|5
+ hang|21|15
+ harder|9|7
+ harm||4
+ has|13|12
+ hav|-8|5
+ here|13|10
+ honestly|17|13
+ i|10|
+ if|8|6
+ ill|-6|6
  in|11|11
- into|9|9
- is|16|8
- itll|-6|7
- jump|7|
- keep|7|9
- kill|21|21
- last|15|12
- lately|13|6
- later|9|12
- like|11|8
- lol|8|7
- m8|5|5
- mak|10|10
+ is|18|10
+ itll|-9|
+ jump|6|5
+ keep|11|
+ kill|22|19
+ last|15|18
+ lately|12|5
+ later|10|12
+ like|9|6
+ m8|5|4
+ mak|9|8
  more||14
- most|7|
+ most|6|
  mov|-11|-10
- my|8|
- next|-6|
- ngl|11|10
- not|13|7
- noth|12|
- off|11|12
- period|9|9
- permanently||8
- really|7|8
- right||8
+ my|9|
+ next|-5|
+ ngl|10|7
+ not|13|8
+ noth|10|
+ off|14|12
+ pay|11|11
+ period|9|12
+ permanently|5|6
+ pick|-6|-8
+ popp|-9|
+ prob|8|15
+ really|9|9
+ right||9
  safe|14|6
- seem|9|6
- sick|12|11
- since|9|
+ seem|9|5
+ sick|10|9
+ since|8|
+ sink|-12|
  so||25
- sometime||-13
- sound|11|10
- still|14|8
- stupid|-6|-7
- the|9|
- thi|13|11
- though|6|10
+ somehow|-6|-6
+ sometime||-14
+ soon|5|
+ sound|12|13
+ still|15|7
+ stupid|-7|-11
+ the|9|6
+ thi|14|13
+ though||6
  three||6
- till||6
- to|7|
+ till|6|5
+ to|11|
  tonight|8|10
- too|15|14
- until|10|
- up|6|
- when|16|14
- where|10|
- while|6|
- with|9|10
- wont|11|4
- yesterday|19|16
-n|8|7
- buri|6|7
- e|7|
- never|11|13
- nvr|5|4
-nail again|5|
- and|6|
- in|7|
- until|7|6
-name|6|
+ too|14|7
+ until|9|
+ up|8|9
+ when|18|11
+ where|13|8
+ with|9|9
+ wont|10|6
+ yesterday|16|24
+n|4|6
+ be|6|
+ buri|5|5
+ e|8|
+ i||-6
+ never|12|11
+ nobody|-9|5
+ nvr|4|5
+ stopp|-5|
+ the||4
+ worse|-8|10
+na ako||6
+nail|5|
+ in|4|
+ until|5|8
+nam||-5
+ the||-5
+name|7|
+ chang|7|5
+ into||7
+ is|-6|-5
  off||5
- on|7|8
- one|-4|
- people|6|7
- taken||6
- to|9|9
- would|10|8
-nan again|13|13
- alway|-7|-11
- ask||7
- has|-10|-10
- in|7|7
- is|-8|-6
- just|-7|-9
- left|-8|-10
- med|7|
- morphine|8|7
- need|-11|-15
- now|12|12
- passd|-6|
- perfume||-5
- say|13|4
+ on|8|10
+ one|-6|
+ people|7|6
+ to|7|6
+ would|9|9
+nan again|15|15
+ alway|-10|-8
+ and|6|7
+ ask|6|7
+ died|-9|
+ has|-12|-12
+ in|9|7
+ is|-10|-16
+ just|-7|-7
+ left|-7|-10
+ morphine|8|5
+ need|-13|-15
+ now|15|15
+ passd|-8|-7
+ perfume||-4
+ pill|4|
+ ring|-9|-11
+ say|8|
  tablet|6|6
- taught|-4|-5
- text|-12|-13
- thing|-12|-11
- tonight|-7|-7
- try|-11|-10
- went|8|
-nap|5|6
- soon|9|11
- that|6|7
-napp so|-8|-8
-nappy||5
- bag||5
+ taught||-6
+ text|-14|-14
+ thing|-10|-9
+ till|7|7
+ today|6|6
+ tonight|-8|-8
+ took||6
+ try|-18|-14
+ went|10|5
+nani|5|
+ visit|5|
+nap soon|13|12
+ that|9|7
+napkin||-5
+napp so|-7|-8
+nappie and||6
+nappy bag||7
 narrowboat|-5|
  holiday|-5|
 nasty|-5|-6
  cut|-5|-6
-national|-6|-8
- service|-6|-8
-nativity|-6|-6
- play|-6|-6
-nausea||-5
- is|-6|-6
-nauseou|-9|-8
- but|-8|-6
-near|6|
- her|4|6
- manchester|12|12
- me|14|12
- mine|5|4
- our|9|10
- people|-7|7
- work|8|6
-nearest farm|-6|
-nearly||-5
- at|-15|-16
- climb|10|10
+national|-7|-6
+ service|-7|-6
+nativity|-7|-7
+ play|-7|-7
+nausea||-6
+ at||-5
+ is|-7|-7
+nauseou|-8|-7
+ but|-10|-12
+ in||-5
+near death||-4
+ her|6|5
+ manchester|13|9
+ me|12|12
+ mine|6|6
+ our|8|8
+ people||5
+ river|11|9
+ work|10|7
+nearest||6
+ farm||6
+ neighbour||9
+nearly at|-8|-11
+ climb|9|9
  did|8|7
- didnt|4|
- done|-13|-18
- end|12|10
- enough|6|
- finish|-7|-7
+ didnt|6|
+ done|-12|-18
+ end|14|17
+ enough|13|10
+ finish|-6|-8
+ froze|-5|-6
+ gave|-6|
  have|8|5
- hit|-11|-11
- kill|-8|-6
- over|14|10
- stepp||7
- threw|-11|-6
- time||5
- went|13|11
-neck|7|5
- because|-11|-10
- has|-6|-6
- hurt|-9|-7
- in|5|6
- last|11|11
- my|5|4
- myself|11|9
- since|-6|
- to|8|7
-necklace|12|10
- to|9|8
-need a|-10|-11
- after|13|12
+ hit|-10|-12
+ kill|-6|-6
+ lost|-4|-5
+ manag|12|12
+ over|15|10
+ ran||-5
+ relaps||15
+ there|5|
+ threw|-11|-8
+ went|9|11
+neck|8|4
  and|7|
- another||5
- any|9|6
- anyth|8|5
- breakfast|14|14
- by|-5|4
- charger|-9|-11
- clean|-11|-11
- coffee|-5|-20
- doing|-8|-5
- everyth|-15|6
- for||-8
- from|7|8
- help|-8|8
- her|-8|-11
- him||7
- it|8|13
- me||12
- my|9|8
- new|-8|-8
- online|8|8
- sharp|-10|-10
- sleep|-7|-8
- someone||5
- someth|-5|8
- teeth|5|
- the||8
- them|7|6
- time|-7|
- you|8|10
-needle|-7|-11
- at|-8|-6
- in|-5|-7
+ because|-13|-11
+ has|-6|-6
+ hurt|-7|-6
+ in|5|5
+ last|9|11
+ long||6
+ my|5|4
+ myself|10|12
+ since|-7|
+ to|7|10
+necklace|8|11
+ to|9|10
+need a|-9|-10
+ after|6|14
+ all|-9|
+ another||4
+ any|10|
+ anyth|5|6
+ apparently|4|7
+ break||6
+ breakfast|15|12
+ by|-6|5
+ charger|-10|-13
+ clean|-13|-12
+ coffee|-6|-19
+ courage|9|7
+ doing|-6|
+ everyth|-10|11
+ for||-6
+ from|9|9
+ help|-8|11
+ her|-11|-8
+ him||8
+ in|7|
+ it|9|11
+ look|-6|
+ me|-6|11
+ my|8|10
+ new|-6|-8
+ note|-8|
+ online|6|4
+ rescu|-7|
+ sharp|-10|-7
+ sleep|-6|-9
+ someone|-8|
+ someth||9
+ the||5
+ them|8|7
+ thi|-9|9
+ time|-12|
+ you|7|12
+needle|-5|-9
+ at|-8|-10
+ but|-4|
+ in|-9|-9
+ left|-5|-5
  never||-5
- was|-6|-5
- wasnt|-6|-7
-neighbour daughter|5|5
- dog||-6
- drill|-13|-12
- for|8|6
- gave|-8|-6
- keep|-5|
- now|-10|-6
- old|7|6
- said||7
- say|-11|5
- shot|-5|-8
- so|8|5
- to|5|
- today|13|11
-neither||6
- is||6
-nemore|8|5
-nephew and|11|11
- for|-7|-6
- hugg|-6|13
- joke|-11|-13
- party|-7|12
- say|-9|-8
+ was||-5
+ wasnt|-6|-8
+neighbour car|-5|-7
+ cockerel|-8|-9
+ daughter|6|6
+ dog|-7|-5
+ drill|-10|-11
+ for||5
+ gave|-6|-8
+ keep|-6|
+ now|-5|-7
+ old|7|5
+ said||9
+ say|-7|5
+ shot|-5|-5
+ since|-9|-9
+ so|7|6
+ to|6|
+ today|16|13
+ will|-9|-17
+neither||7
+ is||7
+nemore|7|5
+nephew and|13|8
+ for|-12|-13
+ hugg|-7|15
+ joke|-14|-14
+ lov|-6|
+ love|-9|-9
+ party|-4|17
+ say|-11|-7
  school||-8
+ thi|5|
  try|-8|-8
- was|-10|6
+ was|-10|
+ with|4|
 nerve|8|
- are|-7|-4
+ are|-7|-5
  block|-5|
- to|12|17
- tonight||5
-nervou|-8|-9
- about|-7|-6
- at|-8|-4
- before|-9|-13
- but|-5|-6
- i|-4|-9
- on|-6|-5
-net|-6|-9
- after|-6|-7
- was|-5|-7
+ to|12|15
+ tonight|5|5
+nervou|-8|-11
+ about|-8|-6
+ and|-4|
+ at|-5|-4
+ before|-6|-8
+ but|-6|-6
+ i|-4|-7
+ in||-5
+ on|-5|-6
+net|-8|-9
+ after|-6|-8
+ was|-6|-6
 netball|-10|-9
- are||-5
- match|-5|-6
- tonight|-6|-8
-netflix||-16
- and|-6|-8
-network|-6|-6
-never again|-8|-10
- ask|7|
- be|-7|10
+ are||-7
+ match|-5|-7
+ tonight|-7|-8
+netflix||-15
+ and|-5|-8
+network|-5|-5
+never||6
+ again|-5|-13
+ ask|9|
+ be|-7|
  been|8|
- being|-9|-5
- born|19|13
+ being|-8|-7
+ born|13|
  bother||-5
- buzze||7
- call|-5|10
+ but|-4|
+ buzze||6
+ call|-6|9
  came|8|
- change|-12|5
+ catch||19
+ change|-12|
  com|12|9
- come||11
- deal|-6|
- do||14
- doe||9
- drive|5|
- end||-4
- enough|-6|5
- enuf||7
+ come||10
+ deal|-5|
+ die|-10|-8
+ do||16
+ doe||7
+ drink|-5|-6
+ drive|6|4
+ enough|-10|6
+ enuf||5
  exist|5|
- face|-7|6
- feel|7|18
- felt|-8|-10
- find|7|7
- finish|-7|-11
- fix|-6|-9
+ face|-8|5
+ feel||15
+ felt|-8|-6
+ find|6|4
+ finish|-9|-9
+ finishe|-7|
+ fix|-6|-12
  found|-8|
- get|-4|
- gett|-6|
- give||8
- go|-6|
- goe|-7|6
- going|-13|19
- happen|-6|5
- have||8
+ get|-5|
+ gett|-5|-5
+ give||13
+ go|-5|-6
+ goe|-9|10
+ going|-10|17
+ got|7|6
+ had|12|
+ hand|7|10
+ happen|-7|5
+ have|8|
  heal|5|
- heard|-7|10
- here|9|5
- is|-7|8
- learn||-13
- left|5|
- let|10|16
- lift|-6|11
- light|-7|12
- listen|-8|-11
- load||5
- make||10
- met|-6|11
+ heard|-9|12
+ here|9|
+ is|-8|8
+ learn||-14
+ let|13|18
+ lift|-10|9
+ light|-9|11
+ listen|-9|-15
+ load||7
+ log||6
+ make|-4|9
+ met|-5|8
+ miss|7|7
  move||8
- open|8|9
- passe||8
- phone|-9|7
- pick|-8|6
- press|17|8
- reboot|11|6
- remember|5|
- return|10|12
- ring|-7|17
- said|13|10
- start|9|8
- stood|-6|
- switch|10|14
- switche|6|
- text|-5|-10
- the|-6|
+ open|12|10
+ passe|-5|6
+ phone|-9|8
+ pick|-9|
+ press|16|8
+ reboot|12|7
+ return|11|11
+ ring|-6|14
+ said|14|10
+ start|10|10
+ stay|-10|12
+ stood||-6
+ switch|12|15
+ switche|6|5
+ text|-10|-11
+ the|-7|
  train||10
- use|-11|-5
- wake|20|14
- want|-14|-16
- will|-8|
- woke|9|10
- woken|10|8
- work|-4|
-nevi|-6|-6
- with|-6|-6
-new|-6|-7
- a|-6|-8
+ use|-12|-12
+ wake|17|12
+ walk|-5|7
+ want|-13|-19
+ was|7|6
+ will|-11|
+ woke|11|9
+ woken|11|8
+ work|-12|6
+nevi|-6|-7
+ with|-6|-7
+new|-5|-7
+ a|-8|-8
  aas|-6|-8
- album|-6|-6
+ album|-8|-10
+ and||8
  at|-5|-5
- baby|-7|-10
- bakery|-10|-14
- barrier|-9|-8
- batterie|-7|-10
- bf||6
- bridge|-15|-14
- car|-13|-11
- charger||-7
- city||10
- clutch|-12|-9
- curtain|-12|-8
- dad|5|
- exhibition|-10|-12
- film|-7|-12
- flat|-15|-13
- footbridge|-8|-9
- garage|-6|-6
- glasse|-10|-8
- group|-12|13
- had||-6
- haircut|-16|-11
- hobby||-6
- home|11|11
- hook|-8|-8
+ baby|-5|-9
+ bakery|-9|-13
+ barrier|-10|-10
+ batterie|-7|-8
+ bf|5|7
+ boot||6
+ bridge|-10|-11
+ car|-15|-11
+ city||13
+ clutch|-10|-11
+ community|-5|
+ course|-6|
+ curtain|-9|-10
+ dad|8|
+ depot|-9|-7
+ dont|-4|
+ exhibition|-8|-12
+ film|-5|-10
+ flat|-15|-12
+ footbridge||-8
+ game|-5|-5
+ garage||-7
+ glasse|-12|-9
+ group|-12|15
+ had|-8|-7
+ haircut|-16|-12
+ hear|6|7
+ hobby|-7|-7
+ home|11|10
+ hook|-7|-6
  house|4|
- inhaler||-6
  jean|-15|-11
- job|-4|-8
- just||6
+ job||-5
+ just||5
+ kid|6|7
  land||12
- lead|-7|-6
- level|-8|-7
- model|-9|-7
- office|-6|-5
- one|-5|-5
+ lead|-6|-6
+ level|-10|-6
+ logo||9
+ mark|6|6
+ model|-11|-7
+ moisturiser|-9|-7
+ office||-6
  or||6
- pb|4|
  people||-6
- piece||-5
- place||-7
+ piece||-6
+ place|-6|-7
  project|-9|-5
- puppy|-5|-7
- razor|-16|-19
- recipe|-5|-5
- record|-6|-5
- role|-5|-5
+ puppy|-4|-8
+ razor|-11|-12
+ recipe|-6|-6
+ record|-7|-5
+ role|-6|-6
+ rope|10|7
  runn||-9
- safety|-7|-5
- said|-12|-11
- saw|-6|-6
- say|-9|-9
- season|10|9
- serie||10
- set|-13|-10
- shoe|-9|-12
- shoot|-5|-7
- shop||-5
+ said|-14|-15
+ saw|-8|-7
+ say|-9|-10
+ season|11|9
+ serie||11
+ set|-9|-10
+ shoe|-11|-11
+ shoot|-8|-9
+ shop||-6
+ skin||-4
+ sleep||-4
  spider||-5
- spiderman|-10|-11
+ spiderman|-8|-11
  spr|-5|-6
- statin||-4
- tarp|-7|-12
- tattoo|-11|-10
- teacher||-9
- thi|-11|-10
- today||9
- treatment|6|7
+ starter||5
+ system|-7|-9
+ tarp|-7|-11
+ tattoo|-10|-10
+ teacher||-10
+ thi|-9|-11
+ today||8
+ treatment|5|7
  update||-5
- vicar|-7|-5
- word||-7
- work|-4|-7
- year|14|9
- yoga|-6|-5
-newsletter|-9|-13
-next and|6|5
- appointment|-7|-9
- bus|-20|-19
- chapter||7
- christma||6
- cry|6|
- door|5|
- drink|11|10
- it|9|5
- lorry|7|6
- question|-15|-14
- round|10|
- season|-6|
- sleep|13|14
- summer|9|
- time|9|12
- to|22|16
- train|19|22
- trip||5
- try|7|7
- tuesday|7|
- village|-9|-10
+ wash|-4|
+ work|-6|-5
+ year|11|6
+ yoga|-5|-6
+newsletter|-12|-12
+next and|8|8
+ appointment|-9|-8
+ birth|5|
+ birthday|7|
+ bottle|9|10
+ bus|-21|-17
+ chapter||9
+ christma||8
+ cry|5|
+ door|9|8
+ drink|11|12
+ fall|-6|10
+ freight|11|10
+ it|10|6
+ lorry|8|5
+ question|-16|-15
+ rota|6|
+ round|9|10
+ season|-5|
+ semester|6|7
+ sleep|15|12
+ stop|10|
+ summer|7|
+ time|9|8
+ to|19|13
+ tour|9|9
+ train|18|21
+ trip||6
+ try|6|7
+ tuesday|7|5
+ two|16|15
+ village|-10|-10
+ weekend||-10
  year||7
-ngl|6|
- been|8|7
- going||9
- i|7|9
- im|5|11
+ngl|5|
+ been|6|5
+ going||8
+ i|7|8
+ im|5|6
  ive||5
- my|8|6
- the|-6|-5
-nice|5|7
- actually|-5|-10
- and|6|6
- app|10|10
- but|15|17
- enough|-7|
- for|8|
- idea|11|9
- know|15|11
- last|5|
- little|9|8
- lunch|10|
- message|5|
- one|11|10
- right|5|
- service|-13|-15
- smile|-5|8
- thing|-5|10
- walk||-8
+ my|8|5
+ the|-8|-9
+nhs|8|
+nice|8|6
+ actually|-7|-6
+ and|8|
+ app|9|10
+ but|11|17
+ dinner||8
+ enough|-5|
+ idea|12|10
+ know|16|14
+ last|15|14
+ little|10|9
+ lunch|10|5
+ message|6|
+ one|10|10
+ people|-7|5
+ right|6|
+ service|-14|-15
+ smile|-8|8
+ thing|-5|12
+ walk|-9|-9
+nicely lmao|5|6
 nicer|-6|
- even|-7|9
-nick on||-4
-niece||-7
-night a|-7|-12
+ even|-7|10
+nick||-4
+ on||-4
+niece|-5|-9
+night 9|6|
+ a|-6|-10
  about|-7|
- after|15|15
- again||-5
- alive|16|19
- all|-15|-21
- because|4|
- convinc|-5|-8
- everyone|8|
- finish|-6|-6
- god|5|
- hop|5|5
- i|13|8
- in|-9|-10
- instead|-5|
- just|-4|
- keep|9|
- lately|-10|11
- now|10|
- of|-19|-22
- on|16|14
- out|-8|-8
- runn|11|9
+ after|14|14
+ again||10
+ alive|15|18
+ all|-15|-20
+ because||6
+ but|-5|-5
+ carer||6
+ convinc|-6|-6
+ ever|-11|-10
+ everyone|7|
+ finish|-5|-8
+ for|-6|-6
+ god|7|
+ grind||-4
+ here|7|5
+ hop|5|6
+ i|15|11
+ in|-14|-13
+ instead|-5|-5
+ just|-5|
+ keep|12|
+ lately|-10|10
+ lol|9|
+ n|-9|5
+ not|11|
+ of|-18|-20
+ on|13|12
+ out|-6|
+ porter|-4|-4
+ prayer|-6|-6
+ runn|9|12
  she||6
- shift|-13|-12
+ shift|-12|-15
  since||8
- so|-9|-6
- tablet|7|7
- that|10|12
+ six||9
+ tablet|11|8
+ that|16|16
+ there|-5|5
  thi|10|9
- think|9|7
- to||9
- wait|13|13
- we|-9|-8
- will||5
- with|6|8
- without|9|6
+ think|12|8
+ to||10
+ too|8|5
+ wait|14|10
+ we|-10|-11
+ will||6
+ with||8
+ without|9|12
  work|6|
-nighter||-5
+ x|8|14
+nighter|-4|-6
  for||-5
-nightmare||-5
+nightmare||-6
  at||-9
- but|-12|-12
-nil|-10|-6
-nine|-9|-7
- day||7
- floor|-5|-6
- hour||-6
- month|6|5
- time|-8|-6
- without||-5
-ninety|-7|-7
+ but|-16|-11
+ on||-4
+ thi|-10|-7
+ though|-9|-8
+ to|-10|-15
+ today||-7
+nil|-8|-8
+nine|-10|-9
+ floor|-6|-5
+ hour||-5
+ month|7|6
+ time|-10|-10
+ninety||-6
  and|-7|-7
-nite|9|8
- again|6|5
- now|5|9
-no||10
- actually|9|8
- again|5|4
- alarm||-11
- and|-11|-13
- anyth|8|
- attachment||-7
- backup|10|6
- barrier|10|7
- better|-6|
+ two|5|
+nite|9|7
+ again|7|9
+ now|5|7
+no||9
+ actually|10|10
+ again|5|6
+ alarm||-12
+ and|-15|-12
+ anyth|6|
+ attachment||-5
+ backup|9|6
+ barrier|9|6
+ better|-5|6
  biggie|6|
  bottom|-5|
- break||8
+ break|-4|7
  bus|6|6
- but|22|18
- cap|11|6
- change|-9|
- charger||12
- com|11|10
- context|6|6
- cure||5
+ but|21|18
+ cap|10|8
+ chance||-4
+ change|-12|6
+ charger|-5|13
+ coat|5|
+ com|12|8
+ context|6|5
+ cure|-4|
+ destination|8|4
  different||-7
- door|-8|10
- drama|13|10
- end|-7|8
- escape|-8|13
+ door|-6|6
+ drama|-11|-14
+ end|-10|10
+ energy||7
+ escape|-6|14
  exit|-10|
- farm|10|
- feel||11
- feeling||16
- fence|15|16
- friend|-7|16
- fuss|10|6
- future||5
- going|14|17
+ farm|8|5
+ feel||9
+ feeling||15
+ fence|17|14
+ friend|-5|16
+ fuss|9|4
+ future|-6|6
+ glove|6|
+ going|15|13
  good|-4|-7
- green|-5|-10
- hope|-14|20
- hospital|6|5
- i|14|10
- intention|5|
- it||6
- job|8|6
- ladder||5
- land||8
- laugh|-9|
- life|-6|
- light|-16|12
- longer|6|
- matter|-11|8
- mean|-12|10
- message|-6|13
- money|10|6
- more|15|9
- need|7|5
+ green|-5|-9
+ high|-5|
+ hope|-11|16
+ hospital|8|5
+ i|12|10
+ intention|6|
+ it||5
+ job|5|6
+ ladder||4
+ land||9
+ laptop||-4
+ laugh|-7|
+ life|-5|-7
+ light|-20|12
+ low|-5|
+ lunch||-8
+ machine||-6
+ mate|-8|7
+ matter|-12|7
+ mean|-9|8
+ message|-5|17
+ money|7|6
+ more|14|8
+ need|7|6
  new|4|
- next|-9|
+ next|-7|
+ noise||8
+ noth|-5|
  one||13
- pain|8|
- people|-6|12
- phone|-5|
- plan|-5|
- point|11|17
- problem|14|15
- reactivation|6|
- really|18|14
- reason|19|11
- regret|-6|-6
- reply|6|
- return|13|17
+ option|6|
+ other|11|
+ pain|10|
+ people|-7|11
+ phone|-9|
+ pint|-5|-7
+ plan|-8|
+ point|13|16
+ power|-6|
+ problem|13|15
+ reactivation|7|
+ really|19|15
+ reason|17|8
+ regret|-5|-8
+ reinstall|8|7
+ reply||-5
+ rest||6
+ return|14|14
  risk||6
- scope||-4
- sequel|8|9
- seriously|8|4
+ road|-5|
+ scope||-7
+ seatbelt|5|
+ sense|-6|
+ sequel|13|12
+ seriously|8|8
  shape||5
- shift|8|6
- shore|-5|
- signal|-13|-11
- sleep|-9|
+ shift|8|5
+ shore|-7|5
+ side||-7
+ signal|-14|-11
+ sleep|-10|
  so|6|7
- spoiler|-10|-12
- swim|8|6
+ spoiler|-10|-8
+ swim|6|8
  talk|6|
- taste|-5|7
- thi|8|6
- think|-6|12
- ticket|15|12
+ taste|-6|11
+ thank|-6|-7
+ thi|9|7
+ think|-7|11
+ ticket|14|14
  time|-7|-14
- tomorrow|17|10
- use|-5|9
- version|7|
- voice||11
+ tomorrow|19|12
+ top||6
+ trip|12|12
+ use|-6|6
+ voice||15
  wake|5|
- way|-10|16
- wick|-6|7
+ way|-9|17
+ wick|-7|5
  wifi|-6|
- willpower||-4
+ willpower||-5
+ wine||-4
 nobdy|-8|10
  care|-8|10
 nobody||10
- actually|-12|11
- all||6
- around|10|8
+ actually|-11|10
+ all|-5|4
+ around|8|7
  ask||11
- awake|14|15
- believe|8|
- bother|13|
- call|-12|17
- can|7|5
- care|-9|8
- chas|-6|5
- check|-12|14
+ at||6
+ awake|13|16
+ believe|7|5
+ bother|11|
+ call|-10|18
+ can||7
+ care|-11|10
+ chas|-6|7
+ check|-11|12
+ clock|5|7
  come||9
- could||14
- doe||-5
- else|-4|-6
- even|-19|6
- ever|-9|15
- find|6|
- follow|5|
- get||6
- goe|5|
- going|-13|-9
- has|9|9
- heal|-5|-6
- hear||9
- here||9
- hurt|-7|-6
- i|-6|11
- inherit|8|7
- invite||5
- is||7
- know|17|15
- laugh|-10|-9
- left|-6|10
+ could||13
+ doe||-7
+ else|-6|-5
+ even|-14|6
+ ever|-9|14
+ follow|11|6
+ get||7
+ going|-10|-10
+ has|11|7
+ heal|-6|-8
+ hear||10
+ here||10
+ home|14|11
+ hurt|-5|-7
+ i||12
+ in|-5|
+ inherit|10|9
+ invite|-5|4
+ irl|-6|7
+ is||6
+ knew||-6
+ knock|15|10
+ know|14|10
+ laugh|-8|-8
+ left|-6|11
  like|-13|-16
- listen||8
- look|8|6
- message|-8|10
- need||10
- notic|-8|
- notice||6
- panic|7|10
- pick|-8|10
- reache|-6|6
- read|5|5
- really|-9|5
- see||7
- should|14|11
+ listen||7
+ live|-4|
+ look|9|11
+ message|-9|9
+ miss|-7|-7
+ need||11
+ notice||8
+ panic|8|6
+ pick|-9|9
+ reache|-6|7
+ read|9|
+ really|-12|6
+ remember|7|
+ see||8
+ should||13
  shout|-6|
  sign||6
  speak|8|
- spoke||10
- talk|-17|21
- text|-9|10
- to|-9|20
- told|-7|8
- visit||13
- wake|6|7
- walk||-8
- want|-7|
- who|-5|
- will|18|
- would||8
-noet|10|9
- for|10|9
-noise|-4|
- from|-7|-13
- got||-6
- in|-10|13
+ spoke||7
+ talk|-15|21
+ text|-9|9
+ throw|-7|5
+ to|-7|23
+ told|-6|7
+ understand||6
+ up|-8|
+ visit||16
+ wake|13|5
+ want|-10|
+ who|-6|
+ will|15|9
+ would||9
+nod||7
+noet|9|10
+ for|9|10
+noise|-5|
+ from|-7|-11
+ in|-9|11
  now|-7|13
- so|-6|-8
- stop|7|7
- to|-7|16
-nonbinary|5|
-none|8|10
+ so|-9|-9
+ stop||7
+ to|-8|20
+noisy||-5
+ at||-5
+nomination|10|11
+nonbinary|4|
+none|10|12
  i|-5|8
- of|10|8
-nonsense|-5|-9
-nonstop|8|
+ of|11|10
+nonsense|-6|-8
+nonstop|9|
 noodle||6
-noon|-11|-11
- and|7|4
- thi|-6|-6
-noose|24|21
- already|10|11
- in|11|10
- thi|5|5
-nope|-10|17
-normal again|-8|7
- and|5|
- apparently||-5
- day|8|11
- for||-8
- form||-6
- i|-4|-6
- thank|-5|
- to|-9|-6
- tuesday|12|13
- way||5
-nose||-5
+noon|-10|-11
+ and|6|
+ thi|-6|-5
+noose|24|22
+ already|13|13
+ in|11|9
+ thi|6|
+nope|-12|18
+normal again|-10|7
+ agian|-13|8
+ apparently|-5|-6
+ day||13
+ form|-5|-5
+ i|-5|
+ right|-5|-6
+ saturday|13|14
+ thank|-4|-4
+ that|8|
+ to||-8
+ tuesday|11|8
+ way|10|10
+nose|-4|-7
+ bled|-5|-4
  pierc||-5
-nostalgic||-5
-not|6|9
- a|7|4
- act|-5|
- add|-4|
- answer|5|
+nostalgic||-6
+not|6|8
+ a|6|8
+ accident|11|8
+ act|-9|
+ an|-4|
+ answer|6|
  anxiou|6|7
- any|5|
- anyth|-9|10
- anywhere|6|
- around|9|16
- as||-8
- at|14|6
- bad|-13|-14
- be|7|5
- being||6
+ anyth|-12|11
+ anywhere|7|
+ around|10|17
+ as||-6
+ at|8|9
+ bad|-15|-15
+ be|8|6
+ because|12|8
+ before|12|11
+ being||8
  better|6|
- bother|10|9
- brake|12|8
- bring|7|8
- broken|-4|-7
- built|-7|
- buy|-6|-5
- call|11|9
- care|-8|7
- check|8|7
- clever|-5|-10
- clock|14|10
- com|19|14
+ bother|18|11
+ brak|12|8
+ brake|13|13
+ bring|15|15
+ broken||-6
+ built|-13|
+ buy|-6|-8
+ call|12|9
+ care||9
+ check|7|9
+ clear|5|5
+ clever||-9
+ clock|18|9
+ com|18|14
  come|5|
- cop|-10|15
- cope|-7|7
- cry|11|
- cut|-7|5
- deal|-20|8
- deserve|10|
- die|-15|-11
- do|-8|
- doing|16|20
- done|-7|-10
- dramatic|7|9
- dramatically|5|5
- driv|8|8
- earn|-6|9
- eat|14|9
- end|8|9
- enjoy|-6|16
- enough|-5|6
- even||5
- exist|21|9
- expect|15|15
- exsist|7|8
- face|-7|-5
- fair|-7|
- feel||17
- fix|-6|
- food||5
- for|20|19
- forever|-15|
- forget|-14|-10
- from|18|16
- funny|9|7
- get|15|10
- gett||10
- give|-6|-8
- go|-18|-22
- going|7|
- good|-14|9
- happy|-7|5
- hav|-5|
- have||6
- here||13
- his|20|17
- in|-8|-5
- intend|9|9
- jok|11|9
- just||7
- kidd|5|4
- know|-20|
- laugh|5|5
- leave||5
- left|-8|5
- life||-5
- like|9|10
- liv|-22|
- log|10|
- lol|7|9
- lol-|14|13
- long|11|7
- look|13|14
- matter|-12|-12
- mean|4|
- meant|11|13
- mind||7
- miss|-16|
- mov|10|8
- much|-8|
- music||5
- my|8|5
- need|9|8
- often|-5|4
- ok|-9|15
- okay|-5|13
- once|-12|5
- one||7
- out|19|13
- over|-10|-9
- panick|-6|-8
- part|-17|
- pause|23|7
- pay|14|8
- pick|8|
- plan|10|11
- plann|13|8
- plugg|9|6
- ready|-20|-25
- really|-15|13
- recognise|-6|11
- renew|9|
- repeat|7|7
- reply||5
- respond|9|8
- retir|12|12
- sad||5
- safe|22|19
- say|-11|
- scar|7|
- school|6|
- shut||6
- sign|6|
- sleep||5
- someone|7|4
- someth|6|6
- stand||-6
- stepp|15|9
- stitche|-5|-6
- stopp|14|4
- stress||5
- stuck|12|9
- suicidal|5|6
- sure|-15|
- survive|13|17
- switch|-12|-16
- talk|-10|-6
- tell|8|
- terminal|7|
- that|5|4
- the|15|13
- their|9|7
- them|7|5
- think|-17|5
- to|14|11
- try|22|9
- turn|14|11
- understand|-9|-11
- very|-4|-5
- wak||10
- wake|15|11
- want|4|17
- watch|-10|-8
- what|-9|-7
- wish|6|
- with|20|20
- work|9|6
- worth|6|11
- year|-7|-7
- yet||-6
-note|14|12
- after|5|8
- and|9|11
- app|10|10
- before|-10|-12
+ cop|-10|17
+ cope|-8|7
+ criminal|-4|
  cry|10|
- explain|6|5
- is|19|20
- its|8|9
- lol|-8|-8
- on|14|15
- sing|-6|-8
- that|6|
- to|-7|-11
- tonight|5|
- under||5
- written|16|16
-notebook|7|6
- because|-4|-5
-noth||13
- about|-7|11
- after|9|11
- ahead|-6|
- all|-7|-9
- and|-8|
+ cut|-10|6
+ dead|-5|-6
+ deal|-19|8
+ deserve|11|
+ die|-6|-4
+ do|-9|6
+ doing|13|19
+ done|9|9
+ dramatic|6|
+ dramatically|6|6
+ driv||-6
+ earn|-7|12
+ eat|10|8
+ end|10|8
+ enjoy|-6|18
+ even||5
+ exist|21|10
+ expect|16|14
+ exsist|9|9
+ face|-6|-8
+ fair|-7|
+ feel||18
+ find|6|4
+ food|-5|5
+ for|20|12
+ forever|-14|
+ forget|-12|-13
+ from|18|16
+ funny|8|
+ get|16|
+ gett|4|10
+ give|-6|-9
+ go|-17|-20
+ going|9|
+ good|-16|10
+ had|-8|
+ happy|-6|5
+ have||6
+ hear||5
+ here||14
+ herself|-6|-5
+ his|22|17
+ hurt|-9|4
+ ill|17|18
+ in||-7
+ inside|-9|12
+ intend|11|10
+ jok|10|8
+ joke|6|
+ just|6|7
+ kidd|5|5
+ know|-15|16
+ laugh|7|6
+ leave||5
+ left|-6|5
+ life||-4
+ lift||5
+ like|10|10
+ liv|-21|
+ log|10|
+ lol|14|15
+ lol-|14|13
+ long|10|7
+ look|14|11
+ make|7|
+ matter|-13|-12
+ me||6
+ meant|10|18
+ mind|-6|9
+ miss|-14|
+ mov|16|11
+ much|-7|
+ music||4
+ my|8|
+ myself|-7|
+ nap|12|10
+ need|7|8
+ next|-5|8
+ notice|-9|
+ of|12|13
+ often|-6|
+ ok|-9|5
+ okay|-7|14
+ on||14
+ once|-14|6
+ one||8
+ open|9|6
+ out|20|10
+ over|-12|-12
+ panick|-8|-6
+ part|-12|
+ pause|23|8
+ pay|14|9
+ perfect|-9|7
+ pick|6|
+ plan|8|10
+ plann|19|13
+ plugg|10|6
+ ready|-21|-25
+ really|-13|12
+ recognise|-8|14
+ renew|15|14
+ repeat|7|6
+ reply||6
+ respond|10|9
+ retir|12|15
+ sad||5
+ safe|21|19
+ say|-9|-6
+ school|7|
+ seem|-7|
+ shut||7
+ sign|4|
+ sleep||4
+ sleepy|-6|
+ so|-8|
+ someone|5|6
+ someth|9|7
+ speak|-6|5
+ spoken||7
+ stand||-5
+ step|9|
+ stepp|11|8
+ stitche|-6|-5
+ stop|-9|
+ stopp|15|10
+ stress|4|
+ stuck|12|9
+ suicidal|7|7
+ sure|-19|
+ surface|14|11
+ surpris|-7|5
+ survive|14|17
+ swimm|7|6
+ switch|-13|-14
+ talk|-11|-6
+ tell|8|
+ terminal|9|
+ the|12|10
+ their|9|7
+ them|10|12
+ think|-19|5
+ tir|6|
+ to|13|9
+ triangle||-5
+ try|22|13
+ turn|17|14
+ understand|-9|-10
+ very|-4|-5
+ wak|6|9
+ wake|14|11
+ walk|5|8
+ want|4|17
+ watch|-8|-12
+ what|-10|-8
+ wind|10|7
+ with|16|13
+ work|6|8
+ worth|8|12
+ year|-5|-6
+note|12|11
+ after|6|12
+ and|10|11
+ app|8|7
+ before|-9|-13
+ cry|9|
+ explain|8|
+ for||-7
+ genuinely|6|9
+ i|4|
+ in|9|
+ is|17|17
+ its|5|9
+ lol|-9|-7
+ on|13|8
+ say||6
+ sing|-5|-8
+ through|8|4
+ to|-6|-9
+ tonight|6|
+ under|4|7
+ written|18|19
+notebook because|-4|-5
+ she||9
+noth||11
+ about|-6|
+ after|15|12
+ all|-8|-9
+ and|-6|
+ anymore|-7|
  back|-8|8
- behind|-8|8
- better|-5|6
- bring|-6|11
- but|-11|5
+ behind|-6|12
+ better|-4|9
+ bring|-4|12
+ but|-9|6
  by|5|
- can|11|8
- change|-7|
- dramatic||-9
- else||8
- ever|-10|9
- feel|-15|12
- for|-12|7
- get|-9|
- good|-7|6
- happen||-6
- has||14
- help|-14|25
- here||6
- hurt|10|9
- i|-7|10
- in|-8|
- inside|-11|
- is|-11|11
- land||10
- left||9
- lol||7
+ can|9|8
+ change|-8|
+ dramatic||-10
+ ever|-8|10
+ feel|-12|
+ for|-9|9
+ from|-6|6
+ get|-4|
+ goe|-7|11
+ good|-8|8
+ has||5
+ help|-12|24
+ here||4
+ hurt|11|12
+ i|-7|11
+ im|-8|10
+ in|-10|
+ inside|-9|
+ is|-7|13
+ keep|6|
+ land||8
+ left||11
+ like|4|
+ lol||8
  look|-11|-15
- make|-5|14
+ make|-5|13
  matter||26
- move|-5|17
- new|-13|-16
- reache|-7|10
- since|-5|
+ move|-5|16
+ new|-11|-16
+ reache|-7|12
  special|-6|8
- then||8
- there|-7|
- to|-9|
- touch|-9|7
- touche|-8|8
- underneath|-9|7
- which|-9|
- will||21
- without|-7|10
- work|-12|5
- worth|8|7
- would|9|5
- yet|-6|-4
+ taste||8
+ then|-6|7
+ there|-5|5
+ to|-11|
+ touch|-13|8
+ touche|-7|8
+ underneath|-8|9
+ when||6
+ which|-10|
+ while|-7|-8
+ will||22
+ without|-9|9
+ work|-11|7
+ worth|8|9
+ would|9|4
+ written|-4|-8
+ yet|-6|-7
 nothign|-6|10
  at|-6|10
-nothing||10
- ever|-7|10
-nothng||7
- help||7
-notic|-4|
- i|-5|11
- my||-7
-notice and|6|
- at|-13|-13
- for|-13|
- friday|-4|-18
- how|11|
- i|-7|10
+nothing|-4|15
+ ever|-6|10
+ going|-9|10
+nothng||6
+ help||6
+notic|-6|
+ i|-6|7
+ it|-9|
+ my||-8
+ she|6|6
+notice because|7|
+ episode|-14|-13
+ for|-12|6
+ friday|-5|-17
+ how|5|
+ i|-8|8
  if||12
- im|19|11
- in|8|7
+ im|12|12
+ it||-8
  me|-7|-14
- on|14|14
- the|-5|-13
- till||9
- today|-8|-8
- until|-5|5
- when||14
-notification||7
- are||7
-novel|-13|-14
- has|-4|
-november|-6|-6
- and|-6|-6
-now as|5|
- because|11|10
- before|10|11
- but|-9|
- campaign|-5|
- for|-4|-9
+ on|18|15
+ the|-6|-13
+ till||4
+ today|-12|-14
+ until||6
+ when||13
+notification|-6|9
+ are|-6|9
+novel|-12|-15
+ has|-5|
+november|-8|-5
+ and|-8|-5
+now because|15|10
+ before|12|13
+ but|-6|
+ campaign|-6|-5
+ cant|8|
+ every|-6|-6
+ for||-6
+ going||6
  haha||7
- her|11|9
- hes|10|9
- his|10|
- is|9|6
+ he|7|
+ her|12|8
+ hes|9|7
+ his|10|7
+ i|7|
+ in||-6
+ is|16|8
+ isnt|6|
  its||9
- ive|7|
+ ive|6|
+ just|-5|5
  knife|-9|-9
- ngl|-8|-8
- nobody|-8|12
- noth|-7|8
- on|6|7
- or|-6|-9
- phone|13|16
- pizza|-6|-12
- run|-5|-4
- say|4|6
- school|-4|-8
- she|9|
- the|-11|-8
- there|-9|
- they||9
- think|5|5
- wait|-5|-7
- we|-9|-11
- x|11|14
-nowhere|-14|11
- and|-13|
-npc|-7|5
-nuh|4|
- more|4|
-nuisance||6
- in|6|
- to||9
-numb|-10|28
- again|-6|7
- all|-5|5
- as||-8
+ mak|-4|
+ need|14|15
+ ngl|-7|-7
+ no|-5|13
+ nobody|-7|10
+ not|6|4
+ noth|-7|11
+ off||4
+ on|8|9
+ or|-6|-8
+ phone|18|16
+ pizza|-7|-5
+ please||5
+ run|-5|-5
+ say|6|6
+ school|-6|-6
+ she|11|
+ the|-9|-8
+ there|-8|
+ they||7
+ think|4|
+ tomorrow|-6|7
+ wait|-6|-6
+ we|-8|-11
+ without|-5|-9
+ x|19|12
+nowhere|-10|12
+ and|-6|
+npc|-6|
+ energy|-5|
+nuisance||9
+ to||11
+numb|-12|25
+ again|-9|7
+ all|-6|6
+ as||-7
+ finger||-7
  for|-11|7
- from||-6
- is|-11|8
- numb|-11|18
- since|-7|11
- to|-10|6
-number is|15|16
- to|-6|-7
- work|6|
-numbness|-4|6
- is|-4|6
-nurse|-5|-8
- about|-6|
- explain|-6|-7
- handover|5|
- here|8|6
- in|-10|-9
- on|-6|-5
- said|-7|
- say||-4
- took|-8|
+ from||-13
+ half||-10
+ is|-9|9
+ numb|-14|20
+ out|-13|
+ since|-7|14
+ to|-11|8
+number 6|4|5
+ id|-5|5
+ is|15|14
+ to|-10|-7
+ work|6|8
+numbness|-4|5
+ is|-4|5
+numpty|-6|-8
+nurse||-6
+ about|-5|-5
+ ask|6|
+ came||6
+ every|9|10
+ explain|-6|-5
+ handover|6|
+ here|10|8
+ humour|-7|-6
+ im|7|9
+ impression|-6|
+ in|-14|-11
+ its|4|
+ make|-8|11
+ next|-9|-8
+ note|5|5
+ on|-10|-8
+ said|-6|-7
+ say||-5
+ took|-8|-8
+ was|-10|-5
 nursery fee|-5|-6
  is|5|
-nvr|5|4
- wake|5|4
-oak|-7|-9
+nvr|4|5
+ wake|4|5
+o|6|10
+ clock||-5
+ d|13|12
+oak|-7|-7
  branch|-5|-6
- for|-5|
-oath|-5|-5
-obsess|-10|-13
- with|-9|-10
-obviously|-14|-14
-oclock|-7|-8
- train|-7|-8
-odd|9|8
-oddly|9|9
- calm|8|
- fine|8|10
-of a|5|7
- all|-6|16
- an|6|11
- antidepressant|6|7
- antihistamine|-6|-7
- anxiety|9|8
- any||5
- anyone|-7|7
- anyth|-4|11
+ for|-5|-6
+oath||-7
+objective|-10|-11
+obsess|-9|-11
+ with|-7|-8
+obviously|-12|-17
+oclock|-8|-7
+ train|-8|-7
+odd|5|8
+ thing|-6|-5
+oddly|10|11
+ calm|5|
+ fine|7|9
+of 70|-8|-6
+ a||7
+ all|-5|10
+ antidepressant||6
+ antihistamine|-8|-6
+ anxiety|10|9
+ anxiou|-9|-13
+ any|-7|6
+ anyone||6
+ anyth|-6|7
  anythign||5
- apply|-5|6
- at|-12|-16
- bed|-11|16
- bein|7|
- being|7|8
- blade||7
- bleak|-6|
- breath|21|12
- cake|-7|-7
- calpol||-5
- cancell|14|17
- cancer|-8|-8
- check|7|6
- chemo|10|
- chicken|-6|-7
- chocolate|-16|-16
- cold|-11|-8
- cop|-14|
+ apply|-6|
+ at|-13|-16
+ august|-6|-5
+ bed|-10|16
+ bein|9|
+ being|6|6
+ biscuit|-12|-18
+ blade||6
+ bleak||6
+ blood|9|7
+ breath|22|13
+ burn|-9|
+ cake|-8|-7
+ cancell|17|19
+ cancer|-6|-7
+ candle|7|7
+ cardboard|-7|6
+ carer||-6
+ check|8|8
+ chemo||-7
+ chicken|-7|-7
+ chocolate|-16|-15
+ clock|17|15
+ co-codamol|7|
+ cold|-12|-10
+ cook|-8|-10
+ cop|-10|
  crash|11|10
- crisp|-9|-9
- dad|8|5
- date|-8|-7
+ crisp|-9|-8
+ cut|11|9
+ dad|8|6
+ date|-8|-8
  dave|6|5
- dead||6
- doin|13|12
- driv|5|9
+ day||6
+ detox|-8|
+ distraction|-5|5
+ doin|15|11
+ driv||6
  dropp||6
- drown|10|8
- dying|16|13
- each|11|7
- egg|-4|-4
- embarassment|-5|-5
+ drown|9|8
+ dying|8|
+ each|13|12
+ earlie|-7|9
+ egg||-5
+ embarassment|-5|-4
  end|24|24
- espresso|-6|-7
- even|-8|
+ espresso|-8|-7
+ even|-7|
  everybody|10|9
- everyth||29
- evryth|-7|14
- exam||-7
- exist|-5|8
- existence|17|15
- family|-6|
- february||5
- feel|-8|8
+ everyone|-6|
+ everyth||27
+ everythin|-6|9
+ evryth|-9|11
+ exam||-8
+ exist|-5|6
+ existence|17|16
+ family|-7|
+ february||6
+ feel|-10|10
  fibro|7|
- fight|-6|22
+ fight|-7|19
  fill||-4
- fitt|8|7
- fly|-10|-9
- frost||10
+ fitt|10|6
+ flat|4|7
+ fly|-9|-11
+ fog|-4|
+ frost||11
  future|-7|
- gam|6|9
+ gam|9|4
  gett|-9|
- gin|10|9
- glass|-11|5
- going|10|8
- harm|-6|
+ gin|13|16
+ given|-8|11
+ glass|-9|6
+ going|10|7
+ harm|-5|
  headache|-7|-7
  hear||11
- height|-8|-8
- here|-9|-5
- him|-13|-14
- himself||-4
- his|7|
- hold|7|8
- home|6|
- how|-8|12
- idea|-5|9
+ heaven||-4
+ height|-10|-8
+ here|-8|
+ him|-12|-7
+ himself|-6|
+ his|8|
+ hold||7
+ home|4|
+ hope|-5|6
+ how|-10|
+ ice||-6
+ idea|-5|8
+ insulin||5
  it||7
  jack|5|4
- jam|-8|-9
- january|-10|13
- jump|14|15
- just|8|6
- kid|-8|12
- kill|9|8
- laugh||-8
+ jam|-9|-8
+ january|-10|11
+ jump|14|14
+ just|9|9
+ kid|-9|9
+ kill|13|14
+ laugh||-7
  laxative||6
  leav|-5|
- lemonade|-9|-9
- lett|5|
- life|17|10
- light|5|
- liv||14
- liver|-4|-4
- low|6|
- mak|8|9
- man|-5|6
- med|8|8
- mine|13|18
- morn|-9|-12
- myself|-8|
+ lemonade|-9|-8
+ lett||7
+ life|13|7
+ light|6|
+ liv||11
+ liver|-4|-5
+ long|11|6
+ lovely||-5
+ mak|9|9
+ man|-7|6
+ med|10|8
+ memorie|-14|-13
+ mine|16|15
+ morn|-10|-8
+ myself||4
  nausea||-4
- needle|-8|-6
- new|-7|-6
- next||8
- not|5|5
- noth|-10|8
- off|18|18
+ needle|-8|-10
+ new|-6|-6
+ next|10|12
+ not|10|
+ noth|-10|10
+ nowhere|6|
+ off|19|18
  office|-6|-7
- old|-8|-9
- one|-5|
+ old|-9|-7
  onion||-6
- overdos|7|14
- oxygen||5
- panic||9
- paracetamol|7|9
- photo|-10|-7
+ overdos|10|14
+ oxygen||6
+ painkiller||6
+ panic||6
+ paracetamol|8|11
+ photo|-8|-11
+ physio|-5|7
  pic|-8|-9
- pill|9|9
+ pill|8|9
  pity|-7|11
- place|-13|21
- plaster|-8|-5
- politeness|-7|7
+ place|-15|19
+ plaster|-9|-6
+ pocket|4|6
+ politeness|-8|8
  pretend||12
- puff|-5|10
- punish|7|6
- razor|-7|-7
- read|-7|-6
- reason|-5|
- revision|5|5
- rum|7|8
- sad|-15|-9
- school|-6|
- season|-6|-9
- self-harm|7|7
- sertraline|-7|-11
+ puff||9
+ punish|8|12
+ razor|-4|
+ read|-14|-13
+ reason|-9|
+ recovery|-9|-9
+ red|-6|-6
+ repeat|-10|-7
+ revision|6|
+ road||9
+ rum|6|9
+ sad|-11|-11
+ school|-7|
+ season|-8|-8
+ self|5|7
+ self-harm|7|9
+ sertraline|-6|-8
+ shak|-4|
+ sharp|7|6
+ silence|13|8
+ skin|-4|
  sky||-6
- sleep||-8
- sniffle||-5
- snow|-7|-6
- someth|9|9
+ sniffle||-6
+ snow|-8|
+ someone||7
+ someth||-5
  space||10
- spcae|-6|5
- speech|6|7
- spreadsheet|-10|-6
- stay|12|
- stepp|8|5
- stick|5|
- stone|9|
- storie|-7|-9
- stuck|10|
- stuff|6|
- suicide|13|11
- surviv|13|8
- sweet|-10|-9
- tablet|14|14
- tak||6
- taken|7|
- tea|-12|-13
- tear||-5
- term|-9|-9
+ spcae|-10|5
+ speech|8|8
+ spreadsheet|-8|-8
+ stay|9|
+ stepp|6|8
+ stick|6|
+ stone|6|7
+ stopp|9|
+ storie|-7|-8
+ stuck|9|
+ stuff|5|
+ succulent|-5|-5
+ suicide|14|15
+ surviv|14|7
+ sweet|-11|-10
+ tablet|8|10
+ tak||8
+ taken|7|8
+ taper|-5|-8
+ tea|-11|-13
+ term|-12|-9
  that||-5
- their|-6|
- them|12|10
- therapy|-7|
- these|6|
+ their|-13|
+ them|10|10
+ therapy|-8|
  thing|8|
  those|-5|
- three|-6|-6
- throw||7
- to-do|-5|-7
- toothpaste|-9|-10
- topp|13|
- town|-13|-16
- treat|-5|-8
- true|-7|
- try|-7|13
- tunnel||5
- uni||-6
- using|12|13
- vodka|9|8
- wait||-11
- wak|7|8
- walk|9|10
- want|14|14
- water|-11|-14
- way|-6|-8
- what||13
- when|7|
- whine|9|7
+ three|-5|-6
+ throw|-6|5
+ to-do|-5|-8
+ toothpaste|-11|-11
+ topp|12|
+ town|-15|-16
+ train|10|13
+ treat|-8|-9
+ try|-6|13
+ tunnel|-4|7
+ uni||-12
+ uniform|-6|-13
+ urself|9|6
+ us||6
+ using|17|13
+ vodka|8|8
+ wait|-6|-13
+ wak|7|13
+ walk|10|12
+ want|14|11
+ water|-11|-16
+ way|-5|-6
+ what|8|11
+ when|8|7
+ whine|8|9
  whiskey|11|8
- whisky|12|10
- who|-7|8
- wine|-5|-9
+ whisky|7|8
+ who|-8|9
+ why|-4|
+ wine|-7|-8
  you||-8
- your|15|13
- yourself|5|6
-off a||-9
- after|5|6
- alcohol|-8|-8
- amazon|4|6
- because|-12|-11
- before|10|12
- button|10|7
+ your|14|14
+ yourself|6|
+off after|13|8
+ alcohol|-7|-6
+ amazon|5|
+ at||6
+ because|-11|-12
+ before|9|9
+ button|10|4
  contact||-6
- dead|17|14
- drunk|10|6
- early|-5|
- every|7|8
+ dead|21|16
+ drunk|8|9
+ early|-4|-5
+ every|10|7
  financially|-5|-6
- forever|19|13
- from||11
- grid||-7
+ for|-5|5
+ forever|21|12
+ from||5
+ grid|-6|-8
  her|-4|
- his|-9|-7
- home||-5
- if|18|14
- ignor|-9|8
- in|6|5
+ his|-8|-8
+ home|-6|-5
+ if|21|14
+ ignor|-8|10
+ in|5|
  inside|-8|8
- it|9|9
- life|16|22
- like|11|6
- lol|-5|-6
- me|-5|8
- more|6|
- my|-6|-6
- myself|21|19
- not|-13|6
- on|-5|
+ it|11|8
+ life|18|14
+ like|17|8
+ lol|-11|-5
+ me|-5|7
+ more|8|
+ my|-7|-8
+ myself|20|19
+ not|-18|
  once|5|8
- permanently|6|7
- quick|6|6
- school||-8
- six|10|9
- someth|10|9
- switch|19|19
- the|7|
- them|9|5
- thi||10
- to|-12|-12
- tonight|11|7
- tv||8
- without|15|8
- work|-8|-13
-offer anyone|-6|11
-office|-8|-11
- and|4|
- chair|-10|-8
+ permanently|5|9
+ quick|6|5
+ school|-4|-7
+ season|-5|
+ sick|-7|-7
+ six|9|6
+ someth|9|8
+ summat|4|5
+ switch|18|14
+ them|10|6
+ thi||12
+ to|-15|-15
+ today|-9|-11
+ tonight|9|6
+ tv||9
+ without|14|9
+ work|-12|-13
+offer anyone|-5|11
+office|-9|-8
+ and|6|
+ chair|-12|-8
  for|-6|-7
- is|-5|-10
- party|-4|-6
- with|-7|-8
-officer came|-7|-8
-officially|-6|-7
- in|-5|-6
+ is|-6|-12
+ joke||5
+ party|-7|-9
+ with|-10|-8
+officer||-6
+ came|-7|-7
+officially|-9|-9
+ in|-7|-5
  the|-4|-4
 offline to|-7|-7
-ofst|-5|-7
- visit|-5|-7
-often|-6|
- enough|-5|4
-oh brilliant|6|9
- great|5|8
- my|-5|-8
+offside|-8|-8
+ofst|-6|-6
+ visit|-6|-6
+often|-9|
+ enough|-6|
+ they||4
+oh brilliant|7|8
+ great|6|8
+ my|-7|-9
  well||-5
- wonderful||-4
-oil|-8|-8
-ok|-5|
- after||4
- and|-7|
- at|-5|
- but|16|
- did|6|6
+ wonderful||-5
+oil||-9
+ in|7|5
+ok at|-5|
+ but|13|
+ did|5|7
  doing|-13|-11
- for|-5|-9
- i|11|9
- im|-8|-14
- in|-6|
- lol|-6|-15
- meme|6|8
- now|-4|-9
- one|-6|-5
- the|16|17
- to|-10|-11
- when|-5|4
- with|17|13
- without|8|11
-okay|-8|
- again|-9|18
- every||6
- google|7|
- now||-9
- stop|-5|
- with|-5|
-old||-4
+ for|-6|-7
+ good|-4|-6
+ i|10|9
+ im|-11|-12
+ in|-8|
+ is|-10|8
+ its|20|14
+ lol|-6|-10
+ now|-6|-10
+ one|-7|-7
+ ring|-5|5
+ the|18|16
+ to|-10|-12
+ today||-7
+ when|-6|
+ with|18|13
+ without|9|11
+okay|-7|
+ again|-8|17
+ every||4
+ for|-4|-10
+ google|6|
+ now||-8
+ to|-4|-9
+old|-4|
  303|11|10
- account|-9|-6
- age|-11|-12
- air|-8|
- and|-12|7
- antidepressant|8|6
- army|-8|-9
- barn|-7|-6
- bike|-12|-10
- bone|-6|-9
- book|-9|-14
- boxe|-15|-15
- boy|7|6
- car|-23|-18
- cat|-10|-5
- cinema|-9|-9
- clothe|-10|-8
- dog|10|12
- entrie|-7|
- ewe|-5|
- fish|-14|-12
- flat|-7|-11
+ account|-13|-9
+ age|-5|-14
+ air|-10|-9
+ and|-9|8
+ antidepressant|10|10
+ army|-9|-8
+ barn|-7|-8
+ bike|-10|-12
+ bone|-7|-11
+ book|-5|-14
+ boxe|-15|-16
+ boy|7|5
+ car|-17|-19
+ cat|-7|
+ cinema|-6|-13
+ clothe|-9|-9
+ collie|-7|-6
+ dog|10|9
+ engine||8
+ entrie|-7|-6
+ ewe||-6
+ fish|-13|-8
+ flat|-7|-9
  for||-8
- furniture|-6|
- golf|-4|-5
- group|-6|-7
- guitar|-13|-14
- gun|10|9
+ furniture|-6|-6
+ glasse|4|
+ group|-9|-7
+ guitar|-14|-14
+ gun|9|8
  have||-5
  hunt|-7|-7
- is|7|8
- job|-8|-6
- letter|-11|-10
- life|-8|7
- man|4|
- medicine|-7|
- now|8|9
- oak|-5|
- phone|-16|-15
- playlist||4
- railway|-6|-7
- razor|-6|-6
- scar|11|11
- school|-6|-7
- section|13|10
- service|8|8
- shelve|-4|
- shop|-9|-7
- shopp||-6
- shotgun|9|9
- sock||7
- sod|-9|5
- sofa|-4|
- stuff|-7|-7
- suspension|-5|
- telly|10|6
- together|7|7
- tool|-11|-9
- tree|-6|-6
- unit|-7|-6
- voicemail|-8|-8
- watch|-10|-15
- workmate|-4|-7
-older|12|7
-omg|-11|-15
-on 1|-14|-13
- 10th|8|7
- 2|-9|-10
- a|-10|-8
- airplane|-5|8
- already|5|
- an|-10|-6
- and||10
- another|-8|8
- antibiotic||-11
- anymore|14|14
- anyone|11|18
- assist|5|
- autopilot|-6|9
- before|-12|-6
- board|-5|-9
- breath|6|6
- by|-10|14
- caffeine|-12|-13
- coffee|-13|-12
+ job|-8|-7
+ laptop||-5
+ letter|-9|-5
+ life|-7|9
+ man|6|
+ medicine|-5|
+ morphine|8|8
+ now|8|11
+ oak|-4|-4
+ phone|-18|-15
+ playlist||5
+ rail|-6|
+ railway|-7|-8
+ razor|-4|-4
+ scar|13|16
+ school|-7|-5
+ section|13|9
+ sergeant|5|
+ service|12|9
+ shop|-9|-8
+ shopp|-6|-6
+ shotgun|11|10
+ sod|-6|5
+ stuff|-8|-7
+ sweet|5|6
+ teacher|-6|
+ telly|9|7
+ together|8|7
+ tool|-8|-8
+ trainer|-6|-7
+ tree|-6|-8
+ van|-5|-11
+ voicemail|-10|-9
+ watch|-9|-20
+ woman|-8|
+ workmate|-6|-7
+ xbox||-9
+older|12|6
+omg|-6|-11
+on 1|-13|-10
+ 10th|7|7
+ 15|13|12
+ 2|-15|-11
+ a|-11|-6
+ airplane|-5|12
+ already|6|6
+ amoxicillin||-6
+ an|-7|-5
+ and||8
+ another|-9|6
+ antibiotic|-10|-8
+ anymore|15|14
+ anyone|15|14
+ anyth||-10
+ assist||4
+ autopilot|-7|11
+ balcony|10|10
+ barb||-4
+ before|-10|-8
+ board|-7|-11
+ borrow|-7|-7
+ break|5|
+ breath|4|6
+ bridge|-8|-6
+ but||10
+ by|-6|15
+ caffeine|-11|-15
+ card|-5|
+ christma|-6|-8
+ coffee|-14|-8
  cold|-7|-6
- comfort||-4
- coursework|-6|-6
- cue|-5|
- day|8|12
- death|-11|-14
- driv|5|10
- earth|7|8
- edge|-17|-22
- empty|-7|8
- end|6|7
- ever||9
- everybody|11|
- everyone||6
- everyth|-7|9
- exist|11|10
- facetime|6|6
- find||-8
- fine||5
- fire|-9|-13
- floor||-6
- for|-6|-6
- forever|-8|-9
- fume|-6|10
- gett|-13|8
- going|-11|-11
- good|-6|11
- hamlet|-6|-5
- her||-5
- hiatu||-5
- him|-10|
- himself|10|12
- hold|-8|5
- holiday|-16|-18
- hop|6|6
- hope|-6|7
- how|-6|-6
- ibuprofen|-5|-4
- in|5|
- its|-9|-9
- last|-8|-7
- leave||-8
- lemonade|-6|-7
- life|10|14
- like|-14|17
- liv|15|21
- lower|-5|-4
- mak|5|
- material|-4|-7
- me|12|11
- motorway|-9|-10
- mov||-4
- mute|-7|5
- my||4
- myself|11|9
- netflix|-11|-13
- night||-4
+ coursework|-7|-7
+ cue|-4|
+ day|5|12
+ death|-10|-11
+ discord|5|
+ driv||8
+ earth|6|8
+ edge|-14|-19
+ empty|-6|9
+ end|-8|-9
+ ever|-4|10
+ every|-8|-7
+ everybody|10|
+ everyone||5
+ everyth|-7|11
+ exist|11|9
+ facetime|5|7
+ find||-7
+ fire|-10|-10
+ fix|-7|
+ floor|-5|-6
+ for|-6|-8
+ forever|-6|-8
+ fume|-9|13
+ gett|-9|13
+ going|-10|-11
+ good|-6|10
+ google|5|5
+ hamlet|-6|-7
+ her|-6|
+ hiatu||-4
+ him|-9|
+ himself|10|14
+ hold|-7|7
+ holiday|-16|-19
+ hop|5|9
+ hope|-7|7
+ how|-6|-8
+ ibuprofen|-6|-5
+ insta||7
+ its|-6|-10
+ last|-6|-9
+ learn|-9|-17
+ leave|-7|-7
+ lemonade|-7|-5
+ life|13|16
+ like|-12|17
+ liv|18|16
+ lower|-5|
+ mak|4|
+ material|-5|-6
+ me|12|13
+ motorway|-8|-9
+ mute|-7|6
+ my||5
+ myself|10|12
+ need|4|5
+ netflix|-10|-13
  now|11|
- old|-7|-6
- our|-10|-9
- painkiller||-8
- paint|-9|-9
- pause|-10|
- people||9
- phone|14|10
- pizza||-7
- plant|-6|-25
- platform|-5|-6
- purpose|11|9
- repeat|-6|-6
- roof|6|5
- saturday|-7|-12
- screen|-4|-7
- see|21|18
- self|9|7
- sertraline||-10
- sh|7|10
- sheet|9|10
- silent|10|
- since|5|
- sleep|-5|
+ old|-6|-7
+ our|-6|
+ paint|-8|-10
+ paracetamol|-4|
+ paragraph|-6|
+ pause|-12|
+ penaltie||-8
+ people||11
+ phone|6|9
+ pizza|-5|-8
+ plant|-7|-23
+ platform|5|
+ purpose|10|8
+ read||-6
+ repeat|-8|
+ revelation|-5|-4
+ right|6|4
+ saturday|-7|-11
+ screen|-4|-5
+ see|19|18
+ self|8|6
+ sertraline||-7
+ sh|9|9
+ sheet|10|10
+ shift||9
+ silent|11|
+ since|6|6
+ site|-12|-7
+ sleep||5
  snapchat|6|6
+ social||-4
  someone|7|4
- soup|-5|-5
- spite||6
- stage|-11|-14
- story|7|8
- sugar|-12|-10
- suicide|9|11
- telly|-5|-5
- them|-9|8
- these||-7
- thi|11|
- thing|-5|8
- thursday||-5
- to||-10
- today|-5|6
- towel|6|5
- train|-6|-5
- try|-7|10
- tuesday|-7|-10
- two||-8
- uni||7
- until|6|
- voice|-8|-7
+ soup|-6|-6
+ spite||7
+ spr|-5|-7
+ stage|-13|-14
+ story|8|11
+ sugar|-13|-7
+ suicide|4|12
+ telly||-4
+ that|-7|-8
+ them|-8|6
+ these|-9|-8
+ thi|12|
+ thing|-6|9
+ thursday|-6|-5
+ till|-6|-8
+ to||-9
+ today|-6|6
+ tomorrow|-5|-5
+ top|5|5
+ towel|5|6
+ train|-5|-6
+ try|-10|15
+ tuesday|-6|-7
+ two||-7
+ uni||5
+ until|5|
+ vitamin||-5
+ voice|-9|-8
  voicemail||-6
- wak|10|13
- walk|10|9
- wall|9|8
- week|-9|-7
- weekend|-6|-8
- where|-5|6
- which|6|7
+ wak|12|11
+ walk|7|11
+ wall|11|9
+ week|-7|-6
+ weekend|-13|-15
+ weeknight|-7|-7
+ what||-5
+ whatsapp|7|7
+ wheel||5
+ where|-6|7
+ which|5|7
+ whose||-7
  without||6
- you||5
- your||4
  youtube|8|
-on-call|5|
+on-call|6|
 once|7|
- and|10|11
- at|7|8
- before|9|6
- everyone|7|11
- i|8|
- im|8|7
- in|9|7
+ and|7|12
+ at|9|5
+ before|11|8
+ everyone|8|7
+ i|7|
+ im|6|7
+ in|8|11
  its|5|5
- more|-7|-7
- my|9|
- not|6|5
+ more|-8|-6
+ my|13|8
+ not|8|6
  on|-5|-7
- the|5|7
- theyre|14|18
- when|5|
- you|11|10
-oncologist|-10|-6
- and||-4
- say|-4|-8
-oncom|6|8
+ the|9|7
+ theyre|15|20
+ when||5
+ you|10|5
+oncologist|-9|-10
+ say|-4|-7
+oncom||10
  traffic|8|7
-one 10|7|7
- actually|-6|9
- after|13|11
- around|9|5
- arrive|-6|-7
- ask|-6|9
- at|12|9
- back|7|10
- bed||-5
- bottle|5|5
- but||-4
- call|-13|24
- can|5|7
- check|-11|11
- come||11
- day|-10|
- dont|5|
- dragg|-6|5
- email|-4|-6
- even|-11|5
- ever|-13|8
- everyone|-5|
- exam||5
- find||-5
- friend|-7|8
- girl|4|
- go|13|11
- has|-7|10
- hear||8
- here|-5|6
- hour|9|7
- hp|-6|-7
- hurt|6|7
- i||16
+one 10|7|6
+ actually|-5|9
+ after|13|10
+ afternoon||7
+ alive|-4|
+ along|5|
+ and|10|
+ anyway|15|14
+ are|-7|-6
+ around|4|6
+ arrive|-7|-8
+ as|-5|-4
+ at|6|
+ back||5
+ bed|-6|-6
+ bottle|9|5
+ box|5|
+ call|-15|23
+ can|9|
+ care||5
+ check|-11|9
+ come||9
+ day|-15|
+ death|-5|-5
+ dragg|-8|5
+ else||12
+ email|-5|-4
+ even|-16|-5
+ ever|-11|10
+ everyone|-10|
+ evr|-5|7
+ exam||6
+ find||-8
+ fray|-5|-5
+ friend||8
+ get|7|
+ gett|13|8
+ girl|4|5
+ glass||-6
+ go|11|11
+ has|-5|9
+ hear|-6|13
+ here|-5|7
+ hour|8|7
+ hp|-5|-8
+ hurt|5|7
+ i||17
  im|12|10
- in|-12|
+ in|-11|
  is||-10
- item|11|8
- know|8|8
- last|9|8
- left||11
- less||-4
- long|-6|7
+ item|11|11
+ ive|-5|
+ know|6|8
+ last|10|7
+ laugh|4|
+ left||10
+ lol||5
+ long|-4|10
  look|9|
- love|-11|19
- messag|-12|14
- month|-11|10
- much|9|
- need|5|
- night|18|14
+ love|-9|20
+ messag|-12|15
+ message|-6|11
+ month||13
+ much|10|
+ night|7|13
  nobody||9
- normal|-10|
- notice|9|9
- over|6|6
- paragraph|-6|-5
- person|-12|7
- pot|10|12
- really|-8|17
- remember|12|
- round|-7|-10
- say|-11|10
- see|5|7
- shoe|-6|-8
- show||-9
+ normal|-8|
+ notice|11|7
+ number|-5|5
+ on|8|
+ or||-6
+ over|7|5
+ paragraph|-7|-6
+ people|-5|
+ person||9
+ point||-7
+ pot|8|7
+ really|-9|19
+ remember|13|
+ replie|-9|
+ round|-7|-9
+ say|-12|13
+ shoe|-9|-9
+ show||-10
  small||-4
- snapp|-9|-11
- so|11|10
- start|-4|
- stone|-8|-7
- stop|5|
- talk|-7|9
- text|-6|6
- that|11|12
- they|-11|
- theyll|5|
- thi|8|5
- time|9|8
- to|-7|15
- today|-17|-18
- tonight|12|15
- useful|11|9
- visit|-6|10
- was|-12|
- way|19|13
- week|-11|-13
- weekend|-12|
- went|-6|-7
- will|21|12
- without|5|9
- would|-6|
- year|-15|-14
- yet|7|8
- you|4|7
-onion|-12|-15
- and|-11|-14
- do||-6
- fast|-7|-6
- in||-5
- is|-5|-4
- like|-6|-7
- made||-9
- thin||-6
-online|9|14
- and|-5|8
- for|-15|-15
-only||4
- 10am||-6
- 28|-5|-6
- a|8|
+ snapp|-10|-13
+ so|12|7
+ start|-5|-4
+ stone|-8|-9
+ stop|6|6
+ tak|-7|
+ talk|-11|12
+ tapp||-7
+ text|-9|9
+ that|10|13
+ they|-9|
+ theyll|6|
+ thi|6|5
+ till|-9|9
+ time|8|6
+ to|-6|18
+ today|-20|-19
+ tonight|15|18
+ up|8|9
+ useful|7|6
+ visit|-7|10
+ was|-11|
+ way|17|13
+ week|-13|-10
+ weekend|-12|8
+ went|-6|-6
+ will|15|14
+ without||9
+ would|-5|
+ wud|9|
+ year|-13|-8
+ yet|4|9
+ you||6
+onion|-12|-13
+ and|-15|-15
+ do||-5
+ fast|-5|-7
+ is|-4|-6
+ like|-5|-7
+ made|-5|-9
+ never||-7
+ stood||-4
+ thin|-5|-6
+online|13|14
+ all|-6|7
+ and|-4|8
+ dat|-5|-5
+ for|-14|-14
+ nobody|-10|6
+ so|9|7
+only||6
+ 10am|-9|-8
+ 12|4|5
+ 28|-4|-6
  answer||-5
- ask|-5|8
- at|-4|-5
- bad|-6|9
- burden|13|4
+ ask|-6|7
+ at|-6|-6
+ bad|-4|7
+ break|-5|
+ burden|9|6
  buzze|-6|7
- choice|7|6
- company||10
- control||5
+ choice|8|
+ company|-4|12
  cut|-5|-7
- do|10|6
- dragg|10|
- ever|9|6
- feel|-5|4
- for|8|9
- friend|-11|
- gett|-11|7
+ dislike|-5|-5
+ do|11|10
+ door|7|8
+ dragg|11|
+ drink|-12|
+ ever||10
+ feel|-6|
+ for||11
+ friend|-8|
+ get|-6|
+ gett|-14|15
+ goe|-8|
+ have||-5
+ hit|7|
  how|-7|
- i|8|7
- invite|-7|10
- let|7|5
- light||9
- little|12|5
- mess|-6|
- message|-5|10
- more|-7|9
- noth|-8|11
- notification||7
- off|6|
- option|11|
- other|13|13
- problem|-10|14
- proper|-5|-6
- put|-10|10
- relief|8|8
- safe||5
- say|6|
+ i|9|
+ invite|-5|7
+ keep||6
+ let|6|6
+ light||8
+ little|13|8
+ make|6|
+ mess|-7|
+ message|-9|12
+ more|-6|7
+ need|9|7
+ noth||11
+ notification|-6|9
+ off|6|5
+ one||6
+ option|10|
+ other|14|12
+ person|-9|8
+ phone|-6|11
+ problem|-11|15
+ proper||-5
+ put|-13|8
+ relief|7|8
+ ring||9
+ say|7|
  sett|-9|
- small|12|6
- stopp|8|8
- tak|-6|-5
- take|-10|
- text|-4|8
- the|-8|
- thing|13|4
- thought|10|
- took|-10|-7
- tuesday|-9|-10
- useful|10|
- voice|-7|10
- wake|-8|-9
- water|4|6
+ small|10|9
+ social||9
+ stopp|10|9
+ tak|-7|-6
+ take|-5|
+ text|-5|9
+ the|-9|-7
+ thing|9|6
+ thought|8|
+ time|-9|7
+ took|-12|-10
+ tuesday|-11|-7
+ useful|9|
+ voice|-5|8
+ wake|-9|-8
  way|16|
- wish|7|5
+ whiplash|-4|-4
+ wish|6|
  woke|-7|-7
- word|-12|13
-onto it|7|7
-oop|-7|-8
-op come|-5|-5
- went||-8
-open a||7
- again||6
- at|11|11
- it|-7|-8
- more||-4
- my|11|7
- plan|-7|-10
+ word|-14|13
+ worry|6|5
+oop|-7|-11
+op||-8
+ come|-5|-5
+ is|-6|-7
+open again|6|5
+ all|9|
+ and|6|10
+ at|9|10
+ it|-7|-9
+ more||-5
+ my|9|7
+ plan|-6|-10
  so|5|
- the|-7|-6
- them|8|8
- to|-8|-12
- tomoro|-5|-5
- uni|-5|
- up|10|13
- window|10|
- with|7|6
- you|6|6
-operation|-8|-9
- next||-7
-opinion|-11|-6
+ the|-8|-12
+ them|8|9
+ to|-7|-9
+ tomoro|-5|-6
+ up|15|13
+ window|9|6
+ with|4|6
+ you|6|7
+operation|-11|-8
+ next|-9|-7
+opinion|-12|-8
  before||-4
- lol|-5|-4
-opioid|-7|-8
- overdose|-7|-8
-option|7|
- left|11|
-optional|-5|
-or after|-7|-6
- another|7|7
- any|13|9
- anywhere|9|7
- at|-10|-5
- bad|-5|6
- before|-6|-12
- better|-12|-15
- doe|-9|-11
+ lol|-6|-7
+opioid|-7|-7
+ overdose|-7|-7
+option|8|
+ i|-6|7
+ left|10|
+ to|6|
+or a|11|8
+ after|-6|-6
+ another|10|9
+ any|16|11
+ anywhere|11|
+ at|-10|-6
+ bad|-5|7
+ before|-9|-12
+ better|-11|-13
+ doe|-13|-13
  drink|6|7
  eat||8
- ever|21|19
- for|-10|
- going||8
- happy||11
- in||8
- is|-8|
- just|-5|-6
- kind|8|7
- my||8
- next|5|5
- night|-4|
- no|10|
- not||5
- on|-6|-9
- one|-11|6
+ ever|21|17
+ for|-15|
+ go|14|
+ going||9
+ happy|-6|9
+ in|-5|9
+ just||-6
+ kind|10|6
+ my||9
+ next|9|8
+ nice|-7|5
+ night|-5|-5
+ no|11|
+ on|-5|-7
+ one|-9|5
  phone|6|6
- sad||8
+ sad|-7|6
  say||-6
- should|-10|-12
- skip|-7|-6
- tablet|-5|5
- the|4|13
- wait|-6|-10
- with|-5|4
- without|10|
-orange|-4|
- juice|-4|
-order a|-6|-5
- and|15|15
- before|-15|-16
- for|11|9
- now|5|
- takeaway|-15|-15
- them|11|8
- year|-8|-5
-organis|-10|-14
+ should|-14|-12
+ skip|-5|-7
+ tablet|-4|5
+ tail||-7
+ the|5|13
+ two||4
+ wait|-7|-7
+ what|-4|
+ with|-5|
+ without|11|
+orange|-5|
+ juice|-5|
+order and|15|14
+ before|-14|-13
+ flower||-7
+ is|-7|-7
+ now|7|
+ takeaway|-21|-15
+ them|12|10
+organic||-4
+ chemistry||-4
+organis|-9|-13
+organise|-7|-7
 osteo||-5
  think||-5
-other||4
- day||-6
+other||7
  do|5|
- end|-6|
- for|-6|-8
- mum|-8|14
- one|7|
- parent|-10|6
- side|13|13
- station|-10|-12
+ end|-8|
+ for|-7|-6
+ in|10|9
+ mum|-6|13
+ one|7|5
+ parent|-10|7
+ people|-7|7
+ side|14|11
+ station|-8|-11
  tablet|-10|-12
-otherwise|6|
+otherwise|4|
+ ok|-6|
 our|-7|-9
- age|-6|-7
+ age|-9|-8
  baby|-9|-10
- band|-4|-6
- book|-4|
+ band|-6|-7
  cat|-7|-6
- church|-9|-9
- class|-13|-15
- company||-4
- corner|-4|-5
- country|10|9
- dad||9
- daughter|6|5
- discord|6|7
- english|-5|-6
- family||-10
- firm|-7|-6
+ charity|-7|-5
+ church|-9|-10
+ class|-9|-12
+ company||-8
+ corner||-4
+ country|13|10
+ dad||11
+ daughter|6|6
+ discord|7|9
+ dispatcher||-6
+ english|-9|-9
+ family||-9
+ firm|-7|-7
  first||5
- flat|7|11
- funeral|-4|-5
+ flat|9|5
+ flight||-5
+ funeral|-4|
  goalie|-9|-10
- hall|13|16
- hike|-9|-6
+ group|6|
+ hall|13|12
+ hike|-11|-8
+ lane|-5|-7
+ meditation|-5|-5
+ mosque|-8|-9
+ neighbour|-4|-5
+ new|-4|-6
+ next|6|
+ old||-5
  only|-9|-9
- photo||-5
+ police|-9|-10
  pshe|-9|-10
- pub||-5
- risk|-5|-5
- road|-8|-10
- sandwiche|-8|-6
- school|-8|-8
- son|6|6
- station|-4|
- street|-5|-7
+ pub|-4|-7
+ radio|7|8
+ risk|-5|-6
+ road|-7|-11
+ sandwiche|-7|-7
+ school|-9|-10
+ son|15|10
+ street|-5|-5
  striker|-6|-7
- uni|-8|-6
- village||-5
- wellbe|-6|-6
-out 40|7|8
+ uni|-8|-8
+ wellbe|-5|-5
+out 40||6
  a|-7|
- about|-5|
- after||6
- all|8|
- already|6|
- at|-13|-13
- because||5
- before|-6|-10
- celebrat|-7|
- cold||-5
- different|-8|
- dur||-4
- early|12|15
- except|13|
- first|-6|7
- from||8
- here|-10|
- his|6|5
- how|16|12
- inside|-6|9
- into|19|18
- is|12|7
- it|-15|-17
- ive|-4|-6
- key||5
- kill|-8|-7
- later|-8|-7
- life|-8|-6
+ after||7
+ again|7|
+ all|14|9
+ anymore||15
+ at|-10|-14
+ because|-6|
+ before|-5|-9
+ but||6
+ by||-5
+ celebrat|-10|
+ cold|-5|-4
+ different|-9|
+ dur||-8
+ early|14|16
+ every|6|
+ except|15|
+ first|-6|6
+ forever||5
+ friday|-6|-5
+ from||7
+ grandad||-4
+ has||5
+ her|-6|-7
+ here|-7|
+ his|9|7
+ hour|-9|9
+ how|14|10
+ inside|-7|10
+ into|18|17
+ is|10|6
+ it|-14|-18
+ ive|-8|-6
+ kill|-7|-10
+ last|-9|7
+ later|-6|-7
+ leaflet|-6|-6
+ life|-7|-6
  like|10|
- mate|12|9
- my|8|10
- nobody|-7|10
- on|12|13
- once|-6|9
- onto|7|10
- out|12|16
- paper|-4|
- past|13|9
- permanently|6|5
- saturday|7|8
- shoot|-7|-13
- so|-7|-7
- sometime|-5|-6
- sugar|-9|-11
- the|-7|-5
+ lol||-6
+ mate|11|11
+ my|10|10
+ nobody|-7|8
+ old|-4|
+ on|11|11
+ once|-8|12
+ onto|7|5
+ out|16|22
+ paper|-5|
+ past|16|12
+ permanent|7|6
+ permanently|8|8
+ saturday|10|7
+ shoot|-11|-13
+ so|-9|-10
+ sometime|-5|-5
+ sugar|-12|-10
+ the||-6
  there|11|11
- till|-8|
- tomorrow|-5|-5
- tonight|17|14
- upstair|7|6
- which|9|8
- who|14|16
+ thursday|-6|-5
+ till|-9|
+ tonight|18|18
+ under|7|6
+ upstair|8|
+ when|7|
+ which|9|9
+ who|13|18
  why|-8|
- yesterday|7|7
-outfit|-9|-12
+ yesterday|6|7
+outfit|-9|-13
  is|-8|-8
  kill|-10|-12
- slay|-5|-5
-outside and|-8|7
- her|8|
- instead|-5|
- my|8|6
+ slay|-6|-5
+outside|-5|
+ and|-6|
+ her|7|
+ instead|-6|-6
+ look|-6|
+ my|7|8
  of|-7|
- school|8|5
- work||8
-outta|9|9
- here|9|9
-oven|-16|-17
- at|-7|-9
- on|-5|-7
-over a||-8
- already|-11|-12
- and|12|5
- another|8|7
- at|-12|
- because|5|6
- between|-12|-15
+ school|10|
+ so|-9|
+outta|9|10
+ here|9|10
+oven|-15|-16
+ at|-7|-10
+ door|8|9
+ on|-7|-8
+over a||-9
+ after|7|
+ already|-11|-11
+ and|9|12
+ another|9|9
+ at|-14|
+ because|12|
+ between|-15|-16
  by|-5|
- did|-11|-10
- everyth|-6|14
- for|23|15
- her|10|11
- instantly|-9|-11
- it|-9|-11
- later|-9|-11
- lol|7|
- me|10|9
- now|9|8
- so|6|
- soon|5|7
- spreadsheet|-8|-14
- text|8|7
- there||4
- thi|-7|-8
- to|10|5
- tonight|10|10
- when|8|6
- where|-5|
-overdid|-8|-8
- it||-7
- the|-4|-6
+ did|-11|-14
+ everyth|-7|14
+ for|18|16
+ her|10|12
+ his|6|
+ in|-10|
+ instantly|-9|-9
+ it|-5|-10
+ later|-11|-12
+ lol|6|
+ me|8|11
+ now|10|7
+ so|5|
+ soon|6|
+ spreadsheet|-11|-18
+ text|4|5
+ the||-5
+ there|6|
+ thi|-5|-10
+ those|13|11
+ to|9|8
+ tonight|12|15
+ when|4|
+ where||8
+ with|7|
+overdid||-9
+ it||-8
+ the|-6|-5
 overdo|9|7
  it|9|7
-overdos|21|18
- is|13|9
+overdos|22|18
+ is|12|9
  keep|9|
- on|6|11
- to|13|7
- tonight|12|11
-overdose|21|19
- again|6|7
- an|6|8
- and|8|10
- at|10|9
- before|15|14
- had|11|12
- in|5|8
- last|13|13
- on|8|8
- once|7|7
- thi|11|13
- tonight|24|20
- twice|9|8
- two|6|7
- yesterday|12|13
-overdraft|-9|-9
- charge||-7
-overdrawn|-6|-7
- again|-6|-7
-overnight just||9
-overpass|16|18
- look|14|13
+ last|8|8
+ on|8|11
+ to|11|9
+ tonight|10|9
+overdose|17|15
+ about|7|
+ again|9|6
+ an|5|10
+ and|12|14
+ at|11|8
+ before|16|17
+ casualty|-6|-6
+ five|-10|-13
+ had|14|6
+ in|8|8
+ last|13|16
+ on|9|6
+ once|9|7
+ one|15|13
+ thi|13|13
+ tonight|23|23
+ twice|17|10
+ two|11|10
+ when|7|
+ yesterday|13|14
+overdraft|-8|-9
+ charge||-6
+overdrawn|-5|-6
+ again|-5|-6
+overhead||7
+ for||7
+overnight just||7
+overpass|14|14
+ look|11|12
 overpower||-5
-overran|-7|-8
-overslept|-6|-10
- because|-7|-10
- for||-8
-overthink|-10|-13
- a|-7|-8
- what|-9|-8
-overtime|-4|-12
-overwater|-9|-12
- everyth||-9
- it|-8|-9
-overwhelm|-7|
+overran|-5|-6
+overslept|-5|-7
+ because|-6|-10
+ for||-7
+overthink|-11|-14
+ a|-7|-9
+ everyth||-6
+ that|-4|-4
+ what|-9|-11
+overtime|-7|-12
+ is|-8|-6
+overwater|-8|-13
+ everyth||-7
+ it|-8|-10
+ them|-7|-8
+overwhelm|-8|
  and|-6|8
  by||-7
- i|-5|16
- with|-10|-17
-owe about|-4|
- everyone|-5|
+ i|-8|14
+ with|-8|-18
+owe about|-6|-5
+ everyone|-4|
 owed|6|
-owl|-5|-6
- in||-5
-own||6
- account|14|9
- again|-9|9
- and||9
- anymore|-9|10
+owl|-6|-7
+ in||-6
+own||7
+ a|8|
+ account|13|9
+ again|-7|7
+ all|-9|12
+ and|5|10
+ anymore|-9|6
  baby|-7|
- bed|-21|-18
- birthday|-5|5
- body|-8|10
- brain|-8|10
- car|-21|-22
- chapter|14|6
+ bed|-18|-21
+ birthday|-4|
+ body|-9|7
+ brain|-9|9
+ car|-22|-21
+ chapter|9|5
  clock|12|9
- day||9
+ cut|13|10
+ day||8
  death|9|
- early|6|6
- eulogy||11
- every|-9|12
- family|-11|7
- fault|-4|-6
- flat||11
- fringe|-11|-11
- funeral|7|17
- funreal|7|6
- hair|-12|-13
- hand|10|11
- head|-7|7
- house||10
- kid|-8|10
- life|9|15
- light|15|11
- name||6
- on|-6|13
- password||-9
- people||8
+ early|8|7
+ eulogy||6
+ every|-10|12
+ face|7|
+ family|-10|7
+ fault|-5|-6
+ flat||6
+ fringe|-10|-12
+ funeral|9|18
+ funreal|8|7
+ hair|-13|-13
+ hand|14|12
+ head|-8|9
+ house|-6|8
+ kid|-9|9
+ life|7|14
+ light|16|13
+ live|-4|
+ mum||-7
+ name|-6|5
+ note|-8|-8
+ on|-7|11
+ password|-5|-12
+ people|-5|5
+ personality|-4|6
  pin||-6
- plan|11|12
- plug|14|12
- so|11|
- suicide|8|6
- switch|14|12
- term|14|7
- thought|-12|24
- voice|-7|8
- wash|-8|-8
- way|12|9
- when|6|6
- with|14|13
- worst|-6|-7
+ plan|12|10
+ plug|16|12
+ restaurant||-7
+ sister||-4
+ so|6|
+ suicide|10|5
+ switch|12|12
+ term|14|4
+ thought|-11|24
+ ticket|8|7
+ tonight|13|
+ voice|-7|9
+ wash|-7|-8
+ way|12|8
+ when|5|5
+ wine||-6
+ with|13|12
+ worst|-4|-10
 owner||5
  wasnt||5
-oxy|10|
- and|8|
-oxycodone|7|
- sav|8|
-oxygen||5
- some||6
- today|-11|6
+oxy|7|
+ and|8|5
+oxycodone|9|
+ sav|9|9
+oxygen at||4
+ concentrator||-5
+ on|-11|4
+ some||8
+ today|-14|8
 pac|-5|-5
  and|-5|-5
-pace|-5|10
- i|-5|
- with||7
-pack|8|
- away|12|7
- everywhere|7|7
- into|4|4
- it|9|9
- list|7|9
- of|13|19
- size|-5|
- them|-8|-8
- thi|-13|-14
- up||-6
+pace|-9|8
+ isnt|-7|5
+ yourself||-4
+pack|5|
+ all|6|
+ away|11|7
+ empty|6|5
+ everywhere|8|7
+ in|-5|
+ into|5|7
+ it|12|
+ list|6|9
+ of|12|19
+ sandwiche|-6|-6
+ them|-8|-9
+ thi|-15|-15
 packet|4|
- at|-8|-9
- everywhere|11|8
- from|7|6
- of|9|8
- so|12|12
-pad|-6|-8
-paella|-6|-8
-page||6
- 6|-5|
- and||6
- four|-8|-5
- long||-5
- now|9|10
- of|-8|-8
- over|-6|
- ten|-6|-5
- to|5|5
-paid|9|9
+ at|-9|-9
+ blow||6
+ everywhere||7
+ from|8|7
+ of|7|8
+ so|11|12
+pad|-5|-8
+paediatric|-7|-7
+paella|-8|-6
+page 6|-8|
+ and||7
+ four|-6|-6
+ now||6
+ of||-6
+ over||-5
+ ten|-5|
+ to|9|
+pagod||6
+ na||6
+paid|9|7
  all|6|6
- my|7|6
- off|5|6
-pain all||15
- and|-6|
+ back|8|12
+ for|-7|-6
+ my|8|8
+ off|6|
+ the||5
+ up|4|
+pain all||18
+ and|-7|
  anymore|7|
- cant|6|
- care||-6
- charity||-5
- doesnt|6|
- every||6
- has|-6|7
- i|-5|14
- in||-6
- inside|7|
- keep|-9|
+ care|-5|-7
+ charity||-8
+ doesnt|4|
+ every||9
+ get|7|
+ has|-5|4
+ i||15
+ inside|8|
+ keep|-6|
  lvl|6|6
- made|7|6
+ made|11|6
  management|-5|-5
- off|-9|
- outside|7|
- permanently|17|18
- relief|-4|-6
- stop|11|8
- the|14|20
- to|-5|14
- took|9|5
- went|-7|-12
- win|6|8
-painful|7|
- to|10|7
-painkiller|12|11
- and|7|7
- are|6|4
- for||-8
- from||8
- is|12|11
- now|-5|-5
-painless|16|13
- to|7|10
- way|14|10
-painlessly|19|20
-paint|-16|-9
- and|-8|-5
+ med|6|6
+ off|-9|6
+ outside|8|
+ permanently|16|14
+ relief||-5
+ start|8|
+ stop|11|11
+ the|10|18
+ to|-8|15
+ took|10|6
+ well||-8
+ went|-10|-11
+ will||4
+ win|7|8
+painful|8|4
+ to|11|8
+painkiller|9|8
+ and|6|7
+ are|7|5
+ for|-7|-11
+ from|7|8
+ is|14|11
+ together|-4|-6
+painless|18|14
+ to|12|12
+ way|15|9
+painlessly|15|19
+paint|-16|-8
+ and|-7|-6
  dry||11
- in||9
- my|-9|-9
- need||-5
- the|-15|-17
-painter|-9|-8
- will|-9|-8
+ in||8
+ my|-8|-10
+ need||-6
+ the|-14|-16
+painter|-10|-10
+ will|-10|-10
 painting|-12|-12
-pal|-12|-12
- today|-4|-6
-palliative||-7
- care|-11|-8
-pan||8
- on|11|13
+pal|-15|-12
+ today|-5|-9
+palliative|-13|-12
+ care||-11
+ team||-8
+pan||4
+ on|9|9
  were||-5
-pancake|-12|-9
-pane|-5|7
- of|-5|7
-panic|-10|-10
+pancake|-10|-9
+ inside||7
+pane|-5|8
+ of|-5|8
+panic|-9|-10
  a||-4
- again|6|11
- anyway|9|
- at|-11|-7
- but|-5|
- came|-6|-4
- get|5|6
- in||-5
- is|-18|9
- just|8|
- on|-12|-9
- passe||7
- stop|19|18
- to|-14|-17
- would|9|
-panick||-5
- a|-5|-8
- and|9|8
- before||-4
- in|-6|-6
- just|-6|-8
-panicky||-11
- in|-12|-12
-paper 2||-5
- and|10|9
- are||8
- cover|-6|-7
- murder|-8|-8
- snowflake|-4|
- then|-7|-6
- was|-7|
- while|-9|-8
-paperwork|-7|-16
- is|-5|
- so|6|10
- will|-10|-12
-paracetamol|9|9
- about|8|7
- an|5|5
- at||5
- count|11|8
- for|-5|
- going|9|8
- is|11|11
- it|10|10
- lin|10|12
- so|7|9
- today|9|11
+ anyway|10|5
+ at|-11|-11
+ attack||-7
+ but|-6|
+ came|-7|-5
+ get|5|10
+ hit|7|6
+ in||-7
+ is|-21|
+ just|9|
+ on|-11|-12
+ passe||6
+ stop|12|15
+ to|-15|-18
  would|7|
- you|-5|-6
-paragraph|-11|-9
+panick||-8
+ a|-5|
+ about|-8|-10
+ and|9|8
+ in|-8|-5
+ just|-8|-6
+ need|-11|-12
+ panick|-11|-12
+panicky||-10
+ in|-12|-13
+panto|-10|-11
+paper 2|-4|-6
+ and|9|7
+ are|6|7
+ came|7|
+ cover|-6|-6
+ i|-4|-4
+ murder|-7|-8
+ on|11|12
+ snowflake|-5|
+ then|-8|-7
+ while|-11|-6
+paperwork|-10|-21
+ is|-5|-10
+ so|6|10
+ will|-10|-13
+paracetamol|9|7
+ about|11|12
+ an||6
+ count|8|10
+ going|10|9
+ here|7|4
+ i|7|7
+ is|11|16
+ it|9|9
+ lin|17|15
+ sav|5|
+ so|10|6
+ take||-5
+ today|12|12
+ you|-5|-8
+paradise|6|4
+ now|6|4
+paragraph|-9|-8
+ two|-6|
 parallel|-6|-13
  park|-6|-13
-paramedic shift|-8|-4
-parcel|-8|-8
- came|-11|-11
-parent agree|5|6
- and||19
- are||7
- arent|-5|
- because|-8|-14
- but|-5|-8
- deserve|-6|12
- for||-7
- found|5|
+paramedic||-7
+ banter|-5|-6
+ shift|-9|-7
+parcel|-11|-7
+ came|-11|-12
+ update||5
+parent agree|6|6
+ and||20
+ are|5|7
+ at|-5|-7
+ because|-10|-13
+ brag||6
+ but||-7
+ deserve|-5|12
+ for|-8|-6
  get||9
- keep|-8|-9
- last|-6|-7
- make|-10|6
- on|9|9
- so|-5|
- spent|-7|
- to|9|11
- visit|-19|-7
- wont|-6|16
- would||15
-park after||9
- again|-6|9
- and|23|20
- at|5|11
- by|13|15
- cost||-7
- fac|4|5
- fine|-7|-9
- for||-9
- garage|10|14
- has|16|18
- in|-9|-10
- is|-11|-14
- look|8|7
- near|7|7
- on|-24|-23
- open|-12|-8
- right|5|8
- spot|-10|-10
- stairwell|10|8
+ joke|-7|
+ keep|-10|-11
+ last|-8|-10
+ make|-10|7
+ must|-5|
+ on|14|11
+ pay|-8|8
+ so|-6|
+ spent|-6|
+ to|11|9
+ visit|-17|-13
+ will||-5
+ wont||13
+ would||13
+parental|-8|-8
+ leave|-8|-8
+park after|-7|7
+ again|-6|8
+ and|22|25
+ at|11|12
+ before|-10|10
+ by|14|17
+ cost||-6
+ edge|8|11
+ fac||4
+ fine|-8|-9
+ garage|9|10
+ has|17|15
+ in|-10|-13
+ is|-12|-12
+ look|11|12
+ lot|-6|-9
+ near|7|6
+ on|-23|-22
+ open|-7|-6
+ right|5|9
+ roof|5|5
+ spot|-11|-8
+ stairwell|8|7
  than|-8|-7
- the|-6|-6
- there||9
- ticket|-4|
- to|-14|-11
- today|-11|-10
- toilet|11|18
- tonight|7|8
- up|7|
- was|-7|-6
- we|-10|-11
- would|8|
-part at|-11|15
- in|-7|7
- now||10
+ the|-7|-6
+ there||10
+ to|-14|-13
+ today|-9|-9
+ toilet|8|15
+ tonight|9|9
+ until|7|10
+ up|11|5
+ was|-7|-4
+ we|-10|-13
+ would|7|
+part at|-8|14
+ in|-6|6
+ now||11
+ time||-4
  want||5
-partie||-8
+partie|-6|-5
 partner all|-7|
- been|5|
- carrie|-7|5
+ barely|5|
+ been|7|4
+ carrie||5
  deal||9
- deserve|-10|11
- doe|-4|
- drank|12|13
- get||6
- have|-10|-8
- hit|6|7
- is||-8
- keep|8|6
- left|7|
- marri|-10|
- note|9|13
- parent|-5|-8
+ deserve|-14|9
+ drank|12|14
+ every|-7|
+ get|5|6
+ have|-10|-10
+ hit|6|6
+ is|7|-6
+ keep|4|9
+ laugh|5|5
+ marri|-9|
+ note|10|13
+ parent||-7
  pay|-19|13
- said|11|13
+ said|12|13
+ sigh||4
  stay|-6|8
- think|5|
- told||12
- tonight|-13|-11
- vanish|-5|-7
- with||6
- would|-9|5
+ think|6|
+ told||9
+ tonight|-13|-12
+ vanish|-6|-6
+ with||7
+ would|-11|9
 party|-13|-13
- a|-4|14
- and||15
- early|22|20
- except|-4|7
- for|15|7
- i||8
- im|6|6
- is||-7
- nobody|-6|14
- now|-16|-16
- on|-16|-13
- period||-4
- sober||-5
- time|-13|-13
- was|8|9
-pass|-6|-6
- and|-5|
- i|8|11
- in|6|5
- last|6|7
- my|-12|-11
- on|8|7
- one||5
- out||-8
- peacefully|-5|
- the|-6|-5
- today|-4|-5
-passd|-6|
- away|-6|
-passe||6
- at|8|8
+ a|-5|9
+ and||9
+ early|20|17
+ except|-4|8
+ for|13|8
+ game||-4
  i||7
-passenger|10|11
- seat|10|11
-passive|-5|-4
- aggressive|-6|-5
-passport photo||-5
-password|10|9
- and|14|9
- are|10|11
- down|9|7
- for|6|6
- manager||-4
- on|6|10
- three||-9
- to|6|
+ im|7|
+ is||-9
+ nobody|-6|16
+ now|-17|-20
+ on|-16|-15
+ period||-5
+ photo||-10
+ so|9|8
+ sober||-6
+ time|-13|-14
+ tonight|-5|-6
+ was|10|8
+pass|-6|-5
+ for|-4|-5
+ i|10|8
+ in|7|
+ last|10|7
+ my|-11|-9
+ on|7|7
+ one||6
+ out||-10
+ the|-5|-5
+ today|-5|-10
+passd|-8|-7
+ away|-8|-7
+passe||5
+ at|8|9
+ i||6
+passenger|12|9
+ seat|12|9
+passer|-5|-5
+ by|-5|-5
+passion||-6
+passive aggressive|-6|
+passport|6|
+ photo|-6|-7
+password|10|11
+ and|16|13
+ are|17|15
+ down|9|6
+ for|5|8
+ into||-6
+ on|6|7
+ three|-5|-12
+ to|9|6
  today|4|
- with|-4|-5
-past a|-5|5
- and|-10|-10
- every|10|8
- friday|-6|
- my|6|
- tense|9|9
- thi|10|10
-pasta||-5
- every|-4|-4
- right||-8
- somehow|-7|-6
-pasty|-8|-8
-pat|-9|-10
-patch|-8|-11
- but||-6
-patche are|-5|
-path and|7|6
- at|8|7
- goe|6|8
- like|-6|-6
- near|9|10
- on|6|14
- to|-5|-6
+ with|-4|
+past||6
+ a|-6|7
+ and|-10|-8
+ every|12|8
+ friday|-7|
+ it||5
+ my|10|
+ next|-7|
+ paper|-4|-4
+ sunday|13|15
+ tense|7|6
+ thi|9|8
+pasta|4|
+ every|-6|-5
+ right|-5|-10
+ somehow|-6|-4
+pasty|-7|-6
+pat|-9|-12
+patch|-8|-9
+ but||-8
+ for||-6
+patche are||-9
+path above|8|
+ and|7|
+ at|9|8
+ for|6|5
+ goe|8|7
+ like|-6|-8
+ near|8|8
+ on|10|13
+ to|-7|-9
  today|-10|-14
  tomorrow|8|
- walk|-8|-6
- where|5|
-pathetic|-7|10
- and|-7|11
- for|-5|-11
-patience|-6|-6
- was|-6|-6
-patient present||5
- tonight||-7
- with|-8|-9
-patio||-5
-pattern||-5
- is||-5
-pause|-9|8
+ walk|-7|-7
+ where|5|5
+pathetic|-7|9
+ and|-5|11
+ as|-5|4
+ for||-9
+patience|-5|-6
+ was|-5|-6
+patient found||5
+ husband|5|6
+ is|-5|-6
+ present||4
+ tonight||-6
+ who|-4|-5
+ with|-10|-10
+patio|-4|-6
+pattern||-7
+ is||-7
+pause|-8|8
  button|-9|
- for|-5|9
- from|-19|9
+ for|-6|10
+ from|-19|14
  her|-5|
- like|-10|
- my|-11|5
- on|-10|
- so|-10|15
-paw|-8|-8
-pay and||-4
- for|8|
- is|-8|-8
- my||5
- out|8|10
- rise|-6|-9
-payday i|4|5
- im||5
- is|-9|-9
- loan|4|
- so||-5
- tomorrow|-6|-6
-payment|-6|-7
- plan||-4
- so|-5|
-payout from|6|6
+ like|-12|
+ my|-13|5
+ on|-9|
+ so|-9|13
+paw|-8|-9
+pay and||-8
+ everyth|-8|8
+ for|8|6
+ is|-7|-7
+ my|-7|
+ off|-11|9
+ out||10
+ rise|-6|-6
+payday im||4
+ is|-10|-8
+ loan|5|
+ tomorrow|-5|-6
+payment|-9|-7
+ plan||-5
+ so|-5|-5
+payout and|-5|-7
+ from|6|
 payslip|5|
-pc and|4|
-pe and|-6|-8
- kit|-7|-10
- tomorrow|6|
-peace|7|
- is|10|
- of|7|
- with|9|8
-peaceful|11|8
- at|-6|-9
- for|6|10
- i|9|10
- it|7|
- now|7|6
- right|8|6
- to|8|10
- today|11|8
+pb today|9|8
+pc and|6|
+pe and|-10|-12
+ kit|-8|-9
+ teacher|12|8
+ tomorrow||6
+peace|9|
+ is|7|
+ of|5|
+ with|10|8
+peaceful|7|6
+ at|-6|-8
+ for|6|11
+ i|8|9
+ it|8|
+ now|8|6
+ pass|-4|-5
+ right|9|5
+ to|15|16
+ today|10|8
 peacefully|-8|-10
- and|7|10
- in|-6|-8
- last|-4|
-peak|-11|-8
- and|-5|-5
- at|-5|
-peel|-7|-9
- potatoe|-9|-9
-pen|-14|-10
- is|-9|-7
- it||9
- need|-9|-5
- pal|-13|-13
-penaltie|-5|-10
-penalty|-6|-7
+ and|10|11
+ in|-7|-6
+ last||-7
+ tonight|-6|-7
+peak|-14|
+ and|-7|
+ at|-6|
+ parent||-5
+peel|-9|-9
+ left|-7|-8
+ potatoe|-8|-10
+peg|-11|-7
+ thi|-6|-8
+pen|-5|-6
+ instead|-6|7
+ is|-11|-7
+ it||6
+ need|-8|-12
+ pal|-15|-13
+penaltie||-5
+penalty|-7|-7
  lol||-9
- miss|-6|-8
-pencil sharpener|11|6
+ miss|-8|-7
+pencil case|6|
+ sharpener|10|8
  with|-7|-6
-penguin|-8|-9
-penicillin|-5|-7
-pension form|-6|-8
+penguin|-7|-10
+penicillin|-5|-8
+pension form|-8|
+ is|-8|5
+ nomination|10|11
 people|-5|
- again|-6|
- all|-5|8
- and||10
- around|-5|7
- bragg|-7|
- came|-5|-5
- clapp|-5|
- do||-4
- down|-7|13
- drown|-4|-8
- find|-6|7
- forget|-10|16
- have|-7|7
- how|-8|
- hug||6
- i||7
- in|-17|
- laugh||8
- like|-8|10
+ again|-5|
+ all|-5|10
+ and|-4|9
+ around|-6|
+ ask|-5|
+ bragg||-6
+ but|-11|5
+ came||-5
+ clapp|-5|-5
+ died|-10|-6
+ dont||9
+ down|-6|13
+ drown|-4|-11
+ find|-5|13
+ forget|-11|15
+ get|-6|6
+ give|-7|9
+ have|-7|9
+ how|-10|
+ hug||8
+ i|5|13
+ in|-18|
+ laugh|-5|9
+ like|-11|10
  live|-5|
- look|-6|12
- mention|6|7
+ look|-6|11
+ mention|7|6
  more||-7
- near|-6|9
- no||11
+ near|-4|7
+ no||8
  off||-8
- on|-5|-7
- only|6|
- put|-8|
- say|-6|10
- sing||-8
- sound|-6|
- struggl|-6|-8
- talk|-10|
- tell|12|13
- these||9
- thing|-6|5
- to|8|
- want|-8|9
- were||-4
- who|9|
- would|-7|11
-percent|7|
- on|-8|-7
-perfect|6|
- end|-4|
-perfectly|-6|-9
-performance|-12|-11
+ on|-5|
+ only||10
+ put|-15|
+ say|-4|12
+ see||9
+ sigh||6
+ sing|-5|-8
+ sound|-6|5
+ struggl|-4|-9
+ talk|-7|5
+ tell|10|12
+ these|-4|9
+ thing|-4|
+ to|5|
+ want|-9|10
+ were|-5|-4
+ whisper|-5|
+ would|-10|12
+pepper||-5
+percent and|-8|
+ caffeine|-4|-4
+ on|-6|-9
+ spite|-4|-4
+perfect|-10|-5
+ rope|4|5
+perfectly||-8
+performance|-11|-11
  at||5
-perfume||-5
-period pain|-6|
-perish|-4|-5
-perk||-7
-perma||-6
- death||-6
-permadeath|-7|-9
- mode||-9
- run||-6
-permanantly|10|7
-permanent|17|12
- holiday|6|5
- kind|10|9
- one|9|10
- quiet|15|13
- rest|10|16
- way|10|5
-permanently|22|15
+ plan||-5
+perfume||-4
+perinatal||-5
+period||-5
+ going|-9|-6
+ pain|-5|-5
+ stuff||-5
+perish|-6|-5
+ lol|-4|-4
+perk||-10
+perma|-5|-6
+ death|-5|-6
+permadeath|-6|-9
+ mode|-5|-9
+ run|-5|-6
+permanantly|12|10
+permanent|17|14
+ after|7|6
+ holiday|5|4
+ kind|8|7
+ one|7|12
+ quiet|14|12
+ rest|14|14
+ way|10|
+permanently|22|17
  from|-7|-7
- in|-9|-9
- quiet|10|13
- thx|5|6
- tonight|8|10
- unavailable|5|8
+ in|-6|-13
+ quiet|10|14
+ thi|12|17
+ thx|7|6
+ tonight|12|7
+ unavailable|5|9
 perminently|5|
-person||10
- alive|-6|-7
- and|-14|16
- at|-9|
- except|-14|8
+permission|5|5
+person||9
+ after|11|8
+ alive|-7|-8
+ and|-12|12
+ anymore|-6|
+ at|-7|
+ bag|6|6
+ except|-14|6
  for|7|6
- get|6|
- i||4
- in|-6|6
+ get|5|4
+ here||7
+ i||7
+ in|-11|4
  it|8|6
  lately|-12|
- my|-12|
- on|-10|5
- people|-7|11
- said|9|10
- since|-7|
- to|-5|8
+ my|-10|
+ now|14|10
+ on|-13|7
+ people|-9|9
+ said|10|10
+ since|-11|
+ to|14|9
  told|-5|
- who|7|
- with|13|6
- would||7
-personal nightmare|-7|
-personality||5
- but||5
-perth|-10|-9
-pet are|5|5
-petition||-5
- for||-5
-petrol|-6|
- station|-6|
-pharmacie|4|4
- so|4|4
-pharmacist|-7|-9
- gave|-7|-8
- said|-9|-10
- was|-7|-10
-pharmacy|-8|-13
- for|-5|
- gave|-4|
- give|-8|-9
- in|9|6
- ran|-9|
- run|-5|-6
-pheasant|-5|-5
- hit|-5|-5
-phone 30|-6|13
- and|10|
- at|9|
- away||-7
+ who|5|
+ with|13|7
+ would|-5|7
+personal|-5|
+ alarm|-5|-8
+ nightmare|-5|
+personality||10
+ please|-4|6
+perth|-13|-10
+pet are|6|5
+petrol|-5|
+ station|-5|
+pew|4|7
+ soon|4|7
+pharmacie|5|4
+ so|5|4
+pharmacist|-6|-7
+ about|-9|
+ chang|-5|
+ explain||-5
+ gave|-10|-5
+ said|-7|-10
+ tomorrow|-4|
+ was|-9|-11
+ wouldnt|9|7
+pharmacy||-10
+ after|-9|-7
+ and||10
+ crawl|5|7
+ for|-7|-5
+ gave|-5|-5
+ give|-8|-7
+ in|6|6
+ queue||-6
+ ran|-7|-8
+ run|-7|-6
+ take|-4|
+pheasant|-6|-6
+ hit|-6|-6
+philosophy||-4
+ essay||-4
+phone 30|-5|17
+ and|5|
+ at|6|
+ away||-5
  behind||7
  can|6|6
- company|-5|-6
- for|-12|-13
- goe|6|
- in||-7
- never|-9|16
- number|-10|-8
- on|6|8
- only|-7|12
- password|6|
- rang|-5|-7
- ring|-4|-7
- say|13|10
- so|11|8
- went|-6|-6
- will|-9|-12
- with|-10|
-photo||-5
- at|-8|-6
- ill||4
- in|6|
- lol||-9
- make||-5
- on|10|8
- sometime|-7|-8
- today|-6|-6
- walk|10|10
-photocopy|-4|-6
-physical|12|10
- sensation|13|10
-physically||8
+ company||-12
+ for|-13|-15
+ goe|9|7
+ going|9|
+ in|-8|-5
+ light|-6|
+ never|-9|14
+ no|-5|
+ number|-9|-8
+ off||-7
+ only|-6|11
+ password|9|6
+ rang|-5|-6
+ ring||-10
+ say|13|12
+ signal||12
+ so|10|9
+ to||-8
+ went|-7|-8
+ will||-7
+ with|-8|-9
+photo at|-11|-7
+ haha|-5|
+ ill||6
+ in|8|
+ lol||-8
+ make|-6|-7
+ on|9|8
+ sometime||-10
+ today|-6|
+ up|-8|-8
+ walk|9|9
+photocopy|-4|-5
+physical|12|13
+ sensation|13|11
+physically||7
  but|12|14
- hurt|-7|
-physio|-6|-9
- gave|-8|-9
- say|-9|-13
- tuesday|-8|-8
-pic from|12|9
- with||6
-pick|6|5
- at||5
- for||7
+ hurt|-6|5
+physio|-9|-6
+ for|-11|-10
+ gave|-7|-9
+ joke|6|
+ said|-4|-7
+ say|-6|-9
+ tuesday|-9|-12
+piano|-8|-6
+ to|-8|-6
+pic|6|
+ from|10|12
+ with|5|7
+pick|7|5
+ blackberrie|-7|-8
+ for||8
  how|5|
- me|-14|-13
- my|10|7
- sunday|9|17
- the|13|11
- them|-6|-4
- up|-4|
-pickup|-4|
-picnic|-16|-14
-pictur|13|10
- a|8|
- everyone|16|13
- kill|6|
- my|9|8
- myself|5|
- shoot|13|14
- stopp|4|
- the|6|
-picture a||8
- any||7
- anyth||5
- being||8
- by|5|5
+ me|-12|-11
+ my|10|10
+ saturday|9|6
+ sunday|20|21
+ the|13|8
+ them||-4
+picnic|-10|-11
+pictur|14|11
+ a|7|
+ everyone|16|14
+ kill|5|
+ my|8|8
+ myself|6|
+ shoot|13|20
+ stopp|7|
+ the|8|
+picture||4
+ a|-9|8
+ any||9
+ anyth|-7|5
+ being|-6|6
+ by|5|
  christma||9
- for|10|10
- frame|-11|-11
- in|-14|-12
- is|8|8
+ for|9|9
+ frame|-11|-10
+ in|-11|-11
+ is|7|8
+ it|-5|
  myself||6
- next|-4|15
- one|-5|
+ next|-5|12
  thing||4
- with|-8|-8
-pie|-6|-8
+ up|-12|-12
+ with|-7|-6
+pie|-5|-7
  tonight||-5
-piece|-8|
- jigsaw|-5|
+piece|-7|
+ jigsaw|-4|
  of||-6
- on|-7|-9
-pier|11|14
- look|10|9
- now|5|
- with|8|
-pierc|-9|-9
- today||-5
-piercer|-5|-7
- used|-5|-7
-pig|-12|-13
-pigeon|-7|-7
- season|-10|-9
- shoot|-6|-6
-pil my|10|6
- three||-5
- up|-12|
-pile in|10|8
- on|9|16
- up||-6
-pill|16|15
- again|11|21
- and|8|10
- are|12|11
+ on|-8|-9
+ to|7|10
+pier|11|11
  at|5|
- bottle|10|5
- count|26|27
- for|6|5
- hidden|6|9
- ill|7|9
- in|14|12
- into|12|12
- is|5|8
- last|8|12
- later|6|
- lin|11|7
- most|-4|
- next|6|7
- of|-7|-6
- on|5|8
- once|10|11
- out|13|
- pill|4|5
- ready|15|11
- right|10|6
- she|6|6
- to|10|10
- today|16|15
- tonight|5|6
- two|6|
- up|14|
- would|5|
-pillar||4
- at|6|5
-pillow||10
- after|-4|-7
- for|15|12
- in||5
- lol||-5
-pilot someone|-8|
-pin|5|
- and|-5|-7
- for|7|7
-pinch||-6
-pineapple||-7
- belong||-7
-pink|-8|-6
- lol|-10|-11
-pint after||-7
- and|5|7
- but|7|8
- lol|-5|-5
- with|-5|-5
-piont|-8|12
- of|-8|12
-pipe||6
-piss|4|
- about|4|
-pistol|9|6
- and|6|7
- load||5
- need|-5|-6
-pit|-4|
-pitch|-5|
- but|-5|-5
-pity|-7|11
- i|-4|8
- to|-6|
-pizza|-12|-11
- again|-9|-10
- by||-5
+ look|7|10
+ now|4|
+ with||-8
+pierc|-8|-10
+ today|-5|-6
+piercer||-7
+ used||-6
+pig|-8|-12
+ ear|-5|
+pigeon|-7|-8
+ season|-10|-10
+ shoot|-7|-10
+pigeonhole||7
+ for||7
+pil another||-7
+ my|11|7
+ three||-6
+ up|-11|
+pile in|10|9
+ of|-4|
+ on|7|10
+ up||-6
+pilgrimage walk|-5|-9
+pill|14|14
+ again|16|20
+ an||7
+ and|8|10
+ are|11|12
+ at|6|
+ bottle|14|9
+ count|31|30
  for|6|4
- last|-11|-6
- later||-8
- night|-9|-11
- to|-5|-9
-pjs||-6
-place|7|
- and||10
- for|-10|-11
- i||5
- in|-11|6
- now|-7|-5
- right|-9|12
- run|-5|-5
- so||5
- to||16
- visualisation||5
+ hidden|7|8
+ ill|6|9
+ in|13|12
+ into|9|9
+ is||6
+ last|10|9
+ later|8|
+ lin|9|8
+ most|-5|
+ n||4
+ next|6|5
+ now|19|22
+ of|-6|-7
+ on|12|9
+ once|7|6
+ out|10|6
+ packet||-5
+ pill|5|7
+ ready|17|14
+ right|10|6
+ she|8|6
+ so|-7|
+ sort|9|10
+ to||8
+ today|10|12
+ tonight|5|
+ two|6|
+ up|13|
+ would|6|
+pillar||4
+ at|6|6
+pillow|5|6
+ after|-5|
+ for|15|10
+ in|5|5
+ lol|-6|-7
+pilot light||6
+ someone|-8|
+pin|10|
+ for|13|10
+ till||5
+pineapple|-5|-8
+ belong|-5|-8
+ping|-5|-13
+ at|-5|-13
+pink|-8|-4
+ lol|-10|-14
+pint after|-7|-7
+ and|-6|-8
+ but|8|9
+ lol|-6|-7
+ not||-7
+ thi|-5|-7
+ with||-5
+piont|-8|11
+ of|-8|11
+pipe|9|9
+ thing|7|11
+ today||-7
+piss|5|
+ about|5|
+pistol|8|8
+ and|8|5
+ i|7|10
+ need|-5|-6
+ out|5|
+ with|4|5
+pit|-6|-10
+pitch|-5|-6
+ but|-6|
+ today|-5|-7
+pity|-7|11
+ i|-5|9
+pizza|-12|-12
+ again|-7|-9
+ by|-5|-6
+ for|7|6
+ last|-11|-7
+ later||-10
+ night|-8|-12
+ to|-7|-8
+ was|16|13
+place|4|
+ and|6|8
+ for|-11|-12
+ in|-6|7
+ nobody|4|5
+ now|-5|
+ on|-8|5
+ pick|5|
+ right|-10|15
+ run|-4|
+ to|7|13
+ today||8
  when|6|7
- with|11|6
- without|5|-6
+ with|11|7
+ without|6|-5
+placement|-8|-11
+ is|-7|-9
+plague|-5|-5
 plan|9|9
- agre|-8|-10
- and|5|10
- anyth|-6|8
- because|-8|9
- for|-16|-16
- how|10|
+ agre|-10|-10
+ and||7
+ anyth|-7|6
+ are|-7|
+ because|-9|7
+ for|-10|-14
+ how|7|5
  i|-6|
- is|5|8
+ is|7|8
+ it|4|
  monday||-6
- of|-5|
- office|-7|-10
- on|14|9
- still|11|12
- though|11|12
- to|9|5
- tomorrow||-4
- tonight|-6|-8
+ my||-8
+ now|7|
+ of|-6|
+ office|-6|-10
+ on|16|9
+ paid|4|
+ so|-7|-6
+ still|9|11
+ though|9|11
+ to|10|7
+ tonight|-8|-8
  when|-7|
- with|-10|-11
- yeah|9|12
+ with||-6
+ yeah|12|13
 plane and|-9|-8
  crash|-11|-13
- crashe|6|6
- goe|14|12
- tomorrow|-6|-9
-planet|6|7
- and|7|
- anymore|15|7
- would|9|5
-plank||-6
- me||-6
-plann|15|10
- a|6|6
- is|-6|
- it|12|13
- mine|5|10
- my|10|9
- on|10|6
- out|6|6
- the|9|8
- thi|-12|-14
- which||12
-plant|-7|-11
- a|-8|
+ crashe|7|10
+ goe|15|15
+ tomorrow|-7|-9
+planet|7|12
+ and|8|
+ anymore|13|
+ would|8|5
+plank||-5
+ me||-5
+plann|16|10
+ a|7|
+ anyth|-9|-9
+ better|9|10
+ for|-5|
+ is|-7|
+ it|14|15
+ mine|8|8
+ my|9|8
+ on|8|6
+ out|7|7
+ the|7|8
+ thi|-12|-12
+ which|8|5
+plant|-5|-10
+ a|-5|
  alive|-8|
- are|-5|-9
- i|-8|-7
- is|-9|-7
- keep|-11|-8
- more||9
- mum|-11|-13
- serial|-5|-4
- to|-7|-6
-plaster|-8|-9
- and|-10|-8
- from|10|8
- need|-5|-6
- not|-5|-6
- on|-7|-7
-plastic|9|5
- bag|10|11
-plate|-10|-9
- if||-4
- right|-7|-8
-platform||6
- and|8|6
- because|-8|-9
- eat|-7|-8
- edge|13|11
- for|-7|-9
- have|-9|-8
- lol|-6|-6
- now|11|13
- to|-5|-6
- wait|6|
- was|-13|-14
- where|6|
-play||-9
- a|-11|-10
- and|-7|-10
- at||-7
- end|-8|-9
- game|11|10
- in|5|5
- it|-10|-9
- on|-9|-7
- sniper|-10|-9
- the|-7|-11
- up|-6|-4
- were|-6|-6
- with|5|
-playdate||4
- today||4
-player|-9|
- in|-7|-11
- quit||7
- suddenly|6|
- took|-5|-5
-playlist|5|7
- for|11|8
- ready|-6|-8
- sort|-7|-6
-pleas|-10|-9
-please delete|-6|
- donate|-6|-8
+ are|-5|-7
+ away|9|10
+ daisie|-5|
+ i|-8|-8
+ is|-8|-6
+ keep|-12|-8
+ more|-4|9
+ mum|-14|-12
+ need|-7|
+ pot|-8|-5
+ serial|-6|-6
+ to|-9|-5
+plaque|4|4
+ in|4|4
+plaster|-7|-9
+ and||-6
+ from|8|9
+ need|-5|-7
+ not|-6|-5
+ on|-7|-8
+plastic|8|4
+ bag|9|10
+plate|-10|-7
+ if|-4|
+ right|-5|-8
+ without|-10|7
+platform|8|8
+ and||5
+ because|-11|-10
+ do|5|
+ eat|-6|-5
+ edge|6|7
+ for|-7|-7
+ have|-10|-10
+ like|-11|-14
+ lol|-6|-5
+ now|11|10
+ to|-6|-6
+ wait|5|5
+ was|-15|-15
+ where|5|6
+play||-8
+ a|-10|-8
+ after||7
+ and|-12|-7
+ drum||-7
+ end|-7|-8
+ game|5|6
+ in|5|7
+ it|-10|-7
+ on|-11|-15
+ online|-6|7
+ sniper|-9|-12
+ that||-6
+ the|-8|-9
+ up|-7|-7
+ were|-7|-7
+ with|6|
+playdate|5|
+ today|5|
+player in|-10|-11
+ quit||8
+ took|-7|-7
+playlist|7|5
+ for|11|9
+ ready|-7|-9
+ sort|-7|
+pleas|-8|-9
+please can|8|8
+ delete|-8|
+ donate|-6|-5
  dont|10|11
- everybody|-12|-16
- forgive|6|8
- hand|-10|-9
- help|15|14
- i|15|12
- just|16|6
- look|16|13
- make||7
- my|-11|11
-plenty of|-8|
+ everybody|-12|-15
+ forgive|7|9
+ hand|-10|-6
+ help|14|13
+ i|18|12
+ just|16|7
+ let||6
+ look|18|11
+ make||5
+ my|-10|12
+ read|-4|-5
+ take|13|7
+pleasure|8|7
+plenty of|-5|
+plot|-9|-9
+ next|-8|-8
+ twist|-6|-8
 plu a||-5
- half|4|
- the||4
- work||4
-plug|12|12
- on||9
-plugg|9|9
- back|9|9
-plum|-8|-6
+ the||5
+ work||5
+plug|17|11
+ on|7|8
+ to|7|5
+plugg|9|7
+ back|9|8
+plum|-7|-7
 plumb|-6|-5
  lbw|-6|-5
-plumber|-6|-8
- com|-6|
-pocket|17|15
- full|8|
+plumber|-9|-5
+ com|-5|-4
+pocket|15|12
+ full|9|10
  now|6|7
- with||5
-podcast|-7|-14
+ when|4|6
+ with|5|6
+podcast|-11|-15
+ cover|-6|
  episode||-6
-poem|-8|-8
+poem|-9|-8
+ at||-5
  in|-7|-7
-poet|-7|-7
+poet|-8|-6
  kill|-7|-7
-point||14
- after|10|9
- and||9
- anymore|-13|7
- at|7|7
- fix|-7|6
- going|20|12
- haha|-7|-9
- i||8
- lol|5|
- me|13|5
- of|-6|8
- pay|12|15
- pretend||8
- revis|7|
- to|-7|5
- try|-12|
- where||9
+point||13
+ after|8|8
+ and||6
+ anymore|-8|7
+ at|8|8
+ book|13|9
+ fix|-8|5
+ going|18|11
+ haha|-6|-10
+ i||4
+ its|-6|5
+ lol|6|
+ mak|-14|6
+ me|12|6
+ of|-5|8
+ pay|14|12
+ pretend||11
+ revis|-7|
+ to|-8|8
+ try|-12|6
+ where|8|7
  with|-8|
-pointless|-9|17
- everyth|-8|
+pointless|-9|19
+ everyth|-9|
  lately|-9|
- me|7|7
- right|-5|10
- to|-5|7
- tonight|10|
+ me|11|4
+ right|-6|11
+ to||8
+ tonight|8|
 poison and|6|
- from|6|7
- the||-5
-police firearm||-5
+ from|4|5
+ the|-4|-6
+poland|-7|6
+ for|-4|-5
+police firearm||-4
  station|-7|-7
-policy would|6|6
-politeness|-7|7
-pool|-17|-17
- and|-12|-10
- at||-7
- later|-5|
- thi|-5|-5
- with|-9|-7
-poor|-7|-5
- appetite||5
- dog|-6|-6
- thing|-5|-5
-poorly|-7|-9
-popcorn|-7|
-portaloo|5|5
- again|5|5
-portugal|-16|-8
-position||-5
- again||-5
-post a|9|
- about|11|5
- all|5|4
- and|5|8
- goodbye|7|8
- keep|-6|7
- love|13|9
- my|11|8
- pic||6
+ train|-9|-10
+policy|5|
+ would|6|
+polite||4
+ to||4
+politeness|-8|8
+pool|-14|-16
+ and|-14|-11
+ at|-7|-8
+ later|-5|-5
+ thi|-9|-8
+ with|-9|-8
+poor|-5|
+ dog|-6|-7
+ thing|-4|-5
+poorly|-7|-7
+popp|-11|
+ into||7
+ my|-10|
+ up|-9|
+pork|-5|
+ with|-5|
+portaloo|5|
+ again|5|
+porter|-4|-4
+ say|-4|-4
+portugal|-15|-7
+position||-6
+ again||-6
+possible||6
+ category||6
+post a|8|5
+ about|10|10
+ all||7
+ ever|7|
+ for|8|
+ goodbye|8|11
+ he|7|6
+ her||4
+ keep|-5|6
+ last|7|
+ look|6|
+ love|9|12
+ my|10|8
+ pic|5|7
  she||8
- that|12|11
- the|-5|-4
- them|-7|-13
- up|7|
-postcard from|-7|-8
-poster|-6|-6
- about||-5
-postman|-7|-7
- with|-7|-7
-postnatal|-5|-8
- depression|-5|-8
-postpartum|5|
- and|5|
-potato|-6|-8
- in|-6|-8
-potatoe|-8|-7
-potential||8
-potty|-8|-7
- train|-8|-7
-pound|-10|-15
- and|-6|-5
-pour|5|7
- a|5|7
-powder|-4|-5
- with|-4|-5
-power|8|
- cut|-5|-7
- down|11|6
-powerpoint|-9|-11
-practice||-6
- and|-6|-8
-practis|5|
- answer||-5
- the||6
- with|13|16
-practise|-10|-11
- breath|-10|-10
- more||-11
-prais|-7|
+ that|12|10
  the|-5|
-pram|-6|
- and|8|
- roll|-7|
-pray||-4
- a|8|8
- every|10|7
- for|-6|-10
- i|7|6
-pre-paid|-4|-5
- our|-4|-5
-prefer|6|
- not|6|
-preferably|6|5
- the|6|5
+ them|-9|-14
+ to|-10|-12
+ up|7|
+postcard from|-8|-8
+poster|-6|-5
+ about||-6
+postman|-6|-9
+ with|-6|-7
+postnatal||-5
+ depression||-5
+potato|-6|-9
+ in|-6|-9
+ today||-6
+potatoe|-7|-9
+potential||8
+potty|-7|-6
+ train|-7|-6
+pound|-10|-17
+ and|-5|-7
+pour|9|7
+ a|4|7
+ boil|8|7
+powder|-5|-5
+ with|-5|-5
+power cut|-5|-5
+ down|12|6
+ for|-6|
+ to|11|6
+powerful|-6|-9
+powerpoint|-10|-11
+practical|-13|-15
+practice|-5|-7
+ and|-5|-7
+ more||-5
+practis answer||-7
+ it||5
+ with|14|14
+practise|-11|-11
+ breath|-11|-11
+ more||-11
+prague|-4|-4
+prais|-6|
+ my||-7
+ the|-5|
+pram||9
+ and|7|
+ roll|-8|
+pray 2|11|10
+ about|6|
+ and|-10|10
+ each|5|
+ for||-11
+ i|6|4
+ properly|-10|8
+ the|-6|-10
+prayer|7|5
+ again|-4|
+ first||6
+ life|-9|-10
+ on||7
+ to|9|10
+pre drink||-6
+pre-paid|-4|
+ our|-4|
+prefer|4|
+ not|4|
+preferably|6|4
+ the|6|4
+pregnant and|-5|4
 prep is|-6|-7
  they|6|
 prepar|6|
  is|6|
-presant|-6|-5
-prescription|13|6
- got||5
- pick|-19|-18
- tonight|-15|-12
+prepare the|-5|-5
+presant|-6|-7
+prescription|12|8
+ pick|-16|-17
+ sort|-9|-7
+ tonight|-12|-12
  with|5|4
-prescrption|-11|-10
- on|-11|-10
-present|-8|-9
- in|-8|-5
- my|-11|-11
- thi|9|9
- with||5
-presentation|-7|-12
- at|-7|-5
- bomb|-6|-8
- i||-5
- lol|-7|-5
- nerve|-7|-4
- so||-7
- today|-6|-7
- tomorrow|-4|-4
- was|-6|-8
- went|-9|-13
-press||9
+prescrption|-10|-10
+ on|-10|-10
+present|-9|-10
+ in|-5|-6
+ my|-9|-13
+ thi|8|7
+ with||4
+presentation|-7|-13
+ and|-9|-16
+ at|-5|-4
+ bomb|-8|-8
+ i||-7
+ in|-10|-9
+ lol|-6|
+ nerve|-7|-5
+ so|-5|
+ today|-10|-7
+ tomorrow|-5|-6
+ was|-4|-8
+ went|-7|-10
+press||7
  a|7|
- it|7|
+ delete|12|6
  pause|-7|
- play|17|8
- stop|-6|4
- the|13|10
-pressure|-8|-6
+ play|16|8
+ stop|-10|4
+ the|13|9
+pressure|-9|
+ anymore||6
  washer|-6|-6
 pretend||12
- and|7|
- i|-6|13
- im|-10|9
- otherwise|11|
- to|-10|9
-pretty enough|-8|
- sure||6
- useless|-9|8
-prevention charity|7|8
- on|-7|-6
-price|-9|-8
- in|-6|-6
- lol|-6|
-pride|-8|-14
- and|-6|-9
+ and|10|5
+ i||13
+ im|-10|11
+ otherwise|12|
+ to|-8|9
+pretty deep||5
+ enough|-7|
+ good|-9|-12
+ sure||7
+ useless|-8|7
+prevention charity|6|8
+ on|-6|-6
+ walk||-7
+price|-8|-6
+ in|-5|-6
+ lol|-6|-6
+pride|-8|-11
+ and|-7|-8
  was||-8
-prince|-7|
- dying|-7|
-print|-5|-6
- and|-6|-5
-printer|-6|-7
- at|-5|-8
- today|-7|-8
+priest|-5|-9
+primary|-8|-8
+ school|-8|-8
+prince|-6|
+ dying|-6|
+print|-6|-6
+ and|-5|-5
+printer|-8|-7
+ and||-5
+ at||-8
+ jamm||-5
+ today|-6|-5
 prison|-8|-7
-pro|-6|-7
-prob|9|8
- just|10|6
+pro|-5|-7
+prob|10|10
+ going|10|11
+ just|8|6
  noth||15
-probably better|12|
- goodbye|10|10
- have||4
+probably|6|
+ better|10|
+ goodbye|9|10
+ have|5|8
  just||-6
- like|-4|-8
+ like|-14|-8
+ my|15|18
  not|-4|-5
- noth||-5
- overthink|-6|
- will|4|6
-problem||9
- after|8|14
- because|7|
- by|13|13
- ever|5|5
- evr|6|
- in|-7|12
- much|7|13
- people|-5|10
- soon|13|10
- to|-6|7
- tonight|13|8
+ noth||-6
+ only|-5|-5
+ overthink|-6|-6
+ will||5
+problem||10
+ after|9|13
+ because|9|
+ by|12|9
+ ever|8|4
+ evr|12|
+ in|-8|10
+ much|10|10
+ people|-7|11
+ soon|12|10
+ to|-11|7
+ tonight|11|8
 process|-4|-6
  and|-4|-6
-procrastinat|-17|-19
- forever|-8|-10
+procrastinat|-18|-19
+ forever|-6|-8
  permanently|-15|-16
 productive|7|7
-productivity||10
-progress|-8|-11
-project|-11|-14
- and|-15|-8
- are||-11
- end|-13|-14
- is|-4|
+productivity|6|7
+progress|-9|-10
+project|-10|-12
+ and|-16|-6
+ are||-13
+ end|-13|-12
+ everyone||14
+ is||-5
  my|-7|-7
- now|6|6
- on|-6|-5
- partner|-11|-12
- with|-9|-5
+ now|5|
+ on|-5|-7
+ partner|-11|-13
+ with|-6|-6
 projector|-7|-6
  fail|-7|-6
-prom|-11|-11
+prom|-14|-14
  on|-8|-6
-promise|12|4
+promis|9|8
+promise|11|5
  i|6|9
- ill|-16|-18
+ ill|-17|-14
  that|20|19
-promot|-5|-5
-promotion|-13|-12
- i||-7
- lol|-8|-6
+promot|-6|-6
+promotion|-11|-12
+ i||-5
+ lol|-9|-8
  my||-5
  today||7
-prompt|4|
-proper chef|-7|-9
- conversation||15
- family|5|
- filthy|-6|-7
- grim|-6|-5
- knot||-6
- one|4|
- reset|-10|-11
- rest|-12|
- sharp|7|6
- sick||-7
- way|-5|-6
-properly|11|9
- done|18|13
- free|11|12
- gory|-6|-4
- once|5|5
- over|18|11
- tir|13|
- to|7|
+proper bowline||-4
+ chef|-7|-9
+ conversation|-6|12
+ family|7|
+ filthy|-8|-9
+ grim|-6|-7
+ knot||-4
+ mark|-7|-11
+ one|5|
+ reset|-14|-16
+ rest|-16|
+ satisfy|-10|-11
+ sharp|8|7
+ sick||-8
+ waste||-6
+ way||-5
+properly|9|8
+ done|19|16
+ dont|11|15
+ for||-6
+ free|12|14
+ gory||-4
+ in|-12|10
+ on|-9|-9
+ once||6
+ out||6
+ over|17|17
+ quiet|8|5
+ tir|17|
+ to|10|7
  today|5|
- tonight|9|9
+ tonight|8|10
+ what|-6|-8
+propos in|-8|-11
+proposal|-5|
+ again|-5|
 prosecco|7|9
  my|7|9
-protein|-4|-5
- powder|-4|-5
-proud|-11|-13
+protein|-5|-5
+ powder|-5|-5
+proud|-12|-10
+ but|-8|5
+ honestly|-5|-5
  of|-9|-8
- that|-7|-9
-prov||7
- what||7
+ that|-5|-9
+prov||4
+ what||4
 provide|-7|8
- for|-7|8
-provider|-8|-12
+ for|-6|7
+ like||7
+provider|-8|-13
+psalm|10|7
+ all|10|7
 pshe|-9|-10
+psoriasi||-5
+ flare||-5
 psych|-8|-10
- say|9|7
+ module|-9|-6
+ say|9|8
 psychology|-7|-8
-pt state|5|
-pub|-8|-6
- again|-12|-5
- but|7|7
- crawl||-6
- had||7
- night|-5|6
- quiz|-4|
- so|6|6
- with|-7|9
-public|-8|-9
-puddle|10|
-puff|-8|
- am|-8|-9
-pull an|-6|-7
- it|-9|-7
- my|13|5
- to|8|8
-pulley||-6
+ today||4
+pt|-5|
+ scratch|5|5
+ session|-13|-12
+ state|6|
+pub|-6|-6
+ again|-15|-6
+ but|6|7
+ by|-10|-10
+ crawl|-4|-6
+ had||9
+ later||-11
+ night|-8|8
+ shut|7|
+ so||7
+ was|-7|-7
+ with|-5|6
+public|-9|-10
+puddle|9|
+puff|-7|
+ am|-6|-8
+pull|-8|
+ an|-6|-7
+ it|-7|-8
+ me|9|
+ my|15|4
+ over||8
+ the|6|
+ to|10|8
+pulley|-9|
  is||-6
 pulse|8|
- to|12|11
-pump is|-6|-6
- my|10|9
+ to|11|12
+ was|-6|-7
+pump is|-5|-7
+ my|8|8
 pumpkin||-4
  with||-4
-pun|-8|-7
- lol||-5
- was|-9|-7
+pun|-11|-10
+ was|-10|-9
 punch|7|7
- myself|12|7
- the|6|6
- wall|8|10
-punchline and|-6|
+ my|7|
+ myself|12|6
+ the|7|7
+ wall||12
+punchbag|6|
+ with|6|
+punchline and|-6|6
  had|-9|-11
- is|13|12
-punish|8|8
- enough|7|6
- for|-7|11
- me|10|11
- my|11|
- myself|10|9
-punishment|12|10
- not|10|12
-pupil has||10
- said|5|
+ is|12|13
+punish|10|8
+ enough|6|5
+ for|-8|11
+ me|10|9
+ my|8|
+ myself|12|9
+punishment|12|9
+ and||6
+ not|7|12
+ when||8
+pupil has||9
+ said|6|
  say|-4|
-puppy|-5|-8
- and|6|9
-puree|-5|-5
-purple|-8|-11
- tonight|-11|-13
- when|6|8
-purpose|11|9
- and|8|10
- every|8|7
+puppy||-8
+ and|9|4
+puree||-6
+purple and|-4|
+ tonight|-15|-17
+ when|5|7
+purpose|9|8
+ after|8|9
+ and|12|13
+ but|15|13
+ every|11|8
+ is|8|
  last|9|9
  now|6|
- so|6|5
- to||6
- when||4
- with|13|11
-push||8
+ so|6|6
+ till||9
+ to|5|6
+ when|11|5
+ while|6|
+ with|19|15
+push||6
  all|-5|
- everybody||8
- everyone|-10|13
- like|-6|
- the||-7
- them|-10|
- up|10|6
-put a|6|8
- an||6
- flower|-4|
- herself|6|7
- his|-5|
- in|8|18
- it|6|
- my|7|
- myself|13|12
- on||7
- our|-10|-10
- out|12|10
+ everybody|-6|7
+ everyone|-9|12
+ like|-7|
+ the|-5|-7
+ them|-11|
+ up|7|7
+put|5|6
+ an|5|
+ aside|12|
+ by|9|
+ herself|6|6
+ his|-9|
+ ice|4|5
+ in|8|17
+ into|-5|
+ it|4|
+ me||-9
+ my|8|8
+ myself|9|9
+ on||6
+ our|-11|-12
+ out|12|11
  salt|-4|-4
- sign|-10|-8
+ sign|-9|-8
  some||-8
- them|5|8
- thi|-7|-7
- to|-5|
- together|-4|-5
- two|-7|-7
- up|-4|7
- you|9|
-putt into||7
- money||4
- more|-5|-6
- thing||7
-puzzle|-14|-18
+ that|-6|-6
+ thi|-7|-8
+ to||-8
+ together|-4|-6
+ two|-9|-8
+ up|-10|
+ you|7|
+putt in||8
+ into|-4|7
+ more|-6|-6
+ my|7|
+ myself|9|
+ thing|7|7
+puzzle|-16|-17
  is||-9
-pyjama||-8
- and|-5|-4
-q3|-8|-7
+pyjama||-4
+ and|-9|-4
+q|4|
+q3|-6|-9
 quarry|16|15
- edge|10|5
- where|10|
- with|-14|-12
-quarter||-5
- final|-6|-6
-quarterly|-9|-10
- report|-9|-10
-quay|10|7
-quest|-8|-6
- lol|-8|-6
-question 3|-9|-8
- about|4|
- mark|-6|
-queue|-12|-12
- at|-5|
- for|-7|-14
- in||-5
- was||-5
-quick|14|6
+ edge|9|8
+ on|6|7
+ where|9|4
+ with|-14|-11
+quarter|-5|-6
+ final||-6
+ past||-5
+quarterly|-7|-9
+ report|-7|-9
+quay|8|7
+quest|-8|-7
+ lol|-8|-7
+question 3|-5|-7
+ about|5|
+ mark|-5|
+ one|-7|-5
+queue|-12|-14
+ for|-13|-15
+ in||-6
+ is||-5
+ was|-6|-6
+quick|13|6
+ and|10|
  chat|-7|
- it|8|7
- one||-8
- question|7|7
- vent||6
-quicker|6|
-quid|-6|-5
- for|-6|-5
-quiet after|8|7
- for|-8|13
- in|11|7
+ it|8|5
+ one|-11|-11
+ question|6|7
+ vent|5|7
+quicker|7|
+ and||5
+quickest|6|
+ way|6|
+quid for||-5
+quiet after|14|4
+ and||8
+ at||-6
+ for|-5|17
+ in|18|10
  is|10|6
- it|8|
- later|9|6
- lol|-11|-7
+ it|10|
+ later|10|10
+ lol|-7|-5
+ n|-5|
+ now||7
  on|-8|
- one|10|10
- permanently|4|7
- place||5
- since|-7|9
- so|-12|-15
- that|9|12
- up|13|9
- way|11|9
- whenever|-8|7
+ one|8|10
+ place||7
+ since|-5|12
+ so|-12|-16
+ spot||5
+ that|13|10
+ up|12|12
+ way|11|8
+ when|-7|6
+ whenever|-9|5
  with|-10|
-quieter||7
- with|7|7
-quietest|4|6
-quietly|14|14
-quit|-7|-7
- a|8|7
- after|-13|-17
- being|8|7
- gym||-4
- her||4
- life|16|19
- my|-9|-7
- on|-6|5
- smok|-9|-11
- so|-11|-5
- social|-10|-7
+ without||-12
+quieter one||-5
+ with|12|
+quietest|5|8
+quietly|11|14
+ tonight|5|
+quit|-6|-7
+ a|10|7
+ after|-15|-19
+ being|10|7
+ her|-5|5
+ life|17|19
+ my|-9|-8
+ on|-6|6
+ smok|-12|-11
+ so|-12|-7
+ social|-8|-8
  the|-11|
- thi|-6|-8
-quite|8|6
- like|10|10
- peaceful|5|
-quitt|-11|-11
- facebook|-10|-10
- for|-7|-7
- it|5|7
- sugar|-5|-6
-quiz|-8|-8
- answer|-6|-9
+ thi|-5|-10
+quite like|14|15
+ peaceful|6|
+ sensible|-7|-6
+quitt|-12|-11
+ facebook|-12|-10
+ for|-9|-7
+ it|7|5
+ sugar|-6|-7
+ the|-6|
+quiz|-9|-9
+ answer|-8|-10
+ by||-8
  night||-5
- was|-4|-5
-rabbit and|-6|
+ was|-8|-6
+quote|-7|
+ for|-5|-7
+rabbi say||8
+rabbit||-5
+ and|-6|
  chew|-9|-9
  for|-4|
- today||4
-rac|-6|-13
- after|-5|
- before|-6|
+rac|-6|-12
+ after|-6|-6
+ before|-5|
+ cant|-6|-8
+ heart||-7
+ i|-6|-6
  in|-6|
- last||-4
- on|-6|
-race|-8|-10
+ last|-6|-5
+ on|-5|
+race|-9|-9
  before|-7|-8
- every||-5
- start|-10|-13
- sunday|-4|-4
-rack|-7|-10
- again|-4|-8
-radio|-8|
- about||-5
- on|-7|-13
- said||-6
-rag|-14|-14
- with|-6|-5
-rage quit|8|
- quitt|-9|-12
-raid|-8|-9
- team|-5|-7
- with|-6|-7
+ every||-7
+ start|-10|-12
+ sunday|-6|-5
+rack||-4
+ again|-8|-6
+ lol|4|5
+radio|-7|
+ about||-4
+ at||-6
+ because||12
+ is||-5
+ on|-9|-11
+ said|6|
+raffle||9
+rag|-16|-15
+ with|-5|-4
+rage quit|7|
+ quitt|-11|-12
+ragequit|8|7
+ life|8|7
+raid|-7|-7
+ lol|-7|-4
+ team|-5|-5
+ with|-5|-8
 rail|15|14
- and|11|
- for|15|12
- of|8|6
-railing|9|8
- are|5|7
-railway|7|6
- bridge|10|9
- fix|-13|-11
- footbridge|7|7
- is|-5|-6
- line|18|16
- viaduct|-6|-7
-rain|-7|-14
- all||-9
- every||-15
- is|-11|-7
- sound|4|
- the|-9|-13
+ and|13|
+ bridge|-6|
+ for|12|13
+ of|8|11
+railing|11|9
+railway|7|5
+ bridge|12|9
+ fix|-12|-12
+ footbridge|6|6
+ is|-6|-10
+ line|16|20
+ track|5|4
+ viaduct|-7|-8
+rain|-8|-17
+ all||-7
+ and|6|
+ every||-14
+ is|-10|-9
+ sound||5
+ the|-8|-11
  thi||-6
- to|-8|-8
+ to|-7|-10
 rainy|5|6
  day|9|8
- monday|-8|6
-rais my||7
-ran|-5|-6
- a|-5|
+ monday|-7|8
+rais money||-8
+ my||12
+raise the|-4|
+ramadan||-5
+ clean|-7|-6
+ thi||-10
+ran|-5|-5
+ a|-6|-6
  an|-5|-6
- my|-9|-8
- out|-9|-11
- over|11|7
- three|-6|-8
-random||8
-rang a|-4|
- cry|4|
- everyone|8|7
- slurr|6|
- someone||-5
- them|-5|
-range|-7|-8
- day|-4|-6
+ my|-9|-9
+ out|-11|-7
+ three|-5|-9
+ two|-6|-7
+rang a|-5|-6
+ dur|-4|-6
+ everyone|9|9
+ my||-6
+ slurr|5|
+ someone|6|-6
+ them|-5|-5
+ with||8
+range|-8|-8
+ day|-6|-7
  with||-5
-rank and|-9|-6
-rant at|-5|
-rapper|-5|-4
- said|-5|-4
-rash||-4
- is||-4
-rat|4|
- 100|6|6
- poison|6|7
-rate com|-10|-9
- it|-7|
- my|11|6
-rather|9|7
- b|5|
- be|11|7
- die|4|
+rank and|-6|-5
+rant at|-6|
+rapper|-5|-5
+ said|-5|-5
+rat 100|10|
+ my|-4|
+ poison|4|5
+ratchet|-6|-6
+ strap|-6|-6
+rate com|-12|-11
+ it|-8|
+ me|-6|12
+ my|12|
+rather|8|7
+ b|9|6
+ be|13|10
+ die|6|5
+ do|-9|-9
+ finish|18|14
+ have|5|
  hide|-7|
- not|22|16
- stay|-9|-10
+ just|5|5
+ keep|-12|-11
+ not|20|13
+ stay|-10|-11
  they|10|8
-rattl|-6|9
- round|-6|9
+rattl|-6|10
+ round|-6|10
 rave|6|
  to|6|
-raw|10|10
- again|15|15
- in|5|6
- is|10|7
- on|11|14
- with|12|10
-razor|19|16
+raw|13|10
+ again|10|9
+ because||5
+ in|13|6
+ is|9|8
+ on|15|17
+ with|12|11
+razor|18|14
+ after|7|6
  and|-6|
  blade|7|7
- in|10|10
- next|8|7
- on|8|11
- out|25|23
- over|6|8
- to|7|11
+ every|4|
+ for||-7
+ from|6|7
+ i|-8|-8
+ in|11|15
+ inside|4|
+ most|8|
+ next|8|8
+ on|15|12
+ out|22|24
+ over|7|10
+ to|7|12
 re-rat|7|8
  belief|7|8
-re-rate 95|7|
-reach|4|
- anyone||9
- for|-6|-5
- her|6|7
- him|10|12
+re-rate 95|9|4
+reach anyone||15
+ for|-5|-6
+ her|14|8
+ him|10|11
+ it|-11|
  me||7
- out||11
- the||-6
- up|6|6
-reache|-8|10
- back|-6|6
- me|-7|10
-reactivation|6|
+ out||13
+ the||-7
+ up|7|6
+reache|-7|9
+ back|-6|7
+ me|-7|9
+reactivation|7|
 read||-8
- after|12|11
- all|-5|5
- an|-16|-17
- but|-6|
- done|-7|-6
- group|-6|-4
+ about|-7|
+ after|13|9
+ all|-6|7
+ an|-15|-16
+ but|-5|-4
+ by|-5|-5
+ done|-6|-5
+ for||-6
+ group|-6|-5
  her|-7|-7
- how|12|10
- it|9|5
- my|-12|-7
- next|-7|-7
- receipt||6
- that|-16|-14
- the|-10|-10
- them|4|5
- thi|17|16
- up|6|7
- was|-8|-10
- week|5|5
-ready|14|11
- 2|8|8
- and|8|
- emotionally|-5|-6
- lol||6
- now|-7|-9
- on|14|17
-real|12|10
- and|7|9
- anymore|-13|13
- conversation|-5|6
+ how|14|12
+ my||-9
+ next|-5|-5
+ out||-5
+ receipt|4|7
+ scripture|-4|
+ that|-14|-13
+ the|-6|-4
+ them|6|6
+ thi|18|17
+ through|-6|-6
+ up|5|7
+ was|-8|-11
+ week|5|
+ready|13|11
+ 2|5|9
+ and|6|
+ emotionally|-5|-5
+ for||-9
+ lol||5
+ on|13|13
+real|12|11
+ and|7|8
+ anymore|-13|18
+ but|-7|-5
+ conversation||5
  end|5|
- even|-6|
- for|13|16
- good|6|9
- home|8|6
- i|9|10
+ even|-7|
+ for|13|14
+ good|7|7
+ home|9|7
+ i|8|9
  im||4
- in|-8|9
- kind|15|5
- last|14|17
- latley|-8|11
- me|-12|6
- no|14|18
- one|7|7
- person|-11|
- talk|7|10
- tempt|4|6
- thi|-6|
- tho|18|21
- though||9
- want|4|5
-realis|11|10
- im|9|7
- they|7|8
-realise|9|11
- im|9|7
-really am|11|8
- bad|12|9
- badly|5|8
- because|4|
- believe|11|
- care|-16|14
- change|-7|7
- clearly|-9|-16
- close|7|5
- deep|5|
- did|-5|-4
- do|9|7
- doesnt|8|
- dont|11|7
- drowsy|7|8
- drunk|-5|-4
- feel|-7|
- flat|-10|8
- free|14|4
+ in|-10|6
+ kind|13|5
+ last|13|15
+ latley|-9|13
+ me|-12|7
+ no|12|13
+ one|12|14
+ person|-13|
+ soon||5
+ suicide|7|
+ talk|7|11
+ tempt|5|5
+ thi|5|7
+ tho|18|17
+ though||7
+ want|5|6
+realis|14|8
+ im|9|8
+ they|6|8
+realise|13|7
+ im|10|7
+really a|-4|6
+ am||6
+ bad|14|9
+ badly|8|9
+ because|5|
+ believe|10|
+ calmly||-5
+ care|-19|14
+ change|-8|8
+ clear|-10|-12
+ clearly|-9|-12
+ close|7|
+ did|-5|-5
+ do|9|6
+ doesnt|9|
+ dont|13|
+ drowsy|13|14
+ drunk|-6|-6
+ feel|-6|5
+ flat||10
+ free|17|5
  good|-14|-13
- have|-8|14
- help|-10|-11
- here|-11|11
- high|7|7
- hop|7|7
- hopeful||-5
+ have|-14|15
+ help|-12|-15
+ helpful||-4
+ here|-11|10
+ high|5|8
+ hop|5|
  hopeless|-9|11
  i|8|6
  im|6|6
- in|-10|
- interest|-10|-15
- its|8|9
- just|7|10
- kind|-8|-8
- know||11
- lift|6|7
- like|9|6
- long|7|8
- love|8|
- low||17
- made|-9|-16
- mind|10|7
- mov|-9|-8
- need|-8|-8
- no|-10|19
- not|-13|16
- peaceful|8|8
- really|-7|15
- sad|-8|-6
- safe|13|4
- see|-11|
- sleepy|7|10
- slow|5|6
- small|-7|
- sober|-8|-7
- stress|10|6
- strict|-5|-6
- suicidal|13|12
- talk|-10|
- thoughtful|-10|-9
- useful|-14|-13
- want||-9
- well|-8|-6
+ in|-8|5
+ interest|-11|-19
+ its|6|9
+ just|6|10
+ kind|-11|-9
+ know||9
+ lift|7|8
+ like||8
+ liv|-12|
+ long|6|6
+ love|6|
+ low||11
+ made|-7|-18
+ mess|-5|-5
+ mind|10|6
+ mov|-10|-9
+ need|-6|-6
+ no|-11|19
+ not|-13|14
+ notice|-9|
+ peaceful|11|8
+ really|-10|18
+ sad|-9|-6
+ safe|14|5
+ see|-8|
+ sleepy|8|10
+ slow||6
+ small|-6|
+ sober|-9|-11
+ stress|7|-5
+ strong|-4|-10
+ struggl||8
+ suicidal|18|17
+ talk|-11|
+ thoughtful|-10|-7
+ useful|-12|-12
+ want|-5|-8
+ well|-6|-6
+realm||7
 realy anxiou|-5|
-reason|11|
- for|10|9
- i|10|11
- left|6|8
- my||9
-rebook for|-12|-13
-reboot|11|6
-receipt|5|7
- and|7|5
- are||6
-reception class|-4|
- to||-6
-recipe|-13|-15
- and||-7
- book|-9|-6
- for|-4|-6
- its||-12
-reckon|15|14
- everyone|9|
- ill|12|7
- im|5|
- ive|13|13
- my|-8|
- thi|-9|
- third|5|5
-recognise|-7|
- myself|-8|14
- thi||-5
-recommend|-4|-7
- it|-4|-7
-recommendation|-6|-8
-record|4|
- a||5
- and|7|
- help|-7|-7
- ill|10|11
- is|10|
-recover|-6|-10
- from|-6|-8
-recovery is||-5
- position||-5
- thi|10|12
- truck|-5|-8
- van|-9|-12
-recycl|-8|-9
- the|-8|-9
-red|-8|-10
- card|-6|
-redecorate|-9|-8
- the|-9|-8
-redid|-5|-7
- the|-5|-7
-redone|-4|-9
-redundancy||6
- hit||-4
-redundant|-5|-7
- today|-5|-7
-ref|-11|-12
- from|-5|-5
- said|-10|-11
- was|-5|-7
-referr|-7|-7
- to|-4|-5
-refill|-8|-6
- my|-8|-9
-reflective|6|
- journal|6|
-refresher|-9|
- was||-5
-refus|6|
-regret wak|7|8
-regrett|8|8
- it|8|8
-regular|-19|-21
-regularly|-7|-6
- now|-7|-6
-rehab|-5|-4
- and|-5|-4
-rehears|8|4
- it|8|4
-rehom|17|14
- her|7|6
- on|5|5
- the|9|4
-reject me|7|
-rejection||7
- is||5
- thi|-5|6
-relaps|16|13
- after|10|9
- last|-6|15
- on|9|9
-relapse||5
- isnt|7|
- last|8|8
- prevention|-9|-6
-relationship|-9|
- and|-10|-11
- i|-10|
-relax||-6
- one|6|6
-relegat|-6|-5
-releif|9|6
-releiv|6|
- when|6|
-reliable|7|6
-relief|8|
- and|-4|-6
- for|-7|
- honestly|14|14
- i|8|8
- last|6|
- right|9|10
- that|5|8
- to|9|8
-reliev|12|7
- if|7|18
- to|8|
- when|7|
-remarri|-4|-5
-remarry|5|
- someone|5|
-rematch|-7|-7
- tonight|-11|-11
-remember birthday|-6|-8
- i|10|11
- me|17|9
- name|-8|-9
- that|11|7
- the|-13|6
- to|-6|-6
- what|6|
- when||7
-remembrance|-7|-6
- sunday|-7|-6
-remind||-5
- me||-5
-reminder|-8|-14
- on|-7|-8
- so|-10|-10
- time|-4|-5
-remote work|-4|5
-remov|6|
- myself|9|
-removal|-10|-11
- van|-7|-8
-remove|-13|-15
- a|-13|-15
-renal|-5|-6
- team|-5|-6
-renew|10|
- today||5
-renewal|-7|-8
- is|-7|-8
-rent early|-9|-10
- for|12|9
-reopen|6|5
- them|9|8
-reorder|-5|-6
- before|-5|-6
-reorganis||-5
- the||-5
-rep|-6|-5
-repaint|-18|-11
-repair|-11|
- bill|-7|-9
- so|-12|-13
-repeat forever||8
- three|6|7
- till|-5|5
-replace|-10|
- it||-5
- me||7
-replacement book||-5
-replay||-9
- an||-5
- it|-5|-6
-repli||-10
- for||-12
- since|14|
- with|-8|-9
-reply|-6|
- to|-9|-6
- tomorrow|10|9
-report|-7|-7
- and||-7
- by|-4|
- came||-5
- due|-5|
- intention|5|7
- is|-13|-14
- last||-6
- low||5
- she||8
- that|-5|-6
-rerat|-5|-7
- belief||-4
- my|-5|-5
-rescu||-8
- from|-8|-11
- thi|21|16
-research how|11|11
- method|9|9
- overdose|21|21
- say|7|8
- tonight|9|7
- universitie|-11|-11
- way|4|
- which|11|9
-resent|-7|
- my|-7|
-reservation|6|6
-reservoir|11|8
- and|9|11
- at|-8|-6
- for|-11|-13
- tonight||6
-reset|-10|-11
-resident declin||7
- found|5|6
- keep|7|7
- said|5|5
+reason|8|5
+ everything|5|
+ for|12|13
+ i|6|8
+ left|9|7
+ my||8
+ to|6|
+reassur||-5
+rebook|-9|
+ for|-11|
+ tomorrow||-8
+reboot|12|7
+recall|6|
+ me|6|
+receipt|6|10
+ and|5|8
+ are|4|7
+reception||-15
+ class|-5|
+ to||-7
+recharg|8|5
+recipe|-11|-13
+ and|-4|-4
+ book|-12|-8
+ for|-5|-7
+ its||-14
  say|-5|
- stat|6|7
-resign|7|7
- from|7|7
-resit|-12|-11
- because|-8|-8
- in|-9|-8
-respectful|-9|-12
-respond|9|8
-response|8|6
- bag|8|6
-rest a|-6|-6
- again|7|8
- and|8|8
- for||8
- forever|9|14
- in|-5|
- is|-6|5
- it|-6|-7
- of||11
- settl|-14|-16
- when|7|7
- where|7|10
+reckon|14|15
+ everyone|7|
+ ill|7|8
+ im||10
+ ive|13|11
+ my|-7|
+ thi|-10|
+ third|9|7
+recognise|-7|
+ myself|-10|12
+ thi||-6
+recommend|-5|-7
+ it|-5|-7
+recommendation||-6
+record|6|
+ a|9|9
+ and|9|
+ help|-5|-6
+ ill|9|10
+ is|8|
+recover||-6
+ from|-7|-7
+recovery but|-4|
+ is|-6|
+ position||-6
+ thi|12|12
+ truck|-6|-7
+ van|-9|-11
+recycl|-9|-9
+ the|-9|-9
+red|-9|-12
+ card|-9|-8
+ for|-7|-8
+ pen|-6|7
+redecorate|-8|-8
+ the|-8|-8
+redid|-4|-5
+ the|-4|-5
+redo it|-5|
+redone|-7|-9
+redundancy||5
+ hit||-5
+ i||4
+ref|-9|-10
+ fault|-5|-5
+ from|-5|-4
+ said|-13|-12
+ was|-6|-8
+referr|-7|-6
+ to||-5
+refill|-8|-6
+ my|-8|-8
+reflective|5|
+ journal|5|
+refresher|-13|-14
+ was||-4
+refund|-4|
+refus||10
+ again|-7|4
+ food|4|
+refuse his|5|5
+regiment|-10|-5
+ after||-4
+ to|-8|-10
+regret wak|8|8
+regrett|9|6
+ it|9|6
+regular|-20|-17
+regularly|-7|-5
+ now|-7|-5
+rehab and|-4|-5
+rehears|7|5
+ it|7|5
+rehearsal|-7|-10
+ went|-7|-10
+rehom|15|12
+ her|6|7
+ my||6
+ on|6|5
+ the|10|8
+reinstall|8|7
+reject me|5|
+rejection||10
+ is|4|
+ thi|-6|7
+relaps|15|13
+ after|13|8
+ again|12|12
+ last|-7|15
+ on|8|9
+relapse isnt|10|
+ last|7|8
+ number|4|5
+ prevention|-10|-6
+relationship|-9|
+ and|-8|-14
+ i|-11|
+relax||-6
+ one|5|7
+relegat|-6|-7
+releif|9|6
+releiv|5|
+ when|5|
+relentless|-5|-5
+ thi|-5|-5
+reliable|7|6
+relief|10|
+ and||-5
+ honestly|13|12
+ i|7|8
+ last|5|
+ right|6|9
+ that||7
+ to||9
+reliev|11|8
+ if|8|15
+ to|6|
+ when|13|
+remarri|-5|-6
+rematch|-6|
+ tonight|-10|-11
+remember birthday|-7|-10
+ i|11|17
+ me|17|10
+ my|-7|-7
+ name|-8|-11
+ that|11|7
+ the|-15|7
+ what|8|
+ when||8
+remembrance|-9|-9
+ sunday|-9|-9
+remind||-6
+ me||-6
+ myself|-7|
+reminder|-8|-12
+ and|-9|-5
+ for|12|20
+ on|-8|-9
+ so|-12|-12
+ time|-5|-6
+remote are||-4
+ work||5
+remov|9|
+removal|-8|-11
+ cream|-5|-5
+ van|-7|-8
+remove|-15|-13
+ a|-15|-13
+renal|-5|-7
+ team|-5|-7
+renew|14|9
+ anyth|12|10
+ my|7|
+ next|4|5
+renewal|-9|-8
+ is|-9|-8
+reno|-8|-9
+ is|-8|-9
+rent but|-9|-8
+ early|-12|-9
+ for|17|15
+reopen|5|6
+ them|9|8
+reorder|-4|-6
+ before|-4|-6
+reorganis|-5|-5
+ the|-5|-5
+repaint|-15|-15
+repair|-12|
+ bill|-6|-10
+ myself|-7|-7
+ so|-10|-12
+repeat forever||10
+ three|5|5
+replac|-8|
+replace it||-6
+replacement|-6|-8
+ bus|-7|-8
+replay|-7|-10
+ it||-4
+repli||-11
+ for||-7
+ since|6|
+ with|-9|-9
+replie to|-12|4
+reply|-6|
+ all||-7
+ to|-9|-5
+ tomorrow|14|9
+report|-9|-5
+ and||-6
+ came||-6
+ card||-5
+ due|-5|-4
+ intention|7|7
+ is|-12|-14
+ last||-6
+ she||8
+ that|-6|-6
+ the|-4|-5
+ three||-6
+rerat||-7
+ belief||-4
+ my|-6|-4
+rescu||-9
+ from|-11|-9
+ thi|21|18
+research|8|
+ how|9|12
+ method|8|9
+ overdose|22|20
+ say|8|7
+ tonight|13|7
+ universitie|-12|-13
+ which|10|10
+resent|-6|
+ my|-6|
+reservation|7|6
+ on|7|7
+reservoir|8|7
+ and|11|8
+ at|-8|-9
+ for|-10|-10
+ on|8|6
+ think|6|6
+ tomorrow|-8|-7
+ tonight|6|7
+resident||7
+ declin||6
+ found|5|5
+ keep|11|8
+ report|-4|
+ said|4|5
+ say|-6|
+ stat|5|5
+resign|7|6
+ from|7|6
+resit|-11|-11
+ because|-7|-12
+ in|-10|-10
+resource|-8|-12
+respect that||-6
+respectful|-10|-12
+respite||-8
+ for|-7|-5
+respond|10|9
+response|8|5
+ bag|8|5
+rest||7
+ a|-5|-6
+ again|8|8
+ and|12|7
+ can|7|7
+ forever|10|14
+ is|-5|6
+ it|-5|-6
+ of|7|8
+ settl|-13|-17
+ the||-7
+ when|7|6
+ where|12|8
+ with|8|4
  without|10|9
 restart the|-4|-6
-restaurant|-8|-8
-restructure||-10
-result and|-7|-8
- back|-4|-7
- came|-8|
- come|-6|-7
+restaurant|-11|-11
+ lol|-7|-8
+restless|-6|-7
+ but|-6|-7
+restructure||-12
+resubscribe|6|
+result and|-6|-9
+ are|6|
+ back|-5|-8
+ came|-9|-5
+ come||-6
+ day|-9|-7
  first||9
- in|11|17
+ in|14|15
  mean|-8|
- so|14|9
- tomorrow|-6|-10
-retail||4
- park||4
-retake i|8|7
-retir||11
- and|-6|
- friday|-11|-10
-retirement and||-5
- is|7|
- the||9
-retrain||-4
- as||-4
-return|10|10
+ so|14|8
+ tomorrow|-4|-7
+retail|4|5
+ park|4|5
+retake i|8|
+ it||-4
+retir and|-7|
+ at|-6|-8
+ friday|-10|-10
+ from|5|
+ lol|8|7
+retire|-9|-7
+ so|-7|-7
+retirement and|-5|-5
+ is|5|7
+ the||8
+retrain||-5
+ as||-5
+retreat||5
+ and||5
+return|13|9
+ bin|14|12
  everyth|6|
- it|12|11
- library|7|8
- myself|7|5
- ticket|9|
- tonight|-6|-7
- will|-6|-7
-review meet|-10|-10
- next||5
- today|7|
-revis||-8
- every|-8|-6
- for|-7|-6
- lol|7|
- noth|-7|-8
-revision||-5
- fine|10|11
- is|-9|-14
- plan|-5|-5
-revison|-8|-5
- is|-8|-5
-revolver|6|6
- is|6|6
-rewrote my||-7
-rib||-7
- til|7|7
+ it|11|11
+ library|9|6
+ myself|5|8
+ the|10|12
+ ticket|11|6
+ tonight|-10|-7
+ will|-7|-8
+reunit|8|
+ with|8|
+revelation|-5|-4
+revers|-7|-6
+ into|-5|-6
+review meet|-10|-9
+ next||4
+revis every|-6|-6
+ for|4|
+ lol|11|
+ noth|-5|-10
+ when|-11|
+revision||-4
+ fine|11|11
+ is|-8|-13
+ plan|-6|-5
+ week||-5
+revison|-6|-6
+ is|-6|-6
+revolver|10|6
+ is|10|6
+rewatch||-4
+ trainspott|-7|-7
+rewrote my||-6
+rib|-6|
+ in||-5
+ til|6|5
+ribbon at|-5|
 rice||-6
- again|-5|-4
- is|-4|
-richer|5|
- with|5|
-rid|-4|-5
- of|-4|-5
-riddance|-10|-7
- honestly|-4|-6
-ride||5
- a|-7|-7
- call|14|6
+ again|-5|-6
+ burn|-5|-6
+ twice|-5|
+riddance|-9|-8
+ honestly||-6
+ride a|-6|-4
+ call|13|7
  for||10
- nearly|-5|-5
-ridiculou|-7|-8
- but|-6|-10
-rifle|15|14
- and|12|15
- before|-4|-6
+ nearly|-5|
+ridiculou|-11|-10
+ but|-10|-10
+rifle|18|14
+ and|12|14
+ before|-4|-7
  clear|-7|-7
- from|-8|
- out|15|16
- thi|-11|-11
-rig|6|5
- into|6|5
-right again|-10|10
- amount|-9|-7
- and||8
+ for||7
+ from|-10|-9
+ out|17|16
+ thi|-10|-12
+rig|6|6
+ into|6|6
+right after|-7|
+ again|-11|7
+ amount|-11|-10
+ and||6
  as|-5|
- back||5
- before|-11|-13
- behind|6|
- call|-10|-11
- first||-5
- for|-10|
- grump|-5|-5
- length||4
- on|10|8
- paint|-9|-10
- time|15|11
-ring and|12|10
- anymore|-11|11
- her|-9|
- now||9
- on|-8|-5
- the|-8|
- till|6|7
- to|7|
- when|-6|-10
+ before|-13|-12
+ behind|7|
+ bit|-6|9
+ call|-8|-10
+ down|-9|
+ first||-7
+ for|-9|5
+ grump|-5|-6
+ here|7|4
+ on|9|9
+ paint|-12|-12
+ pig|-5|
+ there|7|4
+ through||-5
+ time|19|14
+ to||5
+ring again|11|
+ and|12|15
+ anymore|-7|14
+ from|-13|-18
+ her|-7|
+ me|-9|10
+ now||11
+ road|6|
+ the|-10|
+ till|6|5
+ to|7|8
+ today|-9|-11
+ when|-8|-7
+ringtone||-5
+ once||-5
+rins|-5|-5
+ it|-5|-5
 rip|-12|-13
- barry|-5|-5
- basil|-7|-8
- me|-5|-10
- to|-4|
-rise|-6|-9
- honestly|-6|-9
-risk identifi||5
-rite|6|7
- now|6|7
-river|8|8
- after|16|15
- at|-7|-7
+ barry||-4
+ basil|-6|-6
+ me|-10|-9
+ to|-4|-5
+rise|-7|-11
+ honestly|-6|-10
+risk crowd||8
+ identifi||4
+rite||7
+ not|-6|6
+ now|10|8
+river|8|6
+ after|13|12
+ at|-6|-7
  burst|-5|-6
- by|5|
- for|-7|-7
- have|7|6
- look|-10|-12
- on|9|
- right|4|5
- say|10|
- tonight|10|6
- where|8|7
- with|-9|-6
+ by|8|12
+ for|-16|-17
+ have|7|5
+ look|-9|-11
+ on|9|9
+ right|5|5
+ say|9|
+ tonight|8|7
+ where|6|7
+ with|-10|-8
 rly|11|7
- bad|8|9
+ bad|9|9
  want|5|6
-road|5|
- ahead|-8|
- and|6|11
- are|-6|-9
- at|-8|-9
- i||11
- on|10|14
- rash||-4
- to|-4|
- tomorrow||6
- trip|-8|-7
- was|-6|-6
- when|6|6
- without|9|8
-roadwork|-6|-9
- on|-6|-9
-roast|-10|-12
- again|7|9
- later|-6|-8
- me|-11|-13
- the|-6|-7
- tonight|-13|-13
-robbery||-7
-robe|-5|-7
-robot|-9|16
- doing||16
- with|-7|7
-rock|-6|
- bottom|-7|9
- climb|-12|-13
- in|7|5
+road|4|
+ ahead|-7|5
+ and|5|8
+ are|-9|-9
+ at|-12|-11
+ clos|-5|-7
+ i||10
+ is|-5|
+ just|-6|
+ on|12|13
+ since|-10|-9
+ to|-7|
+ told||6
+ tomorrow|4|
+ trip|-7|-7
+ under|-5|
+ was|-10|
  when|5|6
-rod and|10|13
- in|-7|-8
-role|-5|
-roll|-7|-8
- after|-6|-5
- into|-7|
- on|5|
- out||-7
- right|-11|-15
- should||-7
-roman|-5|-4
- emperor|-5|-4
-roof|10|11
- and|11|16
- fix|-16|-15
- is|10|11
- ledge|9|7
- level|-8|-5
- now|23|22
- on|-8|
- rack|-9|-8
- right|21|20
- say|13|10
- terrace||-7
- to|-4|-6
- with|-10|-10
-rooftop||-6
- bar||-6
-rookie|-5|-5
- mistake|-5|-5
-room 3|-5|-5
- all|-13|
- and|13|14
- because|-4|-10
- blue|-9|-9
- by|15|15
+ without|13|10
+roadwork|-9|-9
+ on|-9|-9
+roast|-8|-12
+ again|8|8
+ later|-7|-9
+ me|-10|-14
+ the|-5|-7
+ tonight|-13|-12
+robbery||-6
+robe|-5|-6
+robot|-8|17
+ doing||16
+ with|-8|7
+rock|-6|
+ bottom|-8|9
+ climb|-11|-12
+ in|8|7
+ when|8|10
+rod and|13|14
+ in|-6|-7
+rode||-6
+ it||-6
+ the|-5|-5
+roll|-7|-7
+ after|-5|-5
+ credit|9|8
+ into|-8|
+ on|6|
+ out|-9|-7
+ right|-13|-15
+ should||-9
+roller||-5
+ made||-5
+roman|-4|-4
+ emperor|-4|-4
+roof|9|7
+ all|-7|-9
+ and|9|14
+ at|6|
+ drunk|5|6
+ fix|-15|-17
+ is|8|5
+ ledge|9|10
+ level|-7|-8
+ nearly|-5|-7
+ now|23|21
+ rack|-14|-11
+ repair|-7|-7
+ right|18|21
+ say|9|12
+ terrace|-7|-8
+ today|6|
+ with|-14|
+rooftop bar|-7|-10
+rookie|-6|-6
+ mistake|-6|-6
+room 3|-5|-7
+ all|-14|
+ and|14|13
+ because|-8|-12
+ blue|-8|-10
+ but|-6|
+ by|15|18
  every|-4|
+ for|8|11
  forever|-7|
- full||8
- i|-10|6
- im|-5|13
- in||15
- is||-8
- lost|-6|-11
- now|5|5
- say|12|
- so|-11|-11
+ full|-5|5
+ i||11
+ im||11
+ in||12
+ is||-15
+ lost|-4|-6
+ now|12|10
+ say|6|
+ since|-10|7
+ so|-8|-13
  that||7
- today||-4
- was|-5|-7
+ till|5|11
+ today|-4|-6
+ was|-5|-8
  where|-6|
-roommate|10|8
- has|6|
- lock|9|8
- overdose|8|
- unconsciou|5|6
+roommate|22|20
+ lock|6|
+ took|20|19
+ unconsciou||6
 rop|9|9
  in|9|9
-rope|12|14
- access|-8|-8
- after|7|7
- again|5|5
- and|-5|-7
- before|-5|-4
- bridge|-13|-12
- course|-7|-8
- finally|-6|-6
- is|18|16
- its|9|8
- knot|4|
- light||-4
- of|7|8
- off|4|6
- on|14|11
- online|7|7
- please|8|13
- ready|25|21
- rope|9|8
- snapp|-9|-5
- stretch|-6|-6
- to|4|5
- today|20|20
- tomorrow|16|14
+rope|11|12
+ access|-7|-7
+ after|8|9
+ again|5|8
+ already|9|7
+ before||-4
+ bridge|-9|-12
+ course|-9|-5
+ finally|-5|-6
+ for|-5|-5
+ i|9|8
+ is|17|14
+ its|10|4
+ knot|5|
+ light||-5
+ of|12|8
+ off|5|
+ on|8|10
+ online|6|7
+ please|12|9
+ ready|24|21
+ rope|10|4
+ stretch|-6|-8
+ thi|-5|-5
+ to||-7
+ today|21|20
+ tomorrow|20|16
  up|6|
  with|-15|
+rosary in|10|7
+ with|-6|-10
 rose|-8|-10
-rota at|-8|-9
- from|-6|
- is|-5|
+ against|-4|
+rota ask|-6|
+ at|-7|-7
+ come|7|
+ ever|7|
+ is|-9|-9
  of||5
-rotten so||-5
-rough|-7|-9
- day|-5|-8
- lately|10|10
- patch||-6
- week|-7|-7
-round 4|-4|-6
- and|-7|
- for|-7|7
- from|10|5
- here|5|9
- last|-4|-6
- my||11
- one|-4|-4
- the||5
- their|8|4
+rotten so||-6
+rough|-8|-8
+ day|-6|-8
+ lately|10|9
+ patch||-8
+ week|-6|-7
+round 2||-4
+ 4||-5
+ and|-9|
+ at|-5|5
+ for|-5|8
+ from|9|9
+ here|7|6
+ in||-7
+ last|-6|-5
+ let|-6|-5
+ my||10
+ one|-4|-5
+ their|12|6
  then|-9|-9
- thi|-4|11
- tonight|-8|-7
+ they|-5|
+ thi|-4|13
+ to|-12|-12
+ tonight|-7|-6
+ town|5|7
  turn|-5|-6
-roundabout|-11|-11
- and|7|
-route|-8|-6
-routine for|-6|-6
-row and||12
- now|13|11
- on|6|9
-rtc||-5
- on||-5
-rubbish||5
- as||12
- at|-7|-5
- day||-9
+ two|5|6
+roundabout|-7|-7
+route|-8|-8
+routine|-5|
+ for|-6|-8
+row and|-6|7
+ now|15|13
+ on|10|11
+royale|-4|
+ with|-4|
+rtc|-6|-5
+ on|-6|-5
+rubber|-4|
+ band|-4|
+rubbish as||7
+ at|-9|
+ but||-8
+ day||-6
+ friend||5
  mum||9
- today|-6|-6
-rucksack|11|12
-rude||-6
- to||-6
-rugby|-7|-6
- today|-5|-5
-ruin||7
- dinner|-5|-8
- every|-6|8
- everyth|-6|10
- it|7|
- my|-9|-6
- the|-4|
- their|-5|
- thing||18
-rum|8|8
- the||7
+ nurse||5
+ today|-5|-6
+rucksack|12|11
+rude||-5
+ to||-5
+rugby|-8|-8
+ at|-5|-4
+ today||-6
+ruin||6
+ dinner|-4|-8
+ every|-7|8
+ everyth|-7|10
+ my|-12|-7
+ their|-6|
+ thing||17
+rule|-7|-6
+ and||-4
+ do||-5
+rum|9|9
+ nobody|6|
+ the||14
 rumour|-4|
  blow|-4|
-run|-4|-4
- a|-12|-17
- around|-11|-13
- away|-12|6
- doesnt|5|4
- done|-5|-6
- end||-6
- for|-7|-10
- her|7|
- i|15|10
- instead|-10|-14
+run||-5
+ a|-13|-11
+ around|-10|-10
+ away|-14|4
+ doesnt|5|5
+ done|-7|-6
+ down|7|8
+ end|-5|-6
+ for|-11|-9
+ i|13|9
+ instead|-6|-9
  is|-5|
- on|-5|-5
- our|-6|-6
- thi|9|9
-rung||14
- since|5|
-runn a|-7|-7
- after|-8|-9
- in|17|18
- it|-5|-5
- late|-9|-15
- on|-7|11
- out|-8|23
- rough|-17|-15
- shoe|-7|
- since|7|8
- to|-8|-6
+ on|-4|
+ our|-5|-5
+ out|-4|
+ thi|10|11
+rung|7|10
+ 9|4|
+ since|4|6
+runn a||-7
+ after|-9|-11
+ again|-6|-7
+ bet||-7
+ in|19|17
+ it|-6|-6
+ late|-12|-15
+ on|-7|12
+ out|-6|24
+ rough|-15|-19
+ shoe|-8|
+ since|9|7
+ to|-9|-9
 rut|-7|8
  forever|-7|8
-s|9|9
- word|9|9
-sad all|-10|21
+s|10|8
+ word|10|8
+sack of|-5|
+sad about||-5
+ all|-12|22
+ alone|-8|6
  any|4|
- anymore|6|
- but|-9|-11
- end|-12|-8
- exactly|-10|
- for|12|
- forever|-9|
- history|-8|-4
- i||-10
- isnt|-5|
+ anymore|8|
+ but|-10|-13
+ end|-15|-10
+ exactly|-10|6
+ film|-4|
+ for|11|
+ forever|-10|
+ history|-8|-7
+ i||-9
+ isnt|-4|
  its|-5|
  life|-12|-11
- not|-7|
- now||-6
- one|-11|7
- only|-9|
- or||11
- today|-11|-15
-sadness|-5|10
- was|-4|6
-safe||-5
- and||-9
- at|-16|-12
+ not|-6|
+ now||-5
+ one|-6|8
+ or|5|5
+ to|-5|-6
+ today|-11|-16
+sadness|-7|11
+ was|-4|5
+safe and||-11
+ at|-14|-11
+ but||7
  in|7|
- lol|8|6
+ lol|12|8
+ on|12|10
  physically|12|14
- place||5
- right|22|20
+ right|21|17
  to|-9|-9
- tonight|16|12
-safely|-5|-6
- take|-4|-4
-safest|-5|-5
- fast|-5|-5
-safety barrier|-9|-8
- net|-5|-7
-said anyth|-11|-10
- at||-5
- bye|7|
+ tonight|16|11
+safely|-6|-6
+ take||-5
+safest|-7|-6
+ fast|-7|-6
+safetalk|-6|-10
+ course|-8|-6
+ train|-5|-9
+safety barrier|-8|-9
+ net|-6|-6
+said a|-8|-11
+ anyth|-11|-11
+ bye|5|
+ call||-4
  chronic|5|
- enjoy||-6
- everyone|-11|-13
- everyth|14|11
- give|-15|-13
- good||5
- goodbye|9|12
- he|7|6
- hes|6|8
- id|11|9
- if|7|6
- in|4|9
- kill|6|
- last||7
- life|6|5
- most||-6
- my||-15
- never|11|8
- night|8|
- not|-5|-8
- one|-10|-9
- panic|-5|-8
- see|10|8
- she|8|
- someth|-5|-7
- thank|8|5
- that|-10|-15
- the||-4
+ everyone|-11|-16
+ everyth|14|13
+ give|-11|-13
+ goodbye|9|13
+ he|8|5
+ hes|9|8
+ id|11|8
+ if|5|
+ kaddish|-5|-7
+ kill|5|
+ last|7|10
+ life|5|6
+ look|8|5
+ love|6|
+ most|-5|-7
+ my||-11
+ never|9|6
+ next|6|
+ night|7|
+ no|-8|-11
+ not|-9|
+ one|-8|-8
+ panic|-6|-6
+ see|9|11
+ she|9|5
+ someth||-6
+ sorry|8|
+ stuff|5|
+ thank|7|7
+ that|-16|-15
+ the|-7|-8
  they|6|
- theyre|5|6
- thi|7|4
- tir|-7|
- to||-5
- tonight|15|14
- two|-5|-6
- unexpect||5
- what||12
- with|-15|-13
- yes|-9|-12
-salad|-5|-10
+ theyre||9
+ thi|7|6
+ to|-7|-8
+ tonight|17|15
+ two|-8|-5
+ unexpect||4
+ welcome||-5
+ what||11
+ with|-17|-12
+ yes|-12|-11
+ you||-9
+sail club|-6|
+salad|-5|-9
 salary|-5|
 sale||-5
-salesman|-4|-6
-salt|-4|-4
+salesman|-5|-6
+salt|-7|-6
  in|-4|-4
-samaritan|-8|-10
- on|-6|-4
+samaritan|-8|-11
+ on|-4|
  sign|-6|-7
-samaritan-style|-5|-5
- listener|-5|-5
-same||6
- again|5|8
- as|7|17
- bad|-6|8
- before||-4
- boss|-15|-13
- dress|-7|-13
+same again|11|10
+ as||21
+ bad|-7|8
+ before||-5
+ boss|-9|-13
+ chao|-9|7
+ colour||11
+ dress|-9|-11
  every|-7|7
- forever|-8|
- four||5
- grey|-9|
- heavy|-11|8
- hole|-7|
- hospital||10
- jump|-12|-13
+ feel|7|10
+ fight|-13|14
+ forever|-7|5
+ four||8
+ grey|-11|
+ grind|-9|
+ heavy|-10|10
+ hole|-9|
+ hospital||11
+ jacket||-4
+ jump|-12|-10
  like|-8|
- on|-5|
- page|-7|-9
- rainy|-8|6
- restaurant|-8|-8
- shirt||-7
- shite|-5|
+ me|-9|6
+ now|6|5
+ on|-6|
+ page|-9|-6
+ place|4|5
+ rainy|-7|8
+ restaurant|-9|-9
+ result||9
+ same||6
+ shift|-9|7
+ shirt|-5|-5
  slog|-5|
- thought||9
- tonight|7|
- username|-7|-6
- way|7|11
-sand the|-6|-6
-sander|-6|-6
+ thought||10
+ tonight|6|
+ username|-6|-5
+ way|8|11
+ week|-10|-12
+sand|-8|
+ after|-5|-5
+ the||-7
+sander||-7
 sandwich|-7|-9
- after|-7|-6
- and|-7|-8
- bag||4
-sandwiche|-5|-5
- near|-8|-6
-sanity||-9
- with||-9
-sank id|8|5
- when|-5|
-santa||-4
- and|8|12
-sarcastically||-4
-sarnie|-7|-7
- and|-7|-7
-sat||7
- alone|-7|11
- at|-9|-9
- down|-6|-7
- in||4
- there|5|6
- with|5|5
-satellite|-4|-4
- dish|-4|-4
-satisfy|-12|-13
-saturday im|13|11
- in||-6
- is|11|15
- the|7|7
- there|4|
-sausage|-6|-8
-sav|15|12
+ after|-6|-6
+ and|-9|-8
+ bag|8|6
+ right|-14|-16
+sandwiche|-7|-7
  and|-5|
- him|-7|
- his||8
- in|6|7
- live|-9|-8
- me|9|6
- my|25|22
- so|-12|-12
- them|19|19
- thi|16|10
- up|10|9
- us|-6|-6
-save|10|6
- file|6|8
- in|-8|-7
+ near|-7|-7
+sang||-11
+sanity||-10
+ with||-10
+sank id|10|14
+ when||-6
+santa and|10|7
+ thing|5|
+sarcastically||-5
+sarnie|-8|-8
+ and|-7|-10
+ from|-7|-6
+sat||7
+ alone|-7|12
+ at|-10|-12
+ down|-7|-7
+ in||6
+ there||7
+ with|9|8
+satellite|-4|-5
+ dish|-4|-5
+satisfy|-12|-14
+saturation|-5|
+ on|-5|
+saturday but|-6|-5
+ i|11|9
+ im|11|12
+ in|-6|-8
+ is|13|18
+ that|7|5
+ the|5|7
+ went||5
+sausage|-8|-9
+sav|14|11
+ a|8|
+ and|-6|
+ from|-5|-5
+ his|5|6
+ in|5|6
+ it|-7|-7
+ me|11|8
+ my|24|21
+ so|-13|-12
+ the|9|11
+ them|18|19
+ thi|17|9
+ up|8|8
+ us|-7|-6
+savage||-12
+save|12|6
+ everyone|8|5
+ file|7|7
+ in|-8|-9
+ is|-5|-5
  it|18|17
- money|-14|-13
- so|14|10
-saving into||8
- to|14|9
-saw|-6|-9
- a|-14|-17
- and|-6|-6
- fresh|6|6
+ me|11|12
+ money|-15|-16
+ my||-7
+ so|13|10
+ you||6
+saving|8|5
+ into|7|9
+ to|13|9
+saw|-7|-8
+ a|-14|-18
+ and|-8|-7
+ fresh|7|6
  i|-6|-5
- is|-13|-11
+ is|-10|-11
+ it|-11|-9
  lol|-5|-7
- on|-6|-8
- seal|-6|-10
-say 2|-14|-15
- 20|7|8
- 3|-10|-11
- 8|-11|-11
- bye|13|12
- give||-4
+ on|-8|-8
+ seal|-8|-5
+ star||5
+ that|-10|-11
+ to||-4
+say 2|-16|-16
+ 20|8|7
+ 3|-12|-14
+ 8|-9|-11
+ a||7
+ about||-5
+ anyth||7
+ bye|15|13
+ chin|-8|6
+ give|-11|-12
+ god||7
+ good|5|5
  he|7|9
- hed||4
- hell|12|10
- hes||10
- his|7|6
- i|7|
- in|-7|
- itll||7
- ive|-5|8
- just|12|15
- kill|9|6
- life||5
- load||-4
- look|7|
- me|14|13
- meh||9
- nice|-5|5
- no||-10
- nobody|-5|
- not||-5
- people|-5|
- rest|-5|-7
+ hell|10|12
+ hes||9
+ his|8|8
+ i|8|8
+ id|7|
+ if|-12|-10
+ in|-9|-8
+ ive|-4|6
+ just|15|18
+ kill|7|6
+ life||8
+ light||-5
+ like|5|8
+ look|8|7
+ low|7|7
+ many|-5|-4
+ me|14|12
+ meh||8
+ more|6|
+ nice|-4|6
+ no|7|-8
+ noth|-6|
+ one||12
+ paperwork|-4|
+ rest|-4|-6
  she||6
- shed||4
- someth|-10|-5
- sorry|-9|-4
+ shed||5
+ slip|-9|-9
+ someth|-12|-5
+ sorry|-7|
  spaghetti|-8|-8
- that||-8
- there|-8|
- theyre|6|4
- thi|9|
- thnk|6|6
- to|-14|-13
- was||7
- we|9|8
- wed|6|9
- what|-9|
- winn|-5|
- yes|10|8
-scab|5|
- open|5|
-scaffold|11|8
- i|7|
- today|8|7
+ talk|-5|-5
+ thank||7
+ that||-7
+ there|-11|
+ theyre|7|9
+ thi|8|5
+ thing||4
+ thnk|7|7
+ thursday|4|5
+ to|-4|-13
+ tonight|5|
+ was|6|7
+ we|12|7
+ wed|8|6
+ what|-10|
+ winn|-7|
+ yes|9|12
+ you|7|6
+scab open|5|
+scaffold|9|6
+ i|11|8
+ today|8|6
+scald|12|13
+ myself|12|13
+scalpel|5|
+ blade|5|
 scam|-6|-6
  caller|-6|-6
-scan just|11|
- result|-7|-8
- show|10|11
- thing|-5|-8
+scan just|5|
+ result|-7|-7
+ show|10|10
+ thing|-10|-8
+ was|-6|-7
 scar|8|
- 50|-8|-8
- again|15|15
- anymore|7|23
- because|12|11
- from|7|9
- he|-7|-17
- i|12|
- im|6|
- me|-6|
- the|-10|
- to|-9|
- were|12|8
-scare her||6
- with|-5|-7
- you|8|6
-scarf and|13|12
- around|-11|-10
+ 50|-7|-6
+ again|14|14
+ and||-8
+ any|6|12
+ anymore|13|20
+ because|14|10
+ from||9
+ he|-8|-13
+ i|8|
  is||6
-scary||-5
- but|-6|-6
-scatter|-6|-7
- dad|-8|-6
- grandad|-5|-6
-scenario|-10|-8
- straight||-5
-scene|-21|-22
- of|-7|-5
+ me|-7|
+ open|6|6
+ the|-6|
+ to|-7|
+ were|12|8
+ when||7
+scare her||5
+ me||5
+ with|-6|-8
+ you|10|8
+scarf and|12|12
+ around|-13|-11
+ is||6
+scary||-9
+ but|-8|
+ sharp|-6|-6
+scatter|-6|-8
+ dad|-6|-7
+ grandad|-4|-6
+ his|-5|
+scenario|-9|-6
+ for||-4
+ straight|-5|-6
+scene|-22|-19
+ of|-7|-7
 scenic|-8|-9
-schedul them|7|10
-schedule|-10|-10
-school admission|-6|-4
- book|-10|-7
- day|11|12
- did|-5|
- find|11|7
- forever|-9|-8
- had|-9|-10
- held|-5|
- in|-6|-12
- is|-13|-12
+schedul them|9|12
+schedule|-9|-5
+school admission|-6|-6
+ ask|-6|-6
+ book|-7|-9
+ computer||7
+ day|14|16
+ did|-4|-5
+ drop|-8|-8
+ find|11|11
+ forever|-8|-8
+ friday|4|6
+ had|-9|-9
+ has||4
+ in|-7|-13
+ is|-14|-11
  monday||8
- nurse|-6|
- out|-4|-8
- photo|-5|-7
- play|-10|-9
- project|-7|-7
- push|8|
+ nurse|5|
+ out|-5|-6
+ play|-13|-10
+ project|-8|-7
+ push|9|7
  put||-5
  ran|-5|-6
- roof|8|8
- said|10|11
- see|12|9
- so|-5|
- support|-10|-13
- then|10|10
- think|-7|5
- today|-6|-7
- toilet|8|4
- tommorow|13|8
- tomorrow|-6|
- went|-7|-10
- whatsapp|-5|-10
-sciatica||-4
- is||-4
-science|8|7
- tower|8|7
-scissor|8|8
- into|7|7
-scoop||6
- out|-6|9
-scope||-4
-score|-14|-14
- every||-8
-scotland|-12|-11
- next|-5|-6
-scout|-7|-7
-scrap|-8|
- heap|-4|5
- my|-7|
-scratch|7|6
- her|-7|-10
- his||6
- my|5|
- myself|9|8
- skin|12|11
- till|12|10
- until|14|15
-scratche|-5|-6
+ report||-4
+ roof|10|11
+ runn||-4
+ said|9|10
+ see|10|10
+ support|-12|-13
+ then|11|9
+ think|-6|8
+ tie|10|9
+ today|-6|
+ toilet|8|6
+ tommorow|14|9
+ too|8|5
+ trip|-6|
+ was|5|
+ went|-9|-11
+ whatsapp|-8|-8
+ will|8|8
+sciatica||-7
+ is||-7
+science|9|10
+ block|9|10
+ tower|8|6
+scissor|7|7
+ are||5
+ into|8|8
+scoop|-5|5
+ out|-7|10
+scope||-7
+score|-7|-8
+ every|-4|-9
+ the|-5|
+scotland|-10|-11
+scout to|-5|-5
+ video|8|6
+scrap|-7|
+ heap|-5|7
+ my||-5
+scratch|5|4
+ arm|5|5
+ her|-12|-13
+ his|6|5
+ in|-6|-7
+ myself|8|6
+ skin|7|11
+ till|7|7
+ until|15|13
+ with|7|10
+scratche|-10|-10
  from|-9|-9
- on|8|
-scream|-10|-11
- all||-7
- and|-6|13
- into|-7|-7
- the||-5
-screen|-15|-11
- and||8
- is||8
- time|-6|-8
- went|-11|-13
-screensaver|-8|11
-screenshot|16|17
- went|16|13
-screwdriver|7|5
- to|7|5
-scroll and|-6|
- at|5|4
-scrubb|-8|-6
- the|-8|-6
+ on|5|
+scream|-8|-9
+ all|-4|-4
+ and|-6|16
+ for||-5
+ into|-10|-9
+ the|-5|-6
+screen|-13|-8
+ and||7
+ from|-4|8
+ is||9
+ that|-7|
+ time|-5|-9
+ went|-15|-13
+screensaver|-9|10
+screenshot|19|15
+ went|17|13
+screwdriver|6|5
+ to|6|5
+script|4|5
+ renew|4|5
+scripture|-4|
+ just|-4|
+scroll|-9|
+ at|6|6
+scrubb|-8|-7
+ the|-8|-7
 scunner|5|
  wi|5|
-sea after|22|20
- and|8|8
- for|-14|-12
- front|-10|-12
+sea after|20|21
+ and|9|7
+ for|-16|-7
+ front|-12|-11
  is||-6
- keep|13|12
- later|7|8
+ keep|14|14
+ later|7|7
  once|5|5
- tonight|10|8
- until|13|
- up|9|
- was|-13|-14
- with||9
+ tomorrow||6
+ tonight|10|11
+ until|14|5
+ up|10|
+ was|-13|-10
 seal|7|
- the|8|8
-search|9|8
- how|8|7
- which|4|7
-seaside and|-5|-15
- which|6|6
-season|-7|-9
- drop|-8|-8
- end|-10|-11
- finale|-6|-7
- has||-5
- kill|-6|-7
- soon|-10|-9
- top|-5|
- was|-13|-14
-seat|-6|-7
- at|7|10
-seatbelt|7|6
- on|8|6
-sec|-5|
+ the|11|11
+search|9|5
+ how|10|4
+ which|6|8
+seaside and|-6|-14
+ which|5|
+season|-8|-9
+ drop|-9|-8
+ end|-11|-14
+ finale|-5|-7
+ has||-6
+ kill|-10|-8
+ saturday|-5|
+ soon|-10|-10
+ top|-6|
+ was|-14|-11
+seat at|9|10
+seatbelt|8|
+ on|7|
 second act|-14|-14
- and|-8|-9
- attempt|7|7
- half|-8|-9
- one|7|7
+ attempt|10|11
+ half|-9|-11
+ im|-4|6
+ one|6|9
  opinion||-4
- packet|14|15
- question||6
- surgery||-5
- try||5
-secret|-6|-6
- area|-8|-10
- santa||-4
-section after|7|6
- again|-7|-7
- down||10
- tonight|13|10
+ packet|12|15
+ place|-5|-6
+ surgery|-5|-6
+secondary|-8|-8
+secret||-6
+ area|-9|-7
+section after|8|7
+ again|-7|-6
+ down|-4|9
+ scar||6
+ tonight|13|9
 secure|-4|-5
 see 16|11|10
+ 20|10|9
  2027|17|14
- a||12
+ a||10
  all|-13|-15
- an|-12|
+ an|-15|
  another|12|7
- any|-6|11
- anyone|-6|
- anyth|-6|10
- blood|16|16
- daylight||8
- everyone|-5|-8
+ any||12
+ anyone|-7|8
+ anyth||10
+ at|6|7
+ blood|18|16
+ daylight||9
+ everyone|-5|-6
+ fajr|6|5
  grandad|8|10
- grandma|7|
- him|7|6
- how|-7|9
- i|-7|
- if|8|
- it|-9|
- me|16|10
- much|9|
- myself|7|
- new|-4|7
- next|24|16
- no|-8|10
- nobody|5|
- noth|-6|
- one|-6|7
+ grandma|8|
+ his|-6|-13
+ how|-5|8
+ i|-10|
+ if|10|
+ it|-6|
+ its|-8|-10
+ me|15|10
+ much|8|
+ myself|9|
+ new|-5|7
+ next|23|18
+ no|-5|11
+ nobody|5|4
+ noth|-7|
+ one|-8|
+ past|-7|
  people||-7
- spr|-4|5
- star|7|
- that|-10|-7
- the|6|9
- thing|-8|9
- tomorrow|18|18
- us||-6
- what|10|
- why||8
- you|-7|-13
-seek|-7|-9
- ever|-7|-9
-seem|10|
- easier|10|11
- fitt|11|7
- good|-4|
- kinder|8|7
- like|15|13
- really||6
- right|10|7
- so||7
- to|-14|-10
- very|-4|5
-seen|9|9
- too|7|12
-self|10|7
- care|-6|-5
- checkout|-7|7
- control||-4
- delete|18|17
- for|-8|-11
- harm|11|12
+ so|4|5
+ spr||8
+ star|5|
+ that|-12|-10
+ the||7
+ them||11
+ thing|-12|11
+ to|10|9
+ tomorrow|20|17
+ what|11|
+ why||6
+ you|-7|-9
+seek|-8|-9
+ ever|-8|-9
+seem|8|4
+ easier|11|10
+ fitt|10|6
+ good|-5|
+ kinder|7|7
+ like|16|12
+ nice|-8|-5
+ really||5
+ right|10|10
+ so|7|8
+ to|-14|-14
+ very||5
+seen|11|7
+ again|5|
+ too|12|10
+self|10|8
+ arm|5|7
+ care|-8|-10
+ checkout|-9|7
+ control||-6
+ delete|18|15
+ for|-7|-10
+ harm|12|11
+ harmd|12|10
+ tonight|8|9
 self-harm|27|21
- again|22|23
- and|14|11
- every|14|14
- for|13|10
- in|8|4
- is|13|11
- just||5
- since|9|10
- so|10|11
+ again|24|22
+ and|14|12
+ every|17|15
+ for|14|13
+ in|8|6
+ is|15|11
+ since|10|10
+ so|9|10
  support|-5|
- urge|11|9
-selfish|8|7
- to|8|7
-sell|-7|
- the|-8|-6
-sem|9|9
-semester|-5|-11
-seminar in|-6|-5
-send anyone|5|5
- at|8|8
- coffee|-8|-7
- help|-11|-12
- it|-4|
- itself|7|
- me|-5|-10
- on|4|
- one|-4|-6
- that||-5
+ urge|14|10
+selfharmin|15|13
+ again|15|13
+selfish|10|6
+ to|10|6
+sell||-5
+ his||-4
+ the||-6
+sem|10|10
+semester end|8|6
+ happen|6|7
+ to|-9|9
+semicolon|-5|-5
+ tattoo|-5|-5
+seminar in|-5|-5
+send a||-4
+ anyone|6|6
+ at|8|5
+ coffee|-8|-6
+ help|-10|-10
+ it|-6|-6
+ itself|7|5
+ me|8|
+ off|-5|-7
+ one|-5|-4
+ that||-4
+ the|-6|-7
  to|9|7
- tomorrow|11|10
- voice|-8|-8
-sensation|13|10
-sense|9|7
- now|-6|-7
-sensible|-13|-13
- for|-4|-5
-sent a||6
- an||-7
- dad|-6|-9
- down|8|
- everyone|9|
- flower|-7|
- someone|-9|-9
- the||-7
- three|-11|-9
-sentence|-7|
+ tomorrow||8
+ voice|-9|-7
+sensation|13|11
+sense|7|6
+ now||-7
+ of|-4|
+ to|-10|7
+sensible|-12|-15
+ actually|-7|-6
+ for|-4|
+sent again|-4|-4
+ an||-5
+ dad|-6|-10
+ down|5|
+ everyone|10|
+ someone|-9|-8
+ the||-6
+ three|-10|-9
+sentence||5
  and|-7|
-separately|11|8
- i|12|12
+ i|11|
+separate|5|8
+ note|5|8
+separately|9|8
+ i|14|10
+ im|6|7
 september|-10|
-sergeant||-8
+sergeant|-8|-10
+ keep|5|
+ say|-4|
  would|-7|-7
-serial|-5|-4
- killer|-5|-4
-serie||-6
- and|-5|-5
- came|-8|-5
- end|-10|-8
- finale||-5
- made|-9|-10
- was||7
-seriou|7|
-seriously|7|9
- been||4
- consider|9|10
- i|6|7
- ill|-8|-10
- ive|12|13
- tell|7|6
+serial|-5|-7
+ killer|-5|-7
+serie|-6|-5
+ and|-5|-7
+ came|-9|-7
+ dropp||-4
+ end|-10|-10
+ for|-7|-8
+ made||-9
+ tonight|8|5
+ was||5
+seriou|8|5
+ about||-4
+ ate|14|13
+ question||6
+ walaal|6|6
+seriously|5|8
+ been||5
+ consider|9|11
+ i|8|7
+ ill|-8|-9
+ ive|14|14
+ tell|8|7
  thi||7
- think|5|4
- though|10|
-seriusly|13|12
-sermon|-10|-9
-sertraline and|11|10
- for|6|
- it|11|
- went|-5|-5
-serv|-7|-6
- me|-7|-6
-serve|5|
- the|5|
-server|5|6
- call|10|10
-service||-9
- died|-6|-8
- for|9|7
- knife|6|5
- pistol|5|6
- revolver|6|6
- user|9|8
- was|-6|
-session||-6
- really|-7|-8
- tonight|-9|
- was|11|8
-set a|7|5
- alarm|-9|-9
- an|-15|-13
- and|15|14
+ think|6|6
+ though|7|
+seriusly|10|12
+sermon|-7|-9
+sertraline and|15|9
+ for|14|11
+ it|12|
+ seem|-5|-7
+ went||-6
+serv|-6|-7
+ me|-6|-7
+server|5|4
+ call|9|8
+service||-7
+ died|-7|-6
+ for|7|6
+ knife|9|5
+ life|5|
+ pistol|7|10
+ revolver|10|6
+ say|-7|-7
+ sunday|5|10
+ user|10|9
+ was|-10|-9
+sesh||7
+session|-9|-8
+ on|-7|-7
+ really|-6|-7
+ saturday|-7|-7
+ tri|-13|-12
+ was|8|6
+ with||-4
+set|5|
+ a|11|6
+ alarm|-11|-8
+ an|-11|-11
+ and|9|16
  anymore|13|13
  for||-5
- is|-6|-7
- it|8|8
+ her|7|7
+ is|-5|-6
+ it|8|5
+ kill|-5|-6
  me|-6|
- myself|7|
- of|-7|-7
- off|-9|
- two|-5|-6
- up|6|5
-sett|-6|
+ myself|6|
+ of|-5|-5
+ two|-5|-5
+ up|7|7
+sett|-8|
  i|-9|
- now||5
-settl before|6|5
- down|-7|-6
- since|8|
-settle|-7|
- and|-7|
+ now||7
+settl before|7|7
+ down|-7|
+ it||8
+ since|6|5
+settle|-5|
+ and|-6|
 seven|-6|-5
  level|-6|-5
-seventy|7|5
- eight|7|5
+seventy|7|
+ eight|7|
+sew|12|11
+ sidle|12|11
 sewer|14|11
- slide|12|9
- slide-y|8|8
-sh|19|17
- again|17|15
- relapse|8|8
- right|8|10
- tonight|11|9
- urge|10|9
-shadow|-7|-7
- shift|-7|-7
-shak||6
- and||4
-shake||-5
+ slide|12|10
+ slide-y|9|8
+sh|20|18
+ again|18|16
+ relapse|7|8
+ right|8|9
+ so|7|6
+ tonight|7|8
+ urge|11|9
+shadow|-5|-5
+ realm||7
+ shift|-8|-9
+shak already|-6|
+ and|8|
+ from|-5|
+ her|-4|
+ just|-4|
+shake before|-14|-12
  it|9|
- just|-9|
- the||5
- too|6|6
+ just|-9|-12
+ the||6
+ too|10|6
  when|-9|-13
-shakespeare|-9|-12
-shaky|-9|-5
- after||-9
- but|-5|-5
-shallow|5|
- one|5|
-shamble|-4|-4
-shame||-8
- 70||-7
- on|-7|-11
+shakespeare|-10|-12
+shakin|-4|-6
+ the|-4|-6
+shaky|-7|5
+ after|-5|-5
+ but|-5|-10
+ nauseou||-7
+shamble|-4|-5
+shame 70||-7
+ on|-7|-8
 shape||5
-shar|-4|-7
- a|-11|-14
- my|-6|-5
-share||-6
- storie||-6
-sharp it|-6|-6
- one|7|6
-sharpen|-10|-7
+shar|-5|-7
+ a|-12|-14
+ her|5|
+ my|-5|-5
+shard for|-8|-8
+ from|8|
+share|-6|-8
+ storie|-6|-8
+sharp and|7|6
+ box|8|7
+ it|-6|-4
+ knife||-5
+ one|8|7
+sharpen|-7|-7
  my|-7|-6
-sharpener|7|6
- and|-5|-7
- blade|14|13
- for|12|8
- out|6|
-shatter|-12|-10
- but|-6|
-shatterd|-6|-6
- after|-6|-6
-shav|-11|-10
- foam|-11|-10
- or||7
-she 88||5
- a|-7|
- absolutely|-5|-12
- ask||-5
- away|8|8
- better|16|17
- bite|5|5
- bleed|5|5
- block|-5|-6
- breath|5|6
- broke|-4|-4
- burn|-5|
+sharpener|5|
+ and|-6|-4
+ apart|5|
+ blade||14
+ for|8|9
+ out|7|10
+sharper|-6|-8
+ knife|-6|-8
+shatter|-11|-12
+shatterd|-5|-5
+ after|-5|-5
+shav|-12|-11
+ every|-9|-7
+ foam|-10|-10
+ kit|10|11
+ or||8
+she a|-5|
+ absolutely|-8|-11
+ alright|7|5
+ alway|8|
+ ask|8|
+ away|10|9
+ been|5|
+ better|18|19
+ bite|6|6
+ bleed|6|6
+ block|-6|-10
+ bought|6|6
+ breath|4|
+ broke|-7|-4
+ burn|-6|-6
  by|12|8
- can|-5|
- cant|8|
- chang|-5|-5
+ can||6
+ cant|7|
+ chang|-4|
+ collaps|6|8
  could|-5|
- cri|-4|-12
- crie|-4|
- cut|10|8
- deserv|-6|-9
- deserve|7|
- didnt||7
- died|-11|-10
- disappear||4
- doesnt|11|8
- doing|5|
- dont|6|
- drowsy|9|11
- dump|-5|-4
- enjoy|-4|
- ever|-4|-5
+ cri|-4|-8
+ crie|-5|
+ cut|9|10
+ deserv|-6|-8
+ didnt||8
+ died|-10|-8
+ disappear|-5|5
+ doe||7
+ doesnt|13|10
+ doing|7|7
+ drowsy|6|10
+ dump|-7|-5
+ ever||-5
  exhaust||-8
- fine|-5|-4
- flinch|-6|6
- found|-5|
- gave|10|
- ghost|-6|-9
- goe|-10|
- gone|11|
- got|8|9
- griev|-5|-5
- had|7|8
- hate|-8|-8
+ fail||-9
+ fine|-6|-6
+ flinch||7
+ gave||8
+ ghost|-7|-10
+ given|7|
+ goe|-11|
+ gone|14|
+ got|14|11
+ griev||-6
+ had|5|
+ hate|-6|-10
  hear||6
- held|7|
- isnt|8|6
- jump|6|
- keep|11|
- knew|-5|-5
- know|5|5
- look|7|
- mean|5|8
- mov|5|8
- nearly|-7|-6
- need||-5
- never|-8|-14
- not|6|
- ok||4
- old|8|5
- on|7|7
- pass|9|7
- pay|-8|
- plann|14|14
- reach|6|6
- read|9|7
- really|8|
- right|-5|8
- rubbish||12
+ held|8|
+ inject|7|7
+ isnt|9|7
+ jump|6|4
+ keep||-4
+ knew|-7|-5
+ know|5|7
+ left||8
+ look|5|
+ made|-6|
+ mean|6|6
+ mov|9|6
+ nearly|-8|-9
+ not|5|
+ old|10|7
+ on|6|6
+ pass|7|11
+ pay|-10|
+ plann|12|14
+ reach|7|6
+ read|12|9
+ really|12|
+ right|-4|6
+ rubbish||7
+ sat|-7|
  saw|-6|-5
  scar||-9
- shot|-8|-8
- shouldnt|-7|
- slurr|6|5
- sorry|9|
- sound||10
- stand|4|
- stare||8
+ scream|-4|
+ shot|-8|-10
+ should||7
+ shouldnt|-7|5
+ slurr|5|5
+ smil||-5
+ so|-9|
+ sound||8
+ stand|6|
+ stare||7
+ stockpile||4
  stopp|-5|
- swallow|7|
- tak|6|9
- thought|9|9
- told|-7|-7
- too|-5|-7
- useless||11
- wait|7|7
- was||-6
- watch|-8|6
- well|-6|-9
- went|10|9
+ swallow|8|6
+ tak|6|10
+ tell|5|
+ think|9|
+ thought|6|6
+ told|-6|-7
+ too||-6
+ useless||9
+ wait|9|8
+ watch|-8|8
+ well|-7|-10
+ went|11|10
  will|12|8
- wishe|13|14
- wont|7|5
- worthless|-6|11
-shed|7|
- a||10
+ wishe|12|13
+ wont|7|8
+ work|-7|
+ worthless|-7|9
+shed a||11
  and|23|19
- fix|-12|-8
- gett|-11|-10
- kill||4
- load||7
- on|-15|-17
- till|6|8
- twice||-5
- with|8|6
-sheep drench|5|
- hurdle|-5|-5
-sheet|10|11
- i|9|10
-shelf|-8|-8
- in|-8|-8
+ doesnt|-4|-5
+ fix|-10|-10
+ gett|-9|-9
+ kill||5
+ load|8|6
+ on|-15|-15
+ rather|5|
+ till|7|
+ twice|-5|-5
+ with|5|10
+ would|5|8
+sheep||-7
+ all|-9|-9
+ dip|5|8
+ hurdle|-4|
+sheet|7|8
+ already|7|6
+ from|8|
+ hate||-7
+ i|10|10
+shelf|-9|-7
+ in|-9|-9
  instead|7|4
- now|-6|-7
-shell||12
- be|-7|-7
- end|13|5
- find|12|7
- get||12
- going|-11|9
- of|-9|8
-shelter||-7
- on||-4
-shelve|-10|-9
- down|-4|
- in|-6|-5
- myself|-6|-6
- today|-5|-8
- up|-7|-9
- with|-6|-5
+ now|-6|-6
+shell||10
+ are||5
+ be|-6|-8
+ definitely|6|5
+ end|12|7
+ find|9|8
+ get|5|12
+ going|-9|10
+ need|7|
+ of|-12|9
+shelter||-10
+ on||-5
+shelve|-8|-8
+ in|-5|-5
+ myself|-5|-4
+ today|-7|-5
+ up|-9|-7
+ with|-6|-7
 shepherd||-5
  pie||-5
-shift||-4
- and|9|6
- are|-5|
- before|-11|-7
- end|5|10
- ever|9|
+shift again|6|
+ all|-5|
+ and|6|8
+ are|-8|
+ before|-14|-10
+ end|6|11
+ ever|8|6
  i||6
- ill|8|6
- im|7|10
- in|-9|
- is||-6
+ ill|6|5
+ im|11|7
+ in|-9|-5
+ is|-10|-9
  lol|-7|
- ngl||13
- on||-7
- pattern||-5
- ran|-6|-8
- thi|5|7
- to|-7|-10
- was|-9|-9
+ ngl|7|13
+ nobody|10|
+ pattern||-7
+ ran|-6|-11
+ than|-4|
+ the||-5
+ thi|7|7
+ to|-6|-6
+ together|-5|-5
+ was||-7
+ worker||-6
+shin|-13|-16
+shine|-7|-6
 ship|-7|
- drift|-6|5
-shirt as||-7
-shit|-6|
- atm|-4|
-shite|-5|
- different|-5|
-shock|-7|-7
- number|-6|-7
-shocker|-7|-9
-shoe|-7|-5
- haha|-7|-8
- out|-5|8
- were|-5|-6
-shoebox||4
- and||4
+ drift|-7|5
+shirt as|-5|-5
+ back|8|14
+shloka|-10|-8
+ say|-10|-8
+shock|-7|-6
+ cook|-6|-6
+ number|-7|-7
+shocker|-6|-6
+shoe|-7|-7
+ haha|-8|-6
+ out|-6|8
+ were||-7
+shoebox|10|7
+ and|5|5
 shoelace|-7|-7
  in|-7|-7
 shook|8|6
  him|8|6
-shoot and|-5|-6
- clay||-5
- himself|18|14
- me||-9
- my|-11|-8
- myself|20|18
- off|-9|-15
- some|-11|-10
- with|-12|-13
- zombie|-4|-6
-shooter game|-5|-4
-shop after|-10|-7
- all|5|
- alone|-6|-12
- anyway|-7|-9
- do|-7|-8
- finally|-9|-7
- for|-6|-6
+shoot himself|16|19
+ my|-10|-7
+ myself|12|7
+ off|-14|-15
+ some|-10|-11
+ the|-8|-9
+ with|-11|-14
+ zombie|-6|-5
+shooter game|-6|-6
+shop after|-8|-14
+ again|-5|7
+ all|8|5
+ alone|-9|-15
+ and||-4
+ anyway|-8|-8
+ but||-8
+ do|-9|-8
+ finally|-9|-8
+ for|-5|-6
+ i|-8|5
  is|-5|-5
- it|6|7
- like||5
- shut|-14|-14
- so|9|5
- to|9|6
- took|-5|
- without|-5|8
-shopp|-6|-9
- done||-6
- list||-4
-shore|-6|11
- anywhere|-5|
-short||-5
- drive|7|11
- one|-11|-8
- pier|4|11
- plank||-6
- while|-11|-15
-shot|-5|-7
- a|-8|-8
- at|-5|
- down|-6|-8
- from||-6
- him|-8|-7
- me|-6|-8
- of|-6|-7
- past|-8|-7
+ it|7|7
+ like|-5|5
+ shut|-14|-15
+ so|10|6
+ they|10|9
+ to|6|6
+ when||-5
+ without|-7|7
+shopp|-7|-11
+ done||-5
+ list||-5
+shore||5
+ anywhere|-7|5
+short||-6
+ drive|8|11
+ one|-11|-9
+ pier|10|14
+ plank||-5
+ staff|-5|-8
+ today||-6
+ while|-13|-12
+shortcut|-12|-12
+ it|-12|-12
+shorter||-6
+ one||-5
+shot|-5|-8
+ a|-8|-7
+ at|-7|-6
+ down|-6|-9
+ him|-8|-9
+ me|-6|-9
+ of|-8|-7
+ past|-8|-9
  three|-4|
- with|-11|-8
-shotgun|10|10
- and|18|12
- clean|5|9
- from||-4
- in|8|7
- is|5|7
- key|12|11
+ with|-10|-7
+shotgun|13|13
+ and|15|13
+ clean|6|8
+ down|11|10
+ from||-5
+ in|7|8
+ is|10|12
+ key|13|15
+ on||6
  out|15|13
-should clear||5
- die|13|18
- find||7
- finish|9|10
- fix||-7
- get|6|
- go|12|14
- i|-4|-7
- it|-5|-4
- just|11|5
- keep||8
- not|10|9
- of|7|
- stop|-8|
+should a||-4
+ after|-5|-8
+ clear||5
+ come|7|4
+ die|15|17
+ find||5
+ finish|10|9
+ fix||-9
+ get|5|
+ go||12
+ i||-8
+ it||-6
+ just|10|5
+ keep|8|8
+ not|7|6
+ of|7|8
+ retire|-4|-6
+ return|4|
+ stop|-7|7
  suffer|6|
- the||-9
- use|14|12
-shoulder|-9|-10
+ the|-4|-10
+ use|16|14
+shoulder|-8|-7
  hurt||-5
- is|-8|-8
-shouldnt|-10|
- have|-7|
-shout again|19|16
- for|-13|-14
-show finale||-7
- got|-9|-11
+ is|-5|-6
+shouldnt|-7|
+ have|-7|5
+shout again|18|17
+ at||4
+ for|-13|-10
+ i|5|7
+ stop||6
+ that||-5
+show||-6
+ all|6|
+ anymore|-5|
+ end|-9|-6
+ finale|-5|-6
+ for|-14|5
+ got|-8|-11
  has|-6|-7
- less||4
- my|5|
- someth|7|4
- tonight||-9
- up|-7|
- was|-6|
-shower|-12|-5
+ he|-5|
+ my|6|5
+ someth|6|5
+ tonight|-7|-10
+ up||6
+ was|-7|
+shower|-11|-5
  again||14
- curtain|-8|-9
- is||4
- or||5
- till|8|7
- today||-5
+ curtain|-9|-11
+ till|8|11
+ today|-5|-8
 shrink|6|
  until|6|
-shrug||5
-shut at|-10|-6
- down||-4
- garage|6|
- in||6
- till|-5|7
- until|-9|8
+shrug|-5|8
+shrugg|-6|
+shut||6
+ at|-9|-11
+ down||-5
+ garage|8|
+ in||4
+ tight|6|
+ till|-5|5
+ until|-11|7
  up|-15|
 shutt|-9|9
  myself|-9|9
-sick 6|7|11
- about||-5
- after||-6
- dog|8|11
- everywhere|-5|-8
- for|-4|
- of|-12|
- one|-6|
- so|-7|
- that|5|
- when||-7
+sick 6|8|13
+ about|-6|-11
+ after||-7
+ dog|8|9
+ everywhere|-8|-9
+ in|-8|-13
+ of|-14|
+ one|-6|5
+ so|-6|-5
+ that|6|
+ when|-4|-6
  with|-8|-7
-side|11|8
- effect|-7|-10
- of|-13|-10
- tonight|-8|-9
-sieve||-8
- today|-11|-8
-sight||7
-sign back|6|
- by|-4|-9
- in|-6|-8
- me|8|6
- off|11|13
- out|6|
- the|9|9
- up|-17|-12
- with|-10|-8
-signal||-12
- dropp|-7|-5
- failure|-10|-12
- is|12|13
- where|-8|-5
-silence|-7|
- is||5
+side|8|6
+ again|-7|-10
+ call|9|4
+ effect|-8|-10
+ of|-19|-9
+ thi||5
+ tonight|-5|-7
+sideline|-6|5
+sidle|12|11
+ thought|12|11
+sieve||-7
+ today||-8
+sigh||6
+ at||4
+ when||6
+sight|-9|7
+sign at|-6|-6
+ back|4|
+ by|-8|-11
+ in|-10|-10
+ me|8|5
+ off|9|8
+ out|4|
+ the|7|8
+ up|-16|-15
+ with|-9|-8
+signal||-11
+ dropp|-8|-6
+ failure|-8|-14
+ for||12
+ is|11|14
+ where|-8|-4
+silence is||6
 silent||16
-silo|7|8
- ladder|7|8
-sim||-6
-simple|6|15
- as|14|
- stuff|-4|7
-simpler|9|5
- for|9|5
-simplest|5|5
- fix|5|5
-simply||-6
- ceas|-8|-7
- not|6|
- wasnt|10|5
-since about|-5|
- august||7
- breakfast|-9|-8
- christma|5|
+ all||10
+ unless|-8|
+silly||-11
+ me|-8|-8
+silo ladder|9|9
+ to|-6|-7
+sim|-7|-8
+simple|9|14
+ as|10|5
+ stuff|-6|7
+simpler|12|6
+ for|12|6
+simplest|5|
+ fix|5|
+simply||-7
+ ceas|-8|-6
+ not|7|
+ perish|-4|-4
+ wasnt|10|6
+since 5||-5
+ about||11
+ anyone|-6|8
+ breakfast|-10|-11
+ christma||5
  com|-4|
- dad|-6|
- fresher|10|7
- friday|5|
- grandad|-9|-7
- he|-5|
- jean|10|10
- jim|-8|
- lunch|7|7
- march|21|23
- monday|8|8
+ easter|5|7
+ few|10|9
+ five|-10|-11
+ form|5|
+ fresher|8|6
+ grandad|-16|-10
+ he|-7|
+ jean|10|9
+ jim|-7|-5
+ march|18|21
+ monday|7|9
+ month|-4|10
+ morn|6|9
  mov|-6|-6
  my||7
- noon|7|4
- retirement||9
- six|-4|-9
- someone|-6|11
- sunday|-4|15
- the||10
- thi|6|6
+ nan|-9|
+ noon|6|
+ one|14|9
+ retirement||8
+ six||-8
+ someone|-5|14
+ sunday||12
+ the||9
+ thi|5|6
  tuesday||9
- two|11|9
- uni||6
- xma|5|5
-sing|-12|-17
- happy|-7|-8
- is|-5|
-singer|-6|-6
+ two|9|10
+ uni|5|6
+ xma|8|6
+sing|-10|-18
+ happy|-6|-9
+ is|-5|-5
+singer|-5|-7
  alive|-5|-5
  ever||-6
-single day||8
- freind|-8|13
- friend||5
+single||6
+ dad||-5
+ day||5
+ freind|-9|9
+ friend|-6|12
  miss||-7
- night||21
- one|-7|12
- person||6
- soul|-5|8
- sunday|-6|
- thing|-10|
-sink||14
- and|-7|10
- deeper|-9|4
- my|11|6
- to|9|5
-sister about||-9
- account||8
- and||4
- because|-16|-9
- borrow|-4|-5
- for|12|7
- goe|11|11
- had|-6|
- help||-8
- i|11|8
+ night|5|16
+ one|-6|10
+ person||5
+ soul|-4|6
+ sunday|-7|
+ teacher||7
+ thing|-9|8
+sink||12
+ and||9
+ deeper|-8|5
+ my|11|7
+ to|8|7
+ under|-6|
+ where|5|
+sister about||-7
+ account|7|9
+ at||-8
+ because|-8|-10
+ borrow|-5|
+ cut|6|5
+ for|12|5
+ goe|10|10
+ had|-7|
+ hasnt|8|
+ help||-6
+ i|10|7
  is|7|4
- it|10|11
- just||-4
- keep|-7|5
- left|6|6
+ it|12|9
+ keep||5
+ left|7|7
  nearly|-6|-5
- none|8|9
- on|10|12
- post|7|11
- read|-9|-9
- said|7|11
- slay|-7|-5
- so|11|5
- swallow|9|10
- text|7|9
- the||7
- tonight||-7
- took|10|9
- was||-4
- wedd|6|
+ none|8|8
+ on|12|14
+ post|6|10
+ read|-9|-8
+ said|8|9
+ send||7
+ shar|5|
+ she|9|5
+ slay|-7|-7
+ so|9|8
+ swallow|7|10
+ take|-7|-8
+ text|10|14
+ the|5|6
+ to|8|10
+ tonight||-8
+ took|11|10
+ want|-7|
+ wedd|9|
  with||4
  work||-8
  would|-8|-7
- wrote|7|
-sit|-6|
- alone|-7|7
- at|-8|12
- by|-5|
- down|-13|-16
- here|-5|
- in||9
- there|-9|9
- through|-7|-6
- with||9
-sitcom with|-9|
-site|5|
- manager|-9|-11
- today|8|6
-sitt|8|9
- at|-6|-7
- by|8|8
- cross||-6
- down|-12|-13
- in|5|7
- there|6|5
- with|15|13
-sitter|-17|-17
-situation for|7|6
- make|-4|
- that|-8|
-six|-12|-10
- day||8
- feet|12|10
- month|-14|-16
- tomorrow|-5|-5
- week|-7|-11
-sixth|-7|-8
- form|-7|-8
-sixty of|7|8
- year|-8|
-size||-8
- were|-7|-7
-skateboard||-6
- as|-5|-7
+ wrote|11|7
+sit|-5|
+ alone|-9|6
+ another|7|7
+ at|-7|11
+ by|-6|6
+ down|-14|-15
+ here|-11|
+ in|-5|11
+ there|-8|11
+ through|-8|-8
+ with||7
+sitcom|-5|
+ with|-7|
+site manager||-9
+ today|8|5
+sitt|10|9
+ at|-7|-9
+ by|7|7
+ cross||-5
+ down|-13|-13
+ here|6|
+ in|9|8
+ there|5|5
+ with|12|12
+sitter|-13|-17
+situation for|8|6
+ make|-5|-8
+ that|-9|
+six|-8|-6
+ day||7
+ feet|15|14
+ foot|9|5
+ month|-8|-4
+ pint|9|6
+ tomorrow|-5|-7
+ week|-8|
+sixth|-10|-10
+ form|-10|-10
+sixty of|7|
+ year|-7|
+size||-6
+ were|-5|-6
+skate|-5|-5
+ practice|-5|-5
+skateboard||-5
+ as|-5|-6
 sketch|-5|-6
-skill|-8|-8
- are|-5|-6
- class|-7|-6
-skin|5|
- again|12|10
- raw|11|11
- so|7|10
- split|6|8
- till|12|10
- until|7|12
- when|-8|-7
- with|15|13
-skint|-7|-10
-skip all||10
- every|14|7
- it|-11|-12
- meal|5|7
- the||-9
-skipp||-12
- and|-8|-8
- every|14|19
- everyth|-10|11
- lecture||8
- mass|-5|-5
- my|10|7
+skibidi|-4|-5
+skill|-11|-8
+ are||-7
+ class|-6|-8
+skin|7|
+ again|8|9
+ of|-5|
+ off|-4|
+ raw|5|6
+ so|9|7
+ till|7|13
+ until|8|9
+ when|-4|
+ with|13|13
+skint|-6|-8
+skip all||9
+ every|16|9
+ it|-11|-13
+ meal|7|7
+ the||-5
+skipp||-7
+ and|-10|-8
+ every|12|10
+ everyth|-12|6
+ lecture||4
+ lunch|-13|
+ mass|-7|-5
+ meal|7|8
+ morn|-4|
+ my|12|8
  to|-7|-14
- train||7
-sky||-10
+ train||8
+sky||-11
  and||17
- dive|-4|
- is|-11|-14
- now|15|14
-skydiv|-13|-12
- and|-5|-4
- is|-8|-9
+ dive|-6|
+ is|-9|-12
+ now|16|16
+skydiv|-12|-12
+ and|-6|-5
+ is|-10|-9
 skydive|-5|-6
  for|-5|-6
+slab|-5|-6
+ all|-5|-6
 slack|-5|-5
-slamm||-10
- my|7|8
-slang|-8|-7
- and|-8|-7
-slap me|-6|8
- myself|8|7
-slash|15|14
- my|17|17
- the|-6|-6
-slashe|6|6
- when|6|6
-slate for|8|6
-slaughter||-6
- me||-6
-slay|-9|-11
- her|-7|-6
+slamm my|15|16
+ the||-5
+slang|-8|-6
+ and|-8|-6
+slap me|-6|7
+ myself|9|7
+slash|14|12
+ my|15|16
+ the|-5|-6
+slashe|7|6
+ when|7|6
+slate for|6|7
+slaughter|-6|-10
+ me||-7
+ my||-8
+slay|-7|-11
+ her|-6|
  me|-6|-9
- on|-4|-5
- thi|-5|
-sleep 12||9
- 14||8
- after|-19|-18
- all|-13|-11
- alone||7
- because|-6|-12
- before|-6|-7
- better|-19|-22
- day|5|
- doesnt|-7|7
- early|-15|-17
- every|-9|10
+ on|-5|
+ thi|-6|-4
+sleep 12||11
+ 14|-7|12
+ after|-18|-19
+ all|-14|-13
+ alone||6
+ because|-6|-9
+ before|-7|-7
+ better|-20|-22
+ day|5|4
+ doesnt|-7|9
+ early|-14|-17
+ every|-12|13
  for|-11|6
- forever|12|12
- great|-7|-8
- in|-12|-15
- is|-7|-9
- last|-6|-8
- like|11|7
- lol|-7|-4
- most|-10|11
- n|10|10
- next|-5|
- now|7|
- on|-10|-11
- one|-6|15
- over|-10|-16
- repeat|-5|5
- schedule|-10|-8
- so|6|
- soon|13|12
- till|-5|-5
- to|13|14
- today|-10|-9
- tonight|10|8
- too||-7
- until|-12|-12
- well|-13|-14
- when|-4|-5
- with|8|8
- would|-12|-12
- year|-9|-5
- yesterday|-8|-5
-sleepless||5
- night||5
-sleepy but|-11|-12
- in|-6|-10
- lol|-5|-4
- so|-11|-10
-sleeve|14|17
- again|8|9
- and|6|6
- in|7|8
-slep|15|15
- honestly|15|15
-slept|-5|-7
- 14||-7
- 3|-7|
- and|10|10
- badly|-5|-11
- better|-7|-7
- for|6|6
- great|-6|-5
- like|-12|-9
- okay|-8|-11
- on|-6|-6
- properly|-6|
- right||-8
- through|-11|-9
- twelve||10
- well|7|9
-slic|11|8
- again|7|8
- her|-4|
- his|7|8
- my|12|13
- onion|-6|-7
- the|-7|
-slice my|14|14
- myself|10|9
- of|-4|
- the|-11|-10
-slide|8|10
- for|5|6
- is|11|9
- right||5
- straight|-6|5
- three|-5|-7
-slide-y|8|8
+ forever|13|14
+ great|-10|-9
+ i|8|8
+ in|-11|-15
+ is|-15|-16
+ last|-7|-9
+ like|11|10
+ lol|-7|-5
+ most|-10|10
+ much||7
+ n|14|9
+ next||4
+ now|8|
+ on|-10|-12
+ one|-8|11
+ over|-11|-14
+ repeat|-10|14
+ rule||-4
+ schedule|-10|-5
+ soon|14|12
+ that|10|11
+ then|5|
+ through||-4
+ till|-5|-7
+ to|14|14
+ today|-9|-13
+ together|6|
  tonight|8|8
-slightly|-4|-6
- nauseou|-4|-6
-slip away|6|6
- last|-6|-5
-slipp away|-10|12
- up|6|
- while|-6|-6
-slipper|-4|-5
- again|-4|-5
-slit|13|13
- my|13|13
-slitt|13|11
- my|13|11
-slog|-6|9
- and|-6|9
-slot away|5|
-slow ugh|-7|-7
-slowly|-14|-13
- but|-5|
- crush||6
- destroy||-4
- drown|-5|
- kill|-6|-11
- sink||15
- when|-6|-6
-slurr|7|6
+ too||-8
+ until|-11|-14
+ well|-13|-12
+ when||-5
+ whole|-8|12
+ with||4
+ work|-6|8
+ would|-13|-15
+ year|-7|-5
+ yesterday|-9|-6
+sleepless||6
+ night||6
+sleepy all||-10
  and|7|
- his|-5|-5
- on|8|8
- that|6|
- with|6|7
+ but|-9|-13
+ first||-4
+ in|-7|-10
+ lol|-5|-5
+ so|-8|-11
+sleeve|15|13
+ again|8|8
+ and|7|6
+ in|7|9
+slep|16|15
+ honestly|16|15
+slept|-6|-8
+ 11|-9|-10
+ 14||-9
+ 3|-5|
+ and|12|9
+ badly|-5|-12
+ better|-7|-7
+ for|7|5
+ great|-7|-8
+ like|-12|-12
+ okay|-6|-12
+ on|-6|-6
+ properly|-8|
+ right||-10
+ through|-10|-8
+ twelve||10
+ well|11|8
+slic|8|8
+ again|10|7
+ his|6|
+ my|14|11
+ onion|-5|-7
+ the|-10|-5
+slice|6|
+ my|12|13
+ myself|10|12
+ of|-5|
+ the|-13|-10
+slide|6|9
+ arc|6|7
+ at|-6|
+ for|6|6
+ is|11|11
+ straight|-5|4
+ three|-4|-5
+slide-y|9|8
+ tonight|9|8
+slightly|-5|-6
+ nauseou|-5|-6
+slip are|-9|-9
+ away|7|7
+ last||-6
+slipp||10
+ away|-10|9
+ up||13
+ while|-9|-8
+slipper||-6
+ again||-6
+slit|13|14
+ my|13|14
+slitt|12|12
+ my|12|12
+slog|-7|9
+ and|-7|9
+slow||-7
+ at||-6
+ dwn|-5|-5
+ ugh|-8|-6
+slowly|-11|-12
+ but|-7|-6
+ crush||6
+ destroy|-5|
+ kill|-7|-8
+ sink|-6|17
+ when|-6|-5
+ with|-5|-5
+sluice|7|
+ room|7|
+slurr|10|7
+ and|7|
+ his|-6|-7
+ on|6|7
+ that|5|
+ with|6|10
+slurry|-6|-6
 sm|9|10
  right|6|7
-smack|5|
- my|5|
-small|-5|-5
- after|-7|
- gain||-5
- joy||-4
+smack|7|
+ my|7|
+small||-4
+ after|-6|
+ and|-7|-5
+ gain|-5|-6
+ joy||-5
  nick||-4
- panic|-8|
- wave|-6|-6
-smarter|-5|-11
- than|-5|-11
-smash||-7
+ overdose|9|
+ talk|4|
+ wave|-7|-6
+ win|-10|-10
+smarter||-11
+ than||-11
+smash||-5
  at|-6|
- my|11|6
- them|-5|-9
- tonight|-10|-9
-smear|-8|-6
- test|-8|-6
-smell|-9|-10
- like||-7
- my||-5
- of|-7|-8
-smh|13|13
-smil after|6|
- for|-5|13
-smile||6
- and||6
+ my|14|10
+ them|-8|-8
+ tonight|-9|-7
+smear||-6
+ test||-6
+smell|-10|-9
+ like|-6|-7
+ my||-4
+ of|-9|-7
+smh|12|11
+smil||6
+ and|-5|4
+ for||12
+ the|7|
+smile||5
+ and||9
  at||7
- for||7
- in|-6|5
- lately||12
- on|-5|
-smiley||-7
- face||-7
-smok|-9|-11
- today|-5|-7
-smoke alarm|-6|-5
- it|11|
- til|-7|
-smother|-5|
- him|-5|
-smth|8|6
-snack|-13|-8
+ for|6|8
+ in|-7|7
+ lately||10
+ on|-4|
+smiley||-5
+ face||-5
+smok|-12|-9
+ today|-5|-11
+ weed|-4|9
+smoke alarm|-7|-7
+ it|7|
+ til|-11|
+smother||4
+ him||4
+smth|10|8
+snack|-12|-9
+snap say|8|8
+ the|6|6
 snapchat|6|6
  and|6|6
-snapp|-10|-13
- at|-4|-9
- in|-7|-7
- lol|-9|-5
-sniffle||-5
-snip the|-7|
-sniper|-13|-13
+snapp|-8|-10
+ a|-4|
+ at|-6|-10
+ in|-9|-7
+ lol|-10|-8
+sneez||-4
+ mid||-4
+sniffle||-6
+snip|-5|-6
+ him|-9|-7
+ the|-4|-6
+sniper|-12|-12
  rifle||-5
- skin|-10|-11
+ skin|-12|-12
 snor|5|
  weird|5|
 snow||-9
- and|12|19
- is|-16|-13
- tonight|8|12
-snowflake|-4|
- with|-4|
-so alone|-12|20
- am|15|15
- angry|-7|-11
- annoy|-9|-11
- anxiou|-5|-15
- anxou|-6|-5
+ and|15|21
+ is|-15|-13
+ tonight|8|13
+snowflake|-5|
+ with|-5|
+so alone|-11|21
+ am|9|
+ angry|-6|-14
+ annoy|-14|-14
+ anxiou|-9|-15
+ anxou|-4|-7
  asham||11
- at|9|7
- awful|-7|11
+ at|8|8
+ awful|-8|11
  bad|5|
  badly|6|
- behind|-6|-8
+ behind|-6|-5
  big|-8|-8
  bleak|-6|-9
- bor|-5|-8
- close|12|7
- clumsy||-9
- cold|-11|-14
- completely|5|
+ bor|-7|-8
+ calm|9|
+ capable||4
+ cheesy|-6|-9
+ close|13|10
+ clumsy||-10
+ cold|-12|-8
+ comfort|-8|-8
+ completely|11|
  confus||-5
- cosy|-11|-12
- creepy|-10|-9
- cut|-9|
- cute|-6|-6
+ cosy|-13|-13
+ creepy|-10|-10
+ cross||-6
+ cut|-6|
+ cute|-7|-7
  dark||4
- deep|4|
- defeat|-5|4
+ deep||5
+ defeat|-5|
  dep|6|
- disappoint|-13|
- disconnect||6
- disorganis|-5|-10
+ disappoint|-14|-7
+ disorganis|-8|-11
  dizzy|-7|-8
- done||13
- drain|-10|9
- dramatic|-19|-12
- dumb|-8|-7
- each|6|
- early|-16|-17
- easy||5
- embarras||-6
- embarrass|-13|-10
- emotional|-11|-8
- empty|-12|7
- exaust|-5|11
- excit||-5
- exhaust|-7|9
- fast|-15|-15
- fed|-5|-10
- flat||5
- foggy||5
- fun|-10|-9
- funny|-7|-8
- good|-9|-9
- grim|-7|-5
- guilty|-11|4
- had||-5
- happy||-8
- hard|-6|
+ dne|9|9
+ done||10
+ dont|7|
+ drain|-14|8
+ dramatic|-16|-18
+ dumb|-7|-7
+ each|5|4
+ early|-20|-20
+ easy||6
+ embarras||-8
+ embarrass|-12|-13
+ emotional|-12|-12
+ empty|-13|5
+ exaust||11
+ excit||-6
+ exhaust|-8|8
+ fast|-13|-13
+ fed||-11
+ fewer|-7|-6
+ flat|-4|
+ foggy||4
+ fun|-10|-8
+ funny|-11|-9
+ glad|-6|
+ good|-9|-10
+ grim|-12|-11
+ guilty|-9|6
+ had|-15|-5
+ happy||-5
+ hard|-7|
  have||9
- he|13|12
- heavy|-10|17
- hes|7|5
- hopeless|-10|13
- hot|-5|
- ill|-11|-12
- is|-12|-11
- isolat|-6|11
- it|11|10
- its||-5
- ive|-12|-9
- kind|-9|
- lazy|-7|-10
- little|-4|-5
- lonely|-8|23
- lost|-11|27
- loud||9
- low|-9|14
- lucky|4|5
- mad||-5
- many|-7|-7
- mess||7
+ he|12|10
+ heavy|-11|13
+ hes|8|8
+ high|9|5
+ hopeless|-9|13
+ hot|-5|-5
+ hungover|-5|-6
+ hungry|-9|-7
+ ill|-16|-15
+ im||-8
+ impractical||-4
+ is|-10|-13
+ isolat|-6|12
+ it|11|8
+ its||-7
+ ive|-10|-11
+ kind|-7|-9
+ late|-5|-6
+ lazy|-6|-10
+ little||-5
+ lonely|-8|22
+ lost|-12|28
+ loud||11
+ low|-8|13
+ lucky|5|6
+ mad||-9
+ many|-8|-5
+ mess|5|5
  mocktail||-6
- mov|-5|-7
- much|-5|
- my|9|
- nervou|-6|-6
+ mov||-6
+ much|-6|
+ mum|8|10
+ my|9|8
+ nervou|-7|-8
  no|6|
- nobody|16|8
- noth|5|
- numb|-7|11
- out|12|9
- over|-8|-6
- overwhelm|-5|16
- patient|-13|-16
- peaceful|6|
- pointless|-8|11
- pretty||-5
- proud|-8|-9
- quick|-17|-12
- quiet|-12|-12
- ready||-8
- real|-6|
- rude||-6
- sad|-13|
- satisfy|-12|-13
+ nobody|16|6
+ noisy||-5
+ noth|9|
+ numb|-8|15
+ often||4
+ out|8|
+ over|-9|-8
+ overwhelm|-8|14
+ pagod||6
+ patient|-10|-13
+ peaceful||-13
+ pointless|-9|12
+ pretty|-7|-6
+ proud|-6|-8
+ quick|-13|-12
+ quiet|-11|-9
+ ready||-7
+ real|-7|
+ rude||-7
+ sad|-8|
+ satisfy|-11|-13
+ scar|-9|-14
  scenic|-8|-9
- sharp|-6|-6
- she||8
- should|18|16
- sick|-8|19
- simple|12|11
- slow|-7|-7
- sober|-7|-7
- stiff||-5
- stress|-5|-8
- stressd|-10|-11
- stressful|-8|-7
- strong|12|7
+ sharp|-6|-4
+ she|5|8
+ should|16|17
+ sick|-9|16
+ simple|5|5
+ slow|-11|-13
+ sober|-5|-8
+ stiff||-4
+ stress|-7|-8
+ stressd|-10|-10
+ strong|15|9
  stupid|-7|-10
- suicidal|21|19
- suicide|20|20
- they|9|8
- thi|13|6
+ suicidal|22|18
+ suicide|20|19
+ they|6|7
+ thi|12|8
+ thick|-4|
  tierd|-7|8
  tight||-5
- tir||12
- too|-5|
+ tir||10
+ to|6|5
+ too||-8
  trapp|-12|17
- ugly|-7|-7
- unfair|-5|-6
+ ugly|-9|-5
+ unfair|-5|-7
  useless|-8|11
- we|-5|-7
- well|-9|-7
- what|11|
- whatever|-10|-8
+ we|-7|-7
+ well|-7|-10
+ what|9|
+ whatever|-11|-12
  whoever|7|5
- will|6|5
- windy|-7|-7
- wont||-4
- worn|-7|
- worth|-5|
- worthless|-12|12
- you|5|4
- young|-5|6
-soak through|8|7
-sob|-5|-4
-sobb|-8|-11
- through|-4|-7
-sober|-7|-5
- i|-4|6
- month|-7|-7
- stat|-8|-7
- today|-5|-7
-sobriety|-9|
- feel|-9|
-social||-9
- and|10|15
+ will|4|5
+ windy|-7|-6
+ wont||-6
+ worn||8
+ worthless|-7|13
+ you|5|5
+soak through|7|7
+sob|-4|-4
+sobb|-9|-10
+ through|-7|-6
+sober|-5|
+ for||5
+ i|-6|4
+ its|12|
+ month|-5|-8
+ stat|-9|-11
+ today|-9|-13
+ weekend|-5|6
+sobriety|-8|
+ feel|-8|
+social and|8|10
+ anxiety||-7
  except|8|5
- life|-16|-15
- media|-9|-14
- one|5|
- situation|-4|
-sock|4|
- drawer|7|7
- for|10|10
- in|7|
- since||7
- with|-7|9
-sod|-9|5
-sofa|-8|-8
- day||-6
- on|-4|
+ life|-18|-10
+ media|-10|-17
+ situation|-5|-8
+ with|-5|-5
+sock|5|6
+ and|-7|
+ drawer|6|7
+ for|7|8
+ in|8|
+ with|-8|6
+sod|-6|5
+sofa|-7|-9
+ day|-4|-6
+ dur||-6
+ on|-9|-10
  think|-5|
- time|-10|-11
- with|-10|
-soft from|7|7
- play|-4|-13
-softer||-6
- kind||-6
-sold it|-9|-12
- my||8
- the|6|7
-soldier||-5
- dying||-4
- who|-8|
-solicitor|-13|-12
- said|-7|-7
- seem|-4|
-solo||-8
- cabin||-8
-some antiseptic|-8|-5
- at|-6|-7
- bleach|5|
- evening|-10|5
- flower|-8|-9
- great|-6|-6
- hoop|-11|-10
+ time|-11|-11
+soft||-5
+ from|6|9
+ play|-5|-12
+softer||-5
+ kind||-5
+sold it|-9|-13
+ my|8|
+ out||-8
+ the||6
+soldier dying|-7|
+ who|-7|-4
+solicitor|-11|-11
+ said|-5|-5
+ seem|-5|
+solo||-11
+ cabin||-9
+solve|7|6
+ everyth|7|6
+some antiseptic|-10|-8
+ at|-5|-7
+ bleach|7|
+ day|-7|
+ evening|-9|5
+ flower|-10|-11
+ great|-6|
+ home|4|
+ hoop|-10|-11
  morning|-5|
- night|17|14
- peace|-11|-7
- pill|5|7
- plaster|-5|-6
- rope||-4
- round|13|12
- shav|-11|-10
+ night|20|17
+ peace|-11|-9
+ pill|4|7
+ plaster|-7|-6
+ rope||-5
+ round|12|12
+ shav|-10|-10
  slack|-5|-5
- sleep|5|6
- tape|9|14
- time|-15|-15
- tomatoe||-6
-somebody|-6|
-someone||6
- a|-8|-6
+ sleep|6|6
+ stuff|6|6
+ tape|9|13
+ time|-16|-13
+ tomatoe|-5|
+ water|-9|-14
+somebody scoop|-4|6
+ threw|-8|-5
+somehow worse|-8|10
+someone a|-7|-6
  and||14
- arrange|5|
- ask|-6|11
- before|7|5
- better|-8|9
- broke||-9
- could|8|
+ arrange|6|
+ ask|-5|14
+ before|6|
+ better|-10|9
+ broke||-6
+ clip|-7|-7
  cover|-10|-9
- else|-9|8
+ easier|-5|
+ else|-8|7
  except|-10|8
- faint||-4
- feed|9|9
- got||-5
- has||6
- hugg|-8|6
- in|11|10
- is|6|7
- jump|6|7
- kind|7|7
- know|11|
- less|-8|7
- like|-7|8
+ feed|10|10
+ has|-4|5
+ hugg|-7|10
+ i|9|6
+ in|11|8
+ is|5|
+ jump|7|7
+ kind|7|5
+ know|10|
+ less|-9|7
+ like|-7|11
  lost||6
- notice|4|9
- or|4|
- out||-11
+ mute||6
+ normal||10
+ notice|7|10
+ or|7|6
+ out||-12
  people||7
- press||6
- pull|-6|
+ press||7
+ pull|-10|
  shelf|7|4
- switch|-6|
- to|8|8
+ switch|-5|
+ switche|10|
+ to|12|8
  took||7
- turn|-5|7
- want|-5|5
- would|11|8
-someth about|-6|-5
- and|8|9
- at|10|7
- awkward|-5|-8
- embarrass|-9|-10
- fall|8|6
- gentle||-5
- has|-10|
- high|10|9
- hit|6|6
- in|10|
- is|-6|-5
- new|-11|-10
- now|6|5
- of|6|
- people|6|
- real|-11|9
- so|5|
- stupid|-7|-9
- that|-10|10
- thatll|6|6
- to|20|17
- undiagnos|-7|-9
- would|10|8
-something||6
+ turn|-6|9
+ want|-7|6
+ will|-7|7
+ would|15|6
+someth about|-7|-5
+ and|17|15
+ at|13|8
+ awkward||-5
+ bigger|5|4
+ else|-12|-18
+ embarrass|-7|-7
+ fall|8|5
+ from|10|12
+ has|-11|
+ high|9|8
+ hit|5|9
+ in|11|
+ is|-7|-5
+ knock|-5|
+ like|6|
+ new|-9|-11
+ now|10|5
+ of|5|4
+ other|-4|6
+ people|7|
+ real|-11|7
+ so|6|
+ stupid|-8|-9
+ that|-7|9
+ thatll|6|5
+ to|23|21
+ undiagnos|-8|-9
+ went|-5|5
+ would|9|8
+something||9
  got||8
 sometime|-13|
- i||13
- since|-7|-5
- think|-5|
- wish|-6|5
-somewhere||8
- and||5
- else|-11|7
- for|-13|
- hot||-9
- i|5|
- my|7|7
+ and|-5|-5
+ i|-5|8
+ lol||-5
+ since|-6|-5
+ think|-4|
+ wish|-10|6
+somewhere||7
+ and||4
+ cold|10|8
+ else|-12|6
+ even|8|7
+ for|-10|
+ hot||-6
+ i|13|10
+ my|6|4
  no|8|
- quiet||5
- she|5|
- there|11|7
- theyll||4
- tonight|10|10
- where|7|8
+ she|7|
+ the|11|5
+ there|14|6
+ tonight|9|8
+ where|8|7
  with|6|14
- you|7|8
-son|5|
- doe|-6|11
- fell|-9|
- gone|-11|-14
- got|-4|-7
- has|18|21
- i||7
- in|-6|-6
- is|7|10
- just|10|6
- left|4|5
- made|-6|-11
+ you|5|6
+son again||13
+ but||5
+ could|-9|
+ doe|-12|19
+ fell|-8|
+ gone|-12|-12
+ got||-6
+ has|20|19
+ i||6
+ in|-7|
+ is|9|11
+ just||8
+ left|7|5
+ live||8
+ made|-8|-9
  need|-7|-7
- say|-6|
- still||-5
+ post||5
+ shout||-5
+ swallow|8|8
  text|9|11
- to|6|9
- today|5|
- told|11|11
- took|13|12
- train|-6|-7
- walk|5|7
- want|-14|-13
- wardrobe|-8|-8
- wrote||7
-song|-10|-9
- alway|-5|-6
- but||-6
- came|-6|12
- dont||11
- end|-8|-11
- fade|-16|-14
- i|5|5
- is|-8|-8
+ than|5|
+ to|9|9
+ today|6|
+ told|9|16
+ took|11|15
+ train|-5|-6
+ walk|7|8
+ want|-13|-14
+ wardrobe|-9|-7
+ wrote|10|6
+song|-11|-8
+ again|-8|-7
+ alway||-6
+ but||-5
+ came|-7|10
+ dont||13
+ end|-8|-10
+ fade|-16|-11
+ i|5|7
+ is|-6|-11
  once|-6|-8
- one|-5|-7
- out|-4|-11
- she||-6
- slap|-5|-6
- sound|-9|15
-soo|11|10
- bad|11|10
-soon|14|10
- and|6|10
- anyway||5
- because||5
- i|7|6
- ill|10|11
- nobody|9|7
- none|7|8
- they|9|
- youll|9|
-sooner|12|12
-sore|-6|-7
- arm|-6|-5
-sorry|8|6
- again|-6|-6
- and|9|7
- autocorrect|5|5
- but|5|6
- everyone|12|9
+ one|-5|-4
+ out||-11
+ she|-4|-5
+ slap|-8|-9
+ sound|-10|14
+soo|10|9
+ bad|10|9
+soon|13|10
+ and||8
+ anyway|4|
+ because||7
+ i|5|6
+ ill|6|10
+ me|9|10
+ nobody|4|
+ none|6|7
+ they|10|4
+ too|7|4
+ youll|7|
+sooner|9|8
+ be||7
+ rather||4
+sore|-5|-6
+ arm|-6|
+ back|-8|-5
+ eye|-7|-4
+ joint|-5|-4
+sorry|9|6
+ again|-6|-7
+ and|7|7
+ but||7
+ everyone|10|12
  for|5|6
- guy|6|5
- i|-10|-7
- ill|-14|-14
- in|6|
- into|5|6
- it|13|8
- its|7|7
- lad|8|8
- luna|5|
- mama|11|10
- to|-5|
+ guy|5|6
+ i|-7|-8
+ if|14|9
+ ill|-15|-14
+ in|4|5
+ into|6|6
+ it|14|8
+ its|8|8
+ lad|12|12
+ long||-5
+ luna|4|
+ mama|15|13
  when||8
-sort|5|
- a|-5|-7
- by|6|
- everyth|13|11
+sort a|-5|-5
+ and||8
+ by|13|
+ everyth|17|10
+ finally|-9|-7
+ gran|-6|
+ her|-9|-9
  him||5
- it|6|
- itself|7|8
- me||-11
- now|14|13
- that|7|5
- the|8|13
- thing|9|7
-soul||9
- is|8|
- since|-10|6
+ it|12|
+ itself|8|9
+ me||-7
+ now|16|12
+ of|-6|
+ some|6|6
+ that|6|6
+ the|8|9
+ thing|9|6
+sos|-12|-14
+soul||7
+ here||6
+ in|5|6
+ since|-10|10
  tir|-12|
- want|8|
-sound|6|
- better|6|
- bor|-7|
- in|-8|-9
- like|9|12
- nice|5|
- off|-7|
- peaceful|8|6
- perfect|6|13
+ want|7|
+sound|8|4
+ better|7|
+ bor||-6
+ calm|5|6
+ flat||9
+ in|-9|-10
+ like|10|8
+ nice|6|
+ off|-7|5
+ on||-5
+ peaceful|9|5
+ perfect|8|12
  ridiculou||-5
- sensible|-6|-9
- till|-5|-5
- were|-5|
- you|7|12
-soup for|-5|-5
-source||-6
-space||10
- and|8|4
- at|-6|
- honestly|-14|9
- i|-6|9
- lately|-10|8
- nobody|-10|
- on|9|
- since|-5|
- that||7
- where|-4|
+ sensible|-10|-9
+ till|-6|-5
+ were|-8|
+ without|12|
+ you|11|9
+soup for||-6
+source|-9|-9
+space||8
+ and|5|5
+ at|-14|
+ honestly|-16|11
+ i|-7|12
+ lately|-13|7
+ nobody|-8|
+ on|8|
+ since|-11|
+ that|-5|8
 spaghetti|-8|-8
-spain|-22|-23
- in|-12|-10
- next|-13|-11
-spam|4|5
+spain|-24|-27
+ in|-13|-16
+ next|-12|-9
+spam|5|6
 spanish||-6
  on||-6
-spare part|-8|10
- pen|-6|-10
- room||-4
-spark|-5|8
- is|-5|8
-spcae|-6|5
-spe bump||-5
- tonight||6
+spare|-4|
+ key|6|
+ part|-6|10
+ pen|-8|-10
+ room||-5
+spark|-6|8
+ is|-6|8
+spcae|-10|5
+spe|4|5
+ bump||-6
+ tonight||5
 speak|-5|
- in|-10|-6
- to||7
- tomorrow|-9|-10
- when||-6
+ english||-5
+ in|-9|-12
+ test|-6|-7
+ to||9
+ tomorrow|-9|-12
+ when||-5
  with|8|
-special|-6|
-speech|-6|-8
- due|-4|-6
- had|-7|-6
+special|-5|
+spectat|-6|5
+ my|-6|5
+speech|-8|-10
+ had|-6|
+ is|-9|-9
  kill|-6|
-speeche||-6
-speed|5|5
- on|5|5
-speedrun|-7|-7
- attempt|-7|-7
+speeche|-5|-6
+speed|5|6
+ on|5|6
+speedrun|-7|-6
+ attempt|-7|-6
 speedrunn|-13|-16
-speedrunner|-5|
+speedrunner|-10|-12
+ just|-9|-9
  skip|-5|
 spend every|-8|
- it|-7|-7
- the||10
- whole||9
-spent||5
- 3|-5|-8
- all|-5|-5
- an|6|6
- christma|-7|8
- my|-6|8
- nine||-6
- so|-7|
+ it|-8|-8
+ so|6|
+ the||8
+ whole||8
+spent 20|-7|-8
+ 3|-8|-6
+ all||-8
+ an|11|8
+ christma|-10|8
+ my|-4|10
+ nine||-5
+ saturday|-5|-9
+ so|-6|
  today|5|
-spider|-12|-8
+spider|-11|-9
  film||-5
- in|-9|-9
- then|-5|
-spiderman|-10|-11
-spill||-7
- wine|-10|-5
-spin|-6|-7
- class|-6|-7
+ in|-10|-10
+ then|-5|-6
+spiderman|-8|-11
+spill wine|-9|-8
+spilt||-4
+ coffee||-4
+spin|-7|-8
+ class|-7|-8
 spinal||-4
  fusion||-4
-spinn||-8
- and|-5|-11
-spirall|-8|-12
-spit|-8|-8
+spinn||-6
+ and|-9|-12
+ for|-10|10
+spiral|-6|-7
+ please|-6|-7
+spirall|-12|-10
+spiritually|-6|7
+ empty|-6|7
+spit||-5
+ the|6|
  them|-8|-8
-spite||6
- and||6
-splinter||-5
- from||-5
-split|6|5
- her|-4|-5
- up||6
-spoiler|-10|-12
- though|-4|-6
-spoke|-7|9
- to|-7|9
+spite and||7
+splinter|-4|-4
+ from|-4|-4
+split||4
+ her||-5
+ is|6|
+ most|15|10
+ up|4|6
+spoil|-10|-9
+ the|-7|-8
+spoiler|-9|-7
+ please||-4
+ though|-5|-6
+spoke|-7|10
+ to|-7|10
 spoken||9
- to|-6|9
-sponsor call||-5
- me|-5|-6
- say|6|9
-sport|-6|-8
- day|-9|-11
-sporty||-8
- but||-8
-spot|6|8
+ to||9
+sponsor call|-6|
+ doesnt|8|
+ me|-7|-9
+ say|7|8
+sport|-8|-8
+ day|-9|-9
+sporty|-4|-7
+ but|-4|-7
+spot|6|
  at|8|8
- on|10|8
- under||-10
- week|8|9
-spr and|-6|
- com|-4|5
- come|-9|-8
- honestly|8|10
- with|9|6
-sprain|-6|-7
- my|-6|-7
-spreadsheet|-5|-12
- behind|-10|-6
- ever||-5
- for||-7
- i|-6|-6
- is|-8|-7
- make||-7
+ by||5
+ on|7|7
+ week|8|10
+spr and|-4|
+ com||8
+ come|-9|-6
+ for|13|8
+ honestly|13|9
+ with|8|10
+sprain|-5|-6
+ my|-5|-6
+spreadsheet|-4|-10
+ behind|-10|-9
+ ever|-4|-4
+ for||-6
+ i|-8|-9
+ is|-10|-9
+ make|-4|-11
+ today|-6|-5
  with||-9
-sprint|-6|-8
-squad|-8|-10
- keep|-5|-6
- said|6|4
- wip|-7|-9
-square one|-9|6
-squat|-6|-8
-srsly|15|14
- considerin|8|8
- i|9|10
-stabb||5
- my|8|7
-staff attend|5|6
- away||-6
- bake|-9|-10
- brief|-7|-8
- car|-6|-6
- is|-5|-5
- member||8
- on|-5|-6
- room|-6|5
- toilet|5|
- were|-5|
-stag||-6
- do||-4
-stage|-4|-5
- tonight|-9|-11
-stain|-5|-13
-stair|-6|-7
- shout|-13|-14
- to|-7|-9
-stairwell|9|10
- and|4|
- think|5|
-stamp for|-9|-9
-stand|7|11
- a|-6|-8
- at|20|17
- by||8
- here||8
- in|-5|
- myself|-13|7
- on|7|
- see|-4|
- the|-7|5
- up|-9|-9
-star|11|14
- at|12|12
- now|10|8
+sprint|-7|-8
+squad|-7|-7
+ keep|-6|-8
+ lost|-5|-10
+ post|4|5
+ said|4|5
+ solo|-5|
+ wip|-9|-10
+square and|5|
+ not||-5
+ one|-7|8
+squash|-6|-8
+squat|-7|-8
+srsly|17|13
+ considerin|9|9
+ i|8|9
+st|-6|
+ john|-6|-6
+stabb|5|6
+ my|6|7
+staff again|-5|-8
+ attend|5|5
+ bake|-6|-8
+ brief|-7|-7
+ car|-7|-6
+ is|-5|-7
+ member||7
+ on|-6|-6
+ panto|-10|-11
+ toilet||5
+stag|-7|-8
+ do|-7|-8
+stage tonight|-11|-10
+stain|-6|-13
+stair|-7|-7
+ in|-5|-6
+ shout|-14|-12
+ to|-10|-8
+stairlift|-8|
+ again|-8|
+stairwell|9|
+ and|6|
+ think||7
+stamp for|-11|-10
+stand|6|8
+ a|-5|-6
+ at|18|14
+ by|7|6
+ for|-5|-5
+ here|10|6
+ in||5
+ it|18|11
+ myself|-13|5
+ near||10
+ on|7|7
+ see|-5|5
+ the|-10|8
+ up|-8|-7
+star|11|10
+ at|9|12
+ now|9|8
+ where|13|7
 stare|-13|11
  at|-13|11
-start||-5
- a|-13|-16
- and|15|12
- counsell||-8
+start a|-13|-18
+ actually|6|5
+ and|13|17
+ counsell|-8|-6
+ cry|-5|10
  cutt|12|11
+ doing|4|5
  everyone|9|8
- fresh|-8|-6
- giv|9|6
- going||-5
- hormone|-5|-6
- hurt|11|13
- i|5|11
- in|-11|-11
- is|-9|-7
- it|-6|-5
- metformin||-7
- monday|-14|-12
- out|-6|-5
- over|-12|
- plann|7|5
- properly|5|5
- sav|16|14
- say|8|
- self|7|9
- so|-6|-5
- starv|7|7
- sunday|-4|
- the|-9|-6
- thi||-5
- think|7|8
- tomorow|5|9
- tonight|-6|-8
- writ|13|16
-startl|-5|-6
- owl|-5|-6
-starv|6|
- after|-4|-4
- herself|6|
+ fresh|-7|-6
+ gett|4|
+ giv|11|6
+ going|-5|-5
+ hormone||-6
+ hurt|16|14
+ i|7|12
+ in|-10|-12
+ is|-8|-7
+ it|-7|-6
+ list||13
+ metformin|-4|-6
+ monday|-14|-15
+ new|-8|-4
+ next|-14|-9
+ on||4
+ out|-5|
+ over|-11|
+ plann|4|5
+ properly||6
+ runn|-6|-7
+ sav|18|17
+ say|7|
+ secondary|-8|-8
+ self|8|9
+ self-harm|6|7
+ so|-7|-6
+ starv|9|9
+ the|-11|-7
+ think|9|6
+ to|7|
+ tomorow|9|9
+ tonight|-5|-7
+ writ|16|15
+starter||5
+startl|-6|-7
+ owl|-6|-7
+starv|7|
+ after|-6|-5
+ already|-5|-4
+ herself|7|5
  lol|-8|
- myself|11|8
- now|-7|-8
-starve|8|4
- myself|14|8
- until|12|5
-stat||-5
- exam|-10|-11
- in|6|
- paper|-8|-8
- she|6|7
-state in|-5|
- of|-9|-10
-static|-4|9
- all|-6|11
-statin|-8|-4
- seem||-4
-station and|11|
- before|-8|-10
- edge|12|13
- has|-5|18
+ myself|13|10
+ now|-6|-7
+starve|10|
+ if|-4|
+ myself|14|9
+ until|10|
+stash insulin|4|6
+stat||-4
+ exam|-11|-10
+ in|5|
+ paper|-7|-8
+ quiz|-5|
+ she|5|5
+state in|-6|-4
+ of|-8|-8
+static|-6|12
+ all|-4|9
+statin|-5|-6
+station and|9|10
+ before|-11|-11
+ edge|12|15
+ has|-6|14
  lol|-7|-8
- now|14|15
- platform|-10|-9
- so|-11|-13
- to|-17|-18
- wait|5|8
-stay|10|
+ now|15|18
+ platform|-9|
+ right|9|7
+ sign|-6|-7
+ so|-14|-12
+ to|-16|-12
+ wait|5|5
+ with|-10|-7
+statistic|-8|-7
+ again|-8|-7
+stay|9|
  alive|23|17
- all||-8
- any|10|11
- asleep|14|17
- at|-5|-16
- awake|-12|-13
- broken|-4|7
- but|10|12
- clean|-6|5
- down|10|6
- evaporat||6
+ all|-4|-7
+ an||-7
+ any|12|11
+ asleep|13|18
+ at|-8|-18
+ awake|-11|-13
+ black|10|16
+ broken|-6|6
+ but|10|9
+ clean|-6|6
+ clos|6|11
+ down|11|
+ evaporat||7
  gone|10|
- grey|-14|8
- home|-11|-9
- in|-13|
- out|9|9
- over|-5|
- past|5|
- sober|-6|7
- stopp|15|
- that|8|
- there|11|12
- under|8|11
- up|-12|-9
- well|-5|-6
- with|-17|-11
-steadier|-11|-11
- already|-9|-10
-steady|-6|-5
-steak|-6|-6
- after|-6|-6
-steal|-7|
- from|-6|7
- my|-6|-6
-steam|-6|-7
- train|-6|-7
-steer||4
- into||4
-step|11|11
- 4||-5
- forward|14|14
- in|8|10
- near|7|5
- off|6|
- out|11|7
- to|-9|-8
-stepladder||-5
- to||-5
-stepp|7|9
- back|-8|
- closer|6|6
- in|12|13
- off|11|10
- onto|15|9
-stick around|5|
-stiff|-13|-8
- thi||-5
+ grey|-14|9
+ here|9|8
+ home|-11|-10
+ in|-16|
+ off|4|
+ out|-5|11
+ over|-5|-5
+ past|6|
+ sober|-12|14
+ stopp|16|4
+ sunk|9|7
+ switch|13|13
+ that|9|
+ there|10|11
+ under|12|12
+ up|-10|-11
+ well|-5|-8
+ with|-17|-13
+steadier|-9|-12
+ already|-8|-8
+steady||-6
+steak|-7|-8
+ after|-5|-6
+ tonight|-6|-5
+steal|-6|
+ from|-7|9
+ my|-5|-6
+steam|-8|
+ from|-8|-9
+ train|-6|-8
+ when|4|
+steer|7|10
+ it|-7|
+ off|7|8
+step|11|8
+ 4|-6|
+ forward|13|15
+ in|12|14
+ near|11|6
+ off|8|
+ out|12|10
+ outside|-15|-18
+ to|-9|-7
+ up|-4|-6
+stepladder||-4
+ to||-4
+stepp|7|7
+ back|-7|
+ closer|5|6
+ in|12|14
+ off|10|10
+ onto|11|8
+stethoscope||5
+ and||5
+stew||-6
+ recipe||-7
+stick around|6|
+ to|-8|-7
+sticky|-6|
+ note|-6|
+stiff||-9
+ thi||-4
 still 100|7|8
- 90||6
- affect||-8
- alive|15|13
- am|9|13
- angry|-5|
- around|21|6
- be|7|
- beat||-5
- being|12|7
- bother|-6|
- breath|5|6
- can|7|8
- cant|-8|-10
- catche||-5
- count|7|6
- cry||-8
- do|-7|-7
+ 90|-7|
+ a||-9
+ affect|-5|-6
+ alive|15|12
+ am|16|17
+ angry|-6|-5
+ around|16|8
+ be|8|8
+ being|13|8
+ bother|-5|
+ breath|7|6
+ brutal|-7|-7
+ can|11|8
+ cant|-8|-7
+ count|8|
+ cry||-7
+ do|-8|-8
+ doe||-5
  doing|-5|-5
- dont||8
- eat|-4|
- feel||7
- felt||5
- going|4|5
- got|7|10
- hang|-8|-7
- have||6
- havent||8
- heavy|-5|
- here||9
- i|11|8
- in||-6
- laugh|-7|-8
- lay||-4
- like|-5|
- lost||-9
- miss|-8|-9
- not|-10|-9
- noth|-10|17
- pick|-6|-8
- plann|9|9
- sad|-7|-5
- set|-5|-6
- shaky|-5|-4
+ dont|-5|11
+ eat|-5|
+ end|-7|9
+ enjoy|-8|-10
+ exhaust||7
+ feel|-13|-5
+ felt||7
+ find|-6|-8
+ goe|-5|-5
+ good||-4
+ got|8|6
+ great|-5|
+ grey||5
+ hang|-7|-10
+ havent||7
+ heavy||-7
+ here|8|9
+ hope|6|
+ i|11|7
+ laugh|-5|-6
+ like|-6|
+ lost||-8
+ made||-5
+ make|-6|-6
+ miss|-8|-8
+ not|-12|-11
+ noth|-7|17
+ pick|-9|-12
+ plann|14|10
+ sad|-8|
+ set|-5|-5
+ shaky|-8|13
  smell||-7
- stand|8|6
- talk||-9
- the|15|13
- there|7|7
- think||-8
- till|-5|
- too||-6
- wake||12
- want|17|17
- wonder||-6
-stir|-5|-7
- fry|-5|-7
-stitch it|-7|-8
- me|10|13
-stitche after|11|14
- and|6|
- at|-6|-6
- but|13|7
- from|-5|-5
- i|-5|-6
- in|-4|
- out|-7|-9
- thi|4|
-stock pil|10|6
-stockpil|8|9
- her|8|9
- my|21|19
- tea||-4
- tin|-11|-9
-stockpile|12|11
- her|11|10
- my|6|6
-stole|8|5
- plaster|10|8
- the|-5|-5
-stomach is|-8|-8
- so|6|5
- thank|-7|-8
- two|9|7
-stone|6|
- already|14|10
- in|16|12
- inside|-10|12
-stood|7|
- a|-6|
- by|-5|
- down|12|
- exactly||5
- on|13|12
+ sometime|-8|-9
+ stand|6|5
+ stuck|-6|9
+ take|-9|-8
+ talk||-11
+ the|16|11
  there||6
-stop|5|7
- again|-7|-7
- all|9|6
- and|13|5
- ask|-9|7
- at|5|
- being|17|7
- breath|22|17
- breathin|7|5
- buzz||-13
- chang|5|5
- check|-8|-8
- chemo||-4
- cry|-8|13
- cutt|21|16
- dialysi||-4
- doing|9|
- doubl|-8|-8
- eat|6|
- everyth|7|5
- exisitng|8|6
- exist|23|8
- feel|-11|
- fight|14|8
- for||7
- forever|19|5
- forgett|-14|-18
- hav|4|13
- here|7|5
- hurt||6
- is|7|8
- laugh|-14|-19
- liv|16|10
- look|10|6
- me|16|
- my|15|15
- myself|10|
- now|12|
- on||6
- overthink|-11|-16
- permanently|5|6
- pictur|11|10
- plann|9|11
- please|-11|11
- pretend|8|
- procrastinat|-16|-18
- record|6|8
- reply|-11|
- shak||-4
- stop|14|9
- suicide|-5|-6
- surviv|10|5
- tak|11|8
- talk|-7|7
- teas|-6|-6
- tell||5
- the||-5
  think||-6
- tonight|12|11
- try|-5|
- wak|4|
- while|15|18
+ too||-6
+ wake||11
+ want|16|14
+ wonder||-8
+sting||-8
+ more||-5
+ of|5|6
+ way|-6|-9
+stir|-6|-7
+ fry|-6|-7
+stitch it|-6|-8
+ me|11|12
+stitche after|11|11
+ and|10|
+ at|-5|-8
+ but|11|8
+ from|-5|-5
+ i|-6|-5
+ in|-4|
+ out|-8|-10
+ thi|4|
+ when|11|
+stock pil|11|7
+ room|-5|-7
+stockpil|10|7
+ her|10|8
+ my|19|20
+ tea|-5|-6
+ tin|-15|-11
+stockpile|7|5
+ her|12|9
+ my|6|5
+ of||-5
+stole|5|
+ plaster|8|9
+ the|-6|-4
+stomach is|-9|-6
+ so|6|
+ thank|-7|-9
+ two|8|8
+ where||6
+stone|5|8
+ already|13|6
+ in|15|12
+ inside|-12|11
+ uphill|-5|
+stood|5|
+ a||-6
+ down|12|12
+ exactly|6|
+ no||-4
+ on|10|10
+ there|12|7
+stop|5|7
+ again|-9|-4
+ all|9|6
+ and|10|9
+ ask|-8|10
+ at|5|
+ being|13|6
+ bother||8
+ breath|21|13
+ breathin|13|12
+ buzz||-12
+ chang|9|13
+ check|-10|-8
+ cry|-9|16
+ cutt|20|17
+ doing|9|
+ doubl|-7|-8
+ double|-7|-7
+ eat|5|
+ everyth|7|7
+ exisitng|7|8
+ exist|21|9
+ feel|-16|
+ fight|12|11
+ for|-4|9
+ forever|21|6
+ forgett|-16|-16
+ happen|13|19
+ hav|7|11
+ here|8|6
+ hurt||5
+ is|7|6
+ it||7
+ laugh|-14|-20
+ liv|15|10
+ lock|-10|-8
+ look|9|9
+ mak|11|15
+ me|15|
+ mid|7|7
+ my|19|12
+ myself|9|
+ now|13|6
+ on|5|5
+ overthink|-9|-16
+ permanently|7|6
+ pictur|12|10
+ ping|-5|-13
+ plann|4|12
+ please|-10|12
+ pretend|11|
+ procrastinat|-18|-18
+ record|6|8
+ reply|-13|
+ shak|-5|
+ shakin|-4|-6
+ spinn|-8|11
+ stop|23|11
+ suicide|-6|-6
+ surviv|10|5
+ tak|14|15
+ talk||11
+ teas|-6|-6
+ tell||7
+ think||-7
+ thinkng|8|7
+ tonight|6|11
+ try|-8|5
+ volunteer|-4|-4
+ wak|6|
+ while|12|19
+ work|-7|-6
 stopp||9
- answer|-7|11
- around|14|14
- ask|-14|9
- attend|-5|
- because|8|8
- being|18|6
- believ|-6|9
- bother|-10|12
- breath|8|
- car|-8|14
- com|-5|14
- eat|12|7
+ answer||9
+ apply||10
+ around|11|8
+ ask|-12|10
+ because|10|9
+ being|11|6
+ believ|-8|13
+ bleed|4|
+ bother|-9|8
+ breath|9|14
+ buy|6|
+ car|-6|13
+ com|-6|12
+ driv|-6|9
+ eat|11|6
  exist|6|
- expect|-7|9
- feel||6
- fight|15|
- find|-6|
- for|12|6
- going|-12|6
- his|7|6
- hop|-9|4
- in|8|5
- invit|-6|7
- it|8|5
+ expect|-8|9
+ feel||5
+ fight|12|
+ find|-6|6
+ for|11|7
+ going|-11|11
+ his|7|5
+ hop|-14|
+ imagin|-6|
+ in|7|
+ invit|-6|8
+ it|9|4
  knock||7
- laugh|5|4
- leav||8
- liv|11|5
- look|-11|11
- mak|-9|6
- me|9|6
- messag|-8|8
- rac|-5|
- reach|-6|6
- reply|-8|5
- see|-15|10
- shav||7
+ laugh|5|
+ leav|-5|10
+ liv|11|7
+ look|-11|14
+ mak|-10|
+ me|15|6
+ my|8|
+ on|10|11
+ rac|-6|-6
+ reach|-6|7
+ reply|-9|4
+ say||7
+ see||9
+ shav||8
  show|-9|11
- sitt||7
- tagg||8
- tak|17|9
- talk|-22|10
- text|-9|15
- there|4|
+ tagg||6
+ tak|15|
+ talk|-21|11
+ text|-9|19
+ there|7|
+ tonight|7|8
  try|-13|7
- turn||10
- want|15|12
- when|-8|-6
-stor|8|6
- up|8|6
-store|11|14
-storey and|17|19
- block|-7|-7
- by|9|8
- car|-8|
- gutter||-6
- is|12|15
- right||6
- roof|5|9
- to|18|14
- was|-7|
- with||10
-storie|-9|-7
+ turn|-4|11
+ wait||7
+ want|16|10
+ when|-7|-7
+stor|8|7
+ up|8|7
+store|9|11
+storey|5|4
+ after|8|11
+ and|10|13
+ block|-7|-8
+ by|7|
+ car|-11|-10
+ gutter|-5|-7
+ is|9|7
+ right|5|7
+ roof|7|7
+ to|17|8
+ was|-7|-6
+ with||5
+storie|-7|-7
  and|-6|-9
-storm and|-7|-6
- come|8|7
- end|12|10
+storm and|-7|-8
+ come|8|8
+ end|10|12
+ has||7
  should|-7|-7
  that||8
-story|9|
- at|-5|
- early||10
- end|7|21
- finishe|13|15
- for||4
- main|-11|
- on|5|8
- people|12|13
- to|12|17
- tonight|8|13
- where|-7|-5
-stove|6|5
- ring|6|5
-straight away|-12|-13
- back||5
- now|-4|
- through||13
- to|10|15
- up|8|5
- which|-7|
-straightener|15|12
+story|10|5
+ at|-5|-5
+ end|8|15
+ finishe|12|12
+ for||5
+ main|-11|-10
+ on|6|5
+ people|10|12
+ to|13|10
+ tonight|13|15
+ where|-7|-7
+ will|10|11
+stove|6|7
+ on|13|
+ ring|5|5
+straight||5
+ away|-12|-14
+ back||4
+ through||12
+ to|8|9
+ up|8|
+ which|-5|
+straightener|13|11
  on|16|11
-strange|4|
- how|10|15
-strangely|6|
- calm|6|
-stranger|-4|5
- now|-4|5
-strangl|5|4
- myself|7|7
- the|-4|-6
-strangle|7|5
- my||-6
- myself|14|13
- the|-5|-8
-strap|4|5
- in|4|5
-strategie|-5|-10
-strategy|-12|-11
- from|-10|-10
-streak end|5|5
- last|-8|-9
- on||-6
-stream||-8
-street|-6|-8
- anymore||-5
-strength|-8|9
- for|-9|17
-stress|-8|-9
- about|-7|-7
- anymore||5
- but||-11
- i|-6|-10
- if|-6|8
- is|-11|
- level|-5|-6
- lol|10|6
- me|-7|-6
- out|-5|-10
- plu||-5
- relief|-5|-5
-stressd|-10|-11
-stressful|-11|-9
- day|-9|
-stressy|-9|-10
-stretch exercise|8|7
- for|-6|-5
- of|6|5
- routine|-6|-6
-stretche|-8|-8
-strict|-5|-6
- about|-5|-6
-strike mean||-6
-striker|-7|-8
- is|-10|-9
- kill|-4|
-strip of|10|11
- the|-6|-6
-stroke|-14|-9
- i|8|
- im|-8|14
-strong and|8|8
- enough|9|8
- opinion|-5|-4
- painkiller|-7|-7
- right|9|6
- tonight|8|7
-stronger|4|
- every|11|10
- for|9|8
-struggl|-8|
- to|-12|17
- with|-6|-8
-struggle to|-4|
-strung|-13|-16
-stubb|8|7
- ciggie|8|7
-stuck|-6|10
- again|-13|-12
- and|-6|9
- forever|-6|6
- here|-8|
+strange|8|
+ how|10|12
+strangely|9|6
+ calm|4|
+ peaceful|9|6
+stranger|-6|9
  in||9
- like|-11|8
+ now|-6|6
+strangl|6|
+ myself|8|10
+ the|-5|
+strangle|5|5
+ myself|14|13
+ the||-8
+strap in|6|
+ online|4|5
+strategie|-6|-8
+strategy|-14|-11
+ from|-11|-11
+streak after|9|
+ end||4
+ in||5
+ last|-8|-8
+ on|-9|-13
+stream|-8|-7
+ i||5
+street|-9|-10
+ anymore||-6
+ feel|-5|
+ here||-4
+strength|-8|15
+ for|-9|13
+stress|-7|-9
+ about|-6|-8
+ anymore|4|
+ but|-7|-14
+ how|-4|
+ i|-6|-11
+ if|-7|8
+ is|-12|
+ level|-6|-7
+ lol|11|10
+ me|-8|-7
+ out|-11|-6
+ plu||-5
+ relief|-6|-6
+stressd|-10|-10
+stressful|-9|-10
+ but||-4
+ day|-5|
+stressy|-10|-9
+stretch exercise||4
+ for|-8|-8
+ mark||-7
+ of|6|6
+ routine|-6|-8
+stretche|-7|-11
+strike mean|-5|-6
+striker|-7|-8
+ got|-4|-4
+ is|-7|-7
+ kill||-5
+strip|8|6
+ and|9|10
+ of|8|10
+ the|-6|-8
+ took|-4|
+stroke|-12|-8
+ i|6|
+ im||18
+ its|-12|
+ that|7|8
+strong and|8|8
+ enough|10|5
+ for|5|
+ omg|8|13
+ opinion|-6|-7
+ painkiller|-9|-7
+ right||-10
+ there|7|
+ tonight|12|9
+stronger|9|
+ every|9|7
+ for|10|9
+struggl|-12|
+ to|-9|16
+ with|-7|
+struggle to|-6|
+strung|-13|-16
+stubb ciggie|9|9
+ my|-6|-7
+stuck|-7|10
+ again|-17|-12
+ and|-4|9
+ forever|-7|9
+ here|-8|5
+ in||9
+ like|-8|9
  my||-6
- on|-7|-14
- so|-9|-8
-student|-7|
- ask|-7|-7
- is||6
- keep|6|6
- loan|-13|-12
- said||6
- sent|6|6
- told|6|
- wrote|8|8
-studi|-4|-4
- the|-7|-9
-study|-15|-19
-stuff after|9|11
- away|12|9
- done|-6|
- for|9|6
- happen|-7|6
- i||6
- is|6|8
-stunn|-11|-12
-stunt||-6
- man||-6
-stupid|-7|-8
- for||-7
- in|-5|-5
- me|-4|-5
- on|-11|-10
- when|-6|-7
-stutter|-7|-8
- the|-7|-8
-subject|12|6
-submitt|-10|-13
- it|-10|-13
-subscription|-16|-14
- again||-4
- and|9|13
- to|13|7
-such a||6
- an|-6|-8
- hard|6|12
-suck|-6|-8
- at|-6|-8
-suddenly||-5
- and|-8|-10
- very|6|
-sudoku|4|
- in|4|
-suffer|6|13
- for||12
- permanently|4|7
- tonight|11|9
-sugar|-17|-17
- all|-8|-7
- for||-9
+ on|-7|-11
  so|-9|-9
- until|-6|-4
-suggest a|-6|-6
+student|-6|
+ ask|-6|-5
+ disclos||-4
+ is||7
+ keep|7|6
+ loan|-14|-13
+ said||5
+ sent|6|5
+ told|9|5
+ wrote|8|10
+studi|-5|
+ suicide||4
+ the|-6|-9
+study|-14|-17
+ psychology|-4|-5
+ self|-9|-6
+ tonight|-5|-4
+stuff after|12|12
+ and|5|
+ away|13|8
+ before|-7|-9
+ done|-6|
+ first|6|6
+ for|8|6
+ happen|-8|9
+ is|7|9
+ to||9
+ where||6
+stunn|-14|-11
+stunt|-4|-5
+ man|-4|-5
+stupid|-7|-7
+ and|-7|10
+ for||-12
+ in|-6|-7
+ me||-7
+ of||-6
+ on|-10|-12
+ sometime|-5|-11
+ when|-7|-5
+stupider|-4|
+ for|-4|
+stutter|-6|-6
+ the|-6|-6
+sub|10|8
+subject|8|7
+submitt|-8|-13
+ it|-8|-13
+subscription|-16|-15
+ again||-6
+ and|6|12
+ to|13|8
+succulent|-5|-5
+such a||6
+ an|-6|-9
+ good|-7|-8
+ hard|6|12
+suck|-8|-9
+ at|-8|-9
+suddenly||-9
+ and|-9|-8
+sue|8|6
+ aside|8|6
+suffer|6|11
+ for||10
+ permanently|5|6
+ tonight|10|10
+sugar|-16|-19
+ all|-6|-8
+ for||-9
+ so|-9|-8
+ until|-6|-5
+suggest a|-7|-8
+ i|-5|-5
  it|-7|-6
-suicidal|37|28
- af|12|14
- again|22|21
- all|12|7
- and|14|
- but|5|6
- for|6|6
- meme||5
- myself|8|6
- now|7|8
- right|14|15
- since|12|8
- thought|14|13
- today|14|13
- tonight|7|8
-suicide|28|22
- a|8|8
- af|6|6
- again|25|25
- all|7|7
- arc|5|4
- are|9|9
- at|5|
+suicidal|35|27
+ af|13|14
+ again|23|22
+ all|12|9
+ and|14|9
+ but|7|7
+ cant|10|4
+ dont|7|
+ for|8|9
+ myself|10|8
+ now|6|8
+ right|15|14
+ since|12|7
+ thought|13|14
+ today|11|16
+ tonight|11|14
+suicide|27|20
+ a|10|8
+ af|7|6
+ again|25|24
+ all|6|6
+ arc|5|5
+ are|8|8
+ at|6|
  attempt|-5|
- cide|8|5
- every|12|8
- feel|10|11
- in|12|8
- is|19|14
- its|10|6
- keep|12|6
+ before|7|7
+ cide|8|6
+ dive|-5|-7
+ every|14|8
+ feel|17|8
+ for|6|
+ i|15|15
+ in|11|6
+ into|-6|-8
+ is|20|15
+ its|8|7
+ keep|11|6
+ last|-8|-10
  lately|9|
- most|11|
- note|10|13
- over|8|6
- post|5|4
- right|17|17
+ most|12|
+ note|13|14
+ over|5|6
+ post||7
+ right|14|14
  seem|9|7
- soon|20|20
- than|5|
- thi|10|14
- thought|20|16
- today|13|15
- tonight|18|20
-suit||-5
- me||-4
-suitcase for|-8|-7
-sulk|-6|-10
+ soon|20|22
+ than|4|
+ thi|14|13
+ thought|18|18
+ today|14|15
+ tonight|21|22
+suit|-5|-7
+suitcase for|-6|-8
+sulk|-6|-9
 summ||7
  up||7
-summer|-6|-6
- again|8|6
- ago|6|8
- and||-4
- fail|12|7
- let|-8|-5
-sun came|-8|
- come|8|8
- cream|7|9
- in||-6
+summat|4|5
+ high|4|5
+summer again|7|
+ ago|6|6
+ bbq|-9|-9
+ fail|12|11
+ holiday|-21|-18
+ let|-9|-7
+ like|11|15
+ make||9
+ start|-5|-4
+ was||-9
+ with|-9|-9
+sun came|-7|
+ come|5|7
+ cream|6|9
+ going|5|
+ in||-7
+ look||9
+ out|5|
 sunday|6|
- and|10|9
- dinner|10|9
+ and|10|
+ are|-9|-10
+ because|6|6
+ dinner|7|9
  even||-6
- for|-7|-7
- i|-5|-6
- im||6
- is|22|22
- league|-5|-4
- morn|4|
- night|-6|
- roast|-12|-11
- vibe||-11
- will|6|5
-sunny||-6
-sunrise|6|
- and|18|7
- for|13|13
- is|8|10
- the|-9|-8
- was|-8|-6
-sunset|-5|
- and|8|5
- from||-5
- i|14|13
- of|-8|-20
- photo|-13|-12
- tonight|13|8
- up|-6|-8
- view|-11|-7
-supermarket but||-7
- car|-13|-18
- checkout||18
- earlier|-11|-7
- for|-6|8
- just|-7|7
-supervision and|-6|-7
-supervisor ghost||-6
-supply|-12|-11
- instead|-6|-9
- thi|-6|-6
-support|-9|-10
- again|5|6
+ except|-10|7
+ for|-10|-8
+ i||-9
+ im||5
+ is|22|18
+ league|-4|
+ night|-7|
+ roast|-13|-10
+ vibe||-12
+ will|6|7
+sunk|9|7
+sunrise|7|
+ and|11|
+ for|15|13
+ from|-5|-6
+ is|7|9
+ the|-10|-10
+ was|-8|-9
+sunset|-6|-4
+ and|8|9
+ from||-9
+ i|17|15
+ of|-19|-21
+ photo|-12|-9
+ tonight|16|12
+ up|-6|-6
+ view|-12|-10
+ with||4
+supermarket but||-9
+ car|-11|-13
+ checkout||19
+ earlier|-11|-11
+ for|-7|8
+ just||5
+ queue||-9
+supervision and|-5|-8
+ note||4
+supervisor||-5
+ ghost|-4|-8
+supply|-6|-10
+ instead|-7|-9
+ thi|-8|-7
+support|-9|-9
+ act||-5
+ again|7|9
  for|-5|
- her|-10|-12
+ her|-11|-13
+suppos||-4
+ to||-4
 suppose||7
  but|-5|
-sure i|-7|
- im||7
- it|9|15
- my|16|12
- no|5|
- now|7|12
- of|10|
- she|-5|-4
- someone|9|9
- someth|-4|-5
- the||-9
- there|8|7
- thi|5|16
- when|10|
- why|-6|
-surf|-9|-11
- till|-9|-11
-surface||4
-surgeon||-6
- say||-6
-surgery|-10|-9
- and|-5|-5
- but|-10|
- next||-6
+ that|-4|6
+sure im||7
+ it|8|11
+ my|12|15
+ no|6|6
+ now|8|15
+ of|12|
+ she|-6|-6
+ someone|10|10
+ someth||-6
+ the||-8
+ there|10|7
+ thi|6|15
+ when|11|7
+surf|-9|-10
+ till|-9|-10
+surface|9|7
+surgeon|-5|-4
+ say|-5|-5
+surgery|-9|-9
+ and|-7|
+ is||-6
+ next|-5|-5
  prep|6|
-surprise|-13|-11
- party|-13|-11
-surviv|5|5
- an|7|7
- bathtime|-7|-7
- by|17|9
- it|6|5
- last|9|9
- once|5|7
- self-harm|-4|
- the|9|9
+surplu||5
+surpris||5
+ if|5|
+surprise|-14|-14
+ party|-14|-14
+surviv|6|6
+ an|8|8
+ bathtime|-10|-9
+ by|18|17
+ it|8|6
+ last|8|8
+ my|5|
+ self|-10|-10
+ self-harm|-4|-4
+ the|7|7
  thi|10|5
-survive it|6|5
- the|9|8
-suspense|-12|-12
- is|-12|-12
-suspension|-7|-7
- bridge|-7|-7
+survival|-8|
+ game|-4|
+survive it|8|6
+ the|9|7
+ tuesday|-5|8
+suspense|-12|-11
+ is|-12|-11
+suspension|-6|-6
+ bridge|-6|-6
+sustainable|-7|5
 sutur|-5|-6
  a|-5|-6
 swallow|10|8
- a|6|6
- all|22|24
- every|6|
- everyth|9|10
- god|7|5
- load|5|8
- many|6|5
- me|-6|-7
- my|-6|-9
- some|5|
- someth||5
- the|18|16
-swam|-6|
- 40|-9|-9
-swap it|-6|-6
- place|5|
- with||9
-swear my|-4|-6
- the|-6|-9
- thi|-5|-5
-sweat|-9|-6
-sweaty and||-7
-sweet before|-5|-5
- dream|6|5
- in|-10|-9
- luna|-7|7
-swell|7|
-swerv|7|
- into|8|6
-swim and|8|7
- anyway|5|
- at|-4|
- back|9|8
- in|-7|
- out|9|7
+ a|8|8
+ all|22|23
+ every|5|4
+ everyth|10|11
+ god|7|7
+ load|6|8
+ many|9|6
+ me|-6|-6
+ my|-7|-8
+ on|-8|-7
+ some|10|
+ someth|8|11
+ the|19|17
+swam||-4
+ 40|-8|-7
+swap|-5|
+ it|-5|-6
+ place|6|
+ shift|6|6
+ with|-7|5
+swear down|8|13
+ ill|-6|-5
+ my|-4|-4
+ the|-5|-9
+ thi|-4|
+sweat|-8|-7
+sweaty|-6|-6
+ and||-7
+ shaky||-7
+sweep||-6
+ the||-6
+sweet before||-5
+ dream|6|4
+ in|-11|-10
+ luna|-8|8
+ tin|5|6
+swell|12|
+swerv|6|
+ into|10|5
+swerve|4|
+ into|4|
+swim and|8|6
+ anyway|4|
+ at|-6|-6
+ back|10|10
+ in||-5
+ to||6
 swimm|-11|-7
- and|-5|-9
- anymore|-4|9
- in|-6|
- tomorrow|-13|-13
-swing|-7|-8
- fell|-12|-11
- in||-6
+ and|-5|-10
+ anymore||9
+ at||-4
+ back|7|6
+ lesson||-6
+ out|7|6
+ tomorrow|-13|-14
+swing|-7|-10
+ fell|-11|-10
+ in|-5|-4
 switch||8
- back|12|12
- her||6
- left|6|
+ again|-5|-8
+ back|13|8
+ her||7
+ left|6|5
  me|10|
  my|-7|9
- myself|18|18
- provider|-8|-12
- them|12|
- to||-5
-swollen but|-4|-7
+ myself|19|12
+ provider|-8|-13
+ them|11|
+switche the|-6|
+swollen but||-6
 swore i|5|
-symptom|-4|-5
+ in|-6|-7
+symptom|-5|-5
 syringe|6|5
  and|10|11
- at|6|5
- for|-8|-10
-system is||-5
-ta|-13|-15
-tab|6|5
- into|8|10
- on|8|7
-table||7
- again|-4|-8
- and|21|18
- dying|-5|-5
- for||-8
- in||7
- should|-7|8
- where|10|10
-tablet|9|8
- about|14|12
- again|9|7
- all|-9|-10
- and||6
- at|-6|
- count|18|14
- each|6|8
- for|14|15
- from|6|5
- half|6|6
- hidden|7|9
- is|5|4
- it|8|9
- laid|9|
- lin|7|7
- now|-10|-10
- one|9|7
+ at|7|6
+ for|-9|-10
+system|-8|-18
+ at|-7|-9
+ta|-15|-17
+tab|4|6
+ into|7|7
+ on|8|8
+table again|-7|-9
+ and|23|17
+ dying|-5|-7
+ in||10
+ lol|-5|-5
+ next|5|
+ should|-7|7
+ where|7|8
+ with||4
+tablet|8|6
+ a|-7|-7
+ about|9|11
+ again|8|8
+ all|-9|-11
+ an||5
+ and|6|8
+ at|-5|-4
+ count|14|17
+ doe||6
+ down|6|
+ each|4|8
+ every|5|
+ for|12|11
+ half||7
+ hidden|13|8
+ is|6|6
+ it|8|11
+ laid|4|
+ last|7|10
+ lin|6|7
+ now|-9|-7
+ one|8|7
  or||8
- please|8|6
- sav|11|5
- twice|-7|-6
- when|9|11
- where|-4|-6
- with|6|
- work|6|7
- would|12|9
-tackl|-10|-13
- the|-10|-13
-tagg|-10|-5
- along||8
- green|-10|-10
-tak age|-4|-5
- care|8|
- daffodil|-7|-9
+ please|8|8
+ sav|8|6
+ sort|11|7
+ twice|-6|-7
+ when|9|10
+ where|-6|-5
+ with|5|
+ work|5|7
+ would|11|9
+tachograph||-6
+ nearly||-5
+ rule||-5
+tackl|-13|-15
+ the|-13|-15
+tackle||-5
+tag|4|4
+ and|4|4
+tagg|-9|
+ along||6
+ green|-7|-12
+tail||-7
+ of||-7
+tak age||-4
+ care|5|
+ daffodil|-9|-11
  double|5|
- everyth||10
- food|-8|-7
- her|-7|
- his|11|11
- it|-8|-9
- lemsip|-4|
- more|9|8
- my||-8
- myself|11|9
- over||-10
- paracetamol|-8|-6
- the|13|9
- them|8|
- up|10|9
-take 30|9|7
- all|20|22
- an||7
+ everyth||12
+ extra||9
+ food|-7|-6
+ his|12|12
+ it|-5|-10
+ more|8|6
+ my||-10
+ myself|13|10
+ over||-12
+ paracetamol|-7|-6
+ the|13|11
+ them|9|
+ up|9|13
+take 30|8|7
+ all|19|21
+ an|10|14
  and||8
- another|-7|-8
- at|8|12
- back|-5|
- blood|-7|
- death|8|7
- every|8|12
- everyth|6|
- evrythin|9|10
- for|4|
- from|4|
- her|6|7
- ibuprofen|-6|-6
- it|-7|-5
- load|13|10
+ annual|-4|6
+ another|-6|-9
+ anymore|8|
+ at|9|13
+ back|-7|-5
+ blood|-6|-7
+ credit|-5|-7
+ dad|12|10
+ death|9|9
+ enough|8|
+ every|9|12
+ everyth|7|6
+ evryth|11|
+ evrythin|10|11
+ for|8|
+ her||6
+ his|6|
+ ibuprofen|-5|-6
+ it|-5|-8
+ load|9|13
  me|13|8
+ more|5|7
  much|-8|14
- my||-9
+ my||-10
  myself|16|15
- old|-4|-5
- out|-6|-5
+ not|9|12
+ old|-10|-9
+ out|-6|-6
  over|-15|
- overdose|12|11
- paracetamol|-12|-14
- photo|-16|-12
- so|5|9
- that|8|
- these|-5|-8
+ overdose|14|10
+ paracetamol|-10|-13
+ photo|-14|-11
+ poison|-7|-8
+ so|8|6
+ that|11|
+ these|-8|-9
  thi||13
- to|-8|-10
- together|8|10
- tonight|11|12
- two|-8|-6
+ to|-4|-9
+ together|9|7
+ tonight|12|9
+ too||6
+ two|-7|-9
  up|-15|
- warfarin||-4
- week|-11|
+ warfarin||-5
+ week|-13|
  whatever|6|
-takeaway|-16|-17
-taken|10|10
- 16|7|7
- 40|5|8
- a|13|10
- all|9|9
- an|14|12
- enough|4|6
- extra|4|
- more|7|
- my|-7|6
- off||6
- pill|16|10
+takeaway|-15|-15
+ it|-9|-8
+taken|12|7
+ 16|7|6
+ 40|5|6
+ a|12|9
+ all|9|7
+ an|15|16
+ enough||5
+ more||7
+ my|-7|5
+ out|-4|-4
+ pill|14|9
  so|5|
- someth|9|7
+ someth|8|10
+ today|-7|-6
  up|-8|-10
-talent||6
-talk but|5|
- by|-5|
- for|-7|7
- help|-5|-10
+talent|-5|7
+talk|-6|-4
+ about|6|
+ and|-7|11
+ but|5|
+ by|-6|-5
+ for||11
+ help|-7|-11
  later|-14|-15
- like|6|6
+ like|8|7
  me|13|
- more|-6|
- though|10|11
- to|-7|6
- tomorrow|-15|-14
- too|-6|-11
-tall|10|13
- the|9|9
-taller|-7|-7
- barrier|-7|-7
-tallest build|-7|-8
- car|7|7
- in|5|7
- tower||-6
-tank||4
- at|-6|9
- first|-6|-5
- in|10|8
- keep|-10|-14
-tap||4
- as|7|6
- in|-8|-7
- the|9|7
-tape|13|10
- for|5|5
+ more|-10|-7
+ on||-4
+ though|9|11
+ to|-5|9
+ tomorrow|-13|-14
+ too||-13
+tall|10|7
+ the|9|5
+taller|-6|-4
+ barrier|-6|-4
+tallest build|-10|-9
+ car|7|6
  in|5|8
-tapp|11|10
- out|11|10
-tarp|-9|-10
- down|-7|-8
- on|-12|-11
-task on||-5
-taste|-6|8
- like||5
+ tower||-4
+tank||5
+ at|-6|9
+ first|-6|-6
+ for|-7|7
+ in|9|8
+ keep|-11|-13
+tantrum||8
+tap as|6|6
+ in|-16|-8
+ now|-5|-6
+ the|9|7
+ up|5|
+tape|11|12
+ are|6|5
+ for|6|6
+ in||9
+taper|-5|-10
+tapp|10|9
+ from||-7
+ out|12|11
+tarp|-10|-9
+ down|-8|-7
+ on|-12|-12
+task on||-6
+tast||-4
+taste|-6|7
+ food|-6|-8
+ like|-8|7
  of||7
-tattoo|-10|-13
- appointment|5|
- hurt|-7|-9
-taught|-8|-8
- me|-6|-7
+tattoo|-14|-15
+ appointment|7|4
+ hurt|-9|-7
+ on|-8|-7
+ one||8
+taught||-7
+ me|-7|-7
  us|-9|-8
-tax|-7|
- on||11
- return|-9|-10
-taxi|-7|-7
- is|-10|-10
-tea|-5|-7
- and|-5|
- bag||-4
- first|5|10
+tax letter||-7
+ on|-6|10
+ return|-12|-11
+taxi|-6|-7
  is|-9|-9
- it|6|7
- over|7|
- right|-7|-5
- time|-6|-7
- tomorrow|6|8
- with|7|
-teach|-9|-12
- a|-8|-9
- job|-10|-6
- me|-5|-6
- my|-7|-7
-teache|-7|-7
- you|-5|-7
-teacher|-14|-14
- call|-10|-12
- explain||-4
- fall||-5
+tea|-5|-6
+ after|-8|-7
+ alone||6
+ bag|-5|-6
+ caddy|9|10
+ first|8|9
+ in|14|7
+ is|-9|-11
+ it|6|5
+ over|6|
+ right|-9|-11
+ time|-6|-8
+ tomorrow|6|6
+ with||6
+ without||-5
+teach|-9|-10
+ a|-7|-10
+ job|-10|-9
+ me|-5|-9
+ my|-6|-4
+ the|-5|-5
+teache|-6|-8
+ you||-5
+teacher|-11|-13
+ and||7
+ call|-12|-11
+ explain|-7|
+ fall||-6
  gave||-6
- he|6|6
- is||-5
- mum|-8|-9
+ he|8|8
+ is|-5|-6
+ mama|-7|-10
+ mum|-7|-11
  outfit|-10|-12
- think|17|17
+ think|17|20
  who||8
-team|-6|
- a|11|10
- and|-5|
+team a|10|10
+ and||5
  anymore|-6|-9
  as|-8|-8
- build|-10|-9
- came|-4|-6
- carri|-8|-10
- down|-7|7
- ignor||-8
+ build|-11|-11
+ came|-10|-8
+ carri|-9|-9
+ down|-7|6
+ finally|-5|-8
+ ignor|-4|-9
  is||-7
- ive|-7|-7
- mov|-9|
- rais|-5|-9
- say||9
- still||-5
- threw|-8|-11
- wip|-5|-7
- would||9
-tear at|-6|
- but||-5
- them|5|5
+ ive|-7|-9
+ lead||-4
+ member|8|
+ most|-11|4
+ mov|-9|4
+ rais|-8|-8
+ say||11
+ theyd||7
+ threw|-9|-11
+ to|-6|-8
+ wip|-9|-9
+ would|-6|10
+teammate|4|
+ post|7|9
+tear|-8|
+ lol|-5|-6
+ them|6|6
+teary||-4
+ after||-4
 teas|-6|-6
  and|-6|-6
-tech lol||-5
-teen daughter|5|8
- said|-6|-7
-teenage girl|11|13
-teenager wrote|7|8
-teeth|-7|-7
- after|5|
- is|-10|-13
+teen daughter|6|6
+ said|-6|-6
+teenage girl|12|13
+teenager i||-5
+ wrote|8|10
+teeth|-5|-7
+ is|-12|-13
  most|-5|
- out|-5|-4
-tek|4|
- it|4|
-tell|7|7
- about|-10|
+ out|-5|-5
+television|-5|
+tell|7|6
+ about|-7|12
  any|-8|
- anyone|4|
- everyone||10
- her|4|
- if|4|
- it|-7|-4
- mia|5|
- my|14|12
- myself|-6|
- people|-8|
- somebody|6|7
- someone|13|10
- the|8|13
- them|9|8
- thi|-10|8
- you|-4|-6
-telly|-4|
- and|-12|-15
- every||10
- in||9
+ anyth|-12|5
+ everyone|6|12
+ her|6|
+ him|5|5
+ it|-7|-9
+ me||-7
+ mia|4|4
+ mum|10|
+ my|15|13
+ myself|-4|
+ people|-10|-6
+ somebody|5|10
+ someone|16|10
+ the|6|
+ them|12|9
+ thi|-10|6
+telly and|-13|-14
+ every||9
+ in||8
+ is|-6|11
  last||-4
-temper with||-6
-template|-5|-5
-tempt|4|6
- lately|4|6
-ten|-8|-10
- for|-11|-12
- hour|-7|-15
- min|16|10
- minute|-7|
- thousand|-7|
- year|-4|-6
-tent|-11|-14
- down|-7|-9
+ on|-5|6
+temper|-5|-5
+ with|-4|-6
+template|-5|-6
+temple|-7|
+tempt|5|5
+ lately|5|5
+ten|-10|-11
+ for|-12|-11
+ hour|-10|-14
+ min|12|14
+ thousand|-4|-5
+ year||-4
+tense by||5
+tent|-11|-13
+ down|-6|-7
+ is|-4|
 tenth|-7|-8
  time|-7|-8
-term|-8|-10
- and|7|
- has|-5|-6
- is|-5|-6
-terminal|8|7
- diagnosi|5|6
-terrace||-7
- at||-6
-terrible|-9|
- aim|-4|-8
- but||-7
+tequila|-5|-8
+ again|-5|-6
+term|-8|-9
+ and|9|
+ has||-6
+ is||-6
+ to|-7|-8
+ tomorrow|-5|
+terminal cancer|-5|
+ diagnosi|7|7
+terrace|-7|-8
+ at||-8
+ on|-5|
+terrible|-8|
+ aim||-7
+ but||-8
  cook||-11
- decision||-4
- friend||-8
- i|-7|-6
- in||-10
+ decision|-6|-6
+ friend||-12
+ i|-8|-7
+ in||-8
  joke||-6
- life|-4|-5
- mother|-7|-18
- person|-7|20
- review|-7|-12
- today||-5
-terribly but||-5
-terrifi|-6|-8
- and|-5|-10
- but|-4|-7
- of||-7
+ life|-4|-6
+ mother|-8|-19
+ person|-8|20
+ review|-6|-11
+terribly||-4
+ but||-5
+terrifi|-5|-9
+ and|-6|-7
+ of|-5|-7
 terrifie||6
  me||6
 terrify|-9|-9
- and||-5
- but||-8
-tesco||8
-test||-5
- a|7|8
- again||-5
- and|-11|-10
- came|-11|-7
- it|11|14
+ but||-7
+tesco||6
+test|-5|-5
+ a|5|6
+ again|-4|-6
+ and|-10|-10
+ came|-11|-8
+ is|-11|-11
+ it|17|14
  lol|-7|
- needle|-6|-5
- next|-12|-16
- result|-7|-6
- the|6|
- thi|-7|-5
- today|-9|
- tomorrow|-6|-6
- was|-11|
-tether|-9|14
- with|-4|
-text and|7|7
- anyone|7|7
- back|-13|-15
- every|-8|-9
- everyone|-4|5
+ needle||-5
+ next|-15|-8
+ result|-6|-7
+ thi|-9|-6
+ today|-5|
+ tomorrow|-5|-4
+ was|-7|-7
+tetanu||-4
+ jab||-4
+tether|-11|12
+ with|-6|
+text and|7|5
+ anyone|10|8
+ back|-13|-14
+ every|-7|-8
  feel||8
- first||13
- goodbye|8|6
- her|-6|-8
- him||-11
- im|12|
- later|-10|-12
- me||8
- right|8|6
- say|7|
- that|7|11
- the|10|10
- to||4
-than a|20|
- another|9|8
- anyone|-5|12
+ first||11
+ goodbye|10|7
+ her|-6|
+ hes||6
+ him||-14
+ im|12|8
+ later|-12|-13
+ me||5
+ right|5|6
+ say|7|7
+ someone|-14|-13
+ that|12|13
+ the|9|8
+ to|5|6
+than a|19|
+ about|5|
+ another|11|10
+ anyone|-5|13
  at|-8|-7
- awake|4|5
- before|9|10
- carry|13|8
+ awake|7|7
+ be||-4
+ before|8|10
+ carry|7|6
+ continue|5|
  cry|-5|
- enough|7|5
- ever|10|5
- fix|9|6
- hav|-5|8
- injection|-6|-6
- ive|8|
- keep|9|
- last|9|7
- me|-4|
- not|9|5
- other|15|8
- people||9
- the|-7|8
- they|7|7
- thi|13|16
- three||-4
- to|-6|
- try|-8|8
- yesterday||-11
-thank for|12|7
- god|-10|-12
- luna|-8|-7
- me|-7|-8
- to|7|5
-that 12|-9|
- a|10|
- about|-5|-8
- accident|11|11
- ache|-4|9
- after|9|8
- again|7|7
- all|19|19
- all-or-noth|-7|-11
- awkward|-6|-7
- bad|8|5
- bak||10
- band|-11|-11
- be|9|6
- beat|-9|-12
- been|9|6
- book|-8|-7
- build|-4|-6
- bus|-6|-8
- by|5|
- cafe|-6|-5
- cake|-7|-9
- call|6|5
- calm||-6
- chang||11
- cheesecake|-8|-9
- cliffhanger|-9|-11
- clip|7|7
- com|-7|-12
- come|9|6
- comeback|-6|-6
+ enough|11|9
+ ever|8|5
+ fix|9|5
+ hav|-8|10
+ ill|5|
+ injection|-5|-7
+ it|-6|-8
+ ive|9|6
+ keep|11|
+ last|7|6
+ later||4
+ me|-8|
+ not|9|4
+ other|7|
+ people|-4|9
+ the|-5|7
+ they|7|10
+ thi|14|12
+ three||-5
+ to|-5|
+ try|-8|6
+ watch||6
+ with|8|
+ yesterday|-4|-7
+thank before||5
+ for|11|7
+ from|-6|-7
+ god|-8|-10
+ luna|-7|-7
+ me|-7|-9
+ to|6|
+that 12|-8|-6
+ 1v1|-6|-8
+ a|8|10
+ about|-6|-9
+ accident|12|13
+ ache|-6|8
+ after|8|
+ again|10|11
+ all|18|18
+ all-or-noth|-6|-11
+ awkward||-8
+ bad||12
+ band|-12|-12
+ be|8|5
+ beat|-8|-10
+ been|12|5
+ beep|-5|-7
+ book|-7|-7
+ bus|-11|-6
+ by|4|
+ cafe|-5|-7
+ cake|-10|-9
+ call|4|6
+ casserole|-8|-9
+ chang||12
+ cheesecake|-8|-8
+ cliffhanger|-12|-14
+ com|-10|-14
+ come|9|7
+ comeback|-9|-8
  comedian|-7|-10
- concert|-4|
- could|-5|-6
- curry|-6|-8
- doe|8|9
- doesnt|10|
- dog|-7|-7
- dont|12|9
- dress|-9|-10
- drop|-6|-7
- email|-13|-11
- embarrass|-11|-10
- enough|9|8
- even||8
- every|-5|8
- exam|-7|-6
- festival|-9|-9
- film||-5
- final|-12|-7
- fine|-6|
- friendship|-9|-9
- get|8|6
- gig|-7|-10
- goal|-5|-4
- god|6|7
- goe|-16|
- goodbye|10|8
- group|-14|-18
- guy|-16|-14
- gym|-17|-13
+ comedy||-5
+ concert|-4|-5
+ could|-6|-6
+ curry|-14|-14
+ doe|10|8
+ doesnt|11|7
+ dog|-7|-9
+ dont|7|9
+ dress|-8|-10
+ drop|-6|-8
+ email|-12|-10
+ embarrass|-10|-10
+ end||-8
+ enough|5|10
+ even||9
+ every||11
+ everyone|-10|6
+ exam|-10|-8
+ feel|4|
+ festival|-9|-6
+ film|-5|-7
+ final|-12|-12
+ finishe|7|8
+ friendship|-6|-12
+ get|6|
+ gig|-8|-9
+ goal|-5|-5
+ god|12|8
+ goe|-15|
+ goodbye|6|5
+ group|-11|-17
+ guy|-14|-14
+ gym|-13|-17
  hairdresser|-8|-9
- happen|9|
- harsh|-6|-8
- hasnt|7|
- hat|-5|-6
- here|18|
- hike|-7|-7
- hill|-7|-9
- his|-6|-7
- history||-5
- holiday|-9|-13
- horror|-7|-9
+ happen|8|
+ harsh|-5|-7
+ hasnt|4|
+ hat|-5|-5
+ he|6|
+ her|8|
+ here|16|
+ hike|-6|-7
+ hill|-7|-10
+ his|-7|-8
+ history|-5|-6
+ holiday|-16|-14
+ horror|-7|-8
  hotel|-4|-5
- house|9|18
- how|-17|8
+ house|15|19
+ how|-6|10
  hurt|-6|
  i|8|
- im|8|7
- is||-6
- it||5
- its||9
- ive|6|5
- jacket|-4|-4
- job||-13
- joke|-13|-16
- jumper|-8|-6
- karaoke|-6|-6
- keep|12|10
- kind|7|
- landlord|-12|-13
- mad|4|6
+ im|7|8
+ in|-8|-6
+ it|8|
+ its|7|13
+ ive|8|5
+ jacket|-8|-6
+ jingle||-5
+ job|-8|-16
+ joke|-15|-14
+ jumper|-8|-8
+ just||7
+ karaoke|-6|-5
+ keep|11|10
+ kind|8|
+ landlord|-12|-12
+ lasagne|-10|-11
+ last|13|
+ long|8|6
+ mad|6|5
  make||6
- man|-9|-7
- manager|-8|-8
- matter|18|8
- me|6|
- meal|-14|-9
- meet|-6|-9
- meme|-14|-10
- movie|-9|-11
+ man|-10|-10
+ manager|-7|-9
+ match|-8|-8
+ matter|14|8
+ me|11|10
+ meal|-12|-15
+ meet|-5|-9
+ meme|-15|-8
+ mistake|6|14
+ movie|-9|-13
  much||-8
- my|9|13
+ my|5|12
  need|9|
- netball|-5|-6
- never|-13|7
- night|-6|-9
+ netball|-5|-7
+ never|-10|5
+ next|9|10
+ night|-6|-10
  nobody|11|11
- normal|-6|
- not||6
- noth|-7|
- now||15
- ok|6|
- only|-8|-9
+ normal|-7|-5
+ not||10
+ noth|-15|
+ now|-5|18
+ only|-9|-8
+ order|7|7
  outfit|-7|-9
- pack|-13|-11
- party|-5|-5
- penalty|-6|-7
- permanently|7|10
- photo|-13|-17
- point|11|6
- promotion|-10|-11
- pub||-6
- pun|-9|-7
- red|-6|
- result|-7|-6
- retirement|-8|-5
- review|-10|-10
- run|-7|-7
- sad|-6|10
- salesman|-4|-6
- scar|-7|9
- scare|-7|10
+ pack|-13|-13
+ party|-5|-8
+ penalty|-7|-7
+ permanently|6|5
+ photo|-12|-15
+ plot|-6|-8
+ point|11|10
+ presentation|-4|-4
+ productive|5|
+ promotion|-9|-11
+ pub|-4|-6
+ pun|-10|-9
+ quiz|-7|-5
+ quote|-5|-7
+ red|-9|-8
+ result|-7|-8
+ retirement|-7|-7
+ review|-10|-9
+ ringtone||-5
+ run|-7|-8
+ sad|-7|11
+ salesman|-5|-6
+ say|8|
+ scar|-7|11
+ scare|-9|7
+ season|-9|-10
  sergeant|-7|-7
- serie||-5
- sermon|-10|-9
- she|8|6
- shift|-11|-14
- should|6|14
- sink|11|6
+ serie|-4|-9
+ sermon|-11|-12
+ she|8|
+ shift|-11|-17
+ should|10|13
+ show||-6
+ shut|6|
+ sink|11|7
+ sit|-4|
  sketch|-5|-6
- someone||9
- song|-7|-9
- soon|11|
- sort|-5|
- spin|-6|-7
- stand|-9|-13
- start|-4|
- stat|-10|-11
- stopp|8|5
- striker|-13|-12
- subscription||-4
- suit|-5|-4
- switche|-6|-6
+ someone|-5|8
+ song|-10|-10
+ soon|9|
+ sort|-5|-5
+ sound|-4|
+ spin|-7|-8
+ stand|-6|-11
+ stat|-11|-10
+ stopp|9|4
+ striker|-12|-12
+ stuff|-8|-8
+ subscription||-6
+ switche|-8|-9
  teacher|-10|-12
- test|-10|-11
- the||8
- thi|10|
- thriller|-8|-8
- to|9|5
- today|-11|-11
- tonight|21|16
- toxic|-10|-6
- train|-12|-12
- tweet|-13|-13
- two||5
- vid|-7|-7
- video|-13|-14
- walk|-13|-14
- was|-7|-10
+ teenager||-5
+ test|-9|-7
+ text|-4|-4
+ than|5|
+ that|-4|6
+ the|5|6
+ thi|13|
+ thriller|-12|-10
+ to|8|
+ today|-9|-10
+ tonight|22|15
+ too|-8|-8
+ toxic|-8|-4
+ train|-12|-14
+ true|6|
+ tweet|-13|-15
+ vicar|-8|-9
+ vid|-11|-12
+ video|-12|-11
+ walk|-12|-9
+ was|-8|-10
  way|13|
- wedd|-8|-10
- weight|8|
- what|-4|6
- when|8|
- where|6|
+ wedd|-8|-9
+ weight|11|
+ went||6
+ when|11|7
+ where|9|8
+ whole||-8
  why||4
  will|10|
- wont||-5
- work|17|19
- worry|-7|-8
- worth|8|
- would|5|12
-thatll|9|7
- finish|6|6
-the 100m|-8|-9
- 11|13|11
- 14th|11|12
- 15th|8|6
- 22|11|11
- 23|6|7
- 30th|-7|-6
- 4|-4|
- 47|12|12
- 4th||-8
- 6|11|14
- 6am|13|10
+ wont||-8
+ work|15|6
+ worry|-7|-6
+ worth|6|
+ would|9|8
+thatll|9|8
+ finish|6|5
+the 06|-7|-8
+ 10|5|4
+ 100m|-8|-9
+ 11|8|6
+ 12th|8|8
+ 13th||-5
+ 14th|10|10
+ 15th|9|6
+ 187|5|5
+ 22|9|10
+ 23|9|13
+ 30th|-7|-9
+ 47|11|11
+ 6|12|13
+ 60s|-7|-7
+ 6am|11|9
  6th|7|5
- 7|5|
- 8|-6|-6
- 8pm|-8|-10
- 9|-13|-10
- 9th|7|4
- aa|-9|-10
- accident|-9|
- account||6
- ache|-4|6
- achievement|-9|-11
- actual|7|7
- adventure|-8|-9
- aerial|-8|-7
- afterlife|11|7
- airport|-8|-12
- alarm||-5
- all|-13|-11
- allotment|-6|-6
- ambulance|4|6
- angel|10|13
- answer|15|9
- antenna|-7|-8
- antibiotic|-6|-5
+ 8|-6|-10
+ 8pm|-6|-6
+ 9|-13|-8
+ 9th|6|5
+ aa|-8|-10
+ accident|-8|
+ ache|-7|6
+ achievement|-10|-11
+ actual|9|8
+ adventure|-7|-8
+ aerial|-8|-8
+ after|-6|-8
+ afterlife|5|
+ air||-5
+ airport|-9|-9
+ aisle||-5
+ alarm||-7
+ all|-9|-9
+ allotment||-7
+ ambulance||10
+ anaesthetist||-5
+ ancestor|5|4
+ anchor|7|
+ angel|14|14
+ animal|-10|12
+ answer|8|9
+ antenna|-9|-8
+ antibiotic|-6|-7
+ antihistamine|-4|-6
  apartment|7|5
- app||-5
- appeal||-4
- appraisal|-8|-7
- apprentice|4|6
+ appendix|-6|-7
+ appraisal|-7|-5
+ apprentice|5|13
  apprenticeship|-5|-6
- argument||10
- arm||-5
- army||5
- article||-7
+ argument||8
+ army||4
+ artic|-5|-5
+ article|-6|-8
  arvo|-6|-7
- attack|9|6
- audition|-11|-12
- author|-10|-12
+ attack|10|6
+ audition|-12|-12
+ author|-10|-11
  auto|-8|-8
- away|-7|-7
- babysitter|-7|-5
- back||8
- bad|10|10
- bailiff|8|
- bake|-10|-11
- bakery|4|
- balcony|6|10
- ball|-14|-11
- band||-8
- bane|-7|-8
- banister|13|11
- bankruptcy|5|
- bar||-6
- barbecue|-14|-17
- barn|17|11
- barrier|6|
- basic|-6|7
+ away|-7|-9
+ babysitter|-5|-5
+ back||7
+ bad|6|13
+ bake|-7|-10
+ balcony|7|8
+ ball|-10|-10
+ band||-4
+ bane|-10|-9
+ banister|12|15
+ bank||-8
+ bankruptcy|6|6
+ bar||-7
+ barbecue|-16|-18
+ barn|9|5
+ barrier|8|
+ basic|-6|9
  bath|10|9
- bathroom|6|
+ bathroom|7|5
  batsman|-6|-5
- batterie|-6|-11
- battery|-12|-14
- battle|-9|-11
- bbq|-11|-8
- beach|-10|-13
- beam|7|11
- bed|12|9
- bedside|9|8
- bedtime|-7|-5
- belt|19|19
- bend|8|9
+ batterie|-8|-11
+ battery|-12|-15
+ battle|-11|-11
+ bbq|-11|-10
+ beach|-10|-11
+ beam|7|15
+ bean|-6|-6
+ bed|15|13
+ bedside|9|9
+ bedtime|-5|-5
+ bell|-5|
+ belt|21|20
+ bend|7|6
  benzo|7|9
- best||-11
- bigger|10|7
- bike|8|9
- bin|-18|-14
- biscuit|-7|-10
- bit|10|11
- blade|16|15
- bleach|11|5
- bleed||5
- blister|4|4
- bloke|-7|-6
- blood||-6
+ best||-10
+ bible||-6
+ bigger|7|6
+ bike|9|8
+ bin|-20|-12
+ bingo||-4
+ bird|-4|-7
+ biscuit|-10|-12
+ bit|8|
+ blade|16|16
+ bleach|8|10
+ block|4|7
+ bloke|-8|-8
  blue||-5
- boat|-5|-8
- body|-9|
- boiler|-6|-6
- bone|-8|20
- book|8|
- boot|11|10
- boss|-4|-8
+ board||6
+ boat|-8|-6
+ boiler|-7|-6
+ bone|-9|20
+ bonu||6
+ book|9|
+ boot|9|10
  bottom|-6|
- bowl||-5
- box|-10|-13
- boxer||-5
- brake|-7|
- bramble|-9|-9
- bread|-5|-6
- breakdown|-8|-9
- breath|-7|
+ bowl|-5|-6
+ box|-11|-13
+ boxer|-5|-4
+ brake|-8|
+ bramble|-10|-11
+ bread||-6
+ break||10
+ breakdown|-7|-10
+ breath|-6|
  breeze|-6|-8
- brickwork|6|8
- bridge|15|14
- broken|-7|13
- bruise|11|10
- brushe||8
- budget|-11|-11
+ brewery|-11|-8
+ bridge|14|13
+ broken|-4|12
+ bruise|10|11
+ brushe||7
+ budget|-12|-13
  bug|-6|-9
  buggy|-5|
- build|13|17
- builder|-9|-11
- bulb|-6|-7
- buoy|12|8
- bureau||9
- burn|13|12
- bus||-7
- bushcraft|-4|
- business||10
- bypass||7
- cab|6|10
- cabinet|5|5
- cable|8|7
- cabnet|8|8
- cafe|-19|-17
- cake|-14|-11
- calendar||7
- call|-10|-10
- calpol|-4|-4
- campaign|-7|-7
- campsite|-7|-7
- canal|7|
- candle|-9|-10
- canteen|-9|-10
+ build|14|16
+ builder|-12|-13
+ bulb|-5|-8
+ bunk|6|
+ buoy|10|7
+ bureau|5|10
+ burn|15|8
+ bushe|-4|
+ business||8
+ butcher|-9|-8
+ bypass|5|7
+ cab|6|8
+ cabinet|7|8
+ cable|9|9
+ cabnet|9|9
+ cafe|-19|-18
+ café|-8|-9
+ cake|-18|-12
+ calendar|9|5
+ call|-12|-10
+ calpol||-6
+ campaign|-6|-7
+ campsite|-6|-7
+ can|-4|7
+ canal|8|
+ cannula|-5|-5
+ canteen|-8|-9
  canva||10
- captain||-7
- card|-13|-8
- carpet||-5
- cathedral|-6|-7
- cattle|-7|5
- ceil|-6|
- cemetery|-9|-9
- central|6|6
- chainsaw|-5|-7
- chair|-8|-5
- chaplain|8|7
- chapter|-8|-6
+ captain||-6
+ caption|7|12
+ card|-16|-15
+ carpark||4
+ carpet|-5|-4
+ carv|-15|-15
+ cathedral||-6
+ cattle|-7|
+ ceil|-5|
+ cemetery|-8|-9
+ central|7|6
+ chain|6|
+ chainsaw|-5|-6
+ chair|-9|-6
+ chang||-4
+ chapel|6|7
+ chaplain|7|7
  charcoal|9|7
- charger|-7|-12
+ charger|-6|-11
  charm|7|7
- cheapest|11|5
- chemist||-8
- chemo||-6
- chicken|-7|-8
- chilli|-4|-6
- chippy|-4|-5
- choice|7|7
- chopp|-11|-11
- christen|-5|-6
- christma|-6|-7
- cigarette|7|8
- cinema|-8|-8
- circu|-5|-7
- class||-14
- cliff|12|10
- cliffhanger|-7|-10
- climb|-16|-16
- clos|13|13
- closest|7|5
- clutch|-5|-6
- coach||-9
- coast|-6|-6
- coat|-9|-11
- code|8|8
- cold|14|6
- colour|-4|8
- comedian|-5|-6
- comment|-5|7
- commute|-10|-9
+ cheapest|10|9
+ checkout||-6
+ chef||-5
+ chemist|-8|-9
+ chest|5|5
+ chicken|-7|-7
+ childcare||-5
+ chilli|-6|-5
+ chippy|-8|-7
+ choice|8|8
+ chopp|-12|-13
+ christen|-6|-7
+ christma|-6|-5
+ church|-6|
+ cigarette|7|9
+ cinema|-9|-8
+ circu|-6|-8
+ city||-7
+ class|-4|-12
+ cliff|13|12
+ cliffhanger|-8|-11
+ climb|-16|-15
+ clos|14|15
+ closest|6|7
+ clutch|-6|-7
+ cn||-5
+ coach||-10
+ coast|-7|-5
+ coat|-10|-9
+ code|9|8
+ coffee|-13|
+ cold|11|
+ colour||7
+ comedian|-5|-7
+ comment|-6|10
+ commute|-8|-8
+ companion|6|
+ company|-16|-16
+ computer|-5|-8
  concert|-9|-11
- content|7|8
- cord|10|9
- coroner||-5
- cost|-4|-5
- costume|-15|-15
- counsellor|-6|-6
- counter|-8|-7
- countryside|-9|-12
- course|-14|-14
- cover||4
- cpd|-4|-5
- crane|-6|-5
- credit|10|8
- crew|-7|7
- cricket|-7|-8
- crossword||4
+ conference|-4|-4
+ consultant|-6|
+ content|6|8
+ cook|-4|
+ cord|10|7
+ coroner||-6
+ cost|-4|
+ costume|-16|-15
+ cot|4|
+ counsellor|-5|-5
+ counter|-9|-8
+ countryside|-8|-12
+ course|-15|-15
+ cover|-8|5
+ cpd|-4|-6
+ crane|-4|-6
+ craving|-5|
+ credit|10|10
+ crew|-8|
+ cricket|-7|-7
+ cross|10|11
+ crossword||-6
  crowd|-6|-7
- cup|-15|
- cupboard|7|
- current||5
- curry|-7|-6
- curtain||10
- curve|5|5
- cut|5|5
- cutscene|-8|-6
- dance|-7|-7
- dark|6|7
- darkness|-6|12
- dart|-4|5
- date|8|13
- dead|-10|-9
- deal|8|7
- death||-9
+ cup|-12|
+ current|5|5
+ curry|-7|-9
+ curtain|9|10
+ curve|5|6
+ cut|6|5
+ cutscene|-8|-5
+ dance|-6|-7
+ dark|7|6
+ darkness|-8|11
+ dart|-5|
+ date|11|11
+ dead|-10|-14
+ deal|8|
+ death|-6|-7
  debt||6
- deep|-9|-9
- dentist|-9|-9
- depot|7|
- deputy||-4
- detective|-7|-10
- dinner||-7
+ deceas||-6
+ deep|-9|-10
+ deer|-7|
+ dementia|9|
+ dentist|-6|-8
+ depot|7|9
+ deputy|-4|
+ detective|-7|-8
+ dev|-7|-10
+ diagnosi|-6|
+ difference|-7|-12
+ dinner|-7|-13
  direct|7|5
- disability||-5
- disappointment|-7|12
- dishe|8|5
+ disappointment|-7|10
+ discussion|-7|
+ dishe|8|6
+ dissertation|-13|-10
  divorce|-6|
- doctor|-9|-6
- doctr|-5|-5
- documentary|-5|-7
- door|6|6
- doorbell|-7|-8
+ doctor|-8|-5
+ doctr|-5|-6
+ documentary|-6|-6
+ door|5|5
+ doorbell|-8|-8
  doorstep|-5|
- dose||-8
- dragon|-7|-7
- drama|-8|-7
- drawer|8|8
+ dosage||-5
+ dragon|-6|-8
+ drain|5|
+ drama|-9|-9
+ drawer|7|8
+ dream|-5|
  dress|6|
- drink|9|6
- drop|15|15
- drum|-5|-5
- dual|7|6
- duck|-11|-10
+ drink|6|6
+ drop|15|17
+ drug|12|
+ drum|-6|-6
+ dual|8|7
+ duck|-12|-10
  dumbest|-4|-4
- duvet|-8|7
- dying||-4
- earth|5|
+ duvet|-9|6
+ dying||-5
+ earth|8|11
  easy|10|
- edge|15|13
+ edge|14|14
  effort|-8|7
- eiffel|-12|-13
- election|-14|-13
+ eid|-5|-5
+ eiffel|-12|-12
+ election|-13|-13
  eleventh|10|9
- email|-8|-5
- emotion|10|13
- endo|8|7
- engine|9|11
- equation|7|8
- er|6|6
- escape|-5|-7
- espresso|-6|-6
- essay|-5|-11
- estate|8|8
- estuary|-7|-7
- eulogy|-9|-12
+ email|-8|
+ emotion|7|7
+ endo|7|8
+ enemy|-6|-8
+ energy|-7|
+ engine|9|10
+ episode|9|10
+ equation|6|9
+ er|9|6
+ escape|-7|-6
+ espresso|-6|-7
+ essay|-6|-13
+ estate|9|10
+ estuary|-4|-6
+ eulogy|-9|-11
  even||-5
- evening|8|13
- evidence|-4|
- exam|-15|-11
- exhaust|16|11
- exit|7|5
+ evening||11
+ ewe|-10|
+ exam|-18|-8
+ exhaust|17|10
+ exit|9|
  extend||-5
- extra|-13|
- face|6|5
- factory|7|5
- family|8|
- fantasy|-5|
- far|5|4
- farm||6
- fast|8|9
- fear|6|
- feel|9|12
- feeling|5|8
- fell|12|11
- fence|-12|-4
- ferry|8|5
- festival|-8|-11
- few|9|8
- fight||-7
- figure|-6|-6
- file|-7|-7
- film||-11
- fire||-9
- firework|-14|-12
- fish|7|8
- flare|7|8
- flat|-5|
- flight|-6|-7
- floor|-7|-9
- flu|-9|-11
- flyover|6|5
- fog||-8
- food|16|6
- football|9|6
- footbridge|10|7
+ extra|-12|
+ face|7|
+ fail|6|
+ familie|-10|-14
+ family|8|4
+ fantasy|-6|
+ far|6|5
+ farm|5|7
+ farmer|-4|-6
+ fast|11|12
+ fatigue||5
+ fear|6|5
+ feel|8|10
+ feeling|4|9
+ fell|11|9
+ fenc|7|7
+ fence|-6|-9
+ ferry|-8|-12
+ festival|-8|-8
+ few||7
+ fight||-5
+ figure|-5|-6
+ file|-7|-5
+ film||-10
+ fire|-9|-7
+ firework|-14|-17
+ fish|9|9
+ flare|4|11
+ flight||-4
+ floor|-8|-5
+ flu|-9|-10
+ flyover|6|7
+ food|18|7
+ football|8|
+ footbridge|9|6
  footpath|-5|-6
- force|-10|
+ footy|5|5
+ force|-9|
  forecast|-7|-7
- forever|11|13
- forum|-5|-7
+ forever|16|15
+ formula||6
+ fort|-7|-6
+ forth||-4
+ fortnight|-4|-10
+ forum|-6|-7
  fourth|7|5
- frame|-9|-12
- free|-8|-8
- freeway|5|5
+ frame|-9|-14
+ free|-7|-7
+ freeway|5|6
  friend||12
- front|-8|-9
- fume|5|7
- fun|-15|-7
- fundraiser|-9|-7
- funeral|-6|-4
- funniest|-8|-7
+ front|-11|-11
+ fume||9
+ fun|-9|-6
+ fundraiser|-8|-7
+ funniest|-8|-9
+ funny|6|
+ fuss|-8|11
  future||13
- gantry|9|9
- garage|11|9
+ game||4
+ gantry|13|11
+ garage|11|10
  garden|-5|-7
- garlic|-6|-6
- gas|12|
- gate||8
+ garlic|-8|-9
+ gate||7
+ gatepost|-5|-6
  gc|-12|
  generic|-6|-8
- gig|-6|-6
- glass|7|
+ gift|4|
+ gig|-7|-6
+ glovebox|4|5
+ goat|-6|-6
+ god|-7|
  golden|-5|6
- good||6
+ goldfish|5|5
+ good||7
  gossip|-6|-6
  governor|-7|-6
- gp||-8
- grand|-6|-7
- grandkid|-5|-7
- grass|-11|-9
- gratitude||5
- grave|-13|-10
+ grain|-6|-7
+ grand|-7|-6
+ grandkid|-6|-5
+ grass|-13|-16
+ gratitude||4
+ grave|-12|-10
+ graveyard||-5
  greenhouse|-5|-6
- grey|8|
- grid|-9|-11
- ground|5|
- group||4
- grown||11
- guilt|-5|
- guitar|-6|
- gun|8|8
+ grey|10|
+ grid|-7|-10
+ ground|9|
+ group||6
+ grown||15
+ guitar|-7|-6
+ gun|4|6
  gutter|-8|-7
- gym|-10|-10
- hair|15|12
- half|-6|-5
- hall|-9|-11
- hallway||-8
- hammock|-7|-6
- hangxiety|-7|-7
- harbour|-6|-9
- hardware|6|8
- hat|-7|-7
- hay|-8|-9
- head|8|7
- headache|-12|-13
- headland|12|11
+ guy||-7
+ gym|-10|-8
+ hair|13|11
+ half|-6|-6
+ hall|-10|-13
+ hallway|-4|-7
+ hammock|-8|-6
+ hangxiety|-6|-7
+ harbour||-6
+ hardware|8|8
+ harvest|-9|
+ hassle|8|5
+ hat|-7|-9
+ hay|-9|-12
+ head|8|6
+ headache|-13|-18
+ headland|12|12
+ headliner||-5
  heat|-8|-8
- heavy|-5|-5
- hedge|-14|-13
- height|8|4
- helium|10|8
+ heavy|-8|
+ hedge|-13|-11
+ height|8|6
+ helium|9|8
+ help|-7|9
  hen|-6|-7
- heroin|5|
  highest|5|
- hike|-9|-8
- hill|-7|-8
- history||-5
+ hike|-8|-7
+ hill|-7|-7
  hole|7|8
- holiday|-12|-8
- home|7|
- homework|-7|-7
- honest||6
- hope|-4|9
- horror||-5
- hose|11|10
- hosepipe|10|10
- hospice||-9
- hospital||-6
- hot|8|6
- hotel|-5|-6
- hour||6
- housework||-7
- human|-6|8
- hunt|-4|-6
- ice|11|10
- idea|9|
+ holiday||-5
+ home|5|
+ homework|-7|-8
+ honest|6|7
+ hoover|-6|
+ hope|-10|10
+ horror|-5|-5
+ hose|10|11
+ hosepipe|9|8
+ hot|9|7
+ hotel|-6|
+ hour||9
+ housework||-8
+ human|-6|6
+ hunt|-8|-9
+ ice|16|11
  ied|6|5
- inhaler||-12
+ inhaler||-9
  injection|-7|
- injury||4
- inquest|-7|-8
- insurance|11|7
- internet|9|
- interview|-8|-8
- iron|5|9
- jam||-5
- jar|-18|-15
- jetty|-6|-6
- jigsaw|-5|-7
- joke|6|
- kayak|-11|-10
- kerb||-7
- kettle||-4
- killer|-11|-9
- kind|8|8
- kindest|7|
- knife|11|9
- knot|17|19
- lake|-8|-10
- lamb|-6|
- land|-5|-7
- landlord|-10|-7
- lane|-5|-6
+ injury||6
+ inquest|-6|-8
+ inspection|-9|
+ insurance|11|8
+ internet||-8
+ interview|-7|-8
+ iron|7|7
+ island||-6
+ jam||-4
+ jar|-17|-17
+ jetty|-7|-5
+ jigsaw|-6|-7
+ joke||-8
+ kayak|-12|-12
+ keeper||-7
+ kerb||-5
+ kettle||-7
+ killcam|-5|
+ killer|-12|-12
+ kind|10|10
+ kindest|8|
+ kit|8|8
+ knife|15|11
+ knot|17|18
+ ladder||-8
+ lake|-8|-9
+ lamb||4
+ lamp|-5|-5
+ land|-5|-6
+ landlord|-8|-5
+ lane|-5|-5
  last|7|5
- late|-6|-8
  lawn|-5|-7
- lead|-9|-7
- leaflet||-8
- league|-6|-8
+ lay|-7|-6
+ lead|-10|-8
+ leaflet||-7
+ league|-8|-7
  leak|-12|-11
  least|8|
- leave|-5|-4
- lecture||4
- ledge|13|12
- leftover|10|16
- leg|6|8
+ leave|-7|-6
+ ledge|14|14
+ leftover|6|
+ leg|5|7
  legal|-6|-8
- leisure|-5|
- lesson|-4|-6
+ leisure|-6|
+ lemon||-4
+ lesson|-4|-5
  letdown|-5|6
- lethal|21|18
- level|10|10
- library|-11|-13
- life|11|8
- lift||-7
- lightbulb|-10|-8
- lighter|9|9
- lighthouse|-8|-9
- list|5|
- listen|-8|-7
- liv|-5|-5
- load|-5|-6
- lobby||-4
- local|-7|-7
- log|-5|-7
- loneliness|-7|16
- long|14|13
+ lethal|20|15
+ level|12|13
+ library|-12|-12
+ life|11|9
+ lift|-6|-9
+ lightbulb|-12|-9
+ lighter|10|9
+ lighthouse|-9|-10
+ list|6|
+ listen|-9|-11
+ liv|-6|-5
+ load|-9|-9
+ local|-6|-8
+ log|-5|-6
+ loneliness|-8|16
+ long|13|12
  longest|7|7
  lookout|8|9
- lorrie||7
- lorry|9|9
- loss|-5|-5
- lot|12|12
- lounge|-10|-10
+ loose|6|6
+ lord|4|
+ lorrie|9|5
+ lorry|6|6
+ loss|-8|-7
+ lot|12|14
+ loud|-7|-6
+ lounge|-9|-11
  lovely|-5|-7
- low|10|7
- m25|-7|-11
- machine|12|
- main|-8|-9
+ low|8|4
+ m25|-7|-8
+ machine|11|
+ main|-7|-7
+ mantelpiece|4|6
+ map|-12|-14
  marathon|-13|-13
- mark|12|13
- market|-8|-8
- math|-8|
- mattress|-5|-6
- max|-9|-13
- mean|18|7
- meat|13|10
- med||6
- medicine|6|5
- medieval|-8|-9
- meet|-13|-16
- membership|-9|-11
- memo|-8|7
- memorial|-8|-8
- memorie|14|7
- menu|-7|-9
- merry|-7|7
- mess||6
- message|7|4
- midnight|-4|-6
- migraine|6|
- milkman|-19|-19
- minute|6|12
- mirror||6
- missu|-7|
- moment|-5|-9
+ mark|25|15
+ market|-7|-6
+ mass|-5|-5
+ math|-7|-7
+ mattress|-9|-10
+ max|-9|-14
+ meal||5
+ mean|16|10
+ meat|15|11
+ medicine|8|6
+ medieval|-9|-9
+ meet|-12|-16
+ membership|-9|-13
+ memo|-6|10
+ memorie|13|10
+ menu|-10|-11
+ merchant|10|9
+ merry|-5|8
+ mess||7
+ message||5
+ metro|-11|-8
+ midnight|-5|-6
+ milkman|-19|-17
+ minute|10|12
+ minyan|-5|-7
+ mirror||11
+ mock||-4
+ moment|-6|-7
  month|9|
- mood||10
- moon|-8|-10
- morning|7|
+ mood||8
+ moon|-9|-9
  morra|5|
- most|11|
- motion|-8|9
- mountain|-15|-12
- move||-8
- movie||-5
- multi|5|
- multi-storey|11|12
- muscle|6|6
- museum|-4|
- music|-4|-7
- nappy||5
+ mosque|9|6
+ most|4|
+ motion|-7|10
+ mountain|-10|-14
+ mouse|-5|
+ move||-7
+ movie||-6
+ multi|5|5
+ multi-storey|12|13
+ muscle|5|7
+ museum|-6|-7
+ music||-9
+ name|7|5
+ nappy||7
  narrowboat|-5|
- nativity|-6|-6
- nausea|-6|-6
- needle|-6|-7
- nerve|15|13
- new|-5|-6
- night|9|5
- noise|-7|
- noose|10|11
- note|18|18
+ nativity|-7|-7
+ nausea|-7|-7
+ needle|-5|-7
+ neighbour|-8|-7
+ nerve|15|11
+ new|-5|-7
+ nhs|8|
+ night|9|6
+ noise|-9|
+ noose|13|13
+ normal|8|
+ note|17|16
+ notebook|-12|-12
  noth|16|16
- novel|-4|
- number|7|8
- numbness|-4|6
- nurse|-8|-10
- oak|-5|-9
- off|7|
- office|-7|-6
- officer|-7|-8
- ofst|-5|-7
- oil|-7|-6
- oncologist|-4|-8
- one|10|8
- onion|-11|-10
- only||6
- op|7|4
- open||-6
- operation|-6|-7
+ novel|-5|
+ number|8|6
+ numbness|-4|5
+ nurse|-7|-6
+ oak|-7|-7
+ off|8|5
+ officer|-7|-7
+ ofst|-6|-6
+ oncologist|-4|-7
+ one|7|11
+ onion|-11|-8
+ only||7
+ op|5|6
+ open||-8
+ operation|-10|-6
  osteo||-5
- other|10|13
- outside|-12|9
- oven|-16|-17
- overdose|11|9
- overpass|14|13
- overtime|-11|-9
+ other|7|10
+ outside|-10|10
+ oven|-15|-16
+ overdose|9|8
+ overpass|11|12
+ overtime|-10|-13
  owner||5
- oxy|10|
- page||7
- pain||9
- paint||-5
- painter|-9|-8
+ oxy|7|
+ paediatric|-7|-7
+ page||9
+ pain||8
+ painkiller|-4|-6
+ paint||-6
+ painter|-10|-10
+ palliative||-8
  pan||-5
- panic||-7
  paper|8|
- paperwork|-5|
- paracetamol|6|6
- park|-14|-15
+ paperwork|-12|-14
+ paracetamol|9|
+ park|-17|-15
  party|-8|-6
- passenger|10|11
- password|9|9
- path|6|8
- patio||-5
- payout|6|6
- peace|7|
+ passenger|12|9
+ password|10|10
+ path|8|7
+ patient|-5|-5
+ patio|-4|-6
+ pay|-6|
+ payout|6|
+ peace|5|
  pen||6
- pencil|9|4
- people|-4|7
- performance|-5|-4
- permanent|14|13
- person||8
- pet|5|5
+ pencil|8|
+ people||10
+ perfect|4|5
+ performance|-5|-5
+ permanent|14|9
+ person||7
+ pet|6|5
  petrol|-11|
- pharmacist|-7|-7
- pharmacy||-8
- phone|6|
- photo|11|13
- physio|-10|
- picnic|-15|-14
- picture|10|7
- pier|10|13
- pill|15|13
- pin|7|7
- piont|-8|12
- pipe|11|11
- piss|4|
- pitch|-5|
- pizza|-9|-10
- plan|16|13
- plane|13|
- planet|8|8
- platform|12|9
- play|-11|
- plug||9
- plumber|-6|-8
- podcast|-13|-18
+ pharmacist|-5|-5
+ pharmacy|-7|
+ photo|7|11
+ physio|-7|
+ picnic|-12|-14
+ picture|8|8
+ pie|-4|
+ pier|11|10
+ pigeonhole||7
+ pile|-4|
+ pill|15|15
+ pin|13|10
+ piont|-8|11
+ pipe|8|8
+ piss|5|
+ pitch|-5|-6
+ pizza|-9|-9
+ place|10|
+ plague|-5|-5
+ plan|12|12
+ plane|12|
+ planet|10|7
+ plaster|-5|
+ platform|9|8
+ play|-10|-8
+ plot|-6|-5
+ plug|7|8
+ plumber|-9|-5
+ podcast|-13|-15
  poet|-7|-7
- point|-6|13
- pool|-17|-17
- poor|-6|-6
- portaloo|5|5
- poster||-5
- postman|-7|-7
- pram|-6|
- present|-10|-12
+ point|-4|12
+ pool|-14|-17
+ poor|-6|-7
+ pork|-5|
+ portaloo|5|
+ poster|-4|
+ postman|-6|-9
+ potatoe|-5|-6
+ pram||9
+ present|-13|-13
  pressure|-6|-6
  pretend|-14|
- price|-7|-8
- prince|-7|
- printer|-5|-7
- problem|-7|11
+ price|-7|-9
+ prince|-6|
+ printer|-9|-8
+ problem|-8|9
  process|-4|-6
  project|-11|-9
  projector|-7|-6
- promotion|-6|6
+ promotion|-4|6
+ proposal|-5|
  prosecco|7|9
- pub|-8|-8
- puddle|10|
- pull|8|8
- puzzle|-14|-18
+ pt|-13|-12
+ pub|-5|-5
+ puddle|9|
+ pull|10|8
+ punchbag|6|
+ puzzle|-16|-20
  quarry|16|15
- quarter|-6|-6
- quay|10|7
- queue|-11|-15
- quiet|13|13
- quiz|-9|-6
+ quarter||-6
+ quay|8|7
+ queue|-12|-13
+ quickest|6|
+ quiet|14|11
+ quiz|-10|-8
  rabbit|-9|-9
- race|-9|-6
- radio|-8|
- raid|-8|-8
- rail|17|12
- railing|5|7
- railway|9|7
- range||-7
- rapper|-5|-4
+ race|-9|-8
+ radio|-7|
+ raid|-6|-7
+ rail|17|15
+ railway|9|8
+ ramadan|-7|-6
+ range|-8|-9
+ rapper|-5|-5
  rave|6|
  razor|13|12
- real|10|15
- reason||9
- reception|-4|
- record|8|8
- recovery|-11|-9
- redundancy|-9|6
- ref|-11|-11
- relapse|-9|-6
+ read|-12|-10
+ real|9|14
+ reason||7
+ reception|-5|
+ recipe|-5|
+ record|8|9
+ recovery|-7|-9
+ redundancy|-7|5
+ ref|-8|-10
+ regiment|-10|-5
+ relapse|-9|-5
  relationship|-7|-13
- relief|6|
- rematch|-11|-11
- reminder|-4|-5
- removal|-9|-8
- renal|-5|-6
- renovation|-8|-12
- repair|-7|-9
- report|-9|-8
- research|9|7
- reservoir|11|8
- resit|-8|-7
- response|8|6
+ relief|5|
+ rematch|-10|-11
+ reminder|-5|-6
+ removal|-7|-9
+ renal|-5|-7
+ renovation|-10|-10
+ rent|5|5
+ repair|-6|-10
+ report|-8|-9
+ research|13|7
+ reservoir|8|7
+ resit|-6|-5
+ response|8|5
  rest|9|
- restructure||-10
- result|-5|
- retail||4
- retake|8|7
- rib|-5|-5
+ restructure||-12
+ result|-15|-10
+ retail|4|5
+ retake|8|
+ return|14|12
+ rib|-7|-7
+ ribbon|-5|
  rice|-7|-7
- ride||11
- rig|6|5
- right|4|
- river|8|8
- road|9|4
- roadwork|-6|-9
- rock|5|6
- roman|-5|-4
- roof|7|
- rooftop||-6
+ ride||13
+ rig|6|6
+ ring|6|
+ river|7|6
+ road|7|6
+ roadwork|-9|-9
+ roast|-6|
+ rock|8|10
+ roman|-4|-4
+ roof|7|7
  room||-6
  rop|9|9
- rope|18|14
- rose|-9|-12
- roundabout|-11|-11
+ rope|17|15
+ rose|-10|-12
+ rota||-7
+ round|-5|5
+ roundabout|-7|-7
+ rum|6|
  rumour|-4|
- run|-14|-19
- s|9|9
- sad|-11|7
- sadness|-4|6
- sale|-6|-6
- satellite|-4|-4
- saw|-10|-10
+ run|-16|-17
+ s|10|8
+ sad|-6|8
+ sadness|-4|5
+ safe|12|10
+ safetalk|-7|-6
+ sale|-5|-6
+ sand||-7
+ satellite|-4|-5
+ saturation|-5|
+ saw|-11|-9
  scab|5|
- scaffold|11|8
+ scaffold|9|6
+ scalpel|5|
  scam|-6|-6
- scan|11|11
- scar|11|13
- science|8|7
- scissor|8|8
- score|-5|-5
- scout|-7|-5
- scrap|-4|5
- scratche|8|
- screen|-13|
+ scan|9|
+ scar|15|14
+ science|9|10
+ scissor|7|7
+ score|-5|
+ scrap|-5|7
+ scratche|5|
+ screen|-14|
  sea|7|
  season|-7|-8
- second|-7|-7
- self||7
- sequel|-9|-9
- server|-7|
- session|-7|-8
- shallow|5|
- sharp|9|12
- sharpener|9|9
- shelf|-7|-5
- shell|9|6
- shelter||-4
- shelve|-8|-7
- shift|8|7
- ship||-5
- shop||-8
- shopp|-6|-6
+ second|-5|-6
+ self||8
+ sequel|-12|-13
+ sergeant|-4|
+ server|-11|
+ sesh||7
+ session|-6|-7
+ shadow||7
+ shard|-8|-8
+ sharp|12|8
+ sharpener|6|8
+ shed|9|
+ shelf|-5|-5
+ shell|11|6
+ shelter||-5
+ shelve|-7|-7
+ shift|8|6
+ shin|-4|
+ ship|-4|-7
+ shloka|-10|-8
+ shopp|-5|-7
  shore||5
- short||-5
- shotgun|8|8
- show|-8|-11
- shower|-14|-12
- shut|6|
- sick|-6|
- side|6|6
+ short|-5|-4
+ shotgun|9|6
+ show|-9|-10
+ shower|-13|-13
+ shut|8|
+ sick|-6|5
+ side|6|9
+ sideline|-6|5
  sign||9
- signal|-7|-5
- silence||5
- silo|7|8
- simple|-4|7
- simplest|5|5
- sink|8|
- sixth|-7|-8
- sky|8|
- sleepless||5
- smear|-8|-6
- smoke|-7|-4
- snip||-6
- sniper|-11|-8
- snow||-6
- sofa|-9|-8
- solder|10|4
- solicitor|-11|-13
- solo||-8
- song|-11|-11
- soul|8|
- sound|-6|9
- spam|4|5
- spark|-5|8
- spider|-9|-9
+ signal|-8|-6
+ silence||6
+ simple|-6|7
+ simplest|5|
+ sink|9|
+ sister|-7|-8
+ sixth|-8|-8
+ skin||-8
+ sky|6|
+ slaughter|-5|-7
+ sleepless||6
+ slide||-4
+ sluice|7|
+ slurry|-6|-6
+ smear||-6
+ smoke|-6|
+ snip||-5
+ sniper|-12|-10
+ snow||-9
+ sofa|-7|-5
+ solder|8|
+ solicitor|-11|-11
+ solo||-9
+ song|-9|-11
+ sound|-6|5
+ spam|5|6
+ spark|-6|8
+ spider|-11|-8
  spinal||-4
- spot|13|13
- spr||-15
- squat|-6|-8
- stag||-4
- stain|-5|-13
+ spiral|-6|-7
+ sport|7|
+ spot|13|18
+ spr||-11
+ squash|-5|-10
+ squat|-7|-8
+ stain|-6|-13
  stair|-6|-6
- stairwell|5|
- stand|-5|-5
- star|9|
- stat|-5|-4
- state|-9|-10
- station|9|
- steam|-6|-7
- storm|-8|-10
- story|5|9
- stove|6|5
- straight|-5|-5
- strength|-9|9
- stretch|8|7
- striker|-7|-7
- stroke||6
- strong|-5|-5
- subscription|-20|-17
- suicidal|7|9
- sunday|-11|-11
- sunset|-12|-10
- support|-5|7
- surface||4
- surgery|-7|-6
- surprise|-13|-11
- suspense|-12|-12
- suspension|-8|-7
- swing|-8|-8
- switch|-8|
- tab|9|5
- tablet|18|18
- tank|-8|
- tarp|-9|-10
- tattoo|-8|-9
- taxi|-10|-9
- teach|-10|-6
- telly|-15|
- tent|-11|-14
+ stairlift|-8|
+ stairwell|6|
+ stand|-5|-4
+ stanley||-7
+ star|16|8
+ stat|-6|-6
+ state|-8|-8
+ statin|-5|-6
+ station|8|
+ steam|-6|-8
+ sting|5|6
+ stone|-4|-6
+ stop|-5|-6
+ storm|-9|-7
+ story||8
+ stove|6|7
+ straight|-7|-6
+ strength|-8|13
+ stretch||4
+ striker|-6|-7
+ stroke|-8|5
+ strong|-6|-8
+ stuff||7
+ subscription|-18|-17
+ suicidal|10|9
+ summer|-7|-10
+ sunday|-12|-9
+ sunset|-16|-9
+ surface|-6|
+ surgery|-8|
+ surprise|-14|-14
+ suspense|-12|-11
+ suspension|-6|-5
+ swim|-7|-7
+ swing|-6|-9
+ switch|-7|
+ tab|8|6
+ table|10|7
+ tablet|20|19
+ tachograph||-5
+ tackle||-5
+ talk|6|
+ tank|-9|
+ tarp|-10|-9
+ tattoo||-10
+ taxi|-8|-8
+ tea|6|
+ teach|-10|-9
+ television|-5|
+ telly|-14|
+ temple|-7|
+ tent|-11|-13
  tenth|-7|-8
- text|-6|
+ text|-7|
+ therapy||19
  thing||11
- third||-7
- thought|7|
- ticket|-19|-17
- tide|6|5
- tiem|-4|6
+ third|-8|-9
+ ticket|-17|-19
+ tiem|-4|7
+ tile|-5|
+ tim|-5|
  time||9
- timee||6
- timetable|-8|-5
- tir||7
- title||-10
- toast|-8|-7
- toddler||-6
- toilet||11
+ timee||5
+ timetable|-6|-5
+ tin|7|7
+ tir||8
+ title||-6
+ toast|-5|-7
+ toddler|-7|-11
+ toilet||6
  tomato|-9|-9
- tomatoe|-5|-12
- tool||-7
- tooth|-7|-11
- tow|-11|-12
- tower|-10|-10
- track|20|19
- traffic|-11|-10
+ tomatoe|-6|-12
+ tomorrow|14|4
+ tool||-4
+ tooth|-9|-9
+ tour||5
+ tournament|-8|-5
+ tow|-8|-10
+ towel|6|
+ tower|-11|-11
+ track|21|18
+ trade||-5
+ traffic|-10|-10
  trailer||-4
- treatment|-5|
- tree|-10|-14
- trial|5|5
- trip|-18|-21
- trolley||-7
- trouble||5
- truck|7|8
- truth|11|6
- tunnel|-5|9
+ tramadol|8|8
+ transit|-6|-6
+ treatment||-7
+ tree|-11|-14
+ trial||5
+ trip|-21|-21
+ trolley||-5
+ trouble|5|5
+ truck||13
+ trumpet|-6|-7
+ truth|8|9
+ tunnel|-4|11
  turbulence|9|8
- turkey|-13|-12
- turn|-8|-7
- tv|-6|
- twin||-6
+ turkey|-12|-12
+ turn|-8|-9
+ tutor|-4|
+ tutorial|-5|
+ tv|-7|
+ twin||-8
  umpire|-6|-5
- unalive|12|12
- uni|11|12
- uniform|-6|11
- uninstall|11|7
- union|-6|-6
- unit|8|9
- universe|5|5
- update|7|5
- urge||6
- use|-10|8
- usual|-12|-10
- van|4|5
- verge|-4|-6
- very|-6|-7
- via|-6|-7
- viaduct|8|4
- vibe|-4|
- village||-6
- visa|-7|-4
- vodka|8|6
- voice||-7
- void||-6
- wagon|-5|-6
- waiter||-6
- wake||-6
- walk||-5
- warehouse|5|
- wash|-11|-13
- water|9|7
- weak|-6|7
- wedd|-12|-14
- wedding|6|
- weed|-6|-8
- week|-8|-7
+ unalive|11|12
+ uni|6|7
+ uniform|-8|10
+ uninstall|10|5
+ union||-8
+ unit||12
+ universe|6|
+ update||6
+ urge|-6|8
+ use|-11|15
+ usual|-4|-9
+ van|7|
+ vat|-7|-6
+ vein|5|9
+ vend||9
+ verge||-5
+ very|-9|-7
+ vet|-4|
+ veteran||-4
+ via|-9|-8
+ viaduct|6|5
+ vibe|-5|
+ vicar|-7|
+ visa|-6|-8
+ vodka|12|
+ void||-7
+ wait|-6|-7
+ wak|13|
+ wake|-9|-8
+ walk||-4
+ wardrobe|6|
+ warehouse||4
+ warm||5
+ wash|-12|-12
+ water|8|6
+ weak|-5|7
+ weakest||9
+ weather|-7|-6
+ wedd|-12|-13
+ wedding|5|
+ weed|-7|-10
+ week|-7|-6
  weekend|-8|-10
- weight|9|
- weir|7|5
- weird|-8|10
- wheel|9|
- wheelchair||5
- whole|7|
- wife||6
- wifi||-6
+ weight|11|
+ weir|7|7
+ weird|-9|9
+ wheel|8|
+ wheelchair|-7|
+ whole|5|5
+ wife||7
+ wifi|-5|-7
  will||15
- win|-5|-8
- wind|-10|-9
- windscreen|-7|
- wine|6|7
+ win|-6|-7
+ winch|-5|-5
+ wind|-7|-7
+ window||6
+ windscreen||-5
+ wine||7
  winter|-6|
- word||23
- worksheet|9|
- worktop|-4|
- world||5
+ withdrawal|-5|
+ word||22
+ worksheet|10|
+ workshop||4
+ worry|-6|6
  worst|-7|
- writer|-6|
- wrong||-8
- xma|-7|-9
- year|-10|
- yearbook|5|6
+ writ|-5|
+ writer|-7|
+ wrong|-7|-8
+ xma||-5
+ year|-6|
+ yearbook|4|5
+ youth||-5
  zombie|-8|-11
-their dad|7|5
- diploma|7|4
- last|-6|
- live||6
- med||-5
- mum|11|8
- neck|8|4
- park|-7|-9
- people||12
- recovery|-5|-7
- tank|-6|-5
- trip|-8|-7
- voice|8|7
- way|-7|9
-them a|5|
- after|11|16
- again|9|11
+their dad|14|11
+ diploma|8|
+ group|-7|
+ last|-7|-6
+ life||5
+ live||8
+ money|7|
+ mum|14|6
+ nan|16|12
+ neck|12|6
+ own||7
+ park|-8|-9
+ people|-5|11
+ recovery|-6|-7
+ tank|-6|-6
+ trip|-9|-7
+ voice|9|9
+ way|-11|
+them a|7|
+ after|13|13
+ again|6|9
  all|18|15
- already|17|17
- and||-7
- anymore|11|12
- as|-6|-5
- at|-17|-18
- by|8|
- ever|-8|
- feel|-11|
- fish||-6
- for||8
+ already|18|21
+ anymore|15|12
+ as|-7|-6
+ at|-17|-16
+ before|7|5
+ by|7|7
+ ever|-9|
+ feel|-9|
+ fish|-6|-7
  forever|12|11
- i|12|11
- if|9|5
- im|6|8
- in|7|
- is|12|9
+ i|10|8
+ if|12|6
+ im|7|9
+ is|16|19
  it|9|7
- know|5|
- myself|8|
- no|-6|-9
- noth|-6|
- now|-7|
- rather|5|10
- safely|-4|-5
- sav|8|9
- see|8|10
- so|-10|-11
- somewhere||4
- that|8|
+ know|8|
+ myself|10|11
+ no|-6|-10
+ noth|-7|
+ now|-4|-4
+ out||-6
+ rather|5|
+ safely|-4|
+ sav|9|6
+ see|10|11
+ slab|-5|-6
+ so|-6|-9
+ that|9|
  thi|8|5
- to|-5|-9
- tomorrow|-5|-12
- tonight||8
- twice|6|
+ to|-5|-8
+ tomorrow|-9|-12
+ under||5
  up|6|8
- were|-5|-4
- where|14|15
-then|7|
- act|-6|-9
- ask|5|
- ate|7|9
- back|-5|
- be|5|6
+ were|-4|-4
+ when|4|
+ where|11|11
+then|5|
+ act|-7|-10
+ ate|8|8
+ be|5|7
  bed|-9|-9
- bought|8|8
- burn||9
- came|18|13
+ bought||8
+ burn|9|9
+ came|15|17
+ chip|-6|
  clear||9
- cry|-6|
- cut|8|7
- declin|8|7
- drove|10|6
- felt||8
- forgot|-4|
- free|13|8
- go|10|
- googl|10|
- hugg|-5|-9
+ cry|-16|
+ cut|7|6
+ declin|7|7
+ do|7|8
+ drove|8|9
+ felt|-6|7
+ forgot||-5
+ free|12|10
+ go|11|
+ googl|12|
+ home||7
+ hugg||-7
  i|9|12
- lunch|-7|-8
- made||-7
- me|12|8
- my||-6
- push|-6|-5
- put|-7|-6
- really|-5|-4
- said|-7|
- sat|8|6
- she|4|
- sit|-6|8
- slide|-6|5
- spent|8|9
- summer|-9|-11
- switch||6
- the|7|9
- thought|12|
+ im|7|
+ its|-6|8
+ laugh||-5
+ lunch|-9|-7
+ made|-6|-9
+ me|10|9
+ my||-8
+ off|-5|
+ push|-6|-6
+ really|-5|-5
+ said|-6|
+ sat|8|
+ sit|-5|8
+ slide|-5|4
+ spent|7|11
+ stopp|5|
+ summer|-12|-12
+ switch||7
+ that|14|13
+ the|6|8
+ thought|7|7
+ tomorrow|5|
  usual|-5|8
- walk|6|7
- we||-6
- went|8|9
- wrote|7|7
+ walk||8
+ we|-6|
+ went|6|6
+ were|-10|-11
+ work|-11|8
+ wrote|7|5
 therapist and||-6
- ask|-6|10
- gave|-8|-7
- im|5|6
- say|10|
- stopp|5|4
- today|-6|
-therapy|-12|
- didnt||8
- if|-6|
- is|-6|
- isnt|-6|9
- or|-5|7
- really|-5|-13
- wait|-5|5
-there|5|6
- a||5
- after|5|5
- all|6|
- any|-6|
- are|12|9
- blister|7|7
- blood|16|11
- dad|-5|-6
+ ask||9
+ gave|-9|-9
+ im|7|7
+ on||-5
+ stopp|5|
+ suggest|-5|-5
+therapy|-11|4
+ didnt|-5|9
+ homework|-6|-10
+ if|-5|5
+ is|-8|-9
+ isnt|-6|10
+ medz|-7|6
+ or||6
+ really|-4|-12
+ wait|-7|5
+there||5
+ after|7|5
+ all|13|
+ any|-5|5
+ are|12|8
+ blister|8|7
+ blood|16|12
+ but|-4|10
+ dad|-4|-5
  empty||8
- enough|6|
- feel|-5|
- for|-8|-5
- glass||8
- isnt|4|8
- less|5|
- literally|-8|7
- load|10|8
- look|6|5
- no|-6|5
- nobody|-7|10
- noth||8
- now|9|7
- on|5|4
- one|15|10
- scroll|-6|
- so|7|6
- soon|-9|-9
- star|-7|
- thi|10|12
- today|6|8
- tonight|6|7
- was|-9|-13
+ enough|6|4
+ fog|-6|
+ glass||9
+ in|9|
+ isnt|5|
+ literally|-7|6
+ load|8|
+ lol||-5
+ look|7|6
+ no||6
+ nobody|-5|12
+ not|-5|5
+ noth||9
+ now|17|12
+ on|6|5
+ one|16|10
+ so|9|7
+ soon|-10|-10
+ star|-5|
+ thi|10|10
+ three|11|14
+ to||7
+ today|10|
+ tonight|10|8
+ twice|9|
+ was|-7|-13
  when|5|
- will|12|12
- with|8|7
- wont|8|5
-these|-5|
- 5am|-9|-7
- breath|-9|-5
- day||16
- exam|10|10
+ will|12|11
+ with|12|10
+ wont|10|6
+these 5am|-7|-10
+ breath|-8|-9
+ cop||5
+ day||17
+ exam|11|9
+ flashe|-4|
  horrible||6
- intrusive|-5|
- month|7|6
+ intrusive||4
+ month|7|5
  mov|-11|-9
- new|-5|-9
+ new|-9|-10
+ night|5|
  phone||-8
- photo||-5
- pun||-5
- stair|-8|-14
- thought|8|5
- would|4|
- year|7|5
-thesi|-12|-13
- due|-4|-5
- i||-6
- is||-5
+ photo|-5|-6
+ stair|-11|-12
+ thought|6|
+ twelve|-6|
+ with||-6
+ worksheet|-5|
+ year|8|
+thesi|-14|-15
+ due|-6|-6
+ i||-4
 they actually|10|8
- add|-6|-7
- all||-15
- arent|8|
+ add|-6|-8
+ all||-14
+ alway||-4
+ arent|6|
  ate|-6|-7
- ble|9|7
- bled|10|11
- bother|-7|
- bruis|7|7
- call|10|10
- came|7|8
- can|10|9
- chang|-12|-11
- cut|-7|-8
- definately|6|7
- deserve|-5|12
- destroy||-5
- did|6|5
- didnt|-10|10
- dont|15|9
+ ble|8|5
+ bled|10|13
+ bother|-9|4
+ bruis|6|5
+ call|9|15
+ calm|-7|
+ came|5|9
+ can|11|10
+ cancel|-7|-9
+ chang|-14|-14
+ cut|-9|-8
+ definately|7|7
+ deserve|-7|9
+ did||12
+ didnt|-11|7
+ dont|9|6
  feel|-12|
- find|8|8
- gave|-9|-13
- get||8
- ghost|-5|8
- go|6|7
- had|-6|7
- have||8
- kick|10|10
- know|7|9
- leave|-5|
- left|-4|-5
- lov|-6|-9
- made||9
- make|-9|-10
+ finally|-6|-7
+ find|10|10
+ gave|-11|-15
+ ghost|-4|8
+ go|9|7
+ got|-5|
+ had|-5|6
+ have|-5|7
+ just|9|13
+ kick|13|11
+ knew|-7|8
+ know|8|8
+ leave|-6|
+ look|6|
+ lov|-7|-8
+ made|-5|9
+ make|-10|-13
+ manage|-5|
  need|-5|8
- never|-5|10
- only|-8|
- pinch||-6
- post|9|
- pump|10|9
- put|-5|-5
- said||8
- sav|-6|
- seem|-9|-15
- set|-4|
- sort|-7|-9
- stopp|-6|7
- take|-7|
- tell|6|6
- want|-6|4
- watch|6|5
- werent||5
- will|16|8
- wont||8
- work|-7|-7
- wouldnt|9|6
-theyd||6
- all|13|11
- be|6|
- cope|-6|
+ never|-8|9
+ only|-10|
+ pinch||-7
+ post|7|
+ pump|8|8
+ put||-7
+ seem|-11|-19
+ set|-6|-5
+ should||8
+ sleep|7|7
+ sort||-6
+ stay|6|11
+ stopp|-7|6
+ take|-6|-7
+ talk||6
+ tell|5|5
+ think|9|
+ want|-6|5
+ watch|8|8
+ were|7|10
+ werent||6
+ will|13|6
+ win||7
+ wont||6
+ work|-7|-5
+ wouldnt|6|7
+theyd|5|8
+ all|14|8
+ be|9|
+ cope|-8|
+ finally|6|
+ have|-11|
+ just||7
+theyll|11|12
+ be|17|9
  finally|6|6
- have|-12|
- replace||7
-theyll|14|11
- be|13|10
- finally|5|6
- think|-5|
-theyre|12|9
- all|-8|-8
- asleep|10|13
- clearly||5
- cover|6|6
- doing|-8|-9
- for|4|5
- going|5|6
- in|16|8
- purple|6|8
- right||4
- settl|6|5
- too|-12|
- underwater|-6|
-theyve been|-10|
- turn|-6|-7
-thi 6am|-9|-7
- a||-6
- account|-7|-6
- after||5
- afternoon|6|5
- again|19|12
- album|-8|-9
- all|-8|6
+ get|6|
+ notice|-6|5
+ think|-4|
+ understand||4
+theyre|8|11
+ all|-5|-8
+ alright|8|9
+ asleep|15|14
+ breath|-7|-6
+ clearly||7
+ complain|-7|-6
+ cover|9|7
+ doing|-11|-11
+ for|5|6
+ going|7|6
+ harder|-9|
+ in|19|9
+ ok|6|
+ purple|5|7
+ settl|7|7
+ there|-4|10
+ too|-13|
+ underwater|-6|5
+theyve been|-4|
+ turn|-7|-8
+thi 3||5
+ 6am|-8|-7
+ account|-6|-5
+ addiction|7|
+ afternoon|7|7
+ again|14|13
+ album|-8|-8
+ all|-8|7
  and||14
  anxiety||15
  any|10|
  anymore||10
- anymore-gonna|13|7
- app||18
- argument|-13|-10
- as|12|4
+ anymore-gonna|13|8
+ app||14
+ argument|-15|-15
+ as|18|7
  asignment|-6|-6
- assignment|-7|-8
- bad|-16|13
- bag|7|10
+ assignment|-7|-7
+ bad|-18|8
+ bag|10|10
  basil||-12
- bed|8|
- bedtime|-5|-7
- birthday|7|5
- body|15|15
- book|-13|-14
+ be|8|6
+ bed|6|
+ bedtime|-6|-8
+ before|6|
+ birthday|6|
+ body|16|12
+ book|-11|-12
  bor|-5|-7
- but||6
- by|-7|6
- cafe|-7|-9
- call|-17|-14
- chair|8|11
- chapter|9|12
+ bottle|6|5
+ but|-6|6
+ by|-6|
+ cafe|-7|-8
+ call|-15|-17
+ chair|9|9
+ chapter|9|13
  chat|5|5
  city|-8|7
- cold|-10|-15
- commute||-15
- contract|-20|-14
- conversation|-12|-16
- cough|-15|-13
- country||6
- course|-5|-10
- crossword|-6|-10
- day|-15|-14
- debt|-8|8
- desk|-6|-7
- diet|-16|-17
- dissertation|-8|-9
- doe|-9|-10
- doesnt|13|9
- drama|8|
- drizzle|-9|-11
+ cold|-12|-13
+ commute||-18
+ contract|-21|-17
+ conversation|-13|-18
+ cough|-15|-14
+ course|-6|-9
+ crossword|-8|-16
+ day|-17|-19
+ debt|-6|6
+ depot|-6|-8
+ desk|-7|-9
+ diet|-17|-15
+ dissertation|-5|-11
+ doe|-12|-6
+ doesnt|14|13
+ drama|9|
+ drizzle|-8|-11
  earth|20|17
- empty||8
- end||7
- essay|-13|-8
- even|8|7
- ever|-11|12
- every|-7|10
- exam|-17|-11
- except|10|
- exhaust|-11|8
+ empty|-4|12
+ end||5
+ essay|-10|-10
+ even|9|8
+ ever|-13|12
+ every||9
+ exam|-15|-12
+ excel||-7
+ except|11|5
+ exhaust|-10|7
  family||15
- fantasy|-5|-4
- far|-5|-7
- feel|-7|17
- festival|-8|-11
- film|-7|-10
- flash||6
- flat||-7
- flu|-10|-12
- for|7|7
- forever|-6|9
- friday|7|6
- from|14|11
- game|-11|-10
- get|-5|10
+ far|-5|-5
+ feel|-8|18
+ festival|-6|-13
+ film|-8|-10
+ flash||5
+ flat||-9
+ flu|-6|-11
+ for||7
+ forever|-10|9
+ friday|12|9
+ from|12|11
+ game|-11|-14
+ get|-6|10
  gif||-7
- gig|-12|-14
- goodbye|14|17
- grey|-4|
- group|-20|-19
- half||-4
- hard|-8|11
+ gig|-11|-12
+ goodbye|13|12
+ grey|-5|
+ group|-21|-19
+ half||-5
+ hangover|-8|-14
+ hard|-11|12
  headache|-13|-13
- heat|-9|-9
- heatwave|-7|-16
- heavy|-6|
- hid|-7|-9
- hole|-16|15
- homework|-5|-11
+ heat|-7|-10
+ heatwave|-8|-13
+ heavy|-8|
+ hid|-8|-9
+ hole|-19|14
+ homework|-11|-12
  hotel||-7
- house||11
- humidity|-12|-12
- i|16|13
+ house||10
+ humidity|-12|-13
+ i|19|13
  illness|6|
- im|10|8
- in|-10|-13
- is|14|12
- it|-11|13
- itll|11|9
- jigsaw|-6|-17
- job|-22|-14
- jollof|-5|-8
- journal|-15|-14
- just|-8|
- keep|7|13
- kick|7|7
- lad||5
- last|7|10
- later|11|9
- lecture|-6|-12
- life|17|26
- lol||-9
- lot|14|12
- marriage||6
- math|-9|-6
- meet|-9|-10
- meme|11|13
- mess|-11|
- month|-6|-10
- morn||-4
- move|-11|-6
- much||9
- my|12|12
- n|6|
- no|10|
- now|9|
- office|-10|-6
- on|-7|
- one||13
+ im|11|11
+ in|-11|-13
+ is|15|12
+ isnt|8|
+ it|-13|13
+ itll|12|8
+ jigsaw|-7|-14
+ job|-19|-13
+ jollof|-7|-9
+ journal|-11|-14
+ keep|12|11
+ kick|7|6
+ lad|8|
+ last|6|9
+ later|10|8
+ lecture|-9|-15
+ life|15|22
+ lol|-7|-10
+ lot|15|13
+ marriage||8
+ math|-8|-7
+ meet|-10|-13
+ meme|10|10
+ mess|-12|
+ month|-5|-11
+ morn||-5
+ move|-8|-8
+ much||8
+ my|18|12
+ n|7|
+ no|13|
+ now|11|10
+ office|-6|-10
+ on|-10|8
+ one||12
  over||5
- pace|-5|10
- pain|5|5
- paperwork|-10|-12
- peaceful|6|
- phone|-13|-17
- photo|-8|-11
- place|-7|-5
- planet|10|6
- point||5
- project|-13|-15
- promotion|-8|-9
+ pace|-7|9
+ page|8|7
+ pain||6
+ paperwork|-8|-13
+ peaceful|12|
+ phone|-11|-16
+ photo|-9|-13
+ place|-4|-7
+ placement|-7|-9
+ planet|10|14
+ pressure||6
+ project|-13|-12
+ promotion|-8|-8
+ pull|-8|5
  puzzle||-9
- rain|-11|-23
- recipe||-12
- report|-13|-14
- ride||10
- right||-7
- rota|-5|
+ rain|-11|-20
+ recipe||-14
+ report|-12|-14
+ ride||12
+ right||-5
+ rota|-8|-9
+ run|8|11
  rut|-7|8
- saturday|-6|-6
- school|-16|-15
- season|-14|-10
- sem|9|9
- semester|-5|-11
- serie|-10|-9
- server|10|10
- shift|-7|
- show||-7
+ saturday|-6|-5
+ school|-16|-16
+ season|-13|-15
+ sem|10|10
+ semester|-8|
+ serie|-8|-9
+ server|9|8
+ shift||-4
+ show||-5
  situation|-14|
- so|-12|9
- song|-7|-15
- spreadsheet|-10|-13
- stop|10|9
- street||-5
+ small|-11|8
+ so|-9|9
+ song|-8|-14
+ spreadsheet|-6|-8
+ squad||8
+ stop|9|8
+ street||-6
  stress|-8|
  stuff|-6|
- summer|-12|-12
- system||-5
- tea|5|10
+ summer|-16|-12
+ sunday|-14|-16
+ tea|8|9
  term|-9|
- than||11
- time|10|9
- to|-8|4
- tomorrow|9|10
- town|-18|-10
- traffic|-15|-23
- trip|7|8
+ than||15
+ thread||-6
+ time|11|9
+ to|-8|5
+ tomorrow|12|11
+ town|-16|-11
+ trade||15
+ traffic|-16|-17
+ trip|10|9
  tunnel||5
- two|-9|-16
- until|-5|
- up|-5|
- video|-8|-13
- was|6|
- way||10
- weather|-8|-18
- wedd|-12|-14
- week||-6
+ two|-11|-11
+ until|-6|
+ up|-5|9
+ vid|-8|-6
+ video|-8|-14
+ way||12
+ weather|-12|-21
+ wedd|-14|-15
  weekend|4|
- whole|12|6
- will|10|11
- winter|-7|-10
- wk|8|6
- wknd||7
- work|-10|5
- world|24|21
-thick|-6|
- as||-6
- compar|-5|
- grey||8
+ whole|13|8
+ will|5|9
+ winter|-6|-11
+ wk|9|7
+ wknd|6|7
+ work|-12|6
+ world|27|21
+thick|-7|
+ as||-8
+ compar|-6|
+ grey|-6|10
+ on|-5|-7
+thicker|-4|
+ and|-4|
 thigh|11|9
- again|11|11
- in|5|
- last|7|
- show||4
- so|12|5
- where|6|
-thing||6
- actually|-7|-10
- are||5
- at|-9|-8
- but|-5|5
- can|-6|15
- com|-7|10
- ever|-7|9
- feel|-7|
- for|6|5
- gett|-5|7
+ after|5|11
+ again|10|10
+ every|13|5
+ in|4|
+ last|8|
+ so|11|10
+ where|7|
+thing actually|-8|-8
+ are||7
+ at|-8|-8
+ but|-9|5
+ can|-8|17
+ chang|-13|7
+ com|-10|10
+ ever|-7|11
+ feel|-8|
+ for|5|5
+ get|-5|-6
+ gett|-6|8
  given|4|
- go||5
  goe|8|
  going||7
- got|-6|4
- happen|-7|
- harder|-7|5
- has|-6|
- i||10
- im|6|
- in|10|
- is|9|
- ive|6|
- lately|-6|
- myself|6|
- never|-6|5
- nobody|-6|
- not|7|6
- off||-4
- on|10|6
- out|9|7
- permanently|7|6
- right|-6|8
- since|-12|-11
- stopp|7|6
- that||4
- thi|17|22
- today|-5|7
- tonight|7|9
- were|8|
- will|-5|9
- with|-21|-18
- work|-8|-9
- would|-5|-6
- you|-5|
-think||6
- a|12|12
- about|11|8
- any|-6|7
- anyth|-6|4
- but|4|
- dying|14|15
- everyone|-8|12
- he|8|6
- hes|6|
- how|13|
- ill|20|13
- it||7
- its||10
- mine|5|
- nobody|-19|4
- of|11|5
- one|5|
- she|7|5
- sleep|-12|-12
- straight||6
- that|16|11
- therapy|-6|6
- there||11
- they||16
- theyd|8|
- theyre||-9
- thi|-5|
- thing|-6|8
- to|11|7
- tonight|10|
-thinkn||6
- of||6
-thinly|-5|-6
-third accident||-4
- attempt|7|5
- bottle|10|6
- coffee||-6
- funeral|-6|-7
- houseplant||-4
- night|8|7
- round|-11|-6
- week|-6|
-thirty|-9|
-thn||4
- do||4
-thnk|6|6
- for|6|6
-tho|16|17
-those|-8|-8
- heel|-7|-7
- people|-6|5
- shoe|-7|-11
- ticket||-5
- weekly|-4|
-though i||11
- oop|-4|-6
-thought about|11|13
- again|9|9
- all|18|17
- and|10|8
- are|13|
- box|-9|
- came|7|9
- come|9|12
- every|13|7
- everyone||-7
- feel|-6|
- get||5
- good|9|8
- hitt||5
- i|12|5
- id|-6|
- in|11|9
- now|7|6
- of||5
- record|6|
- thi|-14|
- to|-12|
- tonight|13|11
- was|-7|
- what|8|
- wont||6
-thoughtful|-10|-9
-thousand||-5
-thread||8
- is|-9|-14
- with|-5|-8
-threaten|12|12
- suicide|13|12
- to|7|6
-three||-6
- bag|-6|
- callout|-6|
- chemist|10|10
- coffee|-9|-7
- different|7|8
- energy|-4|-5
- essay|-6|
- funeral|5|
- hour|-10|
- in|-7|-14
- is|-6|-6
- kill|-5|-4
- late|-6|-8
- line|7|9
- meeting||-6
- more|-8|-8
- night|8|11
- now|8|8
- people||-8
- pint|-5|-5
- player|-7|-11
- rabbit|-4|
- rejection|-5|6
- report|-5|
- save|-8|-7
- shop|-9|-10
- stitche|-6|-6
- tab||-4
- trie|5|
- week||4
- youtube|-6|-5
-threw|6|
- it|6|
- me|-7|-8
- my|8|8
- up|8|10
-thriller|-10|-13
- about|-6|-5
- where|-9|-7
-throat|-13|-14
- feel|-6|-8
-through a|-9|
- all|8|
- and|5|
- dirty|-6|5
- each||9
- every|11|11
- fastest|5|7
- fog|-6|
- glass|-8|8
- grandad|-10|-10
- me|-6|12
- mud||6
- mum|-8|-5
- night|-5|-11
- one|-4|-5
- the|-5|
- thi|13|6
- tomatoe||-5
- wet||6
- whatever|11|7
- with|20|14
- without|8|8
- work|-16|9
-throw a|-11|-13
- it|-8|-10
- myself|17|15
- thi|-9|-13
-thumb|-10|-14
- cutt|-4|
- dic||-5
- peel|-9|-9
-thursday|-6|-6
- i|8|9
- now|-10|-12
- that|9|9
- x|-12|-12
-thx|5|6
-thyroid|-11|-14
-tick|5|
- all|6|
-ticket are|-13|-10
- back|15|14
- in|7|8
- lol|-8|-8
- to|-7|-7
-tide|5|5
- and|10|7
- can||5
- come|5|6
- decide|6|8
+ got|-6|6
+ happen|-6|
+ harder|-5|8
+ has|-8|
+ hold|-5|-5
+ i||9
  is|8|
- thi|6|8
-tidi|-5|-11
- everyth|10|
- my|-7|-8
- the||-7
-tidy|17|15
+ ive|6|
+ keep|-5|6
+ lately|-7|
+ never||12
+ nobody|-5|
+ not|8|8
+ of||5
+ on|7|10
+ or|-7|5
+ permanently|7|9
+ ready|4|
+ right|-5|5
+ shell|6|5
+ since|-10|-9
+ sort|6|
+ stopp|10|7
+ that|8|7
+ thi|19|21
+ today||11
+ tonight|7|9
+ were|6|
+ will|-6|10
+ with|-19|-16
+ work|-9|-5
+ would||-6
+think||7
+ a|13|11
+ about|12|8
+ any|-5|8
+ anyone||6
+ anyth|-7|
+ but|4|
+ dying|14|11
+ everyone|-9|10
+ get|5|
+ god||7
+ he||14
+ hes|7|
+ how|15|
+ ill|19|13
+ it||9
+ its||5
+ jesu|8|6
+ nobody|-16|6
+ noth|-5|
+ of|8|
+ one|6|
+ she|9|7
+ sleep|-13|-15
+ straight|-5|5
+ that|16|8
+ the||8
+ therapy|-8|6
+ there|-5|10
+ they|11|15
+ theyd|7|
+ theyre||-7
+ thing|-6|11
+ to|16|13
+ tonight|8|5
+ what||13
+thinkn|5|6
+ of|5|6
+thinkng|8|7
+ about|8|7
+thinly|-5|-6
+thinner|7|8
+third accident|-5|
+ act|-9|-8
+ attempt|7|5
+ bottle|11|7
+ coffee|-6|-5
+ croissant||-4
+ delay|-8|-10
+ floor|-7|-7
+ funeral|-9|-8
+ houseplant|-6|-6
+ night|4|
+ one|8|5
+ round|-8|-7
+thn|4|5
+ do|4|5
+thnk|7|7
+ for|7|7
+tho|16|18
+those|-5|
+ brownie|-9|-10
+ heel|-5|-9
+ people|-4|
+ shoe|-8|-15
+ ticket|-5|-7
+ tonight|13|11
+ weekly|-5|-7
+though|7|5
+ i|5|8
+ lol|-9|-8
+ oop|-5|-6
+thought about|10|12
+ again|15|15
+ all|17|14
+ and|9|11
+ are|10|
+ box|-10|
+ came|10|9
+ come|8|8
+ every|10|12
+ everyone||-6
+ feel|-7|
+ for||6
+ get|6|6
+ good|9|8
+ hitt|4|5
+ i|14|9
+ in|12|5
+ keep|10|
+ mine|7|4
+ now|8|7
+ record|4|
+ thi|-8|
+ to|-15|13
+ today|5|
+ tonight|16|13
+ was||-6
+ what|6|
+ wont||11
+thoughtful|-10|-7
+thousand|-4|-7
+thread||8
+ is|-13|-14
+ with||-7
+threaten|12|10
+ suicide|12|16
+ to|6|6
+three 180|-6|-7
+ bag||-5
+ bottle|-12|
+ callout|-6|-4
+ cardiac|-6|-6
+ chemist|9|11
+ coffee|-8|-7
+ countrie|-5|-8
+ different|8|8
+ energy|-4|-6
+ hour|-8|
+ in|-5|-17
+ is|-5|-6
+ kid||12
+ kill|-6|-6
+ late|-5|-4
+ line|8|8
+ meeting||-8
+ more||-6
+ night|7|14
+ now|6|10
+ people||-8
+ pint|-6|-7
+ player|-10|-11
+ rabbit|-4|
+ rejection|-6|7
+ report|-5|-4
+ save|-8|-9
+ shop||-7
+ stitche|-7|-9
+ tab||-5
+ trie|8|
+ week|-9|
+ youtube|-5|-8
+threw|6|
+ me|-8|-10
+ my|8|9
+ up|7|8
+thriller|-11|-10
+ about|-6|-7
+ where|-7|-7
+throat|-11|-13
+ feel|-5|-9
+through all|7|
+ and|7|
+ dirty|-6|6
+ each||12
+ every|10|10
+ fastest|11|6
+ fog|-6|
+ glass|-8|7
+ grandad|-10|-6
+ it||-4
+ me|-6|11
+ mud||6
+ mum|-6|-7
+ night|-5|-10
+ one|-5|-7
+ our|5|
+ tear||-4
+ the|-4|
+ thi|10|
+ today|-6|
+ tomatoe||-6
+ tonight|5|
+ tuesday|-6|8
+ wet|-5|6
+ whatever|9|5
+ with|18|11
+ without|10|12
+ work|-14|9
+throw a|-12|-10
+ it|-8|-11
+ my||4
+ myself|16|20
+ out||5
+ the||-6
+ thi|-11|-14
+thrown|8|5
+ away|8|5
+thumb|-10|-11
+ dic|-5|-5
+ peel|-8|-10
+thursday||-5
+ i|8|9
+ im|10|11
+ now|-11|-13
+ that|8|7
+ x|-14|-13
+thx|7|6
+thyroid|-11|-13
+tick|6|
+ all|7|
+ticket are|-11|-11
+ back|14|16
+ from|5|
+ in|10|9
+ lol|-8|-9
+ to|-8|-7
+tide and|18|11
+ can|7|7
+ come|-5|-6
+ decide|7|9
+ is|9|
+ thi|5|6
+ time|7|9
+ turn|-6|-7
+tidi||-7
+ everyth|8|
+ the|-8|-8
+ up|7|10
+tidy|16|14
  for|6|
- my|4|5
- now|6|4
- up|16|16
-tie it|11|8
- with|-9|-8
-tied|6|4
- a|9|8
- and|5|
+ out||-4
+ up|17|14
+tie it|12|8
+ knot|-4|
+ with|-10|-7
+tied|6|
+ a|8|8
+ im|4|5
  my|-7|-7
- off|-7|-7
+ off|-7|-6
  to||6
-tiem|-4|6
+tiem|-4|7
 tierd|-7|8
- of|-5|10
+ of|-6|10
  today|-6|-12
-tight|-8|-9
- and|-7|-10
- before|-5|-8
- chest|-6|-8
- in||-4
- now|6|6
+tight|-7|-7
+ and|-5|-10
+ before|-5|-6
+ chest|-5|-5
+ in||-5
+ now||7
+ should||-4
  stomach||-6
- thi|-6|
  when|-5|-5
-tighter||6
-tiktok|-10|-11
+tighter||5
+tiktok|-11|-10
  for||-5
  had|-6|-7
-til||7
- i||7
- it|11|5
- my|6|
- spr|-9|
- there|7|6
- they|7|7
+til||9
+ i||5
+ it||9
+ my|5|
+ spr|-10|10
+ the|11|13
+ there|6|5
+ they|6|5
 tile on|8|8
-till 2|-8|-4
- christma||-4
+ three|-5|
+till 2|-9|-5
  dark|-6|-10
- friday|13|11
- it|6|5
- its|6|8
- late|-10|-9
- march|-8|13
- monday|-6|-9
- my|6|
- new|9|7
+ friday|15|10
+ i|8|
+ it|9|
+ its|7|
+ late|-8|-7
+ march|-9|13
+ my|10|
+ new|9|8
  night|-5|10
- noon|-5|-5
- noth|-5|5
- one||8
- she|5|5
- six|-15|-14
- spr|-10|20
- sunday|6|6
- the|7|7
- they|10|9
- theyre|6|8
- tomorrow||-6
-tim||4
- is|-5|-5
- it|13|15
-time ago|-4|14
+ noon|-5|-7
+ one|-4|7
+ she|6|6
+ six|-16|-15
+ spr|-9|18
+ sunday||6
+ sunrise|-7|-5
+ the|9|10
+ they|7|11
+ theyre|5|7
+ tomorrow|-5|-8
+tim||5
+ is|-5|-6
+ it|14|14
+ of|-5|
+time ago|-5|9
+ and||6
  anyone||5
- are|6|8
- at|-5|
+ are|8|8
  before|-12|-11
- capsule|-7|-10
- doe|10|8
- down|7|7
+ capsule|-6|-10
+ doe|15|9
+ down|6|9
  going||-8
- he|-4|-5
- honestly|-8|9
- i|7|
- idea|-7|-8
+ honestly|-11|-6
+ i|7|7
+ idea|-7|-6
  if|-7|11
- im||-5
- in|8|9
- is|6|-5
- its|4|6
+ in|8|10
+ is||-10
+ its|5|8
+ job||-4
  keep||-8
- last|-11|-10
- lately|6|4
+ last|-9|-9
+ lately|8|
  like|-7|
- lol|-13|-13
- lucky|10|10
- next|9|8
- no|8|7
- now|8|9
- of|8|13
- off||10
- result|6|
- should|-4|
- so|16|15
- someone|-5|6
- the|16|6
- they|5|5
- thi||5
- to|17|18
- today|9|4
- tomorrow|9|6
- tonight|-14|-12
+ lol|-11|-11
+ lucky|9|9
+ next|12|12
+ no|6|
+ now|7|5
+ of|7|10
+ off||9
+ properly|9|13
+ say|7|7
+ she||11
+ should|-5|-5
+ so|12|15
+ someone|-6|9
+ the|10|
+ they||6
+ thing|6|5
+ to|19|13
+ today|13|
+ tomorrow|8|6
+ tonight|-16|-16
  traffic|6|7
- which|-6|-6
- with|8|8
- you|11|10
-timee||6
-timetable||8
- after||5
- over|-5|-7
-timezone||5
-tin|-13|-12
- and|-8|-6
- for|-6|-7
- lid|-7|-8
-tingl|-4|-5
- and|-4|-5
-tiny||-9
- flat|-5|
-tip|-7|-6
- and|-7|-7
+ we|7|
+ which|-7|-6
+timee||5
+timetable||11
+ after|5|
+ over|-5|-10
+timezone|8|
+tin||-9
+ and|-12|-7
+ lid|-11|-9
+tingl|-5|-8
+ and||-6
+tiny bit|-5|-6
+tip|-8|-7
+ and|-8|-7
  for||-7
 tipsy|-7|-8
-tiptoe||8
- around||8
+tiptoe||7
+ around||7
 tir||7
- after|-11|-17
- all|-10|9
- but|-5|-8
- grumpy||7
- i||-8
- in|-5|
- lol|-13|-21
+ after|-9|-15
+ all|-8|8
+ because||9
+ but||-9
+ even||-6
+ from|-11|
+ grumpy||8
+ i||-5
+ in|-9|6
+ lol|-14|-18
+ lord|7|6
  my|-5|9
- now|18|10
- of|-7|8
- she|-8|5
- to|7|11
- today|-14|-12
- which|-7|
-tiredness|-5|9
+ now|23|11
+ of|-6|9
+ period|-9|-6
+ sad|-8|6
+ she|-9|9
+ tir|-13|15
+ to|6|12
+ today|-12|-12
+tiredness|-8|14
  is|-5|9
-tissue||7
+tissue||6
  today||6
-title||-10
-tkaen|8|6
- 30|8|6
-tnite|9|15
-to 100|-8|-9
- 100mg||-6
- 18|5|
- 20mg|-11|-9
- 40|-5|-7
- 60|-4|
- abseil|-4|
- accept|-6|-8
- act|15|11
- actual|-6|
- again|16|9
- airplane|5|
- all|8|8
- and|9|14
- another||8
- answer|13|12
- any||8
- anybody|-6|
+title||-6
+tkaen|8|8
+ 30|8|8
+tnght|8|8
+ no|8|8
+tnite|12|14
+to 100|-8|-12
+ 100mg|-4|-5
+ 18|4|
+ 20mg|-9|-9
+ 40||-7
+ 60|-5|
+ abseil|-7|
+ accept|-6|-10
+ act|18|13
+ actual||6
+ add|9|6
+ after|8|6
+ again|16|12
+ airplane|7|
+ all|10|11
+ allah|9|8
+ amount|-7|5
+ and|15|15
+ another||7
+ answer|5|9
+ any|8|10
+ anybody|-6|6
+ anymore||6
  anyone||10
  anyth||9
  anywhere||7
- apologise|8|10
- ask|-13|-15
- at|-6|5
- australia|-7|-9
- b|12|11
- babysit||-6
- bake||-4
- balance|9|7
- be||5
- beat|-6|-10
- become|21|19
- bed|-6|-6
+ apologise|9|11
+ argue|7|9
+ ask|-12|-13
+ at||10
+ australia|-5|-8
+ b|11|11
+ babysit|-5|-6
+ back|-7|-4
+ bake|-4|-5
+ balance|10|8
+ be||6
+ beat|-6|-5
+ become|20|20
+ bed|-5|-6
  being|16|13
+ believe|-5|
+ bit|-9|-10
  black|7|6
- ble|22|21
- blow|10|10
- bother||5
- bottom|6|
- bow|10|11
- break|-6|
- breathe|16|
- brother|9|
- build|-7|-6
- burn|11|10
- but|-7|
- buy|-6|-7
- call|-6|
- canada|-8|-10
- cancel|5|10
- cancer|-9|-10
- care||19
- carry||10
+ ble|25|21
+ bleed|5|5
+ blow|11|11
+ bottom|5|
+ bow|11|12
+ break||8
+ breathe|19|6
+ bring|9|
+ brother|8|
+ build|-8|-7
+ bully||4
+ burn|9|10
+ bury||-5
+ but|-5|8
+ buy||-6
+ call|-6|-4
+ canada|-7|-11
+ cancel||13
+ cancer|-7|-8
+ capture|-6|-8
+ care||16
+ carry||12
  cash|13|13
- catch|13|12
- celebrate|-11|-10
- change|-8|9
- charge|13|
- charity|-9|-8
+ catch|11|13
+ cebu|-6|-6
+ celebrate|-9|-9
+ change|-6|7
+ charge|11|
+ charity|-12|-10
  check|8|
- chemistry|-10|-7
- choke|12|11
- class||12
- clean|-13|-14
- clear||-7
- climb|11|13
- clock||9
- close|6|7
- college|-13|-12
- come|7|
- comit|8|9
- commit|7|13
- continue|9|5
- cook|-18|-18
- cope|8|-5
- cornwall||-5
- covid|-5|-9
- crash|19|16
- crawl|-10|
- cross|-8|-9
- cry|-5|
- curl|-7|6
- cutt|12|10
+ chemistry|-11|-9
+ choke|10|10
+ chop|-6|-7
+ church|-7|-9
+ class||14
+ clean||-8
+ clear||-10
+ climb|11|12
+ clock|5|9
+ close|8|7
+ college|-13|-11
+ come|5|
+ comit|9|10
+ commit|11|14
+ company||7
+ confession|7|8
+ continue|8|7
+ convince|6|
+ cook|-17|-13
+ cope|6|-8
+ cornwall|-5|-5
+ correct|10|9
+ cover|5|6
+ covid||-4
+ crash|17|16
+ crawl|-14|
+ cross||-7
+ crush|-4|
+ cry|-10|
+ curl|-8|5
+ cut|5|
+ cutt|10|10
  d*e|11|10
- dad|6|6
- deal|5|6
- decide|9|
- declutter|-6|-8
+ dad|9|8
+ day|-6|-6
+ deal|5|7
+ decide|10|
+ declutter|-6|-5
  decorate|-13|-13
- defrost|-5|-4
- delete|11|10
- di|19|19
- die|20|18
- dig|-4|-5
- dispatch|-5|-5
+ defrost|-7|-5
+ delete|10|10
+ di|20|19
+ die|20|17
+ dig||-5
+ dip|7|6
+ dispatch|-6|-6
+ distract|5|
  do|8|
- doctor|-8|6
+ doctor|-7|5
  doing|9|7
  drag|-5|
- drift|12|
- drop|-15|-13
- drown|18|6
- dry||-5
- dump|8|
- dye|18|17
- each|11|13
- ease|-8|-7
- eat|-16|-14
- end|12|9
- enjoy||7
- erase|13|12
- escape|-10|-17
- evaporate|10|7
- even|-6|6
- everyone||19
- exist|20|9
- exit|17|14
- explain|-9|7
- exsist|15|10
- face|4|
- fade|8|13
- fail|-7|6
- faint|-14|-13
- feel||10
- ferry|-7|8
- fetch|-4|
- fight|6|8
- fill|-18|-11
- finally||-5
- find|7|
- finish|-5|-8
- fish|-7|-8
- fit|-5|-6
- flick|14|12
- float|8|5
- fly|7|11
- follow|10|11
+ draw|-4|-6
+ dress|-8|
+ drift|13|
+ drop|-15|-14
+ drown|16|7
+ dry||-6
+ dump|9|
+ dye|20|17
+ each|14|15
+ ease|-7|-8
+ eat|-14|-13
+ end|13|9
+ enjoy||5
+ erase|13|11
+ escape|-10|-13
+ evaporate|12|6
+ even|-5|6
+ everybody||10
+ everyone||15
+ evry1||9
+ exist|19|12
+ exit|18|16
+ explain|-10|11
+ exsist|14|10
+ face||6
+ fade|6|11
+ fail|-11|
+ faint|-12|-12
+ feel||11
+ ferry|-6|10
+ fetch||-5
+ fight||5
+ fill|-19|-11
+ finally||-4
+ finish||-6
+ fish|-6|-8
+ fit|-4|-5
+ flick|12|12
+ float|11|7
+ fly|13|11
+ follow|11|10
  football|-13|
- forget||-13
- formula|-5|-6
- free|17|7
+ for|10|9
+ forget|5|-8
+ formula|-7|-8
+ free|16|6
+ freeze|-5|6
+ funeral|-10|-9
  garbage|-5|
- give|-4|12
- go|8|
- google|-4|-5
- graduate|6|
- half|-6|-5
- hand|14|14
- hang||5
- happen|-6|11
- harm|-5|
- help|-5|
- her|-9|-12
- hibernate|-9|
- hide|-5|10
- himself|12|13
- his|-8|-5
+ germany|-10|-12
+ give||10
+ glasgow|-9|-9
+ god||5
+ google|-5|-5
+ graduate|5|
+ grey||6
+ ground|-6|-6
+ group|-10|6
+ half|-5|-4
+ hand|16|14
+ hang|7|10
+ happen|-7|12
+ harm|-6|
+ hear||-6
+ heaven|15|14
+ help||5
+ her|-11|-13
+ hibernate|-11|9
+ hide||10
+ himself|13|15
+ his|-8|-6
  hit|10|
- hope|-10|7
+ home|-9|-11
+ hope|-11|11
+ hospital|12|
  hr||-7
- hurt|11|8
- identify|9|7
- imagine||5
- invite|-10|
- is|6|
- it|6|
- jake|7|6
- jess|6|8
- join|11|11
+ hurry|5|
+ hurt|8|7
+ identify|10|8
+ imagine||4
+ invite|-10|-5
+ is|9|
+ it|9|
+ jake|8|8
+ jess|12|8
+ join|10|12
  jump|14|15
- just|11|9
- k|9|8
- k*ll|7|
- keep||9
- kick|-7|-7
- kill|11|13
+ just|10|8
+ k|9|6
+ k*ll|10|9
+ kill|12|12
  knock|6|
- know||-6
- last|-10|-9
- laugh|8|6
- learn|-14|-16
+ know||-5
+ land|5|5
+ last|-4|-5
+ laugh|5|
+ learn|-14|-13
  leave|12|6
  lend||11
- let|13|7
+ let|12|8
  level|-8|
- like|-8|
- lisbon|-7|-7
- listen|10|7
- literally||15
- live|12|
+ life|15|8
+ lift|-6|6
+ like|-9|
+ lisbon|-8|-7
+ listen|11|9
+ literally||13
+ live|13|
+ lob||-5
  lock|-6|
- log|9|
+ log|9|6
  look||7
- love||7
- make|10|
+ love||6
+ make|9|
  manage||10
  manila|-8|-8
- march|5|5
- matter|4|7
- me||10
- meet|12|12
- message|-6|-7
- miss|-8|
+ march||5
+ matter|4|8
+ me||11
+ meet|13|11
+ meeting|-7|9
+ mention||5
+ message|-5|-8
+ miss|-8|-7
  moan|-9|-6
- most|-13|15
- move|-10|-12
- mush||11
- music|-7|-7
- name|-4|
- neck|11|9
- neighbour|9|
- never|17|13
- next|14|
- nobody||11
- not|10|6
- noth|-4|14
- now|-9|10
- nowhere|-14|16
+ more|-4|
+ mosque|-5|6
+ most|-10|8
+ move|-10|-8
+ much||6
+ mush||7
+ music|-6|-8
+ name|-6|
+ neck|10|12
+ need|15|10
+ neighbour|8|
+ never|20|12
+ next|16|8
+ no|-7|
+ nobody||12
+ not|9|6
+ noth|-6|11
+ notice||-8
+ now|-11|8
+ nowhere|-13|14
+ numb|-10|
+ o|13|12
  off|18|18
- offer|-6|11
- on-call|5|
- open||-8
- our|11|8
- overdose|16|17
- paint|-11|-7
- panic|9|
- park|10|9
- pass|-8|-9
+ offer|-5|11
+ on-call|6|
+ open|-7|-6
+ our|10|
+ out||10
+ overdose|18|20
+ paint|-7|-9
+ panic|10|5
+ park|11|11
+ pass|-5|-11
  pause|-9|9
- penicillin|-5|-7
- pharmacy|-4|-5
- pick|-8|-8
- picture||5
+ pay|-4|
+ penaltie|5|6
+ penicillin|-5|-8
+ pharmacy||-5
+ pick|-11|-10
+ picture||7
  piece|-6|13
- plan|5|
+ plan||10
  play|-9|
- please|-12|-16
- poison||-5
- portugal|-8|-8
- power||5
- practise|-10|-10
+ please|-12|-15
+ poland|-4|-5
+ portugal|-8|-6
+ power||7
+ practise|-11|-11
  procrastinat||-5
- pull|11|8
- punish|11|8
- push|11|12
- put|13|11
- quit|-9|-11
- rage|16|18
- rate|11|6
- reach|-6|10
- read|4|9
- refill|-8|-9
- remind|-8|-8
- remote|-4|5
- remove|-13|-15
- reorder|-5|-6
- replace||-5
- resign|7|7
- rest|12|
- retrain||-4
- return|5|5
- ride|-7|-7
- ring|-8|-11
- roll|13|11
- run|-11|
- runn|-8|-9
- sam|7|6
- save|-14|-14
- say|7|
+ pull|9|7
+ punch|-4|7
+ punish|8|8
+ push|8|7
+ put|10|8
+ quit|-11|-13
+ rage|17|18
+ ragequit|8|7
+ rate|12|
+ reach|-4|10
+ read|6|8
+ really|-5|9
+ recall|6|
+ refill|-8|-8
+ rehab|10|10
+ remind|-8|-7
+ remote||5
+ remove|-15|-13
+ reorder|-4|-6
+ replace||-6
+ resign|7|6
+ rest|9|
+ resubscribe|6|
+ retrain||-5
+ return|10|9
+ ride|-6|-4
+ ring|-6|-6
+ roll|14|16
+ ruin|7|
+ run|-10|
+ runn|-9|-11
+ sam|8|7
+ save|-15|-16
  school|-5|
- scotland|-12|-11
- scream|-13|-13
- seal|6|5
+ score|-5|
+ scotland|-14|-13
+ scream|-12|-14
+ seal|8|
  self||5
- self-harm|10|11
- serve|5|
- set|9|13
- sewer|5|6
- sh|8|8
- share||-6
- shower||14
+ self-harm|9|10
+ sell||-4
+ send|7|
+ set|10|9
+ sewer|6|6
+ sh|9|9
+ share|-6|-8
+ shortcut|-12|-12
+ show|-14|6
+ shower||16
  shrink|6|
- shut||11
- sign|22|19
- since|-5|7
- sink|16|5
- sit||-5
- size|-10|-9
- slash|7|10
- slay|-5|
- slice|7|8
- slip|6|6
+ shut||13
+ sign|20|19
+ since||14
+ sink|14|7
+ size|-13|-11
+ skip|13|14
+ slash|9|9
+ slay|-6|-4
+ slice|8|9
+ slip|6|
  slit|9|11
- slow|-8|-14
- someone|7|8
- sort|-6|-5
- spain|-15|-15
- spr|11|7
- square||5
- stand||5
- start|-7|-12
- starve|9|5
- steer|7|5
- step|10|13
- stop||9
- stopp|-18|6
+ slow|-12|-7
+ someone|7|6
+ sort|-7|-5
+ sos|-12|-14
+ spain|-20|-18
+ spr|12|5
+ stand||6
+ start|-10|-14
+ starve|6|5
+ stay|6|
+ steer|7|11
+ step|11|13
+ stop||8
+ stopp|-16|6
  strangle|14|13
- suffer|-7|7
- suicide|17|20
- suit||-4
- support|-11|-13
- survive|-6|
- swap||9
- swim||-5
- swimm|-4|9
- switch|13|
+ suffer|-7|9
+ suicide|12|16
+ support|-11|-14
+ swap||6
+ swim||-6
+ swimm||9
+ switch|9|9
  take|6|
- ten|-7|
- that|-15|-19
- the|-4|
- them|-13|
- there|-5|-6
- these|-11|
- thi|-7|
- three|5|6
- throw|-10|-6
- tidy|5|8
- tiptoe||7
- tonight|9|
- top|14|17
- train|-4|-5
- travel|-10|-10
- trust|-4|-6
+ talk|-11|-12
+ tell||8
+ ten|-4|-5
+ that|-16|-16
+ them|-10|
+ there|-4|-5
+ these|-9|
+ thi|-6|
+ thing|-6|
+ think|-6|-6
+ three|8|7
+ throw|-7|-9
+ tidy||10
+ tiptoe||6
+ tonight|5|
+ top|14|16
+ train||-4
+ travel|-8|-10
+ trust|-5|-6
+ try|-5|
  tuck|7|7
- turn|17|9
- unalive|18|16
- uni||-8
+ tuesday|-7|-7
+ turn|17|11
+ unalive|17|16
+ uni|-5|-6
+ uninstall|13|14
  unplug|6|
- unsubscribe|7|5
- up|-6|
- use|6|
- vanish|14|
- vent|-12|-9
- voicemail|5|
- wait|10|7
- wake|-10|
- walk|9|14
- want||-4
- warm|-7|-7
- wash|9|9
- waste|10|
- water|-8|-8
- wear|-6|-9
- win|-4|
+ unsubscribe|7|6
+ up||6
+ use|5|
+ vanish|13|
+ vent|-14|-12
+ wait|11|7
+ wake|-6|5
+ walk|13|15
+ warm|-6|-6
+ wash|7|11
+ waste|8|
+ watch||-5
+ water|-7|-12
+ wear|-7|-8
+ whoever||11
+ win||-5
+ wipe|-6|
+ work|-4|
  wrap|-9|-9
- yoga||-9
- york|-6|
- you|5|8
- your|-18|-15
-to-do|-7|-10
- list|-7|-10
-toast||-8
- again|-9|-10
- twice||-7
- week|-6|-7
-today actually|-7|-7
- after|-5|-8
- all|-5|-8
- and|6|
- at|-7|-7
- but|-12|-17
+ write|9|8
+ wrong|-6|-7
+ yoga||-10
+ york|-6|-5
+ you|6|7
+ your|-15|-18
+to-do|-8|-9
+ list|-8|-9
+toast|-6|-6
+ again|-7|-11
+ and|-5|
+ for|5|
+ in|-4|
+ into||-5
+ twice||-8
+ week|-5|-6
+today actually|-7|-11
+ after||-6
+ also|6|10
+ at|-9|-8
+ because||-6
+ but||-13
  buzz|-5|-5
- feel|-10|-10
- for|9|11
- it|-9|-13
- its|5|
- just|10|7
+ dont|7|
+ feel|-10|-18
+ finger|-6|-9
+ for|10|13
+ it||-12
+ its|8|5
+ just|9|7
  kill|6|6
- lol||-5
- made|-4|
+ lol||-8
+ made|-5|-6
+ more|7|7
  now|9|
- on|-7|-9
+ on|-9|-6
+ really|-8|11
  since||-8
- sleep|5|
- so|6|
- spilt||-6
- thought|8|7
- to|4|7
+ sleep|5|4
+ spilt||-4
+ thank|-9|-11
+ that|5|
+ thought|8|6
+ to|7|
  tying|5|
- was||-7
- without|9|5
- wont|7|6
-toddler|-11|-11
- and||7
- can|-6|-7
- just||-6
- said||-7
-together and|-9|
+ without|10|5
+ wont|7|8
+toddler|-8|
+ and|-6|5
+ bit|-7|-11
+ can|-6|-6
+ just|-4|-5
+ scream||-8
+ tantrum||8
+toe|-6|-7
+ so|-6|-7
+together and|-11|
  at|-6|
- for|-10|
- is|-5|6
+ for|-6|7
+ is|-7|
+ lol|-5|-5
  much|-8|10
-toilet|10|9
- at|7|11
- every||15
- tonight|7|10
- with|5|
-tok|17|15
- al|5|5
-told her|13|8
- his|6|6
- me|9|
- my|11|9
- myself|-10|-12
- off|-6|-6
+ with||-5
+toilet|4|7
+ again|-15|7
+ and|11|
+ at|8|5
+ every||14
+ tonight|5|5
+ with|12|6
+tok|16|17
+ al|6|5
+told|6|
+ dad|4|5
+ god|4|
+ her|10|6
+ his|8|8
+ my|5|7
+ myself|-13|-14
+ off|-9|-7
  the|16|12
- them|-7|-9
- work|12|9
+ them|-6|-6
+ work|10|12
+ you|9|8
 tolerance|7|
  is|7|
-tolerat|-6|-5
- well|-6|-5
-tolerate|-12|11
+tolerat|-4|-7
+ well|-4|-7
+tolerate|-11|11
+ me|-4|
 toll||-7
  bridge||-7
 tomato|-9|-9
-tomatoe|-10|-13
- dont|-5|-6
- fall||-13
- from||-6
+tomatoe|-6|-13
+ dont|-6|-5
+ fall||-14
+ from|-5|
  like|-5|-5
- never|-6|
-tommorow|7|9
- and|-4|
- ill|13|8
-tomoro|-5|-5
-tomorow and|5|9
-tomorrow after|12|14
- and|-6|-5
- anymore|16|12
+ never|-9|
+tommorow||9
+ ill|14|9
+tomoro|-5|-6
+tomorow||-5
+ about|-7|
+ and||-4
+tomorrow after|13|9
+ and||-6
+ anymore|18|9
  at|6|6
- before|9|7
- dead|-13|-12
- done|9|5
- dont||12
- goe|6|
- happen|9|5
+ before|11|9
+ dead|-12|-11
+ done|10|
+ dont|5|11
+ goe|7|4
+ happen|10|7
  i|14|8
- id|4|6
- in|13|
+ id|9|8
+ ill|5|7
+ in|9|
  interview||-9
- is|14|7
- it|17|12
- its|5|6
+ is|18|13
+ it|15|14
+ its|7|7
  just|9|9
- know|8|7
+ know|9|8
  lol|13|9
- morn|14|9
- none|6|
- since|7|11
- thank||-4
- that|12|11
- they|12|6
- tho|7|
- to|-7|-6
- will|-4|8
- with|-6|-5
- wont|8|11
- x|-10|-10
-tongue|-5|-5
- on|-5|-5
-tonight|9|8
- a|12|13
+ maybe|11|11
+ morn|11|8
+ none|7|
+ omg|-7|-7
+ presentation||-6
+ since|10|9
+ thank||-5
+ that|15|10
+ they|17|9
+ tho|6|
+ to||-8
+ too|-5|-4
+ will|-7|13
+ with|-6|-9
+ wont|15|15
+ x|-10|-11
+ you|6|4
+tongue|-6|-5
+ on|-6|-5
+tonic||-4
+tonight|10|8
+ a|13|11
  accord|-7|-7
- after|7|6
- at|11|7
- bro|-10|-9
- dont|8|4
- dose|10|7
- feel|9|7
- for|9|7
- grave|8|6
- honestly||11
- hopefully|6|5
- i|13|12
- ill|7|
- im|12|13
- is|8|8
- it|19|8
- its|6|5
- lol|-12|-15
- maybe|10|11
- my|10|9
- ngl|10|11
- no|13|10
- nobody|15|8
- none|8|6
- not|6|8
- noth|21|10
+ after|16|15
+ at|10|7
+ bro|-9|-7
+ but|-7|
+ dont|7|6
+ dose|10|6
+ feel|10|8
+ for|8|7
+ grave|9|7
+ honestly||10
+ hopefully|4|5
+ i|13|10
+ ill|6|6
+ im|13|16
+ is|7|7
+ it|17|7
+ its|4|
+ lol|-13|-13
+ maybe|11|14
+ mention||-6
+ my|11|10
+ ngl|8|8
+ no|16|11
+ nobody|16|10
+ none|7|7
+ not|4|6
+ noth|24|12
  on||6
- prob|4|4
- she|6|
- shift|-7|-10
- sorry|5|5
- sort|15|14
- the|17|18
+ prob|5|4
+ shift|-11|-10
+ sort|12|15
+ the|12|11
+ then|-9|-7
  they|7|
- to|7|9
+ to|11|8
+ too|9|10
  we|-6|-5
  when|10|7
- while|12|7
- with|9|9
- would|11|6
-too|6|10
- accurate|-7|-7
- big|-5|-7
- clever|-11|-12
- deep|7|6
- expensive|-8|-10
- fast|-9|-9
+ while|10|9
+ with|5|6
+ would|7|
+too||9
+ accurate|-6|-10
+ big||-6
+ clever|-10|-13
+ cold|-8|-8
+ crowd|-4|-6
+ deep|8|
+ early|8|7
+ expensive|-6|-11
+ fast|-10|-12
  funny|-6|-6
  heavy|-9|
- if|-5|
- knacker||11
- late|22|16
- lol||-9
- long|-8|-10
- many|13|
- much|-13|
+ if|-4|
+ knacker||9
+ late|24|15
+ lol|-6|-9
+ long||-11
+ many|15|
+ much|-9|
  old||-8
- painful|10|7
- quiet||10
- tir|-14|13
+ painful|11|8
+ polite||5
+ quiet||4
+ tir|-10|13
+ when||-9
+ worn|-5|
 took|6|
- 20|16|14
- 30|20|23
+ 2|-5|-5
+ 20|18|14
+ 3|-5|
+ 30|20|24
  50|13|12
- 6|-7|-8
- a|5|
- about|7|9
- age|-7|
- all|10|6
- an|7|9
- blood|-6|
- credit|-7|-6
+ 6|-9|-8
+ a|6|
+ about|5|
+ all|11|6
+ an|9|13
+ blood|-7|
+ credit|-6|-6
  every||5
- everyth|9|9
- extra|5|
- flower|-5|-6
- forty|9|7
- her|-9|-7
- it|-12|-9
- load|-8|-9
- me|-6|-11
- my|5|
- one|-7|-7
- our|-6|
- pill|19|24
- some|9|8
- someth|10|8
- the|-6|
- them|18|19
- three|5|
- too|20|24
-tool|-9|-9
- and|10|11
- to|5|7
-tooth|-8|-11
- abscess|-5|-4
- ache||-4
- is|-7|-10
+ everyth|10|9
+ five||-5
+ flower||-4
+ forty|8|9
+ her|-7|-10
+ it|-8|-10
+ load|-8|-7
+ me|-8|-9
+ off||-4
+ one|-8|-8
+ our|-5|
+ pill|19|20
+ some|10|13
+ someth|14|13
+ them|20|16
+ three|8|
+ too|22|23
+tool|-10|-6
+ and|8|12
+ nobody||5
+tooth|-10|-10
+ abscess|-6|-5
+ ache||-5
+ is|-10|-14
 toothache||-8
-toothpaste|-9|-10
-top|5|
- and|7|5
- field||9
- floor|9|10
- level|11|15
- myself|20|21
- rope|-11|-12
- route|-7|-4
- shelf|-6|-7
- to|5|8
-topp|12|8
- himself|11|9
- myself|11|10
- up|-7|-6
-toronto|-7|-7
- for|-7|-7
-total|-6|6
- failure||16
+toothpaste|-11|-11
+top|6|
+ and|9|
+ deck|10|11
+ field|5|9
+ floor|8|10
+ for|-6|
+ level|10|13
+ myself|18|17
+ rope|-13|-10
+ route|-5|-5
+ shelf|-6|-6
+ to|4|
+topp|12|9
+ himself|10|11
+ myself|14|8
+ up|-9|-9
+torchlight|-4|-4
+ for|-5|-5
+toronto|-6|-7
+ for|-6|-7
+total|-8|
+ failure||15
  idiot||-7
- mess||-6
- waste|-8|5
-totally|-8|9
- empty||7
- hopeless|-7|11
- normal||-5
- numb||4
- over||-5
-touch|-4|10
- honestly|-7|5
- lately|-5|
- me|6|8
- my||9
+ mess|-4|-5
+ waste|-10|11
+totally||16
+ alone||7
+ empty||6
+ hopeless|-10|7
+ normal|-5|-6
+ numb||9
+ over||-6
+touch||11
+ grass|13|11
+ his|-5|-8
+ honestly|-5|5
+ lately|-6|
+ me|4|8
+ my|-6|12
  turn|-5|
- with|-7|
+ with|-9|
 touche|-7|7
- me|-8|7
-tough||-5
- but||-5
+ me|-7|8
+tough|-7|-9
+ but||-9
  read|-5|
- session||-5
-tour|6|
- to|5|5
-tow||-7
- strap|4|5
-toward|6|9
- the|6|9
-towel|6|11
- and|8|7
- for|4|4
+tour|5|
+ cant|8|7
+ end||-4
+ to|8|8
+tow|-9|-8
+ my|-13|-12
+ strap|5|5
+toward|9|6
+ the|9|6
+towel|9|10
+ and|7|7
 tower|-10|-10
- all|7|6
- and|4|
+ all|6|4
  for|-5|-4
- in||-6
- safe|-7|-7
- was|-5|-7
-town|-12|-10
- for|-10|-13
- is|13|14
+ in||-4
+ on|-8|
+ safe|-7|-8
+ so|-5|-7
+ with||-5
+town|-11|-8
+ for|-11|-13
+ is|10|7
+ so|5|7
 toxic|-11|-12
  ex||-6
- friend|-9|-8
-toy|-4|-6
- to|-5|-7
-trace|5|
-track|25|18
- and||9
- at|-13|-11
- day|-5|-5
- till|5|
- wait|12|11
- when|5|8
-tractor since|-4|-9
- to|-6|-5
-trade|8|7
- place|8|7
-traffic||-5
+ friend|-10|-7
+toy||-5
+ to||-6
+trace|6|
+track|21|17
+ and||12
+ at|-9|-11
+ day|-7|-6
+ near|5|4
+ of|-8|-8
+ till|6|
+ wait|15|10
+ when|6|8
+tractor roll|8|10
+ since||-8
+ to|-5|
+trade||7
+ and||15
+ place|9|6
+traffic||-7
+ 2||-4
  and|8|7
+ in|-6|-9
  is|6|7
- thi|-11|-10
- today|-8|-10
- warden|-13|-12
- was|-6|-5
-tragedy|-8|-8
-tragic|-6|-6
-trail|-6|-7
+ on|-7|-5
+ thi|-8|-8
+ today|-9|-9
+ warden|-12|-12
+ was|-6|-8
+tragedy|-9|-8
+tragic||-5
+trail|-7|-8
 trailer||-4
-train again||-7
- and|-11|-5
- as|-10|-8
- cancell|-9|-10
- come|10|9
- course|-5|-5
- delay|-9|-7
- doesnt|5|6
- every|9|13
- for||7
- from|-7|-6
- go|14|11
- goe|15|15
- going|-7|
- got|-7|-10
- hard||-5
- home|-12|-11
- i|13|14
- is|-7|-8
- isnt|-12|-12
- last|-14|-17
- late|-6|-7
+train again|-5|-8
+ and|-11|
+ as|-10|-9
+ cancell|-12|-13
+ come|9|12
+ course||-4
+ delay|-13|-16
+ doesnt|7|9
+ every|11|8
+ fly|6|5
+ go|12|5
+ goe|15|13
+ going|-8|
+ got|-8|-15
+ hard||-8
+ home|-13|-15
+ i|19|17
+ is|-4|-11
+ isnt|-11|-13
+ last|-13|-17
+ late|-4|-5
  level|-5|
- line|26|20
- on|-13|-19
- out|7|6
- over|-9|-10
- passe|8|8
- question|-6|
- section|-7|-7
- set|-6|-7
- start|-8|-6
+ line|26|23
+ not|5|
+ on|-11|-17
+ out|15|6
+ over|-11|-9
+ passe|8|9
+ question|-5|
+ scenario||-4
+ section|-7|-6
+ set|-5|-6
+ start|-12|-9
  strike||-8
  taught|-9|-8
- that||12
- thi|-7|-15
- three||7
- ticket|-8|-10
- time|9|12
- to|-11|-13
- today|-16|-16
+ that||10
+ thi|-10|-12
+ three||8
+ ticket|-9|-11
+ time|8|10
+ to|-13|-13
+ today|-12|-18
  tonight|-7|-10
- track|26|19
- video|-7|-9
- wake|-12|-12
- was|-11|-12
- when|-6|-5
- would|16|17
-trainee keep|7|8
-tram|-10|-11
- home|-8|-9
-tramadol|6|
- with|7|9
-trapp|-9|21
+ track|21|23
+ up|-5|-5
+ video|-6|-8
+ wake|-14|-14
+ was|-11|-13
+ when|-5|-6
+ would|19|15
+trainee||5
+ keep|6|
+trainer|-5|-5
+trainspott|-7|-7
+tram|-9|-9
+ home|-10|-9
+tramadol|8|11
+ in|7|10
+ with|5|
+transit|-6|-6
+translate|-6|-8
+trapp|-9|19
  and|-6|
- in|-8|9
+ in|-7|8
  nerve||-5
  with||5
-trash||-6
-travel|-13|-19
- more|-10|-10
-travell|-17|-17
- light|-6|-6
-tray|-13|-14
-treat|-11|-6
+travel|-14|-18
+ more|-8|-10
+travell|-16|-13
+ light|-6|-7
+tray|-13|-16
+treat|-11|-7
  after||-8
- myself||-6
- on|-5|-8
- people|-7|7
-treatment has|6|7
- is|-4|-8
-tree by|-6|-6
- for|-7|-8
- i|13|12
- ive|4|5
- last|5|10
- on|11|12
- onto|-8|-9
- to|-8|-9
- was||-4
- where|-12|-12
- with||-5
-tri|7|
- a|-5|-5
- and|6|5
- before|13|13
- cutt|-8|-10
- everyth|-9|
- going||-6
- hang|10|12
- i|5|15
- last|7|6
- my|21|17
- once|9|7
- skydiv|-5|-4
- they|9|10
- to||7
+ on|-8|-9
+ people|-7|9
+treatment||7
+ has|6|7
+ is|-4|-7
+ will|-9|
+tree and|-7|
+ by|-6|-8
+ for|-8|-8
+ i|14|13
+ ive|6|
+ last|6|8
+ on|11|15
+ onto|-9|-9
+ to|-10|-11
+ was||-5
+ where|-9|-10
+ with|-6|-6
+tri|6|
+ a|-6|-6
+ and|8|8
+ before|12|14
+ but|-6|
+ cutt|-10|-10
+ everyth|-6|
+ hang|15|13
+ i|6|12
+ it|-5|
+ last|6|8
+ my|19|17
+ once|11|9
+ skydiv|-6|-5
+ suicide|7|7
+ they|11|10
  twice|6|
- with|8|8
- yoga|-8|
-triage|-13|-16
-trial|-4|
- before|-8|-8
- in|5|5
-trick||4
- and|8|7
- help|-10|-6
-trie to|5|
-trigger warn|-6|-7
-trim|-8|-9
-trimm||-11
-trip||-7
- and|11|12
- because||6
- down|-7|-6
- home||-5
+ with|8|10
+ yoga|-8|-6
+triage|-14|-14
+trial|-6|-7
+ before|-7|-7
  in||5
- is|-10|-10
- next|5|10
- round|7|
- soon|6|10
- to|-6|-6
- tonight|-8|-7
+triangle||-5
+trick and|7|6
+ help|-10|-8
+tricky|-5|-6
+trigger thi||-6
+ warn|-6|-7
+trim|-8|-8
+trimm|-5|
+ the|-4|
+trip||-9
+ and|12|13
+ because|-5|6
+ down|-7|
+ end|-5|-6
+ home|-4|-5
+ in||6
+ is|-9|-11
+ next|4|8
+ round|8|6
+ soon|6|6
+ to|-8|
+ tonight|-9|-7
 triple|-6|-7
- kill|-4|-5
-tripp|-7|-8
- in|-6|-9
- on||-9
-trolley||-7
- and||-4
+ kill||-7
+tripp|-8|-10
+ in|-5|
+ on||-6
+ up|-5|-6
+trolley||-4
 trouble||8
- and||4
- for||10
- i|10|
- in|-6|11
-trout|-9|-11
-truck and||8
- went||6
-true|9|
-truly here||-4
-trust my|-6|
- myself|8|
- that|-4|-6
-truth|10|5
- is|5|
- of|11|5
+ and||5
+ for||9
+ i|7|
+ in|-9|10
+trout|-10|-9
+truck and|8|8
+ at|-13|7
+ went|4|
+true|6|9
+ btw|6|
+truly||5
+ here||-4
+trumpet|-6|-7
+trust god|5|
+ my|-7|
+ that|-5|-6
+truth|10|9
+ is|9|9
+ of|10|
 try||7
- again|11|6
- any|-6|
- anymore|-8|7
- at||7
- end|-10|8
- i||7
+ again|8|
+ and||7
+ another|-9|-12
+ any|-7|
+ anymore|-7|8
+ as|-8|
+ at|-5|10
+ end|-8|8
+ i||10
  is||7
- lol|-5|-7
- not|-4|-5
- noth|-11|5
+ it||4
+ lol|-5|-6
+ not|-5|-5
+ noth|-10|
  pac|-5|-5
- so||6
- someth|-11|-10
- that||-10
- the|-7|-11
- to||-4
+ properly|10|9
+ so||7
+ someth|-10|-17
+ that|-11|-12
+ the|-8|-8
+ to||-5
  when||7
- with|5|4
-tuck|8|7
+ with|4|6
+tub of||-6
+tube of|-5|
+ today||-8
+tuck|9|10
+ in|7|7
  into|5|5
  myself|7|7
-tuesday but||8
- coffee||-5
- in|-5|-5
- really|12|12
+tuesday||-4
+ but||6
+ coffee|-5|-5
+ in|-5|-7
+ probably|7|8
+ really|14|14
+ wednesday||11
  worse|9|6
 tumour||-5
-tunnel|-6|
- all|-7|7
- but||7
+tune|-7|6
+ sound|-7|6
+tunnel|-7|
+ all|-7|6
+ but||9
+ for|-5|6
+ is|-5|
  only||5
- under|-6|-10
+ that|-5|
+ under|-5|-11
 tunnel-y|-6|-5
  and|-6|-5
 turbulence|9|8
  start|9|8
-turkey|-13|-12
-turn||6
- 80|-5|-8
- at|8|
- back|10|10
- down|-6|9
- her||7
- his|10|5
- just|10|
- my|8|9
- myself|8|
- off|13|11
- out|-6|
- round||4
- the||5
- up|-8|7
-tutor||-4
+turkey|-12|-12
+turn 60|-5|-8
+ around|-8|
+ at|7|5
+ back|10|12
+ down|-8|8
+ for|-6|-7
+ her||8
+ his||12
+ into||9
+ just|9|
+ my|4|
+ myself|5|6
+ off|16|15
+ out|-9|
+ round||10
+ up|-7|8
+tutor||-6
  email|5|
- has|-9|-7
- say||-4
-tutorial|-5|
- and|-5|
-tv||6
- in|-8|
- speak|-6|
-tweet|-13|-13
- kill|-13|-13
-tweezer||-5
- time||-5
+ has|-10|-8
+ lik|-4|
+tutorial||15
+ forever|-5|
+tv alone||5
+ in|-7|
+ speak|-7|
+tweet|-13|-15
+ kill|-11|-12
+tweezer|-4|-4
+ time|-4|-4
 twelve|-7|
- hour|-7|
-twentie||-4
- and||-4
-twenty|7|
- minute|9|7
- time|-11|-12
- year|9|6
-twice a|-11|-13
- and||7
- before|5|
- by||-6
- last|13|8
+ year|-6|-6
+twentie||-5
+ and||-5
+twenty minute||6
+ time|-10|-12
+ year|10|10
+twice a|-11|-14
+ and||6
+ by|-8|-5
+ last|16|9
  since|8|8
- today|6|
- tonight|7|
-twin||-6
- would|5|
-twine|-5|-5
-two a||-4
- bird|-8|-7
- bottle||7
- day||-8
- different|9|4
- dog|-7|-7
- evening|-7|-11
- goal|-5|-6
- hour|-9|
- job|-5|-6
- jumper|7|
+ tonight|5|
+twin is|5|
+twine|-4|
+twist|-7|-8
+twitter|-12|-10
+ for|-12|-10
+two a||-5
+ and|5|
+ bird|-8|-9
+ bottle|6|8
+ boxe|5|4
+ day|-11|
+ different|6|7
+ dog|-9|-8
+ episode|5|8
+ evening||-11
+ expir|-6|-6
+ goal|-7|-7
+ hour|-8|-10
+ job||7
+ jumper|8|
+ mile||9
  mistake|-5|
- mug|-5|-6
- night|-7|-11
- short||-6
- storey||-6
- suitcase|-8|-7
- summer|6|8
- tomorrow|-8|-10
- train|-6|-8
- trout|-9|-11
- unit|-8|-10
- week|-8|
-txt|10|11
- she|10|11
-tying|6|
- up|7|
-tylenol before|6|6
+ mug|-5|-5
+ night|-6|-10
+ now|-6|-6
+ pint||-8
+ rib||-5
+ short||-5
+ stitche|-7|-7
+ storey|-5|-7
+ suitcase|-6|-8
+ summer|6|6
+ today|-10|-8
+ tomorrow|-7|-8
+ train|-10|-17
+ trout|-10|-9
+ unit|-9|-12
+ week|-7|
+txt|10|9
+ she|10|9
+tying|10|
+ up|10|
+tylenol||5
+ before|7|6
  can||-5
-typ it|-9|
- so|-7|-7
- sorry|5|6
- thi|17|11
-typical|-9|-14
- imposter||-6
- me|-5|-8
-typo in|-6|-4
+typ|4|
+ it|-8|
+ sorry||7
+ thi|15|12
+type||-7
+ properly||-6
+typical|-8|-14
+ her|-5|
+ imposter||-5
+ me|-4|-8
+typo||-5
+ in|-6|
 tyre swing|-5|-6
-u16|6|4
- squad|6|4
-ugh|-7|-10
- hate|-5|-5
+u16|4|5
+ squad|4|5
+ugh|-7|-11
+ hate|-6|-6
  i||-7
- im|-6|-7
+ im|-5|-5
  kill|-4|-4
- monday|-7|
- my|-10|-11
- shoot|-6|-9
-ugly|-9|
- and|-6|7
- compar|-6|14
- today||-12
+ mess|-15|-17
+ monday|-5|
+ my|-10|-12
+ shoot|-7|-7
+ the||-6
+ugly|-8|
+ and|-5|6
+ compar|-5|15
+ today||-14
+uk||-5
 umpire|-6|-5
  said|-6|-5
-unaliv|23|19
- again|10|7
- myself|9|5
- to|11|6
-unalive|19|17
- before|9|7
- lol|6|9
- mode|8|7
- myself|8|9
+unaliv|22|18
+ again|9|7
+ myself|8|6
+ to|10|8
+unalive|18|16
+ before|9|9
+ lol|8|8
+ me|15|11
+ mode|11|7
+ myself|9|10
  right|13|13
- since|9|11
- thought|12|12
-unavailable|5|8
- soon||5
-unbearable and|8|10
- lol||7
- with|-7|-10
-unbelievable|-15|-16
-unborn|8|7
-uncle|5|
- farm|-13|-12
- gave|-13|-14
- has|-5|5
- is||-8
- keep||5
- on||-9
- shotgun||5
- with|-9|-10
-unconsciou|5|6
- next|5|6
-under 9s|-5|-4
- and|8|9
- cold|-10|-8
- it|-7|
- my|5|
- on|7|6
+ since|10|9
+ thought|11|12
+ to|12|10
+ took||-4
+unavailable|5|9
+ soon|4|
+unbearable and|8|8
+ lol|5|7
+ with||-10
+unbelievable|-18|-16
+unborn|10|9
+uncle died||-5
+ farm|-14|-11
+ gave|-11|-12
+ had|-5|-5
+ has||8
+ have|4|6
+ is||-5
+ keep|7|5
+ on||-10
+ shotgun|11|10
+ walk||6
+ with|-9|-9
+unconsciou|7|8
+ and|9|13
+ next||6
+under 9s|-4|
+ and||12
+ cold|-12|-9
+ grave||-4
+ his|8|
+ jogger|6|6
+ me|-5|
+ no|7|5
+ on|13|12
+ than|9|5
+ that|8|6
  the||8
  water|-5|-6
-underneath||7
- it|10|6
-underscore|-7|-6
-understand|5|4
- it|-9|
- me|-9|-11
-understatement|-7|7
- to|-7|7
-underwater|-9|11
- all|-7|10
-undiagnos|-7|-9
-undo|11|
-undr|-7|6
- the|-7|6
-unexpect||5
- item||5
-unfair|-6|-9
+ with|-7|7
+underneath it|8|7
+underscore|-6|-5
+understand|5|
+ if|8|6
+ it|-7|
+ later||4
+ me|-5|-9
+ my||9
+understatement|-5|7
+ to|-9|8
+underwater|-9|10
+ all|-9|11
+undiagnos|-8|-9
+undo|10|
+undr|-7|5
+ the|-7|5
+unexpect||4
+ item||4
+unfair|-8|-9
  about|-6|-6
-uni||-6
- 2|-4|
- accommodation|6|6
- altogether||7
- and||7
- build||6
- can||10
- essay|-5|
- every|-10|-11
- for|-11|-5
- is||-10
- library|8|9
- reject|7|
- say|9|6
- start|-8|-6
- talk|-4|
+uni 2|-5|
+ accommodation|6|7
+ altogether||5
+ and||9
+ application||-11
+ build||5
+ but|5|6
+ can||7
+ every|-6|-12
+ fair|-6|-6
+ for|-11|
+ group||-7
+ is|-7|-9
+ library|8|8
+ login|6|
+ reject|5|
+ say|6|5
+ start|-9|-8
+ tomorrow||6
  want||-7
-uniform|-6|
-uninstall button|11|7
- lol|-12|-15
- myself|10|10
-union|-6|-6
- rep|-6|-5
- roll|-5|-8
-unit|-4|-6
- put|8|9
-universe|5|5
- to|5|5
-universitie|-11|-11
-unknown|-5|-7
- number|-5|-7
+ would||19
+uninstall button|10|5
+ it|-14|-17
+ lol|-14|-15
+ myself|16|15
+union||-8
+ roll|-6|-6
+unit dont|-4|6
+ post|9|
+ put|11|
+universe|6|
+ to|6|
+universitie|-12|-13
+unknown|-5|-5
+ number|-5|-5
 unless||8
- it||5
+ it||8
  its||6
  they|-7|7
 unlock|8|7
- and|7|6
- so|7|
+ and|7|7
+ so|7|5
 unlovable|-13|25
- and|-7|6
+ and|-6|6
 unmut||-4
  in||-4
+unopen|4|
+ tomorrow|4|
+unplayable|-7|-7
 unplug|7|
  myself|7|
-unplugg|9|8
- everyth|-9|-8
- for|8|6
-unreal|-11|
+unplugg|9|7
+ everyth|-5|-7
+ for||4
+unreal|-10|-11
+ n||-8
 unrelat|5|6
  but|5|6
 unresponsive|8|6
  after|8|6
+unscrew|6|7
+ it|6|7
 unstuck|-6|
-unsubscribe|15|10
- from|15|10
-until|5|
- blood|9|8
- friday|-18|-13
- he|6|7
- his||9
- i|10|12
- im|12|4
- it|7|9
- january|-5|14
- march|-6|9
- monday||-7
- my|6|8
- next|-9|10
+unsubscribe|14|10
+ from|14|10
+until|5|5
+ blood|11|9
+ friday|-15|-11
+ he|6|6
+ her|5|
+ i|10|10
+ im|16|
+ it|10|8
+ january|-6|12
+ march|-7|7
+ monday||-8
+ my|7|6
+ next|-12|10
  noon|-9|-8
- now|-5|5
- september|-7|-4
- spr|-10|10
- summer|-6|-4
- the|9|12
- then|-11|-12
- there|6|
- they||11
- thi||13
- thing|-6|4
-untill|8|
- march|8|
-up again|10|6
- air|13|14
- all|6|
- already|-11|8
- an|8|11
- and|6|8
- anymore|7|13
- anyway|-5|6
- anywhere|-7|5
- arthur|-6|-5
- at||-6
- back|-11|19
- because||-10
- before|8|
- but||-7
- by|4|
- daisie|11|12
- dinner|7|12
- disappoint|17|8
- doe||-6
- early|-12|-12
- enough|6|5
- ever|23|10
- every|-8|-14
- everyone||12
- everyth|-11|20
- expect|-5|6
- explain|-9|
- faster|11|
+ now||6
+ september|-8|-8
+ spr|-7|10
+ summer|-6|
+ the|10|10
+ then|-9|-11
+ there|5|
+ they||9
+ thi||14
+ thing|-4|
+untill|9|
+ march|9|
+up a|4|
+ again|10|7
+ air|21|21
+ already|-12|9
+ an|8|8
+ anymore|7|10
+ anywhere||7
+ arthur|-7|-6
+ back|-13|13
+ barrier|-8|-10
+ because|-5|-5
+ before|4|
+ cutt||5
+ daisie|8|10
+ dinner|10|12
+ disappoint|20|11
+ doe|-5|-7
+ doing|-8|-10
+ drink|-7|9
+ early|-13|-12
+ enough|9|7
+ ever|22|9
+ every|-9|
+ everyone||9
+ everyth|-13|17
+ expect||8
+ explain|-9|6
+ faster|9|
  feel|-5|
- finally|-11|-12
- for|-9|-16
- four||-8
- from|5|8
- her|8|
- here|6|6
- hop|-16|9
- how|10|10
- i|12|13
- if|-6|-4
- last|5|-7
- later|6|9
- laugh|-13|-13
- lethal|14|13
- life|-6|8
- like|6|7
- lol|-12|-20
- more||11
- much|-5|
- my|10|8
- myself|-7|-9
- new|-5|-7
- of|-16|5
- once|-7|-7
- one||-13
- or|-4|5
- painless|7|7
- paint|-8|-10
- payment|-5|
- poster||-5
- presentation|-7|-11
- recipe|-4|-6
- right||6
- room|-8|24
- runn|-15|-20
- samaritan|-6|-7
- scratch|11|13
- self|11|9
- seven|-6|-5
- shelve|-7|-8
- since||5
- so|-16|-16
- some||-4
- somewhere|5|
- space||9
- sunday||6
- than|11|
- that|-7|-5
- thi|-6|-9
- til|7|6
- till|-8|-4
- time|-10|-12
- tir||4
- today|-5|-14
- tomorrow|5|12
- tonight|5|7
- too|-6|5
- train|5|5
- try|-11|15
- two|5|10
- untill|8|
- what|-19|-17
- when|-9|
- which|7|8
- with|-5|
- without|-4|6
- worse|-8|6
- wreck||14
-updat|4|
- his|-4|-5
+ finally|-12|-12
+ for|-10|-13
+ from|5|6
+ front|7|10
+ hav|-10|4
+ her|7|
+ here|7|
+ hop|-17|8
+ how|12|11
+ hungover|6|
+ i|11|14
+ if|-5|-5
+ is|-6|
+ last||-5
+ later|7|8
+ laugh|-12|-15
+ lethal|13|13
+ life|-6|7
+ like|6|12
+ lol|-16|-21
+ more||6
+ much|-6|
  my|8|8
- our|-5|-5
+ myself|-9|-7
+ new|-8|-9
+ of|-16|
+ once|-7|-7
+ one|-10|-15
+ or||6
+ painless|6|6
+ paint|-8|-10
+ payment|-5|-5
+ poster||-5
+ presentation|-7|-9
+ recipe|-5|-7
+ right||10
+ room|-7|18
+ runn|-14|-20
+ samaritan|-6|-7
+ scratch|9|10
+ self|10|8
+ seven|-6|-5
+ shelve|-9|-9
+ shoot|-8|-9
+ so|-15|-15
+ some||-5
+ someth|-5|
+ somewhere|9|7
+ space||9
+ still||7
+ sunday|4|6
+ than|11|
+ that|-11|-7
+ though|8|9
+ til|6|5
+ till|-9|-5
+ time|-9|-11
+ tir||4
+ today|-6|-11
+ tomorrow||11
+ too||4
+ train|6|6
+ try|-8|14
+ two|6|7
+ untill|9|
+ using|-5|
+ wen|-5|7
+ what|-18|-17
+ when|-10|
+ which|9|10
+ without||6
+ worse|-9|5
+ wreck||16
+updat his|-5|-6
+ my|8|5
+ our|-5|-6
 update||6
- haha||9
+ haha||8
  is||-5
-upset||-8
- and|8|9
- anymore||5
- if|9|7
-upstair|7|5
-urge|11|12
- are||8
- is|8|7
- rly|8|9
- to|10|8
- v|7|9
-us|-4|-4
- and|11|13
+uphill|-5|
+ and|-5|
+upset||-7
+ and|9|6
+ anymore|-5|8
+ him||-6
+ if|8|7
+ just|5|
+upstair|8|11
+urge|6|13
+ 10|10|6
+ and|-12|
+ are||9
+ at|-5|5
+ came|-6|7
+ down|-10|12
+ is|11|8
+ rly|9|9
+ to|11|
+ v|8|8
+urself|9|6
+us|-4|-5
+ and|12|13
  end||-6
- goe||8
- put|-7|-7
- there|-7|-8
- to|8|
- told|10|7
- when|-6|-6
- while|-13|-14
-use am|-9|9
- enough|7|
- face|-5|-6
- facetime|-11|-9
- in|10|9
- inside|7|7
- it|7|13
- slang|-8|-7
- them|9|
- tiktok|-11|-11
- to|-5|9
- video||-6
-used|-4|
- a|11|
- my||-10
- the|-6|-8
- them|8|4
+ goe|-4|7
+ home|-5|-5
+ put|-7|-8
+ there|-10|-11
+ told|9|8
+ when|-7|-6
+ while|-11|-12
+ with|-6|
+use am|-12|11
+ enough|8|
+ face|-5|-7
+ facetime|-10|-9
+ in|12|13
+ inside|7|4
+ it|10|
+ of||9
+ slang|-8|-6
+ so|-10|
+ them|11|
+ tiktok|-11|-12
+ to|-6|6
+ video|-6|-5
+ voice|-12|-13
+used a|5|
+ the||-7
+ them|7|
  tissue||6
- to|-5|10
-useful||-5
- and||5
- thing|12|
-useless|-8|14
+ to|-7|8
+ what|13|10
+useful||-7
+ and|5|6
+ thing|12|5
+useless|-8|13
+ and|-5|
  at|-5|-9
  bloke||8
- lately|-9|8
- old|-9|5
- to|-6|16
- when||-10
- with|-4|-6
-user|9|8
- report|9|7
- state||5
-username|-7|-6
- with|-7|-6
-using a|-9|-5
- again|5|
- every|5|
- is|-8|8
- more|-6|7
- one|10|11
- them||4
+ drunk|-7|13
+ human||-8
+ im|-5|7
+ lately|-8|7
+ old|-11|6
+ since||7
+ to|-7|19
+ when||-8
+ with|-5|-4
+user|10|9
+ report|10|9
+username|-6|-5
+ with|-6|-5
+using a|-8|-9
+ again|9|
+ everyth|8|
+ is||9
+ more|-10|8
+ one|11|11
+ them||9
  tonight|9|7
-usual|-4|-6
- and||6
- eh|6|
- place|-17|-13
-usually|-4|-9
+usual||-5
+ and|7|8
+ eh|7|
+ place|-15|-12
+usually|-6|-8
  in||8
+ take|-4|
 v|10|10
- bad|7|9
- suicidal|7|8
-vaccine|-5|
- or|-5|
+ bad|8|8
+ suicidal|6|7
+valentine|7|7
 valuable||6
  as||6
-van again|-4|-11
- and|13|12
- at||11
+vampire||-4
+van after|-5|-11
+ again|-8|-11
+ and|14|13
  brak|5|5
- broke|-9|-15
+ broke|-11|-12
  got|-7|-8
- heater|-6|
- into|5|9
- is|-7|-9
- isnt|-4|
- wouldnt||-5
-vanish again|-5|-7
- and|15|16
- for||17
- from|-6|7
- into|-13|-9
- nobody|-10|13
- so|4|
-ve|8|7
- got|8|7
-vegetable|-7|-7
- and|-7|-7
-vent|-9|-10
-verge|-4|-6
- wait|-4|-6
-version|8|6
- of|8|6
-very busy|-7|10
- cold|6|5
- deep|4|4
- dramatic|-8|-7
- drowsy|10|11
- flat|-4|5
- funny|6|6
- grim|-5|-10
- grown|-11|-13
- high||6
- lonely|-4|
- long|6|12
- much|-10|-13
- nervou||-6
- old|-9|-13
- organis|9|9
- patient|-8|-9
+ heater|-6|-4
+ into|5|6
+ is|-6|-10
+ key|7|7
+ wouldnt||-7
+vanish again|-6|-6
+ and|13|19
+ for||16
+ from|-8|6
+ into|-15|-7
+ nobody|-13|11
+ to|-6|5
+vat|-7|-6
+ return|-7|-6
+ve|7|8
+ got|7|8
+vegetable|-6|-8
+ and|-6|-8
+vein|5|9
+ are|5|9
+vend||6
+ machine||6
+vent|-11|-11
+verge||-5
+ wait||-5
+verse||5
+ and||5
+version|7|7
+ of|7|7
+very alone|-6|
+ busy|-8|8
+ calm||7
+ cold|7|8
+ dead|-5|
+ deep|5|4
+ dramatic|-6|-6
+ drowsy|11|11
+ flat||5
+ funny||7
+ grim|-6|-8
+ grown|-10|-13
+ high|4|5
+ interest|-7|-11
+ lonely|-6|
+ long||10
+ mov|-12|-14
+ much|-11|-12
+ nervou||-8
+ old|-5|-12
+ organis|6|9
+ patient|-10|-10
  proud|-7|-8
- quiet|-9|
- relax|-15|-14
- respectful|-9|-12
- sad|-13|-14
+ quiet|-7|
+ relax|-15|-11
+ respectful|-10|-12
+ sad|-14|-13
  secure|-4|-5
- shakespeare|-9|-12
- sleepy|9|7
- top|-6|-7
- useful|-10|-7
-vet but||-10
- come|10|11
+ shakespeare|-10|-12
+ sleepy|11|10
+ soon|10|11
+ top|-9|-7
+ useful|-7|-7
+vet|-6|
+ but||-13
+ come|13|11
  had|-7|-10
- put|-8|-7
- said|-10|-9
- sav|-7|
- say|-9|-11
+ put|-6|-9
+ said|-13|-8
+ say|-6|-12
+veteran breakfast||-4
 via|-5|
  ferrata|-5|
-viaduct i|8|4
- online|8|7
- twice|7|
- with||6
-vibe||-10
- now|-4|
- right|4|
-vicar||-6
- by|-7|-5
-vid|-7|-7
-video and|6|7
+viaduct|5|
+ i|10|12
+ is|-7|
+ online|8|12
+ twice|5|
+vibe||-11
+ now|-5|
+vicar|-9|-13
+ he|4|7
+victim||-4
+vid for|7|10
+ lol|-8|-6
+ of|-6|-6
+video again|8|6
+ and|8|8
+ are|4|
  game|7|
- is|-7|-10
- of|-8|
- on|9|11
- was|-7|-9
-view|-9|-7
- from||-8
-viewpoint where|7|
-village|-13|-14
- at||-5
- died|-5|-9
+ in|6|
+ is|-9|-11
+ lol|-8|-4
+ of|-7|-11
+ on|11|11
+ was|-6|-8
+view|-9|-8
+ deck|-11|-9
+ from|-6|
+ of|-7|
+ over|-6|
+ were||-5
+village|-15|-15
+ came|-4|-6
+ died|-7|-5
 vinegar|-4|-7
-visa appointment||-6
- letter|-7|-4
+visa||-5
+ appointment|-5|-8
+ letter|-6|
  problem|7|
+ run|-4|-5
 vision|-6|-5
  went|-6|-5
-visit|-9|-8
- and||-4
- anymore|-6|10
+visit|-7|
+ anymore|-7|10
+ but|-5|-7
  her|-13|-9
  him|-8|-9
+ me|5|
  mrs|5|
- next|-8|-10
- on|-5|
- sunday|-5|-4
- where|11|16
-visitor|-8|
- and|-6|8
-visualisation||5
- doesnt||5
-vitamin|-6|-8
- every|-7|-8
- make||-6
-vivid||-6
- dream||-6
-vodka|12|9
- about|5|4
- and|9|7
- itll|9|
- lin|5|7
- on|7|5
- tonight|9|7
-voice crack|-6|
- i|-5|
- one|10|6
- say|13|9
+ next|-8|-11
+ on||-7
+ sunday|-6|-5
+ where|17|20
+visitor|-7|
+ and|-5|8
+ weigh||-5
+vitamin|-7|-9
+ d||-5
+ every|-6|-9
+ make||-5
+vivid||-5
+ dream||-5
+vodka|11|8
+ about||5
+ and|10|9
+ itll|7|
+ lin|7|8
+ on|8|7
+ tonight|6|6
+voice crack|-8|-9
+ i|-5|10
+ is||6
+ one|11|10
+ say|14|6
  she||6
- typ|5|
-voicemail|-8|-11
- from|-8|-8
-void||-6
- at||-6
-volume got|-6|6
-volunteer||-6
- at|5|
- for|-11|-14
- on||-6
-volunter|-5|-8
- for|-5|-8
-voucher|-9|-11
-waan|4|
- dead|4|
+ sometime||-7
+ told|11|7
+ typ||5
+voicemail|-7|-10
+ from|-10|-9
+ sav|-5|-5
+ so||-7
+void||-7
+ at||-7
+volume got|-8|7
+volunteer||-5
+ at|5|7
+ for|-10|-13
+ on|-7|-7
+volunter||-6
+ for||-6
+vomit|8|8
+voucher|-10|-11
 wad||6
- out|10|6
- through|-7|6
-waek|12|9
- up|12|9
-wage|-7|6
- and|-7|6
-wagon|-5|-6
- again|-5|-6
-wait age|-9|-8
- at|-8|
- long|10|10
- on|12|12
- only|8|9
- room|-9|
- till||6
- until||9
- up|-5|-9
-waiter||-6
- said||-6
-wak|10|6
- up|10|5
-wake|6|7
- and||-7
+ out|12|
+ through|-8|6
+wade|6|
+ into|6|
+waek|12|10
+ up|12|10
+waffl|-8|-8
+ the|-8|-8
+wage|-10|5
+ and|-7|8
+wagon again|-6|-9
+wait age|-9|-9
+ any|9|
+ anyth|-11|14
+ around|-14|
+ at|-11|
+ long|12|11
+ now|4|
+ on|13|12
+ only|10|8
+ room|-7|
+ till|7|6
+ to|5|
+ twenty|-4|-6
+ up|-7|-10
+wak|9|7
+ up|9|7
+wake|7|7
+ and||-9
  him|5|
- me||-7
- up|6|8
-wale|-10|-11
- for||-5
-walk a|-6|-8
- across|-6|-8
- after|-5|-9
- alone||16
+ me||-6
+ up|7|8
+ was||-6
+walaal|6|6
+wale|-7|-10
+ for|-5|-6
+walk 10k||-12
+ a|-7|-7
+ across|-6|-7
+ after|-5|-8
+ alone||17
  along|-9|-8
- and|10|7
- anymore|-11|-8
- around|-7|
- back||9
- by|-8|-11
- disappointment|-5|8
- down|10|10
+ and|8|7
+ anymore|-11|-9
+ around|-5|
+ away|-4|
+ back|6|7
+ by|-13|-10
+ disappointment|-8|8
+ down|10|13
  error||5
- help|-5|
- him|5|4
+ help|-9|
+ him|6|
  home|10|
- into|16|19
- it|10|11
- like|-8|-9
- near|-5|6
- off|7|13
- on|-4|-5
- onto|9|11
- out|15|9
- over||-6
- rais||-4
- sort||-7
- straight|11|13
- the|-6|
- there|5|4
- thi|-9|-10
- today||-8
- tonight|12|19
- trail|-6|-7
- up|15|12
- was|-11|-10
- with|-10|-10
- you|8|6
-walker|7|7
- to|7|7
-wall are|-12|
- at|11|9
- by|-13|-15
- dur|6|7
- for||11
- forever|-9|
- like|10|6
- load|-5|
- on|12|10
- scar|-9|-11
- session|-11|-12
- thi||-4
- till|11|10
- today|-7|-11
- until|7|6
- when|10|6
- with|-5|
-wallahi|6|
- i|6|
-wallet||-8
- on|6|6
- thi|-4|-17
-wallpaper|-13|-13
-wan2|11|10
- die|11|10
-wander||5
- round||5
-want|8|7
- 2|20|18
- a||5
- again|15|14
- an|15|10
- and||6
- another|18|17
- anymore|6|6
- anyone|6|
- anyth|-7|-8
- around|-8|9
- assist|7|
- be|16|16
- better||-6
- break|-11|12
- come|5|
- die|27|26
- everyone|12|7
- everyth|-6|
+ hr|-7|7
+ instead|-8|16
+ into|15|18
+ it|7|8
+ l||5
+ like|-7|-10
+ near|-6|6
+ off|11|15
+ on||-6
+ onto|11|12
+ out|14|13
+ over||-8
+ past|-5|
+ sort|-4|-9
+ straight|11|10
+ the|-7|-6
+ there|7|7
+ thi|-9|-11
+ tonight|13|15
+ trail|-7|-8
+ up|13|9
+ was|-11|-12
+ with|-9|-12
+ without|-6|-7
+ you|6|5
+walker|7|6
+ to|7|6
+walkin||4
+ round||4
+wall after||5
+ are|-11|
+ at|10|8
+ by|-14|-14
+ dur|6|6
+ every|-5|-5
+ for||8
+ forever|-8|
+ is||-4
+ like|9|7
+ load|-4|
+ of|-4|
+ on|13|11
+ scar|-11|-14
+ session|-7|-10
+ thi||-5
+ til|10|6
+ till|10|11
+ today|-6|-11
+ tonight||-5
+ until|8|6
+ was|-7|-8
+ when||9
+ with|-6|
+wallahi|6|6
+ i|6|6
+wallet||-9
+ before|-4|-4
+ for|8|12
+ on|5|6
+ thi|-5|-19
+wallpaper|-13|-10
+wan2|12|10
+ die|12|10
+wander|-5|5
+ round|-5|5
+want|9|7
+ 2|16|17
+ abide|-7|-4
+ again|17|15
+ all|-5|10
+ amaz||4
+ an|16|11
+ and|6|7
+ another|15|16
+ anymore|9|7
+ anyth|-9|-8
+ around|-9|10
+ assist|9|
+ at|-7|-4
+ be|15|16
+ better|-5|-7
+ break|-12|13
+ come|6|
+ die|28|27
+ everyone|14|10
+ everyth|-4|
  everythin|-6|8
- finish|13|14
- for|-15|-17
- help|5|-9
- her||7
+ finish|17|14
+ for|-15|-18
+ get|-6|
+ go|7|7
+ god|15|18
+ help|6|-8
+ her|5|4
+ in|-5|-8
  instead|-6|
- it||8
+ it||9
+ kill|17|
  live|12|
- me|12|9
- more|7|11
- mum|4|5
- my|11|11
- new|6|8
- not|7|5
- off|5|6
- one|-12|6
- out|16|
- pizza|-5|-6
- play|5|5
- quiet|-9|13
- silence|-6|12
- someone|7|8
- someth||10
+ me|13|8
+ mine|6|10
+ more|12|13
+ mum|6|6
+ my|11|10
+ new|8|8
+ not|8|6
+ off|4|5
+ one||10
+ out|18|7
+ pizza|-5|-8
+ play|5|7
+ quiet|-11|14
+ silence|-7|11
+ someone|6|9
+ someth||9
+ stay|9|8
  sun|-9|-10
- that|7|4
- them|-5|
- thi|-14|-13
- thing|-8|11
+ that|7|6
+ them|-4|
+ thi|-15|-14
+ thing|-7|13
  to|8|7
- tomorrow|11|10
- tonight|17|14
- too|16|15
- try|12|11
- you|19|9
-wantin|8|6
- to|8|6
-wantt|12|11
- to|12|11
-war|-8|-7
- film||-6
- last||-7
- with|-5|-8
-ward||-5
- and|-11|-11
- fire|7|9
-warden|-13|-12
-wardrobe after|-8|-6
- and|7|10
- today|-6|-8
- with|7|8
-warehouse|5|
- and||6
-warm|-7|-6
- it|-7|-4
- up|-5|-5
-warn||-11
+ tomorrow|10|11
+ tonight|17|11
+ too|18|17
+ try|14|10
+ you|25|10
+wantin|8|7
+ to|8|7
+wantt|11|11
+ to|11|11
+war||-8
+ last|-7|-7
+ with|-7|-8
+ward||-6
+ 7|-5|
+ fire|7|8
+ is|-6|-7
+ too|-8|-10
+ was|-4|-8
+warden|-12|-12
+wardrobe after|-7|-6
+ and|10|10
+ can||-7
+ door|6|5
+ for|7|6
+ like|4|
+ today||-7
+ with|7|7
+warehouse and||7
+warfarin|-10|
+warm|-6|-5
+ it|-5|-6
+ room||13
+ up|-6|-6
+warn||-13
  for|-6|-7
 warranty||-5
-was 14|-14|-14
- 15|-8|-14
- 16|5|
+was 14|-10|-10
+ 15|-9|-4
+ 16||5
  98|-7|-6
- a|-10|-10
- about|-13|-9
- actually|-11|
- all||4
- amaz|-5|
- and|6|7
- asleep|-10|-10
+ a|-7|-8
+ about|-11|-13
+ actually|-10|-8
+ all|7|7
+ also||-5
+ alway|-7|
+ asleep|-10|-9
  away|-15|-14
- awful||-10
- beautiful|-8|-10
- before|9|10
- better|-6|-12
- blood|5|
+ awful||-8
+ basically|7|5
+ beautiful|-9|-8
+ before|8|10
+ better|-5|-9
+ blood|7|7
+ born||4
+ brutal|-8|-6
  bye|8|5
- camp|-11|-12
- cancell|-9|-9
- carnage|-9|-12
- catastrophis|-7|-7
- chao|-10|-12
- clos|-6|-5
- cost|-6|7
+ camp|-9|-15
+ cancell|-10|-11
+ carnage|-10|-14
+ catastrophis|-5|-6
+ change|7|5
+ chao|-13|-11
+ clean|-16|-18
+ clos|-7|-5
+ close||6
+ cost|-7|7
  cry|-6|-8
- cut|-6|-6
- cutt|-7|-7
- dark||-4
- dat|-7|-7
+ cut|-6|-8
+ cutt|-6|-8
+ dark|-9|-8
+ dat|-6|-7
  deaad|8|4
- dead|15|9
- delay|-6|
- disaster|-4|-5
- done|8|10
+ dead|14|7
+ deadly||-4
+ delay|-6|-6
+ disaster|-5|
+ done|7|7
+ drown||-6
  dying|-7|-6
- eat||7
- embarrass|-6|-7
- engineer||6
- epic|-10|-9
- everyone|-6|-8
- eye|-12|-10
- fall|-6|-10
- fine|7|7
- for|9|10
- forever|5|7
- fourteen|9|10
- fray|-7|-10
- full|-8|-5
- fum|-6|
- gone||7
- goodbye|13|11
- grim|-5|-5
- gutt|-6|-9
- happy|-12|17
- harrow||-6
- heavy|-12|-17
- hectic|-7|-6
- helpful||-6
+ eat|6|7
+ embarrass|-6|-6
+ engineer||4
+ epic|-10|-10
+ everyone|-7|-7
+ eye|-11|-12
+ fall|-8|-10
+ fine|8|6
+ for|8|11
+ forever|6|8
+ fourteen|10|10
+ fray|-5|-12
+ full|-11|-9
+ fum|-9|-6
+ given|9|6
+ gone||8
+ good|6|
+ goodbye|16|12
+ grim||-5
+ gutt|-5|-7
+ happy|-7|15
+ harrow||-7
+ heav|-8|-9
+ heavy|-11|-15
+ hectic|-6|-6
+ helpful|-7|-9
  her|7|4
- here|4|
- hopeless||-4
- huge||-5
- in||-6
- insane|-7|-8
+ high|-6|-8
+ hopeless||-5
+ horrible||-9
+ huge|-10|-6
+ insane|-6|-7
  iron||4
- jok|5|9
- killer||5
- late|-9|-9
- lazy|-7|-9
- lemon|6|5
- like||-6
- little|-13|-15
- mad|-7|-10
- massive|-7|-5
- mine|4|5
- mortifi|-10|-13
- murder|-6|-6
- my|-9|
- napp|6|
- never|17|12
- nice|8|9
- nine|-4|
+ it||5
+ jok|8|9
+ just|9|4
+ late|-8|-7
+ lazy|-8|-6
+ lemon|8|8
+ less|-7|
+ like|-6|
+ little|-14|-16
+ loud|-5|
+ mad|-8|-8
+ massive||-9
+ mine||6
+ mortifi|-13|-12
+ mov|9|5
+ murder|-5|
+ my||5
+ napp|5|
+ never|20|17
+ nice|8|8
+ nine|-6|-8
  no||-7
- not|-9|
- noth|-5|13
- out|11|10
- pack|-6|
- plann|6|9
- pleas|-9|-9
+ not|-7|
+ noth||12
+ out|13|10
+ perfect||-4
+ plann|10|10
+ pleas|-8|-8
  pound|-5|-5
- properly|-6|-4
+ pregnant|-5|4
+ properly||-4
  pure|-8|-8
- put|-6|-9
- quiet|-7|-9
+ put|-8|-9
+ quiet|-11|-12
+ raw||5
+ read|-7|-8
  ready|-7|-6
- real|7|9
- really|-8|-10
- rotten||-5
- rubbish|5|
- sad||-6
- scary|-6|-7
- section|7|6
- shot|-6|-8
- shut|-6|-5
- silly||-4
+ real|7|8
+ really|-10|-9
+ rotten||-8
+ rude||-4
+ sad||-7
+ scary|-9|-8
+ section|8|7
+ short|-5|-8
+ shot|-7|-10
+ shout||-6
+ shut|-9|-10
  six|-6|-7
- slay|-4|-5
- small||-6
- so|-9|-11
- sobb|-9|-12
- sorry|5|
- strangl|7|7
- stressful|-8|-12
- stunn|-8|-6
- suicidal|6|7
- suicide|-6|
- switch|-4|5
- talk|-6|-9
- terrible||-7
- terrifi|-6|
- terrify|-10|-7
- that||5
- there|-9|-8
- think|12|10
- tir|-8|-8
- today|4|5
- too|12|
- tough||-5
- true|6|
+ slay|-5|
+ small||-8
+ smil||-4
+ so|-8|-10
+ sobb|-11|-13
+ strangl|8|10
+ stressful|-9|-12
+ struggl|-7|
+ stuck|-4|-6
+ stunn|-7|-7
+ such|-8|-10
+ suicidal|7|8
+ suicide|-7|
+ switch||5
+ talk|-7|-6
+ terrible|-6|-11
+ terrifi|-5|
+ terrify|-8|-11
+ that|5|
+ the||5
+ there|-8|-10
+ think|15|8
+ tir|-10|-12
+ to||5
+ today|9|6
+ too|10|
+ tough||-7
+ true|7|5
+ under|-4|-6
  unmut||-4
- useless||-6
- very|-9|-11
- what|-8|
- windy|-6|
- wobbly||-6
+ useless||-7
+ very|-9|-12
+ what|-9|-8
+ windy|-5|-5
+ wobbly||-4
  wobly||-5
- worse|7|
- worth||-6
- wrong|-4|-5
- year|-5|-6
-wash|-11|-10
+ worse|8|
+ worth||-9
+ wrong|-5|-6
+ year||-6
+ your||4
+wash|-10|-12
  down|7|10
- line|-5|-7
- out|-7|
- that|-8|-8
- up|-10|-12
+ everywhere||7
+ is|6|
+ line|-7|-5
+ on|-5|
+ out|-6|-4
+ pack|-7|-7
+ that|-7|-8
+ the|-5|
+ up|-8|-12
 washer|-6|-6
-wasnt alive||8
- alway||8
- an|8|7
- anybody|6|6
- anyone|5|4
- around|10|7
- as|-6|-7
- born|22|15
- enough|11|10
- exhaust|-9|11
- for|8|8
+wasnt||5
+ alive|4|8
+ alway||5
+ an|9|6
+ anybody|8|6
+ anyone|7|6
+ around||6
+ as|-6|-8
+ born|21|10
+ enough|10|7
+ exhaust|-12|9
+ for|7|11
  her|7|7
- here|-11|12
- in|20|24
- jok||5
- ok|-12|-17
- so||14
- such|-14|
- wav|-6|-7
- you|11|5
- your|9|10
-wast and|-9|6
- it|-7|6
-waste||11
- away|10|
- of|-11|12
-wat|-5|-5
- tim|-5|-5
-watch||-5
- a||-7
- aside|6|7
- but|-7|-8
- everyone||9
+ here|-9|11
+ in|19|19
+ jok|8|7
+ ok|-14|-17
+ so|-5|14
+ such|-16|
+ the|10|11
+ their||-4
+ wav|-7|-5
+ you|16|24
+ your|6|6
+wast and|-8|
+ it||7
+ so||5
+waste||10
+ away|8|
+ of||11
+wat tim|-5|-6
+watch a||-10
+ and|6|8
+ aside|6|4
+ but|-7|
+ everyone||14
  from||5
- his||-8
- in|-6|-9
- it|-8|-6
- me|9|
- my|-11|7
- myself|-8|6
- on|-11|-13
+ her|-6|
+ him||6
+ his||-10
+ in|-5|-9
+ it|-7|-9
+ me|12|
+ my|-10|4
+ myself|-7|7
+ on|-11|-12
  paint||11
- someth|6|6
- the|-7|-8
- thi|-14|-14
- through|-4|
- when||5
- with|5|8
-watchnig|-6|5
- my|-6|5
-water||-5
- after|-11|-14
- before|-11|-9
- bottle|-7|-10
- by|10|9
- can||5
- is|11|12
- it|-12|-13
- keep|13|11
- laugh|-11|-11
- look|9|8
- on|8|7
- only|6|12
- them|-5|-4
- thi|-10|-15
- tonight|-5|
-wav|-6|-7
- at|-6|-7
- back|-6|-7
+ that|-5|
+ thi|-13|-16
+ to|-5|
+ train|-13|-10
+ tv||5
+ two|5|8
+ when|8|6
+ with|4|7
+watchin|-4|8
+ my|-4|8
+watchnig|-6|
+ my|-6|
+water after|-13|-13
+ and||-5
+ before|-10|-11
+ bottle|-10|-10
+ by|7|10
+ can||7
+ i||-5
+ in||6
+ is|15|12
+ it|-10|-15
+ keep|14|13
+ laugh|-11|-10
+ look|10|7
+ on|12|10
+ only||13
+ pipe||-7
+ them|-5|-9
+ thi|-9|-13
+ tonight|-5|-7
+wav|-7|-5
+ at|-7|-5
+ back||-6
 wave and|8|5
  but||-8
- calm|-4|-5
+ calm|-5|-6
  till|-6|-10
- to|6|8
+ to|9|8
+wax|-4|
+ strip|-4|
 way||6
- all|-10|9
- anymore|-7|9
- at|-7|10
- back||7
- better|-6|-9
- by|12|
- down|-4|-5
- for||5
- forward|-5|
- he|12|10
- home||-6
+ all|-9|10
+ anymore|-8|11
+ at|-6|7
+ back||11
+ better|-6|-6
+ by|14|
+ for|5|
+ forward|-7|
+ he|12|11
+ home||-5
  i|8|
- in|4|
+ in|9|
  into|-9|-9
- is|-5|6
  less|4|
- more|7|5
- nobody|8|
- now|-4|
- of|9|6
- off|10|10
- or||7
+ nobody|10|
+ now||8
+ of|4|6
+ off|12|11
  out||10
- round|-5|
- sleep|-7|7
- so|9|
- than|7|7
- that||10
- thi|11|
- through|9|
- too|-8|-13
- train|8|8
- trip|11|11
- until|7|
- where|12|
-we|-7|-9
- agre|-10|-4
- all||-6
- are|-9|-8
- blew|-9|-10
- broke|-10|-9
- buri|-5|
- cover|-9|-16
- cross|-11|-10
- cut|-9|-9
+ round|-6|
+ sleep|-7|9
+ so|8|
+ than|8|8
+ that||12
+ theyll||4
+ thi|9|5
+ thing||4
+ through|10|
+ too|-9|-12
+ train|8|9
+ trip|11|13
+ until|5|
+ where|14|
+we|-7|-8
+ add|-4|-7
+ agre|-8|-11
+ are|-8|-8
+ blew|-8|-9
+ broke|-9|-12
+ buri|-7|-6
+ call||-5
+ can||-7
+ cope||-9
+ cover|-12|-15
+ cross|-4|
+ cut|-7|-9
  cycl||-7
- did|-5|-7
- do||-7
- drove||-5
+ did||-8
+ drew||-5
+ drove||-4
+ end|-6|-6
  feel||-6
- fight|5|5
- found||-6
- froze|-6|-7
- gave|-8|-13
- get|-9|-11
- go|-4|-6
- had|-8|-9
+ fight|6|6
+ finish||-4
+ flush|5|5
+ found|-6|-8
+ froze|-4|-10
+ gave|-7|-13
+ get|-8|-11
+ go|-8|-9
+ had|-7|-7
+ have|-6|-15
+ held|-11|-7
+ hit|-8|
  hung|-7|-6
- kill|-14|-13
+ kill|-14|-12
+ laugh|5|
  learnt||-5
- left|-9|-17
- light|-8|
- look|-11|-13
- lost||-9
- love|-8|-6
- made|-11|-16
+ left|-11|-11
+ light|-8|-6
+ look|-15|-13
+ lost||-7
+ love|-7|-6
+ made|-18|-19
  make||-5
- move||-5
- pick|-15|-14
- plann|-13|-13
- pre-paid|-4|-5
- push||-7
+ move||-6
+ need|-4|
+ pick|-12|-14
+ plann|-12|-15
+ plant|-6|-7
+ pray|-4|-5
+ pre-paid|-4|
+ push|-5|-7
+ put|-7|-6
  rais||-6
- ran||-7
- read|7|11
+ ran||-5
+ read|13|11
+ respect||-6
+ said|-5|-7
+ sang||-4
  sat|-6|-10
- shoot|-4|-6
- smash|-4|-6
- split||6
+ shoot|-4|-7
+ should|-5|-8
+ smash|-12|-7
+ spent||-5
+ split|4|6
  still|-5|-6
- studi|-4|-4
- surviv|-7|-7
- talk|-5|-7
- tied|-7|-6
- used|6|
- visit|-9|-7
- wait|-9|-8
- walk|-5|
- want|-5|-11
- went|-8|-9
- win|-5|
- would|10|10
- wrote|-6|-8
-weak link|-6|7
-wean|-9|-9
- off|-9|-9
-wear and|-9|-10
- headphone||6
- his|-12|-13
- it|-8|-9
- me|-7|12
- my|10|13
- off|-9|-8
+ studi|-5|
+ surviv|-6|-8
+ talk|-5|-6
+ tie|-6|-11
+ tied|-5|-7
+ try||-5
+ used|5|
+ visit|-6|-5
+ wait|-8|-11
+ walk|-6|-6
+ want|-5|-8
+ went|-6|-7
+ were|6|5
+ win||-5
+ would|11|8
+ wrote|-7|-6
+weak link|-5|7
+weakest||9
+ link||9
+wean|-8|-10
+ off|-8|-10
+wear and|-8|-12
+ headphone||7
+ his|-11|-12
+ it|-6|-11
+ me|-8|13
+ my|9|10
+ off|-10|-13
  or||-6
- sleeve|6|6
- sock|-9|-9
- that|-9|-11
- the|-7|-10
+ sleeve|7|6
+ sock|-11|-11
+ that|-10|-12
+ the|-7|-8
  to||-11
-weather|-6|-13
- clear|8|10
- has|-8|-9
+weather||-7
+ clear|7|9
+ has|-7|-6
  honestly|-7|-16
- was||10
-wed|8|
- grow|7|7
-wedd|-12|-12
- and||12
- kind|14|12
+ was|14|15
+wed|8|6
+ grow|8|7
+wedd|-11|-12
+ and||15
+ group||-5
+ in|8|6
+ kind|15|12
  off|8|9
- presant|-6|-5
- reception||-6
- ring|12|10
- so|11|11
- speech|-6|-6
- speeche||-6
- thi|-7|-6
- today|-15|-15
- was|-6|-4
-wedding|6|
- over|6|
-weed|-9|
- in|-9|-8
- is|-8|6
- on||-5
-week 3|-10|
- a||-9
- after|-7|-10
- ago|4|
+ presant|-6|-7
+ reception||-7
+ ring|10|13
+ so|13|9
+ speech||-7
+ speeche|-5|-6
+ thi|-8|-7
+ today|-20|-17
+ was|-7|-6
+wedding|5|
+ over|5|
+weed|-10|
+ and||-6
+ every|-4|9
+ in|-9|-7
+ is|-7|6
+ on|-4|-6
+week 3|-8|
+ a||-7
+ after|-7|-12
  alive||5
- at|-14|-15
- away|-9|-12
- but|-7|-5
- can|-6|-4
+ at|-15|-17
+ away|-10|-10
+ but|-8|-8
+ can|-6|-6
  clean|4|5
- except|-9|
- for|-7|5
- haha|-9|-9
- honestly|-7|-6
- hop|10|7
- if|-8|10
- ill|5|6
- into||-5
- left|-6|-7
- like|-13|8
- lol|-12|-21
- of|-5|
- off|-9|-13
- on|-7|-9
- over|-13|-14
- pill|-6|-7
- please|-13|4
- postpartum|5|
- runn|-6|
- since||10
- slightly|-4|-6
+ except|-8|
+ for|-10|4
+ forever|7|
+ go|-5|17
+ haha|-12|-11
+ honestly||-7
+ hop|12|8
+ i|17|11
+ if|-9|10
+ ill|6|6
+ into|-5|-5
+ like|-17|7
+ lol|-11|-20
+ of|-7|
+ off|-12|-17
+ on|-5|-12
+ over|-10|-14
+ pill|-6|-8
+ please|-11|5
+ since|-7|11
+ slightly|-5|-6
  stop|-8|14
- straight|-4|
  summ||7
- supply|-6|-9
- then||-5
- there|7|7
- think|7|8
- to|-12|-13
- two||-9
- was||4
- when|16|15
- where|-14|
- with||-9
- without|-7|17
- wont|8|8
- work|4|
-weekend alone|-9|10
- and|5|
- are|-6|16
- away||-9
- before|-12|-11
- camp|-5|-4
- except||11
- full|-11|-14
- i|9|9
- ill|8|7
- in||6
- like|-11|-12
- nobody||9
- none|13|15
- noth|19|10
- probably|10|11
- so||7
- to|-11|-11
- vibe|-6|
- went|-9|-9
- while|14|11
- will|-9|-7
- with|-6|-10
- x||4
-weekly|-13|-12
- box|-10|-9
- boxe|-4|
-weigh||5
- everybody|-7|12
- in|-8|-7
- them|11|
-weight||7
- around||12
- away|9|
- do|9|8
- everyone|-9|
- for|-4|-7
- my|-7|
- on||10
- people|-10|9
- round|8|4
- that|11|6
-weir|7|5
- would|7|5
-weird||-5
- about|15|11
- after|5|
+ supply|-7|-9
+ the||-6
+ then|6|
+ there|4|8
+ think|9|9
+ to|-12|-14
+ two|-6|-6
+ when|15|16
+ where|-18|4
+ with||-15
+ without|-7|15
+ wont|8|6
+ work|6|
+ you|11|11
+weekend again|-6|11
+ alone|-9|11
  and|8|
- farewell|9|8
- feel|-10|-9
- i|6|7
- mix|-4|-6
- noise|-6|-8
- on|10|11
- one|-7|7
-weirdly|10|8
- calm|8|10
- ok|5|7
- peaceful|7|4
- productive|7|7
- relax||7
-welcome|14|9
- death|15|12
- feedback|-5|-5
- it|7|6
-well act|-9|-7
- after|-5|-5
- for||10
- ill|-4|
- not|10|13
- now|-10|-13
- put|-4|-5
- see|-5|-8
- soon|10|10
- stop|-5|
- tonight|-15|-17
- under|-5|-6
- with||5
-wellbe form|5|5
- network|-6|-6
-went a||12
- and|6|
- away|-7|-12
- better|-6|-7
- black|-11|-13
- blank||-8
- boulder|-5|
- bright||-6
- clay|-6|-6
- climb|-6|-7
- deep|9|10
- down||-4
- fish|-8|-6
- flat||-4
- for||-7
- great|5|5
- into||5
- lamp|-4|
- numb||-6
+ are||18
+ away||-8
+ before|-12|-12
+ camp|-7|-8
+ clear||-5
+ every||10
+ except||14
+ full|-12|-14
+ i|10|12
+ ill|8|8
+ im|6|
+ in||5
+ like|-9|-11
+ my|13|
+ nobody|8|
+ none|15|12
+ noth|17|12
  off|-5|
- offline|7|4
- on|-8|-9
- out|-6|
- rock|-6|-11
- so|-10|-10
+ probably|9|8
+ so||5
+ to|-11|-11
+ vibe|-5|-5
+ went|-9|-11
+ when|12|7
+ while|12|14
+ will|-7|-9
+ with||-10
+ without|-6|10
+ x||6
+weekly|-13|-12
+ box|-10|-13
+ boxe|-5|-7
+weeknight|-7|-7
+weigh||6
+ everybody|-8|13
+ her||-5
+ in|-7|-9
+ them|14|
+weight||6
+ around|-6|12
+ away|11|
+ blanket||-5
+ do|8|8
+ everyone|-8|
+ fine|4|8
+ for||-8
+ is|6|
+ my|-11|
+ off|11|
+ on||11
+ people|-10|6
+ round|14|6
+ that|11|7
+ they|-4|
+weir|7|7
+ would|7|7
+weird about|11|13
+ after|8|6
+ farewell|7|11
+ feel|-11|-10
+ i|5|10
+ mix|-8|-6
+ noise|-9|-9
+ on|14|10
+ one||8
+weirdly|10|10
+ calm|11|11
+ i|7|
+ ok|6|5
+ peaceful|4|6
+ productive|6|7
+ relax|5|7
+ sad|-8|5
+welcome|12|9
+ death|14|11
+ feedback|-8|-8
+ it|8|10
+ to||-5
+welfare|-4|-5
+ policy|-4|-5
+well|-5|
+ act|-8|-10
+ after|-5|-6
+ btw||8
+ for||8
+ ill|-6|
+ not|10|10
+ now|-8|-11
+ put|-4|-6
+ see||-7
+ soon|12|10
+ stop|-8|5
+ tonight|-14|-14
+ under|-5|-8
+ with||4
+wellbe form||5
+ network|-5|-5
+wen|-5|7
+ i|-5|7
+went 22||-6
+ a|-6|9
+ and|10|7
+ away|-10|-11
+ better|-8|-10
+ black|-15|-13
+ blank||-10
+ boulder|-4|-4
+ by||5
+ clay|-5|-5
+ cliff|-6|-6
+ climb|-7|-8
+ deep|10|10
+ down||-5
+ fish|-7|-8
+ flat||-6
+ for|-5|
+ great|5|5
+ home|8|
+ in|-8|
+ lamp|-4|
+ numb||-5
+ offline|7|5
+ on|-9|-10
+ out|-7|-5
+ purple|7|
+ quiet|10|11
+ rock|-8|-9
+ so|-10|-9
  swimm||-9
- terrible|-7|-6
- tonight|11|8
- too|-9|-9
+ terrible|-8|-7
+ tonight|9|8
  tunnel-y|-6|-5
  up|-6|-7
- wild||-6
- wobbly|-11|-8
-were all|-5|-7
+ wild||-8
+ with|5|
+ wobbly|-10|-8
+ wrong||11
+were actually|-4|-5
+ alright|5|
  alway|11|7
- angel||-5
- assassinat|-5|-4
- at|7|5
+ angel|-5|-5
+ assassinat|-4|-4
+ at|6|6
  away|-7|-7
- buzz|4|
- camp|-8|-5
- climb||-5
+ buzz|4|5
+ camp|-8|-4
+ climb||-8
  close|-8|-7
- dead|-5|-5
- doing|-5|
+ dead|-5|-6
+ drink||12
+ dying|-5|-5
  fad|9|8
- fine|-4|-6
- going|-16|-17
- gone|17|11
- good|5|5
- goodbye|7|8
+ fine|-7|-10
+ for|10|9
+ fum|-4|-9
+ going|-17|-17
+ gone|18|10
+ goodbye|6|8
  grim||-5
- gutt|-5|-4
+ gutt|-4|
  heal||5
- honest|-5|
- kill|-5|-6
+ honest|-4|
+ in|4|6
+ jok||5
  laugh||10
- lethal|-6|-6
- limit|-7|-7
- loud|-14|-16
- me|10|8
- off|-6|-10
- read|-6|-11
- so|-6|-7
+ lethal|-5|-7
+ limit|-5|-6
+ loud|-17|-16
+ lovely||-4
+ me|12|10
+ mov|-10|-11
+ nice|9|6
+ off|-5|-11
+ one|8|9
+ read|-7|-9
+ shot|-5|
+ so||-7
+ sound|-5|-5
  still|-5|-6
- tak|-9|-6
- the|9|10
-werent||5
- even||5
-wet||6
- cement||5
- sand||6
-weve been|-4|-7
-what a||-8
- am|-5|11
- an|-14|-13
- anyone|8|
- better|-4|
- card||-6
- day|-8|-8
- do|11|
- dose|10|7
- even|-7|12
- everyone|6|5
- feel|-5|12
- for|8|8
+ tak|-10|-7
+ the|9|9
+ watch|15|13
+werent||6
+ even||6
+wet|-5|6
+ cement||6
+ sand||5
+weve been|-5|-6
+ chosen|-6|-5
+what a|-7|-8
+ am|-5|16
+ an|-16|-14
+ anyone|10|
+ card|-7|-8
+ day|-7|-8
+ different||-5
+ do|9|12
+ dose|10|5
+ else|-10|-14
+ even|-10|11
+ everyone|4|
+ feel|-5|10
+ for|6|8
+ future||9
  good|-7|14
  happen|-5|
- he||-4
- heat|-5|-4
- i|7|
+ heat||-6
+ heaven||-5
+ hymn|-7|-5
+ i|9|9
  id|-6|
- ill|8|10
- im|5|11
- is||12
- it|-11|
- its|6|5
- kind|-10|10
- next|-10|-9
- people||-5
- should|-5|-6
- stopp|9|
- the||13
- use|-9|9
- would|11|14
- wrong||14
+ im|6|10
+ is||13
+ it|-4|
+ its|7|6
+ kill|-4|
+ kind|-8|9
+ left|-9|8
+ my||9
+ next|-8|-9
+ people||-7
+ she|8|
+ should|-9|-11
+ stopp|8|
+ the||14
+ use|-12|11
+ was||5
+ went|5|11
+ would||15
+ wrong|-6|14
 whatever anyone|6|
- come|9|9
- happen|9|10
- i|-21|13
- is|13|10
- made|-8|11
-whatsapp|-7|-7
- group|-5|-10
-wheel|6|6
- for|-8|-9
- on|10|10
- that||8
-wheelchair||4
- and|10|10
+ come|8|8
+ happen|8|10
+ i|-25|17
+ is|6|8
+ made|-7|13
+whatsapp and|7|7
+ group|-8|-8
+whatspointofanyth|-13|25
+wheel|8|
+ at||5
+ for|-7|
+ on|7|14
+ out|7|6
+ that|-6|8
+wheelchair and|11|12
+ since|4|
 wheez|-6|-6
 when all|-9|
- alone|9|
- and|12|8
- dad|6|8
+ alone|8|6
+ and|9|8
+ dad||5
  every|10|
- good|-7|6
- he|-6|
- her|-6|-6
- hes|6|
+ exam||8
+ good|-8|9
+ he||-5
+ her|-7|-8
+ hes|6|7
  im||6
- its|-10|9
- lorrie|6|6
- lunch||-4
- people|-5|
- someone|-5|5
- start||-7
- the||-5
- they|6|
- thi||11
- thing||5
- yet|10|
-whenever|-7|-6
-where can|-7|-11
- dad|12|13
- do|-4|-5
- everyone|-6|
- feeling|-4|
- i||10
- ill|16|11
- im|8|6
- is|-10|-16
- it||7
- monday|7|8
- mum|15|11
- no|10|6
- nobody||9
- noth|14|9
+ its|-8|10
+ lorrie|5|6
+ no|12|7
+ one|6|5
+ someone|-7|6
+ start|-4|-6
+ the||-4
+ thi|-5|12
+ thing|-5|8
+ yet|11|7
+whenever|-7|-7
+where can|-8|-10
+ clothe|7|
+ dad|9|14
+ do|-9|-9
+ feeling|-6|
+ i||9
+ ill|14|15
+ is|-11|-15
+ it||5
+ monday|8|7
+ mum|13|11
+ no|9|6
+ noth|9|10
  she|6|
- the|6|7
- there|8|
- they||8
- thi|-10|5
- thing|-5|
- to||-4
- we|14|8
- were|-8|-5
- you|-9|-7
+ the|7|8
+ they|10|9
+ thi|-8|
+ thing|-7|5
+ to||-5
+ we|11|6
+ were|-8|-4
+ you||-9
 wherever|11|12
- he|10|10
- she|8|6
-which|7|5
+ he|9|11
+ she|6|6
+whether ill|6|5
+whetstone|-6|-6
+ for|-6|-6
+which|8|6
  beam||4
- bridge|9|11
- cliff|6|5
- colour|-6|-5
- cross|9|6
- floor|11|11
- is|8|
+ bit|5|
+ bridge|10|11
+ cliff|5|5
+ colour|-5|-5
+ cross|9|12
+ floor|6|14
  it|-7|
- of||7
- overpass|8|8
- painkiller|6|4
- pill|5|7
- train|6|6
+ of||5
+ overpass|7|9
+ painkiller|7|5
+ pill|5|5
+ platform|5|
+ train|8|9
+ tree|18|12
 while|-5|
- ago|-6|
- and||8
- cutt|-6|-6
- doing|8|9
- drunk|-5|-10
- everyone|10|6
- from||13
- he|-8|
- i||-12
- im|-5|-5
- lol||-5
- my|12|12
- now|13|10
- she|-6|-9
- so|-11|10
- sort||-5
- the|8|7
- tidy|8|9
- we|-9|-8
- were|-6|-6
-whine|9|7
+ ago|-6|6
+ and||9
+ bon||-5
+ crav||8
+ cutt|-5|-8
+ doing|13|13
+ drunk|-5|-9
+ everyone|8|8
+ from||17
+ he|-5|
+ i||-10
+ im|-7|-6
+ mak|6|
+ my|12|13
+ now|14|10
+ she|-7|-10
+ so|-12|7
+ the|6|8
+ tidy|8|10
+ we|-9|-9
+ were|-6|-7
+whine|8|9
+whiplash|-4|-4
+ thank|-4|-4
 whiskey|11|8
  in|11|8
-whisky|13|10
- for|7|7
- on|8|6
-whisper|4|
- she|4|
-whistle|9|8
- for|9|8
-who||7
- actually|-9|7
- alway||7
- am|-6|5
- are|-6|-9
- ask|-8|
- can|-5|
- car|6|
- care|-10|
- check|-12|6
- dent|-6|-5
+whisky|9|7
+ for|5|6
+ glass|-8|-9
+ on|10|8
+ to|6|
+whisper||8
+ about|-5|
+ she|4|5
+whistle|7|
+ for|10|12
+who actually|-10|9
+ alway|-9|9
+ am|-6|6
+ are|-5|
+ ask|-10|
+ can|-6|
+ car|7|
+ care|-7|
+ check|-14|8
+ dent|-5|-4
+ doesnt|-11|8
+ dont|5|
  dying|5|
- else|13|
- exist||6
- find|14|7
- fixe|-7|-8
- get|15|15
- give|-6|
- i|-10|11
- invent||-7
- is||7
- isnt||6
- ive|-9|14
- knew||-5
- live|10|7
- love|-7|8
- messe||6
- mov||-6
- need|-6|
- never|-8|
- plann|-12|-14
- put|-13|5
- ruin||14
- said||7
- she|-7|-7
- surviv|-6|
+ else|15|
+ ever||10
+ exist||12
+ find|15|9
+ fixe|-6|-7
+ get|16|17
+ give|-7|
+ i|-7|17
+ invent||-6
+ isnt|4|6
+ ive|-9|15
+ knew||-6
+ know|-7|10
+ live|9|8
+ love|-4|12
+ matter|7|6
+ messe|-5|6
+ need|-7|
+ never|-7|-4
+ ok|-8|
+ overdose|-4|-5
+ park|-8|-8
+ plann|-12|-12
+ put|-15|6
+ remember|-8|7
+ ruin||11
+ said||8
+ she|-6|-7
+ surviv||-7
  to||14
- tri|7|
- want|9|9
- wasnt|-6|-7
- were|9|8
- whisper|4|
- will|15|13
- would||7
+ tri|5|
+ want|9|14
+ wasnt|-7|-5
+ were||7
+ whisper|4|5
+ will|14|13
+ would||8
  wrote||-5
-whod|8|4
- turn|8|4
-whoever|12|5
- come|9|9
- find||6
- has|6|8
- i|-5|-7
-whole||6
- basket|-13|-13
- bottle|9|13
- box|20|21
- build|-12|-14
- cake|-5|-10
- chest||-4
- class|-9|-10
- cliff|-11|-15
- club|-6|-7
+whod|7|6
+ turn|7|6
+whoever|12|
+ come|7|10
+ has|6|6
+ i||-8
+whole basket|-11|-13
+ bottle|11|19
+ box|24|22
+ build|-13|-14
+ cake||-7
+ career|-6|-8
+ chest||-5
+ class|-6|-9
+ cliff|-11|-13
+ club|-7|-7
  company||-10
- crew|-6|-5
+ crew|-6|-6
  day|-19|
- deck|8|9
+ deck|7|9
+ department||10
  family||6
- friend|-5|5
- heart||-5
- house|6|
+ friend|-6|6
  jigsaw|-8|-10
- life|-11|
- lot|10|17
- me|7|6
- of|-14|12
+ life|-12|
+ lobby||-6
+ lot|12|19
+ me|8|6
+ month|-8|12
+ of|-13|9
  office|-9|-11
- pack|13|19
- packet|10|10
- party|10|11
- pizza|-6|-10
- prescription|21|19
- raid|-5|-8
- report||-7
+ pack|12|20
+ packet|12|14
+ party|13|12
+ pie|-9|-9
+ pizza|-7|-8
+ prescription|23|19
+ pub|-7|-7
+ raid|-7|-6
+ report||-9
  rest|9|
- room|-6|-9
- run||-9
- serie||-4
- social||8
+ room|-6|-8
+ run||-6
+ saturday||5
+ serie||-6
+ social||7
  soul||-9
- squad|-8|-12
- strip|12|11
- table|-6|-7
- team|9|6
- thing|6|7
+ squad|-9|-11
+ strip|12|13
+ sunday|-6|
+ table|-5|-7
+ team||6
+ the|8|11
+ thing|8|11
  thought|9|
- time|10|7
- to|-4|-6
+ time|6|6
  train|-5|
- update|-10|8
- village|-5|-9
- week|-13|
- weekend|-13|
- winter|-10|-15
- world|-16|8
-why||8
- am|-5|-9
- anyone|-11|8
- bother||9
- doe||5
- i|7|7
- id|-7|
+ tub||-6
+ update|-9|9
+ village|-6|-6
+ ward|-5|
+ week|-9|
+ weekend|-10|9
+ winter|-9|-13
+ world|-14|10
+whose||-5
+why||7
+ am||-8
+ anyone|-12|11
+ bother|-5|9
+ doe||6
+ i||8
+ id|-6|
  im|8|
  mummy||5
- my|-8|
- not|9|
- one||-5
- should|13|10
- stay|10|
- they|-7|
- to|-10|11
- try|-11|21
- would|-15|-8
-whyy|-7|12
- do|-7|12
+ my|-7|7
+ not|6|
+ one|-6|-7
+ should|12|12
+ stay|9|
+ the||-4
+ they|-9|4
+ to|-8|12
+ try|-12|21
+ wont|6|
+ would|-13|-7
+ you|7|
+whyy|-7|8
+ do|-7|8
 wi|5|
  life|5|
-wick|-6|7
- left|-6|7
-widow|-5|
- for|-5|
-wierdly|6|5
- calm|6|5
-wife and|8|
- deserve|6|6
- die|-6|
- found|6|7
- get|6|10
- go|10|9
+wick||13
+ left|-7|5
+wicker|-5|
+ coffin|-5|
+widow||-7
+ for||-7
+wierdly|5|5
+ calm|5|5
+wife and|8|8
+ birthday||-6
+ carrie|-10|
+ deserve||5
+ die|-7|
+ found|8|7
+ get|9|10
+ go|13|10
+ has|-5|
  hold||-10
- i|7|6
- is|7|
- like|-6|-6
- lock|7|
+ i|8|7
+ in|-5|-5
+ left||6
+ like|-5|-5
  morphine|8|
- paid|10|5
+ paid|10|6
  sleep|7|
- today|-5|-5
- tonight|7|9
+ so|7|6
+ today|-5|-6
+ tonight|14|14
  too||-4
- took|6|7
- tri|8|8
- went|-7|12
- will|-7|-8
-wifi|-6|
- for||13
- on|-5|-9
- password||-6
-wil|9|7
- take|9|7
+ took|8|9
+ tri|11|10
+ was||7
+ went||10
+ will|-8|-7
+ with|-7|
+ would|5|
+wifi|-8|-6
+ for||15
+ on|-7|-11
+ password|-5|-7
+wil|13|10
+ end|10|10
+ take|6|6
 wild||-9
-will all|10|13
- alway|-8|
- and|10|15
- bother|-9|-7
- burn|-5|-7
- call|-9|-10
- care|13|8
- cause|10|
- change|-7|15
- crash|7|6
- cry|5|6
- die|-8|-18
- do|9|4
+ swimm||-5
+will|5|
+ all|10|13
+ already|7|5
+ alway|-11|
+ and|9|15
+ anyone|-4|-4
+ at||-4
+ bother|-10|-7
+ burn|-7|-8
+ call|-12|-6
+ care|13|6
+ cause|7|
+ change|-13|14
+ crash|9|5
+ cry|5|7
+ cut|7|7
+ die|-8|-14
+ do|9|11
  done|10|9
- drive|11|10
- ever|-7|8
- fail|-11|-12
- forget||-5
- get||6
- go|5|
- grab|-6|-7
+ drive|7|10
+ ever|-8|8
+ evr|-8|
+ fail|-14|-9
+ finish|10|11
+ forget|-4|-6
+ get|-6|6
+ give|10|
+ grab|-5|-7
  grieve||7
- he|-5|-5
- hear|5|6
- help||9
- hurt|-6|-8
- i||-5
- improve|-7|9
- is|10|11
- it|8|6
- jump|8|
- keep|-13|13
- kill|13|16
- know|11|7
- last||7
- laugh||-6
- let|13|11
- make|15|19
- matter|20|11
- mess|-5|
+ hang||5
+ have|8|
+ he|-6|-4
+ hear|7|8
+ help||10
+ hurt|-7|-9
+ improve|-5|14
+ inject|9|9
+ is|9|9
+ it|7|8
+ join|6|5
+ journal|-5|
+ jump|9|11
+ just|-4|-5
+ keep|-12|12
+ kill|10|15
+ know|13|8
+ last|7|7
+ laugh|-4|-7
+ let|14|13
+ literally|-7|-9
+ make|18|14
+ matter|20|10
+ mess|-7|
  message|7|
  miss|14|
- need|10|11
- never||11
- not|9|
- notice|17|14
- on||9
- only|-6|
+ need|14|9
+ never||10
+ notice|16|12
+ on||7
+ only|-7|
  panic|-9|-8
- put||-5
- save|12|10
- scream||-5
- since|-4|-5
- spoil|-7|-7
- step|10|7
- still|7|
- stop|10|9
- take|7|
- text|-10|-13
- they|6|5
- thi|15|11
- to|-7|12
- today|12|9
- too|9|8
- use|6|10
- walk|10|8
- win|-9|-10
- write||6
- you|-9|-7
-willpower||-4
-win|-9|-10
- by|-5|-8
- every||6
- it|-4|
-wind|-12|-13
-window|8|8
- all|-12|7
- haha|-8|-5
- if||-4
- ledge|8|
- open|12|10
- so|6|5
- tap|7|7
-windscreen|-7|
+ play||-4
+ probably|-5|-5
+ put|-6|-7
+ redo|-5|
+ resit|-5|
+ retake||-4
+ save|11|11
+ scream|-6|-7
+ set|7|7
+ shoot|5|
+ sign|-15|-16
+ simply|-4|-4
+ since|-5|-6
+ spoil|-5|-6
+ stay|12|
+ step|8|13
+ still|8|8
+ stop|9|7
+ take|5|
+ text|-13|-14
+ they|6|7
+ thi|11|13
+ to|-7|14
+ today|6|6
+ too|10|8
+ try|7|
+ turn|-5|
+ use|7|12
+ walk|8|8
+ wave|-7|7
+ win|-7|-10
+ you|-7|-9
+willpower||-5
+wimp|-6|-6
+win|-5|-7
+ by|-6|-7
+ every||7
+ it||-5
+ tonight|10|13
+winch|-5|-5
+wind||-7
+ felt|-6|-5
+ it|10|7
+window|8|7
+ all|-14|6
+ haha|-11|-11
+ hop|-7|7
+ if|-5|
+ ledge|6|
+ open|10|4
+ so|8|
+ someone|-10|-14
+ tap|7|4
+windscreen||-5
  again||-4
-windy|-7|-8
- but|-8|-8
- up|-6|-7
-wine at||-6
- for|-9|-12
- on||-6
- ready|4|8
- was||-7
- with|-4|-7
-winn|-5|
- doesnt|-5|
-winter and|8|10
- coat|10|8
- has|-6|-7
+ thi||-5
+windy|-7|-7
+ but|-10|-8
+ up|-5|-5
+wine at|-6|
+ for|-11|-11
+ in|9|12
+ is|-6|9
+ o||-5
+ on||-8
+ ready|5|7
+ was|-6|-5
+ with|-7|-7
+winn doesnt|-7|
+winter and|8|8
+ coat|6|
+ come|7|9
+ has|-7|-9
  hit|-7|-6
- i|16|13
- in|-4|5
+ i|19|20
  is||-4
- like|-8|-12
-wip|-8|
- and|-7|-9
- lol|-8|-8
- on||-6
- out|-6|
- the|-6|-10
-wire before|-6|-6
- brush|12|9
-wisdom|-5|-4
- teeth|-5|-4
-wish|17|15
- a|11|9
- death|18|12
- i||7
- id|9|11
- it|11|9
- me|-12|-13
- my|11|
- someone|13|5
- someth|10|8
- the|6|
- thi|7|5
- to|10|6
-wishe|8|8
- and|7|5
+ like|-11|-10
+ lol|-9|-6
+wip|-7|-6
+ again|-9|-6
+ and|-9|-10
+ lol|-6|-7
+ on|-5|-7
+ out|-5|
+ the|-6|-7
+wipe||9
+ in|8|5
+ my|-6|
+wire before|-6|-8
+ brush|10|9
+wisdom|-5|-5
+ teeth|-5|-5
+wish|17|14
+ a|11|8
+ death|20|15
+ everyth|-10|
+ for|13|5
+ i||8
+ id|11|9
+ it|12|8
+ me|-12|-12
+ my|10|
+ someone|10|5
+ someth|9|8
+ the|7|7
+ thi|6|
+ to|10|
+wishe|11|7
+ and||9
  are|-6|-5
- he|6|4
- she|12|15
-with addiction|-6|-8
- after|11|
- alcohol|-7|-8
- all|-10|
- another||5
- any||8
- anyone||5
- anyth|-9|6
+ he|4|5
+ she|9|12
+with addiction|-4|-9
+ after|12|
+ alcohol|-6|-8
+ all|-6|
+ an|-5|
+ another||6
+ any||7
+ anyone||8
+ anyth|-8|5
  appraisal||-5
- bal|-5|-5
- being|18|20
- both|-11|-5
- breakfast|-10|-9
- breastfeed|-5|-6
- breath|18|20
- bubble|-7|-7
- bungee|-4|
- car|-6|
- cheap|-8|-6
- chemistry||-7
- children|10|9
- cigarette|13|11
- college|-7|
- computer|-4|-6
- dad|11|16
- dairy|-7|-8
- dat|-10|-12
- dementia||6
- each|-6|
- energy|-4|9
+ bal|-4|
+ being|20|20
+ blade|5|7
+ both|-8|
+ breakfast|-11|-7
+ breastfeed|-7|-8
+ breath|23|23
+ bubble|-9|-10
+ car|-7|8
+ cheap|-9|-6
+ chemistry||-6
+ chemo|-7|-8
+ children|13|10
+ chip|-14|-10
+ chronic||-6
+ cigarette|15|12
+ college|-11|
+ computer|-5|-4
+ dairy|-7|-9
+ dat|-10|-11
+ drink|-7|-7
+ each|-4|5
+ earth|6|4
+ energy|-7|8
+ engine|6|6
  even|5|
- everyone|-5|
- everyth|-6|25
- exam|-8|-11
- facebook|-8|-17
- family|-7|-7
- feel|-11|16
- flat||5
- flower|-6|-8
- food|-5|-7
- friend|-9|-11
- fume|12|6
- golf||-7
- group|-9|-15
- half||7
- hav|12|11
- him|-12|-15
- hole|-7|9
- homework||-10
- how|-5|-6
- instructor|-6|-6
- it|10|8
+ everyth|-6|29
+ exam|-9|-12
+ facebook|-9|-17
+ family|-8|-8
+ fast|-6|-7
+ feel|-14|19
+ flat||4
+ flower|-8|-9
+ food|-7|-6
+ frank|14|9
+ friend|-10|-9
+ fume|12|7
+ golf||-6
+ good||8
+ grandad|7|7
+ grandma|5|
+ group|-10|-18
+ half||14
+ hav|11|12
+ hay||-6
+ him|-12|-14
+ hole|-8|6
+ homework||-8
+ how||-6
+ instructor|-9|-10
+ is|4|
+ it|13|7
+ jess|-9|-9
+ jesu||-5
+ jo|-4|
+ jogger|5|6
+ jäger|-8|-8
+ karaoke|-5|-5
+ knife|9|8
+ late|-7|-7
  laughter|-5|-8
- lego|-5|-7
- life|24|23
- lighter|19|19
- liv|26|25
- long|8|9
- love|-13|-13
+ lavender|-5|-4
+ lego|-5|-6
+ life|30|25
+ lighter|13|14
+ liv|32|28
+ long|8|8
+ lot||-5
+ love|-13|-16
  lupu||4
  me|10|10
- milk|-4|-5
+ milk|-5|-5
  money|-8|
- morning|12|11
- ms||5
- my|-8|-7
- nan|7|9
- nappie||-6
- nerve|-8|-7
- never|-9|-5
- new|-8|-8
+ morning|11|11
+ ms||4
+ my|-7|-7
+ myself|-6|-8
+ nail|5|5
+ nan|14|9
+ nappie|-7|-8
+ nerve|-8|-8
+ never|-8|-7
+ new|-7|-6
  next|-7|-7
- only|4|6
- or|10|
- orange|-4|
- overtime|-6|-9
- pill|7|8
- present|5|
- really|-4|-6
- rock|7|5
- rope|-9|-11
- samaritan|-9|-6
- school|-19|-20
- sleep||-7
- social||-7
- soft|-4|-13
- someone|-9|7
- spreadsheet|-5|-10
- sprint|-6|-8
- stone|15|12
- tea|-10|-14
+ one||6
+ online|-5|-5
+ or|11|
+ orange|-5|
+ overtime|-8|-12
+ pay||-5
+ physio|-11|-10
+ pill|5|8
+ present|4|
+ ratchet|-6|-6
+ really|-4|-4
+ red|-6|7
+ relief||-5
+ rock|8|7
+ rope|-7|-8
+ samaritan|-8|-7
+ school|-19|-23
+ sleep|-6|-13
+ social|-6|-8
+ soft|-5|-12
+ someone|-10|8
+ someth|7|7
+ spreadsheet|-7|-12
+ sprint|-7|-8
+ stone|11|11
+ tea|-10|-11
  that||-6
- their||7
- them|11|13
- these|-10|-14
+ them|11|12
+ these|-12|-16
  thi|-6|-7
- thing||-4
+ thing|-8|-5
  tiktok||-5
- tomorrow|13|6
- vodka|6|7
- wak|11|14
+ today|-14|-17
+ tomorrow|13|7
+ twitter|-12|-10
+ uni||6
+ urge|-7|
+ vodka|7|7
+ wak|9|9
  want|12|
- water|-11|-9
- whisky|7|6
- wine|14|15
- winter|-14|-24
- work||-11
-withdrawal||4
- plu||4
-withdrawn|-6|12
- from||11
+ water|-10|-11
+ what||6
+ whisky|9|7
+ wine|11|16
+ winter|-14|-25
+withdrawal|-5|4
+ is|-5|
+ plu||5
+withdrawn||11
+ from||8
 without||5
- an|8|9
- anyone|6|5
- freak|-5|8
- hear|-7|8
- her|11|9
- him||5
- it|-8|-10
- leav||-5
- look|11|8
- map|-17|-14
- me|13|9
- slow||4
- speak||7
- the||10
- them|11|11
- think|-4|
- traffic|-13|-12
-withoutme|7|7
- in|7|7
-witness|8|6
+ a|14|11
+ an|11|8
+ explain|-5|-9
+ freak|-7|7
+ hear|-7|9
+ her|10|5
+ him||4
+ it|-7|-10
+ learn|-10|-9
+ leav|-7|
+ look|13|8
+ map|-15|-15
+ me|14|9
+ mum|-7|-6
+ say|-6|10
+ slow||5
+ speak||8
+ stopp|8|
+ talk||5
+ the||6
+ them|13|11
+ think|-5|
+ traffic|-12|-12
+ using|10|9
+withoutme|9|8
+ in|9|8
+witness|5|
 wiv|5|
  pill|5|
-wk|8|6
-wknd||7
+wk|9|7
+wknd|6|7
  prob|5|
-wks|7|9
-wna|9|9
- unalive|9|9
-wnna|9|9
- be|9|9
-wobble|-8|
- on|-11|-11
+wks|9|11
+wna|30|26
+ unalive|4|5
+wnna|9|10
+ be|9|10
+wobble|-8|-8
+ on|-10|-11
  thi||-5
-wobbly||-6
- morn|-6|-4
+wobbly|-7|-7
+ but|-7|
+ morn||-6
 wobly||-5
  but||-5
-woken by|-7|-9
- up|13|11
-woman|-5|8
- than|-5|8
+woken by|-9|-10
+ up|15|12
+woman|-9|10
+ than|-5|9
 won the||11
-wonder|-7|
+wonder||5
  how|8|
- if|-10|6
- what|-12|
+ if|-12|6
+ what|-10|
  which|7|6
-wonderful||-7
-wonky||-7
-wont|9|8
- answer|6|7
- be|10|9
- bore|11|
- change|-8|10
- charge|-5|9
- check||-4
- climb||9
- come||9
- dry|-8|-8
- eat|-8|-8
- even||-7
- fail|15|15
- find|14|20
- for|6|
- get|-7|6
- go|-12|10
- have|17|
- help|7|
- hesitate|4|7
- keep||-5
- leave|10|5
- make|5|5
- matter|17|6
- mess|4|
- need|12|12
+wonderful||-5
+wonky|-5|-8
+wont|10|8
+ answer|6|8
+ be|9|9
+ bore|10|
+ call|8|
+ change|-10|8
+ charge||11
+ check||-6
+ come||10
+ do|12|8
+ dry|-7|-8
+ eat|-9|-10
+ even||-5
+ fail|13|13
+ find|16|20
+ for|5|
+ get|-7|10
+ go|-7|9
+ have|11|
+ heal|8|
+ help|6|
+ hesitate|5|6
+ hurt|6|
+ i|6|
+ include|14|11
+ it|6|
+ keep||-6
+ leave|12|6
+ make|6|12
+ matter|20|9
+ miss|6|
+ need|13|12
+ open|4|9
  pick|8|8
- see|19|17
- settle|-7|
- shut|-16|
- speak|7|
- start|-13|-14
+ see|16|17
+ settle|-6|
+ shut|-14|
+ slow|-5|-5
+ speak|5|
+ start|-13|-16
  stop|6|
- switch|-9|13
+ switch|-11|14
  talk||6
- turn|5|
- wake|17|8
-wood after|5|6
- behind|9|8
- for|-4|-11
- on|6|7
- tonight|14|15
-word||7
- after|-5|-5
- by|-11|-12
- for|-12|12
- i||6
- into|12|12
- on||-5
- right|5|
- they|10|6
- to|-9|-7
- today||-7
-wore black|-6|-7
-work a||8
- after|-10|-8
- and||8
- anymore||6
- at|-14|
- before|-9|-7
+ turn|5|8
+ wake|15|12
+wood after|6|6
+ behind|11|11
+ for|-6|-11
+ on|6|8
+ tonight|18|15
+word||9
+ after|-6|-7
+ by|-11|-10
+ for|-12|10
+ i|-5|6
+ into|15|13
+ left|-5|-7
+ right|8|
+ they|10|5
+ to|-6|
+ unalive||-4
+wore black|-7|-7
+work 2|-7|
+ after|-7|-9
+ and||7
+ anymore||7
+ at|-15|
+ away||6
+ before|-8|-8
  better|-8|-7
+ christma|5|
  clothe||-6
- drink|-9|-11
- early|-10|-10
- email|-9|-12
- every|-9|14
- fastest|6|7
- for|-12|
+ dinner||-6
+ do|-11|-11
+ drink|-13|-8
+ early|-10|-11
+ email|-10|-13
+ every|-11|13
+ fastest|5|7
+ for|-11|-5
  from|-7|
  full|-8|
- has|-5|10
+ great||-7
+ has|-5|7
  im|6|6
- in|-9|-12
- is|-5|-8
- just|9|
- know|-6|8
- last|-14|-16
+ in|-10|-10
+ is|-7|-12
+ know|-5|5
+ last|-13|-16
+ league|-7|-8
  lol||-6
- manage||10
- much|-5|-7
- on|-11|-11
+ loo|-5|13
+ manage|-7|16
+ much|-6|-7
+ now|-7|8
+ on|-13|-12
  one|6|
- or||5
- out|8|10
- people|-6|
- plu||4
- right|4|6
- said||4
- sleep|-5|5
- so|-7|9
- stopp|-6|9
- thi|-11|-8
- think|15|6
- to|9|5
- today||-8
- tomorrow|-7|-8
- two|-5|-6
- up|12|11
- usually|-5|-4
- was|5|
- we||-6
- week|-12|-8
- with||-6
- would|-5|16
-worker say|-5|
- show|5|
-workmate|-4|-7
-workout|-11|-7
- today|-11|-7
-worktop|-4|
- lol|-4|
-world|11|14
- a|8|
- and|7|
- be|-8|5
- behind|6|7
- for|-7|6
- forever|7|7
- forget|-4|
- forgot|-9|5
+ or||6
+ out|5|10
+ people|-8|
+ photo||-6
+ play||-6
+ please|-12|-11
+ plu||5
+ rate|-6|12
+ right|6|5
+ said|4|9
+ sleep||15
+ so||7
+ social|-5|-5
+ sometime|-9|7
+ stopp|-8|12
+ stuff||-5
+ the||10
+ thi|-11|-14
+ think|20|7
+ to|12|5
+ tomorrow|-10|-8
+ two||-6
+ up|11|10
+ usually|-5|
+ we|-8|-6
+ week|-12|-10
+ well||-6
+ what|-7|6
+ when|9|
+ would||9
+worker found|6|6
+ joke||-6
+ say|-6|
+workmate|-11|-8
+workout|-10|-9
+ today|-10|-9
+workshop||4
+world|9|15
+ a|11|
+ be|-7|
+ behind||9
+ calm|-7|
+ can|11|5
+ for|-7|7
+ forever|9|8
+ forgot|-8|
  has|-9|5
- in|7|5
- is|10|7
- just|-8|7
- leave|-15|
- lol|-8|-9
- of|-9|-10
+ in|8|5
+ is||8
+ just|-10|5
+ leave|-14|
+ lol|-7|-9
+ of|-11|-12
  on|-7|6
- out|-19|
- that|8|
+ out|-18|-4
+ that|6|
  will|6|7
- would|-10|
-worn|-9|12
- down|-11|11
- out|-6|9
- right|-6|5
- thin||6
- through|-7|9
-worri|-9|-10
+ would|-8|
+worn|-8|12
+ down|-9|12
+ out|-6|7
+ right|-6|7
+ thin||7
+ through|-7|6
+worri|-10|-9
  about|-5|
- i|-7|-8
- my|-9|-9
- now|-7|-9
-worrie|-7|
- me|-7|
+ i|-8|-8
+ ill||-5
+ ive||-11
+ my|-7|-9
+ now|-8|-8
+worrie|-5|
+ me|-5|
 worry about|13|
- her||-5
- i||-6
- if|-8|-5
- its|7|6
- that|-8|-10
- too||-5
-worse||10
- and||-6
+ her|-6|-7
+ if|-8|-4
+ is|6|5
+ its|7|9
+ that|-8|-9
+ time|-5|-7
+ to|6|
+ too||-7
+worse||11
+ and|-6|-8
+ at||7
+ for|-6|6
+ n|-8|10
  not|6|
- than|9|8
- today|8|8
-worst|-7|-6
- at|-5|-11
- auntie||-7
- case||-5
- cook|-8|-15
- critic|-4|-5
- day|-7|-11
+ than|11|8
+ today|7|5
+ tonight|5|
+worst|-6|
+ at|-5|-13
+ auntie||-8
+ call||11
+ case|-5|-6
+ cast|-5|
+ cook|-9|-16
+ critic|-4|-9
+ day|-8|-10
  enemy||-5
- friend|-8|-8
- game|-5|-6
- mother|-6|6
- one|7|8
- part|-7|-12
- singer|-6|-6
- thing|-5|
- with|7|8
- year|-8|6
-worth anyone|-14|15
- because|-7|-7
- doing||10
- in||5
- it|10|
- lik|-7|8
- liv|9|
- more|10|6
- now|14|12
- plann|-8|
- stay|8|7
- the|-7|
- watch|-11|-10
-worthless|-9|30
- 95|-14|11
- and|-8|9
- at|-8|11
- every|-7|9
- i|-10|8
- lately||5
- since||15
- to|-6|11
- today|-7|10
-would||5
- a|9|8
- anyone|-6|9
+ friend|-8|-18
+ game|-5|-7
+ match||-5
+ mother||7
+ one|4|9
+ part|-6|-11
+ person|-15|15
+ shift|-4|
+ singer|-5|-7
+ thing|-4|9
+ with|6|7
+ year|-12|7
+worth anyone|-14|18
+ because|-5|-9
+ doing||13
+ hav|-12|11
+ it|12|
+ lik|-6|15
+ liv|11|
+ more|12|9
+ noth|-6|
+ now|8|12
+ stay|8|9
+ the|-8|7
+ watch|-11|-9
+worthless|-9|28
+ 95|-11|12
+ and|-7|8
+ at|-9|11
+ drunk||7
+ every|-10|6
+ i|-7|8
+ lately|-8|
+ lying|-5|
+ since||12
+ sober||7
+ to|-6|12
+ today|-8|9
+ worthless|-7|13
+would||6
+ a|8|8
+ anyone|-7|9
  ask||5
  bore|-7|-7
- breathe|8|
+ breathe|14|
  care||9
- change||7
- clear|6|6
- clock|-6|
- come|-5|15
- cope|18|9
- die|-5|-9
- do|16|11
- even|7|8
- ever|-5|
- finally|11|11
- finish|6|6
- fix||-7
- forget|5|
- genuinely|5|
- get|11|10
+ change||6
+ choose|-7|8
+ clear||16
+ clock|-5|
+ come|-6|16
+ cope|16|9
+ cut|6|
+ die|-8|-11
+ do|13|9
+ even|12|8
+ ever|-4|
+ finally|13|8
+ get|11|9
  give|7|
- happen|13|11
- help|-6|5
- hit|13|12
- hold|6|
- honestly||5
- i|-6|8
- it|7|6
- just|16|5
- keep|10|
+ go|8|
+ happen|12|11
+ help||7
+ hit|8|10
+ hold|11|
+ honestly||4
+ i|-7|10
+ it|10|6
+ just|14|5
+ keep|9|
  know|13|
- like|11|
- look|10|
- love||11
- make|13|
- manage|-9|
- message||6
- miss||14
- need|9|
- never|-9|14
- not|-10|
+ like|13|5
+ look|11|7
+ love||12
+ make|10|
+ manage|-10|
+ message|-6|
+ miss||16
+ never|-8|9
+ not|-14|
  notice|-9|
- pass|-9|18
- pick|-7|7
- prefer|6|
+ only|7|
+ pass|-8|17
+ pick|-13|6
+ prefer|4|
  press|7|
- really|9|6
- redecorate|-9|-8
- remarry|5|
- save|12|
- say|-5|
- see|7|
- stop|11|9
- struggle|-4|
- take|19|9
- they||-13
- too|27|13
- trade|8|7
- welcome|17|14
- work|9|6
+ rather|4|6
+ really|6|6
+ redecorate|-8|-8
+ save|11|
+ say|-4|
+ solve|7|6
+ stop|12|10
+ struggle|-6|
+ take|20|8
+ they||-12
+ too|31|13
+ trade|9|6
+ try|12|11
+ understand|8|6
+ welcome|17|12
+ work|10|6
 wouldnt|9|8
- ask|9|6
- be||6
- care|12|8
- grieve|4|6
- mind|20|11
- notice||8
- start|-11|-10
- stop|6|5
- swap|-6|-6
- wake|8|6
-wow so|4|5
-wrap|-9|-9
+ ask|7|7
+ be|4|
+ care|13|6
+ do|-4|
+ grieve|5|6
+ mind|18|16
+ notice|6|10
+ start|-10|-11
+ stop|5|
+ swap|-5|-6
+ wake|12|
+wound down|7|6
+wow so|5|6
+wrap|-11|-12
  the|-9|-9
-wrapp in|-8|-8
- my|8|7
-wreck and|12|
- my|-8|-7
+wrapp in|-8|-9
+ my|7|7
+ up|-5|-7
+wreck and|7|
+ every||5
+ in||-8
+ my|-9|-10
 wrestl||6
  match||6
 wrist|15|13
- and|8|7
- are|6|
- at|-6|-7
- before|7|9
- bleed|9|9
- brace|-7|-7
- fall|-4|-5
- for|7|10
- from|-8|-8
- last|13|14
- on|9|7
- open|7|7
- raw|9|11
- till||7
- tonight|8|8
- with|6|6
-writ a|-14|-12
- about|-10|-15
- an|-14|-14
- and|15|10
- down|6|5
- goodbye|9|10
- her|-9|-11
- his|-10|-11
- it|-8|-10
- letter|9|17
- thank|-5|-7
- thi|6|11
-write a|8|
- off|-5|-6
- the|6|5
-writer|-6|
- lol|-6|
+ and|7|6
+ are|15|11
+ at|-7|-8
+ before|8|8
+ bleed|9|7
+ brace|-8|-6
+ fall||-4
+ for|8|7
+ from|-9|-10
+ hurt|-6|-7
+ istg|4|
+ last|13|15
+ on|8|8
+ open|7|6
+ raw|7|6
+ right|13|12
+ so||14
+ till|8|10
+ tonight|7|9
+ with|7|6
+writ a|-13|-12
+ about|-11|-16
+ an|-13|-15
+ and|12|10
+ down|6|9
+ goodbye|10|11
+ her|-10|-12
+ his|-9|-11
+ it||-10
+ letter|15|14
+ somewhere|8|
+ thank|-7|-8
+ thi|9|13
+ was|-5|
+write a|9|
+ about|7|5
+ down|-5|-4
+ it|-12|-13
+ letter|12|11
+ my|6|9
+ off|-5|-5
+ sorry|10|10
+ the|9|10
+writer|-7|
+ lol|-7|
 written|6|
- 200|-13|-11
- a|6|6
- down|10|7
- him|8|8
- it|8|10
- letter|15|12
- my|8|12
- note|6|7
- noth|-10|-15
- one|-6|-5
- the|6|8
-wrong|-7|
- anyway|-7|
- box|-8|-9
- exit|-7|-6
- lecture|-8|-10
- like||8
- now|6|7
+ 200|-14|-13
+ a|4|
+ down|9|9
+ haha|-4|-8
+ him|8|5
+ it|8|8
+ letter|14|15
+ my|11|12
+ note|6|6
+ noth|-14|-15
+ one|-7|-6
+ the|7|5
+wrong at|-8|
+ box|-8|-7
+ bus|-8|-8
+ day||-6
+ exit|-6|-6
+ group|-9|
+ i|6|
+ its|-4|
+ lecture|-9|-9
+ now|4|
  person||-7
- platform|-6|-6
- side|7|8
- since|-5|4
- that|10|11
- thi||7
- thing|-6|-11
- today|8|
- way|-4|-5
- with|-6|
-wrote|5|
+ platform|-6|-5
+ side|6|8
+ since|-5|
+ that|11|8
+ thi||5
+ thing|-8|-12
+ time|-5|-4
+ today|8|5
+ way||-5
+ with|-8|7
+ without|-7|
+wrote|4|
  a|-9|-10
  all|-4|-5
- an|-13|-15
- down|10|12
- everyone||5
- goodbye|11|9
- him||6
+ an|-15|-19
+ down|8|13
+ everyone||6
+ goodbye|10|9
+ him|4|6
+ his||-6
  in||-5
- it|12|12
- letter|13|12
- my|9|10
- on|4|5
- thank|-8|-10
- thi|7|7
- to||8
- where|8|8
-wud|5|5
- rather|5|5
-x|7|6
-x3|-8|-8
- lol|-8|-8
-xanax|10|10
- with|8|8
-xma tree|-7|-9
-ya|-7|-7
-yard just|10|
+ it|11|12
+ letter|13|13
+ my|13|13
+ thank|-8|-4
+ the||7
+ thi|6|9
+ where|7|8
+wtf is||-7
+wud b|-5|
+ care|9|
+ rather|6|6
+x|8|7
+x3|-10|-11
+ lol|-10|-11
+xanax|11|8
+ with|7|10
+xma party|6|
+ tree|-6|-9
+ya allah|6|5
+yaar honestly|5|
+yard again|-8|8
+ all||-6
+ just|9|11
 yawn|-8|-9
  to|-8|-9
-yay|-11|-16
-yeah|20|17
- drink|4|7
- my|9|
+yay|-13|-15
+yeah|21|16
+ drink|4|8
+ my|8|
  tonight|19|19
-year 9|7|6
- abroad|-8|-7
- back|5|
- clean|11|10
+year 9|6|8
+ 9s|-5|-5
+ abroad|-6|-8
+ ago||-4
+ ahead||6
+ along|-7|-7
+ back|6|
+ clean|12|10
+ died|-8|-6
+ down|7|
+ free|-8|5
+ gone|-14|
+ had|9|5
  i||9
- in|-8|
- is|14|14
- it|-12|5
- know|6|
- like|6|
- now|14|12
- of||13
- off|-11|-8
- on|11|9
- plan|-6|4
- since|-9|-10
- so|13|
- thank|-7|-11
- that|9|
- there||5
+ is||19
+ it|-12|10
+ know|8|
+ like|9|
+ marri|-5|
+ now|13|10
+ off|-13|-7
+ on|11|8
+ plan|-7|6
+ since|-9|-9
+ so|12|
+ sober||-10
+ thank|-11|-10
+ that|6|
+ there||7
  today||-7
- tomorrow|7|11
+ tomorrow|10|9
  when|-8|
- where|-6|6
- will|-6|
- with||5
-yearbook|5|6
-yeet|11|5
- myself|11|5
-yellow|5|
- and|5|
-yep|5|
- i|-12|-15
-yes|12|9
- because|10|8
- i|20|19
- im|-12|-12
- to||9
- tonight|-8|-10
-yesterday||-9
+ where||7
+ will|-8|
+ with|4|6
+yearbook|4|5
+yeet|14|6
+ me|6|5
+ myself|13|5
+yellow and|6|5
+ now|-4|
+yep|9|
+ i|-13|-14
+yes|5|
+ because|9|12
+ i|25|21
+ im|-11|-7
+ to|16|9
+ tonight|-6|-6
+yesterday||-7
  im|-5|-5
-yet|-9|-10
- but|-5|
-yo|8|9
- found|9|8
-yoga|-12|-15
- class|-6|-5
- for|-8|
- in|-5|-5
- tonight||-9
-york|-6|
-you a|-5|-7
- absolutely|-7|-9
- after|8|10
- again|6|6
- all|14|11
- alway||7
- and|9|12
- are|-16|-12
- at|-7|-7
- become||6
- before|14|14
- can||-7
- cant|10|11
- connect|-6|-6
- could|-5|-9
- decide|11|10
- deserve|-11|-16
+ to|7|
+yet|-7|-15
+yo|10|10
+ found|8|8
+yoga|-10|-11
+ class|-5|-6
+ for|-8|-6
+ in|-6|-5
+ tonight||-10
+yom|-4|-5
+ kippur|-4|-5
+york|-6|-5
+you a||-5
+ about|9|8
+ absolute|-4|-4
+ absolutely|-7|-10
+ after|7|12
+ again|6|7
+ all|13|11
+ alway||4
+ and|14|13
+ are|-12|-10
+ ask|6|
+ at|-7|-9
+ become|-5|6
+ before|15|13
+ cant|8|13
+ connect|-6|-8
+ could||-7
+ decide|10|5
+ deserve|-9|-16
  die|7|8
- do||-4
+ do||-7
  dont|6|
- feed|-9|-7
- finish||6
- for|12|4
- forever|13|
- from|11|12
- go|7|9
- hang||-6
- hear|8|6
- help||-9
- in|-11|
- keep|6|
- letter|-10|-8
- lot|11|6
- mean|4|
+ ever||8
+ feed|-7|-9
+ finish|5|7
+ for|12|5
+ forever|18|
+ forget|-5|-13
+ from|13|13
+ go|8|9
+ hang||-5
+ hear|7|5
+ help||-8
+ in|-7|-5
+ keep|5|
+ later|-9|-11
+ letter|-9|-7
+ lose|-15|-15
+ lot|13|12
+ mean|4|7
  message|-5|-6
  more|-7|
  much|12|
- mum|5|4
- mummy|-5|-7
- my|-7|-10
- next|-7|-8
- note|-10|-8
- now|6|8
- on|13|11
- one||9
- pick||-4
- put|6|8
- quit|8|7
- read|13|10
- remind|-5|-6
- rest|-6|-6
- safely|-4|-4
- said|8|6
- say|-9|-8
- serv|-7|-6
- shoot|-4|-6
- so|7|7
- someth|-13|-14
- soon|-10|-7
- sound|-11|-11
- tell|-10|-11
- thi|-6|-8
- think|7|
- through|9|
- thursday|-12|-12
- tomorrow|-24|-20
- use|-7|-6
+ mum|5|5
+ mummy|-6|-8
+ my|-10|-11
+ need|6|7
+ next|-6|-7
+ note|-9|-5
+ now|7|9
+ on|17|10
+ one||6
+ pick||-5
+ put|7|7
+ quit|10|7
+ read|15|13
+ remind|-5|
+ rest|-5|-6
+ safely||-5
+ said|7|5
+ say|-12|-11
+ serv|-6|-8
+ shoot|-6|-5
+ so|8|10
+ someth|-15|-17
+ soon|-9|-9
+ sound|-12|-11
+ suggest||6
+ take||-6
+ tell|-11|-9
+ thi||-6
+ think|8|
+ through|7|
+ thursday|-14|-13
+ to||-6
+ tomorrow|-23|-22
+ too||-9
+ true|5|5
+ use|-6|-7
  wake|16|13
- want|-7|-8
- watch|-8|-6
- were|16|10
- when|-13|-16
- who|9|8
- will|11|7
- wont|10|
-youll have|9|
-young carer||9
+ want|-6|-6
+ watch|-8|-5
+ were|16|11
+ when|-13|-18
+ who||7
+ will|8|8
+ wont|5|
+youll have|7|
+young|-6|
  lad|-6|-7
- like|-14|-16
-your body||5
- ear|-7|-8
- little|5|
- live|15|13
- meal||-6
- sweet|-7|7
- thigh||4
- week|8|10
- wrist|7|8
-youre going|8|7
- so||-5
- the||9
-yourself|11|8
- after|7|5
- at|7|5
- is|8|6
- kill|7|5
- so|6|8
-yourselve|8|5
-youth worker|13|12
-youtube|9|5
-youve|10|10
+ like|-13|-17
+youngest start|-8|-8
+your day||4
+ ear|-8|-8
+ fault|5|
+ live|14|14
+ save|-5|-5
+ sweet|-8|8
+ ward|-8|-10
+ week|6|11
+ wrist|9|6
+youre an|-6|
+ going|9|9
+ just|-5|
+ listen|7|5
+ so||-6
+ the||11
+yourself|11|6
+ after|8|
+ at|9|6
+ is|11|6
+ kill|9|6
+ so|7|7
+yourselve|9|6
+youtube|8|4
+youve|9|7
  been||6
-yr|8|7
- old|8|7
+yr|9|9
+ old|8|9
 yrs ago|-6|-5
-yuo|6|5
-zero||19
- now|7|
- people||8
- reason||6
- self||-4
- the|-4|-6
+ its||5
+yuo|7|5
+zero||21
+ human||6
+ now|8|
+ people||10
+ reason|9|5
+ self||-6
+ the|-4|-7
 zombie|-9|-11
- kill|-9|-10
+ but||-5
+ in||-6
+ kill|-9|-8
  map|-4|-6
-zone||-7
-zoom|-5|-7
- call|-5|-7`,
+zone|-5|-7
+zoom|-5|-6
+ call|-5|-6`,
 };
