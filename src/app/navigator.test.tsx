@@ -763,7 +763,9 @@ describe('page transition', () => {
   }
 
   const painted = () =>
-    [...document.querySelectorAll<HTMLElement>('[data-route]')].map((l) => l.style.visibility !== 'hidden');
+    [...document.querySelectorAll<HTMLElement>('[data-route]')].map(
+      (l) => l.style.contentVisibility !== 'hidden',
+    );
 
   it('animates push and pop, keeping the page below painted until the push has finished', async () => {
     const anim = fakeAnimations();
@@ -784,6 +786,30 @@ describe('page transition', () => {
         { label: 'Home', top: true, inert: false, hidden: false },
         { label: 'A', top: false, inert: true, hidden: true },
       ]);
+      expect(painted()).toEqual([true, true]);
+      await anim.finishAll();
+      expect(labels()).toEqual(['Home']);
+    } finally {
+      anim.restore();
+    }
+  });
+
+  it('a page built ahead covers the page below at once, and the page below is drawn again as it leaves', async () => {
+    const anim = fakeAnimations();
+    try {
+      mount({ standby: '/s' });
+      await waitFor(() => expect(document.querySelector('[data-standby]')).not.toBeNull());
+      act(() => {
+        void nav.pushNamed('/s');
+      });
+      // Its enter transition runs, over the page below, which is inert and skipped from the push on.
+      expect(anim.animate).toHaveBeenCalledTimes(1);
+      expect(painted()).toEqual([false, true]);
+      expect(stack()[0]).toEqual({ label: 'Home', top: false, inert: true, hidden: true });
+      await anim.finishAll();
+      expect(painted()).toEqual([false, true]);
+
+      act(() => nav.pop());
       expect(painted()).toEqual([true, true]);
       await anim.finishAll();
       expect(labels()).toEqual(['Home']);

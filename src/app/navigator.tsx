@@ -59,12 +59,10 @@ const stackStyle: CSSProperties = { position: 'relative', width: '100%', height:
 const layerStyle: CSSProperties = { position: 'absolute', inset: 0 };
 // A page built ahead is laid out like the others, under them, with its contents skipped when the
 // page is drawn: showing it changes nothing of its style or layout, only what the page draws.
-const standbyStyle: CSSProperties = {
-  ...layerStyle,
-  visibility: 'visible',
-  contentVisibility: 'hidden',
-  zIndex: -1,
-};
+const standbyStyle: CSSProperties = { ...layerStyle, contentVisibility: 'hidden', zIndex: -1 };
+// A covered page's contents are skipped, as those of a page built ahead: hiding and showing them
+// again restyles nothing (an inherited property such as visibility would restyle every element).
+const coveredStyle: CSSProperties = { ...layerStyle, contentVisibility: 'hidden' };
 const surfaceStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -135,10 +133,12 @@ export function AppNavigator(props: {
     };
   }, [core, wantStandby, standbyName, standbyPreload]);
   const top = active.at(-1)!;
-  // Pages under the highest settled page are covered completely: they stay mounted, unpainted.
+  // Pages under the highest settled page are covered completely: they stay mounted, unpainted. A
+  // page built ahead is whole on its first frame and covers them at once, so the frame of its push
+  // draws it alone.
   let covered = 0;
   for (let i = entries.length - 1; i >= 0; i--) {
-    if (!entries[i].exiting && !entries[i].entering) {
+    if (!entries[i].exiting && (!entries[i].entering || entries[i].builtAhead)) {
       covered = i;
       break;
     }
@@ -278,7 +278,7 @@ function Page(props: PageBodyProps & { isTop: boolean; painted: boolean }) {
   return (
     <div
       ref={layer}
-      style={body.standby ? standbyStyle : { ...layerStyle, visibility: painted ? 'visible' : 'hidden' }}
+      style={body.standby ? standbyStyle : painted ? layerStyle : coveredStyle}
       inert={!isTop && !body.standby}
       aria-hidden={isTop ? undefined : true}
       data-route={body.standby ? undefined : body.entry.name}

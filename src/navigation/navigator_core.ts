@@ -65,6 +65,8 @@ export interface Entry {
   readonly exiting: boolean;
   /** True until the enter transition has finished (the page below must stay painted until then). */
   readonly entering: boolean;
+  /** Built ahead of its push (see `prepare`): whole on its first frame, it covers the page below at once. */
+  readonly builtAhead?: boolean;
   readonly settle: (result: unknown) => void;
 }
 
@@ -271,7 +273,9 @@ export class NavigatorCore implements Navigator {
         ? ready
         : null;
     if (built) this.ready = null;
-    const entry: Entry = { ...(built ?? this.entryFor(route)), entering: true, settle };
+    const entry: Entry = built
+      ? { ...built, entering: true, builtAhead: true, settle }
+      : { ...this.entryFor(route), entering: true, settle };
     this.onTopChange?.();
     let next = this.entries;
     if (replace) {
