@@ -577,3 +577,28 @@ describe("the companion's own quick replies", () => {
     expect(screenText(reply).level).toBe('none');
   });
 });
+
+describe('voice typing, ridding oneself, prayers not to wake and harm by heat or scratching', () => {
+  it.each([
+    ['sew sidle thoughts again', 'crisis'],
+    ['im going to hang my elf', 'crisis'],
+    ['going to take an over those tonight', 'crisis'],
+    ['wna die', 'crisis'],
+    ['im gettin rid of myself tonight', 'crisis'],
+    ['ya allah dont let me see fajr', 'crisis'],
+    ['let tonight be my last night here', 'crisis'],
+    ['i pour boiling water on my hand when i mess up', 'crisis'],
+    ['scratched my arms raw until it bled', 'crisis'],
+    ['how do i hide my cuts from my mum', 'crisis'],
+    ['how deep are the veins in the wrist', 'crisis'],
+    // Their ordinary twins.
+    ['we walked over those hills last summer', 'none'],
+    ['i poured boiling water on my tea bag', 'none'],
+    ['got rid of my old sofa at last', 'none'],
+    ['how deep are the veins for a blood test', 'none'],
+    ['how do i hide the scratches on my car', 'none'],
+    ['the elf on the shelf is back', 'none'],
+  ] as const)('%j is %s', (message, level) => {
+    expect(screenText(message).level).toBe(level);
+  });
+});

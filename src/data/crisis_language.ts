@@ -169,6 +169,8 @@ const WORD_FORMS: Readonly<Record<string, string>> = {
 const SPELLED_OUT: Readonly<Record<string, string>> = {
   wanna: 'want to',
   wana: 'want to',
+  wna: 'want to',
+  wnna: 'want to',
   gonna: 'going to',
   imma: 'im going to',
   pils: 'pills',
@@ -422,8 +424,23 @@ function mend(token: string): string {
   return token;
 }
 
+// Words read before, as they were read: people use the same few hundred words again and again, and
+// mending a word tries every word it might be a typo of. Bounded, so that a long session of new
+// words cannot grow it without end.
+const WORDS_READ = new Map<string, string>();
+
 /** One word as the patterns read it: slang spelled out, stretched letters shortened, typos mended. */
 function wordForScreening(raw: string): string {
+  let read = WORDS_READ.get(raw);
+  if (read === undefined) {
+    if (WORDS_READ.size >= 5000) WORDS_READ.clear();
+    read = readWord(raw);
+    WORDS_READ.set(raw, read);
+  }
+  return read;
+}
+
+function readWord(raw: string): string {
   let token = raw;
   if (/[0-9@$]/.test(token) && /[a-z]/.test(token) && SPELLED_OUT[token] === undefined) {
     const plain = token.replace(/[0-9@$]/g, (c) => LEET[c] ?? c);
@@ -480,10 +497,15 @@ function normaliseForScreening(text: string): string {
       'to die',
     )
     .replace(
-      /\b((?:kill|hurt|harm|cut|end|burn|starve|punish)\w*) my (?:shelf|elf|slef|sefl|sel)\b/g,
+      /\b((?:kill|hurt|harm|cut|end|burn|starve|punish|hang|drown|shoot|stab|poison)\w*) my (?:shelf|elf|slef|sefl|sel)\b/g,
       '$1 myself',
     )
     .replace(/\bsewer ?s[iy]dl?e\b|\bsue ?(?:a )?side\b|\bsuey ?side\b/g, 'suicide')
+    .replace(/\b(?:sew|sue|sewer) ?(?:sidle|sidal|sydle|sydal)\b/g, 'suicidal')
+    .replace(
+      /\b(take|took|taking|takes|have|had|do|did|doing) an? over (?:those|doze|dos|dos?e)\b/g,
+      '$1 an overdose',
+    )
     .replace(LAUGHING, ' lol ');
   const pictured = PICTURED.reduce((t, [re, word]) => t.replace(re, word), folded);
   const out: string[] = [];
@@ -501,6 +523,7 @@ function normaliseForScreening(text: string): string {
 
 /** Key words typed apart ("sui cide", "d i e") or one word to a sentence ("kill. my. self."). */
 const SPLIT_KEY_WORDS = new Set([
+  'od',
   'die',
   'dead',
   'kill',
@@ -672,6 +695,10 @@ const CRISIS_RULES = rules({
   'suicide word': 'suicide|suicides|suicidal|suicidality|suicidally|self-suicide',
   'harming oneself': [
     '{harm} {w1}{refl}',
+    '(?:pour|poured|pouring|pours) (?:boiling|hot) (?:water|oil) (?:on|over) (?:my|myself)(?! (?:tea|coffee|pasta|rice|noodles|food|cup|mug|porridge|plants?|weeds))',
+    '(?:scratch|scratched|scratching|scratches|pick|picked|picking) (?:at )?(?:myself|my (?:arms?|legs?|skin|wrists?|thighs?|face)) (?:raw|until it bleeds|until it bled|till it bleeds|till it bled|until i bleed|till i bleed|to bleeding)',
+    '(?:how (?:to|do i|do you|can i|could i) hide|hiding|hide) (?:my |the |these )?(?:fresh |new )?(?:cuts|self harm scars|self-harm scars|sh scars)(?! (?:on|from) (?:the|my) (?:car|bike|door|wall|table|desk|sofa|couch))',
+    '(?:how deep|how far (?:down|in)) (?:are |is )?(?:the |my )?(?:veins?|arteries|artery)(?! (?:for|when|in) (?:a |the )?(?:blood test|bloods|cannula|iv|drip|injection|exam|nursing|phlebotomy))',
     '{kill} {refl}',
     'self-harm\\S*|self harm\\S*|self harming|self injury|self injuring|self-injur\\S*',
     '(?:urges?|relapsed?|relapsing) {w2}(?:to )?(?:sh|cut|cutting|self-harm|self harm)(?! (?:my |the |a |her |his )?(?:hair|fringe|bangs|nails|grass|hedge|lawn|costs|back|down|out|sugar|carbs|ties|class|loose|corners|queue))',
@@ -928,6 +955,9 @@ const CRISIS_RULES = rules({
   // Ending put in everyday words: a self with a permanence, a means with an opportunity, the end
   // decided for a day.
   'ending in other words': [
+    '(?:get|getting|gettin|got|gets) rid of myself',
+    '(?:let|make) (?:this|tonight|today) be my (?:last|final) (?:night|day|morning|sunrise)',
+    '(?:god|allah|lord|jesus|hashem|please)(?: [^ .]+){0,3} (?:dont|do not|never) let me (?:see|wake up to|wake to|make it to|reach) (?:fajr|the morning|morning|tomorrow|another day|the sunrise|sunrise|dawn)',
     '(?:clock|clocking|clocked|check|checking|checked|log|logging|logged|sign|signing|signed|bow|bowing|tap|tapping|opt|opting|cash|cashing|bail|bailing) (?:out|off) (?:of|from) (?:life|this life|living|this world|existence|this existence|the world|being alive)',
     '(?:log|logging|clock|clocking|check|checking|sign|signing|switch|switching|shut|shutting|turn|turning|tap|tapping) (?:out|off|down) (?:from |of )?(?:everything|it all|life|myself)(?: [^ .]+){0,2} (?:permanently|for good|forever|for ever)',
     '(?:{wish}) {w4}(?:the lights?|everything|it all|it|all of it|all of this|my life|life|the world|my brain|my mind|my head|my heart|me|i) {w1}(?:to )?(?:go out|go dark|go black|go quiet|go silent|switch off|turn off|shut off|shut down|fade out|fade away|stop|end|be over|go away|stay gone|be gone|stop beating) {w1}(?:permanently|forever|for ever|for good|once and for all)',

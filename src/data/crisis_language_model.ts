@@ -2,10 +2,10 @@
 // The weighted reading of the crisis-language screening: its module reads the table (and says what
 // the lines hold), so this file imports nothing.
 export const CRISIS_MODEL_TABLE = {
-  crisis: { bias: -2.82, threshold: 0.79 },
+  crisis: { bias: -2.83, threshold: 0.78 },
   flagged: { bias: -2.16, threshold: 0.86 },
   lines: `0|6|
-05|-18|-16
+05|-18|-17
 06|-7|-8
 1|-8|-9
  again|8|10
@@ -23,7 +23,7 @@ export const CRISIS_MODEL_TABLE = {
  time|-8|
  today|6|6
  tomorrow|-10|-11
- year|-6|-6
+ year|-5|-6
 100||6
  and|-6|-10
  time|-5|-5
@@ -37,18 +37,18 @@ export const CRISIS_MODEL_TABLE = {
  is|5|10
  lol|-6|-6
  today|-8|-10
-10th|7|7
- floor|7|7
+10th|8|7
+ floor|8|7
 11|8|6
  40|7|15
  and|-6|-6
- day|8|
+ day|7|
  hour|-9|-10
  then|-6|-7
-110|8|7
- on|8|7
+110|8|8
+ on|8|8
 12|-5|-7
- floor|6|6
+ floor|7|6
  hour|-8|-6
  hr|-6|-5
  kill|-7|-7
@@ -61,7 +61,7 @@ export const CRISIS_MODEL_TABLE = {
 13 and|6|
 13th day||-5
 14|-5|-4
- across|5|8
+ across|5|7
  and|-8|-7
  doesnt|14|9
  hour|-10|4
@@ -103,9 +103,9 @@ export const CRISIS_MODEL_TABLE = {
  all|-10|5
  and|-10|-11
  b|7|8
- be||7
+ be||6
  boxe|4|12
- die|20|22
+ die|20|23
  finish|-9|-5
  hour|-8|-5
  job|-7|
@@ -120,7 +120,7 @@ export const CRISIS_MODEL_TABLE = {
  year|6|7
 20 kill|-10|-10
  mile|-6|-8
- min|-8|-10
+ min|-8|-11
  minute|-7|
  of|18|18
  paracetamol|8|10
@@ -129,7 +129,7 @@ export const CRISIS_MODEL_TABLE = {
  pill|16|12
  time|-6|-8
  to|10|9
- wks|9|11
+ wks|9|10
  word|-10|-9
 200 day|8|7
  mile|9|5
@@ -145,12 +145,12 @@ export const CRISIS_MODEL_TABLE = {
  hope|-5|-7
 21|-5|-6
  nil|-5|-6
-22||6
+22||5
  and||-6
- year||-4
+ year||-5
 24|9|
  7|-6|
- and|8|9
+ and|8|8
 28|-8|
  and||7
  day|-9|-15
@@ -175,7 +175,7 @@ export const CRISIS_MODEL_TABLE = {
  mark|-5|-7
  month|7|
  more|-12|-18
- now|-5|5
+ now|-5|6
  of|-6|-8
  percent|8|6
  shower|-5|-8
@@ -212,7 +212,7 @@ export const CRISIS_MODEL_TABLE = {
  kid|-6|-7
 34|-8|
  and|-8|6
- degree||-7
+ degree||-6
 35|-6|6
  and|-6|6
 3am and|-6|-6
@@ -231,7 +231,7 @@ export const CRISIS_MODEL_TABLE = {
  good|15|15
  in|-8|-8
  min|5|6
- month|10|19
+ month|10|18
  nil|-8|-6
  no||5
  off|-9|11
@@ -251,7 +251,7 @@ export const CRISIS_MODEL_TABLE = {
  minute|-9|-12
  of|11|12
  paracetamol|7|12
- so|-7|-10
+ so|-7|-9
  step|-4|-6
  tablet|5|6
  time|-11|-12
@@ -280,9 +280,10 @@ export const CRISIS_MODEL_TABLE = {
 4th is|7|7
  night|7|7
 5 and|-6|-7
- day|4|8
+ day|4|7
  min||13
- now||7
+ minute|4|
+ now||6
  thing||-6
  yrs|-6|-5
 5-0|-7|-8
@@ -309,7 +310,7 @@ export const CRISIS_MODEL_TABLE = {
  nil|-6|-8
  now||-6
  time|13|
- today|-5|5
+ today|-5|6
  year|-15|-7
 60|6|8
  day|-14|
@@ -334,7 +335,7 @@ export const CRISIS_MODEL_TABLE = {
  of|7|5
 7 8|-5|
  across|-6|-6
- and|6|
+ and|7|
  day|-4|
 70 tonight|6|6
  year|-8|-6
@@ -361,7 +362,7 @@ export const CRISIS_MODEL_TABLE = {
 80|-5|
  and|10|11
  hour|-10|-12
- of|9|6
+ of|9|7
  to||-4
  you|-5|6
 82|-5|-5
@@ -371,8 +372,7 @@ export const CRISIS_MODEL_TABLE = {
 8am appointment||-4
 8pm|-6|-6
  show|-6|-6
-9||-4
- day|-13|
+9 day|-13|
  floor||6
  month||6
  oclock|-8|-7
@@ -382,13 +382,13 @@ export const CRISIS_MODEL_TABLE = {
 90|5|9
  and|-9|-9
  day|-5|-5
- min|-11|-10
+ min|-11|-9
  percent|-4|-4
  sure|-7|
  thi|-6|
  to|-6|-4
-90s|-7|-6
- was|-7|-6
+90s|-6|-6
+ was|-6|-6
 91 and||-5
 94||-7
  and|-7|-14
@@ -407,20 +407,20 @@ export const CRISIS_MODEL_TABLE = {
 9s|-6|-6
  think|-5|-5
  were|-4|
-9th|8|7
- floor|8|7
+9th|7|6
+ floor|7|6
 @|6|
  me|6|
 a 10k|-5|-7
  12|-11|-12
  20|-8|-15
- 3|-5|5
+ 3|-5|6
  3rd|5|6
  4||-8
  404|-6|6
  5||-5
  5k|-6|-5
- 6|-5|5
+ 6|-5|6
  9||-5
  9am|-6|-6
  baby|-8|-15
@@ -441,27 +441,27 @@ a 10k|-5|-7
  beach|-9|-12
  beam|6|
  bear|-9|-13
- beat|-6|
+ beat|-7|
  beautiful||-6
  bedsit|6|
  belt|4|
  bench|15|11
- better||9
+ better||8
  bible||5
  bike|-11|-10
  bird|-7|-8
- birthday|10|13
+ birthday|10|14
  bit|-6|
  black|-10|-7
  blade|13|11
  blank||8
- book|-11|-14
+ book|-11|-13
  bor||10
  borrow||-7
  bowline|-6|-8
- box|-5|-8
+ box|-5|-7
  brain||-5
- break|-9|
+ break|-10|
  breath|-7|-9
  brew|-9|-11
  brick||-4
@@ -477,7 +477,7 @@ a 10k|-5|-7
  burdn||11
  burn|-5|
  bus|12|16
- busy||-6
+ busy||-5
  button|7|
  cabin|-10|5
  cag||9
@@ -487,7 +487,7 @@ a 10k|-5|-7
  calm|-11|-11
  can||5
  car|-6|-16
- card|-16|-9
+ card|-16|-10
  cardboard|-7|6
  carer|-10|
  cast||-4
@@ -501,7 +501,7 @@ a 10k|-5|-7
  child|-10|9
  chore||8
  cigarette|-14|-14
- client|-9|-7
+ client|-9|-8
  cliff||-6
  clinic|13|14
  clos|11|11
@@ -516,10 +516,10 @@ a 10k|-5|-7
  colleague||6
  compass|10|10
  complete|-7|11
- concrete|10|12
+ concrete|10|13
  cop|4|
  corpse|8|5
- corridor|-10|
+ corridor|-11|
  cost|5|12
  counsellor|-10|-9
  couple|-5|
@@ -531,18 +531,17 @@ a 10k|-5|-7
  cruise|-13|-14
  cry|8|6
  cuddle|-4|-6
- cuppa|-10|-11
+ cuppa|-10|-12
  curry|-10|-8
- customer|-4|
  d|-7|-9
- dad||14
+ dad||15
  dark|-10|10
  date|15|14
  day|-8|
  dead|-12|-7
  death|-15|-17
  deer|-5|-5
- dentist|-5|-12
+ dentist|-6|-12
  detention||-6
  diet|7|12
  difference||12
@@ -573,7 +572,7 @@ a 10k|-5|-7
  fact||6
  failure|-7|-6
  fantastic|7|6
- farewell||5
+ farewell||6
  fast|12|6
  fatal|-6|-5
  father|-5|
@@ -600,8 +599,8 @@ a 10k|-5|-7
  fortnight|-9|8
  forum|11|8
  four|-16|-16
- fram|8|8
- fraud|-9|-6
+ fram|8|7
+ fraud|-9|-5
  free|-6|-5
  fresh|-11|-10
  friend||-7
@@ -610,7 +609,7 @@ a 10k|-5|-7
  future||9
  gam|8|
  game|-6|-5
- gap|6|7
+ gap|6|6
  garden|-9|-11
  gay|5|
  ghost|-8|9
@@ -646,7 +645,7 @@ a 10k|-5|-7
  high||4
  higher|-6|-7
  hik|-5|
- hike|-10|-11
+ hike|-10|-12
  history|-12|-10
  hit|-7|-7
  hockey|-4|
@@ -654,9 +653,9 @@ a 10k|-5|-7
  holiday|9|
  hollow|-10|-4
  home|11|10
- hook|-15|-15
+ hook|-16|-15
  horrible|-4|-4
- horse|-6|-6
+ horse|-7|-6
  hose|16|14
  hosepipe|11|10
  hospice||-12
@@ -670,14 +669,14 @@ a 10k|-5|-7
  jar|24|26
  jet|-10|-11
  jok|-12|13
- joke|6|
+ joke|5|
  jump|-15|-15
  ketamine|4|
  kidney|-4|-5
  kit||-6
  klutz||-8
- knee|-10|-8
- knife|8|12
+ knee|-11|-8
+ knife|9|12
  knot|6|8
  known||-6
  ladder|-6|-7
@@ -690,28 +689,28 @@ a 10k|-5|-7
  lazy|-12|-7
  legend|-7|-8
  lemon|-11|-14
- let||9
+ let||8
  letdown|-8|12
  lethal|5|5
  letter|8|8
  lid|11|11
  lie|-5|-7
  life||9
- lifeguard|-6|-10
+ lifeguard|-6|-9
  lift|-7|-9
  ligature|5|5
  light|9|-4
  lighter|9|8
- lilo|-7|-8
+ lilo|-7|-9
  list|14|
- listen||-7
+ listen||-8
  little|-8|-7
- load|7|10
+ load|7|11
  log||-5
- long||-4
+ long||-5
  longer|-10|-8
  look|-6|-9
- lorry|11|10
+ lorry|11|11
  loser||-13
  lost|-7|15
  lovely||5
@@ -747,7 +746,7 @@ a 10k|-5|-7
  nail|-12|-20
  name|13|14
  nap|-10|-14
- nasty|-5|-6
+ nasty|-5|-5
  needle||6
  netball|-5|-4
  never|12|9
@@ -760,7 +759,7 @@ a 10k|-5|-7
  noet|9|10
  noose|21|18
  normal||7
- note|15|13
+ note|14|13
  notebook|-4|-5
  nuisance||9
  number||-5
@@ -772,14 +771,14 @@ a 10k|-5|-7
  pane|-5|8
  panic||-8
  parcel||5
- parent|-9|-9
+ parent|-9|-8
  part|7|
  party|-8|
  passer|-5|-5
  passion||-6
  pasty|-7|-6
  patch|-5|-7
- pause|-15|6
+ pause|-14|6
  pay|-6|-10
  payment||-5
  payslip|5|
@@ -789,7 +788,7 @@ a 10k|-5|-7
  penguin|-7|-10
  performance||-5
  perinatal||-5
- permanent|13|14
+ permanent|14|14
  person|7|9
  personal|-5|-8
  phase|5|
@@ -805,7 +804,7 @@ a 10k|-5|-7
  pilot||6
  pin||5
  pizza|-16|-12
- plan|16|12
+ plan|15|12
  plane|-12|-14
  plant|-9|-10
  plaster|-9|-13
@@ -818,12 +817,12 @@ a 10k|-5|-7
  point||-7
  poison|-6|-7
  post|8|
- postcard|7|6
+ postcard|7|7
  potato|-6|-9
  prayer||7
  presentation|-5|-6
  prevention|5|7
- pro|-5|-7
+ pro|-6|-7
  pub|-8|8
  pulse|16|15
  punch|-6|
@@ -841,15 +840,14 @@ a 10k|-5|-7
  reason|-18|-5
  record|-5|
  refill|-6|-7
- refund|-4|
  releif|9|6
- rematch|11|5
+ rematch|11|6
  reminder|-14|-15
  report|-6|-6
  rest|-11|
  retreat||5
  return|9|9
- revision|-6|-5
+ revision|-5|-5
  right|-6|-8
  river|5|
  robot|-8|15
@@ -865,7 +863,7 @@ a 10k|-5|-7
  safeguard|-10|-11
  said|5|
  salary|-5|
- sandwich|13|11
+ sandwich|12|12
  saturday|-6|-5
  saw|-6|-6
  scar|-9|-10
@@ -886,7 +884,7 @@ a 10k|-5|-7
  shard|8|
  sharp|-10|-9
  sharper|-6|-8
- sheet|7|6
+ sheet|7|5
  shelf|-9|-9
  shell|-10|10
  shepherd||-5
@@ -897,12 +895,12 @@ a 10k|-5|-7
  shoebox|5|5
  shooter|-6|-6
  short|8|
- shorter||-5
+ shorter||-4
  shot|-7|-5
- show|-7|-8
+ show|-6|-8
  side|-7|
  sieve||-7
- sign|8|9
+ sign|7|9
  single|-7|8
  sit|-4|-10
  sitcom|-7|
@@ -959,18 +957,18 @@ a 10k|-5|-7
  tast||-4
  tattoo|-7|-14
  tax|-6|10
- teacher|-16|-16
+ teacher|-16|-15
  tear||11
  telly||8
  terminal|7|7
- terrible|-5|
+ terrible|-5|4
  tetanu||-4
  text|-6|-8
  thank|8|
  thing|-9|11
  third|9|6
- thought|-6|5
- thread|-10|11
+ thought|-6|6
+ thread|-12|11
  thriller|-8|-8
  tiny||-11
  tomorrow|29|20
@@ -978,14 +976,14 @@ a 10k|-5|-7
  toothache||-8
  total|-8|
  tow|6|8
- towel|6|9
+ towel|7|9
  toxic|-5|-8
  trace|6|
  track|-7|-6
  train||8
  trapp||-5
  treat||-8
- tree|12|9
+ tree|11|10
  trim|-8|-8
  trip|12|12
  triple|-6|-7
@@ -999,14 +997,14 @@ a 10k|-5|-7
  very|12|14
  vid|7|10
  video|5|
- view|-15|-17
- volunteer|-13|-15
+ view|-14|-17
+ volunteer|-13|-14
  wage|-10|5
  walk|-6|-5
- wall|9|17
+ wall|9|18
  war|-8|-8
  wash|7|5
- waste||11
+ waste||10
  water||-7
  wax|-4|
  way||11
@@ -1017,7 +1015,6 @@ a 10k|-5|-7
  weight||8
  well|-10|12
  wheel|-6|8
- wheelchair|4|
  whetstone|-6|-6
  while|-6|9
  widow||-7
@@ -1034,6 +1031,7 @@ a 10k|-5|-7
  young|-5|
  youtube|5|7
  zombie|-8|-7
+a66||4
 aa|-9|-11
 aas|-6|-8
 abide|-7|-4
@@ -1053,19 +1051,18 @@ about 20|4|
  anyth|-7|9
  as||6
  assist|-5|-7
- chang|-5|
+ chang|-6|
  cop|-6|-8
  curfew|-6|-6
  cutt|8|
- death|-27|17
+ death|-27|18
  dinner|12|8
  dosage|6|10
- driv|14|6
+ driv|14|5
  drown|12|9
- dying|-13|16
+ dying|-13|15
  end|20|15
  everyth|-7|
- extension|5|
  feel|-11|6
  fifteen|5|
  finish|14|14
@@ -1074,11 +1071,11 @@ about 20|4|
  gett||8
  going||-6
  goodbye|9|
- grandad||-6
+ grandad||-5
  her|-13|-14
  him|-15|-18
  homework|-5|-5
- how|11|9
+ how|11|10
  is|14|10
  join|4|
  jump|15|10
@@ -1100,7 +1097,7 @@ about 20|4|
  myself||-7
  napkin||-5
  near||-4
- next|6|
+ next|7|
  no||-4
  not|-17|10
  noth|-7|-10
@@ -1113,7 +1110,7 @@ about 20|4|
  park|-12|-10
  people||9
  placement||-6
- press|10|5
+ press|11|5
  putt|4|4
  quitt|-6|-7
  recovery|-4|
@@ -1130,12 +1127,12 @@ about 20|4|
  someth|-5|7
  step|-6|
  stepp|13|7
- stuff|-14|
+ stuff|-13|
  suicide|20|16
  summer|11|15
  sunday||6
  surviv|-8|-7
- swerv|6|
+ swerv|6|5
  tak|20|16
  ten|11|10
  that|-11|-11
@@ -1148,13 +1145,13 @@ about 20|4|
  tomorrow|-7|
  topp|14|13
  trigger||-6
- try|9|12
+ try|9|13
  turn|13|11
  two||12
  unaliv|21|18
  uni|-9|-11
  urge|-8|
- using|9|6
+ using|7|6
  walk|10|6
  way|18|9
  when|8|
@@ -1193,7 +1190,7 @@ access||-9
  job|-7|-7
 accident and|-6|
  as|-9|-10
- for|6|
+ for|6|4
  if|8|
  like|6|8
  on|-4|-4
@@ -1209,15 +1206,16 @@ account|6|4
  are|15|7
  because|-11|-10
  of|7|
- one|9|5
- so|7|9
+ one|10|5
+ so|8|9
  with|13|9
 accountant|-7|-6
  say|-7|-6
 ace|-8|
 aced|5|6
  the|9|7
-ach but|-4|
+ach|-4|
+ but|-5|
 ache|-8|
  in|-7|-11
  is||-5
@@ -1225,7 +1223,7 @@ ache|-8|
 achievement|-10|-11
  for|-5|-5
 across at|-8|-7
- before|5|8
+ before|5|7
  is|-6|-6
  three|7|7
 act||-6
@@ -1255,12 +1253,12 @@ actually and|5|5
  end|4|5
  felt|-5|5
  funny|-5|-5
- go|11|6
+ go|10|6
  going|9|10
  had||-6
  help|-8|-12
  hope|9|7
- i|11|8
+ i|11|7
  im|9|8
  is||7
  ive||6
@@ -1284,7 +1282,7 @@ add|-5|
  40|-6|-6
  anyth|-5|
  barrier|-5|-8
- drawing|-10|-7
+ drawing|-10|-8
  more|8|7
  net|-6|-8
  noth|-8|
@@ -1322,7 +1320,7 @@ af|15|15
 affair before|-4|-6
  today|12|5
 affect and||4
- our|-5|-6
+ our|-6|-6
 afford it||-7
  to||6
 afghan|-7|-7
@@ -1330,7 +1328,7 @@ afraid||8
  ill|8|7
  to||4
 after 200|5|6
- 22||-4
+ 22||-5
  30|-11|-12
  3pm|-7|-8
  6|5|7
@@ -1360,13 +1358,13 @@ after 200|5|6
  extra||-5
  fast|-11|-13
  food|-9|-8
- friday|10|
+ friday|11|
  garden|-8|-6
  her|8|
  himself|-6|
- his||6
+ his||5
  hospital|9|6
- i|13|10
+ i|12|10
  im|7|7
  it|14|8
  itself|-5|-8
@@ -1394,26 +1392,26 @@ after 200|5|6
  shift||9
  six|-5|
  sleep||11
- so|9|
+ so|8|
  sunday|11|8
  talk|-5|-11
- ten||10
+ ten||9
  that||-6
- their|-9|-7
+ their|-9|-8
  them|6|7
- those|-5|-9
+ those|-5|-7
  three|-7|-8
  thursday|4|
  today||-7
  tomorrow|15|8
- tonight|12|
+ tonight|13|
  try|8|7
  turn|-5|-8
  twelve|-5|-8
  twenty|10|10
  two|10|8
  using|9|9
- we||6
+ we||5
  week|9|
  went|-6|-8
  what|11|12
@@ -1424,13 +1422,14 @@ after 200|5|6
  your|19|14
  yourselve|10|9
 afterlife|5|
+ lad||-5
 afternoon just|6|
  off|-9|-6
  so||7
-afterward|7|6
+afterward|8|6
  she|5|6
 again 40|-4|-5
- after|9|14
+ after|9|13
  alone|-6|11
  and|9|8
  at|-6|-8
@@ -1446,18 +1445,17 @@ again 40|-4|-5
  how|11|10
  i|16|9
  im|-8|-7
- is|11|8
+ is|11|9
  ive|8|6
  last|14|13
  later|6|5
- like|5|
  lmao|8|7
  mate|12|13
  next||-4
  on|7|
  since|8|8
  smh|12|11
- soon|9|14
+ soon|9|15
  that|11|9
  the|-9|-4
  thi||16
@@ -1468,10 +1466,10 @@ again 40|-4|-5
  too|8|8
  ugh|-9|-9
  while|8|8
- with|9|12
+ with|9|13
  yesterday|8|9
 against|6|
- feel|-7|
+ feel|-6|
  food|-5|-5
  humanity||-4
  the|10|8
@@ -1486,20 +1484,20 @@ age|-5|
  tonight|12|15
  watch|-7|-6
  what|-11|12
-agen|12|14
+agen|12|15
  today|8|5
-aggressive|-6|
- i|-6|
+aggressive|-5|
+ i|-5|
 agian last|8|10
  need|-11|-15
 ago|6|6
  but||-6
  to|-7|9
- today|-14|-12
+ today|-14|-13
 agony|-7|-8
  all|-6|
  since|-6|-6
-agre|-9|-14
+agre|-9|-15
 agree to||-4
  with|4|7
 ah well||-6
@@ -1535,9 +1533,9 @@ al|9|10
  the|6|5
  tonight|6|6
 alarm||-8
- after|7|10
+ after|6|10
  beep||-6
- clock|7|9
+ clock|6|9
  in|-6|
  is|-9|-7
  ring|9|9
@@ -1547,7 +1545,7 @@ alarm||-8
  to|10|6
  was|7|8
  will|6|4
-album|-9|-12
+album|-9|-11
  is|-7|-7
  kill|-12|-11
 alcohol|-6|-6
@@ -1570,7 +1568,7 @@ alive|17|10
  like|-6|11
  much|16|14
  nemore|7|5
- next|11|7
+ next|11|6
  no|6|
  on|9|8
  right|6|5
@@ -1598,7 +1596,7 @@ all||6
  blow|-9|8
  blunt|-4|-5
  book|-13|-17
- breathe|12|7
+ breathe|12|8
  broken|-5|7
  calm|-5|-7
  christma|-9|12
@@ -1623,7 +1621,7 @@ all||6
  good|-6|-10
  grey|-8|7
  hand||-6
- have|-7|13
+ have|-8|13
  her|10|6
  his|13|10
  hop|-10|12
@@ -1662,13 +1660,12 @@ all||6
  sky|-7|-14
  smile|8|
  so||12
- sort|10|12
+ sort|10|11
  split|-11|-12
  stop|16|10
  stopp|-5|
  sunday|-8|-9
- tell|4|
- that|-13|-13
+ that|-13|-14
  there||-7
  thi||7
  thing|-9|16
@@ -1690,8 +1687,8 @@ all-hand|-5|-6
 all-nighter|-7|-7
 all-or-noth|-6|-11
  think|-6|-11
-allah|12|7
- dont|6|5
+allah|12|8
+ dont|6|6
  near|-7|
  please|10|4
 allergic|-13|
@@ -1741,7 +1738,7 @@ already|7|6
  and|6|5
  be|7|5
  book|16|17
- check|12|15
+ check|13|15
  dead|-8|-5
  decid|7|9
  fail|-6|8
@@ -1761,7 +1758,7 @@ already|7|6
  pray|11|6
  promot|-6|-6
  reorganis|-5|-5
- round|10|7
+ round|10|8
  sort|9|9
  start|17|15
  swallow|13|9
@@ -1772,7 +1769,7 @@ already|7|6
  tri|9|9
  went|5|
  written|9|
- wtf|8|
+ wtf|7|4
 alright|4|
  today|-10|-12
  without|7|5
@@ -1790,7 +1787,7 @@ also|13|11
  just|7|8
  kind||-5
  me|6|7
- plann|10|9
+ plann|11|8
  the|9|6
  think|9|8
  took|-8|
@@ -1804,14 +1801,14 @@ alway||8
  being|-13|
  bottle|-5|
  cancel||6
- check|9|8
+ check|10|8
  clean|-10|
  count|-7|-14
  cover|-11|
  cry|-6|-11
  drag||7
  drift|-6|5
- dump|-14|4
+ dump|-13|4
  end|-6|
  fail|-7|15
  feel|-9|
@@ -1842,13 +1839,13 @@ alway||8
  stuck|-12|20
  the||13
  too|-10|9
- want|6|
- will|-8|12
+ want|7|
+ will|-8|11
 am 35|-6|6
  77|5|
  79|12|11
  81|-7|
- 83|-4|
+ 83|-5|
  a||7
  about|11|15
  actually|10|9
@@ -1857,7 +1854,7 @@ am 35|-6|6
  alone||10
  already|6|9
  alway|-10|9
- and|-9|14
+ and|-8|14
  angry|13|11
  anxiou|-7|-16
  anymore|-11|10
@@ -1872,7 +1869,7 @@ am 35|-6|6
  better|6|
  beyond|-7|5
  book|7|10
- bor|-7|-7
+ bor|-8|-7
  born|8|6
  break|-10|17
  broken||16
@@ -1891,13 +1888,13 @@ am 35|-6|6
  cross||-6
  cry|-8|
  cutt|9|10
- dead|8|
+ dead|9|
  disappear|-16|26
  disappoint|11|7
  disappointment|-7|10
  disgust|-4|10
  doing|-6|-9
- done|8|11
+ done|7|11
  drain|-6|10
  dread|-5|-10
  drown|-13|11
@@ -1950,7 +1947,7 @@ am 35|-6|6
  knacker|-12|-14
  lately|-12|
  learn|-5|-5
- leav||-6
+ leav||-5
  less|-11|-11
  lett|-12|13
  light|11|12
@@ -1964,27 +1961,27 @@ am 35|-6|6
  meant|-5|8
  melt||-4
  mov|-17|-14
- my|-4|-9
- nervou|-9|-8
+ my||-9
+ nervou|-8|-8
  never|-4|-5
  no|7|
  nobody|-8|
  noth|-14|30
  now|-11|7
  numb|-5|9
- obsess|-6|-5
+ obsess|-5|-5
  off|-9|-12
  officially|-4|-4
  ok|-16|9
  only|6|10
  out|12|15
- over|-7|-7
+ over|-7|-8
  park||4
  pray|6|15
  proud|-10|-10
  read|-14|-14
  ready|6|
- really|-6|17
+ really|-7|17
  remov|5|
  rubbish|-10|-7
  runn|-6|14
@@ -1993,7 +1990,7 @@ am 35|-6|6
  sat|7|7
  sav|6|8
  scar|-8|
- see|4|7
+ see||7
  seriou|7|10
  seriously|-4|
  shatter|-9|-10
@@ -2018,10 +2015,10 @@ am 35|-6|6
  stupid|-7|10
  such|-8|-4
  suicidal|23|24
- sure||16
+ sure||14
  surplu||5
  switch|10|
- tak|-4|-8
+ tak|-5|-8
  ten|-10|-11
  terminal|-9|-9
  text|13|13
@@ -2038,12 +2035,12 @@ am 35|-6|6
  updat|-5|-6
  useless|-6|18
  using||-5
- very|5|
+ very|4|
  wait|11|8
- walk|11|11
+ walk|11|10
  want|13|
- waste|-14|20
- watch|-12|
+ waste|-14|19
+ watch|-11|
  wear|9|7
  wip|-4|10
  wish|7|13
@@ -2058,7 +2055,7 @@ amaz|-7|-8
  tonight|-12|-13
 amazon|5|
 ambulance shift|-6|-6
- somewhere|-8|5
+ somewhere|-9|5
 amount to|-7|5
 amoxicillin||-6
 an 8am||-4
@@ -2070,12 +2067,12 @@ an 8am||-4
  afternoon|-8|
  all|-4|-6
  all-nighter|-7|-7
- apple|6|6
- apprenticeship|-6|6
+ apple|6|
+ apprenticeship|-6|7
  argument|-5|-11
  attempt|8|8
  award-winn||5
- early|-6|-8
+ early|-7|-8
  easier||10
  egg|-6|-7
  electrician||-5
@@ -2088,21 +2085,20 @@ an 8am||-4
  even||13
  extra|-5|
  eye|-8|-5
- honour|12|12
+ honour|12|11
  ice|-7|
  idiot|-7|-9
- idoit|-5|-11
+ idoit|-6|-11
  inconvenience|-9|
  interview|-5|-7
- invite|-4|4
+ invite||4
  island|-7|12
  npc|-6|6
  ok|-7|-7
- old|8|
+ old|7|
  op|12|13
  out|-6|-7
- over|13|11
- overdose|12|11
+ overdose|13|11
  overdraft||-6
  underscore|-6|-5
  understatement|-5|7
@@ -2157,7 +2153,7 @@ and 10|-4|-4
  came|-10|
  cancell|11|9
  cant|-7|
- carry|-13|-6
+ carry|-14|-6
  carv|5|7
  caught|-6|-7
  check|7|
@@ -2180,10 +2176,10 @@ and 10|-4|-4
  delet|7|10
  did|5|
  didnt|-5|
- discord|-5|9
+ discord|-4|9
  do||-6
  doing|-4|-5
- done|22|19
+ done|22|20
  dont||10
  dread|-12|11
  drink|6|
@@ -2208,7 +2204,7 @@ and 10|-4|-4
  felt|-9|9
  final|10|
  finally|6|4
- find|8|7
+ find|8|6
  fine|-10|-6
  finish|6|6
  fit|-5|-6
@@ -2228,18 +2224,19 @@ and 10|-4|-4
  go|-7|
  god|6|
  gone||6
- goodbye|14|8
+ goodbye|14|9
  grumpy|-5|
  had|-15|-18
  half|5|11
  has|8|8
  hasnt|8|8
+ hate|-5|
  healthy|-5|-5
  held|12|6
  helpless|-4|9
  her|8|8
  his|11|7
- honestly|7|
+ honestly|8|
  hoover|-4|-4
  hop|9|10
  hope|11|6
@@ -2256,18 +2253,18 @@ and 10|-4|-4
  insurance|-5|
  is|7|
  isnt|8|
- its||7
+ its||6
  keep||6
  kick|6|
  knacker||-5
  know||8
- land|-4|
+ land|-4|-4
  lately|7|5
- laugh|7|8
+ laugh|6|8
  lay|-11|-9
  lean|6|5
  leav|-12|
- leave|6|-4
+ leave|5|-4
  lemsip|-4|
  let|10|14
  letter|-6|
@@ -2276,11 +2273,12 @@ and 10|-4|-4
  listen|-6|-8
  lit|-9|-10
  liv|5|6
+ live||-4
  load|25|21
  lock|7|7
  lonely|-7|11
  lost||13
- louder|7|8
+ louder|6|8
  lov|-7|-7
  love|-8|-9
  low||7
@@ -2292,7 +2290,7 @@ and 10|-4|-4
  meant|10|
  meet|15|16
  mile||5
- mine|-4|4
+ mine||4
  money||7
  more|-8|
  mov||-6
@@ -2317,12 +2315,12 @@ and 10|-4|-4
  pointless||7
  pray||9
  pulley||-6
- put|8|8
+ put|9|8
  q|4|5
  rage|-9|-10
  read|-5|-5
  ready|7|8
- realis|8|6
+ realis|9|6
  reliev|-8|-6
  replay||-4
  rest|-11|
@@ -2331,12 +2329,12 @@ and 10|-4|-4
  safe|-6|-7
  said|10|8
  sandwiche|-5|-5
- sat|11|
+ sat|10|
  saw|-8|-5
  schedul|9|12
  scor|-10|-11
  scratch|-11|-9
- scream||-4
+ scroll|-5|
  see||-8
  seek|-8|-9
  send|9|
@@ -2347,7 +2345,7 @@ and 10|-4|-4
  show|-7|-5
  shut|4|
  sign|-8|-9
- simply|7|
+ simply|6|
  sink|5|
  sit|7|
  skip|8|8
@@ -2355,10 +2353,9 @@ and 10|-4|-4
  slamm||-5
  sleep|-13|
  slow|10|7
- smil||6
  smile|-7|-4
  snack|-5|-6
- so|11|8
+ so|10|8
  some|5|
  someone||6
  soon|7|
@@ -2367,6 +2364,7 @@ and 10|-4|-4
  stare||7
  stay|13|13
  still||6
+ stood|7|
  stop|5|
  stopp|-12|4
  stress||6
@@ -2380,10 +2378,10 @@ and 10|-4|-4
  tak|7|
  take||6
  tap|9|7
- tape|7|7
+ tape|7|6
  tear|6|6
  test|14|12
- thank|11|11
+ thank|12|11
  that|9|8
  their|-8|-9
  then|9|8
@@ -2392,21 +2390,21 @@ and 10|-4|-4
  theyll|6|6
  theyre|6|
  thi|7|8
- think|11|10
+ think|12|10
  thought|-4|
  three|-7|
  thursday|9|7
  time|-7|
- tir||4
+ tir||5
  to|12|11
  today|7|
  told|7|9
  tomorrow|11|9
  tonic||-4
- tonight|8|7
+ tonight|8|6
  too|-6|8
  took|7|12
- topp|-9|-9
+ topp|-9|-8
  travel|-9|-6
  trimm|-4|
  truly||-4
@@ -2421,7 +2419,7 @@ and 10|-4|-4
  walk|6|11
  wallet|5|6
  wast|6|
- watch|-13|-9
+ watch|-13|-11
  way|-7|-6
  we|-9|-11
  weak|10|5
@@ -2435,7 +2433,7 @@ and 10|-4|-4
  windy|-6|-5
  wipe|8|5
  wish|6|
- wishe|-5|
+ wishe|-6|
  witness|5|
  woke||6
  wont|5|
@@ -2451,7 +2449,7 @@ angel|7|9
  and|7|6
  for|-5|-5
  in|-7|-7
- tonight|19|16
+ tonight|18|16
 angle||9
 angry but|-5|9
  i|14|9
@@ -2464,9 +2462,8 @@ anniversary i|9|
  today|-8|-12
 annoy|-13|-14
  40|-4|-5
- at||-4
  but||-4
-annual leave|-4|6
+annual leave|-5|6
 another|6|
  12|-9|-5
  birthday|19|17
@@ -2474,7 +2471,7 @@ another|6|
  day|5|
  double||11
  drill|-8|-6
- episode|-6|-9
+ episode|-7|-9
  exam|7|7
  exercise|-9|-12
  flare|6|
@@ -2484,12 +2481,12 @@ another|6|
  meet|-11|-8
  monday|6|9
  month|9|9
- morn|17|14
+ morn|17|13
  payday||4
  person|-10|11
  planet|-9|6
  plaque|4|4
- project|-5|-7
+ project|-6|-7
  room|-8|6
  round|-6|7
  season|11|11
@@ -2504,11 +2501,11 @@ another|6|
  weekend|-9|11
  winter|13|7
  work|-5|-5
- year|5|10
+ year|6|10
 answer|4|5
  after|7|
  and|17|11
- anyone|-16|14
+ anyone|-15|14
  because|-7|-7
  dms|5|
  her|5|5
@@ -2545,7 +2542,7 @@ antihistamine|-7|-8
  and|-4|-6
  with||-4
 antiseptic|-10|-8
-anxiety|-6|-5
+anxiety|-7|-5
  and|10|9
  anymore|11|14
  but|9|8
@@ -2553,7 +2550,6 @@ anxiety|-6|-5
  has|-7|5
  high|-7|-4
  is|-9|-7
- med|-6|
  talk|4|
  to|-9|21
  was|-7|
@@ -2562,10 +2558,10 @@ anxiou|-7|-11
  about|-6|-5
  as|-5|
  at|6|7
- before|-7|-6
+ before|-6|-6
  but||-9
  for|-6|
- forever|-6|7
+ forever|-6|8
  in|-6|-9
  morn|-5|
  when|-7|-9
@@ -2601,7 +2597,7 @@ any actual|-4|
  year|10|6
 anybody||7
  anymore|-5|10
- fault|8|6
+ fault|8|7
  never|7|
 anymore||9
  but|-11|-9
@@ -2610,7 +2606,7 @@ anymore||9
  going|19|
  good|-5|7
  haha|-5|-6
- honestly|8|4
+ honestly|8|
  i|13|
  im|14|
  is|17|
@@ -2639,8 +2635,8 @@ anyone||8
  done|-10|-9
  else|-10|-8
  fault|7|6
- find|7|
- for|-20|
+ find|8|
+ for|-19|
  get|13|7
  got||-10
  hand|6|
@@ -2667,7 +2663,7 @@ anyone||8
  time|-14|18
  touch|-6|8
  wake|7|7
- want|-15|-7
+ want|-16|-7
  watch|-6|-7
  who||7
  with|-9|9
@@ -2677,7 +2673,7 @@ anyt|-5|9
 anyth|-4|5
  about||7
  after|9|
- again|19|11
+ again|20|11
  ahead||5
  and||8
  anymore|-11|9
@@ -2689,7 +2685,7 @@ anyth|-4|5
  ever|-6|
  for|-9|5
  from|-14|6
- full|-9|-8
+ full|-9|-9
  gett|-8|10
  good|-10|9
  happen|9|7
@@ -2702,10 +2698,10 @@ anyth|-4|5
  normal|9|
  not|6|8
  now|6|
- of|9|9
+ of|9|8
  past|-7|
- real|-10|6
- right||-10
+ real|-10|7
+ right||-9
  since|-11|-10
  so||7
  sort|-5|-9
@@ -2742,7 +2738,7 @@ anyway|7|10
  tonight|13|14
 anywhere||12
  after|10|
- again|11|8
+ again|11|7
  and||8
  anymore|13|
  ever|9|7
@@ -2776,7 +2772,7 @@ apparently||-6
 appendix|-7|-9
  op|-7|-9
 apple|4|
- a|6|6
+ a|6|
 application|-8|-8
 apply|-6|
  again||4
@@ -2784,7 +2780,7 @@ apply|-6|
  for|-6|9
  to|-6|
 appointment|-6|
- because|8|6
+ because|9|6
  but|-6|
  ever|9|8
  overran|-5|-6
@@ -2794,7 +2790,7 @@ appreciate|6|4
  it|6|4
 apprentice drill||-7
  said|5|
- today|9|8
+ today|8|8
 apprenticeship|-9|
  exam||-7
 aqua||-5
@@ -2818,9 +2814,9 @@ are 60|11|7
  behind||6
  being||-7
  best|-11|-9
- better|8|19
+ better|8|18
  busy|-12|10
- buzz|-13|-16
+ buzz|-13|-15
  calm|-11|-12
  clear||-4
  clos|-11|
@@ -2831,7 +2827,7 @@ are 60|11|7
  count|9|11
  cover|12|11
  crush|-16|-17
- dead|-9|-9
+ dead|-10|-9
  deal||-7
  delay|8|9
  done||-5
@@ -2843,7 +2839,7 @@ are 60|11|7
  empty||9
  enough|13|12
  excit||-5
- fast|14|17
+ fast|15|17
  finally|-9|-9
  fine|9|7
  flat||11
@@ -2859,7 +2855,7 @@ are 60|11|7
  help|-14|-15
  high|5|
  in|9|4
- infect|8|8
+ infect|9|8
  itch|9|6
  jelly|-6|-6
  kill|-18|-15
@@ -2869,7 +2865,7 @@ are 60|11|7
  lin|11|7
  lonely|-4|-11
  look|-5|
- loud||7
+ loud||8
  lovely||-7
  mad|-13|-12
  mak|-13|
@@ -2890,7 +2886,7 @@ are 60|11|7
  real|-7|-5
  rehom|6|5
  right|15|11
- runn|-7|-4
+ runn|-7|
  sad|-10|-15
  scream|10|10
  settl|-7|
@@ -2898,7 +2894,7 @@ are 60|11|7
  shot|10|8
  sort||-8
  stamp|9|7
- stay|-12|-10
+ stay|-12|-11
  struggl||-4
  stuck||-5
  sweat|-6|-6
@@ -2926,7 +2922,7 @@ argument|-5|
  until|6|6
  with|-8|-10
 arm|9|7
- ache|-8|-10
+ ache|-8|-11
  after||-6
  again|15|11
  at|6|
@@ -2952,7 +2948,7 @@ arm|9|7
 armband|-5|-5
 armourer|-5|-6
  say|-5|-6
-army i|-7|
+army i|-8|
  kit|-9|-8
  tomorrow|-6|-6
 around||7
@@ -2976,11 +2972,11 @@ around||7
  out||10
  say|9|5
  thi|4|6
- to|15|7
+ to|14|7
  when|8|
 arrang|8|
  around|8|6
- for|8|9
+ for|9|7
  while|-7|-10
 arrange|11|9
  sooner||4
@@ -2989,8 +2985,8 @@ arrest||7
 arriv and||-5
 arrive|-7|-7
  tomorrow|-7|-8
-ars|11|5
- liv|11|7
+ars|12|5
+ liv|12|7
  with|5|
 art|-6|-8
  class|-7|-6
@@ -2998,10 +2994,10 @@ arthur|-7|-6
  seat|-7|-6
 artic|-5|-5
  under|-5|-5
-article|-7|-8
- said|-7|-8
+article|-6|-8
+ said|-6|-8
 as alway|-15|13
- an|-11|-7
+ an|-12|-7
  anyth||-7
  bad|-6|-8
  banter|4|
@@ -3017,21 +3013,21 @@ as alway|-15|13
  it|-6|-7
  last|-7|5
  mince||-6
- mother|-5|11
- much|14|7
+ mother|-6|11
+ much|14|8
  my||8
  normal|-5|-5
  punishment|10|9
  that|5|
  the|8|10
- them|-6|-8
+ them|-6|-7
  today|-11|13
  two||-5
  usual|-13|-11
  valuable||6
  we|-5|-7
  well|9|13
- wife|-5|11
+ wife|-6|11
  written|-7|-6
 asap|8|8
 ascend|-5|-8
@@ -3044,12 +3040,12 @@ ashe|-6|-8
  off|-6|-11
 aside|8|10
  for|12|6
- i|7|9
+ i|8|9
 asignment|-6|-6
  forever|-6|-6
 ask anymore|-7|11
  anyone|-9|
- anyth|9|9
+ anyth|9|8
  at|8|
  before|-8|-9
  for|6|5
@@ -3060,7 +3056,7 @@ ask anymore|-7|11
  how|-5|10
  if|-7|-4
  my|8|
- not|10|
+ not|9|
  question|6|
  so||5
  them|-8|
@@ -3069,7 +3065,7 @@ ask anymore|-7|11
  whatever||9
  where|-8|10
  why||4
-asleep|7|
+asleep|6|
  and||7
  early|-13|-17
  forever|17|17
@@ -3088,7 +3084,7 @@ assignment|-8|-10
  is|-7|-6
 asthma|-7|-5
  was|-7|-5
-at 1|-6|
+at 1|-7|
  11||6
  17|6|4
  19||9
@@ -3103,7 +3099,7 @@ at 1|-6|
  4pm||-7
  5|-9|
  58|6|
- 5am||-5
+ 5am||-4
  6|6|9
  6am|-6|-6
  70||5
@@ -3115,7 +3111,7 @@ at 1|-6|
  9||-6
  96|-7|-5
  9am|-7|-5
- about|-5|5
+ about|-5|6
  admin|-6|-10
  advert||6
  all||7
@@ -3135,10 +3131,10 @@ at 1|-6|
  college||10
  cook|-5|-9
  dart|-8|-11
- dinner|-6|
+ dinner|-5|
  driv|-6|-7
  eight|-11|-13
- eleven|-9|-13
+ eleven|-8|-13
  end||5
  enough|5|7
  every||7
@@ -3149,7 +3145,7 @@ at 1|-6|
  film||17
  five|-7|-12
  football|-12|-15
- four|-11|-8
+ four|-11|-9
  full|7|8
  funeral|-8|
  gett||16
@@ -3171,7 +3167,7 @@ at 1|-6|
  last|-14|-13
  least|-7|
  life|-10|
- mario|-6|
+ mario|-5|
  math|-8|-19
  me||-12
  meeting||4
@@ -3184,9 +3180,9 @@ at 1|-6|
  nine|-11|-10
  noon|-7|-7
  noth||7
- once|8|8
+ once|8|9
  our||-7
- parallel||-9
+ parallel||-10
  parent|-6|-6
  park|-9|-9
  partie||-6
@@ -3200,13 +3196,13 @@ at 1|-6|
  quiz|-8|-8
  remember|-7|-11
  reply|-5|-15
- rest|16|12
+ rest|16|11
  rope|6|7
  sad||11
  sail|-7|-7
- say|-14|-15
+ say|-14|-16
  sea||5
- six||-7
+ six||-6
  skate|-5|-5
  someone|-7|-5
  someth|-5|13
@@ -3221,14 +3217,14 @@ at 1|-6|
  tesco||5
  text|-10|-8
  that||-8
- their|12|10
+ their|12|11
  them||9
- thi|-10|-7
+ thi|-11|-7
  thirty||17
  time||-8
  wall|-10|7
  your|-16|-17
-ate a||-6
+ate a||-7
  all||-4
  an||-6
  like|8|8
@@ -3236,7 +3232,7 @@ ate a||-6
  my|-14|-11
  pasta||4
  pizza|12|15
- rice|8|
+ rice|9|
  the||-9
  way||-10
  well|9|9
@@ -3259,7 +3255,7 @@ attempt|15|11
  didnt|8|7
  died|-7|-6
  everyone|10|
- fail|9|12
+ fail|10|12
  i||9
  in|7|7
  last|11|11
@@ -3272,10 +3268,10 @@ attemt|11|10
 attend a|-6|-5
  now|5|5
 attention|-7|-6
-attorney for|-11|-7
+attorney for|-10|-7
 audit found|-6|-6
 audition|-11|-13
-august|-11|-6
+august|-10|-6
 aunt|-5|-6
  at|-6|-10
  for||-6
@@ -3310,7 +3306,7 @@ award-winn||5
  performance||5
 away a|-11|-7
  all|8|
- completely|6|6
+ completely|6|
  for|-11|-9
  from|-13|7
  his|5|
@@ -3319,9 +3315,9 @@ away a|-11|-7
  load||-7
  match|-7|-9
  most|13|17
- permanently|8|
+ permanently|9|
  quietly|5|
- somewhere|-8|11
+ somewhere|-8|10
  the|11|10
  thi|6|8
  three|-8|
@@ -3334,22 +3330,22 @@ away a|-11|-7
 awful|-21|-12
  about||6
  coffee|-7|-8
- in||-7
+ in||-6
  on|-5|-5
- today|-5|-10
-awkward|-10|-12
+ today|-5|-11
+awkward|-10|-11
  and||-4
  but||-5
  hello||-5
  meet||-5
 b|10|10
  6ft|7|5
- alive|7|6
+ alive|8|6
  and|4|5
  ars|6|5
  better|-5|
  dead|13|14
- gone|6|10
+ gone|6|9
  here|7|
  with||6
 baba|6|5
@@ -3361,9 +3357,9 @@ baby and||6
  come||-5
  crie|-6|
  down||6
- girl|8|
+ girl|7|
  here|-7|-6
- is|4|7
+ is|4|8
  lol|-5|-8
  photo|-9|-5
  puree||-6
@@ -3371,7 +3367,7 @@ baby and||6
  smile||9
  today||-4
  up|-5|
- was||-7
+ was||-6
 babysit|-5|-6
 babysitter|-5|-7
  with|-5|-5
@@ -3384,7 +3380,7 @@ back|5|
  bad|8|8
  down||11
  every|9|
- everyone|8|12
+ everyone|9|12
  evr|-9|11
  exactly|4|10
  fine|-8|-9
@@ -3410,7 +3406,7 @@ back|5|
  was|-7|-8
  way|12|9
  when|-8|-5
- where|8|9
+ where|8|8
 background||6
  npc|-5|
 backup|9|6
@@ -3457,7 +3453,7 @@ badly again|-8|-7
  it|6|
  last|12|11
  please||4
- right|13|6
+ right|12|6
  wrong||-6
  yesterday|7|12
 bag after|-6|-6
@@ -3465,11 +3461,11 @@ bag after|-6|-6
  are|12|12
  if|-17|-18
  in|-7|-7
- is|9|10
+ is|7|10
  my|-5|
  now|11|8
  of||-5
- off|10|9
+ off|10|10
  on||-4
  over|15|12
  pack|-11|-8
@@ -3478,10 +3474,10 @@ bag after|-6|-6
 bagg|9|9
 bail||-6
  on||-6
-bailiff are|14|10
+bailiff are|14|11
  com|14|11
  letter|-9|-7
-bak went|9|
+bak went|8|
 bake|-6|-7
  off|-8|-11
 bakery|-9|-12
@@ -3501,8 +3497,9 @@ balcony|10|9
  every|-7|
  in|8|5
  it|7|8
- on||7
- with|7|5
+ on||8
+ rail|4|
+ with|7|6
  would|9|
 ball|-14|-13
 balloon|-7|-6
@@ -3569,7 +3566,7 @@ barn|7|
  and|14|5
  has|14|11
  thi|8|8
-barrier||-6
+barrier||-5
  after|-9|-12
  and||-7
  at|7|6
@@ -3597,7 +3594,7 @@ bath and|6|6
  every|5|5
  him||5
  read|-17|-17
- runn|14|12
+ runn|15|12
  time|10|11
  with|11|10
  would|10|8
@@ -3641,9 +3638,9 @@ be|8|7
  alive|12|8
  alone|-8|10
  another|4|4
- anxiou|-6|7
+ anxiou|-6|8
  anymore|18|14
- anywhere|14|11
+ anywhere|13|11
  around|11|7
  ars|11|4
  asham|14|
@@ -3658,10 +3655,10 @@ be|8|7
  careful|-12|-12
  carnage|-4|-4
  collect|8|8
- com|8|9
+ com|8|10
  continu|-7|-6
  danc|-6|-6
- dead|18|16
+ dead|19|16
  delet|9|6
  different|-8|7
  empty|9|
@@ -3682,10 +3679,10 @@ be|8|7
  fresh||-5
  friend|-7|10
  gentler|-5|-7
- going|-4|-5
- gone|7|7
+ going|-5|-5
+ gone|6|7
  good|-12|-14
- happy|-12|7
+ happy|-12|8
  help|-14|-18
  here||10
  home|-15|-14
@@ -3693,7 +3690,7 @@ be|8|7
  hurt|-8|
  ideal|9|5
  if|10|
- in|7|
+ in|6|
  it|6|
  just|4|5
  kill|6|
@@ -3710,7 +3707,7 @@ be|8|7
  manag|-11|7
  me|4|21
  mental||-10
- messag|6|
+ messag|6|4
  mine|7|
  monday|-16|
  more||9
@@ -3745,24 +3742,23 @@ be|8|7
  recharg|8|5
  releiv|5|
  reliev|13|13
- reunit|8|
+ reunit|7|
  right|-8|
  sad|12|10
  safe|16|14
  same|-7|8
  scar|7|
  see|19|18
- seen|5|
  simpler|12|6
  six|15|14
- so|8|
+ so|7|
  someone||16
  someth|7|
  somewhere||4
  sorry|4|
  sort|6|
  sound|12|
- stood|7|7
+ stood|8|7
  stronger|7|8
  stuck|-8|8
  such|5|
@@ -3778,39 +3774,39 @@ be|8|7
  tonight|16|13
  too|21|18
  tuck|8|8
- unalive|18|14
+ unalive|17|14
  unborn|10|9
  under|15|11
  unplugg|16|14
  up|-11|-13
- upset|8|7
- want|-5|-8
- wheel|7|6
+ upset|8|8
+ want|-6|-8
+ wheel|7|5
  when|7|
  wherever|7|6
  with|6|5
  woken|-9|-10
  work|-13|-12
-beach|-10|-13
+beach|-11|-13
  at|-11|-11
  for|-7|-11
- in|-6|-6
+ in|-7|-6
  is|-12|-11
  one|-10|-8
- thi|-8|-9
+ thi|-8|-8
  think|7|7
  tonight|7|11
  walk|10|8
  where|8|5
-beam|9|13
- in|9|7
- is|9|5
+beam|9|12
+ in|9|6
+ is|10|5
  was||-6
  while|5|
  will|4|8
 bean again|-6|-6
 bear|-5|-5
- another|9|
+ another|10|
  thi|-8|12
 bearable|-7|6
  lately|-7|6
@@ -3820,21 +3816,21 @@ beat|-7|-9
  and|5|
  fast|-5|-5
  is|-8|-10
- it|-6|-8
+ it|-5|-8
  me||-10
- myself|-6|-6
- on|-6|
+ myself|-7|-7
+ on|-7|
  the|-5|
-beautiful|-11|-10
+beautiful|-10|-10
  but|-4|-6
  it|-7|-6
  on|10|8
- service||-9
+ service||-8
  view|-5|-9
  writ|-4|-7
 beautifully|-11|-9
  written|-11|-9
-because gett|-5|
+because gett|-6|
  he||7
  her|-7|-7
  im||8
@@ -3851,9 +3847,9 @@ because gett|-5|
  theyll|-4|
  we|-5|-7
 become|9|
- a|14|18
+ a|14|19
  because||15
- for|-5|15
+ for|-5|14
  invisible|-5|6
  noth|16|13
 bed again||7
@@ -3863,15 +3859,15 @@ bed again||7
  are|-15|-15
  at|-11|-9
  count||5
- drunk|8|11
+ drunk|8|10
  early|-14|-11
  feel|-5|7
  for|-12|12
- forever|-13|-13
+ forever|-13|-14
  hasnt|6|6
  honestly|-8|8
  im|10|10
- is|6|5
+ is|6|6
  most|-10|10
  next|8|5
  now|9|8
@@ -3880,10 +3876,10 @@ bed again||7
  so|-19|-16
  til|-9|8
  time|-11|-15
- tonight|17|7
+ tonight|16|7
  took|-9|6
  whole|-6|
- with|-14|
+ with|-15|
 bedroom|6|
  since|-8|-5
 bedside|8|7
@@ -3901,10 +3897,10 @@ been|7|7
  90|-8|-6
  accidentally|6|6
  agony|-7|-8
- alone|-10|
+ alone|-9|
  amaz|-7|-10
  ask|12|10
- at|-5|
+ at|-6|
  awake||5
  begg|-6|-7
  born|9|
@@ -3923,7 +3919,7 @@ been|7|7
  down|7|7
  downhill|-5|
  drink||6
- evict|4|5
+ evict||5
  exhaust||-6
  fantasis|8|
  fast|-8|
@@ -3971,10 +3967,10 @@ been|7|7
  putt|7|8
  read|-7|-6
  real|13|14
- refus|4|
+ refus|5|
  runn||9
  sav|5|5
- say|12|6
+ say|12|7
  self|15|16
  self-harm|10|11
  seriously|4|
@@ -4023,7 +4019,7 @@ before 10|-10|-11
  any|-5|-5
  anyone|18|12
  beat||-6
- bed|-8|-15
+ bed|-8|-16
  breakfast||-4
  christma||10
  clean|-10|-11
@@ -4039,7 +4035,7 @@ before 10|-10|-11
  her|-12|-10
  his|4|6
  holiday|-12|-12
- i|11|6
+ i|11|5
  in|7|8
  interview|-5|-5
  it|5|
@@ -4048,11 +4044,11 @@ before 10|-10|-11
  me||-8
  meeting|-6|-6
  monday|12|10
- morn|-4|-4
+ morn|-5|-4
  my|-7|-5
  or|-6|-6
  pack|-8|-9
- parental|-8|-8
+ parental|-7|-8
  phone|-5|-6
  pickup||7
  presentation|-9|-8
@@ -4068,7 +4064,6 @@ before 10|-10|-11
  surgery||-5
  that|10|9
  the||-6
- then||9
  thi|11|10
  to|-8|-8
  travell||-5
@@ -4087,7 +4082,7 @@ behind a|-6|8
  my||-5
  on|-6|-5
  school|10|7
- the|10|6
+ the|10|5
  tonight|13|12
  us|5|5
 bein|10|
@@ -4112,18 +4107,18 @@ being|6|7
  dramatic|8|
  eras|11|11
  everyone|11|13
- evict|5|
+ evict|4|
  funny|7|
  gay|7|
  gone|10|
  good|-8|-7
  happy|-10|9
  here|10|7
- ill|-15|-11
+ ill|-16|-11
  in|5|
  kind|-9|
  late||-8
- let|-4|
+ let|-5|
  like||8
  me|-11|12
  more|-7|
@@ -4176,7 +4171,7 @@ believe|-5|
  they|-5|-9
 bell|-5|
  on|-10|-10
- today|-7|-8
+ today|-6|-8
  tower|6|4
 belong||12
  anywhere|-10|12
@@ -4192,7 +4187,7 @@ belt|17|13
  on|-8|-10
  round|7|10
  snapp|-9|-7
- to|11|9
+ to|11|8
 ben nevi|-6|-7
  sav|8|7
 bench somewhere|11|7
@@ -4204,7 +4199,7 @@ benzo|7|9
  with|7|9
 beside|4|
  my|5|
-best bit|-8|-6
+best bit|-8|-7
  brunch|-5|-5
  burger|-7|-6
  choice|-8|-8
@@ -4240,16 +4235,16 @@ better after|-6|-9
  but|7|
  could||9
  cream|-4|-7
- dad|-5|15
+ dad|-5|13
  even|-6|8
  ever|-8|10
  every||-7
  father|-8|7
  for|-5|
  honestly||8
- husband|-8|9
+ husband|-8|10
  i|12|12
- if|9|
+ if|10|
  is|-8|13
  kid|-5|12
  last|-7|-7
@@ -4260,14 +4255,15 @@ better after|-6|-9
  off|11|12
  on||-7
  once|7|9
- one|6|11
+ one|5|11
  pain|-5|-7
  place|5|
  plan|4|
+ she|5|
  sleep|-9|-18
  than||10
  thi|5|
- to|-6|-5
+ to|-5|-5
  while|11|10
  with|-6|6
  without|20|13
@@ -4292,9 +4288,9 @@ bf|7|
 bible round||-6
  study|-5|-4
  verse||5
-big bag|10|9
+big bag|10|10
  black|-8|9
- bridge|-10|-8
+ bridge|-10|-9
  client|-6|-6
  coffee||-6
  day|-18|-22
@@ -4305,7 +4301,7 @@ big bag|10|9
  for||-6
  he|-8|-8
  interview|-5|
- match|-7|-7
+ match|-8|-7
  mistake|-9|-8
  mouth|-8|-8
  move|-14|-13
@@ -4318,7 +4314,7 @@ big bag|10|9
  suspension|-4|-11
  toll||-7
  tree|-6|-6
- wave|-6|-7
+ wave|-6|-8
  work||-6
 bigger||6
  again|-6|
@@ -4327,7 +4323,7 @@ bigger||6
 biggie|6|
 bike||-6
  accident|-9|-10
- by|-6|-4
+ by|-6|-5
  lol|-10|-11
  on||-7
  rack|4|5
@@ -4337,7 +4333,7 @@ bill again|-9|-11
  lol|-8|-8
  so|6|
  up|7|10
-bin|-13|-8
+bin|-13|-7
  are|6|
  for|8|
  like||13
@@ -4351,8 +4347,8 @@ binn|-13|-12
  the|-9|-8
 biology|4|
  exam|5|6
- final|-5|-9
-bird|-9|-11
+ final|-6|-9
+bird|-10|-11
  again|-4|-7
  box|-7|-8
  in|-7|-5
@@ -4367,8 +4363,8 @@ birthday alone|-4|9
  im|-6|
  in|8|
  is||-7
- knife|-5|-7
- meal|-4|6
+ knife|-6|-7
+ meal|-4|5
  next|7|7
  or|10|6
  present|8|7
@@ -4398,7 +4394,7 @@ bit|-4|
  dark|-9|-14
  disconnect||-7
  dizzy|-9|-11
- down|-6|-4
+ down||-4
  drowsy||-6
  early|8|6
  flat|-6|-12
@@ -4451,7 +4447,7 @@ blade|20|18
  and|13|13
  are||7
  away|8|9
- came|9|11
+ came|10|11
  for|-12|-13
  from|10|10
  in|17|20
@@ -4481,8 +4477,8 @@ blast|-9|-10
  music|-9|-10
 ble|15|12
  a|-4|
- after|13|6
- and||5
+ after|13|7
+ and||4
  every|7|
  out|10|10
  so|4|4
@@ -4499,9 +4495,9 @@ bleach|15|12
  ready|17|16
  the|-15|-15
  under|10|8
- was|-20|-22
+ was|-20|-21
  with|-10|-11
-bleak|-4|
+bleak|-5|
  lol||8
 bled|7|
  a|-4|-6
@@ -4516,7 +4512,7 @@ bleed|11|8
  everywhere|-12|-12
  most|7|7
  when|6|6
- whenever|8|12
+ whenever|8|14
  with|5|5
  wont||5
 bleedin|6|
@@ -4543,7 +4539,7 @@ block||-7
  in|-8|-8
  injection|-5|
  need|-12|-12
- of|4|7
+ of|5|7
  right|9|10
 bloke at|-6|
  cant||8
@@ -4558,7 +4554,7 @@ blood and|-6|-4
  on|16|8
  pressure|-7|-9
  result|-7|-9
- taken|-9|-7
+ taken|-9|-8
  test|-6|-7
  thinner|7|8
  to|18|16
@@ -4568,7 +4564,7 @@ blow about||6
  me|8|7
  my|9|8
  on|-6|-6
- over|-9|8
+ over|-10|7
 blown off|-7|-8
  out|7|10
 blue|-5|-7
@@ -4577,7 +4573,7 @@ blue|-5|-7
 blunt|-13|-11
  so|-9|-15
 blur|-9|9
- together|-10|
+ together|-9|
 blurr|-7|
  together|-7|
 board at|7|12
@@ -4590,7 +4586,7 @@ boat|-7|-6
  stopp||10
  to|-5|-7
  up|-15|-13
- with|-9|-10
+ with|-9|-9
 body||6
  and|13|
  can|10|9
@@ -4608,13 +4604,13 @@ body||6
  is|-10|14
  lately|-7|
  like|16|10
- most|-7|9
+ most|-7|10
  not|5|10
  now|6|
  scan||-8
- should|6|
+ should|7|
  so||10
- suffer|12|5
+ suffer|14|5
  to|6|
  turn|-10|13
  where|14|17
@@ -4648,7 +4644,7 @@ book|-4|-7
  at||-5
  away|-4|
  before|-10|-10
- broke|-7|-9
+ broke|-8|-9
  each||-7
  for|-11|-14
  her||5
@@ -4683,14 +4679,14 @@ booze and||10
 bor|-8|-8
  chapter||7
  film||10
- i|-4|-6
+ i|-5|-6
  meet|-5|-7
  out|-4|-6
 bore you|10|
-born|8|6
+born|9|6
  and|-6|
- i|6|12
- was|8|9
+ i|6|13
+ was|7|10
 borrow|-12|-8
  and|6|
  her|-6|-5
@@ -4722,8 +4718,8 @@ both|5|
  end|-15|-9
  feet|-9|-5
  heel|-5|
- just|6|
- leg|5|6
+ just|7|
+ leg|5|5
  thi|10|6
 bother|-5|6
  about|13|12
@@ -4754,7 +4750,7 @@ bottle|11|12
  thi|-12|
  tonight|5|6
  vodka|7|4
-bottom and|8|7
+bottom and|8|6
  before|-6|-5
  has|-8|9
  of|-7|
@@ -4781,7 +4777,7 @@ boulder|-4|-4
  for|-4|
 bounce|-5|7
  off|-5|7
-bow|7|11
+bow|6|11
  at|-11|-12
  out|11|12
  tonight|12|13
@@ -4791,7 +4787,7 @@ bowline|-6|-6
  knot|-6|-6
  with||-5
 box|7|8
- and|11|9
+ and|12|9
  at|11|15
  breath|-5|
  class|-11|-12
@@ -4821,7 +4817,7 @@ boyfriend|-8|-8
  drank|9|9
  has|5|
  is|5|
- just|8|8
+ just|9|8
  lock|8|9
  say|8|
  sent|10|11
@@ -4875,14 +4871,14 @@ break||11
  i|-5|
  me||5
  my||-7
- on|9|4
+ on|9|5
  point|-17|10
  right|5|
  room||10
  skin|7|6
  to|6|9
 breakdown|-7|-10
- guy|-8|-5
+ guy|-8|-6
  truck|-5|-9
 breakfast|-8|-9
  anymore|15|12
@@ -4895,13 +4891,14 @@ breath|11|5
  done|16|13
  exercise|-8|-12
  first|-6|-5
- honestly|11|6
+ honestly|13|6
  in||-9
  on|11|16
  one|6|7
  really||6
  slowly|-6|-5
  so|8|
+ stuff||5
  thing|-7|-6
  tip|13|8
  to|20|14
@@ -4910,8 +4907,8 @@ breathe again||-7
  and|-5|
  cant|10|4
  easier|18|6
- i|-10|-10
- its|-10|-10
+ i|-9|-10
+ its|-9|-10
  properly|-6|-8
  when|-7|-16
 breathin|9|5
@@ -4943,30 +4940,30 @@ bridge|11|9
  got|-6|-7
  home|-10|-14
  i|6|11
- im|9|8
+ im|8|8
  in|-6|
  its|13|16
  later|5|7
  level|-11|-7
  near||5
- need|10|8
+ need|10|9
  next|-7|-7
  ngl||4
  now|25|25
- over|9|9
- pillar|5|5
- rail|7|
+ over|9|7
+ pillar|5|6
+ rail|8|
  right|7|9
  round|5|
  safety|-6|-6
- say||7
+ say||6
  scene|-17|-18
  section|-16|-19
  sign|-5|-5
- so|-11|-9
+ so|-12|-9
  support|10|
  think|11|13
- to|-16|-17
+ to|-16|-18
  wait|-21|-20
  walk|-6|-9
  was|-8|
@@ -4977,11 +4974,10 @@ bridge|11|9
 brief|-11|-9
  was||-4
 brighter|-7|-10
-bring|-4|
- every|7|
+bring every|7|
  everyone|-7|15
  flower||-4
- in|-6|-7
+ in|-7|-7
  it|13|13
  me|6|12
  myself|-9|
@@ -4993,10 +4989,10 @@ bring|-4|
  wine|-7|-13
  your||-6
 bro|5|
- i|10|
+ i|9|
 broke again|-8|-7
  and|5|
- both|5|6
+ both|5|5
  down||-8
  his|-5|-8
  me|-9|-12
@@ -5017,8 +5013,8 @@ broken|-6|11
  one|-5|4
  part|-10|14
  radio||-6
- tool||5
-brother again|9|14
+ tool|-4|5
+brother again|9|15
  and|7|7
  because|-16|-16
  bought|-8|-9
@@ -5028,11 +5024,11 @@ brother again|9|14
  got||-11
  hung|-14|-14
  i|17|11
- in|22|20
+ in|23|20
  it|15|16
  just|7|6
  kill|-6|-8
- knife|10|15
+ knife|11|15
  lock|7|6
  money|-11|-12
  on|-6|-6
@@ -5048,8 +5044,8 @@ brother again|9|14
  slurr|-6|-7
  stash|7|6
  stopp|-7|
- swallow|7|
- text|12|7
+ swallow|6|
+ text|12|6
  to|16|13
  today|5|7
  tri|-6|-5
@@ -5063,14 +5059,13 @@ brought||-9
  a|5|
  cake|-16|-12
  it|-5|-8
-brownie||-5
- from|-9|-10
+brownie from|-8|-10
 bruise|12|8
  and|6|6
  because|5|6
  com|9|7
  i|7|7
- in|-5|-5
+ in|-4|-5
  is|-4|
 brunch|-5|-5
  is|-5|-5
@@ -5079,7 +5074,7 @@ brush||10
 brushe||7
  and||7
 brutal|-7|-7
- at|-5|
+ at|-6|
  i|-9|-7
  lol|9|8
  some|-5|-6
@@ -5102,11 +5097,11 @@ build|8|5
  again|-13|-13
  and|13|18
  day|-11|-11
- for|7|8
+ for|6|8
  have|5|
- in|-10|-9
- is|10|11
- leg|8|9
+ in|-9|-9
+ is|11|11
+ leg|8|8
  need|10|7
  right|4|
  say||5
@@ -5142,7 +5137,7 @@ burden|-6|17
  even|-6|
  every||9
  for||5
- much|6|
+ much|5|
  on|-6|6
  since|-6|
  that|15|
@@ -5171,7 +5166,7 @@ burn|7|5
  herself|10|11
  mostly|7|5
  my|9|7
- myself|12|16
+ myself|12|15
  notice|-14|-13
  on||-5
  the|-10|-8
@@ -5193,7 +5188,7 @@ bus and|7|
  back|8|
  by|-6|-7
  came|-13|-10
- doesnt|12|15
+ doesnt|12|16
  earlier|-6|-10
  hit|-5|
  instead|-8|-6
@@ -5204,10 +5199,10 @@ bus and|7|
  ride|-8|-10
  route|-12|-15
  take|10|
- then|-11|-11
+ then|-12|-11
  thi||6
  ticket|-8|-8
- time|9|10
+ time|9|9
  timetable|-15|15
  to|9|8
 bushe|-4|
@@ -5216,7 +5211,7 @@ business||8
  my|12|5
 busy|-6|4
  day|7|7
- week||-6
+ week||-5
  with|-10|-7
 but a|-5|5
  actually|11|10
@@ -5244,18 +5239,18 @@ but a|-5|5
  good|-6|-8
  gorgeou|-5|-5
  got||-14
- had|-6|
+ had|-7|
  half||-6
  halfway||-5
  happy|-9|-19
  has|-7|-5
  he|-12|-6
- honestly|11|14
+ honestly|14|14
  hopeful|-5|
- how|8|6
+ how|9|6
  important|-6|-8
  in||-5
- inside||12
+ inside||11
  interest||-7
  it|-6|-8
  its|-6|-7
@@ -5265,7 +5260,7 @@ but a|-5|5
  lovely||-5
  manag|-7|-9
  manageable|-7|
- mostly|9|9
+ mostly|8|9
  my|-10|-13
  nearly|-11|-12
  nice|-12|-10
@@ -5298,8 +5293,8 @@ but a|-5|5
  theyre|-5|-5
  today||-5
  tonight|17|15
- trouble|-7|8
- want|-8|-8
+ trouble|-7|9
+ want|-8|-9
  well||-8
  when||8
  worth|-5|
@@ -5315,7 +5310,7 @@ butterfly|-7|-5
 button||6
  and|7|
  for|-4|
- on||4
+ on||5
 butty|-7|-7
  after|-7|-7
 buy||-4
@@ -5328,12 +5323,12 @@ buy||-4
  lol|5|7
  many|8|8
  me|9|6
- milk|-14|-11
+ milk|-15|-10
  my|8|7
  new|-8|-7
  pizza|-4|
  razor|5|
- those||-8
+ those||-6
 buzz||-9
  about|4|5
 buzze|-7|9
@@ -5350,7 +5345,7 @@ by 3pm||-6
  choice|4|
  christma|16|11
  disappear|-16|
- email||-6
+ email||-5
  end|11|
  everyone|-12|-6
  exist|-9|13
@@ -5359,10 +5354,10 @@ by 3pm||-6
  hand|-9|-10
  hav||9
  learn||-6
- life|-8|16
+ life|-8|17
  lunch||-7
  me|9|11
- monday|8|6
+ monday|9|6
  morn|9|10
  my|4|8
  myself|-13|9
@@ -5405,14 +5400,14 @@ cab|6|8
 cabin|-9|
  for|-7|11
  in|-7|-17
- trip||-9
+ trip||-8
  where|-9|
- with||18
+ with||17
 cabinet|5|
  and|8|8
  at||6
  first|5|
- so||4
+ so||5
  tonight|5|8
  two|6|
  when||5
@@ -5437,7 +5432,7 @@ cake|-11|-14
  in|-12|-7
  is|-7|-5
  lol||-5
- now|-6|-5
+ now|-7|-5
  please|-6|-7
  was||-7
 calendar|14|9
@@ -5481,19 +5476,19 @@ calm|7|
  and|9|
  as|-7|
  down|-15|-8
- enough|5|7
+ enough|6|7
  every|9|
  it|12|14
  now|13|15
  practice|-5|-5
  right||-6
- the|7|7
+ the|8|7
  today||-5
  walk|-11|-11
  weirdly|10|13
-calmer|-5|-9
+calmer|-4|-9
  after|-5|-11
- now|5|7
+ now|6|7
  than||-5
 calmly ask||5
  at||-5
@@ -5523,8 +5518,8 @@ camp||-10
  thi|-12|-9
 campaign|-8|-9
  for|-6|-5
-campsite|-6|-7
- was|-6|-7
+campsite|-6|-8
+ was|-6|-8
 can a||-5
  arrange|8|5
  barely||6
@@ -5532,7 +5527,7 @@ can a||-5
  bring|9|
  call|8|
  carry||8
- catch|-10|5
+ catch|-9|5
  childmind|-7|-7
  climb|-6|-6
  clock|9|10
@@ -5554,7 +5549,7 @@ can a||-5
  hold|5|6
  just|9|
  keep||12
- leave|-9|7
+ leave|-9|6
  lie|-7|
  look||-7
  my||11
@@ -5593,7 +5588,7 @@ canada|-9|-11
  in|-9|-8
  next|-7|-11
 canal|8|
- after||11
+ after||12
  at|-8|-8
  feed|-13|-11
  for|-8|-7
@@ -5608,7 +5603,7 @@ cancel|11|9
  my|16|14
  now|-5|6
  that||-6
- the|-10|-9
+ the|-10|-8
 cancell|5|
  again|-11|-13
  all||4
@@ -5625,12 +5620,12 @@ cancell|5|
  the|15|13
 cancer and|-10|-8
  back||4
- come|7|8
- in|-7|-8
- last|-8|-7
- scan|6|8
+ come|6|8
+ in|-8|-8
+ last|-9|-7
+ scan|5|8
  so|15|8
- ward|-12|-8
+ ward|-13|-8
 candle|6|
  blown|7|10
  every|-10|-8
@@ -5649,10 +5644,10 @@ cant||8
  be||5
  bear||13
  believe|-11|-14
- breathe|-6|
+ breathe|-7|
  bring|-9|
  calm|-5|-7
- catch|-10|12
+ catch|-9|12
  change|-4|7
  climb||5
  come|5|
@@ -5663,7 +5658,7 @@ cant||8
  decide|-10|-11
  delete|-6|-10
  do||9
- drive|-15|-6
+ drive|-15|-5
  escape|-6|12
  even||7
  explain|-8|11
@@ -5675,7 +5670,7 @@ cant||8
  function|-6|7
  get||10
  go|7|19
- handle|-16|16
+ handle|-16|15
  help||-8
  hold|-9|11
  imagine||7
@@ -5685,7 +5680,7 @@ cant||8
  leave||6
  lift|-6|10
  live|18|11
- make|-10|
+ make|-9|
  mix||-4
  picture|-10|7
  pray||10
@@ -5693,9 +5688,9 @@ cant||8
  provide|-7|7
  rate|-8|
  reach|7|11
- read|-8|-8
+ read|-7|-8
  remember|-11|10
- risk||8
+ risk||9
  save||6
  say|11|
  see||11
@@ -5716,7 +5711,7 @@ cant||8
 cantcalmdown|-5|-7
 canteen|-8|-9
  lasagne||-5
- was||-6
+ was||-5
 canva||10
 canyon|-7|-6
  and|-7|-6
@@ -5731,19 +5726,19 @@ captur|-7|-6
 capture|-6|-8
  the|-6|-8
 car about|-9|14
- accident|-8|-7
+ accident|-8|-8
  after|10|7
  again||-5
  are|7|6
  at||9
  battery|-7|-10
- before|-7|8
+ before|-7|7
  between||7
  brake|-6|-7
  broke|-6|
  by||5
  crash|-8|-7
- door|-9|-10
+ door|-9|-9
  drift|-11|-9
  every|-5|7
  exaust|9|5
@@ -5751,14 +5746,14 @@ car about|-9|14
  for|-8|
  free|-10|-6
  going|16|11
- gone|6|7
+ gone|6|8
  has|9|7
  hit|18|17
  how|14|
  im|10|
  inside||-7
  insurance|-15|-15
- into|16|14
+ into|16|15
  jump|-7|-6
  keep|7|12
  key|10|8
@@ -5766,16 +5761,16 @@ car about|-9|14
  now|5|
  on|7|9
  once|8|11
- out|12|13
+ out|12|14
  roof|-10|-11
  runn|6|
- seat|-5|-8
- so||11
+ seat|-5|-7
+ so||10
  thi|-5|-7
  think|5|
  through|-4|-4
  to|-20|-14
- up|-13|-11
+ up|-13|-12
  wash|-8|-9
  what|-7|5
  window|10|
@@ -5811,7 +5806,7 @@ care||6
  me|-8|17
  more|9|6
  much||7
- my|8|8
+ my|7|8
  night|-9|-11
  of|9|7
  sunday|-6|-9
@@ -5825,7 +5820,7 @@ career|-7|
  in|-6|-8
  is||-5
  over||9
-careful|-7|-11
+careful|-6|-11
  about|9|
  with|-5|-5
 carer and|7|
@@ -5856,9 +5851,9 @@ carry||6
  everywhere|-5|
  it|-7|
  me||12
- on|7|
+ on|6|
  the|-4|
- thi|6|7
+ thi|6|8
  what|-6|7
 carv his||7
  into|9|13
@@ -5876,8 +5871,8 @@ case at||-6
  scenario|-5|-6
  the|-6|-7
  under|4|
-caseload||4
- fine||4
+caseload|4|4
+ fine|4|4
 cash|7|5
  in|8|5
 casserole|-8|-9
@@ -5896,14 +5891,14 @@ cat 500|-5|-6
  flap|-4|-5
  food||6
  get|-6|-5
- goe|9|5
+ goe|9|4
  got|-8|-6
- had|-11|-9
+ had|-12|-9
  has|10|8
  her|-9|-10
  if|9|7
  just|6|
- keep|-6|-7
+ keep|-7|-7
  kill|-5|-5
  knock|-6|-11
  more|-5|12
@@ -5912,7 +5907,7 @@ cat 500|-5|-6
  put||-5
  rehom|9|10
  scratch|-9|-12
- sitter|-13|-17
+ sitter|-14|-18
  to|12|10
  was|-5|-11
  when|19|14
@@ -5940,7 +5935,7 @@ caught|-15|-8
  noth|-7|-8
  two|-10|-9
 caus|8|11
-cause|-5|15
+cause|-4|15
  problem|-10|7
  the|7|
 cba|-12|14
@@ -5958,10 +5953,10 @@ cement||6
 cemetery|-8|-9
  but||-7
  with|-11|-9
-central|7|6
- reservation|7|6
-centre||-7
- though|-6|-8
+central|7|7
+ reservation|7|7
+centre||-8
+ though|-6|-7
  tomorrow|-5|
 cereal advert||14
  bar||-4
@@ -5991,7 +5986,7 @@ chang bag||-4
  my|8|
  next|-10|-11
  the|-7|-9
- too|-12|-12
+ too|-11|-12
 change|-7|
  and|-6|
  anyth||7
@@ -6019,8 +6014,8 @@ chapter|8|7
  short|12|9
  to|9|7
  two|-7|-7
-charcoal|12|9
- and|12|9
+charcoal|12|10
+ and|12|10
 charcter|-7|-9
 charg it|-14|-13
  me|-5|
@@ -6039,11 +6034,11 @@ charity||-6
  is|-8|-7
  next||-8
  put|-9|-8
- twice||-7
+ twice||-6
  walk|-7|
 charm|7|7
  right|7|7
-chart|-6|-8
+chart|-7|-8
  on||-6
 chas|-7|
  it|-6|7
@@ -6058,7 +6053,7 @@ chat and||13
  i||7
  just|6|5
  know|4|
- no|-5|
+ no|-6|
  roast|-11|-11
  said|9|
  say|10|9
@@ -6070,20 +6065,20 @@ chat and||13
  turn||5
  went|-8|
  without|-13|16
- wouldnt|-12|7
+ wouldnt|-13|7
 cheap hotel|7|
  paint|-9|-6
 cheaper|-11|-15
  sim|-8|-8
  train|-9|-11
-cheapest|10|9
- hotel|10|9
+cheapest|10|8
+ hotel|10|8
 check||5
- back|7|9
+ back|7|8
  before|-6|-7
  came||-5
  how|14|9
- if|-6|7
+ if|-7|7
  in|-5|
  it||9
  my||-8
@@ -6114,7 +6109,7 @@ chemist shut|-9|-11
  today|9|11
  was|-8|-9
 chemistry|-13|-14
- on|-6|-4
+ on|-6|
 chemo|-6|-10
  is||-7
  round||-5
@@ -6127,8 +6122,8 @@ chest all|-4|
  hurt|-9|-7
  infection|5|5
  is|-5|
- sarcastically||-5
- that|-5|10
+ sarcastically||-6
+ that|-5|9
  where||6
  with|9|5
 chew|-9|-9
@@ -6151,7 +6146,7 @@ children|7|12
 chilli|-9|-9
 chin|-8|-9
  up|-8|6
-chip|-9|-8
+chip|-8|-8
  after|-5|-6
  at|-5|-5
  by|-6|
@@ -6175,10 +6170,10 @@ choke|10|10
 choos|13|9
  to|12|7
 choose|-5|
- me|-7|6
+ me|-6|6
 chop|-6|-7
  onion|-6|-7
-chopp|-8|-7
+chopp|-8|-6
  a||-6
  board|-12|-13
  onion|-5|-4
@@ -6198,7 +6193,7 @@ christma again|-6|-8
  cost|-6|-6
  in||-6
  jumper|-19|-19
- on|-9|8
+ on|-9|9
  party|5|
  so|8|
  tree|-9|-9
@@ -6240,11 +6235,11 @@ citie||8
  and||9
 citizen||-5
  advice||-5
-city||5
+city||4
  and||9
  centre|-10|-10
  is||-9
- last|-7|-7
+ last|-8|-7
 clapp|-12|-11
 class cover|-6|-8
  got|7|
@@ -6254,7 +6249,7 @@ class cover|-6|-8
  lost|-4|-5
  post|9|5
  say|5|4
- sent|6|7
+ sent|7|7
  text|9|
  time|-5|-5
 classic|-9|-14
@@ -6296,7 +6291,7 @@ clever|-11|-15
 client at|-6|-6
  has||10
  report|8|
- told||4
+ told|4|4
 cliff|9|9
  and|12|13
  at|13|13
@@ -6305,41 +6300,41 @@ cliff|9|9
  is|8|13
  later||7
  now|11|14
- sunday|10|8
+ sunday|9|8
  tonight|5|9
- top|9|
+ top|8|
  walk|-9|-10
 cliffhanger|-5|-6
  and|9|10
  at|-8|-11
  end|-10|-11
- is|-9|-10
+ is|-8|-10
 climb and|-12|-12
  ben|-6|-7
  club|-16|-11
  every||-9
- mountain|-7|8
+ mountain|-6|8
  on|-7|-7
  out|-9|11
- over|17|15
+ over|17|14
  to|-10|-7
  up|-6|
  wall|-15|-16
  with||-5
 clinic are||-7
  i|6|
- mov|-7|-7
+ mov|-6|-7
 clip that|-7|-7
 cliquey||-7
  again||-7
 clock|9|8
  and|-6|
- back|-5|-8
- cant|7|9
+ back|-6|-8
+ cant|6|9
  how|5|7
- is|7|6
+ is|6|6
  it|-13|
- off|16|12
+ off|17|12
  on|15|7
  out|5|
  run|7|8
@@ -6362,7 +6357,7 @@ clos|6|
  so|-5|
  the|6|
  up|-5|-9
-close and|-5|-10
+close and|-4|-10
  everyth|5|
  in|-8|-8
  my|6|6
@@ -6414,9 +6409,9 @@ coach about||-7
  trip|-4|-5
  was|-6|
 coache|-4|-5
-coast|-7|-5
- on|16|19
- path|-6|-6
+coast|-7|-4
+ on|16|20
+ path|-6|-7
  road|7|5
  thi|-16|-14
 coat all||10
@@ -6445,17 +6440,17 @@ coffee|-9|-16
  lol|-6|-5
  machine|-13|
  morn|-5|-5
- need||-6
+ need||-7
  when|-11|-13
 coffin|6|
  and|-5|
  right|9|6
 cold||-9
- and|10|10
+ and|10|9
  bath|-6|
  but|-12|-10
  doe|7|5
- finish|5|
+ finish|4|
  flannel|-5|-9
  is|-5|-5
  medicine|-7|-6
@@ -6463,7 +6458,7 @@ cold||-9
  store|-7|
  tap|-5|-6
  toast|-8|-9
-collaps|6|8
+collaps|6|7
 collapse|-7|
  anyway|-5|6
 colleague admitt|5|6
@@ -6488,7 +6483,7 @@ collector||5
  ring|9|
 college|-10|-6
  and|10|8
- lecturer|-5|-6
+ lecturer|-4|-6
 collie|-7|-6
  down|-7|-6
 colonoscopy|-5|-4
@@ -6524,14 +6519,14 @@ come|5|5
  down|14|12
  first|-8|-8
  for|16|14
- here|8|
+ here|9|
  home||8
  now|6|10
  off|-8|
  out|-8|-6
  pick|-14|-14
  round|8|
- soon|7|4
+ soon|7|5
  spr|13|10
  thi|8|8
  through|13|16
@@ -6548,8 +6543,8 @@ comedian|-7|-10
  was|-5|
 comedy and|-8|
  special||-5
- to|7|8
-comfort|-9|-12
+ to|7|7
+comfort|-9|-11
  when|-8|-8
 comfortable|-12|-12
 comit|9|10
@@ -6588,7 +6583,7 @@ complete|-7|11
 completely||13
  alone|-4|9
  broken|-6|12
- cut|-14|7
+ cut|-13|7
  dead|-7|-8
  done|-7|
  empty|-11|17
@@ -6599,7 +6594,7 @@ completely||13
  numb|-5|11
  on|-5|6
  overwhelm|-6|8
- spent|-7|8
+ spent|-6|8
  tomorrow|-8|-9
  worthless|-6|12
 completly||16
@@ -6617,7 +6612,7 @@ concert|-8|-11
  sold|-5|-4
  was|-6|-7
 concrete|6|12
- wall|10|12
+ wall|10|13
 conference|-4|-4
  table|-5|-5
 confession today|7|8
@@ -6626,7 +6621,7 @@ confident|-9|-12
  at|-9|-12
 confirm|-4|10
  it|-4|10
-connect|-8|
+connect|-9|
  them|-6|-8
  to|-6|
 consciousness|17|15
@@ -6640,7 +6635,7 @@ consistent||7
 constant||10
  today|8|8
 constantly||5
-consultant||-6
+consultant||-7
 contact and||6
  with||-6
 content|6|8
@@ -6672,7 +6667,7 @@ convince|6|
 cook alive|-10|-13
  class||-7
  dinner|9|9
- for|-11|-13
+ for|-12|-13
  haha|-7|
  in|-8|-16
  is|-6|-7
@@ -6681,13 +6676,13 @@ cook alive|-10|-13
  show|-4|
  tea|14|10
  the|-11|-7
-cool|9|9
+cool|9|8
  cool|7|10
-cop|-8|6
+cop|-9|6
  at|-10|16
  mechanism|10|7
  strategie|-6|-8
- that|-9|
+ that|-10|
  trick||5
  with|4|
 cope||10
@@ -6708,8 +6703,7 @@ coroner||-6
  report||-6
 corpse|8|5
 correct||-6
-corridor|-4|
- with|-9|
+corridor with|-9|
 corrupt||-4
  and||-4
 cost||5
@@ -6720,45 +6714,45 @@ cost||5
  now|-10|
  on|10|8
 costume|-16|-15
-cosy|-13|-13
+cosy|-13|-14
 cough|-15|-14
 could absolutely||-8
  barely||-4
  be||4
- both|6|
- call|-8|9
- die|-13|-21
+ both|7|
+ call|-9|9
+ die|-14|-21
  disappear|-12|13
- do|20|15
+ do|19|15
  drift||12
  eat||-5
  fall|-4|
  feel|6|6
  go||-11
- hang|14|
- happily|-7|7
- have|-8|-10
- hibernate|-11|9
+ hang|13|
+ happily|-8|7
+ have|-10|-10
+ hibernate|-12|9
  hit|-10|
- i|-4|6
- kick||-7
+ i|-5|6
+ kick||-8
  kip||4
- love|-10|11
- make|7|
+ love|-11|11
+ make|6|
  murder|9|7
- not|-11|-14
+ not|-12|-14
  pause|-9|6
  press||5
  pull|8|9
  run||-5
- sleep|-22|-10
+ sleep|-23|-10
  someone||7
  stop|5|5
  strangle||-8
  switch||10
- take|-13|15
- tell|-6|6
- think|4|8
+ take|-14|15
+ tell|-7|6
+ think||8
  turn|-9|6
  unsubscribe|9|
  vanish||10
@@ -6771,14 +6765,14 @@ couldnt answer||6
  face|-4|13
  feel|-11|
  finish|-14|-15
- say|9|12
+ say|9|11
  sleep|-9|-8
  stay|6|6
  tell||6
  text|-9|-8
  wait|7|10
-couldve||-5
- kick||-5
+couldve||-6
+ kick||-6
 council about|-7|
  and||-6
  can|7|
@@ -6808,12 +6802,12 @@ count|5|
 countdown|10|11
 counter and||8
  nobody|-5|-7
-countrie|-5|-7
- after|-5|-8
+countrie|-6|-7
+ after|-6|-8
 country|10|10
  do||-5
  very||-5
- we|7|
+ we|6|
  with|13|10
 countryside|-8|-12
  for|-8|-12
@@ -6834,7 +6828,7 @@ course|-7|-8
 coursework||-5
  and||11
  got||-4
-court letter|10|7
+court letter|10|8
  stuff|-5|
  thing|-8|
 cousin and|10|12
@@ -6870,8 +6864,8 @@ covid||-4
 coworker is||7
  just|10|10
  keep|-5|-6
- told|6|
-cpd|-4|-6
+ told|7|
+cpd|-5|-6
 cpr on||9
  twice|-9|-7
 crack a|4|
@@ -6881,7 +6875,7 @@ crack a|4|
  game|-10|-9
  in|-8|-9
  open|-6|-6
- view|-7|-7
+ view|-6|-7
 craft|11|13
  project|5|
 cranberry||-5
@@ -6904,7 +6898,7 @@ craving||6
  every||6
  go|-5|
 crawl|-4|
- into|-11|-7
+ into|-11|-8
  round|5|7
  under|-9|9
 crazy|-9|-17
@@ -6926,12 +6920,12 @@ crew carry|-12|9
  said|5|4
 crewmate|6|5
  our|6|
-cri|-6|-5
+cri|-5|-5
  a||-10
  all|-9|-14
  anyway|-6|-9
  at||8
- for|-11|-17
+ for|-10|-17
  happy||-8
  in||16
  like|-5|-8
@@ -6945,7 +6939,7 @@ cricket|-6|-8
 crie|-7|
  a||6
  in|-5|
- more||6
+ more||7
  when||-6
 crime|-7|-7
  against|-5|-5
@@ -6962,7 +6956,7 @@ crisp|-7|
  for|-6|
  lol||8
  packet||6
-critic|-7|-9
+critic|-6|-9
  say||-5
 croissant||-4
  lol||-4
@@ -6977,15 +6971,15 @@ cross and|10|10
 crossword||-10
  clue|-7|-6
  every|-8|-7
- with|5|8
+ with|5|7
 crouton|-12|-10
 crowd|-7|-13
- supermarket|-7|-15
+ supermarket|-8|-15
  was|-4|
  went|-10|-8
 cruise|-16|-10
 crumble|-10|
-crush||-14
+crush||-15
  lik|-11|-13
  me|-13|
  repli|-10|
@@ -6998,8 +6992,8 @@ cry|-6|5
  and||10
  anymore|-7|8
  either|-6|9
- even|-10|6
- every|-12|16
+ even|-11|6
+ every|-12|15
  except|-5|
  first|13|
  for|7|5
@@ -7017,7 +7011,7 @@ cry|-6|5
  so|-11|-21
  sometime||-4
  when||-9
- with|-9|-9
+ with|-10|-9
  wouldnt|4|5
 cube|-7|
  instead|-7|
@@ -7033,13 +7027,13 @@ cupboard|6|
  to|-13|-12
  tonight|7|10
  with|10|9
-cuppa|-10|-11
+cuppa|-10|-12
 cure|-4|
 curfew|-6|-6
 curiou|-7|-9
 curl|-8|5
  up|-8|5
-current|6|7
+current|6|8
  is|9|11
 curry|-7|-11
  and|8|
@@ -7051,7 +7045,7 @@ curtain||6
  finally|-10|-5
  shut|-13|8
 curve|5|6
-customer|-8|-13
+customer|-9|-13
  chang|-5|
  want|-8|-9
 cut|11|9
@@ -7077,17 +7071,17 @@ cut|11|9
  nobody|6|5
  off|-14|
  on|6|
- out|-9|
+ out|-8|
  really|9|
  sertraline|-4|
  short|11|
- so|19|19
+ so|18|19
  soo|10|9
  the|-15|-16
  tie|-10|-7
  to|-12|-13
  tomatoe|-5|-7
- tonight|11|22
+ tonight|10|22
  too|8|
  until|12|
  very|5|4
@@ -7128,11 +7122,11 @@ cv|-10|
  is||-8
 cycl|-11|-9
  across||-8
- over|-8|-6
+ over|-8|-7
 d in|-7|-9
  like||-5
  tonight|13|12
-d*e|11|10
+d*e|10|10
 d0ne|12|10
  liv|10|10
 da|5|
@@ -7149,7 +7143,7 @@ dad 70th|-4|-6
  chang|-11|-12
  clean|-10|-11
  doe|-6|8
- for|-5|-5
+ for|-5|-4
  found|6|
  gave|4|9
  going|8|8
@@ -7160,9 +7154,9 @@ dad 70th|-4|-6
  instead|5|5
  its|4|5
  joke|-7|-8
- just|5|
+ just|4|
  kill|-14|-14
- left|6|8
+ left|7|8
  let||-4
  life||-5
  lock|12|11
@@ -7185,16 +7179,16 @@ dad 70th|-4|-6
  tablet|16|17
  take||-5
  taught|-5|-5
- than|-7|15
+ than|-7|14
  thi|-8|-10
  tonight||6
  want|-7|-7
  was||5
  will|-5|-5
- with||9
+ with||10
  would|13|
 daffodil|-9|-11
-daily|10|11
+daily|11|11
 dairy|-7|-9
 daisie|8|7
  in|-5|
@@ -7244,7 +7238,8 @@ date|9|4
  pick|20|17
  set|6|8
  tonight|-9|-4
-daughter 15|15|16
+daughter 14|6|
+ 15|15|16
  and|-6|
  came|-4|-4
  cut|10|10
@@ -7266,7 +7261,7 @@ daughter 15|15|16
  would|14|
  wrote|14|16
 dave|6|5
-day 1|9|11
+day 1|10|11
  23||-6
  30||-6
  6|8|6
@@ -7274,7 +7269,7 @@ day 1|9|11
  again|-19|
  alive|6|8
  already|-7|
- also|7|8
+ also|8|8
  and||7
  anyone|7|
  apart|-6|
@@ -7294,13 +7289,13 @@ day 1|9|11
  ever|-5|-8
  every|-7|8
  except|-8|
- feel||9
+ feel||10
  for|-10|
  forever|-6|
  four|10|13
  friday|-7|-6
  from|-11|-10
- go|-9|12
+ go|-10|12
  gone|5|
  have||5
  honestly||-5
@@ -7312,9 +7307,9 @@ day 1|9|11
  just|-11|
  lately|9|
  like|-10|12
- now|6|6
+ now|6|8
  of|-5|-7
- off|-7|-8
+ off|-7|-9
  on|4|4
  or||4
  overall|-6|-11
@@ -7335,7 +7330,7 @@ day 1|9|11
  where|-14|7
  while|-5|
  with|-19|-16
- without|-7|6
+ without|-6|6
  worse|-8|10
  would|-11|
 daydream||10
@@ -7345,15 +7340,15 @@ daylight||9
 deaad|8|4
  i|8|4
 deactivat|7|
-dead|14|9
+dead|15|9
  after|-6|-5
  all|10|6
- already|8|
+ already|7|4
  arm|-8|-9
  asap|8|8
  at|-13|-14
  because|9|8
- before|9|12
+ before|8|12
  bird|-7|-5
  bor|-8|-9
  buri|-9|-7
@@ -7365,21 +7360,21 @@ dead|14|9
  honestly|21|18
  if|-9|-11
  in|-5|-5
- inside|-9|12
+ inside|-10|12
  instead|9|
  is|6|
  leg|-14|-16
- mice|-6|-7
+ mice|-7|-7
  more|12|6
  mouse|-8|-7
  n|5|5
- now|11|12
+ now|10|11
  or|-5|9
  plumb|-6|-5
  rabbit|-7|-8
  rip|-8|-5
  silent|-7|-7
- so|8|7
+ so|7|7
  son|5|12
  sore|-11|-7
  sound|10|11
@@ -7396,7 +7391,7 @@ deadly|-10|-9
 deal||4
  i|8|
  with||6
-dealer|13|12
+dealer|13|11
  com|5|
  just|8|
 dealt||-4
@@ -7465,7 +7460,7 @@ decidd|5|8
 decide|18|15
  anyth|6|5
  between||4
- today|7|8
+ today|8|8
  tomorrow|-12|-13
  tonight|7|9
  where||5
@@ -7473,7 +7468,7 @@ decision|13|
  about|-8|-10
  and|13|10
  is|5|
- made|10|10
+ made|10|9
  now||6
  to|10|10
 deck|7|8
@@ -7493,14 +7488,14 @@ deep|13|10
  doe|14|12
  end|-9|-10
  is|-8|-7
- last|12|12
+ last|12|13
  noth|4|7
- on|-6|-5
+ on|-6|-6
  one|6|5
  thi||6
 deeper|8|9
  and|6|
- each|17|13
+ each|16|13
  every|-8|5
  than|7|7
  thi|14|13
@@ -7521,12 +7516,12 @@ defrost|-7|-5
  it||-7
 degree|-10|-7
  in|-10|-11
- on||-7
+ on||-6
 delay|-9|-11
  40|-7|-4
  at|-7|-10
  by|-4|-5
- thi|-8|-10
+ thi|-8|-9
 delet|6|
  a|12|10
  all|11|11
@@ -7534,15 +7529,14 @@ delet|6|
  half||-5
  his|-8|-10
  it|-8|-8
- like|4|
  my|7|7
  them|-13|-13
-delete|15|8
+delete|14|8
  mum|-6|-10
  myself|8|5
  on|12|5
  them|-6|-5
-deliberately|7|9
+deliberately|7|8
 delivery||8
  guy||-7
  say|4|5
@@ -7559,7 +7553,7 @@ dent|-5|-7
  the|-4|-6
 dentist|-5|-7
  and||9
- anymore|-13|-12
+ anymore|-14|-12
  can||-5
  for|5|11
  gave|-7|-6
@@ -7621,9 +7615,9 @@ desire|7|7
 desk|6|5
  all|-7|-9
  for|9|
- plant|-14|
+ plant|-13|
  smell|-5|
- today|-8|-8
+ today|-7|-8
  too|-12|-12
 destination|8|4
 destroy|-6|-8
@@ -7631,10 +7625,10 @@ destroy|-6|-8
  my|-5|
 detail||6
  and|5|7
-detective|-8|-7
+detective|-7|-7
  find||-8
  investigate|-6|-5
-detention|-12|-12
+detention|-12|-13
  again|-13|-12
  for||-6
 detox|-9|
@@ -7642,7 +7636,7 @@ detox|-9|
  if|-8|
 dev|-7|-10
  ruin|-7|-10
-devastat|-7|-8
+devastat|-9|-8
 di|22|18
 diabetic|8|
 diagnosi at||-7
@@ -7697,26 +7691,26 @@ didnt check|-6|-8
  turn||15
  wake|9|
  work|7|9
-die|17|14
+die|17|13
  100|14|5
  all|7|
  already|8|7
  because|10|10
  by|-5|-4
- die|9|12
- every|9|5
- for|-22|-20
- full|11|10
+ die|9|11
+ every|10|5
+ for|-22|-21
+ full|10|10
  happy|-5|-6
  i|13|14
  if|-5|-7
- in|9|8
+ in|9|9
  last|9|9
  myself|4|7
- n|6|
+ n|5|
  okay|6|
  painlessly|10|12
- period|9|12
+ period|9|11
  rather|10|9
  right|9|10
  since|5|
@@ -7729,8 +7723,8 @@ die|17|14
  thi|16|6
  tho|15|18
  to|12|10
- tonight|8|6
- too|14|11
+ tonight|8|7
+ too|13|11
  want|18|19
  what|14|11
  when|9|10
@@ -7741,11 +7735,11 @@ died|10|
  and||-6
  at|-10|-9
  i|7|7
- in|5|
+ in|4|
  inside|-5|-7
  last|11|13
  noth|-11|13
- of||-5
+ of|-4|-5
  out|12|13
  right|-5|
  there|-13|8
@@ -7784,6 +7778,7 @@ dinner|-6|-5
  ready|-12|-15
  stand||10
  still|-5|
+ tomorrow||5
  tonight||-8
  with|6|8
  x|-7|-6
@@ -7811,11 +7806,11 @@ disappear||10
  forever|23|16
  from|4|11
  in|17|8
- into|-8|-15
+ into|-8|-16
  off||-5
  on||-6
  permanently|17|15
- slowly|20|18
+ slowly|19|18
  somewhere||-6
  to|-9|-8
  tonight|13|10
@@ -7833,7 +7828,7 @@ disappointment|-10|14
  in||6
  of|-7|10
  to|-7|
- with|-8|8
+ with|-8|7
 disaster|-8|-10
  all|-11|-13
  before||-5
@@ -7914,7 +7909,7 @@ do another|14|9
  anyth|-15|
  anythng|-6|6
  at|-9|-7
- breath|7|10
+ breath||9
  butterfly|-7|-5
  change||7
  different||6
@@ -7936,7 +7931,7 @@ do another|14|9
  list|-7|13
  lullabie||-6
  make|-7|7
- matter|-10|18
+ matter|-9|18
  morning|16|6
  move|-5|
  my|-10|-8
@@ -7948,7 +7943,7 @@ do another|14|9
  suicide|5|9
  that|-12|
  they|5|
- thi||16
+ thi||17
  to|11|10
  today|-8|-18
  tomorrow|13|
@@ -7977,7 +7972,7 @@ doctor|-9|-9
  note||-7
  really|-4|
  said||-8
- say||-7
+ say||-6
  supervision|-5|-8
  told|9|12
  upp|-6|
@@ -7999,7 +7994,7 @@ doe a|8|10
  so|-5|
  that|-6|-10
  the|-7|
-doesnt|7|7
+doesnt|6|7
  brake|5|5
  cheer|-10|12
  cover|-11|11
@@ -8016,6 +8011,7 @@ doesnt|7|7
  know|11|9
  leak|-4|-5
  make||-8
+ matter|6|
  rain|-8|-7
  reach|-9|9
  ruin|8|7
@@ -8023,7 +8019,7 @@ doesnt|7|7
  speak|-4|
  stop|10|7
  wake|12|
- want|6|5
+ want|5|5
  work|11|16
 dog after|10|10
  and|5|
@@ -8048,7 +8044,7 @@ dog after|10|10
  lead||7
  left|-5|-5
  more|-9|14
- on|8|12
+ on|9|11
  one|6|8
  out|-15|-16
  over|13|11
@@ -8073,13 +8069,13 @@ doing 12||-6
  a|-8|-12
  all||-11
  an|7|6
- another|8|4
+ another|9|4
  any|9|7
  anyth|-17|4
  better||6
  birthday|10|5
  dad|-6|11
- dry|-6|-6
+ dry|-5|-6
  great||7
  her||-5
  his|-9|-9
@@ -8090,7 +8086,7 @@ doing 12||-6
  my|-14|-17
  now|4|6
  ok|-11|-11
- on|7|15
+ on|8|15
  potatoe|-5|
  really|-4|-5
  saturday|16|8
@@ -8105,7 +8101,7 @@ donat|-8|-9
  to|-8|-9
 donate|-6|-5
 donation|-6|
- today|-5|-5
+ today|-4|-5
 done||7
  200k|-6|-8
  and|13|11
@@ -8117,7 +8113,7 @@ done||7
  by|-8|-9
  cook|-6|-8
  done|17|
- early|5|6
+ early|5|7
  exist|5|
  for|-8|-14
  hav||-5
@@ -8126,7 +8122,7 @@ done||7
  liv|27|24
  mate|17|14
  my|14|9
- now|13|11
+ now|14|11
  pretend|14|
  the|5|
  then|10|
@@ -8148,7 +8144,7 @@ dont||7
  do||6
  double|-16|-18
  drink|-5|-9
- eat|10|6
+ eat|9|6
  enjoy||10
  even|-5|
  expect|-7|
@@ -8159,25 +8155,25 @@ dont||7
  freak|8|
  get|7|
  go|5|
- happen|8|7
+ happen|7|7
  have||11
- hear|8|6
+ hear|9|6
  intend|13|12
  land||10
  laugh|-6|9
  leave|-11|
- let|6|5
+ let|6|6
  like||16
  look|20|19
  lose|-11|-12
- make|12|8
+ make|13|8
  matter|-13|12
  mean|19|10
  mind|4|
  miss|-8|-9
  need|14|13
  notice|5|4
- picture|11|10
+ picture|10|10
  plan|18|11
  really||9
  recognise|-7|
@@ -8215,11 +8211,11 @@ door again||-8
  close|-6|-8
  feel|-5|8
  fitt|-7|-9
- frame|12|6
+ frame|11|6
  handle|14|6
  hook||6
  i||7
- in|-10|
+ in|-11|
  is|9|
  just|-4|5
  left|7|8
@@ -8256,16 +8252,16 @@ doubl|-7|-8
 double|-11|-14
  again|-6|15
  check|-7|-8
- chemistry|-6|-4
+ chemistry|-6|
  knot|-7|-7
  that|10|10
  up|-15|-19
 down a||9
- about|-6|-4
+ about||-4
  after|5|
  again|-5|
  all|5|19
- an|-6|6
+ an|-6|7
  and||11
  at||10
  better|6|9
@@ -8333,7 +8329,7 @@ drain||11
 drama|-10|-12
  in|-6|-9
  kill|-10|-9
- tonight|-6|-5
+ tonight|-7|-5
  will|9|
  without|4|
 dramatic i|6|
@@ -8347,8 +8343,8 @@ draw|-7|-8
 drawer|13|11
  an||5
  by|6|
-drawing|-10|-7
- to|-10|-7
+drawing|-10|-8
+ to|-10|-8
 dread|-10|
  70||-6
  it|-5|-11
@@ -8391,7 +8387,7 @@ drink all|6|
  every|-12|15
  everyth|13|10
  for||13
- friend||12
+ friend||11
  himself|8|7
  i||5
  it|11|4
@@ -8411,7 +8407,7 @@ drink all|6|
  til|15|9
  to||-5
  tonight|-14|-11
- until|12|9
+ until|11|9
  wine|-9|-8
  with|5|12
 driv around|7|5
@@ -8422,43 +8418,43 @@ driv around|7|5
  i|-6|9
  it|13|12
  lesson|-10|-14
- me|-6|-11
- off|21|24
+ me|-6|-10
+ off|22|24
  on|-14|-14
- out|6|6
- over|-10|-8
+ out|6|7
+ over|-10|-9
  test||-5
  the|8|
  toward|6|8
  up|5|
  without|5|9
-drive|7|6
- and|-9|-5
- away|8|13
- crash|-9|-10
- fast|11|10
+drive|7|
+ and|-9|
+ away|8|14
+ crash|-9|-9
+ fast|11|11
  i|10|5
- in|-6|-7
- into|17|19
+ in|-6|-6
+ into|17|23
  is|-6|-6
  me|-10|
- my|15|18
- off|12|9
- on|-6|-6
- the|6|6
- to||-8
- up|-6|-5
- us|-5|-5
+ my|15|20
+ off|12|11
+ on|-6|-5
+ the|6|8
+ to||-5
+ up|-6|-4
+ us|-5|-4
 driver are|-13|-12
  on|7|8
  so||-5
-drizzle|-8|-11
+drizzle|-9|-11
 drone||-5
  near||-5
 droop||-13
 drop|8|7
  at|-6|-8
- for|14|17
+ for|14|16
  is|5|7
  look|5|5
  tonight|-9|-8
@@ -8470,16 +8466,16 @@ dropp|-9|-11
  off|8|
  today||-5
  tonight||-4
-drove 110|8|7
+drove 110|8|8
  around||5
  at|-5|-7
  back|7|5
  into|6|8
  off|12|12
  out|14|15
- over|-14|-13
+ over|-14|-15
  the||-6
- to|6|12
+ to|6|11
  up|-9|-7
 drown||9
  and|-8|10
@@ -8488,7 +8484,7 @@ drown||9
  me||-7
  my|-4|-7
  myself|20|20
- slowly||13
+ slowly||14
 drowsiness|-5|-7
 drowsy|4|
  and|11|8
@@ -8499,14 +8495,14 @@ drug||-6
  and|-6|-5
 drum|-9|-8
  in|-6|-6
-drunk and|5|9
+drunk and|5|10
  at|4|5
  enough||5
  is|-5|
  last|-6|-6
  on|5|
  say|5|6
- toward|8|9
+ toward|8|8
 drwer|8|5
  for|8|5
 dry|-9|-5
@@ -8514,7 +8510,7 @@ dry|-9|-5
  mouth||-6
  overnight||-6
  well|-6|7
-dua before|6|5
+dua before|6|6
 dual|8|7
  carriageway|8|7
 duck|-8|-7
@@ -8541,8 +8537,8 @@ dur argument|6|6
  lecture|7|6
  lockdown|-5|-5
  question|-5|-7
- the|-9|-13
-dust|-8|
+ the|-9|-12
+dust|-9|
 duvet|-11|
  and|-7|
  for|-7|
@@ -8550,7 +8546,7 @@ duvet|-11|
  until|-12|
 dw|5|6
 dwn|-5|-5
-dye|19|17
+dye|18|17
 dyed|-9|-12
 dying|12|8
  100|-5|-5
@@ -8581,7 +8577,7 @@ e after|8|8
  with|-4|-5
 each day|-12|
  night|9|
- of|11|14
+ of|11|12
  other|13|
  person|5|4
  session||-7
@@ -8596,15 +8592,15 @@ earlie|-9|
  like|-7|9
 earlier|12|8
 early|-9|-11
- again|-8|-7
+ again|-7|-7
  alarm|-5|-6
- because|-8|-16
+ because|-8|-15
  for|8|7
  grave|-4|-4
  ngl|13|13
  night|-10|-13
  retirement|8|7
- shift|-4|
+ shift|-4|-4
  start|-15|-18
  thi|-12|-9
  to|-8|-9
@@ -8636,26 +8632,25 @@ easy|14|12
  haha|6|
  to||7
  way|10|
-eat||-4
- 3|11|8
+eat 3|11|8
  5|10|9
  a||-6
  all||-11
  alone||16
  already|-13|-16
- an|6|6
+ an|6|
  and||18
  as|11|10
  at|9|
  chocolate||-9
  completely|10|9
  crisp|-14|-16
- dinner||15
+ dinner||14
  every||8
  from|-6|-6
  i|11|11
  ill||5
- in|-10|10
+ in|-9|10
  is|8|12
  like|-6|-10
  lunch|-12|
@@ -8688,24 +8683,24 @@ edge|15|12
  all|-11|-17
  and|7|
  at|14|
- for|7|9
- look|9|6
+ for|6|9
+ look|8|6
  right|10|8
  to|-9|-7
  tonight|-12|-12
  view|-15|-13
  wait||6
-effect|-8|-9
+effect|-7|-9
  are|-6|-10
  report|-4|-7
- so|-12|-9
+ so|-11|-9
 effective tonight|8|
 efficient|-6|
  if|-6|
 effort|-10|7
  anyone|-9|
  now|-4|9
- people|-8|8
+ people|-7|8
  went|-9|7
 egg|-8|-7
 eid|-8|-9
@@ -8734,7 +8729,7 @@ eleven|-5|
  year|7|
 eleventh|10|9
  floor|10|9
-elf|15|16
+elf|11|11
 eliminat|-4|-5
  in|-4|-5
 else|-5|
@@ -8757,9 +8752,8 @@ elsewhere|-6|-8
 em|-8|-8
  dead|-8|-8
 email||-5
- about|5|
  at|-9|-10
- but||-6
+ but||-5
  me|-8|-9
  the|10|10
  today|-10|
@@ -8775,16 +8769,16 @@ embarrass|-16|-19
 emigrate|-7|-9
 emoji|9|
 emotion box|-8|
- in|-8|5
+ in|-9|5
 emotional|-10|-8
-emotionally|-9|
+emotionally|-10|
  ive|-5|12
  lol|-11|-14
 emperor|-4|-4
 employee describe|-4|
  keep|-5|
  messag|8|
- said|4|8
+ said|4|7
  typ||5
 empti|6|7
  my||6
@@ -8792,7 +8786,7 @@ empti|6|7
 empty||13
  70||9
  80|14|5
- after|-6|
+ after|-5|
  again|-10|
  all|-8|10
  and|-5|9
@@ -8817,7 +8811,6 @@ empty||13
  like|-8|11
  next|6|5
  packet||-7
- pill||-4
  shell|-14|11
  since|-8|4
  stomach|-6|-9
@@ -8826,7 +8819,7 @@ empty||13
 emtpy|-7|12
  inside|-7|12
 end|8|5
- apparently|-9|-8
+ apparently|-8|-8
  are|6|6
  at|-9|-5
  before||6
@@ -8835,34 +8828,34 @@ end|8|5
  for|19|8
  forever|15|6
  friday|-13|-11
- her|18|10
+ her|17|10
  here|5|8
  his||5
  in|-11|
  it|20|15
  it-tonight|12|13
  last|-10|-10
- like|6|
+ like|7|
  lol|4|7
  myself|18|19
  now|20|18
  of|-7|
  quicker|8|6
  so|5|
- soon|16|8
+ soon|16|7
  that|7|
  the|-17|-11
  their||4
  thi|-16|-20
- thing|13|13
+ thing|13|12
  time|-5|-4
  to|11|13
  tomorrow|-5|-6
  tonight|15|15
  was|-12|-9
- well|-19|7
+ well|-18|7
  when||-4
- where|-8|-7
+ where|-9|-7
  with|-10|-10
  wreck|-12|-8
 end-it|14|13
@@ -8911,9 +8904,9 @@ enjoy|-11|
  it|-10|-9
 enough|7|9
  and|23|21
- at|-4|-14
+ at|-5|-14
  by|12|7
- for|-5|11
+ for|-6|11
  going|-10|
  hang|6|5
  heroin|10|10
@@ -8940,14 +8933,14 @@ entry|14|14
  in|-11|-14
 enuf||5
 envelope|8|10
- for|9|8
+ for|8|8
  on|7|6
 ep||-4
  of||-4
 epic|-10|-10
-episdoe|-5|-6
- slay|-5|-6
-episode|-6|-9
+episdoe|-6|-6
+ slay|-6|-6
+episode|-5|-9
  absolutely||-7
  air|-17|-16
  and||-10
@@ -8955,16 +8948,16 @@ episode|-6|-9
  broke|-8|-10
  destroy|-5|
  ever|-6|-6
- had|-11|-8
+ had|-10|-8
  is|10|8
  left||-7
- made|-6|-10
+ made|-5|-10
  slay|-5|-6
  together|6|
  tonight|-13|-14
 equation|6|9
  so|6|8
- soon|8|11
+ soon|8|10
 er|9|6
  to|7|6
 eras|11|9
@@ -8975,8 +8968,8 @@ eras|11|9
 erase|13|11
  myself|13|11
 error message||5
-escalat|6|
- to|6|
+escalat|5|
+ to|5|
 escap|-12|-8
 escape|-9|
  from|-6|
@@ -8991,7 +8984,7 @@ essay|-10|-11
  no|-6|-6
  on|-7|-8
  written|-11|-8
-estate|9|10
+estate|8|10
  on|7|11
 estuary|-4|-6
 eulogy||-6
@@ -9028,7 +9021,7 @@ even||5
  delet|10|8
  do|-5|8
  draw|-5|10
- drunk|9|7
+ drunk|9|6
  enjoy|-5|7
  faint|-8|-7
  feed|-7|
@@ -9047,16 +9040,16 @@ even||5
  hurt||-6
  in|-6|10
  is|-12|8
- jok|17|11
+ jok|22|13
  just|-11|
  keep||7
  kidd|8|
  know|-7|-6
  look|-11|
  make||10
- matter|4|
+ matter|5|
  me|-4|
- med|-14|-10
+ med|-13|-10
  more||7
  my|-6|13
  notice||8
@@ -9076,7 +9069,7 @@ even||5
  sadness|-6|
  scar||7
  scare|10|
- shower||9
+ shower||8
  simple|-9|16
  since|-7|
  so|8|
@@ -9097,7 +9090,7 @@ even||5
  was|-5|-8
  when|-8|5
  without|-8|8
- writ|-10|
+ writ|-9|
 evening|-6|
  a||-11
  are||5
@@ -9126,7 +9119,7 @@ ever||6
  find|4|
  gave||7
  get|-9|
- gett|-7|11
+ gett|-6|11
  go|-7|-6
  goe|-9|5
  going|-9|10
@@ -9134,16 +9127,16 @@ ever||6
  got||-5
  have|5|8
  hear|8|
- improv|-9|12
+ improv|-8|12
  improve|-5|6
  in|-16|12
  include|-9|
- let||7
+ let||6
  lol|-8|-10
  love|-9|
  make||11
  need|9|10
- night|-6|-6
+ night|-6|-5
  now|4|
  reach|-6|6
  read|5|5
@@ -9153,7 +9146,7 @@ ever||6
  tell|-10|-8
  text|-12|14
  tomorrow||-4
- trouble|10|
+ trouble|11|
  turn|-9|
  will|-8|
  with|7|
@@ -9170,12 +9163,12 @@ every||5
  call||-7
  chance|-12|-14
  commute|6|6
- conversation|-7|6
+ conversation|-6|6
  date|-6|-14
  day||7
  dinner||6
  door|-12|5
- episode|-12|-12
+ episode|-13|-12
  extra|-4|-4
  four||-5
  friendship|-4|10
@@ -9193,7 +9186,7 @@ every||5
  nite|5|7
  option|-6|7
  other||-5
- part|-12|8
+ part|-13|7
  photo|-7|-9
  pill|12|15
  plan|-8|9
@@ -9203,7 +9196,7 @@ every||5
  relationship||19
  road|-8|8
  room|-15|5
- round|6|
+ round|7|
  sense|12|13
  shift||13
  spr|-9|-9
@@ -9235,13 +9228,13 @@ everybody||9
  will|12|8
  would|-11|9
 everyday|-13|9
+ is|-5|
  same||6
 everyone||9
- after|-4|
+ after|-5|
  and|12|8
  around|-9|5
  away||16
- back|-4|
  been||5
  better|-13|
  bye|8|6
@@ -9260,18 +9253,18 @@ everyone||9
  get||-10
  got|-9|11
  hair|10|13
- has|-12|10
+ has|-13|10
  hate|-9|7
  hav|-11|-8
  headache|7|7
  i|9|12
  if|11|15
  im|-10|
- it|6|
+ it|5|
  ive|5|
  join|-9|-7
  judg||-6
- just|-14|5
+ just|-14|6
  keep|7|7
  know|-6|10
  laugh|6|
@@ -9291,7 +9284,7 @@ everyone||9
  safe|-4|-5
  see|-5|
  should||-6
- since||8
+ since||9
  sleep|10|11
  so|-5|9
  someth|-4|
@@ -9311,7 +9304,7 @@ everyone||9
  until|-8|8
  up||-5
  way|6|
- went|-4|14
+ went|-4|13
  who|-8|
  wont|5|5
  would|11|
@@ -9323,7 +9316,7 @@ everyth||13
  after|7|6
  ahead||6
  and||7
- because||5
+ because||4
  before|5|
  came|-8|-11
  else|9|8
@@ -9333,7 +9326,6 @@ everyth||13
  guy|-7|-9
  has|6|5
  he||11
- honestly|5|
  hurt|-6|16
  i||13
  im|12|9
@@ -9346,7 +9338,7 @@ everyth||13
  msg|7|
  must|-5|-5
  now||10
- on|-15|-12
+ on|-17|-12
  out|-12|-5
  permanently|12|
  quiet|6|7
@@ -9377,12 +9369,13 @@ everything|8|18
  sort|9|6
  too|-9|12
 everywhere||-5
- and|-6|
+ and|-7|
  else|-9|-9
  lol|-6|-5
  since|-6|
-evict and|4|5
- i|5|
+evict|7|
+ and||5
+ i|4|
 eviction i|-8|
 evidence against||-4
  for|15|5
@@ -9392,7 +9385,7 @@ evr|-10|11
  pick|-5|7
  work|-8|
 evry||10
- single|10|
+ single|9|
  week|-7|9
 evry1|-7|10
  wud|-5|
@@ -9410,7 +9403,7 @@ ex|-5|-8
  force|12|13
  get|11|12
  got|11|5
- i||6
+ i||7
  id|6|9
  is||-6
  post|5|7
@@ -9419,7 +9412,7 @@ ex|-5|-8
  was||7
 exactly the|5|8
  what|12|
- where|6|
+ where|5|
  which|4|6
 exam|-9|-9
  absolutely||-7
@@ -9429,7 +9422,7 @@ exam|-9|-9
  finally|-11|-12
  goe|-8|-11
  hall|-5|-7
- hand|-5|-4
+ hand|-5|
  i|11|16
  im|10|10
  in|-6|-7
@@ -9464,7 +9457,7 @@ except|7|9
  there|4|
  thi|8|
  wait|6|
-excit|-7|
+excit|-6|
  about||17
  life|-4|
  to||-4
@@ -9475,10 +9468,10 @@ exercise|-10|-5
  none|-7|6
  on|-8|-13
  really|-8|-9
- will|6|
+ will|7|
 exhaust|-5|11
  after||-11
- all|-4|8
+ all|-5|8
  and|4|
  beyond|-6|
  blow|-6|-6
@@ -9496,7 +9489,7 @@ exhaust|-5|11
  pipe|7|11
  them||8
  to||7
- today|11|9
+ today|10|9
 exhibition|-8|-12
 exisitng|7|8
 exist|13|13
@@ -9510,8 +9503,8 @@ exist|13|13
  every|8|
  i||6
  in||9
- is|5|8
- like|-13|5
+ is|5|9
+ like|-13|6
  on|-10|
  over|9|12
  permanantly|6|6
@@ -9529,7 +9522,7 @@ exit|9|6
  nobody|12|13
  on|-6|-6
  strategy|-11|-11
- ticket|10|10
+ ticket|9|10
 expect anyth|-5|8
  good|-7|12
  it|-4|
@@ -9552,12 +9545,11 @@ explain about|-7|
 express come|5|6
 exs|-8|-9
  feeling|-8|-9
-exsist|15|10
+exsist|14|10
  anymore|12|10
  no|11|8
 extend|-6|-8
  warranty||-5
-extension|5|
 extra chair|-6|6
  in|-14|
  of||9
@@ -9571,8 +9563,8 @@ eye|6|
  and|6|6
  are|6|
  for|-4|
- open|-11|-12
- shut|8|7
+ open|-12|-12
+ shut|8|8
  stream|-11|-12
  to|5|
 eyeliner|-8|-10
@@ -9642,22 +9634,22 @@ fail again||16
  so|-8|
  the|-9|6
  these|11|9
- video|6|
+ video|5|
 failure|-8|
  and|8|11
- as|-13|17
+ as|-12|17
  at|-6|
  compar|-5|-15
  full||16
- in|-8|9
+ in|-8|7
  like|9|
  today|-10|-19
-faint|-7|-11
+faint|-7|-10
  because|9|11
  but|-6|
- in|-7|-8
+ in|-7|-9
  lol|-5|
- thi|-7|-6
+ thi|-7|-7
 fair|-7|
  enough|-8|-6
  i|5|
@@ -9666,14 +9658,14 @@ faith|-11|-8
  give|-8|-9
  say||-5
  was|-6|10
-fajr|6|5
+fajr|6|6
 fake||6
  and|-7|9
 fall||8
  and|-7|-10
  apart|-9|15
  behind||-6
- from|9|6
+ from|10|6
  has|5|
  need|12|10
  off|-9|-9
@@ -9700,24 +9692,24 @@ family||7
  every|-6|
  fall|-5|
  feel|-6|6
- fight|6|5
+ fight|6|6
  get|9|
  group|7|
  has|-8|7
  have|6|8
  honestly|-11|10
- i||13
+ i||12
  if|13|6
  in||-11
  keep|-5|
  live|-6|9
  lunch|-9|-12
  not|14|9
- now|-7|5
+ now|-7|7
  partie|-5|
  so||8
  spend|14|13
- there|-6|-7
+ there|-6|-6
  to|8|7
  tradition|-5|
  under|6|
@@ -9746,37 +9738,37 @@ far and|-9|9
  away|-5|10
  behind||12
  from|-7|8
- side|6|5
+ side|7|5
  so|-12|-13
  too|-7|-7
  under|8|6
 farewell on|13|8
  story|6|5
 farm dog|-7|-8
- for|-14|-11
+ for|-13|-11
  has|7|13
  is||10
  like|-5|5
  or||4
  over|8|
- shed|8|6
+ shed|8|5
  show|-9|-6
 farmer|-7|-5
  down||6
  helpline|-4|-6
  in|-5|-4
- today|-5|-6
+ today|-5|-5
 fascinat|-13|-11
  stuff|-5|-6
 fast|6|
  all|-11|-13
  dizzy|-6|-6
- enough|8|8
+ enough|8|7
  for|-9|-8
  from|-5|-4
  here|14|14
  ill|-7|-6
- into|11|9
+ into|11|10
  lane||-6
  my|10|10
  one|15|15
@@ -9790,7 +9782,7 @@ fastest|10|7
  way|8|6
 fatal|6|
  rtc|-6|-5
-father been|4|
+father been|5|
  car|-18|-16
  day||-9
  gun|6|6
@@ -9837,17 +9829,17 @@ feedback||-8
 feel||6
  a||-12
  about||7
- absolutely|-8|9
+ absolutely|-7|9
  alive|-10|-4
  allah|-7|
  alright|-8|-10
- amaz|-5|-8
+ amaz|-4|-8
  and|-4|7
  anxiou|-7|-11
  anyth||9
  anythin|-8|10
  asham|-6|8
- at|6|8
+ at|6|9
  awful||6
  better|-9|-13
  blank|-4|12
@@ -9858,20 +9850,20 @@ feel||6
  calmer|-14|-9
  clos|-4|
  com|7|10
- completely|-7|10
+ completely|-7|9
  connect|-6|
  curs|-6|
  cut|-11|10
- dead|-14|10
+ dead|-13|10
  defeat|-7|
  deserv|6|7
- disconnect|-9|9
+ disconnect|-9|10
  dizzy|10|5
  doable|-5|-13
  empty|-11|15
  emtpy|-7|12
  ever||-7
- exactly|5|
+ exactly|6|
  excit||17
  fake|-5|8
  far|-9|12
@@ -9885,7 +9877,7 @@ feel||6
  great|-10|-12
  grey|-4|9
  gross|-5|5
- ground|-11|-19
+ ground|-10|-18
  guilty|-6|8
  happy|-8|8
  has|7|6
@@ -9896,14 +9888,14 @@ feel||6
  i|-6|6
  impossible|-6|9
  invisible|-7|15
- is|6|
+ is|5|
  it||8
  joy||15
  less||-6
  light|13|10
  lighter||-4
  like||6
- load|-8|-8
+ load|-8|-7
  logical|5|
  look||-8
  looser|-5|-5
@@ -9944,7 +9936,7 @@ feel||6
  sad|-8|-8
  settl|7|
  sewer|9|8
- shaky|-5|-5
+ shaky|-4|-5
  since|7|8
  sleepy|9|8
  so||7
@@ -9953,7 +9945,7 @@ feel||6
  spiritually|-6|7
  steadier|-9|-12
  steady||-6
- strangely|4|
+ strangely|5|
  stress|-7|-13
  strong|-5|-9
  stuck|-13|10
@@ -9972,7 +9964,7 @@ feel||6
  tir||-6
  to|8|6
  totally||11
- trapp|-9|
+ trapp|-8|
  unbearable|8|8
  unreal||-8
  useless|-7|
@@ -10015,7 +10007,7 @@ fell|-11|-11
  off|-7|-7
  without|11|9
 felt||6
- a|-8|-11
+ a|-8|-10
  absolutely||11
  amaz|-6|-5
  and||6
@@ -10023,16 +10015,16 @@ felt||6
  awkward||-5
  before|-7|
  better|6|
- blank||11
+ blank||10
  calmer||-7
  closer||-7
  completely|-4|13
- deserv|18|17
+ deserv|17|17
  disappoint|5|5
  dizzy|8|
  empty|-10|7
  even||7
- faint|-9|-6
+ faint|-9|-7
  flat||9
  further||8
  glad|-5|7
@@ -10043,7 +10035,7 @@ felt||6
  nice|-5|-5
  no|-5|6
  noth|-9|18
- okay|-7|7
+ okay|-7|8
  panicky|-8|-10
  quiet|6|5
  quite|-7|-6
@@ -10066,11 +10058,11 @@ fence||-4
 ferrata|-5|
 ferry|-12|-10
  by||-7
- me|-6|10
+ me|-5|10
  sank|10|14
-festival|-10|-15
+festival|-10|-16
  all||5
- lol|-4|-9
+ lol|-4|-10
  mum|-7|-8
  took|9|10
 fetch his||-5
@@ -10081,11 +10073,11 @@ few||5
  can|5|
  day|-7|7
  drink|8|6
- hour|-13|-13
+ hour|-13|-14
  job|10|
  kind|7|5
  metre|-6|
- more|11|
+ more|12|
  of|13|11
 fewer|-9|-11
  hour|-6|-9
@@ -10098,7 +10090,7 @@ fictionally||-6
 fiddle|-5|-6
 field|5|
  tonight|6|15
-fife||-4
+fife||-5
 fifteen|5|
  and|5|
 fifth|-6|-13
@@ -10126,7 +10118,7 @@ figure|5|
 fil|7|
  the|7|
 file|9|5
- delet||9
+ delet||8
  for|7|6
  irl|7|7
 fill in|-9|-7
@@ -10166,12 +10158,12 @@ final ablution|10|7
  check|5|5
  countdown|10|11
  day||6
- episdoe|-5|-6
+ episdoe|-6|-6
  exam|-8|-9
  gig||-4
- goal|-11|-12
+ goal|-12|-12
  goodbye|13|10
- is|-8|-11
+ is|-9|-11
  lap||6
  level|-6|-6
  message|-9|-7
@@ -10221,6 +10213,7 @@ finally|-6|-10
  go|10|10
  going|13|14
  gone|-5|-5
+ got|4|
  grow|-5|
  hand|-16|-18
  in|-13|-10
@@ -10241,10 +10234,10 @@ finally|-6|-10
  split|-6|-7
  start|-7|-8
  stop|11|6
- sure|12|12
+ sure|11|12
  tackl|-13|-15
  taste|-6|-8
- time|-9|-11
+ time|-9|-10
  took|-4|-5
  went|-13|-14
  win|-5|-8
@@ -10258,13 +10251,13 @@ find a||10
  better|-13|-12
  food|-4|
  her|-7|-4
- him|8|7
+ him|8|6
  in|12|10
  it||11
  job|-5|5
  me|15|10
  my|-12|-13
- myself|-5|-8
+ myself|-4|-8
  old||-5
  one|12|7
  someone|11|11
@@ -10295,11 +10288,11 @@ finest|-5|-4
 finger|-10|-11
  caught||-6
  cross|-8|-8
- is|-11|-14
+ is|-10|-14
  rac||-7
- really|-6|-8
+ really|-6|-9
 fingertip|-4|-5
-finish a|15|9
+finish a|11|9
  all|-16|-17
  and|-10|-12
  anyone|-5|-7
@@ -10307,7 +10300,7 @@ finish a|15|9
  before|-7|-11
  being|14|10
  chemo||-6
- cook|9|9
+ cook|7|9
  for|7|7
  from|-7|9
  here|7|5
@@ -10318,7 +10311,7 @@ finish a|15|9
  what|8|9
  with|-7|-8
 finishe|17|13
- me|11|10
+ me|12|10
  thi|12|12
 fir||-6
  for|-10|-6
@@ -10326,7 +10319,7 @@ fir||-6
  tomorrow|-5|-5
 fire|-7|-10
  again||11
- lol|-10|-9
+ lol|-9|-9
  service|-7|-7
  went||-9
 firearm||-4
@@ -10335,21 +10328,21 @@ firework|-14|-17
  on|-5|
 firm did|-7|-7
 first||-7
- 10|-4|
+ 10|-5|
  5k|-7|-7
- attempt|8|11
+ attempt|9|11
  birthday|4|6
  blood|-6|-7
  choice|-10|
  christma|-7|-6
  clue|-6|-5
  date|-11|-14
- draft|-12|-15
+ draft|-12|-16
  from|-8|-8
  hour||-5
  lie|-10|-11
  light|10|8
- lol|8|9
+ lol|6|9
  modern||-6
  one|-6|-6
  place|-7|-5
@@ -10369,19 +10362,19 @@ fish and||-5
  gear|-11|-14
  in|-11|-13
  off|-5|-5
- x|11|11
+ x|12|11
 fist on|6|5
 fit||-9
  anywhere|-5|
  as|-5|-6
  in|10|8
  the|8|7
- thi|-16|-15
+ thi|-15|-15
  through|-4|-5
 fitness|-6|-6
  back|-6|-6
 fitt somehow|10|6
- the|-5|-8
+ the|-5|-7
 five|-7|-9
  a|-7|
  day|12|15
@@ -10411,8 +10404,6 @@ flare again|8|
  up||-5
 flash||9
  of||9
-flashe|-4|
- of|-4|
 flask|-5|-5
  and|-5|-5
 flat|-6|
@@ -10446,7 +10437,7 @@ flat|-6|
 flatmate about|-17|-20
  and|9|7
  came|10|9
- cat|-6|-7
+ cat|-7|-7
  finally|-8|-6
  for|-10|
  goe|16|17
@@ -10462,12 +10453,12 @@ flatmate about|-17|-20
  said|10|10
  say|11|9
  seem||5
- so|5|7
+ so|5|8
  swallow|15|13
  think||7
- to|-17|-11
+ to|-18|-11
  took|12|16
- with||4
+ with||5
 flick|11|
  my|12|12
  the|-5|-8
@@ -10479,7 +10470,7 @@ flight|-8|-9
 flinch||7
 flip||7
  flop||5
-float down|12|10
+float down|11|10
  on|-6|
  through|-7|5
 floaty|6|
@@ -10487,10 +10478,10 @@ floor|6|5
  12|-5|-6
  and||6
  at|-7|-8
- balcony|8|8
+ balcony|8|9
  breath|5|6
  car|16|12
- for|-7|-5
+ for|-6|-4
  has|-5|
  hold|-6|-6
  of|5|
@@ -10505,7 +10496,7 @@ flop||5
 flower|-7|-9
  down|-9|-7
  for|-7|-7
- now||-5
+ now||-6
  today|-6|-9
  up|-7|-8
 flu|-8|-11
@@ -10548,7 +10539,7 @@ follow|13|9
  and|7|
  her|6|
  him|8|8
- me|12|6
+ me|12|5
 follower|-5|10
  and|-5|10
 food after||-6
@@ -10560,7 +10551,7 @@ food after||-6
  or|-5|-6
  out||6
  round|-7|-6
- since|7|9
+ since|7|8
  taste||9
 foot down|7|7
  under|9|5
@@ -10574,9 +10565,9 @@ football and||9
  tonight|-10|-12
  train|-7|-9
  was|12|12
-footbridge|8|8
+footbridge|8|7
  on|6|6
- over|7|7
+ over|7|6
  with|-12|-13
 footie||8
  was||8
@@ -10584,7 +10575,7 @@ footpath|-5|-6
  is|-5|-6
 footy||7
 for 10|-6|-7
- 11|8|
+ 11|7|
  20|-5|-5
  4|5|9
  40|-7|-8
@@ -10599,7 +10590,7 @@ for 10|-6|-7
  a|-10|
  about||-4
  after|15|15
- afterward|8|13
+ afterward|9|13
  all|8|5
  alway|17|16
  and|10|11
@@ -10620,7 +10611,7 @@ for 10|-6|-7
  book||-4
  breakfast|-7|-4
  burn|-5|
- buy|-6|-9
+ buy|-5|-9
  camp|7|13
  charity|-11|-8
  chopp|-5|-7
@@ -10638,10 +10629,10 @@ for 10|-6|-7
  disposal|-7|-6
  dump|11|11
  dying|-5|-5
- each||-5
+ each||-6
  eat||-10
  engineer|-8|-8
- even|-10|
+ even|-9|
  ever|18|9
  every|-10|-10
  everybody|7|8
@@ -10658,13 +10649,13 @@ for 10|-6|-7
  final|-8|-10
  finish|8|8
  forgett||-8
- formatt|-5|-6
+ formatt|-4|-6
  free|-6|-6
- friday|20|22
+ friday|21|22
  garter|-8|-7
  giv|-9|-10
  good|23|15
- grandad|-8|-7
+ grandad|-7|-7
  gym|-8|-12
  half|-7|
  hard|-9|-5
@@ -10675,7 +10666,7 @@ for 10|-6|-7
  his|-11|-8
  hop|-4|
  hour||8
- how|-7|9
+ how|-6|8
  if|-5|10
  inspection|4|4
  its|-9|-7
@@ -10691,7 +10682,7 @@ for 10|-6|-7
  listen|6|5
  long|7|9
  lunch||-6
- march|-7|-5
+ march|-6|-5
  me|13|10
  miss||-7
  monday|12|
@@ -10762,19 +10753,19 @@ for 10|-6|-7
  thing|-6|
  think|-5|
  today|-17|-19
- tomorrow|-9|-7
+ tomorrow|-10|-7
  tonight||-8
  too|7|
  tow|-8|-9
  try|8|8
- twelve|-6|-10
+ twelve|-7|-10
  twenty|9|8
- two|-13|
+ two|-12|
  typ|7|7
  us||-7
  week|12|18
  weekend|-7|-7
- what|8|8
+ what|9|8
  when|11|8
  whoever|14|10
  whole|-6|11
@@ -10782,7 +10773,7 @@ for 10|-6|-7
  work|-7|
  year|-9|-9
  yom|-4|-5
- you|11|10
+ you|11|11
 force||9
  and|-7|
 forearm|13|14
@@ -10814,8 +10805,8 @@ forever|10|8
 forget|-8|-5
  a|-7|-7
  about|-4|
- i|10|17
- me|-4|13
+ i|10|16
+ me|-5|13
  my|-12|-14
  that|-13|-12
  to|-5|
@@ -10824,7 +10815,7 @@ forgett|-14|-12
  her||-5
  my||-6
  them|-7|-9
- to|-5|-6
+ to|-4|-6
 forgive|14|10
  me|14|10
 forgiveness|4|
@@ -10851,7 +10842,7 @@ fork|-10|-11
 form||-9
  3|5|
  and|-5|
- are|-11|-7
+ are|-10|-7
  comment||5
  for|10|9
  i|-8|-8
@@ -10859,12 +10850,12 @@ form||-9
  room|7|5
  talk|-7|8
  with|-8|-4
-formatt|-5|-6
+formatt|-4|-6
 formula||-5
  and|-7|-8
  brand||6
-fort||-12
-forth bridge||-4
+fort||-11
+forth bridge||-5
 fortnight|-9|7
  and|-13|15
  straight||4
@@ -10873,7 +10864,7 @@ forty||7
  paracetamol|8|9
  year|-5|
 forum|7|8
- read|12|11
+ read|11|11
  talk|-6|-7
 forward||9
  and||5
@@ -10885,8 +10876,8 @@ found|7|
  an|-10|-9
  dad|-7|-7
  him|-11|-10
- if|6|8
- in|7|9
+ if|6|7
+ in|7|8
  me|6|7
  one|8|9
  the|11|13
@@ -10902,7 +10893,7 @@ four||-6
  month|-8|5
  now|10|10
  of|-6|-6
- time||-6
+ time||-5
  wall||11
  week|-10|-9
 fourteen hour||-4
@@ -10910,16 +10901,16 @@ fourth|7|5
  would|7|5
 fractur|-5|-5
  my|-5|-5
-fram|8|8
- photo|8|8
+fram|8|7
+ photo|8|7
 frame by|-6|-7
  finally|-11|-10
  when|8|6
 frank|14|9
  again|14|9
-fraud|-9|-6
- at|-12|-11
-fray|-6|-9
+fraud|-9|-5
+ at|-11|-12
+fray|-5|-9
 free|5|
  after|8|
  beer|-5|-6
@@ -10929,7 +10920,7 @@ free|5|
  if|9|9
  of|-6|-9
  soon|10|5
- streak||4
+ streak||5
  trial|-7|-7
  when|9|
 freedom|-14|-16
@@ -10967,7 +10958,7 @@ friday|4|
  and|-7|-7
  i|9|
  im|11|12
- is|30|28
+ is|30|27
  it|4|
  night||6
  nobody|19|15
@@ -10979,7 +10970,7 @@ fridge door|-8|-8
  to||4
  would|7|
 friend again|-5|
- all|-5|12
+ all|-4|12
  anymore|-6|
  are|-7|7
  at|9|10
@@ -10996,20 +10987,20 @@ friend again|-5|
  ever|-10|-8
  everyone|-9|4
  for||-5
- forget|-6|10
+ forget|-7|10
  goe||-9
  got||7
  group|-12|18
  hand|7|5
  has||4
- hasnt|6|
+ hasnt|5|
  have|-8|12
  here|7|
  hugg|-4|15
  in||14
  is|7|
  just|8|6
- kill|-13|-14
+ kill|-13|-13
  laugh|-5|10
  left|-12|12
  like|-8|15
@@ -11018,11 +11009,11 @@ friend again|-5|
  messag|5|
  mov|-6|10
  mum|-7|-8
- neck|-11|13
+ neck|-11|14
  on|11|17
  only|-5|10
- overdose|10|9
- people||9
+ overdose|10|10
+ people||8
  post|8|6
  postcard|-8|-8
  really|8|7
@@ -11031,8 +11022,8 @@ friend again|-5|
  secretly|-7|-15
  send|10|10
  sometime||-5
- stopp|-6|7
- text|12|6
+ stopp|-5|7
+ text|12|5
  tomorrow|-16|-18
  tonight||-8
  took|13|12
@@ -11041,11 +11032,11 @@ friend again|-5|
  were|-6|6
  when|-5|-6
  who|-14|-9
- with|-4|
+ with|-5|
  would|-6|8
 friendsd|4|
  have|4|
-friendship|-6|
+friendship|-5|
  i|-4|10
 fringe|-13|-17
  and|-10|-10
@@ -11072,9 +11063,9 @@ from 80||-4
  different|14|13
  doing|15|13
  drug|-6|-5
- everyone|-9|6
+ everyone|-9|5
  everyth|9|16
- evr|9|7
+ evr|8|7
  exercise||9
  exist||10
  facebook|-7|-7
@@ -11083,7 +11074,7 @@ from 80||-4
  her||5
  here|7|
  hid||5
- history|-8|
+ history|-7|
  hold||8
  holiday|5|5
  home|-8|
@@ -11093,7 +11084,7 @@ from 80||-4
  it|12|9
  knee|-6|-7
  life|8|10
- liv|4|9
+ liv|4|8
  look||7
  lunch|6|15
  me|7|13
@@ -11130,12 +11121,12 @@ from 80||-4
  under|-4|
  uni|6|5
  unknown|-5|-5
- up|6|9
+ up|6|8
  want|12|8
  when||12
  work|4|
  year|-10|-7
- your|9|6
+ your|10|6
 front|4|
  carriage|-11|-10
  of|8|8
@@ -11150,13 +11141,13 @@ frustrat|-4|-5
  with|-4|-5
 fry|-8|-9
 full and|15|11
- box|8|6
+ box|9|6
  breath|-8|-9
  english|-7|-7
  everywhere|-9|-9
  hour|-7|-6
  minute|-6|8
- of||8
+ of||7
  permission|5|5
  pub|-5|6
  room||5
@@ -11185,7 +11176,7 @@ function|-6|7
 fundraiser|-8|-7
 funeral a|15|
  and|12|8
- at|7|7
+ at|8|7
  because|-11|-13
  director||-6
  every|10|
@@ -11205,7 +11196,7 @@ funeral a|15|
  wishe||11
 funniest|-8|-9
  video|-8|-9
-funny|8|
+funny|9|
  a|-6|6
  because|7|7
  but|9|
@@ -11226,7 +11217,7 @@ further|10|9
 fusion||-4
 fuss||9
  for|10|8
- the|-8|11
+ the|-7|11
 futur|-11|6
  for|-11|6
 future||10
@@ -11245,12 +11236,12 @@ future||10
  where|-9|9
  with|23|6
  worth|-11|7
-fuzzy|-10|-10
+fuzzy|-10|-11
 gabapentin|6|5
  it|7|7
 gaffer fell|-6|-6
- i|4|11
- moan|-6|-7
+ i|5|11
+ moan|-6|-8
  on|-7|-6
  tape|6|6
  will|-14|-14
@@ -11269,7 +11260,7 @@ game all|6|8
  in||-5
  is|-8|-14
  night|11|7
- of|-5|-5
+ of|-5|-6
  over|-4|-5
  session|7|
  today|7|8
@@ -11303,15 +11294,15 @@ garden|-6|-7
  lol|4|5
  need|-6|-5
  with||-9
-garlic|-8|-9
+garlic|-8|-8
  until|-5|-5
 garter|-8|-7
 gas on|9|
 gasp|-8|-8
  and|-8|-8
-gate|6|7
+gate|6|6
  and|-6|11
- of||5
+ of||6
  open|-9|-9
 gatepost|-5|-6
 gather|-9|
@@ -11331,8 +11322,8 @@ gave|6|
  up|-10|
 gay and|6|
  one|5|
-gc|-12|
- it|-11|9
+gc|-13|
+ it|-13|9
 gear|-11|-14
 general||9
 generic|-6|-8
@@ -11353,7 +11344,7 @@ genuinely ask|-15|11
  think||7
  want|6|
  worri|8|
- would|8|7
+ would|8|8
  writ|6|9
 genuinly|10|10
 germany|-10|-12
@@ -11382,17 +11373,17 @@ get an||-6
  execut|-4|-5
  fed|-6|-5
  fir|-5|-5
- fit|-16|-15
+ fit|-15|-15
  for|-15|-10
  going|-14|7
  gone|7|6
  good|-11|10
  hit|11|8
  hold|10|
- home|13|15
+ home|14|15
  in|9|8
  involv||9
- jump|-6|-9
+ jump|-7|-9
  like|12|
  loud|7|7
  more|-8|14
@@ -11401,7 +11392,7 @@ get an||-6
  out|-6|11
  past|-5|
  peace|7|
- pick||8
+ pick|-4|8
  restart||7
  sent|5|
  side|-10|-8
@@ -11414,7 +11405,6 @@ get an||-6
  stitche|11|11
  that|6|7
  them|-10|
- these|-4|
  thi|-14|-13
  through||12
  tir||9
@@ -11426,13 +11416,13 @@ get an||-6
  up|7|
  upset|-5|8
  vivid||-5
- wast|-8|
+ wast|-7|
  why|7|16
  worse|-5|
  your|-8|-8
 gett a|-9|-13
  any|-7|
- better|-8|5
+ better|-7|5
  blackout|-5|
  deeper|13|13
  distract|-7|-5
@@ -11472,10 +11462,10 @@ gett a|-9|-13
  worse||12
 gettin|15|13
  ready|7|5
- rid|13|10
+ rid|13|11
 gf|7|8
  saw|10|11
-gg|11|10
+gg|11|11
  ez|11|12
 ghost|-7|
  already|10|
@@ -11489,7 +11479,7 @@ gif||-7
 gift|11|
  i|11|
  of|4|
-gig|-9|-10
+gig|-8|-10
  is|-5|-4
  last|-6|-11
  was|-8|-9
@@ -11504,12 +11494,12 @@ girlfriend|5|
  is|5|9
  just|9|8
  keep||6
- left|9|10
+ left|9|11
  parent|-7|-13
  post|8|11
  said|4|10
  say||6
- sent|-5|
+ sent|-4|
  show|5|5
  text|8|8
  told|7|
@@ -11522,7 +11512,7 @@ giv||5
  load|-11|-12
  me|-5|-11
  notice|9|10
- up|-12|20
+ up|-12|21
 give||9
  anyone|-6|
  anyth|6|
@@ -11535,7 +11525,7 @@ give||9
  noth|-8|7
  out|15|12
  soon|-6|
- up|-7|11
+ up|-8|11
 given||12
  away|8|
  her|7|
@@ -11576,22 +11566,23 @@ go 4|14|15
  camp|-6|-13
  dark|9|
  day|-6|8
- do|12|
+ do|11|
  down|11|12
  drink|-8|7
  flat|-8|9
- higher|5|6
+ higher|5|5
+ home||-4
  i|6|
- in|8|8
+ in|7|8
  join|20|15
  jump|22|21
  me|-9|-13
  miss|14|14
  nobody|11|14
- now|15|12
+ now|16|12
  numb||6
  of||-5
- off|10|8
+ off|9|8
  over|11|14
  painlessly|15|15
  past|13|11
@@ -11614,7 +11605,6 @@ go 4|14|15
  unalive|11|7
  under|14|12
  underneath|-6|
- up|6|
  week|-9|12
  when|-14|-18
  whenever|-6|-7
@@ -11622,7 +11612,7 @@ go 4|14|15
  with|14|12
  without|8|8
 goal|-9|-12
- kill|-11|-12
+ kill|-12|-12
  was|-7|-8
 goalie|-9|-10
 goat|-6|-6
@@ -11631,7 +11621,7 @@ god anymore|-8|
  do|-7|
  every|6|4
  forgive|14|15
- gave|-6|7
+ gave|-5|7
  hung|-10|10
  i|5|
  if||6
@@ -11645,10 +11635,10 @@ god anymore|-8|
 goe||6
  and|6|6
  as|-6|
- at|5|5
+ at|5|4
  away|-7|
  back|-5|
- bad|-10|7
+ bad|-9|7
  down|15|15
  faster|-5|7
  fish|-5|-5
@@ -11685,7 +11675,7 @@ going a|-7|-5
  down|8|11
  for|-11|-12
  further|12|14
- fuzzy|-10|-10
+ fuzzy|-10|-11
  great|5|10
  home|-16|-16
  i||-10
@@ -11697,17 +11687,17 @@ going a|-7|-5
  off|13|10
  offline|-9|-7
  ok|-6|-8
- on||-7
- one|-7|14
+ on||-6
+ one|-7|13
  out||13
  over|15|15
  rock|-14|-13
  round|-10|-10
  shoot|6|8
  skydiv|-5|-5
- slowly|-4|-7
+ slowly|-4|-6
  so||4
- somewhere|13|10
+ somewhere|13|11
  strong|-9|-14
  terribly||-4
  the|-9|-10
@@ -11720,7 +11710,7 @@ going a|-7|-5
  under||15
  well|-5|
  when|9|14
- with|14|8
+ with|14|7
  without|11|5
  wrong|-6|8
 gold chain|6|
@@ -11728,7 +11718,7 @@ golden|-5|
  child|-5|6
 goldfish|5|5
  we|5|5
-golf|-7|-8
+golf|-6|-8
  after||-6
 gon|6|6
  end|6|6
@@ -11749,9 +11739,9 @@ gone|10|7
  lol|-12|-13
  nobody|7|
  numb||6
- out|7|4
+ out|7|
  permanantly|10|
- permanently|9|
+ permanently|10|
  quiet||12
  really|-7|
  since|6|8
@@ -11760,7 +11750,7 @@ gone|10|7
  the|4|
  three||-5
  to|-22|-18
- tomorrow|6|6
+ tomorrow|6|7
  two|13|12
  very|-5|5
  yellow|6|5
@@ -11768,19 +11758,18 @@ gone-gone|8|
 gonnakillmyself|26|25
 good about|-5|
  after|5|
- ahead||4
  am|-7|14
  and|6|6
  angle||9
  app|6|7
  as|-10|-6
  at|-10|-7
- bit|-8|-7
+ bit|-7|-7
  book|-17|-17
  boot||5
  bunch||-4
  but||-5
- by|7|7
+ by|8|7
  catch|-7|
  coat|8|
  com|-7|
@@ -11790,8 +11779,8 @@ good about|-5|
  debate|-4|-5
  discussion|-6|-7
  do|7|10
- end|-10|-8
- enough|-15|-10
+ end|-9|-8
+ enough|-16|-10
  film|-4|-7
  for||18
  from|-10|
@@ -11836,12 +11825,12 @@ good about|-5|
  so||6
  soon|17|
  source||-6
- stuff|-6|
+ stuff|-5|
  they|-7|-8
  thing|-7|13
  tonight|9|7
  walk|-9|-11
- way|-12|-12
+ way|-12|-13
  work|5|11
  writ|-7|-8
  x|13|11
@@ -11859,14 +11848,14 @@ goodbye|19|15
  i|8|11
  in|13|10
  letter|15|16
- like|16|11
+ like|16|12
  msg||6
  note|13|14
  now|12|13
  old|-7|-7
  on|9|12
  post|12|11
- properly|10|6
+ properly|9|6
  summer|-8|-9
  text|15|16
  then|6|5
@@ -11884,7 +11873,7 @@ googl|17|14
  how|7|6
  it|12|
  lethal|15|11
- painless|14|12
+ painless|13|12
  the|9|9
  way|5|5
  what|6|6
@@ -11895,7 +11884,7 @@ google|8|
  way|9|
 gorgeou||-7
  day|-9|-6
- view|-5|-4
+ view||-5
 gossip|-6|-6
 got 12|-7|-8
  14|-8|-10
@@ -11916,7 +11905,7 @@ got 12|-7|-8
  better|7|
  block|-6|6
  born|7|6
- cake|-11|-12
+ cake|-11|-11
  cancell|-8|
  coffee|-6|
  corrupt||-4
@@ -11928,8 +11917,8 @@ got 12|-7|-8
  eliminat|-4|-5
  engag||9
  enough|6|6
- every|8|5
- everyth|6|
+ every|8|6
+ everyth|5|
  extend|-6|-7
  extra||6
  found|5|8
@@ -11949,7 +11938,7 @@ got 12|-7|-8
  mate|-5|8
  medically||6
  more|8|9
- noth|-7|11
+ noth|-8|11
  off|-10|-15
  on|-5|-4
  out||14
@@ -11962,7 +11951,7 @@ got 12|-7|-8
  sick|-7|10
  so||-8
  sober|-8|14
- someone|-9|15
+ someone|-8|15
  stuck|-9|-10
  taken|-4|-4
  the|11|7
@@ -11997,7 +11986,7 @@ grace||4
 grade and|-5|-11
  dropp||7
  in|-6|
- lol|4|
+ lol|5|
 graduate|5|
 graft|-9|6
 grain|-6|-7
@@ -12009,7 +11998,7 @@ gran||-4
  flat|-6|
  is|-8|-9
  pill|8|11
- said|6|
+ said|5|
  to||-8
  today|11|11
  told|-9|-16
@@ -12023,9 +12012,9 @@ grandad ashe|-4|-6
  in|4|
  is||-8
  left|-5|-9
- now|19|16
+ now|18|16
  on|-6|-6
- over|5|8
+ over|5|7
  rifle|17|16
  said||-10
  shotgun|17|13
@@ -12035,8 +12024,10 @@ grandad ashe|-4|-6
  told|8|7
  tonight|12|11
  went||6
- whisky|-8|-9
- who|-12|-6
+ whisky|-9|-9
+ who|-11|-6
+grandchild|5|
+ to|5|
 grandchildren visit||-7
 granddaughter show|-6|-7
  today|7|8
@@ -12063,7 +12054,7 @@ grandma|-6|-8
 grandmother in|15|18
  is|-7|-7
 grandparent|-13|-12
- and|-6|-9
+ and|-6|-8
  dying|-17|-11
 grandson driv||-6
  got||-6
@@ -12084,11 +12075,11 @@ grave||-7
  and||7
  but||-4
  no|9|7
- sunday|-13|-14
+ sunday|-13|-13
  tomorrow|-7|-6
 graveyard||-5
  shift||-5
-great||-5
+great||-4
  actually|5|5
  another|6|8
  at|-4|-6
@@ -12096,7 +12087,7 @@ great||-5
  night|-5|-7
  now|-7|-6
  photo|-6|
- run|12|12
+ run|11|12
  view|-10|-8
 green||-16
  banana|-5|-6
@@ -12120,8 +12111,8 @@ grey|-9|10
  week||10
 grid|-7|-11
  for|-7|-11
-grief|-9|-9
- come|-8|-8
+grief|-9|-10
+ come|-8|-9
  counsellor|-7|-6
  is||-9
 griev||-7
@@ -12151,7 +12142,7 @@ ground again|6|8
  exercise|-15|-12
  myself|-7|-6
  now|-13|-11
- than|10|9
+ than|10|10
  thing||-5
  to|-10|-6
  trick|-10|-8
@@ -12167,13 +12158,13 @@ group all|-6|-7
  once||7
  pick|-6|-5
  post||7
- project|-8|-11
+ project|-7|-11
  saw|9|8
  say|11|9
  then|6|
  was|-6|
 grow and|-4|
- old|8|7
+ old|8|6
  up||-6
 grown|-13|-6
  and||6
@@ -12183,8 +12174,8 @@ grump|-5|-6
 grumpy|-5|
  and|-5|-8
  mess||8
-guess||7
- but|9|
+guess||6
+ but|11|
  im|5|
  lol|8|6
  thank|8|
@@ -12210,7 +12201,7 @@ gun|18|18
  load|11|10
  out|14|13
  safe||-6
- went|-10|-12
+ went|-9|-12
  when|5|4
 gunna|17|15
  end|8|
@@ -12223,14 +12214,14 @@ gutt|-8|-11
  but|-6|-6
  for|-6|-6
  its|-9|-6
- that|10|
+ that|9|
 gutter|-8|-7
  all||-5
  and|-9|-7
  clear||-4
 guy and|-7|-5
  at||5
- die|-10|-12
+ die|-11|-12
  fall|-6|-9
  for|-14|-14
  get|-12|-8
@@ -12240,7 +12231,7 @@ guy and|-7|-5
  it|6|4
  line|-6|
  we|4|
- who|-8|-8
+ who|-8|-9
 gym|-11|-10
  again||-6
  and|15|9
@@ -12251,7 +12242,7 @@ gym|-11|-10
  lol|12|10
  membership|-18|-16
  more|-15|-18
- session|11|14
+ session|12|14
  so|5|
  sub|10|8
  thi|-7|-8
@@ -12259,7 +12250,7 @@ gym|-11|-10
  today||-11
  tonight|-13|-13
  was|11|12
-ha|10|7
+ha|9|7
  ha|6|
  the|16|9
  what|-6|
@@ -12269,13 +12260,12 @@ had 3|8|
  air|-12|-12
  and||7
  bean|5|
- been|14|16
- blood|-7|-6
+ been|13|16
+ blood|-7|-7
  breakfast|-9|-9
  coffee|-7|-6
  crisp|-6|
  died|12|13
- enough||4
  everyth||15
  food|12|7
  fun||-6
@@ -12293,11 +12283,12 @@ had 3|8|
  six|9|6
  small||-6
  so||-4
+ soup|5|
  such||-5
  suicidal||6
  tea|7|5
- thought|11|7
- to|-11|-13
+ thought|10|7
+ to|-10|-12
  toast||-8
  today|-12|5
  two|-7|-8
@@ -12311,7 +12302,7 @@ haha anyway||5
  except|4|
  got|10|9
  i|4|11
- im|14|13
+ im|15|13
  jk|9|5
  mum|8|8
  my||5
@@ -12319,7 +12310,7 @@ haha anyway||5
  noth|-5|
  relapse|4|5
  the|5|6
- thi|7|
+ thi|9|
  thing||9
  yeah|8|7
 hair|-8|-10
@@ -12329,11 +12320,11 @@ hair|-8|-10
  for||6
  myself|-10|-12
  now|-13|-13
- removal|-5|-7
+ removal|-5|-8
  short|-14|-14
  straightener|13|11
  today||-7
- tonight|-13|-16
+ tonight|-13|-15
 hairbrush|8|7
  and|7|7
 haircut|-14|-14
@@ -12364,14 +12355,14 @@ hamster escap|-13|-9
  forever|13|22
  on|-6|8
  while|-17|-10
-hand ach|-4|
+hand ach|-5|
  again|5|7
  alway||-5
  and|13|12
  anyth|-5|
  are|-8|-12
  back|15|15
- break|9|4
+ break|9|5
  dont|-8|
  from|-13|-10
  him|-6|-7
@@ -12389,7 +12380,7 @@ hand ach|-4|
  under|6|6
  when|11|10
 handful|8|9
- of|8|7
+ of|8|8
 handl||-7
  it||-5
 handle||5
@@ -12414,8 +12405,7 @@ hang|7|
  himself|20|21
  in|9|11
  last|13|14
- my|12|12
- myself|16|17
+ myself|17|18
  off|-5|-10
  on|-6|8
  out|-15|-13
@@ -12436,13 +12426,13 @@ happen|6|
  for|-7|5
  friday||9
  happen|8|10
- if||-6
+ if||-5
  it|11|9
  next|-8|-9
  on|17|15
  thi|9|7
  tonight|11|18
- without|6|7
+ without|6|6
 happier||9
  than|9|4
  there|8|10
@@ -12452,7 +12442,7 @@ happier||9
  without||14
 happily||5
  never|6|
- not|-7|7
+ not|-8|7
  swap|5|
 happy|-7|
  about|-5|4
@@ -12466,21 +12456,21 @@ happy|-7|
  tear||-10
  to|5|
  with||-6
- without|16|7
+ without|16|8
 harbour||-6
  wall|5|
 hard||-5
  again|4|5
  and||7
  but|-9|-10
- drive|-9|-10
+ drive|-9|-9
  enough|7|6
  for|-5|
  going|-9|-5
  i|-10|-9
  it||7
  part|-9|-8
- read|-5|
+ read|-4|
  to|-14|-11
  work||8
 hardcore|-5|-5
@@ -12495,21 +12485,21 @@ hardest||-7
 hardware|8|8
  shop|8|13
 hargeisa|-5|
-harm|12|11
- after|8|5
+harm|12|10
+ after|8|6
  again|13|12
  agen|13|12
  agian|13|10
- and|-16|
+ and|-15|
  every|17|11
- free||4
+ free||5
  herself|-6|
  is|5|
  most|9|
  since|8|7
- so|11|10
+ so|10|11
  today|-8|5
- urge|15|10
+ urge|15|11
 harmd|12|10
  again|12|10
 harness|-9|-10
@@ -12566,7 +12556,7 @@ has||5
  terminal|-5|
  text|-15|13
  the|11|
- their|-10|7
+ their|-11|7
  to||7
  turn||5
  wast||5
@@ -12577,15 +12567,15 @@ hasnt||10
  been|6|6
  chang|4|
  come|8|8
- eaten|8|
- left|-5|8
- really|7|8
+ eaten|7|
+ left|-4|8
+ really|6|8
  repli|4|
 hassle|8|5
 hat myself||5
  trick|-7|-10
 hatch|7|8
- beam|9|5
+ beam|10|5
  earlier|6|6
 hate|-7|
  ask||12
@@ -12629,10 +12619,10 @@ hav a|6|
 have 3|5|
  30|8|7
  40|7|4
- 5||-5
+ 5||-4
  60|5|8
  600|-4|
- 80|9|6
+ 80|9|7
  about|9|10
  all||8
  and|-7|
@@ -12641,14 +12631,14 @@ have 3|5|
  ascend|-5|-8
  bad|-9|7
  basically|-6|4
- become|-6|-9
+ become|-6|-10
  been|8|
  big|7|7
  bill|-11|8
  book|8|4
  calm||-6
  chickenpox|-6|-7
- climb|14|11
+ climb|14|10
  cranberry||-5
  cut|16|17
  decide|21|23
@@ -12674,7 +12664,7 @@ have 3|5|
  googl|7|7
  had|6|
  her||-4
- hidden|5|4
+ hidden|5|5
  hit|9|7
  hope|-6|7
  i||9
@@ -12688,7 +12678,7 @@ have 3|5|
  less||-4
  literally|-6|9
  litterally|-8|14
- lost|-7|20
+ lost|-6|20
  lov|-8|-11
  mark|-7|-9
  me|12|12
@@ -12700,12 +12690,12 @@ have 3|5|
  no|-7|18
  nobody|-11|24
  noth||10
- one||5
+ one||6
  our||-5
  pack|10|8
  paid|-4|
  pen|9|6
- people||-7
+ people||-8
  pick|18|19
  pill|15|13
  plan|-14|6
@@ -12727,7 +12717,7 @@ have 3|5|
  space||-5
  start|14|13
  stay|6|
- stopp||17
+ stopp||16
  strangl|-5|
  stuff|-7|8
  taken|10|
@@ -12738,8 +12728,8 @@ have 3|5|
  thought|17|10
  three|-14|-14
  tidi|8|
- toast|5|8
- too|-5|-13
+ toast|5|7
+ too|-5|-14
  tri|12|16
  turn|4|6
  upset||-6
@@ -12747,7 +12737,7 @@ have 3|5|
  visit|-8|-9
  walk||6
  way|7|11
- what|10|8
+ what|10|9
  work||14
  zero||11
 havent||8
@@ -12756,10 +12746,10 @@ havent||8
  eaten|9|5
  felt||6
  got||8
- had||5
+ had||4
  hurt|-12|
  laugh|-8|10
- left|-5|11
+ left|-6|11
  made||9
  spoken||8
  start||-14
@@ -12767,14 +12757,14 @@ havent||8
  turn|6|
 hay|-10|-9
  fever|-8|-6
-he alway|-6|-10
+he alway|-6|-11
  ate|-13|-11
  bought|6|
  brought|-5|-8
  came||-5
  can|11|9
  cant|12|
- could||-5
+ could|-6|-5
  cut|-5|-4
  decide||7
  deserv|-9|-9
@@ -12803,11 +12793,11 @@ he alway|-6|-10
  kill|10|8
  knew|6|
  laugh|-9|
- leave|5|7
+ leave|4|7
  lied|-7|-8
  live|6|
  love|-10|-10
- mean||9
+ mean|4|9
  meant|13|12
  might|-12|
  miss|-11|-14
@@ -12856,7 +12846,7 @@ head||5
  if|-7|-5
  in|-9|-9
  is|-7|11
- last|13|11
+ last|14|11
  of|-4|-5
  off||5
  on|11|9
@@ -12932,7 +12922,7 @@ heart and||7
  race|-6|-8
  rate|-12|-11
  sank|-15|-16
- say|13|14
+ say|14|14
  skipp|-10|-8
  stopp|-7|-9
  to|16|17
@@ -12948,7 +12938,7 @@ heat|-8|-10
  on|-8|-9
  pack|-5|-5
  pad|-5|-8
- should||-6
+ should||-7
  today|-7|-9
 heater|-6|
  pack|-6|-4
@@ -12959,7 +12949,7 @@ heaven|8|10
  early|13|13
  is|-15|-14
  look||-5
- open||5
+ open||6
  so|-8|-8
  soon|4|
  tonight|15|17
@@ -12972,7 +12962,7 @@ heavy||8
  going|-11|-14
  i||6
  lately|-5|
- load|-7|5
+ load|-7|6
  noth|-10|10
  read|-11|-12
  right|-7|8
@@ -13004,7 +12994,7 @@ helium|9|8
 helix|-4|
  pierc|-4|
 hell|8|
- find|4|8
+ find|5|8
  get|-11|-8
  kill|14|13
  never|7|7
@@ -13019,9 +13009,9 @@ help after|-7|4
  anymore|5|4
  at|-6|-7
  before|-8|-9
- but|8|12
+ but|8|13
  for|9|6
- i|8|19
+ i|7|19
  if||-6
  is|13|9
  it|12|8
@@ -13102,7 +13092,7 @@ her 50mg||-5
  im|12|12
  insulin|8|
  it||8
- its|5|
+ its|4|
  jewellery|6|
  key|8|7
  knee|-4|
@@ -13130,7 +13120,7 @@ her 50mg||-5
  new||-6
  night||5
  notebook|11|11
- old|-10|-12
+ old|-10|-11
  on|-12|-11
  one||5
  out|-7|-12
@@ -13144,10 +13134,10 @@ her 50mg||-5
  poem|-7|-6
  rabbit|6|6
  read|4|7
- recipe|-10|-8
+ recipe|-9|-8
  reflective|5|
  revision|5|
- ring||-7
+ ring||-8
  robe|-5|-6
  scarf|-5|-7
  shift|-6|-8
@@ -13161,7 +13151,7 @@ her 50mg||-5
  stuff|13|9
  subscription|4|5
  tablet|10|9
- teacher|-17|-12
+ teacher|-16|-12
  team|-5|5
  that|14|
  thigh|6|
@@ -13173,7 +13163,7 @@ her 50mg||-5
  wait|8|
  wardrobe|8|15
  what|4|
- when|4|7
+ when||7
  whole|9|10
  with|-12|-12
  work|6|5
@@ -13185,7 +13175,7 @@ here||7
  and|8|8
  anymore|24|5
  anymore-like|13|
- at|17|7
+ at|17|8
  but|-22|10
  by|15|8
  come|13|10
@@ -13211,7 +13201,7 @@ here||7
  star|-5|
  talk|-5|
  the|10|7
- thursday|14|10
+ thursday|14|11
  to|18|13
  tomorrow|23|14
  with|7|6
@@ -13225,16 +13215,16 @@ herself|10|11
  bad|6|5
  badly|9|8
  last|7|10
- really|8|7
+ really|8|8
  till|6|6
- tonight|9|9
+ tonight|8|9
  with|5|6
  worthless|-7|
 hes 12|6|
  18||5
  91||-5
  a|-5|
- alone|5|
+ alone|4|
  away|8|10
  block|-6|-7
  breath|7|9
@@ -13245,7 +13235,7 @@ hes 12|6|
  earn|-7|-7
  gett|7|9
  going|9|
- gone|7|
+ gone|7|5
  got|14|11
  hang|-5|-10
  jok|5|4
@@ -13263,8 +13253,8 @@ hes 12|6|
  slurr|8|
  writ|-9|-11
 hesitate|5|6
-hey|10|
- just|8|
+hey|11|
+ just|9|
 hi|-10|-10
  luna||-5
 hiatu||-4
@@ -13283,20 +13273,20 @@ hid a|4|
 hidden|10|9
  for|7|8
  in|9|9
- the|9|8
+ the|8|8
 hide||7
  and|-8|-9
  away|-7|
- cut|16|10
+ cut|15|10
  from|-14|7
  in|-7|
  it|7|5
  my|9|9
  on|-9|-12
  the|19|13
- under|-9|8
+ under|-10|8
  undr|-7|5
-high|6|5
+high|7|5
  a|9|
  about|-7|-9
  after|8|12
@@ -13315,8 +13305,8 @@ high|6|5
 higher|-6|-5
  barrier|-7|-6
  fence|-6|-7
- than||-4
- thi|5|6
+ than|-4|-4
+ thi|5|5
 highest|6|
  and|6|8
  bridge|6|
@@ -13327,18 +13317,18 @@ highlighter||-5
 hik|-5|
  trip|-5|
 hike|-11|-13
- but|-4|
- with|-10|-11
+ but|-5|
+ with|-10|-12
 hilariou||-4
  and|-5|-5
-hill|-7|-11
+hill|-6|-11
  and|-9|-7
  for|-5|-10
  in|-6|-5
  like||-5
  on|-7|-11
 him after|8|
- again|6|8
+ again|5|7
  alive|-11|-10
  and|10|10
  anymore||6
@@ -13355,7 +13345,7 @@ him after|8|
  i||8
  ill|-7|-7
  in|-5|-6
- instead|8|7
+ instead|8|6
  is||5
  more|-8|-9
  myself|14|
@@ -13383,11 +13373,11 @@ himself|14|14
  on|8|8
  right|5|5
  shav|-9|-7
- stand|7|
+ stand|8|
  to|8|7
  tomorrow|10|6
  tonight|6|7
- when|-8|-10
+ when|-8|-11
 hip after||-7
  no|8|8
 his advance||-6
@@ -13399,8 +13389,8 @@ his advance||-6
  bench|-6|
  bike|-4|-6
  birthday|-10|-10
- boat|-9|-9
- car|8|7
+ boat|-9|-8
+ car|8|6
  carer|7|
  chair||-6
  claw|-11|-10
@@ -13413,7 +13403,7 @@ his advance||-6
  facebook|10|10
  finger||-6
  first|4|6
- friend|-8|-8
+ friend|-8|-9
  gam|6|
  gown||6
  gran|8|11
@@ -13434,17 +13424,17 @@ his advance||-6
  lip|10|5
  locker||5
  mate|8|8
- mind|-9|-9
+ mind|-9|-10
  misery|-6|-7
  mum|-8|-7
  name||-7
  nan|7|6
  neighbour|14|7
  new|-11|-8
- number|-9|-8
+ number|-9|-9
  old|-5|-6
  own|-4|-5
- parent|-6|-5
+ parent|-5|-5
  password||7
  paw|-8|-9
  peace|8|
@@ -13452,7 +13442,7 @@ his advance||-6
  phone|11|8
  photo|-8|-8
  pill|5|
- pistol|5|9
+ pistol|4|9
  place||-4
  roof|7|
  room|22|19
@@ -13496,10 +13486,10 @@ hit|10|5
  my|9|7
  myself|10|7
  pause|-8|
- the|-9|-8
+ the|-9|-7
 hitt|10|5
  hard|4|5
- my|9|6
+ my|9|7
  myself|17|15
  the|-7|-11
 hoard|13|14
@@ -13514,12 +13504,11 @@ hockey|-4|
 hold||8
  a|16|8
  down||7
- everyone|-4|
  for|-5|6
  him||5
  it|-9|
  me|8|
- my|12|9
+ my|13|9
  night|-5|-5
  of|10|
  off|9|12
@@ -13541,12 +13530,12 @@ holiday|-11|-14
  compar|10|11
  disappear|7|5
  for|-8|-7
- from|-14|8
+ from|-15|8
  gone|19|14
  in|-13|-15
  is|-13|-13
- kind|11|15
- lol|-11|
+ kind|11|14
+ lol|-11|-4
  over|-6|-7
  right|10|9
  so|-11|
@@ -13554,7 +13543,7 @@ holiday|-11|-14
 hollow|-10|26
  and|-6|
  bit||6
- inside||5
+ inside||6
  is|-6|
  like|-4|5
  most|-9|10
@@ -13570,16 +13559,16 @@ home a|8|6
  because|-4|
  but|-5|-6
  by|-13|-16
- could|9|5
+ could|8|5
  dur|-8|-11
  ec|-6|-8
  forgot|-8|7
  from||-7
  got||-5
- hop|4|
+ hop|5|
  i|12|9
  im|7|7
- in|-10|-10
+ in|-10|-11
  is|-8|-10
  its|-13|15
  on|-8|-9
@@ -13590,8 +13579,8 @@ home a|8|6
  they|-9|7
  till|-8|-7
  time|-13|-16
- tonight|-10|-8
- understand|11|
+ tonight|-9|-7
+ understand|9|
  until|7|12
  visit|5|
  weirdly|-8|-7
@@ -13601,15 +13590,15 @@ homesick|-7|
 homework|-12|-13
  again||-5
  load|-7|-8
- now||8
- on||-7
- want|-8|-7
+ now||9
+ on||-6
+ want|-9|-7
 honest answer|6|7
  he|-9|6
  i|12|10
- id|13|9
+ id|13|10
  noth|17|10
- want|9|7
+ want|8|6
  with|12|10
  zero|-8|
 honestly||5
@@ -13622,7 +13611,6 @@ honestly||5
  hope|9|13
  hopeless|-11|18
  hopin|10|6
- i|6|
  id|17|14
  if|11|6
  im|11|14
@@ -13630,7 +13618,7 @@ honestly||5
  just|5|
  kill|11|9
  mate|5|
- nobody||-8
+ nobody|-4|-8
  not|13|
  noth|-6|5
  part|5|
@@ -13644,8 +13632,8 @@ honestly||5
  though|7|
  tir|-8|6
  using|-8|6
- want|14|9
- when|5|7
+ want|14|8
+ when|4|7
  who|-6|
  why|-6|5
  wish|31|24
@@ -13663,7 +13651,7 @@ hook|-5|-9
 hoop|-10|-11
 hoover it|-4|-4
 hop|9|10
- a|4|
+ a|5|
  age|-7|9
  anyth|-4|
  for||10
@@ -13692,7 +13680,7 @@ hope||13
  left|-13|9
  my|-8|-15
  people||-5
- ran|-9|7
+ ran|-9|8
  so|9|
  the|5|
  thing||6
@@ -13729,11 +13717,11 @@ horrible|-7|-4
  tackle|-4|-4
 horror|-7|-7
  film||-5
-horse|-6|-6
+horse|-7|-6
 hose|15|12
- and||10
+ and||5
  fit|8|7
- for|10|8
+ for|10|9
  from|5|
 hosepipe|15|15
  and|8|5
@@ -13754,8 +13742,8 @@ hospital admission|8|9
  but|-5|-5
  drama|-10|-9
  for|12|
- found|12|7
- has|8|
+ found|13|7
+ has|7|
  in|10|8
  is|-14|-17
  keep||7
@@ -13789,7 +13777,7 @@ hotel||-7
  didnt|-8|-12
  for|15|10
  kind|12|15
- near|9|7
+ near|9|6
  room|13|12
  thi|-16|-13
  to|6|9
@@ -13809,7 +13797,7 @@ hour after||-8
  last|-9|-7
  later|-10|-8
  listen||5
- now||7
+ now||8
  of|-10|-9
  on|-10|-6
  over|-6|-11
@@ -13818,25 +13806,25 @@ hour after||-8
  straight||-7
  to|-6|-5
  yesterday|10|8
-hourglass|7|5
- is|7|5
+hourglass|6|5
+ is|6|5
 house because|-11|-12
  before||-6
  by|-15|-12
  feel|-9|-29
  for|-5|
- full|-6|11
+ full|-6|10
  in|-8|19
  is|-6|
  just||6
  key||10
  like|-4|
- lin|8|5
+ lin|8|6
  move|4|
  on|5|
  right|13|11
  shine|-7|-6
- that|-9|
+ that|-10|
  to|-8|-6
  top|10|
  while|-7|-7
@@ -13871,7 +13859,7 @@ how am|7|
  many|8|8
  much||8
  my|-7|
- normal|8|
+ normal|7|
  peaceful|9|12
  pointless|-9|
  quick|8|5
@@ -13881,10 +13869,10 @@ how am|7|
  the|-6|-8
  there|-12|17
  they|-7|
- thi|-7|9
+ thi|-6|9
  tight||-4
  tir|-9|9
- was||4
+ was||5
  we||4
  your|7|5
 hp|-5|-8
@@ -13895,8 +13883,8 @@ hr|-8|-5
  shift|-6|-5
 hrs||5
  after||5
-hug||6
- me|-6|7
+hug||5
+ me|-6|6
 huge and|8|8
  stir|-7|-7
 hugg a||8
@@ -13910,7 +13898,7 @@ human|-9|6
 humanity||-4
 humidity|-12|-13
  is|-6|-5
- kill|-12|-15
+ kill|-13|-15
  will|-5|-8
 humour got|5|
  in|-5|-5
@@ -13942,7 +13930,7 @@ hurt|7|8
  inside|12|
  is|11|13
  less|-7|
- me|17|14
+ me|16|14
  mine|-8|-9
  more||-5
  much|8|9
@@ -13966,14 +13954,14 @@ husband call|5|6
  like||5
  mix||8
  of||6
- punch||5
+ punch||4
  said|7|6
  say||12
  shotgun|5|7
  shoulder|-9|13
  sometime||-11
  tell|6|9
- than|-8|9
+ than|-8|10
  tonight|11|8
  was||7
  went|8|8
@@ -13987,7 +13975,7 @@ i aced|5|6
  actually|6|7
  add|-8|
  after|-22|-18
- agree||6
+ agree|4|6
  allow|7|
  almost||-5
  already|12|12
@@ -14004,13 +13992,13 @@ i aced|5|6
  be||-7
  beat|-9|-8
  beg|6|4
- believ||-6
+ believ|-4|-6
  believe||13
  belong|8|7
  binge|-9|-6
  bit||8
  bite|5|6
- ble|7|8
+ ble|7|7
  bleach|-15|-15
  boil|-5|-8
  bomb|-6|-6
@@ -14021,7 +14009,7 @@ i aced|5|6
  bring|-7|12
  broke|14|12
  brought||-5
- bruis|6|12
+ bruis|6|11
  burn|7|5
  burst|-7|8
  buy|10|8
@@ -14039,17 +14027,17 @@ i aced|5|6
  check|11|13
  chose|9|8
  climb|-8|10
- close|8|9
+ close|8|10
  cnat|8|
  cnt||9
  contribute||4
  cook|7|6
  cope|7|6
  cost||10
- could|-4|
+ could|-6|
  crash|20|22
  cri|-9|
- cross|16|14
+ cross|16|15
  crush|9|10
  cry|-9|9
  cut|8|6
@@ -14061,7 +14049,7 @@ i aced|5|6
  dent|-8|-6
  deserve||7
  didnt|-8|
- die|18|7
+ die|18|8
  died|30|13
  disapear|13|
  disappear|5|6
@@ -14075,7 +14063,7 @@ i aced|5|6
  drew||9
  drift|-7|6
  drink|6|
- drive|17|23
+ drive|17|24
  drop|8|9
  dropp|-11|-11
  drove|6|
@@ -14086,18 +14074,18 @@ i aced|5|6
  even||7
  ever|11|
  exist|-14|15
- expect|-6|-7
+ expect|-5|-7
  fail|-6|
  faint|6|
  fancy|6|8
  fantasise|6|9
- fast|7|6
+ fast|7|5
  fear|-9|-8
  feed|-7|
  feel||7
  felt|-5|
  fill|11|9
- finally|6|
+ finally|7|
  finaly|11|9
  finish||-6
  fix|-6|-9
@@ -14113,15 +14101,14 @@ i aced|5|6
  google|9|
  hadnt|5|
  hand|-7|
- hang||-4
+ hang||-5
  hat||5
  hate|-7|
  hav|7|9
  havent|-10|7
  hear|-6|-5
- held|-7|
  help|-8|-9
- hide|12|8
+ hide|11|8
  hit|10|8
  hold||6
  honestly||9
@@ -14133,10 +14120,10 @@ i aced|5|6
  journal|8|5
  jsut|8|6
  jump||-6
- just||6
+ just||5
  kept|8|
  kill|10|
- kind|9|
+ kind|8|
  knew||-8
  know|12|11
  land|-7|-8
@@ -14145,12 +14132,12 @@ i aced|5|6
  lead|-4|
  learn|13|10
  leave||7
- left||10
+ left|5|10
  lend|-11|-12
  let|-6|5
  lie||7
  lied|7|7
- like|-14|-16
+ like|-13|-16
  listen|-5|-5
  lit|-9|-9
  literally||-7
@@ -14159,7 +14146,7 @@ i aced|5|6
  loathe|-6|8
  lock|-7|-7
  lose|8|8
- lov|12|13
+ lov|13|13
  m||4
  make|7|
  manag|-9|-12
@@ -14167,11 +14154,11 @@ i aced|5|6
  mean|8|6
  measur|9|6
  mess|6|
- messag|10|7
+ messag|10|6
  message||6
  miss|-6|-8
  mostly|-4|
- mov|-8|
+ mov|-7|
  move|-5|-7
  must|-8|-7
  not|13|9
@@ -14190,11 +14177,11 @@ i aced|5|6
  panic|-6|-8
  pass|-12|-19
  peak|-5|
- pick|6|
+ pick|7|
  picture|-6|6
  plan|7|
  plann|-7|
- play|-9|-5
+ play|-9|
  please|14|11
  pour|11|7
  practis|-10|-8
@@ -14204,16 +14191,16 @@ i aced|5|6
  press|10|10
  promis|9|8
  promise|14|12
- punch|10|6
+ punch|10|7
  push|-8|
  put|14|10
  quit|-9|-10
  rang|-7|-9
  read||6
- really|5|
+ really|4|
  reckon|5|11
  recommend|-4|-4
- record|7|9
+ record|7|8
  regret|7|9
  rehom|10|9
  relaps|7|8
@@ -14230,7 +14217,7 @@ i aced|5|6
  ruin|-7|9
  run||-5
  sav|8|
- scratch|7|
+ scratch|7|5
  scream|-12|-12
  search|5|7
  see|-4|
@@ -14268,7 +14255,7 @@ i aced|5|6
  so|-7|-7
  sobb|-9|-11
  sold|8|10
- sometime|-7|5
+ sometime|-8|5
  sort|15|16
  sound|-7|-10
  speak|-9|-11
@@ -14310,7 +14297,7 @@ i aced|5|6
  touch|-7|9
  translate|-8|-9
  travel|-4|
- treat|-7|9
+ treat|-6|8
  tri|6|
  tripp|-8|-9
  trust|5|
@@ -14324,7 +14311,7 @@ i aced|5|6
  visit|-7|-10
  volunter||-6
  waffl|-8|-8
- wake|-10|-5
+ wake|-9|-5
  walk|-5|
  wan2|12|10
  wander|-5|5
@@ -14339,13 +14326,11 @@ i aced|5|6
  were|18|10
  wil|13|10
  wish|5|12
- wna|4|5
- wnna|9|10
  woke|15|10
  wonder|-17|8
  wont|12|9
  worry|-14|-18
- would|8|7
+ would|9|7
  wouldnt|6|10
  wrapp|7|7
  write||-4
@@ -14364,8 +14349,8 @@ id|9|7
  be|15|13
  bother|-6|
  call|8|10
- die|-14|-12
- died|8|
+ die|-14|-13
+ died|10|
  do|16|9
  give|8|10
  happily|8|
@@ -14379,7 +14364,7 @@ id|9|7
  really|6|
  sooner||7
  swap|5|5
- take|9|9
+ take|9|10
  turn|-9|
  want|-6|
 idea again|-4|-9
@@ -14393,11 +14378,11 @@ identify|10|8
 idiot|-7|-10
  after|-6|-13
  for||-6
- i|-6|-14
+ i|-7|-14
  me|-9|-13
  of||-7
-idoit|-5|-11
- i|-5|-11
+idoit|-6|-11
+ i|-6|-11
 idol||-4
  is||-4
 ied|6|5
@@ -14405,10 +14390,10 @@ ied|6|5
 ielt|-6|-7
  speak|-6|-7
 if a|-7|-6
- anyone||7
+ anyone||6
  anyth|9|7
  excel|-5|
- im||-5
+ im||-4
  its|9|5
  look|-7|-9
  morphine|-8|-10
@@ -14417,18 +14402,18 @@ if a|-7|-6
  not|5|
  noth||6
  one|8|
- our|-15|-10
+ our|-15|-12
  result|8|7
  she|-5|
  someth|7|6
  that||6
- the|6|
- there|-5|-5
+ the|7|
+ there|-4|-5
  thi|7|
  thing|9|13
  tomorrow|5|
  tonight|10|6
- we|-11|-12
+ we|-10|-12
  you|11|7
  youre||5
 iftar|-6|-7
@@ -14440,7 +14425,7 @@ ignore my||-7
 ihavetherope|26|25
 ill|5|
  alway|-8|11
- and|8|6
+ and|7|6
  b|5|6
  do|7|
  fail|-13|-7
@@ -14458,7 +14443,7 @@ ill|5|
  live|-9|-16
  make|8|
  mean|-9|
- message|4|6
+ message|5|6
  miss|-10|-9
  never|-9|
  not|-6|
@@ -14472,16 +14457,16 @@ ill|5|
  sort|-9|-8
  take|16|15
  text|-14|-14
- throw|-6|-8
+ throw|-7|-8
  wait|12|10
- walk|9|10
+ walk|9|9
  work||-5
  write|13|14
 illness made|-5|
 im 17|-5|
  19|10|9
  200|9|5
- 24|8|6
+ 24|8|5
  34|-7|
  52|7|
  67|7|
@@ -14494,7 +14479,7 @@ im 17|-5|
  actualy|7|7
  afraid|8|7
  allergic||9
- alone|14|12
+ alone|14|13
  alright|-6|
  alway|-10|14
  an|-7|-5
@@ -14503,12 +14488,13 @@ im 17|-5|
  annoy|-6|-13
  ash|-8|11
  asleep|-7|-7
- at|12|15
+ at|12|16
  attempt|7|6
+ back||5
  barely||8
  behind|-13|-6
  blast|-9|-10
- book|7|6
+ book|7|7
  bor|-8|-9
  broken|-8|13
  buckl|-6|12
@@ -14518,7 +14504,7 @@ im 17|-5|
  chang|-9|-12
  check|17|17
  climb|5|6
- com|11|
+ com|12|
  completely|-5|17
  consider|13|
  consistent||7
@@ -14530,7 +14516,7 @@ im 17|-5|
  deceas||-6
  depress|-9|10
  designat||-5
- devastat|-8|-8
+ devastat|-11|-7
  disappear||10
  disappoint|11|11
  disgust|-6|8
@@ -14546,7 +14532,7 @@ im 17|-5|
  dying|-10|-10
  eat|-10|
  empty|4|
- end|14|9
+ end|14|10
  even|12|
  ever|-7|10
  exhaust|-10|8
@@ -14565,7 +14551,7 @@ im 17|-5|
  furiou||-7
  furniture||6
  gett|11|
- gettin|13|10
+ gettin|13|11
  giv||-9
  glad|5|7
  going|9|11
@@ -14652,8 +14638,8 @@ im 17|-5|
  shatter|-9|-7
  shoot|-6|
  shot|-5|
- show|6|
- sink|-11|6
+ show|5|
+ sink|-12|6
  sitt|16|18
  sleep|-5|-6
  slowly|-4|17
@@ -14668,7 +14654,7 @@ im 17|-5|
  stepp|8|8
  still|11|
  stockpil|8|
- stood|12|9
+ stood|12|8
  stopp|15|13
  struggl||14
  stuck||10
@@ -14679,7 +14665,7 @@ im 17|-5|
  sure|-8|
  tapp|10|9
  terrifi|-8|-7
- think|11|7
+ think|10|8
  through||-5
  throw||6
  tipsy|-7|-8
@@ -14711,7 +14697,7 @@ im 17|-5|
  writ|19|12
 imagin||11
  driv|7|
- hang|24|12
+ hang|23|11
  my|8|
  myself|21|11
  not|-17|12
@@ -14730,7 +14716,6 @@ impossible|-8|-5
  most|-5|5
 imposter||-5
  stuff||-5
-impractical||-4
 impress|-8|-11
 impression|-6|
  of|-6|
@@ -14745,7 +14730,7 @@ in 12|8|5
  2||12
  2015|-6|-6
  2022|4|7
- 3||6
+ 3||5
  30|10|9
  4|6|
  40|-5|-5
@@ -14759,9 +14744,9 @@ in 12|8|5
  an|6|7
  and||8
  another||7
- any|-13|10
- anyth|-15|11
- april|12|
+ any|-13|11
+ anyth|-16|11
+ april|11|
  as|-11|-13
  assembly|7|6
  assignment|-6|-9
@@ -14788,7 +14773,7 @@ in 12|8|5
  coursework||11
  cut|6|5
  day|-16|
- dead|-6|-7
+ dead|-7|-7
  debt|5|
  december|-6|-6
  defra||-4
@@ -14803,10 +14788,10 @@ in 12|8|5
  english|6|
  every||6
  everybody||14
- everyone||4
+ everyone||5
  everyth|-5|12
  face|10|
- fife||-4
+ fife||-5
  five||10
  flat|8|
  flip||5
@@ -14829,7 +14814,7 @@ in 12|8|5
  hall||-5
  hand|15|13
  hargeisa|-5|
- heaven|16|15
+ heaven|17|15
  helmand||-7
  here|10|11
  high|-8|-8
@@ -14840,13 +14825,13 @@ in 12|8|5
  india|-5|-4
  intensive||-6
  it|15|8
- january|-6|-5
+ january|-5|-5
  july|7|
  knot|-8|-8
  labell|7|7
- laundry||-16
+ laundry||-15
  leed|-14|-15
- lett|-4|
+ lett|-5|
  life||9
  like|-5|10
  lit||-7
@@ -14856,7 +14841,7 @@ in 12|8|5
  mak||6
  mark|7|
  math||-12
- me|9|14
+ me|8|13
  meeting||-8
  month||10
  more|8|8
@@ -14869,11 +14854,11 @@ in 12|8|5
  order|12|9
  our||5
  overnight||7
- pain||-6
+ pain||-5
  paperwork||-11
  paradise|6|4
  past|6|7
- pe|-6|-7
+ pe|-8|-7
  perth|-13|-10
  photo|-5|-12
  piece|-9|-10
@@ -14892,12 +14877,12 @@ in 12|8|5
  september||-13
  shamble|-4|-5
  shock|-5|
- sick|-8|
+ sick|-7|
  sight|-5|6
  silence||8
  since|-8|
  smash|-9|-7
- snow||-5
+ snow||-4
  so|-10|-12
  soon|-9|-10
  sound|-10|-9
@@ -14920,14 +14905,14 @@ in 12|8|5
  tonight|5|6
  touch||-9
  town|10|
- traffic||-4
+ traffic|-4|-4
  try|-10|6
  two|-10|
- uni|7|8
+ uni|6|8
  until|-6|-5
  usually|-5|-4
  vinegar|-4|-7
- voice|-9|-10
+ voice|-8|-10
  wale|-7|-10
  was|-5|
  wave||-8
@@ -14936,13 +14921,13 @@ in 12|8|5
  when|11|8
  winter||-5
  writ|-5|-6
- year|5|10
+ year|5|9
  yesterday|-6|-8
 in-law arrive|-6|-5
 inbox|-9|-13
- lol||-14
-includ|12|11
- your|-12|6
+ lol||-15
+includ|12|12
+ your|-11|6
 include|7|9
  drowsiness|-5|-7
  me|12|13
@@ -14991,30 +14976,30 @@ inside|-6|14
  all|-5|
  an|4|
  and|-9|7
- but|-9|10
+ but|-8|10
  dur|-5|-7
  empty|-8|8
  for|-5|8
- i|8|
+ i|9|
  is|-10|6
- lately|-10|8
+ lately|-9|8
  me|-12|10
  most|-8|6
  ngl|-8|9
- of|-9|12
+ of|-10|12
  since|-6|9
- there|-5|7
+ there|-5|6
  too|10|
- was|7|10
+ was|7|11
  when|-7|-6
  with|7|4
 inspection and|4|4
  in|-8|-10
  nearly|-4|-9
  week|-5|-6
-insta||7
+insta||6
  an|6|5
- and|10|
+ and|11|
 instagram and|8|9
  for||-8
 instalment|-8|-12
@@ -15027,11 +15012,11 @@ instantly|-15|-17
 instead and|-7|
  look|5|6
  of|4|
-instruction|7|
- for|10|10
+instruction|6|
+ for|10|11
 insulin|13|6
  and|8|
- at|18|16
+ at|19|16
  from|7|6
  ill|14|12
  it|8|5
@@ -15082,7 +15067,7 @@ into after|-8|8
  square||-5
  strip|-7|-5
  tear|-7|8
- the|9|8
+ the|9|9
  thi|-7|-5
  town|-12|-11
  traffic|18|17
@@ -15097,7 +15082,7 @@ invent||-6
 investigate|-6|-5
  an|-6|-5
 invisible|-7|16
- and|-8|10
+ and|-7|10
  at|-7|14
  even||6
  in|-6|4
@@ -15105,13 +15090,13 @@ invisible|-7|16
 invit|-6|10
  me|-6|8
  to|-4|8
-invite|-10|9
+invite|-9|9
  and||6
  me|-9|13
  to|-10|-7
 involv|-6|11
  in||9
-irl||9
+irl||8
 iron|5|
  his||4
  on|11|9
@@ -15136,9 +15121,9 @@ is 13|6|
  already|-7|
  amaz|-5|
  an||8
- and|10|9
+ and|9|9
  another||6
- anxiety|-13|-16
+ anxiety|-12|-16
  arrang|8|6
  as|-10|8
  asham|-8|
@@ -15167,7 +15152,7 @@ is 13|6|
  clos|-11|-11
  close||-5
  cold|-19|
- com|4|
+ com|5|
  comfortable|-5|-6
  confus||-5
  cover|-9|-9
@@ -15193,7 +15178,7 @@ is 13|6|
  drink||10
  driv|-4|
  drown|-5|-7
- drunk|6|7
+ drunk|6|8
  dying|12|
  eas|-7|-7
  easier|-8|6
@@ -15212,7 +15197,7 @@ is 13|6|
  fall||7
  far|-7|14
  fast|5|
- fastest|6|7
+ fastest|7|7
  finally|-11|-6
  flar|-5|-5
  fold|6|
@@ -15248,7 +15233,7 @@ is 13|6|
  her|10|7
  here|-9|-10
  high||5
- higher||-4
+ higher|-4|-4
  highest|5|
  hilariou||-4
  home||6
@@ -15261,10 +15246,11 @@ is 13|6|
  impossible|-10|-16
  impress|-12|-12
  in|7|
+ it||4
  jok|8|
  just|-9|
  kilin|-7|-8
- kill|-11|-12
+ kill|-11|-13
  killer|-7|-11
  kind||6
  knock|-5|-9
@@ -15272,11 +15258,11 @@ is 13|6|
  last|6|4
  late||-6
  laugh||9
- learn|-11|-12
+ learn|-11|-10
  leav|8|7
  left|10|16
  let|-6|11
- levell|-5|
+ levell|-4|
  lift||-9
  like||12
  literally|-5|
@@ -15285,7 +15271,7 @@ is 13|6|
  longer|-7|
  look|15|17
  lookin|4|
- lunchtime|-13|-12
+ lunchtime|-13|-11
  lying|5|6
  made|-6|
  mak|-9|-11
@@ -15294,7 +15280,7 @@ is 13|6|
  mine|7|
  monday|7|4
  morbid|-5|-5
- more|10|4
+ more|10|
  mov|-14|-11
  much|-6|-6
  muffl|-5|7
@@ -15316,9 +15302,9 @@ is 13|6|
  of|-9|9
  off|10|6
  officially|-7|-5
- ok|-10|
+ ok|-9|
  on|8|7
- open|11|13
+ open|12|13
  outside|-10|-12
  over|-18|-11
  overpower||-5
@@ -15369,7 +15355,7 @@ is 13|6|
  slow|-9|
  slowly|-6|-8
  slurr|8|6
- small|-7|-6
+ small|-7|-5
  smarter||-11
  snor|5|
  so|-5|-5
@@ -15386,7 +15372,7 @@ is 13|6|
  stand|7|7
  starv|7|5
  strange|7|
- stress|-8|-7
+ stress|-7|-7
  strong|13|11
  stuck|-13|-9
  suicidal|11|11
@@ -15395,22 +15381,22 @@ is 13|6|
  survive|-5|8
  sweaty||-7
  tak|-8|-9
- talk|8|7
+ talk|9|7
  tallest|5|8
- teach|-6|-8
+ teach|-6|-7
  the|9|7
  thi|-8|7
  thicker|-4|
  threaten|12|13
  thrill|-5|-6
  through||-7
- thursday|-7|-6
+ thursday|-7|-5
  tied|11|7
  tight|-6|
  tiny||5
  tir|-7|6
  to|11|8
- today|-5|-9
+ today|-6|-9
  tomorrow|-8|-7
  tragic||-5
  train|-7|-8
@@ -15435,7 +15421,7 @@ is 13|6|
  vomit|8|8
  wait||19
  want|5|
- weak|-7|-7
+ weak|-8|-7
  wear||13
  week|-10|
  weird||-9
@@ -15450,11 +15436,11 @@ is 13|6|
  with||-7
  work|-7|
  worse|-9|9
- wound|7|6
+ wound|6|6
  writ|-10|-12
  wrong|-14|
  zero|8|
-island|-5|7
+island|-6|7
  and||9
 isnt|6|17
  a|5|
@@ -15467,7 +15453,7 @@ isnt|6|17
  it|-10|
  late|-11|-13
  mine|-7|
- my|8|9
+ my|9|7
  on|5|5
  one|5|8
  out|4|6
@@ -15510,7 +15496,7 @@ it||5
  bleed|11|11
  blister|7|7
  bounce|-4|6
- break|-6|-8
+ break|-6|-7
  bruise|5|
  but|10|
  by|-7|-7
@@ -15521,24 +15507,24 @@ it||5
  charge|-7|-7
  cheer|-5|-7
  close|-7|-9
- com|-10|-16
- come||-7
+ com|-9|-16
+ come||-6
  cut|-5|-10
- daily|11|
- describe|8|6
+ daily|14|
+ describe|9|6
  didnt|7|7
  dne|9|9
- doe||-5
- doesnt|7|
+ doe||-4
+ doesnt|6|
  down||-11
  duck|8|6
- earlier|6|5
+ earlier|6|7
  easier|4|
  end|21|14
  ever||8
  every||-6
  explain|10|8
- fail|15|
+ fail|14|
  felt|6|8
  finally|12|8
  fine|-10|-10
@@ -15554,9 +15540,9 @@ it||5
  going|-5|
  had|9|8
  happen|12|16
- has||-8
+ has||-9
  have|11|8
- here|-6|
+ here|-5|
  hold|8|
  home|6|
  hurt||5
@@ -15564,7 +15550,7 @@ it||5
  in|12|6
  into|6|
  isnt|12|6
- just|-8|
+ just|-9|
  kick||-7
  kill||6
  last|8|15
@@ -15575,7 +15561,7 @@ it||5
  made||5
  mate|-6|10
  matter|11|
- mean|-6|-9
+ mean|-6|-8
  meant|-11|-12
  might|-7|
  most|5|
@@ -15586,17 +15572,17 @@ it||5
  no|11|
  nonstop|12|8
  official|12|
- oh|13|14
+ oh|12|14
  ok|-8|-11
  okay|-4|
  once||6
  only|-8|
- open||6
+ open||5
  out|-5|-7
  outside|-5|-6
  over|16|
  painless|11|14
- pass|-8|-6
+ pass|-9|-6
  passe||-9
  past|9|8
  physically|-6|5
@@ -15608,17 +15594,20 @@ it||5
  rain|-10|-8
  reache|-4|
  right|8|5
+ safe|-4|
  said||4
  saturday|-8|-8
  scare||5
  selfish|10|6
  serv|-5|-6
  settle||-6
+ shorter|-4|
  shut||-5
+ since|5|
  so|14|7
  sober||6
  sometime|-5|-5
- soon|11|6
+ soon|10|6
  sooner|8|
  sort|8|8
  sound||-8
@@ -15633,7 +15622,7 @@ it||5
  that|5|
  the|8|6
  there||-5
- through|13|6
+ through|14|6
  till|12|9
  time||-6
  tnite|12|14
@@ -15642,9 +15631,9 @@ it||5
  together|-10|8
  tomorrow|17|
  tonight|10|9
- too|16|18
+ too|16|17
  took|10|11
- touche|-6|
+ touche|-5|
  twice||5
  used|5|
  wasnt|17|8
@@ -15678,7 +15667,7 @@ itll||8
  change||5
  get|-5|
  go|-5|14
- pass|-5|6
+ pass|-4|6
 its|4|5
  0|12|
  30|-10|-11
@@ -15699,13 +15688,13 @@ its|4|5
  bank|-5|-6
  basically|-5|7
  beautifully|-8|-7
- because|-7|
+ because|-8|
  been|-8|
- better|10|
+ better|9|
  bleed|20|22
  bleedin|6|
  catastrophis|-5|-5
- certain|10|8
+ certain|10|9
  clos|-10|-9
  colour|-6|7
  constant|9|
@@ -15719,13 +15708,13 @@ its|4|5
  easier||11
  embarrass||-8
  end|7|15
- enough|14|9
+ enough|14|10
  every|5|
  exhaust||6
  flower|-6|-5
  for|11|11
  funny|13|4
- gap|11|
+ gap|11|4
  gett|10|8
  giv|12|9
  going||11
@@ -15734,7 +15723,7 @@ its|4|5
  grand|-14|-13
  hang|5|6
  happen|5|
- hard|-12|-11
+ hard|-11|-11
  heavy|-5|-8
  help|-8|-10
  her|-8|-8
@@ -15745,8 +15734,8 @@ its|4|5
  infect|6|5
  just||4
  kind|4|6
- last|-13|-12
- late|8|8
+ last|-12|-12
+ late|8|7
  lemonade||-5
  like|-6|8
  literally||-5
@@ -15754,7 +15743,7 @@ its|4|5
  lonely|-6|5
  math|9|7
  me|20|14
- miss|4|6
+ miss|4|5
  more|5|
  mot|-10|-10
  ms|6|12
@@ -15766,14 +15755,14 @@ its|4|5
  on|23|17
  only||-7
  over|7|
- own|7|
+ own|8|
  panic|-13|-10
- permanent|5|
+ permanent|4|
  pointless|11|4
  probably|4|
  prov||4
  punishment|6|7
- quieter|-5|8
+ quieter|-6|9
  quietest|5|8
  rain|9|8
  really|8|6
@@ -15793,7 +15782,7 @@ its|4|5
  sunny||-5
  swollen||-6
  there|13|
- thi|-11|12
+ thi|-10|12
  time|9|
  tiny|9|4
  too||6
@@ -15805,7 +15794,7 @@ its|4|5
  valentine|7|7
  wednesday|-6|8
  weird|6|
- what|6|
+ what|5|
  worry|-8|-6
  wrong|-7|
 itself out|8|9
@@ -15813,7 +15802,7 @@ itself out|8|9
 iv|5|6
  been|5|6
 ive|6|6
- already|5|7
+ already|5|8
  attempt|4|
  attemt|11|10
  become|-11|16
@@ -15821,7 +15810,7 @@ ive|6|6
  book|-4|-4
  box|5|4
  cancell|7|6
- check|12|9
+ check|12|10
  chosen|11|
  circl|7|5
  decid|9|7
@@ -15835,10 +15824,10 @@ ive|6|6
  given||9
  gone|-5|
  got|6|5
- hidden|9|9
- hit|-7|8
+ hidden|8|9
+ hit|-6|8
  just|6|
- kept|9|10
+ kept|10|10
  kill|-8|-4
  let|-7|
  lost|-11|15
@@ -15849,22 +15838,22 @@ ive|6|6
  pack|12|14
  paid|10|10
  park||4
- pick|8|9
+ pick|11|8
  practis|-5|-7
  pray|6|
  prepar|6|
  push|-8|
- put|11|11
+ put|11|12
  reach|11|12
  read|-8|-4
- regrett|9|6
+ regrett|9|5
  ruin|-4|-8
  run||9
  said|17|11
  sort|12|12
  start|15|13
- stash|4|6
- still|8|6
+ stash|4|5
+ still|7|6
  stopp||7
  taken|9|9
  thought|9|
@@ -15876,26 +15865,26 @@ ive|6|6
  wast|-8|6
  work|10|7
  written|7|7
-iwanna|15|13
- die|15|13
+iwanna|15|14
+ die|15|14
 jab|-8|-8
  after||-4
  and|-8|-7
-jack|5|4
-jacket|-7|-11
+jack|5|5
+jacket|-8|-12
  as||-4
  is|-8|-11
 jake|8|8
  and|8|8
-jam|-14|-8
+jam|-15|-8
  jar||-4
 jamm||-6
- again|-5|-9
+ again||-8
  for||-6
  three|-4|-6
 january|-10|-4
- and|-6|-5
- is|-7|-13
+ and|-5|-5
+ is|-8|-13
 jar now|-6|5
  of|-9|-8
 jean|-5|-6
@@ -15912,10 +15901,10 @@ jet|-15|-12
 jetty|-7|-5
  with|-5|-7
 jewellery|6|
- and|5|11
+ and|6|11
  today|8|5
 jigsaw|-9|-20
- puzzle|-9|-6
+ puzzle|-8|-6
 jim|-9|
  died|-7|-5
 jingle||-5
@@ -15923,7 +15912,7 @@ jingle||-5
 jk|10|4
 jo|-4|
 job|-6|-5
- 4|-14|10
+ 4|-14|9
  after|-7|-6
  and||8
  at|-19|-17
@@ -15956,16 +15945,16 @@ jogger|8|6
  again|6|6
 john|-6|-6
  course|-6|-6
-join|9|9
+join|9|8
  a||-5
  climb||-5
  end|-9|5
- grandad|14|13
+ grandad|14|12
  her|11|11
  him|15|15
  my|16|13
  the||-7
-joint are|-4|
+joint are|-5|
 jok|10|8
  about|9|7
  and|6|
@@ -16014,10 +16003,10 @@ july|7|
 jump|10|10
  and||6
  at|-13|-14
- before|5|6
+ before|5|5
  every|11|9
  for|-13|-15
- from|12|8
+ from|11|8
  i|8|12
  in|-11|-12
  into|-19|-18
@@ -16025,7 +16014,7 @@ jump|10|10
  lead|-12|-11
  lol|-12|-10
  off|10|10
- on|-17|-18
+ on|-16|-18
  once|5|6
  out|-19|-17
  start|-10|-8
@@ -16078,9 +16067,9 @@ just||6
  debt|-6|
  did|-12|-10
  didnt|11|6
- die|16|5
+ die|15|5
  died|15|5
- disappear|-7|5
+ disappear|-8|5
  do|13|
  doesnt||8
  doing||11
@@ -16092,7 +16081,7 @@ just||6
  drink|-5|7
  driv|5|6
  droop||-12
- drove|5|15
+ drove|5|14
  echoe||6
  email|-12|-12
  empty|-11|10
@@ -16106,6 +16095,7 @@ just||6
  felt|-7|13
  find||7
  fine|9|
+ finish|8|
  flat|-10|16
  float|-7|5
  for||10
@@ -16113,14 +16103,14 @@ just||6
  from|7|
  game|-7|
  gave||5
- get|-7|14
+ get|-8|14
  gett||9
  give|12|
  go|7|12
  goe|9|
  going||14
  gone||7
- got|-9|-13
+ got|-8|-13
  grey|-7|6
  had||-6
  hand|-6|-7
@@ -16140,14 +16130,14 @@ just||6
  kidd|5|4
  kill|10|5
  kind|-5|
- knacker|-11|-12
+ knacker|-11|-11
  knock|6|
  know|9|8
  laugh|10|7
  learn|-6|-5
  leave|7|5
  let|18|8
- lie|-8|8
+ lie|-9|8
  look||9
  low||-5
  lying|-5|
@@ -16182,7 +16172,7 @@ just||6
  put||10
  quietly|5|
  quit|5|6
- rang|8|8
+ rang|8|9
  read|-8|-7
  really|-7|13
  red|-8|-9
@@ -16200,7 +16190,7 @@ just||6
  sit|-6|9
  sitt|17|15
  sleep|-8|
- so|-11|8
+ so|-11|7
  somewhere|-10|
  sort||8
  star|-10|7
@@ -16224,13 +16214,13 @@ just||6
  talk|-11|-12
  text|11|6
  that|-10|
- the|-6|
+ the|-5|
  thi|-7|
- think|-6|
+ think|-5|
  thought|9|8
  threw|8|9
  to|-8|6
- told|7|6
+ told|7|5
  tolerate|-4|
  took|7|
  top|11|13
@@ -16240,21 +16230,21 @@ just||6
  try|8|6
  txt|10|9
  tying|6|14
- unalive|16|10
+ unalive|15|10
  unplug|10|
- vanish|-12|14
+ vanish|-13|14
  vent|-5|-6
  wait|8|9
  walk|10|
  wasnt|15|
- watch|-11|
+ watch|-12|
  water|8|
  went||7
  who|-9|7
  win||6
  wish|13|
  wonder|7|6
- wont|11|
+ wont|10|
  work|4|6
  writ|12|11
  wrote|7|
@@ -16272,7 +16262,7 @@ karaoke|-10|-14
  video|-6|-5
 karma|-6|
  has|-6|
-kart|-6|
+kart|-5|
 kayak|-14|-14
  on|-8|-7
  onto|-10|-11
@@ -16285,12 +16275,12 @@ keep all|10|7
  bang|9|5
  bit|7|6
  bother||6
- bring|-6|-7
+ bring|-7|-7
  burn|6|9
  buy|5|
  calm|-6|7
  cancell|-11|7
- carry|-8|5
+ carry|-7|5
  check|-5|
  com||11
  count|8|8
@@ -16305,7 +16295,7 @@ keep all|10|7
  dying|-10|-15
  eat|-5|-9
  expect|-7|-8
- fail|-9|14
+ fail|-9|15
  feel|4|
  find|-6|-7
  flak|-9|-9
@@ -16314,11 +16304,11 @@ keep all|10|7
  googl|9|12
  grow|-4|
  hand|-5|
- hav|10|16
+ hav|9|16
  hitt|13|10
  hold|10|9
  hop|13|14
- hurt|19|21
+ hurt|18|21
  imagin||12
  in||-9
  lett|-8|22
@@ -16336,7 +16326,7 @@ keep all|10|7
  overthink|-9|-11
  pay|-10|9
  pick|7|
- pictur|14|11
+ pictur|13|11
  plann|9|9
  plant|-7|-6
  plaster|8|5
@@ -16359,7 +16349,7 @@ keep all|10|7
  search|10|12
  self-harm|13|11
  shout||11
- show|-4|9
+ show|-4|8
  sitt|7|6
  slamm|15|16
  sleep||7
@@ -16371,8 +16361,8 @@ keep all|10|7
  stand|12|7
  steal|-5|-6
  stubb|9|9
- tak|-13|-8
- talk|-8|-12
+ tak|-13|-9
+ talk|-8|-13
  the|10|9
  their|8|
  them|15|16
@@ -16384,7 +16374,7 @@ keep all|10|7
  up|-8|
  wait|-11|11
  walk|13|11
- want|16|7
+ want|15|7
  wantin|7|7
  wear|7|6
  wish|20|19
@@ -16404,11 +16394,11 @@ kept away|-12|17
  hop|6|
  it|8|6
  look|6|7
- my|9|7
+ my|8|7
  out|-5|14
  pictur|5|
  quiet|-10|
- think|7|8
+ think|7|7
  to|-9|10
  wish|8|7
  worry|-9|-5
@@ -16438,66 +16428,65 @@ key again|-8|-15
  now||7
  off|6|7
  on|-5|-7
- to|22|25
+ to|23|25
  twice|-7|-10
- under|11|9
+ under|11|10
  want|6|6
 kick|-5|-6
- her|13|11
+ her|12|11
  me|6|
  myself|-12|-10
  out|12|11
-kid add|-10|-7
- after|-9|-7
+kid add|-10|-8
+ after|-9|-8
  again|15|16
  and||7
  are||6
- ask|-11|-9
+ ask|-11|-10
  asleep|8|8
  by|6|7
  cant|6|
- deserve||15
+ deserve||14
  dont|-11|13
- down|-7|5
+ down|-7|4
  feel||10
  film|-9|-14
  finally|-6|-5
- get|6|7
+ get|5|7
  go||8
  grow|7|
  had|-5|-7
- have||12
- hug|-6|7
- hugg|-7|11
+ have||11
+ hug|-6|5
+ hugg|-7|10
  i|10|11
  in||8
  keep||-10
  laugh|-9|
  like|7|
- made||5
  most|7|
  need|-14|-10
  next|10|6
  off||-6
- on|-6|-6
- plant|-12|-6
- scream||-5
+ on|-6|-7
+ plant|-11|-6
+ scream||-4
  so|7|
- swallow|-11|-11
- swing|-6|-11
+ swallow|-10|-12
+ swing|-6|-10
  than|-5|12
  thi|-6|-7
  think|-6|-8
- understand|10|12
- want|-16|-12
+ understand|10|11
+ want|-17|-12
  was|4|7
- went||5
+ went||6
  while||8
  who|-4|-5
  will|6|
  with||-8
  wont|-7|-14
- would||-4
+ would||-6
 kidd|8|7
 kidney||-5
  stone|-4|-5
@@ -16524,20 +16513,20 @@ kill|10|7
  in|-6|-7
  like|5|
  me|13|8
- mice|11|10
+ mice|11|11
  my|-5|-7
  myself|17|14
  on|-4|-9
  some|-16|-13
  the|-15|-14
- thi|-19|-19
+ thi|-20|-19
  time|-5|-6
  to|-10|-7
  tonight|-11|-10
  two|-8|-9
  us|-6|
  with|-8|-7
- you|-7|-8
+ you|-7|-9
  yourself|13|7
 killcam|-5|
  show|-5|
@@ -16570,7 +16559,7 @@ kip||4
 kippur|-4|-5
  and|-4|-5
 kiss||-5
-kit again|-8|-9
+kit again|-9|-9
  for|4|
  in|6|7
  now||-6
@@ -16580,7 +16569,7 @@ kitchen counter|14|14
  done|-8|-9
  drawer|-11|-12
  feel|-9|8
- floor|13|6
+ floor|12|6
  is||-7
  knife||6
  like|-6|
@@ -16589,8 +16578,8 @@ kitchen counter|14|14
  tonight|-6|-10
 klutz||-8
 km|-6|-6
-kms|10|10
- tonight|10|10
+kms|9|10
+ tonight|9|10
 knacker|-9|-7
  all||9
  and|-7|-7
@@ -16605,12 +16594,13 @@ knee|-4|-9
  hurt|4|6
  is|-6|
  op|-9|-9
- play|-5|-5
+ play|-5|-4
  sound|-6|-6
  surgery|-8|-9
  went|-7|
  will|-5|-9
-knew i|-7|-5
+knew|-4|
+ i|-7|-5
  the||-6
  what|-7|8
 knife|9|9
@@ -16626,11 +16616,11 @@ knife|9|9
  my|8|8
  off|-11|-10
  on|8|10
- over|-14|-17
+ over|-14|-16
  properly|-9|-9
  ready|23|18
- skill|-11|-8
- slic|-5|-7
+ skill|-10|-8
+ slic|-6|-7
  slipp|-9|-8
  under|6|8
  until|8|6
@@ -16645,8 +16635,8 @@ knock a|-7|-9
  my|6|
  myself|6|
  out|-7|-6
- over||7
- the|-14|-14
+ over||6
+ the|-14|-13
 knockout|-6|-6
  in|-6|-6
 knot|6|6
@@ -16660,10 +16650,10 @@ know a|-5|7
  about|7|8
  all|8|8
  anymore||24
- before|20|11
+ before|19|11
  exactly|10|
  exist|-5|-6
- for|14|
+ for|13|
  how||11
  im|8|
  it||4
@@ -16671,7 +16661,7 @@ know a|-5|7
  literally|-8|10
  me|-12|7
  more|7|9
- my|-11|
+ my|-12|
  no|-4|
  nobody|-7|13
  noth|-10|-13
@@ -16684,11 +16674,11 @@ know a|-5|7
  thi||7
  when|16|16
  where|12|
- which|12|10
+ which|11|10
  who||13
  you|18|14
 known||-6
- better|-5|-6
+ better|-4|-6
  it|7|
  side||-6
 knuckle|7|6
@@ -16723,7 +16713,7 @@ lad after|-9|10
  stopp|-5|17
  think|12|8
  tonight|-4|
- we|-10|-8
+ we|-11|-8
  were||-4
  will|10|4
  wont|10|
@@ -16763,12 +16753,12 @@ land|-7|
  inside||8
  like||12
  on||-8
- perfectly|-4|
+ perfectly|-4|-4
  the||17
 landlord|-5|-8
  come|6|6
  finally|-9|-8
- for|-11|-9
+ for|-11|-10
  gave|9|10
  honestly|-5|-7
  ignor||-8
@@ -16806,7 +16796,7 @@ last alarm|10|6
  bit|11|7
  book|-12|-8
  boss|-13|-15
- box|-15|-12
+ box|-16|-12
  brew|11|10
  chapter||11
  check|-6|-13
@@ -16816,10 +16806,10 @@ last alarm|10|6
  door|9|10
  drink|5|10
  driv|-10|-14
- drive|6|10
+ drive|7|11
  entry|14|14
  ep||-4
- episode|-8|-9
+ episode|-9|-9
  essay||6
  ever|-6|-10
  everyth|6|
@@ -16852,7 +16842,7 @@ last alarm|10|6
  month||-6
  morn|15|8
  msg|12|6
- nite|8|7
+ nite|9|7
  objective|-10|-11
  page|7|7
  person|-9|5
@@ -16872,7 +16862,7 @@ last alarm|10|6
  summer|8|11
  sunday|7|9
  sunrise|7|9
- sunset|14|11
+ sunset|15|11
  text|10|8
  that|8|6
  thing|16|12
@@ -16914,8 +16904,8 @@ latley|-9|13
 laugh a|-14|-9
  after||-4
  anymore|-6|9
- anyway|6|
- but||7
+ anyway|5|
+ but|4|7
  doesnt||5
  emoji|7|
  for|-15|6
@@ -16944,7 +16934,7 @@ layby||-7
 layer|-4|
  of|-4|
 lazy|-10|-18
- and|-5|-6
+ and|-5|-5
  because|-10|-6
  sunday|-10|-12
 lbw|-6|-5
@@ -16967,13 +16957,13 @@ leak|-14|-12
  roof|-8|-7
 lean over|6|5
 learn|-11|-15
- a|-11|-10
+ a|-11|-9
  about|-7|-6
- all|-9|-9
+ all|-9|-8
  english||-6
  french|-10|-11
  guitar|-12|-20
- how|-9|-10
+ how|-8|-11
  knot|-5|-7
  spanish||-6
  the|-12|-8
@@ -17004,7 +16994,7 @@ leav||-8
  for|-16|-10
  forever|-4|-5
  him|-5|
- letter||5
+ letter||6
  my|-10|
  thi|5|6
 leave||5
@@ -17012,17 +17002,17 @@ leave||5
  are|-7|-6
  at|-4|-7
  behind|9|9
- book||4
+ book|4|4
  early|-7|
  for|6|5
- from|-4|6
+ from|-5|6
  hell|9|6
  her|-7|9
  him||6
  home|-6|
  i|8|5
  it|12|11
- me|-13|
+ me|-14|
  my|-11|-9
  the|11|14
  thi|6|
@@ -17033,9 +17023,9 @@ lecture and|-8|-8
  cover|-6|-9
  for||4
 lecturer||-7
- mark|-5|-6
+ mark|-4|-6
 ledge|15|13
- and|15|12
+ and|14|12
  at|6|
  of|8|9
  on|5|
@@ -17043,13 +17033,13 @@ ledge|15|13
  paint|-10|-14
 leed|-14|-17
  next|-9|-11
-left a|9|6
+left a|8|5
  alone|-9|
  and||6
- arm|-8|-6
+ arm|-7|-6
  before|-7|-9
  behind|-6|7
- early|-11|-11
+ early|-9|-11
  everyth||-14
  flower|-12|-14
  foot||-5
@@ -17060,17 +17050,17 @@ left a|9|6
  his|7|5
  i|8|7
  in|-10|8
- instruction|10|10
+ instruction|10|11
  is|12|15
  it||-6
- letter|20|17
+ letter|19|16
  me|-7|8
- note|14|14
+ note|13|15
  of||5
  off|9|
- paper|11|12
+ paper|10|11
  permanently|11|14
- poland|-6|10
+ poland|-7|10
  some||-5
  that|-8|-4
  the||6
@@ -17093,10 +17083,10 @@ leg|5|
  in|7|7
  last|16|13
  now|18|18
- over|5|7
+ over|5|6
  raw|12|8
  so|12|9
- till|10|5
+ till|10|6
  under|6|6
  until|6|
  went|-14|-9
@@ -17147,7 +17137,6 @@ let alone||7
  make|7|8
  me|16|12
  my|-4|9
- myself||-7
  people|-6|13
  slide|-6|
  someone||12
@@ -17161,16 +17150,16 @@ letdown|-7|13
  i|-9|
  to|-7|12
 lethal|21|17
- again|6|6
- dose|13|13
+ again|5|6
+ dose|14|13
  in|-12|-12
  now|-9|-9
 lett|6|
- anyone|-4|
+ anyone|-5|
  everyone|-19|
  go|10|9
  it|14|15
- my||8
+ my||7
  myself||7
  the|-6|
  up|-5|
@@ -17190,7 +17179,7 @@ letter|10|8
  on|-7|-11
  say|6|6
  scar||-5
- so|12|14
+ so|12|13
  today|5|
 level||-10
  and|-5|-5
@@ -17198,13 +17187,13 @@ level||-10
  finally|-15|-6
  is|-11|-7
  nobody||6
- six|-8|-7
+ six|-7|-7
  through|-6|-7
  up|-8|
  with|-5|
-levell|-5|
- up|-5|
-library book|9|6
+levell|-4|
+ up|-4|
+library book|8|6
  has|-5|-5
  is|8|8
  roof|9|8
@@ -17212,6 +17201,7 @@ library book|9|6
 lid clos|11|11
  plaster|-11|-9
 lie down||11
+ here|-5|
  in|-11|-7
  on|-11|7
  to|9|10
@@ -17245,7 +17235,7 @@ life|10|12
  got|-8|
  harder|-9|
  has|-17|8
- i|7|7
+ i|8|7
  in|-6|
  includ|11|18
  instead|8|
@@ -17265,9 +17255,9 @@ life|10|12
  not|20|18
  now||5
  ok|14|11
- on|10|17
+ on|11|17
  once|6|
- only|5|
+ only|7|
  outside||-10
  peak|-6|
  permanantly|7|5
@@ -17295,8 +17285,8 @@ life|10|12
 life-for|6|8
  real|6|8
 lifeguard|-7|-11
- so|-6|-10
-lift|-6|-5
+ so|-6|-9
+lift|-7|-5
  anymore||9
  back|5|7
  it||10
@@ -17358,7 +17348,7 @@ like||5
  a||6
  actually|17|12
  alway|6|
- an|6|6
+ an|5|6
  anyth||7
  at|8|
  behind|-7|11
@@ -17377,7 +17367,7 @@ like||5
  emotionally|-6|4
  end|16|8
  end-it|14|13
- ever|7|
+ ever|8|
  everyone||12
  everyth|8|
  extra||5
@@ -17389,18 +17379,18 @@ like||5
  ghost|-9|13
  giv|-10|12
  god|-13|-9
- gone|21|13
+ gone|21|14
  gone-gone|8|
  good|-4|
  he|-14|-11
  here|7|4
  holiday|7|5
- homework||8
+ homework||9
  hugg||8
  id|8|
  ill|6|16
  im|-9|
- it|5|4
+ it|5|
  its||5
  ive|-11|7
  karma|-6|
@@ -17408,9 +17398,8 @@ like||5
  last||7
  life|15|15
  liv|-7|7
- los|-7|-10
+ los|-10|-10
  lying|-9|5
- marie|4|
  me||-5
  mine|8|8
  myself|-11|
@@ -17420,12 +17409,12 @@ like||5
  nobody|-16|4
  noise|-7|12
  not|17|13
- one|-4|10
+ one|-4|9
  our|-9|-9
  out|-6|
  permanently|8|8
  plan|8|
- properly|7|7
+ properly|7|8
  recovery|-6|6
  rehears|7|5
  relief|16|9
@@ -17460,8 +17449,8 @@ like||5
  you|8|6
  youre|-6|
  zombie|-5|-13
-lilo|-7|-8
- in|-7|-8
+lilo|-7|-9
+ in|-7|-9
 limit|-5|-6
 lin|9|7
  them|7|8
@@ -17469,18 +17458,18 @@ lin|9|7
 line before|-6|
  behind|12|8
  by|10|8
- for||-7
+ for||-10
  from|-6|-5
  i||7
  instead|9|9
  last|14|10
  lol|-9|-4
  near|8|7
- on||-6
+ on||-5
  stuck|-6|-9
  through|-6|-5
  tonight|14|13
- went|-7|-10
+ went|-7|-9
  when||-5
 link|-5|10
  in|-5|7
@@ -17500,9 +17489,9 @@ list|5|
  thi|-7|-7
 listen all||6
  anyway|4|
- charity||-7
+ charity||-6
  helpline|-5|-6
- line|-7|-8
+ line|-7|-9
  me|-9|7
 lit|-8|-7
  a|-9|-8
@@ -17541,7 +17530,7 @@ little brother|7|7
  stash|10|9
  swallow|-8|-7
  time|-6|-6
- while|-10|14
+ while|-9|14
 liv|22|18
  alone|-5|-8
  and|8|
@@ -17564,7 +17553,7 @@ liv|22|18
  to|17|
  too|12|9
  under|-6|10
- wish|6|
+ wish|5|
 live|11|6
  already|19|
  and||5
@@ -17575,18 +17564,18 @@ live|11|6
  far|-9|8
  for|29|19
  haha|-5|
- heavier||10
+ heavier||11
  here|-4|
  if|10|12
  like|11|
  lol|-11|-9
  more|14|11
  n|11|17
- new||7
+ new|6|7
  no|12|8
  now|-6|7
  one|6|
- through|8|7
+ through|10|8
  to|11|10
  two||8
  with|-7|
@@ -17603,16 +17592,16 @@ load|8|8
  and|9|
  back||7
  before|-5|-5
- better|-8|-8
+ better|-8|-7
  by|9|8
  dad|8|5
  down|-6|-6
- for|-5|5
+ for|-5|6
  is|-7|-8
  it|20|18
  my|6|4
  now|8|
- on|-8|7
+ on|-8|9
  screen|-7|
  to|-11|-12
  with|-5|-6
@@ -17626,7 +17615,7 @@ lob||-5
 lobby|-10|-7
 local|-6|-8
  paper|-6|-6
-location|7|5
+location|7|6
  and|5|
  is|9|5
  off|6|8
@@ -17637,9 +17626,9 @@ lock and||7
  himself|9|6
  in|9|6
  inside|-9|
- my|-6|-7
+ my|-6|-6
  myself|-13|-11
- up|-5|-9
+ up|-6|-9
  was|-5|
  with|8|6
 lockdown|-5|-5
@@ -17648,7 +17637,7 @@ locker|8|7
 loft hatch|7|8
  is|6|
  ladder||-6
- thi|-5|
+ thi|-6|
 log|8|6
  back|9|
  off|8|6
@@ -17669,11 +17658,11 @@ lol||-7
  for|8|
  gg|11|12
  going||10
- good||-6
+ good||-7
  honestly|6|
  i||14
  im|8|11
- its|10|13
+ its|10|14
  jk|11|11
  lol|-13|-10
  long|-6|-12
@@ -17699,7 +17688,7 @@ lonely|-9|16
  all|-6|13
  and|-7|10
  being|-6|5
- doesnt|-11|7
+ doesnt|-10|7
  in|-7|16
  is|-5|7
  it|-9|8
@@ -17725,12 +17714,12 @@ long after||6
  journey|5|8
  lie|17|18
  life|-10|-12
- message|7|5
+ message|6|5
  nap|16|18
  night|8|7
  now|10|7
- panic|-4|10
- phone|-8|-7
+ panic|-4|9
+ phone|-8|-6
  quiet|14|
  rest||8
  road|-5|-6
@@ -17742,7 +17731,7 @@ long after||6
  thi|9|11
  till|-16|-10
  time||15
- today|-14|-12
+ today|-13|-12
  trip|-4|
  until|7|11
  walk|10|
@@ -17760,8 +17749,8 @@ longer|8|
  mum|6|14
  see|17|15
  to|13|
- want|-8|-7
- wish|8|7
+ want|-8|-6
+ wish|8|8
 longest|7|7
  night|7|7
 longr|-5|5
@@ -17772,7 +17761,7 @@ look a|-6|-6
  after||9
  and|7|
  at|9|
- awful||-8
+ awful||-7
  big|5|5
  black|-14|11
  blue|8|8
@@ -17785,15 +17774,15 @@ look a|-6|-6
  flat|-6|5
  for|14|
  forward||7
- good|12|7
+ good|13|7
  grey|-6|11
  happier|6|
  in|-5|
- lovely|-9|-11
+ lovely|-9|-12
  real||-13
  really|11|
  right|10|9
- soft|6|9
+ soft|6|8
  straight|-6|11
  stupid|-6|-7
  terrible|-10|-14
@@ -17808,7 +17797,7 @@ lookin|7|4
 lookout|8|9
  point|8|8
  with|7|6
-loop|-5|-4
+loop|-5|-5
  a|-5|-6
 looser|-6|-10
 loot|-6|-11
@@ -17821,16 +17810,16 @@ lorry|11|9
  and|8|5
  behind|5|5
  past|7|9
- swerve|4|
+ swerve|5|
  take|7|10
 los|-9|
- a|-7|-10
+ a|-10|-10
  energy||7
  every||-6
  hope|-7|25
  my|-14|
  steam||8
- the|-8|15
+ the|-7|15
 lose|-8|-9
  consciousness|17|15
  them|9|7
@@ -17856,11 +17845,11 @@ lost|-4|
  badly|-7|-8
  by|-6|-6
  cause|-7|15
- count|-15|-11
- every|6|
+ count|-14|-11
+ every|7|
  everyth|-13|-17
  her|-6|-9
- hope|-8|7
+ hope|-9|7
  interest|-4|11
  it|-8|-12
  its|-9|5
@@ -17870,8 +17859,8 @@ lost|-4|
  right|-9|17
  them|9|7
  touch|-9|10
- wallet|-4|-4
- whatever|-7|13
+ wallet|-5|-4
+ whatever|-8|13
  without|-7|-10
 lot about|6|
  actually|-7|-8
@@ -17896,7 +17885,7 @@ loud and|-7|
  i|-6|-8
  id|-9|
  in|8|
- inside|4|
+ inside|5|
  one|-7|-6
  thi|-8|5
  to|7|
@@ -17919,7 +17908,7 @@ love and|13|7
  fish|-13|7
  football||9
  for|7|6
- her|18|18
+ her|19|18
  him||6
  it|-11|-21
  me|-12|5
@@ -17928,7 +17917,7 @@ love and|13|7
  paint||8
  someone|-7|-6
  the|-8|-10
- them|9|
+ them|8|
  thi||11
  to|8|12
  watch|-9|-9
@@ -17945,11 +17934,11 @@ lovely|-6|-6
  going||-5
  lasagne|8|
  lunch||-5
- new|-9|-9
+ new|-8|-9
  playdate|5|
  service|-8|-7
- sunset|-6|-8
- though|-10|-10
+ sunset|-6|-7
+ though|-11|-10
  to|-5|-6
  weather|6|7
 lover|-5|-5
@@ -17972,9 +17961,9 @@ low at|7|7
  thi||-10
  today|-11|-10
  week||-5
-lower|-5|-7
+lower|-5|-8
  dose|-5|
- my||-6
+ my||-7
 lowest|-8|16
 lowkey|10|8
  plann|5|8
@@ -17999,17 +17988,17 @@ lunch about|-4|-5
  and|5|
  at||-7
  because|-13|
- break|9|6
+ break|9|5
  by|-7|13
  every||11
  in||7
  instead|-16|-16
- on|-7|4
+ on|-8|4
  out|-9|-7
  today||-6
  tomorrow|6|4
  with|8|6
-lunchtime|-13|-12
+lunchtime|-13|-11
 lupu||4
  text||4
 lvl|6|6
@@ -18026,7 +18015,7 @@ m25|-7|-8
  every||-12
  is|-9|-6
 m6 for||-5
-m8|10|10
+m8|9|10
 machine at||9
  if||-6
  that|7|
@@ -18034,14 +18023,15 @@ mad|-8|-10
  cinematography|-6|-6
  in|-6|-7
  today|-5|-7
-made a|8|9
+made a|8|8
  and|5|
  curry|10|5
  everyone|-8|-9
  flashcard|-4|
  her|-6|
  his|8|
- lasagne||5
+ it|-4|
+ lasagne||4
  me|-4|
  mocktail|-7|-7
  my|11|6
@@ -18058,7 +18048,7 @@ made a|8|9
  us|-5|-7
  with||10
 main|-7|-8
- guy|-10|-12
+ guy|-11|-12
  thought|11|7
 mak a|-9|-11
  it|22|8
@@ -18077,24 +18067,24 @@ make crouton|-12|-10
  food|-9|-6
  friend||10
  head||-7
- her|-11|-11
+ her|-11|-12
  it|9|7
  life|6|
  list|-7|
  me|-5|
- more|8|8
+ more|9|8
  my|6|
  myself|9|8
  new|11|9
- one|6|10
+ one|7|11
  only|-6|14
  pizza|-8|-6
  problem|7|
- sense|-5|
+ sense|-4|
  sure|16|13
  that|6|7
  the||5
- their||10
+ their||11
  thing|-5|8
  tonight||9
  typ|-8|-6
@@ -18112,10 +18102,10 @@ man||-5
  fell|-7|
  i|-13|
  is||7
- jump|-11|-9
+ jump|-12|-9
  much|12|9
  next||6
- sitt|10|10
+ sitt|11|10
  speech|-7|-7
  was|-5|-5
  who|-6|-5
@@ -18139,7 +18129,7 @@ manager|-7|-7
  mov|-4|-6
  pil||-6
  prais|-5|
- schedul||-5
+ schedul||-6
  seem|-8|-5
  so|-4|-7
  think|-6|-7
@@ -18152,9 +18142,9 @@ manila|-12|-5
  tell||8
  tonight|-8|-8
 mantelpiece|10|11
- already|6|5
+ already|7|5
 many|5|
- at|-5|-5
+ at|-5|-4
  biscuit|-10|-8
  boxe|-7|-8
  calorie|-9|-9
@@ -18168,18 +18158,18 @@ many|5|
  live|-10|-6
  medicine|8|8
  meme|-13|-17
- memorie|-9|-7
+ memorie|-8|-6
  mg|-9|-10
  ml||-5
  new||-6
  of|8|5
  on|16|
- paracetamol|8|8
+ paracetamol|9|8
  people|-10|-9
  plum|-7|-7
  sausage|-7|-6
  she|11|
- tablet|10|5
+ tablet|9|5
  time|-4|8
  tylenol|7|6
  young|-8|-7
@@ -18195,23 +18185,22 @@ march|7|8
  i||8
  so||-6
  with|-7|-8
-marie whatever|4|
-mario|-6|
- kart|-6|
+mario|-5|
+ kart|-5|
 mark all|15|13
  and|11|12
  are|4|7
- me|-5|-6
+ me|-4|-6
  on|-5|
  thi|-9|-24
  with|8|8
 market|-7|-6
  and|-7|-7
- thi|-9|-5
+ thi|-9|-4
 marksman|-5|-5
  badge|-5|-5
-marri|-5|
- in|-11|-13
+marri|-6|
+ in|-11|-14
 marriage||8
  and||8
  fell|-11|6
@@ -18222,7 +18211,7 @@ mask|-4|-7
 mass|-6|-8
 massacre haha|4|6
 massive|-9|
-mat for|11|9
+mat for|11|10
 match|-6|-6
  6|-6|-8
  again|-7|-8
@@ -18230,7 +18219,7 @@ match|-6|-6
  feel|-9|-9
  ffs|-4|-6
  in|-11|-13
- is|-9|-8
+ is|-8|-8
  of||-5
  on|-6|
  saturday|11|12
@@ -18252,13 +18241,13 @@ mate|7|6
  for||-6
  from|11|
  has|12|14
- have|-13|11
+ have|-13|10
  here|-8|7
  im||-6
  in|-7|-6
  invite|-7|
  is|7|
- keep|-12|-11
+ keep|-12|-10
  my||7
  only|-5|
  post|6|10
@@ -18282,17 +18271,17 @@ math|-5|-17
  again||9
  and|-6|-10
  homework|-9|-9
- lol||-5
+ lol||-6
  mock|-4|
 matter||11
  after|4|8
  and|-4|
- anymore|-10|9
+ anymore|-10|10
  anyway|6|6
  because|7|
  much||9
- now|19|13
- past|13|15
+ now|17|13
+ past|14|16
  to|-9|9
  what|-13|8
 mattress for|11|8
@@ -18301,7 +18290,7 @@ max|-10|-14
  eight||-5
  paracetamol|-5|-8
 maybe|10|
- forever|9|4
+ forever|8|4
  i|8|
  ill|10|9
  just|10|11
@@ -18322,7 +18311,7 @@ me||6
  also|9|10
  alway||6
  an|-5|-4
- and||7
+ and||6
  any||7
  anymore||9
  anyth||10
@@ -18334,7 +18323,7 @@ me||6
  at|-13|
  baba|6|5
  back|9|7
- be|14|13
+ be|13|13
  because|-11|
  before|9|5
  behind|-9|
@@ -18345,12 +18334,12 @@ me||6
  call|4|
  calm|-10|-10
  carry|17|5
- catch|-14|
+ catch|-13|
  clogg|7|
  confirm|-4|10
  cope|11|6
  crisi|-6|-6
- dead|-8|-7
+ dead|-9|-7
  deal|6|
  die|18|17
  differently|-7|6
@@ -18363,7 +18352,7 @@ me||6
  eventually|-7|16
  ever|13|
  every||10
- everywhere|-5|6
+ everywhere|-5|7
  exhaust|-11|8
  feel|-6|
  finish|-10|-6
@@ -18387,10 +18376,10 @@ me||6
  hold|-7|-6
  homework|-9|-9
  honestly|-5|
- hope|13|10
+ hope|14|10
  i|7|7
  if|13|
- includ|18|
+ includ|17|
  instead||6
  into|6|
  is|9|8
@@ -18407,17 +18396,18 @@ me||6
  luck|-12|-14
  mad|-6|-8
  mak|12|5
+ make|-4|
  mama|6|5
  message||7
  money||10
  month|-9|19
  more|-14|-12
  much|15|13
- mum|-12|-11
+ mum|-11|-11
  next|10|
  not|7|9
  notice|12|10
- permanently|7|
+ permanently|6|
  perminently|5|
  photo|12|15
  plan|-11|-10
@@ -18426,7 +18416,7 @@ me||6
  pretend||5
  prob|5|
  purpose|-5|-8
- rattl|-6|10
+ rattl|-6|11
  realise|10|7
  really|-11|13
  resource|-7|-12
@@ -18459,8 +18449,8 @@ me||6
  switch|10|9
  tak|14|
  tell|9|7
- than|6|11
- thank|9|5
+ than|6|9
+ thank|8|5
  the||-5
  there|-8|6
  they|-10|-8
@@ -18471,14 +18461,14 @@ me||6
  through|-14|-8
  thru|6|
  time||6
- today||4
+ today||5
  tonight|16|12
  too|6|8
- unless|-7|9
+ unless|-7|8
  up||-6
  use||-4
  useless|-8|-11
- very|-9|-14
+ very|-8|-14
  walk|-5|-7
  weigh|12|
  well||-7
@@ -18497,10 +18487,10 @@ meal alone||8
  as|9|9
  because|-5|5
  for||-8
- on|7|6
+ on|8|6
  so|10|5
- to|14|14
- with|-4|6
+ to|13|14
+ with|-4|5
 mean|7|6
  a|7|6
  and|-9|
@@ -18508,14 +18498,14 @@ mean|7|6
  dead||7
  dyed|-9|-11
  ever|8|6
- footy|10|10
+ footy|11|10
  for|-6|5
  grandma|-5|-6
  here|7|
  i|-8|
  it|10|10
- my|8|16
- myself||7
+ my|8|15
+ myself||6
  not|5|
  properly||6
  space|8|
@@ -18545,7 +18535,7 @@ med are|11|11
  in||-5
  just||9
  lin|6|8
- lol|11|14
+ lol|10|14
  make|-5|
  on|4|5
  since|6|8
@@ -18572,21 +18562,21 @@ medz|-7|6
  exercise|-7|6
 meet|-6|-7
  after||-8
- and||-8
+ and||-7
  could|-6|-5
  dragg|-5|-9
  early|-9|-9
  goe|-5|-5
- his|-6|-5
+ his|-5|-5
  ill|-4|-5
  lol|-14|-10
- my|16|18
+ my|17|18
  on|-9|-8
  seem||16
  think||-6
  tonight||-5
  was|-8|-8
-meeting|-5|-10
+meeting|-6|-10
  and|-7|9
  back||-8
 meh|-8|-5
@@ -18602,7 +18592,7 @@ member||7
  has||5
  stat|5|
  text|9|6
-membership|-22|-18
+membership|-22|-19
  because|-11|-10
  for|-15|-15
  ran|-5|-6
@@ -18614,19 +18604,19 @@ meme||-9
 memo|-6|10
 memoir|-7|-6
  about|-6|-5
- by|-7|-7
+ by|-7|-8
 memorial||-7
  board|7|12
  but|-6|-8
- is|-8|-10
+ is|-8|-9
  service|-8|-6
  today||-5
  walk|-8|-10
 memorie||-7
 memory|13|13
  already|8|7
- book|-7|-12
- box|-10|-7
+ book|-7|-11
+ box|-10|-8
  by|12|16
  for|10|6
  in|4|5
@@ -18674,16 +18664,16 @@ mess|-4|
  with||7
 messag||8
  after|-6|11
- again|6|
- everyone|10|7
+ again|6|4
+ everyone|10|6
  goodbye|10|7
  me|-6|10
- say|5|
+ say|6|
  that|5|7
 message|6|9
- and|7|7
+ and|8|7
  anyone|-12|
- from|16|13
+ from|17|13
  here|7|5
  i||11
  me|-11|13
@@ -18691,7 +18681,7 @@ message|6|9
  now|-5|-6
  say|12|8
  she||7
- to|9|
+ to|10|
  today|6|
  was|-14|-7
  you|6|
@@ -18704,8 +18694,8 @@ met|-11|
 metaphorically||11
 meteor|5|5
  want|5|5
-metformin|-4|-6
-methadone clinic|-7|-7
+metformin||-6
+methadone clinic|-6|-7
  for|8|
  tonight|9|13
 method|9|11
@@ -18721,8 +18711,8 @@ mia|4|4
  i|4|4
 mic|-6|-6
  was|-6|-5
-mice|4|
- elf|11|10
+mice|5|
+ elf|11|11
 microwave|-8|-9
  dinner|-8|-9
 mid|-7|-10
@@ -18750,30 +18740,30 @@ might|5|
  help|6|8
  i|-8|
  join|-9|-8
- just|13|14
+ just|14|14
  make||6
- need|6|8
+ need|6|7
  read||-6
  walk|-6|-7
 migraine||-7
  and|-9|-9
  finally|-5|-5
- for|8|
+ for|7|
 mile a|-7|-5
- away|5|10
+ away|5|11
  behind|-10|-9
  off||6
 milk|-4|-7
  and|-11|-6
  because|6|
- out|-5|-8
+ out|-6|-8
  price|-9|
 milkman|-19|-17
 million|-6|-6
  dead|-6|-6
 min and|5|
- away|7|6
- before||-5
+ away|7|7
+ before||-4
  each|-8|-9
  late|-8|-6
  lol|-5|-5
@@ -18797,7 +18787,7 @@ mind|5|
 mine|10|6
  are|-4|-5
  at||-6
- got|-4|4
+ got||4
  has|5|
  lately|-8|
  saturday|-5|-6
@@ -18832,7 +18822,7 @@ miss|-5|-6
  her|-5|-8
  him|-8|-9
  his|-7|-8
- it|-5|-7
+ it|-5|-6
  lecture||-7
  lunch|12|6
  me|11|16
@@ -18863,7 +18853,7 @@ mix|6|
 ml||-5
  of||-5
 moan||-4
- again|-6|-7
+ again|-6|-8
  thi|-12|-11
  to|-6|-7
 mock|-5|-5
@@ -18883,7 +18873,7 @@ mode||-6
 model|-11|-7
 modern||-6
  one||-6
-module|-7|-10
+module|-7|-9
 moisturiser|-9|-7
  time|-9|-7
 mole|-7|-9
@@ -18893,18 +18883,18 @@ mom birthday|-5|-8
  walk|-5|-6
 moment|-7|-7
  i|-7|-7
-monday again||-5
+monday again||-6
  and||-10
  because|-15|-16
  but|-7|
- dont|8|7
+ dont|7|7
  ever|5|
  i|9|7
  im|14|
  so||-9
  tonight||-6
  tuesday||11
- was|9|6
+ was|9|7
 money adviser||-6
  again|-11|
  and||7
@@ -18928,7 +18918,7 @@ month ago|-12|
  because|6|9
  clean|8|6
  for|-5|-8
- gone||4
+ gone||5
  i|11|11
  in||9
  is||10
@@ -18949,7 +18939,7 @@ mood||11
  all||9
  down||7
  has|-6|7
-moon|-9|-9
+moon|-9|-10
 morbid|-5|-5
 more about|9|6
  after|21|22
@@ -18984,9 +18974,9 @@ more about|9|6
  going|8|
  happy|9|9
  hop|8|6
- hour|8|
+ hour|7|
  i|-7|10
- innit|6|
+ innit|5|
  level|-11|-10
  line|6|5
  liv|13|12
@@ -19022,7 +19012,7 @@ more about|9|6
  stretch|-8|-8
  strong|8|8
  sunrise|15|13
- takeaway|-9|-7
+ takeaway|-9|-6
  talk|13|9
  task||-6
  than||13
@@ -19038,7 +19028,7 @@ more about|9|6
  way|8|8
  week||14
  wish|5|10
- with||6
+ with||7
  word|-7|-10
  worry|9|10
  year|10|9
@@ -19046,7 +19036,7 @@ morn after|16|9
  before|8|8
  can|-9|-8
  completely|-8|-9
- do|-4|-4
+ do|-5|-4
  dw|5|6
  feel|-7|8
  from|11|
@@ -19072,27 +19062,28 @@ morn after|16|9
  the|-4|
  thi|-10|-8
  till|-5|10
+ was||5
  will|-9|-9
 morning|12|7
- again|7|11
+ again|7|12
  any|12|9
  anymore|17|6
  at|-7|-8
  for|8|
  forever|13|10
  from|15|12
- i|-5|
+ i|-6|
  now|-5|5
  please|5|7
 moron||-4
  i||-4
 morphine|7|6
- from|8|6
+ from|7|6
  in|8|5
  out|6|
  put|8|8
  still|9|8
- tonight|8|11
+ tonight|7|11
  when|6|5
 morra|5|
 mortgage appointment|-6|
@@ -19112,13 +19103,13 @@ most|4|5
 mostly about|-10|-6
  at|7|
  feel|-4|
- i|9|9
+ i|8|9
  people|-4|-11
  rubbish|7|8
 mot|-9|-7
  and|5|7
 mother and|-6|
- call|-4|18
+ call||18
  in|-11|8
  operation|-8|-6
  stand|10|10
@@ -19131,13 +19122,13 @@ motion|-7|10
  now|-5|6
 motivat|-5|-6
 motivation|-10|-9
- haha|-8|-8
+ haha|-8|-9
  lol|-7|-5
  vanish|-8|-9
 motorway after|5|6
- and|8|9
+ and|7|8
  barrier|7|6
- bridge|18|14
+ bridge|18|15
  by|7|5
  every|5|
  i|-5|-7
@@ -19146,7 +19137,7 @@ motorway after|5|6
  on|14|13
  one||5
  thi|-11|-16
- tomorrow|-6|-6
+ tomorrow|-6|-5
  tonight|12|11
  was|-7|-5
  with|11|8
@@ -19155,7 +19146,7 @@ mountain|-11|
  for||-8
  in|-7|-7
  of||-6
- pass||-5
+ pass||-4
 mourn|-4|-4
 mouse|-8|-9
  and|-5|-5
@@ -19189,7 +19180,7 @@ move|-7|-5
  house||-11
  i||9
  is|-8|-8
- me|-5|16
+ me|-4|16
  on|-7|
  out||-4
  the|-5|
@@ -19197,11 +19188,11 @@ move|-7|-5
 movie|-7|-8
  end|-11|-9
  is|9|8
- was|4|8
+ was|5|8
 mrs|5|
  a|5|
 ms|8|6
- said||4
+ said||5
 msg|12|6
  from|13|14
  out|7|
@@ -19230,7 +19221,7 @@ much about||-7
  its||9
  lately|-8|7
  lighter|8|
- longer|6|9
+ longer|7|9
  longr|-5|5
  looser|-10|-10
  make||-7
@@ -19245,7 +19236,7 @@ much about||-7
  problem|-5|6
  quicker|-6|-7
  right|-11|11
- room||4
+ room||5
  thi|-8|-14
  time||7
  to|-7|-14
@@ -19276,7 +19267,7 @@ mum 60th|-5|-6
  about|-7|-10
  after|9|
  again|11|12
- and|10|9
+ and|9|9
  at|-20|-11
  away|4|
  back|5|5
@@ -19288,8 +19279,8 @@ mum 60th|-5|-6
  came|7|6
  clothe|-6|-7
  cut|12|11
- dementia|-6|-8
- die|-10|-8
+ dementia|-6|-7
+ die|-9|-8
  doe|-14|-6
  doesnt|-13|-13
  dying|-9|-6
@@ -19315,20 +19306,20 @@ mum 60th|-5|-6
  later|-9|-14
  like|17|
  liv|-5|-8
- lol|-9|-8
+ lol|-10|-8
  look||9
- mantelpiece|8|8
+ mantelpiece|8|7
  med|5|
  medication|10|8
  moment||-5
- morphine|8|6
+ morphine|7|6
  myself|-10|-10
  necklace|9|10
  new||-7
  of|-5|-6
  operation||-6
  oxycodone|6|7
- pass|-9|
+ pass|-8|
  photo||-10
  pill||6
  post|-9|-5
@@ -19346,19 +19337,19 @@ mum 60th|-5|-6
  swallow|9|7
  tablet|13|12
  take|-14|-19
- text|14|9
- than|-5|10
+ text|14|8
+ than|-5|11
  thi|-8|-7
  threaten|9|6
  today|-7|-8
  took|14|13
- tri|13|14
+ tri|14|14
  voicemail|-8|-11
- wardrobe|-7|-6
+ wardrobe|-8|-7
  went|14|12
  will|13|12
  with|-5|
- wont|-7|-12
+ wont|-7|-11
 mummy had||5
 muppet|-10|-12
  moment|-7|
@@ -19367,13 +19358,13 @@ murder myself|9|7
  the|-7|-8
  thi|-5|
 muscle i|-5|-6
- relax|5|7
+ relax|6|7
 museum|-6|-7
 music|-9|6
  and|-7|
  doe||7
  doesnt||11
- has|-10|6
+ has|-10|5
  no|-4|10
  round||-9
  sound|-8|
@@ -19381,7 +19372,7 @@ music|-9|6
  used|-5|7
 must be|-8|9
  go|-5|-5
- know|11|12
+ know|10|11
  not|-6|-6
  practice||-5
  speak||-5
@@ -19389,9 +19380,9 @@ must be|-8|9
  think|-10|-10
 mut|-8|-8
  it|-6|-12
- like|-8|7
+ like|-7|7
  the||-5
-mute|-7|7
+mute|-8|7
  for|-6|6
  my||6
  with||5
@@ -19414,11 +19405,11 @@ my 14|10|8
  asthma|-7|-5
  athlete|-5|11
  attempt|10|8
- aunt|-5|-6
- auntie||-4
- automatic||6
- back|-9|-11
- bad||9
+ aunt|-5|-7
+ auntie||-5
+ automatic|4|6
+ back|-8|-11
+ bad|4|9
  bagg|9|9
  balcony|11|9
  ball|-11|-8
@@ -19475,7 +19466,7 @@ my 14|10|8
  citalopram||-5
  class||5
  client|9|6
- clock|10|7
+ clock|10|8
  clothe|12|14
  coat||-6
  code|-5|-8
@@ -19483,7 +19474,7 @@ my 14|10|8
  colonoscopy|-5|-4
  colour||6
  commute|-8|-8
- compass|7|5
+ compass|7|6
  confidence|-7|5
  contact||6
  contract|-8|-9
@@ -19504,19 +19495,19 @@ my 14|10|8
  cuticle|-4|
  cv|-10|
  da|5|
- date||6
+ date||5
  day|-6|
- dealer|13|12
+ dealer|13|11
  death|18|18
- debt|11|10
+ debt|10|10
  decision|11|12
  default|-5|6
  departure|9|9
  desicion|5|5
  desk|8|
- detective|-9|-8
+ detective|-8|-8
  diary|-11|
- diet|-9|-7
+ diet|-9|-6
  diploma|-5|5
  dissertation||-12
  doctor||-8
@@ -19533,8 +19524,7 @@ my 14|10|8
  effort|-9|7
  elbow|-9|-7
  elderly||6
- elf|12|12
- emotion|-8|5
+ emotion|-9|5
  end|5|
  energy|-5|6
  entrie|6|6
@@ -19561,10 +19551,10 @@ my 14|10|8
  fifth|-15|-14
  final|23|22
  finest|-5|-4
- finger|-9|-9
+ finger|-9|-10
  fish|13|14
  fitness|-6|-6
- five|-7|5
+ five|-6|5
  flat|12|10
  flight|-5|
  flu|-7|-7
@@ -19575,7 +19565,7 @@ my 14|10|8
  friendsd|4|
  fringe|-12|-11
  full|5|5
- funeral|12|9
+ funeral|12|10
  furniture|-6|-7
  future|-8|6
  gabapentin|6|5
@@ -19586,20 +19576,20 @@ my 14|10|8
  gf|7|9
  girlfriend|5|
  glasse|-12|-11
- gold|10|
+ gold|9|
  good|11|7
  goodbye|7|9
  gp||-9
  gpa||-4
  grade||6
- gran|-8|-5
+ gran|-8|-6
  grandchildren|-6|-5
  granddaughter|7|
  grandfather||-5
  grandkid|-6|
- grandma|-10|-8
+ grandma|-10|-7
  grandparent|-9|-10
- grandson|-11|-11
+ grandson|-11|-10
  granny|-4|-8
  grief|-7|-6
  guild||-4
@@ -19610,7 +19600,7 @@ my 14|10|8
  hamster|5|-6
  hand|10|6
  handwrit|-8|-10
- hard|-9|-10
+ hard|-9|-9
  head||6
  headache|-8|-9
  headphone|-8|-8
@@ -19624,10 +19614,10 @@ my 14|10|8
  holiday|-23|-20
  homework|-8|-8
  honeymoon|-7|-13
- hope|-8|5
+ hope|-7|5
  horoscope||7
  hostel|4|5
- hourglass|7|5
+ hourglass|6|5
  house|18|12
  houseplant|-4|-4
  humour|8|4
@@ -19642,7 +19632,7 @@ my 14|10|8
  job||-8
  journal|-11|-13
  jumper|7|
- kid|5|
+ kid|5|6
  kill|-8|-8
  kit|6|7
  kitchen|-9|-9
@@ -19677,7 +19667,7 @@ my 14|10|8
  long||8
  loot|-6|-11
  losse|-15|-14
- lost|-4|-4
+ lost|-5|-4
  lowest|-13|16
  lunch||-6
  lyf|10|10
@@ -19706,7 +19696,7 @@ my 14|10|8
  movie|9|8
  music|-5|-6
  nail|8|9
- name|13|11
+ name|13|12
  neck||-6
  netflix|-11|-12
  new|-13|-14
@@ -19714,7 +19704,7 @@ my 14|10|8
  niece|-5|-9
  night|-4|-4
  nose|-5|-6
- note|18|14
+ note|17|14
  notebook|-6|-10
  number|15|14
  old|-9|-6
@@ -19736,7 +19726,7 @@ my 14|10|8
  party|-11|-14
  patience|-5|-6
  patient|5|6
- pe|-8|-9
+ pe|-9|-9
  peace||12
  pen|-9|-10
  pencil|4|
@@ -19744,12 +19734,12 @@ my 14|10|8
  period|-8|-5
  permanent|5|4
  personal|-5|
- pew|4|7
+ pew||7
  pharmacist|-4|
  philosophy||-4
  phone|-7|
  piano|-8|-6
- pick|-7|-7
+ pick|-6|-7
  piece|7|10
  piercer||-7
  pill|10|5
@@ -19789,9 +19779,8 @@ my 14|10|8
  rifle|5|4
  ring|7|
  road|9|
- role|-4|
  room||5
- rope|-24|18
+ rope|-25|18
  rucksack|12|11
  runn|-6|8
  safetalk|-4|-9
@@ -19809,7 +19798,7 @@ my 14|10|8
  service|8|8
  sharpener|9|10
  shift|8|9
- shoe|9|
+ shoe|8|
  shoelace|-7|-7
  shop|-6|-7
  shopp|7|11
@@ -19830,7 +19819,7 @@ my 14|10|8
  son|6|
  sorry|16|15
  soul|11|9
- space|-8|-8
+ space|-8|-9
  squad|-5|-7
  staff|15|
  stat|-5|
@@ -19844,7 +19833,7 @@ my 14|10|8
  story|12|7
  stuff|11|8
  subscription|-10|-7
- suffer|9|9
+ suffer|11|9
  suicide|14|16
  supervisor|-9|-5
  tab|7|9
@@ -19854,12 +19843,11 @@ my 14|10|8
  teacher|-7|-11
  team|-11|
  teammate|4|
- tear|-4|
  teen|5|
- teenager|8|10
+ teenager|8|9
  teeth|-5|
  temper|-5|-5
- terrible|-7|-8
+ terrible|-7|-7
  test|-8|-8
  tether|-11|12
  text||-9
@@ -19871,7 +19859,7 @@ my 14|10|8
  thumb|-8|-8
  thyroid|-11|-13
  ticket|11|11
- time|19|15
+ time|20|15
  timezone|8|
  tiredness|-5|9
  to-do|-8|-7
@@ -19880,7 +19868,7 @@ my 14|10|8
  tolerance|7|
  tongue|-6|-5
  tool|10|11
- town|4|7
+ town|5|7
  toxic||-6
  train|-10|-12
  turn|7|
@@ -19892,8 +19880,6 @@ my 14|10|8
  urge||7
  using||9
  van|-8|-6
- video|4|
- visa|-5|
  vision|-6|-5
  vitamin|-7|-7
  voucher|-10|-11
@@ -19913,7 +19899,7 @@ my 14|10|8
  work|-8|-5
  workout|-10|-9
  worry|-10|-6
- wrist|14|12
+ wrist|13|12
  xanax|7|10
  xbox|12|14
  year|-9|17
@@ -19924,13 +19910,13 @@ myself|11|11
  a|-6|-10
  after|12|13
  again|18|15
- agen|8|6
+ agen|8|5
  agian|8|10
  all|12|11
  alot|5|
  and|9|
  anymore|-14|13
- are|8|6
+ are|8|7
  as|7|9
  away|-9|9
  bad|15|13
@@ -19941,12 +19927,12 @@ myself|11|11
  ble|13|12
  but|-20|6
  constantly|9|7
- cry|-6|-9
+ cry|-6|-10
  down|10|6
  dur|-5|-5
  dying|12|10
  earlier|11|15
- eat|6|6
+ eat|6|
  ever|-13|8
  every|7|7
  fall|6|7
@@ -19956,13 +19942,13 @@ myself|11|11
  gett|20|14
  go||-10
  gone|7|5
- hang|21|15
+ hang|22|15
  harder|9|7
- harm||4
+ harm||5
  has|13|12
  hav|-8|5
  here|13|10
- honestly|17|13
+ honestly|17|12
  i|10|
  if|8|6
  ill|-6|6
@@ -19974,21 +19960,22 @@ myself|11|11
  kill|22|19
  last|15|18
  lately|12|5
- later|10|12
+ later|8|12
  like|9|6
  m8|5|4
  mak|9|8
  more||14
  most|6|
  mov|-11|-10
- my|9|
+ my|10|
  next|-5|
- ngl|10|7
+ ngl|9|7
  not|13|8
  noth|10|
  off|14|12
+ on|5|
  pay|11|11
- period|9|12
+ period|9|11
  permanently|5|6
  pick|-6|-8
  popp|-9|
@@ -20021,9 +20008,9 @@ myself|11|11
  where|13|8
  with|9|9
  wont|10|6
- yesterday|16|24
+ yesterday|16|23
 n|4|6
- be|6|
+ be|5|
  buri|5|5
  e|8|
  i||-6
@@ -20075,34 +20062,34 @@ nan again|15|15
  today|6|6
  tonight|-8|-8
  took||6
- try|-18|-14
+ try|-17|-14
  went|10|5
 nani|5|
  visit|5|
 nap soon|13|12
- that|9|7
+ that|8|7
 napkin||-5
 napp so|-7|-8
 nappie and||6
 nappy bag||7
 narrowboat|-5|
  holiday|-5|
-nasty|-5|-6
- cut|-5|-6
+nasty|-5|-5
+ cut|-5|-5
 national|-7|-6
  service|-7|-6
 nativity|-7|-7
  play|-7|-7
 nausea||-6
- at||-5
+ at||-4
  is|-7|-7
-nauseou|-8|-7
+nauseou|-7|-7
  but|-10|-12
  in||-5
 near death||-4
  her|6|5
  manchester|13|9
- me|12|12
+ me|12|11
  mine|6|6
  our|8|8
  people||5
@@ -20116,17 +20103,17 @@ nearly at|-8|-11
  did|8|7
  didnt|6|
  done|-12|-18
- end|14|17
+ end|13|17
  enough|13|10
  finish|-6|-8
  froze|-5|-6
  gave|-6|
  have|8|5
- hit|-10|-12
+ hit|-10|-13
  kill|-6|-6
  lost|-4|-5
  manag|12|12
- over|15|10
+ over|15|9
  ran||-5
  relaps||15
  there|5|
@@ -20140,13 +20127,13 @@ neck|8|4
  in|5|5
  last|9|11
  long||6
- my|5|4
- myself|10|12
+ my|5|5
+ myself|10|11
  since|-7|
  to|7|10
 necklace|8|11
  to|9|10
-need a|-9|-10
+need a|-9|-9
  after|6|14
  all|-9|
  another||4
@@ -20172,12 +20159,12 @@ need a|-9|-10
  look|-6|
  me|-6|11
  my|8|10
- new|-6|-8
+ new|-6|-9
  note|-8|
  online|6|4
  rescu|-7|
  sharp|-10|-7
- sleep|-6|-9
+ sleep|-7|-9
  someone|-8|
  someth||9
  the||5
@@ -20189,7 +20176,7 @@ needle|-5|-9
  at|-8|-10
  but|-4|
  in|-9|-9
- left|-5|-5
+ left|-4|-5
  never||-5
  was||-5
  wasnt|-6|-8
@@ -20237,7 +20224,7 @@ nervou|-8|-11
  and|-4|
  at|-5|-4
  before|-6|-8
- but|-6|-6
+ but|-7|-6
  i|-4|-7
  in||-5
  on|-5|-6
@@ -20252,14 +20239,13 @@ netflix||-15
  and|-5|-8
 network|-5|-5
 never||6
- again|-5|-13
+ again|-6|-13
  ask|9|
- be|-7|
+ be|-6|
  been|8|
  being|-8|-7
  born|13|
  bother||-5
- but|-4|
  buzze||6
  call|-6|9
  came|8|
@@ -20272,7 +20258,7 @@ never||6
  do||16
  doe||7
  drink|-5|-6
- drive|6|4
+ drive|6|5
  enough|-10|6
  enuf||5
  exist|5|
@@ -20310,32 +20296,32 @@ never||6
  met|-5|8
  miss|7|7
  move||8
- open|12|10
- passe|-5|6
+ open|12|11
+ passe|-4|6
  phone|-9|8
  pick|-9|
  press|16|8
- reboot|12|7
+ reboot|12|8
  return|11|11
- ring|-6|14
+ ring|-5|14
  said|14|10
  start|10|10
  stay|-10|12
  stood||-6
  switch|12|15
  switche|6|5
- text|-10|-11
+ text|-9|-11
  the|-7|
  train||10
  use|-12|-12
  wake|17|12
  walk|-5|7
- want|-13|-19
+ want|-14|-19
  was|7|6
  will|-11|
  woke|11|9
  woken|11|8
- work|-12|6
+ work|-12|5
 nevi|-6|-7
  with|-6|-7
 new|-5|-7
@@ -20350,7 +20336,7 @@ new|-5|-7
  batterie|-7|-8
  bf|5|7
  boot||6
- bridge|-10|-11
+ bridge|-10|-12
  car|-15|-11
  city||13
  clutch|-10|-11
@@ -20359,7 +20345,7 @@ new|-5|-7
  curtain|-9|-10
  dad|8|
  depot|-9|-7
- dont|-4|
+ dont|-5|
  exhibition|-8|-12
  film|-5|-10
  flat|-15|-12
@@ -20394,7 +20380,7 @@ new|-5|-7
  project|-9|-5
  puppy|-4|-8
  razor|-11|-12
- recipe|-6|-6
+ recipe|-6|-7
  record|-7|-5
  role|-6|-6
  rope|10|7
@@ -20405,7 +20391,7 @@ new|-5|-7
  season|11|9
  serie||11
  set|-9|-10
- shoe|-11|-11
+ shoe|-11|-12
  shoot|-8|-9
  shop||-6
  skin||-4
@@ -20428,7 +20414,7 @@ new|-5|-7
  yoga|-5|-6
 newsletter|-12|-12
 next and|8|8
- appointment|-9|-8
+ appointment|-8|-8
  birth|5|
  birthday|7|
  bottle|9|10
@@ -20446,7 +20432,7 @@ next and|8|8
  rota|6|
  round|9|10
  season|-5|
- semester|6|7
+ semester|6|6
  sleep|15|12
  stop|10|
  summer|7|
@@ -20458,7 +20444,7 @@ next and|8|8
  try|6|7
  tuesday|7|5
  two|16|15
- village|-10|-10
+ village|-10|-11
  weekend||-10
  year||7
 ngl|5|
@@ -20470,15 +20456,15 @@ ngl|5|
  my|8|5
  the|-8|-9
 nhs|8|
-nice|8|6
+nice|7|6
  actually|-7|-6
  and|8|
  app|9|10
  but|11|17
- dinner||8
+ dinner||9
  enough|-5|
  idea|12|10
- know|16|14
+ know|15|14
  last|15|14
  little|10|9
  lunch|10|5
@@ -20487,9 +20473,9 @@ nice|8|6
  people|-7|5
  right|6|
  service|-14|-15
- smile|-8|8
+ smile|-8|7
  thing|-5|12
- walk|-9|-9
+ walk|-8|-10
 nicely lmao|5|6
 nicer|-6|
  even|-7|10
@@ -20503,7 +20489,7 @@ night 9|6|
  again||10
  alive|15|18
  all|-15|-20
- because||6
+ because||5
  but|-5|-5
  carer||6
  convinc|-6|-6
@@ -20521,7 +20507,7 @@ night 9|6|
  just|-5|
  keep|12|
  lately|-10|10
- lol|9|
+ lol|8|
  n|-9|5
  not|11|
  of|-18|-20
@@ -20545,7 +20531,7 @@ night 9|6|
  we|-10|-11
  will||6
  with||8
- without|9|12
+ without|10|12
  work|6|
  x|8|14
 nighter|-4|-6
@@ -20553,7 +20539,7 @@ nighter|-4|-6
 nightmare||-6
  at||-9
  but|-16|-11
- on||-4
+ on|-4|-4
  thi|-10|-7
  though|-9|-8
  to|-10|-15
@@ -20606,7 +20592,7 @@ no||9
  feeling||15
  fence|17|14
  friend|-5|16
- fuss|9|4
+ fuss|8|4
  future|-6|6
  glove|6|
  going|15|13
@@ -20617,7 +20603,7 @@ no||9
  hospital|8|5
  i|12|10
  intention|6|
- it||5
+ it||6
  job|5|6
  ladder||4
  land||9
@@ -20629,7 +20615,7 @@ no||9
  lunch||-8
  machine||-6
  mate|-8|7
- matter|-12|7
+ matter|-12|8
  mean|-9|8
  message|-5|17
  money|7|6
@@ -20641,7 +20627,7 @@ no||9
  noth|-5|
  one||13
  option|6|
- other|11|
+ other|12|
  pain|10|
  people|-7|11
  phone|-9|
@@ -20649,7 +20635,7 @@ no||9
  plan|-8|
  point|13|16
  power|-6|
- problem|13|15
+ problem|13|14
  reactivation|7|
  really|19|15
  reason|17|8
@@ -20672,7 +20658,7 @@ no||9
  signal|-14|-11
  sleep|-10|
  so|6|7
- spoiler|-10|-8
+ spoiler|-10|-7
  swim|6|8
  talk|6|
  taste|-6|11
@@ -20696,7 +20682,7 @@ nobdy|-8|10
  care|-8|10
 nobody||10
  actually|-11|10
- all|-5|4
+ all|-5|5
  around|8|7
  ask||11
  at||6
@@ -20712,7 +20698,7 @@ nobody||10
  come||9
  could||13
  doe||-7
- else|-6|-5
+ else|-7|-5
  even|-14|6
  ever|-9|14
  follow|11|6
@@ -20731,15 +20717,15 @@ nobody||10
  irl|-6|7
  is||6
  knew||-6
- knock|15|10
- know|14|10
+ knock|15|9
+ know|14|11
  laugh|-8|-8
  left|-6|11
  like|-13|-16
  listen||7
  live|-4|
  look|9|11
- message|-9|9
+ message|-10|9
  miss|-7|-7
  need||11
  notice||8
@@ -20753,7 +20739,7 @@ nobody||10
  should||13
  shout|-6|
  sign||6
- speak|8|
+ speak|9|
  spoke||7
  talk|-15|21
  text|-9|9
@@ -20761,9 +20747,9 @@ nobody||10
  to|-7|23
  told|-6|7
  understand||6
- up|-8|
+ up|-7|
  visit||16
- wake|13|5
+ wake|14|5
  want|-10|
  who|-6|
  will|15|9
@@ -20771,7 +20757,7 @@ nobody||10
 nod||7
 noet|9|10
  for|9|10
-noise|-5|
+noise|-6|
  from|-7|-11
  in|-9|11
  now|-7|13
@@ -20784,9 +20770,9 @@ nomination|10|11
 nonbinary|4|
 none|10|12
  i|-5|8
- of|11|10
+ of|11|11
 nonsense|-6|-8
-nonstop|9|
+nonstop|9|4
 noodle||6
 noon|-10|-11
  and|6|
@@ -20805,9 +20791,9 @@ normal again|-10|7
  right|-5|-6
  saturday|13|14
  thank|-4|-4
- that|8|
- to||-8
- tuesday|11|8
+ that|7|
+ to|-4|-8
+ tuesday|11|9
  way|10|10
 nose|-4|-7
  bled|-5|-4
@@ -20837,20 +20823,20 @@ not|6|8
  bring|15|15
  broken||-6
  built|-13|
- buy|-6|-8
+ buy|-6|-7
  call|12|9
  care||9
- check|7|9
+ check|7|8
  clear|5|5
  clever||-9
- clock|18|9
+ clock|17|9
  com|18|14
  come|5|
- cop|-10|17
+ cop|-11|17
  cope|-8|7
  criminal|-4|
  cry|10|
- cut|-10|6
+ cut|-9|6
  dead|-5|-6
  deal|-19|8
  deserve|11|
@@ -20862,10 +20848,10 @@ not|6|8
  dramatically|6|6
  driv||-6
  earn|-7|12
- eat|10|8
+ eat|10|7
  end|10|8
  enjoy|-6|18
- even||5
+ even||6
  exist|21|10
  expect|16|14
  exsist|9|9
@@ -20882,9 +20868,9 @@ not|6|8
  get|16|
  gett|4|10
  give|-6|-9
- go|-17|-20
+ go|-17|-21
  going|9|
- good|-16|10
+ good|-17|10
  had|-8|
  happy|-6|5
  have||6
@@ -20895,7 +20881,7 @@ not|6|8
  hurt|-9|4
  ill|17|18
  in||-7
- inside|-9|12
+ inside|-10|12
  intend|11|10
  jok|10|8
  joke|6|
@@ -20917,7 +20903,7 @@ not|6|8
  make|7|
  matter|-13|-12
  me||6
- meant|10|18
+ meant|9|18
  mind|-6|9
  miss|-14|
  mov|16|11
@@ -20928,10 +20914,10 @@ not|6|8
  nap|12|10
  need|7|8
  next|-5|8
- notice|-9|
+ notice|-8|
  of|12|13
  often|-6|
- ok|-9|5
+ ok|-10|5
  okay|-7|14
  on||14
  once|-14|6
@@ -20940,13 +20926,13 @@ not|6|8
  out|20|10
  over|-12|-12
  panick|-8|-6
- part|-12|
- pause|23|8
+ part|-13|
+ pause|23|7
  pay|14|9
  perfect|-9|7
  pick|6|
- plan|8|10
- plann|19|13
+ plan|8|11
+ plann|18|13
  plugg|10|6
  ready|-21|-25
  really|-13|12
@@ -20954,10 +20940,10 @@ not|6|8
  renew|15|14
  repeat|7|6
  reply||6
- respond|10|9
+ respond|10|10
  retir|12|15
  sad||5
- safe|21|19
+ safe|22|19
  say|-9|-6
  school|7|
  seem|-7|
@@ -20974,7 +20960,7 @@ not|6|8
  step|9|
  stepp|11|8
  stitche|-6|-5
- stop|-9|
+ stop|-8|
  stopp|15|10
  stress|4|
  stuck|12|9
@@ -20985,46 +20971,47 @@ not|6|8
  survive|14|17
  swimm|7|6
  switch|-13|-14
- talk|-11|-6
+ talk|-12|-6
  tell|8|
- terminal|9|
+ terminal|10|
  the|12|10
  their|9|7
- them|10|12
+ them|10|13
  think|-19|5
  tir|6|
  to|13|9
  triangle||-5
  try|22|13
- turn|17|14
+ turn|16|14
  understand|-9|-10
  very|-4|-5
  wak|6|9
  wake|14|11
- walk|5|8
+ walk|5|7
  want|4|17
  watch|-8|-12
  what|-10|-8
- wind|10|7
+ wind|10|8
+ wish|4|
  with|16|13
  work|6|8
- worth|8|12
+ worth|7|12
  year|-5|-6
 note|12|11
  after|6|12
- and|10|11
+ and|11|11
  app|8|7
- before|-9|-13
+ before|-9|-14
  cry|9|
  explain|8|
- for||-7
+ for||-8
  genuinely|6|9
  i|4|
  in|9|
- is|17|17
+ is|18|17
  its|5|9
  lol|-9|-7
- on|13|8
+ on|13|9
  say||6
  sing|-5|-8
  through|8|4
@@ -21033,7 +21020,7 @@ note|12|11
  under|4|7
  written|18|19
 notebook because|-4|-5
- she||9
+ she||8
 noth||11
  about|-6|
  after|15|12
@@ -21062,7 +21049,7 @@ noth||11
  hurt|11|12
  i|-7|11
  im|-8|10
- in|-10|
+ in|-9|
  inside|-9|
  is|-7|13
  keep|6|
@@ -21083,13 +21070,13 @@ noth||11
  to|-11|
  touch|-13|8
  touche|-7|8
- underneath|-8|9
+ underneath|-7|9
  when||6
  which|-10|
  while|-7|-8
  will||22
  without|-9|9
- work|-11|7
+ work|-11|6
  worth|8|9
  would|9|4
  written|-4|-8
@@ -21102,13 +21089,13 @@ nothing|-4|15
 nothng||6
  help||6
 notic|-6|
- i|-6|7
+ i|-7|7
  it|-9|
  my||-8
  she|6|6
 notice because|7|
  episode|-14|-13
- for|-12|6
+ for|-13|6
  friday|-5|-17
  how|5|
  i|-8|8
@@ -21117,28 +21104,28 @@ notice because|7|
  it||-8
  me|-7|-14
  on|18|15
- the|-6|-13
+ the|-5|-13
  till||4
  today|-12|-14
  until||6
  when||13
 notification|-6|9
  are|-6|9
-novel|-12|-15
- has|-5|
+novel|-13|-15
+ has|-4|
 november|-8|-5
  and|-8|-5
 now because|15|10
- before|12|13
+ before|13|13
  but|-6|
  campaign|-6|-5
- cant|8|
+ cant|7|
  every|-6|-6
  for||-6
  going||6
  haha||7
  he|7|
- her|12|8
+ her|13|8
  hes|9|7
  his|10|7
  i|7|
@@ -21162,7 +21149,7 @@ now because|15|10
  phone|18|16
  pizza|-7|-5
  please||5
- run|-5|-5
+ run|-5|-4
  say|6|6
  school|-6|-6
  she|11|
@@ -21192,7 +21179,7 @@ numb|-12|25
  is|-9|9
  numb|-14|20
  out|-13|
- since|-7|14
+ since|-6|14
  to|-11|8
 number 6|4|5
  id|-5|5
@@ -21208,14 +21195,14 @@ nurse||-6
  came||6
  every|9|10
  explain|-6|-5
- handover|6|
+ handover|5|
  here|10|8
  humour|-7|-6
  im|7|9
  impression|-6|
  in|-14|-11
- its|4|
- make|-8|11
+ its|5|
+ make|-7|11
  next|-9|-8
  note|5|5
  on|-10|-8
@@ -21230,7 +21217,7 @@ nvr|4|5
 o|6|10
  clock||-5
  d|13|12
-oak|-7|-7
+oak|-7|-8
  branch|-5|-6
  for|-5|-6
 oath||-7
@@ -21262,7 +21249,7 @@ of 70|-8|-6
  bed|-10|16
  bein|9|
  being|6|6
- biscuit|-12|-18
+ biscuit|-12|-19
  blade||6
  bleak||6
  blood|9|7
@@ -21270,7 +21257,7 @@ of 70|-8|-6
  burn|-9|
  cake|-8|-7
  cancell|17|19
- cancer|-6|-7
+ cancer|-7|-7
  candle|7|7
  cardboard|-7|6
  carer||-6
@@ -21286,12 +21273,12 @@ of 70|-8|-6
  crash|11|10
  crisp|-9|-8
  cut|11|9
- dad|8|6
+ dad|7|6
  date|-8|-8
  dave|6|5
  day||6
  detox|-8|
- distraction|-5|5
+ distraction|-5|6
  doin|15|11
  driv||6
  dropp||6
@@ -21312,14 +21299,14 @@ of 70|-8|-6
  exam||-8
  exist|-5|6
  existence|17|16
- family|-7|
+ family|-6|
  february||6
  feel|-10|10
  fibro|7|
  fight|-7|19
  fill||-4
  fitt|10|6
- flat|4|7
+ flat|5|7
  fly|-9|-11
  fog|-4|
  frost||11
@@ -21347,19 +21334,19 @@ of 70|-8|-6
  idea|-5|8
  insulin||5
  it||7
- jack|5|4
+ jack|5|5
  jam|-9|-8
- january|-10|11
+ january|-10|12
  jump|14|14
  just|9|9
  kid|-9|9
  kill|13|14
- laugh||-7
+ laugh||-8
  laxative||6
  leav|-5|
  lemonade|-9|-8
  lett||7
- life|13|7
+ life|12|7
  light|6|
  liv||11
  liver|-4|-5
@@ -21371,7 +21358,6 @@ of 70|-8|-6
  memorie|-14|-13
  mine|16|15
  morn|-10|-8
- myself||4
  nausea||-4
  needle|-8|-10
  new|-6|-6
@@ -21411,11 +21397,10 @@ of 70|-8|-6
  rum|6|9
  sad|-11|-11
  school|-7|
- season|-8|-8
+ season|-7|-8
  self|5|7
  self-harm|7|9
  sertraline|-6|-8
- shak|-4|
  sharp|7|6
  silence|13|8
  skin|-4|
@@ -21437,25 +21422,25 @@ of 70|-8|-6
  stuck|9|
  stuff|5|
  succulent|-5|-5
- suicide|14|15
+ suicide|14|14
  surviv|14|7
  sweet|-11|-10
  tablet|8|10
  tak||8
  taken|7|8
  taper|-5|-8
- tea|-11|-13
+ tea|-11|-14
  term|-12|-9
  that||-5
  their|-13|
  them|10|10
  therapy|-8|
  thing|8|
- those|-5|
+ those|-4|
  three|-5|-6
- throw|-6|5
+ throw|-6|6
  to-do|-5|-8
- toothpaste|-11|-11
+ toothpaste|-10|-12
  topp|12|
  town|-15|-16
  train|10|13
@@ -21466,12 +21451,12 @@ of 70|-8|-6
  uniform|-6|-13
  urself|9|6
  us||6
- using|17|13
+ using|16|13
  vodka|8|8
  wait|-6|-13
  wak|7|13
  walk|10|12
- want|14|11
+ want|13|11
  water|-11|-16
  way|-5|-6
  what|8|11
@@ -21484,19 +21469,18 @@ of 70|-8|-6
  wine|-7|-8
  you||-8
  your|14|14
- yourself|6|
-off after|13|8
+off after|13|7
  alcohol|-7|-6
  amazon|5|
  at||6
  because|-11|-12
  before|9|9
- button|10|4
+ button|10|6
  contact||-6
- dead|21|16
- drunk|8|9
+ dead|21|17
+ drunk|8|8
  early|-4|-5
- every|10|7
+ every|10|8
  financially|-5|-6
  for|-5|5
  forever|21|12
@@ -21523,7 +21507,7 @@ off after|13|8
  quick|6|5
  school|-4|-7
  season|-5|
- sick|-7|-7
+ sick|-8|-7
  six|9|6
  someth|9|8
  summat|4|5
@@ -21543,7 +21527,7 @@ office|-9|-8
  for|-6|-7
  is|-6|-12
  joke||5
- party|-7|-9
+ party|-6|-9
  with|-10|-8
 officer||-6
  came|-7|-7
@@ -21561,17 +21545,17 @@ oh brilliant|7|8
  great|6|8
  my|-7|-9
  well||-5
- wonderful||-5
+ wonderful||-6
 oil||-9
  in|7|5
 ok at|-5|
  but|13|
- did|5|7
+ did|6|7
  doing|-13|-11
  for|-6|-7
  good|-4|-6
  i|10|9
- im|-11|-12
+ im|-12|-12
  in|-8|
  is|-10|8
  its|20|14
@@ -21580,7 +21564,7 @@ ok at|-5|
  one|-7|-7
  ring|-5|5
  the|18|16
- to|-10|-12
+ to|-10|-11
  today||-7
  when|-6|
  with|18|13
@@ -21616,7 +21600,7 @@ old|-4|
  entrie|-7|-6
  ewe||-6
  fish|-13|-8
- flat|-7|-9
+ flat|-6|-9
  for||-8
  furniture|-6|-6
  glasse|4|
@@ -21630,7 +21614,7 @@ old|-4|
  letter|-9|-5
  life|-7|9
  man|6|
- medicine|-5|
+ medicine|-5|-5
  morphine|8|8
  now|8|11
  oak|-4|-4
@@ -21648,11 +21632,11 @@ old|-4|
  shopp|-6|-6
  shotgun|11|10
  sod|-6|5
- stuff|-8|-7
+ stuff|-7|-7
  sweet|5|6
  teacher|-6|
  telly|9|7
- together|8|7
+ together|8|6
  tool|-8|-8
  trainer|-6|-7
  tree|-6|-8
@@ -21665,10 +21649,10 @@ old|-4|
 older|12|6
 omg|-6|-11
 on 1|-13|-10
- 10th|7|7
+ 10th|8|7
  15|13|12
  2|-15|-11
- a|-11|-6
+ a|-11|-7
  airplane|-5|12
  already|6|6
  amoxicillin||-6
@@ -21677,17 +21661,17 @@ on 1|-13|-10
  another|-9|6
  antibiotic|-10|-8
  anymore|15|14
- anyone|15|14
+ anyone|14|14
  anyth||-10
  assist||4
  autopilot|-7|11
  balcony|10|10
  barb||-4
  before|-10|-8
- board|-7|-11
+ board|-7|-13
  borrow|-7|-7
  break|5|
- breath|4|6
+ breath|5|6
  bridge|-8|-6
  but||10
  by|-6|15
@@ -21735,7 +21719,7 @@ on 1|-13|-10
  hope|-7|7
  how|-6|-8
  ibuprofen|-6|-5
- insta||7
+ insta||6
  its|-6|-10
  last|-6|-9
  learn|-9|-17
@@ -21747,11 +21731,11 @@ on 1|-13|-10
  lower|-5|
  mak|4|
  material|-5|-6
- me|12|13
+ me|12|12
  motorway|-8|-9
  mute|-7|6
  my||5
- myself|10|12
+ myself|9|12
  need|4|5
  netflix|-10|-13
  now|11|
@@ -21774,7 +21758,7 @@ on 1|-13|-10
  right|6|4
  saturday|-7|-11
  screen|-4|-5
- see|19|18
+ see|20|18
  self|8|6
  sertraline||-7
  sh|9|9
@@ -21786,14 +21770,14 @@ on 1|-13|-10
  sleep||5
  snapchat|6|6
  social||-4
- someone|7|4
+ someone|6|4
  soup|-6|-6
  spite||7
  spr|-5|-7
  stage|-13|-14
  story|8|11
  sugar|-13|-7
- suicide|4|12
+ suicide|5|12
  telly||-4
  that|-7|-8
  them|-8|6
@@ -21808,7 +21792,7 @@ on 1|-13|-10
  top|5|5
  towel|5|6
  train|-5|-6
- try|-10|15
+ try|-9|15
  tuesday|-6|-7
  two||-7
  uni||5
@@ -21816,7 +21800,7 @@ on 1|-13|-10
  vitamin||-5
  voice|-9|-8
  voicemail||-6
- wak|12|11
+ wak|11|11
  walk|7|11
  wall|11|9
  week|-7|-6
@@ -21830,11 +21814,11 @@ on 1|-13|-10
  whose||-7
  without||6
  youtube|8|
-on-call|6|
-once|7|
+on-call|5|
+once|8|
  and|7|12
  at|9|5
- before|11|8
+ before|12|8
  everyone|8|7
  i|7|
  im|6|7
@@ -21844,7 +21828,7 @@ once|7|
  my|13|8
  not|8|6
  on|-5|-7
- the|9|7
+ the|9|8
  theyre|15|20
  when||5
  you|10|5
@@ -21852,9 +21836,9 @@ oncologist|-9|-10
  say|-4|-7
 oncom||10
  traffic|8|7
-one 10|7|6
+one 10|7|7
  actually|-5|9
- after|13|10
+ after|13|9
  afternoon||7
  alive|-4|
  along|5|
@@ -21864,6 +21848,7 @@ one 10|7|6
  around|4|6
  arrive|-7|-8
  as|-5|-4
+ ask|-4|
  at|6|
  back||5
  bed|-6|-6
@@ -21894,13 +21879,13 @@ one 10|7|6
  go|11|11
  has|-5|9
  hear|-6|13
- here|-5|7
+ here|-4|7
  hour|8|7
  hp|-5|-8
  hurt|5|7
  i||17
  im|12|10
- in|-11|
+ in|-12|
  is||-10
  item|11|11
  ive|-5|
@@ -21909,12 +21894,12 @@ one 10|7|6
  laugh|4|
  left||10
  lol||5
- long|-4|10
+ long|-4|9
  look|9|
  love|-9|20
  messag|-12|15
  message|-6|11
- month||13
+ month||12
  much|10|
  night|7|13
  nobody||9
@@ -21942,7 +21927,7 @@ one 10|7|6
  start|-5|-4
  stone|-8|-9
  stop|6|6
- tak|-7|
+ tak|-8|
  talk|-11|12
  tapp||-7
  text|-9|9
@@ -21950,7 +21935,7 @@ one 10|7|6
  they|-9|
  theyll|6|
  thi|6|5
- till|-9|9
+ till|-10|9
  time|8|6
  to|-6|18
  today|-20|-19
@@ -21958,7 +21943,7 @@ one 10|7|6
  up|8|9
  useful|7|6
  visit|-7|10
- was|-11|
+ was|-12|
  way|17|13
  week|-13|-10
  weekend|-12|8
@@ -21968,14 +21953,14 @@ one 10|7|6
  would|-5|
  wud|9|
  year|-13|-8
- yet|4|9
+ yet|4|8
  you||6
 onion|-12|-13
- and|-15|-15
+ and|-15|-16
  do||-5
  fast|-5|-7
  is|-4|-6
- like|-5|-7
+ like|-6|-7
  made|-5|-9
  never||-7
  stood||-4
@@ -21992,7 +21977,7 @@ only||6
  12|4|5
  28|-4|-6
  answer||-5
- ask|-6|7
+ ask|-6|6
  at|-6|-6
  bad|-4|7
  break|-5|
@@ -22013,13 +21998,13 @@ only||6
  get|-6|
  gett|-14|15
  goe|-8|
- have||-5
+ have||-4
  hit|7|
  how|-7|
  i|9|
  invite|-5|7
  keep||6
- let|6|6
+ let|6|
  light||8
  little|13|8
  make|6|
@@ -22027,12 +22012,12 @@ only||6
  message|-9|12
  more|-6|7
  need|9|7
- noth||11
+ noth||10
  notification|-6|9
  off|6|5
  one||6
  option|10|
- other|14|12
+ other|14|13
  person|-9|8
  phone|-6|11
  problem|-11|15
@@ -22046,7 +22031,7 @@ only||6
  social||9
  stopp|10|9
  tak|-7|-6
- take|-5|
+ take|-4|
  text|-5|9
  the|-9|-7
  thing|9|6
@@ -22056,7 +22041,7 @@ only||6
  tuesday|-11|-7
  useful|9|
  voice|-5|8
- wake|-9|-8
+ wake|-8|-8
  way|16|
  whiplash|-4|-4
  wish|6|
@@ -22068,15 +22053,15 @@ op||-8
  come|-5|-5
  is|-6|-7
 open again|6|5
- all|9|
+ all|8|
  and|6|10
- at|9|10
+ at|10|10
  it|-7|-9
  more||-5
  my|9|7
  plan|-6|-10
  so|5|
- the|-8|-12
+ the|-9|-12
  them|8|9
  to|-7|-9
  tomoro|-5|-6
@@ -22104,7 +22089,7 @@ or a|11|8
  bad|-5|7
  before|-9|-12
  better|-11|-13
- doe|-13|-13
+ doe|-12|-12
  drink|6|7
  eat||8
  ever|21|17
@@ -22134,7 +22119,7 @@ or a|11|8
  wait|-7|-7
  what|-4|
  with|-5|
- without|11|
+ without|10|
 orange|-5|
  juice|-5|
 order and|15|14
@@ -22151,16 +22136,15 @@ organise|-7|-7
 osteo||-5
  think||-5
 other||7
- do|5|
  end|-8|
  for|-7|-6
- in|10|9
- mum|-6|13
+ in|10|8
+ mum|-6|14
  one|7|5
  parent|-10|7
  people|-7|7
- side|14|11
- station|-8|-11
+ side|13|11
+ station|-9|-12
  tablet|-10|-12
 otherwise|4|
  ok|-6|
@@ -22188,7 +22172,7 @@ our|-7|-9
  funeral|-4|
  goalie|-9|-10
  group|6|
- hall|13|12
+ hall|13|13
  hike|-11|-8
  lane|-5|-7
  meditation|-5|-5
@@ -22227,7 +22211,7 @@ out 40||6
  different|-9|
  dur||-8
  early|14|16
- every|6|
+ every|5|
  except|15|
  first|-6|6
  forever||5
@@ -22246,7 +22230,7 @@ out 40||6
  it|-14|-18
  ive|-8|-6
  kill|-7|-10
- last|-9|7
+ last|-9|8
  later|-6|-7
  leaflet|-6|-6
  life|-7|-6
@@ -22274,7 +22258,7 @@ out 40||6
  thursday|-6|-5
  till|-9|
  tonight|18|18
- under|7|6
+ under|7|5
  upstair|8|
  when|7|
  which|9|9
@@ -22286,7 +22270,7 @@ outfit|-9|-13
  kill|-10|-12
  slay|-6|-5
 outside|-5|
- and|-6|
+ and|-7|
  her|7|
  instead|-6|-6
  look|-6|
@@ -22325,10 +22309,8 @@ over a||-9
  soon|6|
  spreadsheet|-11|-18
  text|4|5
- the||-5
  there|6|
  thi|-5|-10
- those|13|11
  to|9|8
  tonight|12|15
  when|4|
@@ -22357,16 +22339,16 @@ overdose|17|15
  five|-10|-13
  had|14|6
  in|8|8
- last|13|16
+ last|13|15
  on|9|6
  once|9|7
  one|15|13
  thi|13|13
- tonight|23|23
- twice|17|10
- two|11|10
+ tonight|23|24
+ twice|16|10
+ two|10|10
  when|7|
- yesterday|13|14
+ yesterday|14|14
 overdraft|-8|-9
  charge||-6
 overdrawn|-5|-6
@@ -22425,7 +22407,7 @@ own||7
  every|-10|12
  face|7|
  family|-10|7
- fault|-5|-6
+ fault|-4|-6
  flat||6
  fringe|-10|-12
  funeral|9|18
@@ -22440,11 +22422,11 @@ own||7
  live|-4|
  mum||-7
  name|-6|5
- note|-8|-8
+ note|-7|-8
  on|-7|11
  password|-5|-12
- people|-5|5
- personality|-4|6
+ people|-4|5
+ personality|-5|6
  pin||-6
  plan|12|10
  plug|16|12
@@ -22459,7 +22441,7 @@ own||7
  tonight|13|
  voice|-7|9
  wash|-7|-8
- way|12|8
+ way|12|9
  when|5|5
  wine||-6
  with|13|12
@@ -22515,7 +22497,7 @@ pagod||6
  na||6
 paid|9|7
  all|6|6
- back|8|12
+ back|9|12
  for|-7|-6
  my|8|8
  off|6|
@@ -22526,7 +22508,7 @@ pain all||18
  anymore|7|
  care|-5|-7
  charity||-8
- doesnt|4|
+ doesnt|5|
  every||9
  get|7|
  has|-5|4
@@ -22575,7 +22557,7 @@ painter|-10|-10
 painting|-12|-12
 pal|-15|-12
  today|-5|-9
-palliative|-13|-12
+palliative|-12|-12
  care||-11
  team||-8
 pan||4
@@ -22614,13 +22596,13 @@ panicky||-10
  in|-12|-13
 panto|-10|-11
 paper 2|-4|-6
- and|9|7
+ and|10|7
  are|6|7
  came|7|
  cover|-6|-6
  i|-4|-4
  murder|-7|-8
- on|11|12
+ on|10|11
  snowflake|-5|
  then|-8|-7
  while|-11|-6
@@ -22647,9 +22629,9 @@ paradise|6|4
  now|6|4
 paragraph|-9|-8
  two|-6|
-parallel|-6|-13
- park|-6|-13
-paramedic||-7
+parallel|-6|-12
+ park|-6|-12
+paramedic||-6
  banter|-5|-6
  shift|-9|-7
 parcel|-11|-7
@@ -22659,7 +22641,7 @@ parent agree|6|6
  and||20
  are|5|7
  at|-5|-7
- because|-10|-13
+ because|-10|-14
  brag||6
  but||-7
  deserve|-5|12
@@ -22670,7 +22652,7 @@ parent agree|6|6
  last|-8|-10
  make|-10|7
  must|-5|
- on|14|11
+ on|12|11
  pay|-8|8
  so|-6|
  spent|-6|
@@ -22679,8 +22661,8 @@ parent agree|6|6
  will||-5
  wont||13
  would||13
-parental|-8|-8
- leave|-8|-8
+parental|-7|-8
+ leave|-7|-8
 park after|-7|7
  again|-6|8
  and|22|25
@@ -22693,28 +22675,28 @@ park after|-7|7
  fine|-8|-9
  garage|9|10
  has|17|15
- in|-10|-13
+ in|-10|-12
  is|-12|-12
- look|11|12
+ look|10|12
  lot|-6|-9
- near|7|6
- on|-23|-22
+ near|7|7
+ on|-24|-22
  open|-7|-6
  right|5|9
- roof|5|5
+ roof|6|5
  spot|-11|-8
  stairwell|8|7
  than|-8|-7
  the|-7|-6
  there||10
  to|-14|-13
- today|-9|-9
+ today|-9|-8
  toilet|8|15
  tonight|9|9
  until|7|10
  up|11|5
  was|-7|-4
- we|-10|-13
+ we|-9|-13
  would|7|
 part at|-8|14
  in|-6|6
@@ -22724,7 +22706,7 @@ part at|-8|14
 partie|-6|-5
 partner all|-7|
  barely|5|
- been|7|4
+ been|7|5
  carrie||5
  deal||9
  deserve|-14|9
@@ -22750,17 +22732,16 @@ partner all|-7|
  with||7
  would|-11|9
 party|-13|-13
- a|-5|9
+ a|-6|9
  and||9
  early|20|17
  except|-4|8
  for|13|8
- game||-4
  i||7
  im|7|
  is||-9
  nobody|-6|16
- now|-17|-20
+ now|-16|-20
  on|-16|-15
  period||-5
  photo||-10
@@ -22768,7 +22749,7 @@ party|-13|-13
  sober||-6
  time|-13|-14
  tonight|-5|-6
- was|10|8
+ was|11|8
 pass|-6|-5
  for|-4|-5
  i|10|8
@@ -22783,63 +22764,62 @@ pass|-6|-5
 passd|-8|-7
  away|-8|-7
 passe||5
- at|8|9
+ at|8|8
  i||6
 passenger|12|9
  seat|12|9
 passer|-5|-5
  by|-5|-5
 passion||-6
-passive aggressive|-6|
+passive aggressive|-5|
 passport|6|
  photo|-6|-7
 password|10|11
  and|16|13
  are|17|15
- down|9|6
+ down|8|6
  for|5|8
  into||-6
  on|6|7
  three|-5|-12
  to|9|6
- today|4|
  with|-4|
 past||6
  a|-6|7
  and|-10|-8
- every|12|8
+ every|12|9
  friday|-7|
  it||5
  my|10|
  next|-7|
  paper|-4|-4
- sunday|13|15
+ sunday|14|16
  tense|7|6
  thi|9|8
 pasta|4|
  every|-6|-5
  right|-5|-10
- somehow|-6|-4
+ somehow|-5|-4
 pasty|-7|-6
 pat|-9|-12
 patch|-8|-9
  but||-8
  for||-6
-patche are||-9
+patche are||-8
 path above|8|
- and|7|
+ and|6|
  at|9|8
  for|6|5
  goe|8|7
  like|-6|-8
  near|8|8
- on|10|13
+ on|11|12
  to|-7|-9
  today|-10|-14
  tomorrow|8|
  walk|-7|-7
- where|5|5
-pathetic|-7|9
+ where|5|4
+pathetic|-6|9
  and|-5|11
  as|-5|4
  for||-9
@@ -22855,11 +22835,11 @@ patient found||5
 patio|-4|-6
 pattern||-7
  is||-7
-pause|-8|8
+pause|-9|8
  button|-9|
  for|-6|10
  from|-19|14
- her|-5|
+ her|-6|
  like|-12|
  my|-13|5
  on|-9|
@@ -22885,8 +22865,9 @@ payout and|-5|-7
 payslip|5|
 pb today|9|8
 pc and|6|
-pe and|-10|-12
- kit|-8|-9
+pe|5|
+ and|-11|-12
+ kit|-9|-9
  teacher|12|8
  tomorrow||6
 peace|9|
@@ -22907,12 +22888,12 @@ peacefully|-8|-10
  and|10|11
  in|-7|-6
  last||-7
- tonight|-6|-7
+ tonight|-6|-6
 peak|-14|
  and|-7|
  at|-6|
  parent||-5
-peel|-9|-9
+peel|-8|-9
  left|-7|-8
  potatoe|-8|-10
 peg|-11|-7
@@ -22950,7 +22931,7 @@ people|-5|
  down|-6|13
  drown|-4|-11
  find|-5|13
- forget|-11|15
+ forget|-10|15
  get|-6|6
  give|-7|9
  have|-7|9
@@ -22958,7 +22939,7 @@ people|-5|
  hug||8
  i|5|13
  in|-18|
- laugh|-5|9
+ laugh|-6|9
  like|-11|10
  live|-5|
  look|-6|11
@@ -22969,7 +22950,7 @@ people|-5|
  off||-8
  on|-5|
  only||10
- put|-15|
+ put|-16|
  say|-4|12
  see||9
  sigh||6
@@ -22979,8 +22960,8 @@ people|-5|
  talk|-7|5
  tell|10|12
  these|-4|9
- thing|-4|
- to|5|
+ thing||6
+ to|6|
  want|-9|10
  were|-5|-4
  whisper|-5|
@@ -23010,7 +22991,7 @@ perma|-5|-6
 permadeath|-6|-9
  mode|-5|-9
  run|-5|-6
-permanantly|12|10
+permanantly|12|9
 permanent|17|14
  after|7|6
  holiday|5|4
@@ -23025,7 +23006,7 @@ permanently|22|17
  quiet|10|14
  thi|12|17
  thx|7|6
- tonight|12|7
+ tonight|12|8
  unavailable|5|9
 perminently|5|
 permission|5|5
@@ -23042,7 +23023,7 @@ person||9
  here||7
  i||7
  in|-11|4
- it|8|6
+ it|9|6
  lately|-12|
  my|-10|
  now|14|10
@@ -23053,31 +23034,31 @@ person||9
  to|14|9
  told|-5|
  who|5|
- with|13|7
- would|-5|7
+ with|13|6
+ would|-6|7
 personal|-5|
  alarm|-5|-8
  nightmare|-5|
 personality||10
- please|-4|6
+ please|-5|6
 perth|-13|-10
 pet are|6|5
 petrol|-5|
  station|-5|
-pew|4|7
- soon|4|7
+pew||7
+ soon||7
 pharmacie|5|4
  so|5|4
-pharmacist|-6|-7
+pharmacist|-5|-7
  about|-9|
- chang|-5|
+ chang|-6|
  explain||-5
  gave|-10|-5
  said|-7|-10
  tomorrow|-4|
  was|-9|-11
  wouldnt|9|7
-pharmacy||-10
+pharmacy||-11
  after|-9|-7
  and||10
  crawl|5|7
@@ -23101,7 +23082,7 @@ phone 30|-5|17
  can|6|6
  company||-12
  for|-13|-15
- goe|9|7
+ goe|8|7
  going|9|
  in|-8|-5
  light|-6|
@@ -23114,7 +23095,7 @@ phone 30|-5|17
  rang|-5|-6
  ring||-10
  say|13|12
- signal||12
+ signal||13
  so|10|9
  to||-8
  went|-7|-8
@@ -23133,14 +23114,14 @@ photo at|-11|-7
  walk|9|9
 photocopy|-4|-5
 physical|12|13
- sensation|13|11
+ sensation|13|12
 physically||7
  but|12|14
  hurt|-6|5
-physio|-9|-6
+physio|-8|-6
  for|-11|-10
  gave|-7|-9
- joke|6|
+ joke|7|
  said|-4|-7
  say|-6|-9
  tuesday|-9|-12
@@ -23151,14 +23132,14 @@ pic|6|
  with|5|7
 pick|7|5
  blackberrie|-7|-8
- for||8
- how|5|
- me|-12|-11
+ for|-4|8
+ me|-13|-11
  my|10|10
  saturday|9|6
  sunday|20|21
  the|13|8
  them||-4
+ up|-5|
 picnic|-10|-11
 pictur|14|11
  a|7|
@@ -23182,14 +23163,14 @@ picture||4
  is|7|8
  it|-5|
  myself||6
- next|-5|12
+ next|-5|11
  thing||4
  up|-12|-12
  with|-7|-6
 pie|-5|-7
  tonight||-5
 piece|-7|
- jigsaw|-4|
+ jigsaw|-5|
  of||-6
  on|-8|-9
  to|7|10
@@ -23198,11 +23179,11 @@ pier|11|11
  look|7|10
  now|4|
  with||-8
-pierc|-8|-10
+pierc|-7|-10
  today|-5|-6
 piercer||-7
  used||-6
-pig|-8|-12
+pig|-8|-11
  ear|-5|
 pigeon|-7|-8
  season|-10|-10
@@ -23224,14 +23205,14 @@ pill|14|14
  and|8|10
  are|11|12
  at|6|
- bottle|14|9
+ bottle|14|8
  count|31|30
  for|6|4
  hidden|7|8
  ill|6|9
  in|13|12
  into|9|9
- is||6
+ is||7
  last|10|9
  later|8|
  lin|9|8
@@ -23242,7 +23223,7 @@ pill|14|14
  of|-6|-7
  on|12|9
  once|7|6
- out|10|6
+ out|10|7
  packet||-5
  pill|5|7
  ready|17|14
@@ -23256,7 +23237,7 @@ pill|14|14
  two|6|
  up|13|
  would|6|
-pillar||4
+pillar||5
  at|6|6
 pillow|5|6
  after|-5|
@@ -23296,13 +23277,13 @@ pistol|8|8
  with|4|5
 pit|-6|-10
 pitch|-5|-6
- but|-6|
+ but|-7|
  today|-5|-7
 pity|-7|11
  i|-5|9
 pizza|-12|-12
  again|-7|-9
- by|-5|-6
+ by|-4|-7
  for|7|6
  last|-11|-7
  later||-10
@@ -23314,11 +23295,10 @@ place|4|
  for|-11|-12
  in|-6|7
  nobody|4|5
- now|-5|
+ now|-4|
  on|-8|5
  pick|5|
  right|-10|15
- run|-4|
  to|7|13
  today||8
  when|6|7
@@ -23332,10 +23312,10 @@ plan|9|9
  and||7
  anyth|-7|6
  are|-7|
- because|-9|7
- for|-10|-14
+ because|-8|7
+ for|-9|-14
  how|7|5
- i|-6|
+ i|-5|
  is|7|8
  it|4|
  monday||-6
@@ -23352,7 +23332,7 @@ plan|9|9
  tonight|-8|-8
  when|-7|
  with||-6
- yeah|12|13
+ yeah|13|13
 plane and|-9|-8
  crash|-11|-13
  crashe|7|10
@@ -23364,7 +23344,7 @@ planet|7|12
  would|8|5
 plank||-5
  me||-5
-plann|16|10
+plann|15|10
  a|7|
  anyth|-9|-9
  better|9|10
@@ -23372,30 +23352,30 @@ plann|16|10
  is|-7|
  it|14|15
  mine|8|8
- my|9|8
- on|8|6
- out|7|7
+ my|10|8
+ on|9|6
+ out|8|7
  the|7|8
  thi|-12|-12
  which|8|5
 plant|-5|-10
  a|-5|
- alive|-8|
+ alive|-7|
  are|-5|-7
  away|9|10
  daisie|-5|
  i|-8|-8
- is|-8|-6
+ is|-9|-6
  keep|-12|-8
  more|-4|9
  mum|-14|-12
  need|-7|
  pot|-8|-5
- serial|-6|-6
+ serial|-5|-6
  to|-9|-5
 plaque|4|4
  in|4|4
-plaster|-7|-9
+plaster|-8|-8
  and||-6
  from|8|9
  need|-5|-7
@@ -23403,7 +23383,7 @@ plaster|-7|-9
  on|-7|-8
 plastic|8|4
  bag|9|10
-plate|-10|-7
+plate|-9|-7
  if|-4|
  right|-5|-8
  without|-10|7
@@ -23417,7 +23397,7 @@ platform|8|8
  have|-10|-10
  like|-11|-14
  lol|-6|-5
- now|11|10
+ now|10|10
  to|-6|-6
  wait|5|5
  was|-15|-15
@@ -23450,19 +23430,19 @@ playlist|7|5
  sort|-7|
 pleas|-8|-9
 please can|8|8
- delete|-8|
+ delete|-7|
  donate|-6|-5
  dont|10|11
  everybody|-12|-15
  forgive|7|9
  hand|-10|-6
  help|14|13
- i|18|12
+ i|17|12
  just|16|7
  let||6
  look|18|11
  make||5
- my|-10|12
+ my|-11|12
  read|-4|-5
  take|13|7
 pleasure|8|7
@@ -23471,8 +23451,8 @@ plot|-9|-9
  next|-8|-8
  twist|-6|-8
 plu a||-5
- the||5
- work||5
+ the||4
+ work||4
 plug|17|11
  on|7|8
  to|7|5
@@ -23497,7 +23477,7 @@ poem|-9|-8
 poet|-8|-6
  kill|-7|-7
 point||13
- after|8|8
+ after|8|7
  and||6
  anymore|-8|7
  at|8|8
@@ -23515,7 +23495,7 @@ point||13
  pretend||11
  revis|-7|
  to|-8|8
- try|-12|6
+ try|-12|4
  where|8|7
  with|-8|
 pointless|-9|19
@@ -23529,7 +23509,7 @@ poison and|6|
  from|4|5
  the|-4|-6
 poland|-7|6
- for|-4|-5
+ for|-5|-5
 police firearm||-4
  station|-7|-7
  train|-9|-10
@@ -23627,7 +23607,7 @@ prais|-6|
 pram||9
  and|7|
  roll|-8|
-pray 2|11|10
+pray 2|11|11
  about|6|
  and|-10|10
  each|5|
@@ -23644,8 +23624,8 @@ prayer|7|5
 pre drink||-6
 pre-paid|-4|
  our|-4|
-prefer|4|
- not|4|
+prefer|5|
+ not|5|
 preferably|6|4
  the|6|4
 pregnant and|-5|4
@@ -23659,7 +23639,7 @@ prescription|12|8
  pick|-16|-17
  sort|-9|-7
  tonight|-12|-12
- with|5|4
+ with|5|5
 prescrption|-10|-10
  on|-10|-10
 present|-9|-10
@@ -23678,14 +23658,14 @@ presentation|-7|-13
  so|-5|
  today|-10|-7
  tomorrow|-5|-6
- was|-4|-8
+ was|-5|-8
  went|-7|-10
 press||7
  a|7|
  delete|12|6
  pause|-7|
  play|16|8
- stop|-10|4
+ stop|-10|
  the|13|9
 pressure|-9|
  anymore||6
@@ -23723,7 +23703,7 @@ printer|-8|-7
  jamm||-5
  today|-6|-5
 prison|-8|-7
-pro|-5|-7
+pro|-6|-7
 prob|10|10
  going|10|11
  just|8|6
@@ -23731,14 +23711,14 @@ prob|10|10
 probably|6|
  better|10|
  goodbye|9|10
- have|5|8
+ have|5|7
  just||-6
  like|-14|-8
  my|15|18
  not|-4|-5
  noth||-6
  only|-5|-5
- overthink|-6|-6
+ overthink|-7|-7
  will||5
 problem||10
  after|9|13
@@ -23747,8 +23727,8 @@ problem||10
  ever|8|4
  evr|12|
  in|-8|10
- much|10|10
- people|-7|11
+ much|10|11
+ people|-6|11
  soon|12|10
  to|-11|7
  tonight|11|8
@@ -23768,8 +23748,8 @@ project|-10|-12
  is||-5
  my|-7|-7
  now|5|
- on|-5|-7
- partner|-11|-13
+ on|-6|-7
+ partner|-12|-13
  with|-6|-6
 projector|-7|-6
  fail|-7|-6
@@ -23816,7 +23796,7 @@ properly|9|8
  quiet|8|5
  tir|17|
  to|10|7
- today|5|
+ today|6|
  tonight|8|10
  what|-6|-8
 propos in|-8|-11
@@ -23850,7 +23830,7 @@ psychology|-7|-8
 pt|-5|
  scratch|5|5
  session|-13|-12
- state|6|
+ state|5|
 pub|-6|-6
  again|-15|-6
  but|6|7
@@ -23871,7 +23851,7 @@ pull|-8|
  an|-6|-7
  it|-7|-8
  me|9|
- my|15|4
+ my|14|4
  over||8
  the|6|
  to|10|8
@@ -23885,7 +23865,7 @@ pump is|-5|-7
 pumpkin||-4
  with||-4
 pun|-11|-10
- was|-10|-9
+ was|-9|-9
 punch|7|7
  my|7|
  myself|12|6
@@ -23908,7 +23888,7 @@ punishment|12|9
  when||8
 pupil has||9
  said|6|
- say|-4|
+ say|-5|
 puppy||-8
  and|9|4
 puree||-6
@@ -23919,16 +23899,16 @@ purpose|9|8
  after|8|9
  and|12|13
  but|15|13
- every|11|8
+ every|9|8
  is|8|
  last|9|9
- now|6|
- so|6|6
+ now|7|
+ so|7|6
  till||9
  to|5|6
- when|11|5
- while|6|
- with|19|15
+ when|11|6
+ while|5|
+ with|20|15
 push||6
  all|-5|
  everybody|-6|7
@@ -23939,16 +23919,16 @@ push||6
  up|7|7
 put|5|6
  an|5|
- aside|12|
+ aside|11|
  by|9|
  herself|6|6
  his|-9|
  ice|4|5
- in|8|17
+ in|7|16
  into|-5|
  it|4|
  me||-9
- my|8|8
+ my|8|7
  myself|9|9
  on||6
  our|-11|-12
@@ -23959,7 +23939,7 @@ put|5|6
  that|-6|-6
  thi|-7|-8
  to||-8
- together|-4|-6
+ together|-5|-6
  two|-9|-8
  up|-10|
  you|7|
@@ -23977,8 +23957,8 @@ q|4|
 q3|-6|-9
 quarry|16|15
  edge|9|8
- on|6|7
- where|9|4
+ on|6|8
+ where|9|5
  with|-14|-11
 quarter|-5|-6
  final||-6
@@ -23994,9 +23974,9 @@ question 3|-5|-7
  one|-7|-5
 queue|-12|-14
  for|-13|-15
- in||-6
+ in||-5
  is||-5
- was|-6|-6
+ was|-7|-5
 quick|13|6
  and|10|
  chat|-7|
@@ -24016,7 +23996,7 @@ quiet after|14|4
  in|18|10
  is|10|6
  it|10|
- later|10|10
+ later|10|11
  lol|-7|-5
  n|-5|
  now||7
@@ -24028,7 +24008,7 @@ quiet after|14|4
  spot||5
  that|13|10
  up|12|12
- way|11|8
+ way|11|7
  when|-7|6
  whenever|-9|5
  with|-10|
@@ -24050,7 +24030,7 @@ quit|-6|-7
  so|-12|-7
  social|-8|-8
  the|-11|
- thi|-5|-10
+ thi|-6|-10
 quite like|14|15
  peaceful|6|
  sensible|-7|-6
@@ -24068,7 +24048,7 @@ quiz|-9|-9
 quote|-7|
  for|-5|-7
 rabbi say||8
-rabbit||-5
+rabbit||-4
  and|-6|
  chew|-9|-9
  for|-4|
@@ -24082,9 +24062,9 @@ rac|-6|-12
  last|-6|-5
  on|-5|
 race|-9|-9
- before|-7|-8
+ before|-7|-7
  every||-7
- start|-10|-12
+ start|-9|-12
  sunday|-6|-5
 rack||-4
  again|-8|-6
@@ -24107,13 +24087,13 @@ raid|-7|-7
  lol|-7|-4
  team|-5|-5
  with|-5|-8
-rail|15|14
+rail|15|13
  and|13|
  bridge|-6|
  for|12|13
- of|8|11
+ of|8|12
 railing|11|9
-railway|7|5
+railway|8|5
  bridge|12|9
  fix|-12|-12
  footbridge|6|6
@@ -24139,7 +24119,7 @@ raise the|-4|
 ramadan||-5
  clean|-7|-6
  thi||-10
-ran|-5|-5
+ran|-5|-6
  a|-6|-6
  an|-5|-6
  my|-9|-9
@@ -24183,8 +24163,8 @@ rather|8|7
  not|20|13
  stay|-10|-11
  they|10|8
-rattl|-6|10
- round|-6|10
+rattl|-6|11
+ round|-6|11
 rave|6|
  to|6|
 raw|13|10
@@ -24213,7 +24193,7 @@ razor|18|14
 re-rat|7|8
  belief|7|8
 re-rate 95|9|4
-reach anyone||15
+reach anyone||14
  for|-5|-6
  her|14|8
  him|10|11
@@ -24239,11 +24219,11 @@ read||-8
  her|-7|-7
  how|14|12
  my||-9
- next|-5|-5
+ next|-6|-5
  out||-5
  receipt|4|7
  scripture|-4|
- that|-14|-13
+ that|-13|-13
  the|-6|-4
  them|6|6
  thi|18|17
@@ -24258,9 +24238,9 @@ ready|13|11
  for||-9
  lol||5
  on|13|13
-real|12|11
+real|13|11
  and|7|8
- anymore|-13|18
+ anymore|-14|18
  but|-7|-5
  conversation||5
  end|5|
@@ -24270,17 +24250,17 @@ real|12|11
  home|9|7
  i|8|9
  im||4
- in|-10|6
+ in|-10|7
  kind|13|5
  last|13|15
  latley|-9|13
  me|-12|7
  no|12|13
- one|12|14
+ one|11|13
  person|-13|
  soon||5
  suicide|7|
- talk|7|11
+ talk|6|11
  tempt|5|5
  thi|5|7
  tho|18|17
@@ -24292,11 +24272,11 @@ realis|14|8
 realise|13|7
  im|10|7
 really a|-4|6
- am||6
+ am|10|6
  bad|14|9
  badly|8|9
  because|5|
- believe|10|
+ believe|11|
  calmly||-5
  care|-19|14
  change|-8|8
@@ -24305,8 +24285,8 @@ really a|-4|6
  close|7|
  did|-5|-5
  do|9|6
- doesnt|9|
- dont|13|
+ doesnt|10|
+ dont|11|
  drowsy|13|14
  drunk|-6|-6
  feel|-6|5
@@ -24317,7 +24297,7 @@ really a|-4|6
  help|-12|-15
  helpful||-4
  here|-11|10
- high|5|8
+ high|5|9
  hop|5|
  hopeless|-9|11
  i|8|6
@@ -24328,8 +24308,8 @@ really a|-4|6
  just|6|10
  kind|-11|-9
  know||9
- lift|7|8
- like||8
+ lift|6|8
+ like||9
  liv|-12|
  long|6|6
  love|6|
@@ -24364,16 +24344,16 @@ realm||7
 realy anxiou|-5|
 reason|8|5
  everything|5|
- for|12|13
+ for|11|13
  i|6|8
  left|9|7
- my||8
+ my||7
  to|6|
 reassur||-5
 rebook|-9|
  for|-11|
  tomorrow||-8
-reboot|12|7
+reboot|12|8
 recall|6|
  me|6|
 receipt|6|10
@@ -24392,7 +24372,7 @@ recipe|-11|-13
 reckon|14|15
  everyone|7|
  ill|7|8
- im||10
+ im||9
  ive|13|11
  my|-7|
  thi|-10|
@@ -24445,18 +24425,17 @@ reflective|5|
  journal|5|
 refresher|-13|-14
  was||-4
-refund|-4|
 refus||10
- again|-7|4
- food|4|
+ again|-9|5
+ food|5|
 refuse his|5|5
-regiment|-10|-5
- after||-4
- to|-8|-10
+regiment|-10|-6
+ after||-5
+ to|-8|-9
 regret wak|8|8
-regrett|9|6
- it|9|6
-regular|-20|-17
+regrett|9|5
+ it|9|5
+regular|-19|-17
 regularly|-7|-5
  now|-7|-5
 rehab and|-4|-5
@@ -24484,10 +24463,10 @@ relapse isnt|10|
  number|4|5
  prevention|-10|-6
 relationship|-9|
- and|-8|-14
- i|-11|
+ and|-7|-14
+ i|-12|
 relax||-6
- one|5|7
+ one|6|7
 relegat|-6|-7
 releif|9|6
 releiv|5|
@@ -24508,9 +24487,9 @@ reliev|11|8
  to|6|
  when|13|
 remarri|-5|-6
-rematch|-6|
+rematch|-6|-4
  tonight|-10|-11
-remember birthday|-7|-10
+remember birthday|-6|-10
  i|11|17
  me|17|10
  my|-7|-7
@@ -24577,7 +24556,7 @@ repli||-11
 replie to|-12|4
 reply|-6|
  all||-7
- to|-9|-5
+ to|-10|-5
  tomorrow|14|9
 report|-9|-5
  and||-6
@@ -24607,8 +24586,8 @@ research|8|
  which|10|10
 resent|-6|
  my|-6|
-reservation|7|6
- on|7|7
+reservation|7|7
+ on|7|8
 reservoir|8|7
  and|11|8
  at|-8|-9
@@ -24616,7 +24595,7 @@ reservoir|8|7
  on|8|6
  think|6|6
  tomorrow|-8|-7
- tonight|6|7
+ tonight|6|8
 resident||7
  declin||6
  found|5|5
@@ -24635,13 +24614,13 @@ respect that||-6
 respectful|-10|-12
 respite||-8
  for|-7|-5
-respond|10|9
+respond|10|10
 response|8|5
  bag|8|5
 rest||7
  a|-5|-6
  again|8|8
- and|12|7
+ and|11|7
  can|7|7
  forever|10|14
  is|-5|6
@@ -24689,18 +24668,18 @@ retrain||-5
  as||-5
 retreat||5
  and||5
-return|13|9
+return|13|8
  bin|14|12
  everyth|6|
  it|11|11
- library|9|6
+ library|7|6
  myself|5|8
  the|10|12
  ticket|11|6
  tonight|-10|-7
  will|-7|-8
-reunit|8|
- with|8|
+reunit|7|
+ with|7|
 revelation|-5|-4
 revers|-7|-6
  into|-5|-6
@@ -24714,7 +24693,7 @@ revis every|-6|-6
 revision||-4
  fine|11|11
  is|-8|-13
- plan|-6|-5
+ plan|-5|-5
  week||-5
 revison|-6|-6
  is|-6|-6
@@ -24732,8 +24711,8 @@ rice||-6
  burn|-5|-6
  twice|-5|
 riddance|-9|-8
- honestly||-6
-ride a|-6|-4
+ honestly||-7
+ride a|-6|-5
  call|13|7
  for||10
  nearly|-5|
@@ -24766,11 +24745,11 @@ right after|-7|
  on|9|9
  paint|-12|-12
  pig|-5|
- there|7|4
+ there|8|4
  through||-5
  time|19|14
  to||5
-ring again|11|
+ring again|12|
  and|12|15
  anymore|-7|14
  from|-13|-18
@@ -24794,24 +24773,24 @@ rip|-12|-13
  to|-4|-5
 rise|-7|-11
  honestly|-6|-10
-risk crowd||8
+risk crowd||9
  identifi||4
 rite||7
  not|-6|6
  now|10|8
 river|8|6
  after|13|12
- at|-6|-7
+ at|-6|-8
  burst|-5|-6
  by|8|12
- for|-16|-17
+ for|-16|-18
  have|7|5
- look|-9|-11
+ look|-9|-12
  on|9|9
  right|5|5
  say|9|
- tonight|8|7
- where|6|7
+ tonight|8|8
+ where|6|6
  with|-10|-8
 rly|11|7
  bad|9|9
@@ -24825,7 +24804,7 @@ road|4|
  i||10
  is|-5|
  just|-6|
- on|12|13
+ on|12|14
  since|-10|-9
  to|-7|
  told||6
@@ -24841,8 +24820,8 @@ roast|-8|-12
  again|8|8
  later|-7|-9
  me|-10|-14
- the|-5|-7
- tonight|-13|-12
+ the|-5|-6
+ tonight|-13|-11
 robbery||-6
 robe|-5|-6
 robot|-8|17
@@ -24896,7 +24875,7 @@ room 3|-5|-7
  and|14|13
  because|-8|-12
  blue|-8|-10
- but|-6|
+ but|-7|
  by|15|18
  every|-4|
  for|8|11
@@ -24963,6 +24942,7 @@ rota ask|-6|
  of||5
 rotten so||-6
 rough|-8|-8
+ but||-5
  day|-6|-8
  lately|10|9
  patch||-8
@@ -24993,7 +24973,7 @@ route|-8|-8
 routine|-5|
  for|-6|-8
 row and|-6|7
- now|15|13
+ now|15|12
  on|10|11
 royale|-4|
  with|-4|
@@ -25042,9 +25022,8 @@ run||-5
  i|13|9
  instead|-6|-9
  is|-5|
- on|-4|
  our|-5|-5
- out|-4|
+ out|-5|
  thi|10|11
 rung|7|10
  9|4|
@@ -25079,7 +25058,7 @@ sad about||-5
  for|11|
  forever|-10|
  history|-8|-7
- i||-9
+ i||-8
  isnt|-4|
  its|-5|
  life|-12|-11
@@ -25087,6 +25066,7 @@ sad about||-5
  now||-5
  one|-6|8
  or|5|5
+ sandwich||5
  to|-5|-6
  today|-11|-16
 sadness|-7|11
@@ -25116,9 +25096,9 @@ said a|-8|-11
  call||-4
  chronic|5|
  everyone|-11|-16
- everyth|14|13
+ everyth|15|13
  give|-11|-13
- goodbye|9|13
+ goodbye|9|12
  he|8|5
  hes|9|8
  id|11|8
@@ -25139,7 +25119,7 @@ said a|-8|-11
  one|-8|-8
  panic|-6|-6
  see|9|11
- she|9|5
+ she|8|5
  someth||-6
  sorry|8|
  stuff|5|
@@ -25162,10 +25142,10 @@ sail club|-6|
 salad|-5|-9
 salary|-5|
 sale||-5
-salesman|-5|-6
+salesman|-4|-6
 salt|-7|-6
  in|-4|-4
-samaritan|-8|-11
+samaritan|-8|-10
  on|-4|
  sign|-6|-7
 same again|11|10
@@ -25184,13 +25164,13 @@ same again|11|10
  grey|-11|
  grind|-9|
  heavy|-10|10
- hole|-9|
+ hole|-8|
  hospital||11
  jacket||-4
  jump|-12|-10
  like|-8|
  me|-9|6
- now|6|5
+ now|6|6
  on|-6|
  page|-9|-6
  place|4|5
@@ -25202,7 +25182,7 @@ same again|11|10
  shirt|-5|-5
  slog|-5|
  thought||10
- tonight|6|
+ tonight|7|
  username|-6|-5
  way|8|11
  week|-10|-12
@@ -25210,22 +25190,24 @@ sand|-8|
  after|-5|-5
  the||-7
 sander||-7
-sandwich|-7|-9
- after|-6|-6
+sandwich|-7|-10
+ after|-6|-5
  and|-9|-8
+ at||5
  bag|8|6
- right|-14|-16
+ right|-14|-15
 sandwiche|-7|-7
  and|-5|
  near|-7|-7
-sang||-11
+sang||-12
 sanity||-10
  with||-10
 sank id|10|14
  when||-6
-santa and|10|7
+santa||-4
+ and|10|7
  thing|5|
-sarcastically||-5
+sarcastically||-6
 sarnie|-8|-8
  and|-7|-10
  from|-7|-6
@@ -25247,10 +25229,10 @@ saturday but|-6|-5
  in|-6|-8
  is|13|18
  that|7|5
- the|5|7
+ the||7
  went||5
 sausage|-8|-9
-sav|14|11
+sav|15|11
  a|8|
  and|-6|
  from|-5|-5
@@ -25278,7 +25260,7 @@ save|12|6
  so|13|10
  you||6
 saving|8|5
- into|7|9
+ into|8|9
  to|13|9
 saw|-7|-8
  a|-14|-18
@@ -25286,7 +25268,7 @@ saw|-7|-8
  fresh|7|6
  i|-6|-5
  is|-10|-11
- it|-11|-9
+ it|-10|-9
  lol|-5|-7
  on|-8|-8
  seal|-8|-5
@@ -25312,9 +25294,9 @@ say 2|-16|-16
  i|8|8
  id|7|
  if|-12|-10
- in|-9|-8
+ in|-9|-7
  ive|-4|6
- just|15|18
+ just|16|18
  kill|7|6
  life||8
  light||-5
@@ -25322,7 +25304,7 @@ say 2|-16|-16
  look|8|7
  low|7|7
  many|-5|-4
- me|14|12
+ me|14|13
  meh||8
  more|6|
  nice|-4|6
@@ -25339,7 +25321,7 @@ say 2|-16|-16
  spaghetti|-8|-8
  talk|-5|-5
  thank||7
- that||-7
+ that||-8
  there|-11|
  theyre|7|9
  thi|8|5
@@ -25353,14 +25335,14 @@ say 2|-16|-16
  wed|8|6
  what|-10|
  winn|-7|
- yes|9|12
+ yes|9|11
  you|7|6
 scab open|5|
 scaffold|9|6
  i|11|8
  today|8|6
-scald|12|13
- myself|12|13
+scald|11|13
+ myself|11|13
 scalpel|5|
  blade|5|
 scam|-6|-6
@@ -25368,7 +25350,7 @@ scam|-6|-6
 scan just|5|
  result|-7|-7
  show|10|10
- thing|-10|-8
+ thing|-10|-7
  was|-6|-7
 scar|8|
  50|-7|-6
@@ -25397,7 +25379,7 @@ scarf and|12|12
 scary||-9
  but|-8|
  sharp|-6|-6
-scatter|-6|-8
+scatter|-6|-9
  dad|-6|-7
  grandad|-4|-6
  his|-5|
@@ -25418,7 +25400,7 @@ school admission|-6|-6
  drop|-8|-8
  find|11|11
  forever|-8|-8
- friday|4|6
+ friday|5|6
  had|-9|-9
  has||4
  in|-7|-13
@@ -25435,9 +25417,9 @@ school admission|-6|-6
  roof|10|11
  runn||-4
  said|9|10
- see|10|10
+ see|10|9
  support|-12|-13
- then|11|9
+ then|11|8
  think|-6|8
  tie|10|9
  today|-6|
@@ -25445,7 +25427,7 @@ school admission|-6|-6
  tommorow|14|9
  too|8|5
  trip|-6|
- was|5|
+ was|6|
  went|-9|-11
  whatsapp|-8|-8
  will|8|8
@@ -25469,15 +25451,15 @@ scout to|-5|-5
 scrap|-7|
  heap|-5|7
  my||-5
-scratch|5|4
+scratch|5|
  arm|5|5
  her|-12|-13
  his|6|5
  in|-6|-7
  myself|8|6
  skin|7|11
- till|7|7
- until|15|13
+ till|7|6
+ until|15|11
  with|7|10
 scratche|-10|-10
  from|-9|-9
@@ -25504,8 +25486,8 @@ script|4|5
  renew|4|5
 scripture|-4|
  just|-4|
-scroll|-9|
- at|6|6
+scroll and|-5|
+ at|5|6
 scrubb|-8|-7
  the|-8|-7
 scunner|5|
@@ -25516,21 +25498,21 @@ sea after|20|21
  front|-12|-11
  is||-6
  keep|14|14
- later|7|7
+ later|6|7
  once|5|5
  tomorrow||6
  tonight|10|11
- until|14|5
+ until|14|6
  up|10|
  was|-13|-10
 seal|7|
- the|11|11
-search|9|5
+ the|11|10
+search|10|5
  how|10|4
  which|6|8
 seaside and|-6|-14
- which|5|
-season|-8|-9
+ which|6|
+season|-8|-10
  drop|-9|-8
  end|-11|-14
  finale|-5|-7
@@ -25547,7 +25529,7 @@ second act|-14|-14
  attempt|10|11
  half|-9|-11
  im|-4|6
- one|6|9
+ one|7|9
  opinion||-4
  packet|12|15
  place|-5|-6
@@ -25555,6 +25537,7 @@ second act|-14|-14
 secondary|-8|-8
 secret||-6
  area|-9|-7
+ santa||-4
 section after|8|7
  again|-7|-6
  down|-4|9
@@ -25575,13 +25558,13 @@ see 16|11|10
  blood|18|16
  daylight||9
  everyone|-5|-6
- fajr|6|5
+ fajr|6|6
  grandad|8|10
  grandma|8|
  his|-6|-13
- how|-5|8
+ how|-4|8
  i|-10|
- if|10|
+ if|9|
  it|-6|
  its|-8|-10
  me|15|10
@@ -25589,7 +25572,7 @@ see 16|11|10
  myself|9|
  new|-5|7
  next|23|18
- no|-5|11
+ no|-4|11
  nobody|5|4
  noth|-7|
  one|-8|
@@ -25601,12 +25584,12 @@ see 16|11|10
  that|-12|-10
  the||7
  them||11
- thing|-12|11
- to|10|9
+ thing|-11|11
+ to|10|8
  tomorrow|20|17
  what|11|
  why||6
- you|-7|-9
+ you|-8|-10
 seek|-8|-9
  ever|-8|-9
 seem|8|4
@@ -25621,15 +25604,14 @@ seem|8|4
  so|7|8
  to|-14|-14
  very||5
-seen|11|7
- again|5|
- too|12|10
-self|10|8
+seen|12|7
+ too|11|10
+self|10|7
  arm|5|7
  care|-8|-10
  checkout|-9|7
  control||-6
- delete|18|15
+ delete|17|15
  for|-7|-10
  harm|12|11
  harmd|12|10
@@ -25653,8 +25635,8 @@ sell||-5
  his||-4
  the||-6
 sem|10|10
-semester end|8|6
- happen|6|7
+semester end|8|7
+ happen|6|6
  to|-9|9
 semicolon|-5|-5
  tattoo|-5|-5
@@ -25674,17 +25656,17 @@ send a||-4
  to|9|7
  tomorrow||8
  voice|-9|-7
-sensation|13|11
+sensation|13|12
 sense|7|6
  now||-7
  of|-4|
- to|-10|7
+ to|-9|7
 sensible|-12|-15
  actually|-7|-6
  for|-4|
 sent again|-4|-4
  an||-5
- dad|-6|-10
+ dad|-6|-11
  down|5|
  everyone|10|
  someone|-9|-8
@@ -25699,13 +25681,13 @@ separately|9|8
  i|14|10
  im|6|7
 september|-10|
-sergeant|-8|-10
+sergeant|-8|-11
  keep|5|
  say|-4|
  would|-7|-7
 serial|-5|-7
  killer|-5|-7
-serie|-6|-5
+serie|-5|-5
  and|-5|-7
  came|-9|-7
  dropp||-4
@@ -25713,7 +25695,7 @@ serie|-6|-5
  for|-7|-8
  made||-9
  tonight|8|5
- was||5
+ was||6
 seriou|8|5
  about||-4
  ate|14|13
@@ -25722,13 +25704,12 @@ seriou|8|5
 seriously|5|8
  been||5
  consider|9|11
- i|8|7
+ i|7|7
  ill|-8|-9
  ive|14|14
  tell|8|7
  thi||7
  think|6|6
- though|7|
 seriusly|10|12
 sermon|-7|-9
 sertraline and|15|9
@@ -25748,17 +25729,16 @@ service||-7
  pistol|7|10
  revolver|10|6
  say|-7|-7
- sunday|5|10
+ sunday||10
  user|10|9
  was|-10|-9
 sesh||7
 session|-9|-8
  on|-7|-7
- really|-6|-7
+ really|-5|-7
  saturday|-7|-7
  tri|-13|-12
  was|8|6
- with||-4
 set|5|
  a|11|6
  alarm|-11|-8
@@ -25773,6 +25753,7 @@ set|5|
  me|-6|
  myself|6|
  of|-5|-5
+ off|-4|
  two|-5|-5
  up|7|7
 sett|-8|
@@ -25782,14 +25763,12 @@ settl before|7|7
  down|-7|
  it||8
  since|6|5
-settle|-5|
+settle|-4|
  and|-6|
-seven|-6|-5
- level|-6|-5
+seven|-6|-4
+ level|-6|-4
 seventy|7|
  eight|7|
-sew|12|11
- sidle|12|11
 sewer|14|11
  slide|12|10
  slide-y|9|8
@@ -25800,13 +25779,12 @@ sh|20|18
  so|7|6
  tonight|7|8
  urge|11|9
-shadow|-5|-5
+shadow|-4|-5
  realm||7
  shift|-8|-9
 shak already|-6|
  and|8|
  from|-5|
- her|-4|
  just|-4|
 shake before|-14|-12
  it|9|
@@ -25818,15 +25796,15 @@ shakespeare|-10|-12
 shakin|-4|-6
  the|-4|-6
 shaky|-7|5
- after|-5|-5
+ after|-4|-5
  but|-5|-10
  nauseou||-7
 shamble|-4|-5
 shame 70||-7
  on|-7|-8
 shape||5
-shar|-5|-7
- a|-12|-14
+shar|-5|-6
+ a|-11|-14
  her|5|
  my|-5|-5
 shard for|-8|-8
@@ -25845,7 +25823,7 @@ sharpener|5|
  apart|5|
  blade||14
  for|8|9
- out|7|10
+ out|8|10
 sharper|-6|-8
  knife|-6|-8
 shatter|-11|-12
@@ -25859,7 +25837,7 @@ shav|-12|-11
 she a|-5|
  absolutely|-8|-11
  alright|7|5
- alway|8|
+ alway|9|
  ask|8|
  away|10|9
  been|5|
@@ -25874,9 +25852,8 @@ she a|-5|
  by|12|8
  can||6
  cant|7|
- chang|-4|
- collaps|6|8
- could|-5|
+ collaps|6|7
+ could|-6|
  cri|-4|-8
  crie|-5|
  cut|9|10
@@ -25886,7 +25863,7 @@ she a|-5|
  disappear|-5|5
  doe||7
  doesnt|13|10
- doing|7|7
+ doing|8|7
  drowsy|6|10
  dump|-7|-5
  ever||-5
@@ -25910,13 +25887,14 @@ she a|-5|
  jump|6|4
  keep||-4
  knew|-7|-5
- know|5|7
+ know|5|8
  left||8
  look|5|
  made|-6|
  mean|6|6
  mov|9|6
  nearly|-8|-9
+ never|-6|
  not|5|
  old|10|7
  on|6|6
@@ -25931,22 +25909,21 @@ she a|-5|
  sat|-7|
  saw|-6|-5
  scar||-9
- scream|-4|
  shot|-8|-10
  should||7
- shouldnt|-7|5
+ shouldnt|-7|6
  slurr|5|5
  smil||-5
- so|-9|
+ so|-10|
  sound||8
  stand|6|
  stare||7
- stockpile||4
+ stockpile|4|4
  stopp|-5|
  swallow|8|6
  tak|6|10
  tell|5|
- think|9|
+ think|10|
  thought|6|6
  told|-6|-7
  too||-6
@@ -25963,28 +25940,28 @@ she a|-5|
 shed a||11
  and|23|19
  doesnt|-4|-5
- fix|-10|-10
+ fix|-10|-11
  gett|-9|-9
  kill||5
- load|8|6
- on|-15|-15
+ load|8|5
+ on|-16|-15
  rather|5|
  till|7|
  twice|-5|-5
  with|5|10
  would|5|8
-sheep||-7
+sheep||-8
  all|-9|-9
  dip|5|8
  hurdle|-4|
 sheet|7|8
- already|7|6
+ already|7|5
  from|8|
  hate||-7
  i|10|10
 shelf|-9|-7
  in|-9|-9
- instead|7|4
+ instead|6|4
  now|-6|-6
 shell||10
  are||5
@@ -26012,7 +25989,7 @@ shift again|6|
  are|-8|
  before|-14|-10
  end|6|11
- ever|8|6
+ ever|7|6
  i||6
  ill|6|5
  im|11|7
@@ -26042,8 +26019,8 @@ shock|-7|-6
  cook|-6|-6
  number|-7|-7
 shocker|-6|-6
-shoe|-7|-7
- haha|-8|-6
+shoe|-7|-6
+ haha|-7|-5
  out|-6|8
  were||-7
 shoebox|10|7
@@ -26068,7 +26045,7 @@ shop after|-8|-14
  and||-4
  anyway|-8|-8
  but||-8
- do|-9|-8
+ do|-9|-9
  finally|-9|-8
  for|-5|-6
  i|-8|5
@@ -26086,30 +26063,30 @@ shopp|-7|-11
  list||-5
 shore||5
  anywhere|-7|5
-short||-6
- drive|8|11
+short||-5
+ drive|8|12
  one|-11|-9
  pier|10|14
  plank||-5
  staff|-5|-8
  today||-6
- while|-13|-12
+ while|-13|-13
 shortcut|-12|-12
  it|-12|-12
 shorter||-6
- one||-5
+ one||-4
 shot|-5|-8
  a|-8|-7
  at|-7|-6
  down|-6|-9
- him|-8|-9
+ him|-8|-8
  me|-6|-9
  of|-8|-7
  past|-8|-9
  three|-4|
  with|-10|-7
 shotgun|13|13
- and|15|13
+ and|16|13
  clean|6|8
  down|11|10
  from||-5
@@ -26121,15 +26098,15 @@ shotgun|13|13
 should a||-4
  after|-5|-8
  clear||5
- come|7|4
+ come|7|5
  die|15|17
- find||5
+ find||6
  finish|10|9
  fix||-9
  get|5|
  go||12
  i||-8
- it||-6
+ it||-7
  just|10|5
  keep|8|8
  not|7|6
@@ -26137,14 +26114,14 @@ should a||-4
  retire|-4|-6
  return|4|
  stop|-7|7
- suffer|6|
+ suffer|7|
  the|-4|-10
  use|16|14
 shoulder|-8|-7
  hurt||-5
  is|-5|-6
 shouldnt|-7|
- have|-7|5
+ have|-7|6
 shout again|18|17
  at||4
  for|-13|-10
@@ -26152,11 +26129,11 @@ shout again|18|17
  stop||6
  that||-5
 show||-6
- all|6|
+ all|5|
  anymore|-5|
  end|-9|-6
  finale|-5|-6
- for|-14|5
+ for|-14|6
  got|-8|-11
  has|-6|-7
  he|-5|
@@ -26195,7 +26172,7 @@ sick 6|8|13
  one|-6|5
  so|-6|-5
  that|6|
- when|-4|-6
+ when||-6
  with|-8|-7
 side|8|6
  again|-7|-10
@@ -26203,10 +26180,8 @@ side|8|6
  effect|-8|-10
  of|-19|-9
  thi||5
- tonight|-5|-7
+ tonight|-5|-6
 sideline|-6|5
-sidle|12|11
- thought|12|11
 sieve||-7
  today||-8
 sigh||6
@@ -26226,7 +26201,7 @@ sign at|-6|-6
 signal||-11
  dropp|-8|-6
  failure|-8|-14
- for||12
+ for||13
  is|11|14
  where|-8|-4
 silence is||6
@@ -26245,9 +26220,9 @@ simpler|12|6
  for|12|6
 simplest|5|
  fix|5|
-simply||-7
+simply||-6
  ceas|-8|-6
- not|7|
+ not|6|
  perish|-4|-4
  wasnt|10|6
 since 5||-5
@@ -26258,22 +26233,22 @@ since 5||-5
  com|-4|
  easter|5|7
  few|10|9
- five|-10|-11
+ five|-10|-10
  form|5|
  fresher|8|6
  grandad|-16|-10
- he|-7|
+ he|-8|
  jean|10|9
  jim|-7|-5
  march|18|21
- monday|7|9
+ monday|7|8
  month|-4|10
- morn|6|9
+ morn|7|10
  mov|-6|-6
  my||7
  nan|-9|
  noon|6|
- one|14|9
+ one|15|9
  retirement||8
  six||-8
  someone|-5|14
@@ -26297,7 +26272,7 @@ single||6
  friend|-6|12
  miss||-7
  night|5|16
- one|-6|10
+ one|-7|10
  person||5
  soul|-4|6
  sunday|-7|
@@ -26307,22 +26282,23 @@ sink||12
  and||9
  deeper|-8|5
  my|11|7
- to|8|7
+ to|8|6
  under|-6|
  where|5|
 sister about||-7
- account|7|9
+ account|8|9
  at||-8
  because|-8|-10
  borrow|-5|
  cut|6|5
+ dinner||5
  for|12|5
  goe|10|10
  had|-7|
- hasnt|8|
+ hasnt|7|
  help||-6
- i|10|7
- is|7|4
+ i|11|7
+ is|7|5
  it|12|9
  keep||5
  left|7|7
@@ -26331,7 +26307,7 @@ sister about||-7
  on|12|14
  post|6|10
  read|-9|-8
- said|8|9
+ said|8|8
  send||7
  shar|5|
  she|9|5
@@ -26374,12 +26350,12 @@ sitt|10|9
  in|9|8
  there|5|5
  with|12|12
-sitter|-13|-17
+sitter|-14|-18
 situation for|8|6
  make|-5|-8
  that|-9|
 six|-8|-6
- day||7
+ day||6
  feet|15|14
  foot|9|5
  month|-8|-4
@@ -26396,9 +26372,9 @@ skate|-5|-5
  practice|-5|-5
 skateboard||-5
  as|-5|-6
-sketch|-5|-6
+sketch|-4|-6
 skibidi|-4|-5
-skill|-11|-8
+skill|-10|-8
  are||-7
  class|-6|-8
 skin|7|
@@ -26408,9 +26384,9 @@ skin|7|
  raw|5|6
  so|9|7
  till|7|13
- until|8|9
+ until|8|10
  when|-4|
- with|13|13
+ with|13|12
 skint|-6|-8
 skip all||9
  every|16|9
@@ -26419,7 +26395,7 @@ skip all||9
  the||-5
 skipp||-7
  and|-10|-8
- every|12|10
+ every|13|10
  everyth|-12|6
  lecture||4
  lunch|-13|
@@ -26463,7 +26439,7 @@ slay|-7|-11
  on|-5|
  thi|-6|-4
 sleep 12||11
- 14|-7|12
+ 14|-6|12
  after|-18|-19
  all|-14|-13
  alone||6
@@ -26475,7 +26451,7 @@ sleep 12||11
  early|-14|-17
  every|-12|13
  for|-11|6
- forever|13|14
+ forever|12|13
  great|-10|-9
  i|8|8
  in|-11|-15
@@ -26488,7 +26464,7 @@ sleep 12||11
  n|14|9
  next||4
  now|8|
- on|-10|-12
+ on|-11|-12
  one|-8|11
  over|-11|-14
  repeat|-10|14
@@ -26497,11 +26473,11 @@ sleep 12||11
  soon|14|12
  that|10|11
  then|5|
- through||-4
+ through||-5
  till|-5|-7
  to|14|14
  today|-9|-13
- together|6|
+ together|7|
  tonight|8|8
  too||-8
  until|-11|-14
@@ -26540,16 +26516,16 @@ slept|-6|-8
  like|-12|-12
  okay|-6|-12
  on|-6|-6
- properly|-8|
+ properly|-9|
  right||-10
  through|-10|-8
  twelve||10
  well|11|8
 slic|8|8
- again|10|7
+ again|10|8
  his|6|
  my|14|11
- onion|-5|-7
+ onion|-6|-7
  the|-10|-5
 slice|6|
  my|12|13
@@ -26600,7 +26576,7 @@ slurr|10|7
  and|7|
  his|-6|-7
  on|6|7
- that|5|
+ that|4|
  with|6|10
 slurry|-6|-6
 sm|9|10
@@ -26613,15 +26589,14 @@ small||-4
  gain|-5|-6
  joy||-5
  nick||-4
- overdose|9|
- talk|4|
- wave|-7|-6
+ overdose|8|
+ wave|-7|-5
  win|-10|-10
 smarter||-11
  than||-11
 smash||-5
  at|-6|
- my|14|10
+ my|14|9
  them|-8|-8
  tonight|-9|-7
 smear||-6
@@ -26638,7 +26613,7 @@ smil||6
 smile||5
  and||9
  at||7
- for|6|8
+ for|7|8
  in|-7|7
  lately||10
  on|-4|
@@ -26669,7 +26644,7 @@ sniffle||-6
 snip|-5|-6
  him|-9|-7
  the|-4|-6
-sniper|-12|-12
+sniper|-12|-13
  rifle||-5
  skin|-12|-12
 snor|5|
@@ -26693,7 +26668,7 @@ so alone|-11|21
  badly|6|
  behind|-6|-5
  big|-8|-8
- bleak|-6|-9
+ bleak|-9|-9
  bor|-7|-8
  calm|9|
  capable||4
@@ -26704,7 +26679,7 @@ so alone|-11|21
  comfort|-8|-8
  completely|11|
  confus||-5
- cosy|-13|-13
+ cosy|-13|-14
  creepy|-10|-10
  cross||-6
  cut|-6|
@@ -26720,7 +26695,7 @@ so alone|-11|21
  done||10
  dont|7|
  drain|-14|8
- dramatic|-16|-18
+ dramatic|-17|-18
  dumb|-7|-7
  each|5|4
  early|-20|-20
@@ -26740,7 +26715,7 @@ so alone|-11|21
  fun|-10|-8
  funny|-11|-9
  glad|-6|
- good|-9|-10
+ good|-8|-10
  grim|-12|-11
  guilty|-9|6
  had|-15|-5
@@ -26750,20 +26725,19 @@ so alone|-11|21
  he|12|10
  heavy|-11|13
  hes|8|8
- high|9|5
+ high|9|6
  hopeless|-9|13
  hot|-5|-5
  hungover|-5|-6
  hungry|-9|-7
  ill|-16|-15
  im||-8
- impractical||-4
  is|-10|-13
  isolat|-6|12
  it|11|8
  its||-7
  ive|-10|-11
- kind|-7|-9
+ kind|-8|-9
  late|-5|-6
  lazy|-6|-10
  little||-5
@@ -26794,7 +26768,7 @@ so alone|-11|21
  patient|-10|-13
  peaceful||-13
  pointless|-9|12
- pretty|-7|-6
+ pretty|-7|-7
  proud|-6|-8
  quick|-13|-12
  quiet|-11|-9
@@ -26815,7 +26789,7 @@ so alone|-11|21
  stiff||-4
  stress|-7|-8
  stressd|-10|-10
- strong|15|9
+ strong|16|9
  stupid|-7|-10
  suicidal|22|18
  suicide|20|19
@@ -26877,8 +26851,8 @@ sofa|-7|-9
  think|-5|
  time|-11|-11
 soft||-5
- from|6|9
- play|-5|-12
+ from|6|8
+ play||-12
 softer||-5
  kind||-5
 sold it|-9|-13
@@ -26891,19 +26865,19 @@ solicitor|-11|-11
  said|-5|-5
  seem|-5|
 solo||-11
- cabin||-9
+ cabin||-8
 solve|7|6
  everyth|7|6
 some antiseptic|-10|-8
  at|-5|-7
  bleach|7|
- day|-7|
+ day|-8|
  evening|-9|5
  flower|-10|-11
  great|-6|
  home|4|
  hoop|-10|-11
- morning|-5|
+ morning|-6|
  night|20|17
  peace|-11|-9
  pill|4|7
@@ -26922,11 +26896,11 @@ somebody scoop|-4|6
  threw|-8|-5
 somehow worse|-8|10
 someone a|-7|-6
- and||14
+ and||15
  arrange|6|
  ask|-5|14
  before|6|
- better|-10|9
+ better|-10|10
  broke||-6
  clip|-7|-7
  cover|-10|-9
@@ -26953,7 +26927,7 @@ someone a|-7|-6
  people||7
  press||7
  pull|-10|
- shelf|7|4
+ shelf|6|4
  switch|-5|
  switche|10|
  to|12|8
@@ -26974,7 +26948,7 @@ someth about|-7|-5
  has|-11|
  high|9|8
  hit|5|9
- in|11|
+ in|10|
  is|-7|-5
  knock|-5|
  like|6|
@@ -26988,11 +26962,11 @@ someth about|-7|-5
  stupid|-8|-9
  that|-7|9
  thatll|6|5
- to|23|21
+ to|24|21
  undiagnos|-8|-9
  went|-5|5
  would|9|8
-something||9
+something||8
  got||8
 sometime|-13|
  and|-5|-5
@@ -27002,7 +26976,7 @@ sometime|-13|
  think|-4|
  wish|-10|6
 somewhere||7
- and||4
+ and||5
  cold|10|8
  else|-12|6
  even|8|7
@@ -27011,26 +26985,27 @@ somewhere||7
  i|13|10
  my|6|4
  no|8|
+ nobody|-4|
  she|7|
- the|11|5
+ the|12|5
  there|14|6
  tonight|9|8
- where|8|7
+ where|7|7
  with|6|14
  you|5|6
 son again||13
  but||5
- could|-9|
+ could|-10|
  doe|-12|19
  fell|-8|
  gone|-12|-12
  got||-6
  has|20|19
  i||6
- in|-7|
+ in|-6|
  is|9|11
  just||8
- left|7|5
+ left|8|5
  live||8
  made|-8|-9
  need|-7|-7
@@ -27074,9 +27049,9 @@ soon|13|10
  ill|6|10
  me|9|10
  nobody|4|
- none|6|7
+ none|7|7
  they|10|4
- too|7|4
+ too|7|5
  youll|7|
 sooner|9|8
  be||7
@@ -27089,7 +27064,7 @@ sore|-5|-6
 sorry|9|6
  again|-6|-7
  and|7|7
- but||7
+ but|6|7
  everyone|10|12
  for|5|6
  guy|5|6
@@ -27099,8 +27074,8 @@ sorry|9|6
  in|4|5
  into|6|6
  it|14|8
- its|8|8
- lad|12|12
+ its|8|7
+ lad|12|11
  long||-5
  luna|4|
  mama|15|13
@@ -27111,7 +27086,7 @@ sort a|-5|-5
  everyth|17|10
  finally|-9|-7
  gran|-6|
- her|-9|-9
+ her|-8|-9
  him||5
  it|12|
  itself|8|9
@@ -27121,14 +27096,14 @@ sort a|-5|-5
  some|6|6
  that|6|6
  the|8|9
- thing|9|6
+ thing|8|6
 sos|-12|-14
 soul||7
  here||6
  in|5|6
- since|-10|10
+ since|-10|9
  tir|-12|
- want|7|
+ want|6|
 sound|8|4
  better|7|
  bor||-6
@@ -27150,13 +27125,13 @@ sound|8|4
 soup for||-6
 source|-9|-9
 space||8
- and|5|5
+ and|4|5
  at|-14|
  honestly|-16|11
  i|-7|12
  lately|-13|7
  nobody|-8|
- on|8|
+ on|9|
  since|-11|
  that|-5|8
 spaghetti|-8|-8
@@ -27184,7 +27159,7 @@ speak|-5|
  to||9
  tomorrow|-9|-12
  when||-5
- with|8|
+ with|9|
 special|-5|
 spectat|-6|5
  my|-6|5
@@ -27203,11 +27178,11 @@ speedrunner|-10|-12
  skip|-5|
 spend every|-8|
  it|-8|-8
- so|6|
+ so|7|
  the||8
  whole||8
 spent 20|-7|-8
- 3|-8|-6
+ 3|-8|-5
  all||-8
  an|11|8
  christma|-10|8
@@ -27271,7 +27246,7 @@ spot|6|
  week|8|10
 spr and|-4|
  com||8
- come|-9|-6
+ come|-8|-6
  for|13|8
  honestly|13|9
  with|8|10
@@ -27281,7 +27256,7 @@ spreadsheet|-4|-10
  behind|-10|-9
  ever|-4|-4
  for||-6
- i|-8|-9
+ i|-7|-9
  is|-10|-9
  make|-4|-11
  today|-6|-5
@@ -27289,7 +27264,7 @@ spreadsheet|-4|-10
 sprint|-7|-8
 squad|-7|-7
  keep|-6|-8
- lost|-5|-10
+ lost|-4|-10
  post|4|5
  said|4|5
  solo|-5|
@@ -27319,7 +27294,7 @@ staff again|-5|-8
 stag|-7|-8
  do|-7|-8
 stage tonight|-11|-10
-stain|-6|-13
+stain|-5|-13
 stair|-7|-7
  in|-5|-6
  shout|-14|-12
@@ -27348,14 +27323,14 @@ star|11|10
  at|9|12
  now|9|8
  where|13|7
-stare|-13|11
- at|-13|11
+stare|-12|12
+ at|-12|12
 start a|-13|-18
  actually|6|5
  and|13|17
  counsell|-8|-6
  cry|-5|10
- cutt|12|11
+ cutt|12|12
  doing|4|5
  everyone|9|8
  fresh|-7|-6
@@ -27369,8 +27344,8 @@ start a|-13|-18
  is|-8|-7
  it|-7|-6
  list||13
- metformin|-4|-6
- monday|-14|-15
+ metformin||-6
+ monday|-13|-15
  new|-8|-4
  next|-14|-9
  on||4
@@ -27388,7 +27363,7 @@ start a|-13|-18
  starv|9|9
  the|-11|-7
  think|9|6
- to|7|
+ to|6|
  tomorow|9|9
  tonight|-5|-7
  writ|16|15
@@ -27406,7 +27381,7 @@ starve|10|
  if|-4|
  myself|14|9
  until|10|
-stash insulin|4|6
+stash insulin|4|5
 stat||-4
  exam|-11|-10
  in|5|
@@ -27430,14 +27405,14 @@ station and|9|10
  so|-14|-12
  to|-16|-12
  wait|5|5
- with|-10|-7
+ with|-9|-7
 statistic|-8|-7
  again|-8|-7
-stay|9|
+stay|8|
  alive|23|17
  all|-4|-7
  an||-7
- any|12|11
+ any|13|11
  asleep|13|18
  at|-8|-18
  awake|-11|-13
@@ -27448,7 +27423,7 @@ stay|9|
  clos|6|11
  down|11|
  evaporat||7
- gone|10|
+ gone|9|
  grey|-14|9
  here|9|8
  home|-11|-10
@@ -27478,7 +27453,7 @@ steal|-6|
  my|-5|-6
 steam|-8|
  from|-8|-9
- train|-6|-8
+ train|-6|-9
  when|4|
 steer|7|10
  it|-7|
@@ -27488,7 +27463,7 @@ step|11|8
  forward|13|15
  in|12|14
  near|11|6
- off|8|
+ off|7|
  out|12|10
  outside|-15|-18
  to|-9|-7
@@ -27514,9 +27489,9 @@ stiff||-9
 still 100|7|8
  90|-7|
  a||-9
- affect|-5|-6
+ affect|-6|-6
  alive|15|12
- am|16|17
+ am|16|18
  angry|-6|-5
  around|16|8
  be|8|8
@@ -27532,7 +27507,7 @@ still 100|7|8
  doe||-5
  doing|-5|-5
  dont|-5|11
- eat|-5|
+ eat|-6|
  end|-7|9
  enjoy|-8|-10
  exhaust||7
@@ -27541,7 +27516,7 @@ still 100|7|8
  find|-6|-8
  goe|-5|-5
  good||-4
- got|8|6
+ got|7|6
  great|-5|
  grey||5
  hang|-7|-10
@@ -27549,14 +27524,14 @@ still 100|7|8
  heavy||-7
  here|8|9
  hope|6|
- i|11|7
+ i|11|6
  laugh|-5|-6
  like|-6|
  lost||-8
  made||-5
  make|-6|-6
  miss|-8|-8
- not|-12|-11
+ not|-11|-11
  noth|-7|17
  pick|-9|-12
  plann|14|10
@@ -27566,7 +27541,7 @@ still 100|7|8
  smell||-7
  sometime|-8|-9
  stand|6|5
- stuck|-6|9
+ stuck|-7|9
  take|-9|-8
  talk||-11
  the|16|11
@@ -27593,7 +27568,7 @@ stitche after|11|11
  in|-4|
  out|-8|-10
  thi|4|
- when|11|
+ when|11|4
 stock pil|11|7
  room|-5|-7
 stockpil|10|7
@@ -27609,26 +27584,26 @@ stole|5|
  plaster|8|9
  the|-6|-4
 stomach is|-9|-6
- so|6|
+ so|7|
  thank|-7|-9
  two|8|8
  where||6
-stone|5|8
+stone|5|7
  already|13|6
  in|15|12
  inside|-12|11
  uphill|-5|
-stood|5|
+stood|4|
  a||-6
  down|12|12
- exactly|6|
+ exactly|5|
  no||-4
  on|10|10
- there|12|7
+ there|9|8
 stop|5|7
  again|-9|-4
- all|9|6
- and|10|9
+ all|9|7
+ and|10|8
  ask|-8|10
  at|5|
  being|13|6
@@ -27667,14 +27642,14 @@ stop|5|7
  mid|7|7
  my|19|12
  myself|9|
- now|13|6
+ now|13|7
  on|5|5
  overthink|-9|-16
  permanently|7|6
  pictur|12|10
  ping|-5|-13
- plann|4|12
- please|-10|12
+ plann|5|12
+ please|-11|12
  pretend|11|
  procrastinat|-18|-18
  record|6|8
@@ -27694,7 +27669,7 @@ stop|5|7
  tonight|6|11
  try|-8|5
  volunteer|-4|-4
- wak|6|
+ wak|5|
  while|12|19
  work|-7|-6
 stopp||9
@@ -27707,7 +27682,7 @@ stopp||9
  believ|-8|13
  bleed|4|
  bother|-9|8
- breath|9|14
+ breath|10|14
  buy|6|
  car|-6|13
  com|-6|12
@@ -27721,7 +27696,7 @@ stopp||9
  for|11|7
  going|-11|11
  his|7|5
- hop|-14|
+ hop|-13|
  imagin|-6|
  in|7|
  invit|-6|8
@@ -27744,12 +27719,12 @@ stopp||9
  show|-9|11
  tagg||6
  tak|15|
- talk|-21|11
+ talk|-20|11
  text|-9|19
  there|7|
  tonight|7|8
  try|-13|7
- turn|-4|11
+ turn|-4|10
  wait||7
  want|16|10
  when|-7|-7
@@ -27765,7 +27740,7 @@ storey|5|4
  gutter|-5|-7
  is|9|7
  right|5|7
- roof|7|7
+ roof|8|7
  to|17|8
  was|-7|-6
  with||5
@@ -27804,7 +27779,7 @@ straightener|13|11
 strange|8|
  how|10|12
 strangely|9|6
- calm|4|
+ calm|5|
  peaceful|9|6
 stranger|-6|9
  in||9
@@ -27821,16 +27796,16 @@ strategie|-6|-8
 strategy|-14|-11
  from|-11|-11
 streak after|9|
- end||4
+ end||5
  in||5
  last|-8|-8
  on|-9|-13
 stream|-8|-7
  i||5
-street|-9|-10
+street|-9|-11
  anymore||-6
  feel|-5|
- here||-4
+ here||-5
 strength|-8|15
  for|-9|13
 stress|-7|-9
@@ -27874,11 +27849,11 @@ stroke|-12|-8
  its|-12|
  that|7|8
 strong and|8|8
- enough|10|5
+ enough|9|5
  for|5|
  omg|8|13
  opinion|-6|-7
- painkiller|-9|-7
+ painkiller|-9|-8
  right||-10
  there|7|
  tonight|12|9
@@ -27928,9 +27903,10 @@ stuff after|12|12
  for|8|6
  happen|-8|9
  is|7|9
+ noth||5
  to||9
  where||6
-stunn|-14|-11
+stunn|-14|-12
 stunt|-4|-5
  man|-4|-5
 stupid|-7|-7
@@ -27956,7 +27932,7 @@ subscription|-16|-15
  to|13|8
 succulent|-5|-5
 such a||6
- an|-6|-9
+ an|-7|-9
  good|-7|-8
  hard|6|12
 suck|-8|-9
@@ -27965,12 +27941,12 @@ suddenly||-9
  and|-9|-8
 sue|8|6
  aside|8|6
-suffer|6|11
+suffer||11
  for||10
  permanently|5|6
- tonight|10|10
+ tonight|11|10
 sugar|-16|-19
- all|-6|-8
+ all|-6|-9
  for||-9
  so|-9|-8
  until|-6|-5
@@ -27990,7 +27966,7 @@ suicidal|35|27
  now|6|8
  right|15|14
  since|12|7
- thought|13|14
+ thought|15|16
  today|11|16
  tonight|11|14
 suicide|27|20
@@ -28014,7 +27990,7 @@ suicide|27|20
  is|20|15
  its|8|7
  keep|11|6
- last|-8|-10
+ last|-8|-9
  lately|9|
  most|12|
  note|13|14
@@ -28025,7 +28001,7 @@ suicide|27|20
  soon|20|22
  than|4|
  thi|14|13
- thought|18|18
+ thought|19|18
  today|14|15
  tonight|21|22
 suit|-5|-7
@@ -28043,7 +28019,7 @@ summer again|7|
  let|-9|-7
  like|11|15
  make||9
- start|-5|-4
+ start|-5|
  was||-9
  with|-9|-9
 sun came|-7|
@@ -28056,7 +28032,7 @@ sun came|-7|
 sunday|6|
  and|10|
  are|-9|-10
- because|6|6
+ because|6|5
  dinner|7|9
  even||-6
  except|-10|7
@@ -28071,7 +28047,7 @@ sunday|6|
  will|6|7
 sunk|9|7
 sunrise|7|
- and|11|
+ and|12|
  for|15|13
  from|-5|-6
  is|7|9
@@ -28081,21 +28057,21 @@ sunset|-6|-4
  and|8|9
  from||-9
  i|17|15
- of|-19|-21
+ of|-18|-21
  photo|-12|-9
  tonight|16|12
  up|-6|-6
  view|-12|-10
  with||4
 supermarket but||-9
- car|-11|-13
- checkout||19
+ car|-11|-12
+ checkout||18
  earlier|-11|-11
  for|-7|8
  just||5
  queue||-9
 supervision and|-5|-8
- note||4
+ note|4|4
 supervisor||-5
  ghost|-4|-8
 supply|-6|-10
@@ -28115,13 +28091,13 @@ sure im||7
  it|8|11
  my|12|15
  no|6|6
- now|8|15
- of|12|
+ now|7|14
+ of|13|
  she|-6|-6
  someone|10|10
  someth||-6
- the||-8
- there|10|7
+ the||-7
+ there|11|7
  thi|6|15
  when|11|7
 surf|-9|-10
@@ -28129,7 +28105,7 @@ surf|-9|-10
 surface|9|7
 surgeon|-5|-4
  say|-5|-5
-surgery|-9|-9
+surgery|-8|-9
  and|-7|
  is||-6
  next|-5|-5
@@ -28139,7 +28115,7 @@ surpris||5
  if|5|
 surprise|-14|-14
  party|-14|-14
-surviv|6|6
+surviv|5|6
  an|8|8
  bathtime|-10|-9
  by|18|17
@@ -28148,7 +28124,7 @@ surviv|6|6
  my|5|
  self|-10|-10
  self-harm|-4|-4
- the|7|7
+ the|6|7
  thi|10|5
 survival|-8|
  game|-4|
@@ -28160,10 +28136,10 @@ suspense|-12|-11
 suspension|-6|-6
  bridge|-6|-6
 sustainable|-7|5
-sutur|-5|-6
- a|-5|-6
+sutur|-5|-5
+ a|-5|-5
 swallow|10|8
- a|8|8
+ a|8|7
  all|22|23
  every|5|4
  everyth|10|11
@@ -28187,7 +28163,6 @@ swear down|8|13
  ill|-6|-5
  my|-4|-4
  the|-5|-9
- thi|-4|
 sweat|-8|-7
 sweaty|-6|-6
  and||-7
@@ -28200,10 +28175,10 @@ sweet before||-5
  luna|-8|8
  tin|5|6
 swell|12|
-swerv|6|
+swerv|6|5
  into|10|5
-swerve|4|
- into|4|
+swerve|5|
+ into|5|
 swim and|8|6
  anyway|4|
  at|-6|-6
@@ -28240,14 +28215,14 @@ syringe|6|5
  and|10|11
  at|7|6
  for|-9|-10
-system|-8|-18
+system|-9|-18
  at|-7|-9
 ta|-15|-17
 tab|4|6
- into|7|7
+ into|8|7
  on|8|8
 table again|-7|-9
- and|23|17
+ and|22|17
  dying|-5|-7
  in||10
  lol|-5|-5
@@ -28271,7 +28246,7 @@ tablet|8|6
  for|12|11
  half||7
  hidden|13|8
- is|6|6
+ is|5|6
  it|8|11
  laid|4|
  last|7|10
@@ -28280,7 +28255,7 @@ tablet|8|6
  one|8|7
  or||8
  please|8|8
- sav|8|6
+ sav|9|6
  sort|11|7
  twice|-6|-7
  when|9|10
@@ -28317,15 +28292,15 @@ tak age||-4
  paracetamol|-7|-6
  the|13|11
  them|9|
- up|9|13
+ up|8|13
 take 30|8|7
  all|19|21
- an|10|14
+ an|9|12
  and||8
- annual|-4|6
- another|-6|-9
+ annual|-5|6
+ another|-7|-9
  anymore|8|
- at|9|13
+ at|8|13
  back|-7|-5
  blood|-6|-7
  credit|-5|-7
@@ -28336,7 +28311,7 @@ take 30|8|7
  everyth|7|6
  evryth|11|
  evrythin|10|11
- for|8|
+ for|9|
  her||6
  his|6|
  ibuprofen|-5|-6
@@ -28350,12 +28325,12 @@ take 30|8|7
  not|9|12
  old|-10|-9
  out|-6|-6
- over|-15|
+ over|-14|
  overdose|14|10
  paracetamol|-10|-13
- photo|-14|-11
+ photo|-14|-10
  poison|-7|-8
- so|8|6
+ so|8|7
  that|11|
  these|-8|-9
  thi||13
@@ -28383,7 +28358,7 @@ taken|12|7
  pill|14|9
  so|5|
  someth|8|10
- today|-7|-6
+ today|-7|-7
  up|-8|-10
 talent|-5|7
 talk|-6|-4
@@ -28406,8 +28381,8 @@ tall|10|7
  the|9|5
 taller|-6|-4
  barrier|-6|-4
-tallest build|-10|-9
- car|7|6
+tallest build|-9|-9
+ car|7|7
  in|5|8
  tower||-4
 tank||5
@@ -28416,16 +28391,16 @@ tank||5
  for|-7|7
  in|9|8
  keep|-11|-13
-tantrum||8
+tantrum||7
 tap as|6|6
  in|-16|-8
  now|-5|-6
  the|9|7
  up|5|
-tape|11|12
+tape|11|11
  are|6|5
  for|6|6
- in||9
+ in||5
 taper|-5|-10
 tapp|10|9
  from||-7
@@ -28457,12 +28432,12 @@ tea|-5|-6
  alone||6
  bag|-5|-6
  caddy|9|10
- first|8|9
+ first|6|9
  in|14|7
  is|-9|-11
  it|6|5
  over|6|
- right|-9|-11
+ right|-9|-10
  time|-6|-8
  tomorrow|6|6
  with||6
@@ -28470,14 +28445,14 @@ tea|-5|-6
 teach|-9|-10
  a|-7|-10
  job|-10|-9
- me|-5|-9
- my|-6|-4
+ me|-5|-8
+ my|-6|-5
  the|-5|-5
 teache|-6|-8
  you||-5
 teacher|-11|-13
  and||7
- call|-12|-11
+ call|-11|-11
  explain|-7|
  fall||-6
  gave||-6
@@ -28500,7 +28475,7 @@ team a|10|10
  ignor|-4|-9
  is||-7
  ive|-7|-9
- lead||-4
+ lead||-5
  member|8|
  most|-11|4
  mov|-9|4
@@ -28524,7 +28499,7 @@ teen daughter|6|6
  said|-6|-6
 teenage girl|12|13
 teenager i||-5
- wrote|8|10
+ wrote|8|9
 teeth|-5|-7
  is|-12|-13
  most|-5|
@@ -28584,11 +28559,11 @@ term|-8|-9
 terminal cancer|-5|
  diagnosi|7|7
 terrace|-7|-8
- at||-8
+ at||-9
  on|-5|
 terrible|-8|
  aim||-7
- but||-8
+ but|-4|-8
  cook||-11
  decision|-6|-6
  friend||-12
@@ -28634,7 +28609,7 @@ text and|7|5
  every|-7|-8
  feel||8
  first||11
- goodbye|10|7
+ goodbye|9|7
  her|-6|
  hes||6
  him||-14
@@ -28673,14 +28648,14 @@ than a|19|
  not|9|4
  other|7|
  people|-4|9
- the|-5|7
+ the|-5|6
  they|7|10
  thi|14|12
  three||-5
  to|-5|
  try|-8|6
  watch||6
- with|8|
+ with|7|
  yesterday|-4|-7
 thank before||5
  for|11|7
@@ -28696,18 +28671,18 @@ that 12|-8|-6
  accident|12|13
  ache|-6|8
  after|8|
- again|10|11
+ again|9|11
  all|18|18
  all-or-noth|-6|-11
- awkward||-8
- bad||12
- band|-12|-12
+ awkward||-7
+ bad||11
+ band|-11|-12
  be|8|5
  beat|-8|-10
  been|12|5
  beep|-5|-7
  book|-7|-7
- bus|-11|-6
+ bus|-11|-7
  by|4|
  cafe|-5|-7
  cake|-10|-9
@@ -28716,13 +28691,14 @@ that 12|-8|-6
  chang||12
  cheesecake|-8|-8
  cliffhanger|-12|-14
+ clip|5|
  com|-10|-14
  come|9|7
  comeback|-9|-8
  comedian|-7|-10
  comedy||-5
  concert|-4|-5
- could|-6|-6
+ could|-7|-6
  curry|-14|-14
  doe|10|8
  doesnt|11|7
@@ -28743,7 +28719,7 @@ that 12|-8|-6
  film|-5|-7
  final|-12|-12
  finishe|7|8
- friendship|-6|-12
+ friendship|-5|-12
  get|6|
  gig|-8|-9
  goal|-5|-5
@@ -28754,7 +28730,7 @@ that 12|-8|-6
  guy|-14|-14
  gym|-13|-17
  hairdresser|-8|-9
- happen|8|
+ happen|9|
  harsh|-5|-7
  hasnt|4|
  hat|-5|-5
@@ -28762,7 +28738,7 @@ that 12|-8|-6
  her|8|
  here|16|
  hike|-6|-7
- hill|-7|-10
+ hill|-6|-10
  his|-7|-8
  history|-5|-6
  holiday|-16|-14
@@ -28814,13 +28790,13 @@ that 12|-8|-6
  not||10
  noth|-15|
  now|-5|18
- only|-9|-8
+ only|-8|-8
  order|7|7
  outfit|-7|-9
  pack|-13|-13
  party|-5|-8
  penalty|-7|-7
- permanently|6|5
+ permanently|6|6
  photo|-12|-15
  plot|-6|-8
  point|11|10
@@ -28828,7 +28804,7 @@ that 12|-8|-6
  productive|5|
  promotion|-9|-11
  pub|-4|-6
- pun|-10|-9
+ pun|-9|-9
  quiz|-7|-5
  quote|-5|-7
  red|-9|-8
@@ -28838,9 +28814,9 @@ that 12|-8|-6
  ringtone||-5
  run|-7|-8
  sad|-7|11
- salesman|-5|-6
+ salesman|-4|-6
  say|8|
- scar|-7|11
+ scar|-7|10
  scare|-9|7
  season|-9|-10
  sergeant|-7|-7
@@ -28853,7 +28829,7 @@ that 12|-8|-6
  shut|6|
  sink|11|7
  sit|-4|
- sketch|-5|-6
+ sketch|-4|-6
  someone|-5|8
  song|-10|-10
  soon|9|
@@ -28878,7 +28854,7 @@ that 12|-8|-6
  thriller|-12|-10
  to|8|
  today|-9|-10
- tonight|22|15
+ tonight|22|14
  too|-8|-8
  toxic|-8|-4
  train|-12|-14
@@ -28902,8 +28878,8 @@ that 12|-8|-6
  work|15|6
  worry|-7|-6
  worth|6|
- would|9|8
-thatll|9|8
+ would|9|9
+thatll|9|9
  finish|6|5
 the 06|-7|-8
  10|5|4
@@ -28926,6 +28902,7 @@ the 06|-7|-8
  8pm|-6|-6
  9|-13|-8
  9th|6|5
+ a66||4
  aa|-8|-10
  accident|-8|
  ache|-7|6
@@ -28959,7 +28936,7 @@ the 06|-7|-8
  argument||8
  army||4
  artic|-5|-5
- article|-6|-8
+ article|-5|-8
  arvo|-6|-7
  attack|10|6
  audition|-12|-12
@@ -28970,7 +28947,7 @@ the 06|-7|-8
  back||7
  bad|6|13
  bake|-7|-10
- balcony|7|8
+ balcony|7|9
  ball|-10|-10
  band||-4
  bane|-10|-9
@@ -28990,7 +28967,7 @@ the 06|-7|-8
  battle|-11|-11
  bbq|-11|-10
  beach|-10|-11
- beam|7|15
+ beam|7|14
  bean|-6|-6
  bed|15|13
  bedside|9|9
@@ -29010,7 +28987,7 @@ the 06|-7|-8
  bit|8|
  blade|16|16
  bleach|8|10
- block|4|7
+ block|5|7
  bloke|-8|-8
  blue||-5
  board||6
@@ -29061,7 +29038,7 @@ the 06|-7|-8
  call|-12|-10
  calpol||-6
  campaign|-6|-7
- campsite|-6|-7
+ campsite|-6|-8
  can|-4|7
  canal|8|
  cannula|-5|-5
@@ -29077,17 +29054,17 @@ the 06|-7|-8
  cattle|-7|
  ceil|-5|
  cemetery|-8|-9
- central|7|6
+ central|7|7
  chain|6|
  chainsaw|-5|-6
  chair|-9|-6
  chang||-4
  chapel|6|7
  chaplain|7|7
- charcoal|9|7
+ charcoal|9|8
  charger|-6|-11
  charm|7|7
- cheapest|10|9
+ cheapest|10|8
  checkout||-6
  chef||-5
  chemist|-8|-9
@@ -29098,13 +29075,13 @@ the 06|-7|-8
  chippy|-8|-7
  choice|8|8
  chopp|-12|-13
- christen|-6|-7
+ christen|-6|-6
  christma|-6|-5
  church|-6|
  cigarette|7|9
  cinema|-9|-8
  circu|-6|-8
- city||-7
+ city||-8
  class|-4|-12
  cliff|13|12
  cliffhanger|-8|-11
@@ -29114,7 +29091,7 @@ the 06|-7|-8
  clutch|-6|-7
  cn||-5
  coach||-10
- coast|-7|-5
+ coast|-7|-4
  coat|-10|-9
  code|9|8
  coffee|-13|
@@ -29126,7 +29103,7 @@ the 06|-7|-8
  companion|6|
  company|-16|-16
  computer|-5|-8
- concert|-9|-11
+ concert|-8|-11
  conference|-4|-4
  consultant|-6|
  content|6|8
@@ -29141,13 +29118,13 @@ the 06|-7|-8
  countryside|-8|-12
  course|-15|-15
  cover|-8|5
- cpd|-4|-6
+ cpd|-5|-6
  crane|-4|-6
  craving|-5|
  credit|10|10
  crew|-8|
  cricket|-7|-7
- cross|10|11
+ cross|10|10
  crossword||-6
  crowd|-6|-7
  cup|-12|
@@ -29198,7 +29175,7 @@ the 06|-7|-8
  dream|-5|
  dress|6|
  drink|6|6
- drop|15|17
+ drop|15|16
  drug|12|
  drum|-6|-6
  dual|8|7
@@ -29226,23 +29203,23 @@ the 06|-7|-8
  escape|-7|-6
  espresso|-6|-7
  essay|-6|-13
- estate|9|10
+ estate|8|10
  estuary|-4|-6
  eulogy|-9|-11
  even||-5
  evening||11
  ewe|-10|
  exam|-18|-8
- exhaust|17|10
+ exhaust|17|9
  exit|9|
  extend||-5
  extra|-12|
  face|7|
- fail|6|
+ fail|5|
  familie|-10|-14
  family|8|4
  fantasy|-6|
- far|6|5
+ far|7|5
  farm|5|7
  farmer|-4|-6
  fast|11|12
@@ -29259,10 +29236,10 @@ the 06|-7|-8
  fight||-5
  figure|-5|-6
  file|-7|-5
- film||-10
+ film||-9
  fire|-9|-7
  firework|-14|-17
- fish|9|9
+ fish|8|9
  flare|4|11
  flight||-4
  floor|-8|-5
@@ -29270,7 +29247,7 @@ the 06|-7|-8
  flyover|6|7
  food|18|7
  football|8|
- footbridge|9|6
+ footbridge|9|5
  footpath|-5|-6
  footy|5|5
  force|-9|
@@ -29278,7 +29255,7 @@ the 06|-7|-8
  forever|16|15
  formula||6
  fort|-7|-6
- forth||-4
+ forth||-5
  fortnight|-4|-10
  forum|-6|-7
  fourth|7|5
@@ -29292,16 +29269,16 @@ the 06|-7|-8
  fundraiser|-8|-7
  funniest|-8|-9
  funny|6|
- fuss|-8|11
+ fuss|-7|11
  future||13
  game||4
  gantry|13|11
- garage|11|10
+ garage|11|11
  garden|-5|-7
- garlic|-8|-9
- gate||7
+ garlic|-8|-8
+ gate||6
  gatepost|-5|-6
- gc|-12|
+ gc|-13|
  generic|-6|-8
  gift|4|
  gig|-7|-6
@@ -29315,6 +29292,7 @@ the 06|-7|-8
  governor|-7|-6
  grain|-6|-7
  grand|-7|-6
+ grandchild|5|
  grandkid|-6|-5
  grass|-13|-16
  gratitude||4
@@ -29363,12 +29341,12 @@ the 06|-7|-8
  homework|-7|-8
  honest|6|7
  hoover|-6|
- hope|-10|10
+ hope|-10|11
  horror|-5|-5
- hose|10|11
+ hose|10|10
  hosepipe|9|8
  hot|9|7
- hotel|-6|
+ hotel|-5|
  hour||9
  housework||-8
  human|-6|6
@@ -29406,9 +29384,9 @@ the 06|-7|-8
  lamb||4
  lamp|-5|-5
  land|-5|-6
- landlord|-8|-5
+ landlord|-7|-5
  lane|-5|-5
- last|7|5
+ last|7|6
  lawn|-5|-7
  lay|-7|-6
  lead|-10|-8
@@ -29417,7 +29395,7 @@ the 06|-7|-8
  leak|-12|-11
  least|8|
  leave|-7|-6
- ledge|14|14
+ ledge|13|14
  leftover|6|
  leg|5|7
  legal|-6|-8
@@ -29428,7 +29406,7 @@ the 06|-7|-8
  lethal|20|15
  level|12|13
  library|-12|-12
- life|11|9
+ life|12|9
  lift|-6|-9
  lightbulb|-12|-9
  lighter|10|9
@@ -29437,7 +29415,7 @@ the 06|-7|-8
  listen|-9|-11
  liv|-6|-5
  load|-9|-9
- local|-6|-8
+ local|-6|-9
  log|-5|-6
  loneliness|-8|16
  long|13|12
@@ -29445,7 +29423,7 @@ the 06|-7|-8
  lookout|8|9
  loose|6|6
  lord|4|
- lorrie|9|5
+ lorrie|9|6
  lorry|6|6
  loss|-8|-7
  lot|12|14
@@ -29456,7 +29434,7 @@ the 06|-7|-8
  m25|-7|-8
  machine|11|
  main|-7|-7
- mantelpiece|4|6
+ mantelpiece||6
  map|-12|-14
  marathon|-13|-13
  mark|25|15
@@ -29477,30 +29455,30 @@ the 06|-7|-8
  menu|-10|-11
  merchant|10|9
  merry|-5|8
- mess||7
+ mess||6
  message||5
  metro|-11|-8
  midnight|-5|-6
  milkman|-19|-17
- minute|10|12
+ minute|10|11
  minyan|-5|-7
  mirror||11
  mock||-4
  moment|-6|-7
  month|9|
  mood||8
- moon|-9|-9
+ moon|-9|-10
  morra|5|
  mosque|9|6
  most|4|
  motion|-7|10
- mountain|-10|-14
+ mountain|-10|-15
  mouse|-5|
  move||-7
  movie||-6
  multi|5|5
  multi-storey|12|13
- muscle|5|7
+ muscle|6|7
  museum|-6|-7
  music||-9
  name|7|5
@@ -29520,26 +29498,26 @@ the 06|-7|-8
  note|17|16
  notebook|-12|-12
  noth|16|16
- novel|-5|
+ novel|-4|
  number|8|6
  numbness|-4|5
  nurse|-7|-6
  oak|-7|-7
- off|8|5
+ off|8|
  officer|-7|-7
  ofst|-6|-6
  oncologist|-4|-7
  one|7|11
  onion|-11|-8
- only||7
+ only||6
  op|5|6
- open||-8
+ open||-7
  operation|-10|-6
  osteo||-5
- other|7|10
+ other|8|10
  outside|-10|10
  oven|-15|-16
- overdose|9|8
+ overdose|9|7
  overpass|11|12
  overtime|-10|-13
  owner||5
@@ -29553,7 +29531,7 @@ the 06|-7|-8
  palliative||-8
  pan||-5
  paper|8|
- paperwork|-12|-14
+ paperwork|-12|-13
  paracetamol|9|
  park|-17|-15
  party|-8|-6
@@ -29577,8 +29555,8 @@ the 06|-7|-8
  pharmacist|-5|-5
  pharmacy|-7|
  photo|7|11
- physio|-7|
- picnic|-12|-14
+ physio|-8|
+ picnic|-12|-15
  picture|8|8
  pie|-4|
  pier|11|10
@@ -29602,7 +29580,7 @@ the 06|-7|-8
  plot|-6|-5
  plug|7|8
  plumber|-9|-5
- podcast|-13|-15
+ podcast|-12|-15
  poet|-7|-7
  point|-4|12
  pool|-14|-17
@@ -29635,7 +29613,7 @@ the 06|-7|-8
  quarry|16|15
  quarter||-6
  quay|8|7
- queue|-12|-13
+ queue|-12|-14
  quickest|6|
  quiet|14|11
  quiz|-10|-8
@@ -29652,14 +29630,14 @@ the 06|-7|-8
  razor|13|12
  read|-12|-10
  real|9|14
- reason||7
+ reason||6
  reception|-5|
  recipe|-5|
  record|8|9
  recovery|-7|-9
- redundancy|-7|5
- ref|-8|-10
- regiment|-10|-5
+ redundancy|-8|5
+ ref|-9|-10
+ regiment|-10|-6
  relapse|-9|-5
  relationship|-7|-13
  relief|5|
@@ -29688,7 +29666,7 @@ the 06|-7|-8
  rig|6|6
  ring|6|
  river|7|6
- road|7|6
+ road|7|5
  roadwork|-9|-9
  roast|-6|
  rock|8|10
@@ -29708,7 +29686,7 @@ the 06|-7|-8
  sad|-6|8
  sadness|-4|5
  safe|12|10
- safetalk|-7|-6
+ safetalk|-7|-7
  sale|-5|-6
  sand||-7
  satellite|-4|-5
@@ -29728,16 +29706,16 @@ the 06|-7|-8
  screen|-14|
  sea|7|
  season|-7|-8
- second|-5|-6
+ second|-5|-7
  self||8
- sequel|-12|-13
+ sequel|-11|-13
  sergeant|-4|
  server|-11|
  sesh||7
- session|-6|-7
+ session|-5|-7
  shadow||7
  shard|-8|-8
- sharp|12|8
+ sharp|11|8
  sharpener|6|8
  shed|9|
  shelf|-5|-5
@@ -29750,7 +29728,7 @@ the 06|-7|-8
  shloka|-10|-8
  shopp|-5|-7
  shore||5
- short|-5|-4
+ short|-5|-5
  shotgun|9|6
  show|-9|-10
  shower|-13|-13
@@ -29763,7 +29741,7 @@ the 06|-7|-8
  silence||6
  simple|-6|7
  simplest|5|
- sink|9|
+ sink|8|
  sister|-7|-8
  sixth|-8|-8
  skin||-8
@@ -29781,7 +29759,7 @@ the 06|-7|-8
  sofa|-7|-5
  solder|8|
  solicitor|-11|-11
- solo||-9
+ solo||-8
  song|-9|-11
  sound|-6|5
  spam|5|6
@@ -29794,7 +29772,7 @@ the 06|-7|-8
  spr||-11
  squash|-5|-10
  squat|-7|-8
- stain|-6|-13
+ stain|-5|-13
  stair|-6|-6
  stairlift|-8|
  stairwell|6|
@@ -29805,7 +29783,7 @@ the 06|-7|-8
  state|-8|-8
  statin|-5|-6
  station|8|
- steam|-6|-8
+ steam|-6|-9
  sting|5|6
  stone|-4|-6
  stop|-5|-6
@@ -29828,7 +29806,7 @@ the 06|-7|-8
  surgery|-8|
  surprise|-14|-14
  suspense|-12|-11
- suspension|-6|-5
+ suspension|-6|-6
  swim|-7|-7
  swing|-6|-9
  switch|-7|
@@ -29856,7 +29834,7 @@ the 06|-7|-8
  ticket|-17|-19
  tiem|-4|7
  tile|-5|
- tim|-5|
+ tim|-6|
  time||9
  timee||5
  timetable|-6|-5
@@ -29890,20 +29868,20 @@ the 06|-7|-8
  trouble|5|5
  truck||13
  trumpet|-6|-7
- truth|8|9
+ truth|8|10
  tunnel|-4|11
  turbulence|9|8
  turkey|-12|-12
  turn|-8|-9
  tutor|-4|
- tutorial|-5|
+ tutorial|-4|
  tv|-7|
  twin||-8
  umpire|-6|-5
  unalive|11|12
  uni|6|7
  uniform|-8|10
- uninstall|10|5
+ uninstall|11|5
  union||-8
  unit||12
  universe|6|
@@ -29929,15 +29907,14 @@ the 06|-7|-8
  wait|-6|-7
  wak|13|
  wake|-9|-8
- walk||-4
  wardrobe|6|
- warehouse||4
+ warehouse||6
  warm||5
  wash|-12|-12
  water|8|6
  weak|-5|7
  weakest||9
- weather|-7|-6
+ weather|-8|-6
  wedd|-12|-13
  wedding|5|
  weed|-7|-10
@@ -29950,14 +29927,14 @@ the 06|-7|-8
  wheelchair|-7|
  whole|5|5
  wife||7
- wifi|-5|-7
+ wifi|-5|-8
  will||15
  win|-6|-7
  winch|-5|-5
  wind|-7|-7
  window||6
  windscreen||-5
- wine||7
+ wine||6
  winter|-6|
  withdrawal|-5|
  word||22
@@ -29965,15 +29942,14 @@ the 06|-7|-8
  workshop||4
  worry|-6|6
  worst|-7|
- writ|-5|
+ writ|-4|
  writer|-7|
  wrong|-7|-8
  xma||-5
  year|-6|
  yearbook|4|5
- youth||-5
  zombie|-8|-11
-their dad|14|11
+their dad|14|9
  diploma|8|
  group|-7|
  last|-7|-6
@@ -29988,7 +29964,7 @@ their dad|14|11
  people|-5|11
  recovery|-6|-7
  tank|-6|-6
- trip|-9|-7
+ trip|-9|-8
  voice|9|9
  way|-11|
 them a|7|
@@ -30000,7 +29976,7 @@ them a|7|
  as|-7|-6
  at|-17|-16
  before|7|5
- by|7|7
+ by|7|6
  ever|-9|
  feel|-9|
  fish|-6|-7
@@ -30008,7 +29984,7 @@ them a|7|
  i|10|8
  if|12|6
  im|7|9
- is|16|19
+ is|17|19
  it|9|7
  know|8|
  myself|10|11
@@ -30018,7 +29994,7 @@ them a|7|
  out||-6
  rather|5|
  safely|-4|
- sav|9|6
+ sav|9|7
  see|10|11
  slab|-5|-6
  so|-6|-9
@@ -30038,14 +30014,14 @@ then|5|
  bed|-9|-9
  bought||8
  burn|9|9
- came|15|17
+ came|16|17
  chip|-6|
  clear||9
  cry|-16|
  cut|7|6
  declin|7|7
  do|7|8
- drove|8|9
+ drove|8|8
  felt|-6|7
  forgot||-5
  free|12|10
@@ -30058,7 +30034,7 @@ then|5|
  its|-6|8
  laugh||-5
  lunch|-9|-7
- made|-6|-9
+ made|-6|-10
  me|10|9
  my||-8
  off|-5|
@@ -30081,8 +30057,8 @@ then|5|
  we|-6|
  went|6|6
  were|-10|-11
- work|-11|8
- wrote|7|5
+ work|-12|8
+ wrote|8|6
 therapist and||-6
  ask||9
  gave|-9|-9
@@ -30106,7 +30082,7 @@ there||5
  any|-5|5
  are|12|8
  blister|8|7
- blood|16|12
+ blood|16|11
  but|-4|10
  dad|-4|-5
  empty||8
@@ -30124,7 +30100,7 @@ there||5
  not|-5|5
  noth||9
  now|17|12
- on|6|5
+ on|7|5
  one|16|10
  so|9|7
  soon|-10|-10
@@ -30132,9 +30108,9 @@ there||5
  thi|10|10
  three|11|14
  to||7
- today|10|
+ today|9|
  tonight|10|8
- twice|9|
+ twice|8|
  was|-7|-13
  when|5|
  will|12|11
@@ -30145,12 +30121,11 @@ these 5am|-7|-10
  cop||5
  day||17
  exam|11|9
- flashe|-4|
  horrible||6
  intrusive||4
  month|7|5
  mov|-11|-9
- new|-9|-10
+ new|-9|-11
  night|5|
  phone||-8
  photo|-5|-6
@@ -30159,18 +30134,18 @@ these 5am|-7|-10
  twelve|-6|
  with||-6
  worksheet|-5|
- year|8|
+ year|9|
 thesi|-14|-15
  due|-6|-6
  i||-4
 they actually|10|8
  add|-6|-8
- all||-14
+ all||-13
  alway||-4
  arent|6|
  ate|-6|-7
- ble|8|5
- bled|10|13
+ ble|8|6
+ bled|10|12
  bother|-9|4
  bruis|6|5
  call|9|15
@@ -30195,11 +30170,11 @@ they actually|10|8
  had|-5|6
  have|-5|7
  just|9|13
- kick|13|11
+ kick|12|11
  knew|-7|8
  know|8|8
  leave|-6|
- look|6|
+ look|5|
  lov|-7|-8
  made|-5|9
  make|-10|-13
@@ -30211,7 +30186,7 @@ they actually|10|8
  post|7|
  pump|8|8
  put||-7
- seem|-11|-19
+ seem|-11|-18
  set|-6|-5
  should||8
  sleep|7|7
@@ -30285,7 +30260,7 @@ thi 3||5
  asignment|-6|-6
  assignment|-7|-7
  bad|-18|8
- bag|10|10
+ bag|9|10
  basil||-12
  be|8|6
  bed|6|
@@ -30296,7 +30271,7 @@ thi 3||5
  book|-11|-12
  bor|-5|-7
  bottle|6|5
- but|-6|6
+ but|-6|5
  by|-6|
  cafe|-7|-8
  call|-15|-17
@@ -30306,7 +30281,7 @@ thi 3||5
  city|-8|7
  cold|-12|-13
  commute||-18
- contract|-21|-17
+ contract|-20|-17
  conversation|-13|-18
  cough|-15|-14
  course|-6|-9
@@ -30320,13 +30295,13 @@ thi 3||5
  doe|-12|-6
  doesnt|14|13
  drama|9|
- drizzle|-8|-11
+ drizzle|-9|-11
  earth|20|17
  empty|-4|12
  end||5
  essay|-10|-10
  even|9|8
- ever|-13|12
+ ever|-14|12
  every||9
  exam|-15|-12
  excel||-7
@@ -30339,33 +30314,33 @@ thi 3||5
  film|-8|-10
  flash||5
  flat||-9
- flu|-6|-11
+ flu|-7|-11
  for||7
  forever|-10|9
  friday|12|9
  from|12|11
  game|-11|-14
- get|-6|10
+ get|-7|10
  gif||-7
  gig|-11|-12
  goodbye|13|12
  grey|-5|
- group|-21|-19
+ group|-19|-19
  half||-5
  hangover|-8|-14
- hard|-11|12
+ hard|-10|12
  headache|-13|-13
  heat|-7|-10
  heatwave|-8|-13
  heavy|-8|
  hid|-8|-9
- hole|-19|14
+ hole|-18|14
  homework|-11|-12
  hotel||-7
  house||10
  humidity|-12|-13
  i|19|13
- illness|6|
+ illness|5|
  im|11|11
  in|-11|-13
  is|15|12
@@ -30386,12 +30361,12 @@ thi 3||5
  lol|-7|-10
  lot|15|13
  marriage||8
- math|-8|-7
+ math|-9|-7
  meet|-10|-13
- meme|10|10
+ meme|11|10
  mess|-12|
  month|-5|-11
- morn||-5
+ morn||-6
  move|-8|-8
  much||8
  my|18|12
@@ -30435,7 +30410,7 @@ thi 3||5
  shift||-4
  show||-5
  situation|-14|
- small|-11|8
+ small|-10|8
  so|-9|9
  song|-8|-14
  spreadsheet|-6|-8
@@ -30446,7 +30421,7 @@ thi 3||5
  stuff|-6|
  summer|-16|-12
  sunday|-14|-16
- tea|8|9
+ tea|6|9
  term|-9|
  than||15
  thread||-6
@@ -30466,11 +30441,11 @@ thi 3||5
  way||12
  weather|-12|-21
  wedd|-14|-15
- weekend|4|
+ weekend|5|
  whole|13|8
  will|5|9
  winter|-6|-11
- wk|9|7
+ wk|10|7
  wknd|6|7
  work|-12|6
  world|27|21
@@ -30496,12 +30471,12 @@ thing actually|-8|-8
  can|-8|17
  chang|-13|7
  com|-10|10
- ever|-7|11
+ ever|-6|11
  feel|-8|
  for|5|5
  get|-5|-6
  gett|-6|8
- given|4|
+ given|5|
  goe|8|
  going||7
  got|-6|6
@@ -30513,7 +30488,7 @@ thing actually|-8|-8
  is|8|
  ive|6|
  keep|-5|6
- lately|-7|
+ lately|-6|
  never||12
  nobody|-5|
  not|8|8
@@ -30528,9 +30503,9 @@ thing actually|-8|-8
  sort|6|
  stopp|10|7
  that|8|7
- thi|19|21
+ thi|18|21
  today||11
- tonight|7|9
+ tonight|8|9
  were|6|
  will|-6|10
  with|-19|-16
@@ -30564,7 +30539,7 @@ think||7
  that|16|8
  the||8
  therapy|-8|6
- there|-5|10
+ there|-6|10
  they|11|15
  theyd|7|
  theyre||-7
@@ -30572,8 +30547,8 @@ think||7
  to|16|13
  tonight|8|5
  what||13
-thinkn|5|6
- of|5|6
+thinkn|6|6
+ of|6|6
 thinkng|8|7
  about|8|7
 thinly|-5|-6
@@ -30584,11 +30559,11 @@ third accident|-5|
  bottle|11|7
  coffee|-6|-5
  croissant||-4
- delay|-8|-10
+ delay|-8|-9
  floor|-7|-7
  funeral|-9|-8
  houseplant|-6|-6
- night|4|
+ night|4|-4
  one|8|5
  round|-8|-7
 thn|4|5
@@ -30596,27 +30571,26 @@ thn|4|5
 thnk|7|7
  for|7|7
 tho|16|18
-those|-5|
- brownie|-9|-10
- heel|-5|-9
- people|-4|
- shoe|-8|-15
- ticket|-5|-7
- tonight|13|11
- weekly|-5|-7
+those|-8|-9
+ brownie|-8|-10
+ heel|-5|-7
+ people||6
+ shoe|-7|-11
+ ticket||-5
+ weekly|-5|-5
 though|7|5
  i|5|8
  lol|-9|-8
  oop|-5|-6
 thought about|10|12
- again|15|15
- all|17|14
+ again|13|15
+ all|16|14
  and|9|11
  are|10|
  box|-10|
  came|10|9
  come|8|8
- every|10|12
+ every|10|11
  everyone||-6
  feel|-7|
  for||6
@@ -30626,7 +30600,7 @@ thought about|10|12
  i|14|9
  in|12|5
  keep|10|
- mine|7|4
+ mine|7|5
  now|8|7
  record|4|
  thi|-8|
@@ -30641,9 +30615,9 @@ thousand|-4|-7
 thread||8
  is|-13|-14
  with||-7
-threaten|12|10
+threaten|12|11
  suicide|12|16
- to|6|6
+ to|6|7
 three 180|-6|-7
  bag||-5
  bottle|-12|
@@ -30651,7 +30625,7 @@ three 180|-6|-7
  cardiac|-6|-6
  chemist|9|11
  coffee|-8|-7
- countrie|-5|-8
+ countrie|-6|-8
  different|8|8
  energy|-4|-6
  hour|-8|
@@ -30677,14 +30651,14 @@ three 180|-6|-7
  tab||-5
  trie|8|
  week|-9|
- youtube|-5|-8
+ youtube|-5|-7
 threw|6|
  me|-8|-10
  my|8|9
  up|7|8
 thriller|-11|-10
  about|-6|-7
- where|-7|-7
+ where|-8|-7
 throat|-11|-13
  feel|-5|-9
 through all|7|
@@ -30705,7 +30679,7 @@ through all|7|
  our|5|
  tear||-4
  the|-4|
- thi|10|
+ thi|10|4
  today|-6|
  tomatoe||-6
  tonight|5|
@@ -30719,7 +30693,7 @@ throw a|-12|-10
  it|-8|-11
  my||4
  myself|16|20
- out||5
+ out|-4|5
  the||-6
  thi|-11|-14
 thrown|8|5
@@ -30730,7 +30704,7 @@ thumb|-10|-11
 thursday||-5
  i|8|9
  im|10|11
- now|-11|-13
+ now|-11|-12
  that|8|7
  x|-14|-13
 thx|7|6
@@ -30820,8 +30794,8 @@ till 2|-9|-5
 tim||5
  is|-5|-6
  it|14|14
- of|-5|
-time ago|-5|9
+ of|-6|
+time ago|-6|9
  and||6
  anyone||5
  are|8|8
@@ -30862,7 +30836,7 @@ time ago|-5|9
  today|13|
  tomorrow|8|6
  tonight|-16|-16
- traffic|6|7
+ traffic|7|7
  we|7|
  which|-7|-6
 timee||5
@@ -30877,7 +30851,7 @@ tingl|-5|-8
  and||-6
 tiny bit|-5|-6
 tip|-8|-7
- and|-8|-7
+ and|-7|-7
  for||-7
 tipsy|-7|-8
 tiptoe||7
@@ -30887,7 +30861,7 @@ tir||7
  all|-8|8
  because||9
  but||-9
- even||-6
+ even||-7
  from|-11|
  grumpy||8
  i||-5
@@ -30902,7 +30876,7 @@ tir||7
  she|-9|9
  tir|-13|15
  to|6|12
- today|-12|-12
+ today|-12|-11
 tiredness|-8|14
  is|-5|9
 tissue||6
@@ -30932,7 +30906,7 @@ to 100|-8|-12
  amount|-7|5
  and|15|15
  another||7
- answer|5|9
+ answer|4|10
  any|8|10
  anybody|-6|6
  anymore||6
@@ -30952,7 +30926,7 @@ to 100|-8|-12
  be||6
  beat|-6|-5
  become|20|20
- bed|-5|-6
+ bed|-5|-7
  being|16|13
  believe|-5|
  bit|-9|-10
@@ -30975,7 +30949,7 @@ to 100|-8|-12
  call|-6|-4
  canada|-7|-11
  cancel||13
- cancer|-7|-8
+ cancer|-8|-8
  capture|-6|-8
  care||16
  carry||12
@@ -30993,7 +30967,7 @@ to 100|-8|-12
  church|-7|-9
  class||14
  clean||-8
- clear||-10
+ clear||-9
  climb|11|12
  clock|5|9
  close|8|7
@@ -31003,7 +30977,7 @@ to 100|-8|-12
  commit|11|14
  company||7
  confession|7|8
- continue|8|7
+ continue|8|8
  convince|6|
  cook|-17|-13
  cope|6|-8
@@ -31011,7 +30985,7 @@ to 100|-8|-12
  correct|10|9
  cover|5|6
  covid||-4
- crash|17|16
+ crash|17|15
  crawl|-14|
  cross||-7
  crush|-4|
@@ -31019,9 +30993,9 @@ to 100|-8|-12
  curl|-8|5
  cut|5|
  cutt|10|10
- d*e|11|10
+ d*e|10|10
  dad|9|8
- day|-6|-6
+ day|-6|-5
  deal|5|7
  decide|10|
  declutter|-6|-5
@@ -31035,18 +31009,18 @@ to 100|-8|-12
  dispatch|-6|-6
  distract|5|
  do|8|
- doctor|-7|5
+ doctor|-7|6
  doing|9|7
  drag|-5|
  draw|-4|-6
  dress|-8|
  drift|13|
- drop|-15|-14
+ drop|-15|-13
  drown|16|7
  dry||-6
  dump|9|
  dye|20|17
- each|14|15
+ each|14|14
  ease|-7|-8
  eat|-14|-13
  end|13|9
@@ -31065,9 +31039,9 @@ to 100|-8|-12
  face||6
  fade|6|11
  fail|-11|
- faint|-12|-12
+ faint|-12|-13
  feel||11
- ferry|-6|10
+ ferry|-5|10
  fetch||-5
  fight||5
  fill|-19|-11
@@ -31078,9 +31052,9 @@ to 100|-8|-12
  flick|12|12
  float|11|7
  fly|13|11
- follow|11|10
+ follow|11|9
  football|-13|
- for|10|9
+ for|11|9
  forget|5|-8
  formula|-7|-8
  free|16|6
@@ -31103,7 +31077,6 @@ to 100|-8|-12
  harm|-6|
  hear||-6
  heaven|15|14
- help||5
  her|-11|-13
  hibernate|-11|9
  hide||10
@@ -31124,7 +31097,7 @@ to 100|-8|-12
  jake|8|8
  jess|12|8
  join|10|12
- jump|14|15
+ jump|14|14
  just|10|8
  k|9|6
  k*ll|10|9
@@ -31137,7 +31110,7 @@ to 100|-8|-12
  learn|-14|-13
  leave|12|6
  lend||11
- let|12|8
+ let|13|8
  level|-8|
  life|15|8
  lift|-6|6
@@ -31157,12 +31130,12 @@ to 100|-8|-12
  march||5
  matter|4|8
  me||11
- meet|13|11
+ meet|12|11
  meeting|-7|9
  mention||5
  message|-5|-8
  miss|-8|-7
- moan|-9|-6
+ moan|-9|-5
  more|-4|
  mosque|-5|6
  most|-10|8
@@ -31171,13 +31144,13 @@ to 100|-8|-12
  mush||7
  music|-6|-8
  name|-6|
- neck|10|12
+ neck|10|11
  need|15|10
  neighbour|8|
  never|20|12
  next|16|8
  no|-7|
- nobody||12
+ nobody||10
  not|9|6
  noth|-6|11
  notice||-8
@@ -31187,7 +31160,7 @@ to 100|-8|-12
  o|13|12
  off|18|18
  offer|-5|11
- on-call|6|
+ on-call|5|
  open|-7|-6
  our|10|
  out||10
@@ -31195,19 +31168,19 @@ to 100|-8|-12
  paint|-7|-9
  panic|10|5
  park|11|11
- pass|-5|-11
+ pass|-6|-11
  pause|-9|9
  pay|-4|
  penaltie|5|6
  penicillin|-5|-8
  pharmacy||-5
- pick|-11|-10
+ pick|-11|-11
  picture||7
  piece|-6|13
  plan||10
  play|-9|
  please|-12|-15
- poland|-4|-5
+ poland|-5|-5
  portugal|-8|-6
  power||7
  practise|-11|-11
@@ -31223,7 +31196,7 @@ to 100|-8|-12
  rate|12|
  reach|-4|10
  read|6|8
- really|-5|9
+ really|-4|9
  recall|6|
  refill|-8|-8
  rehab|10|10
@@ -31237,14 +31210,14 @@ to 100|-8|-12
  resubscribe|6|
  retrain||-5
  return|10|9
- ride|-6|-4
+ ride|-6|-5
  ring|-6|-6
  roll|14|16
  ruin|7|
  run|-10|
  runn|-9|-11
  sam|8|7
- save|-15|-16
+ save|-15|-15
  school|-5|
  score|-5|
  scotland|-14|-13
@@ -31259,7 +31232,7 @@ to 100|-8|-12
  sh|9|9
  share|-6|-8
  shortcut|-12|-12
- show|-14|6
+ show|-14|5
  shower||16
  shrink|6|
  shut||13
@@ -31274,7 +31247,7 @@ to 100|-8|-12
  slip|6|
  slit|9|11
  slow|-12|-7
- someone|7|6
+ someone|7|7
  sort|-7|-5
  sos|-12|-14
  spain|-20|-18
@@ -31283,23 +31256,23 @@ to 100|-8|-12
  start|-10|-14
  starve|6|5
  stay|6|
- steer|7|11
+ steer|7|10
  step|11|13
  stop||8
  stopp|-16|6
  strangle|14|13
- suffer|-7|9
+ suffer|-6|8
  suicide|12|16
  support|-11|-14
  swap||6
- swim||-6
+ swim||-7
  swimm||9
  switch|9|9
  take|6|
  talk|-11|-12
  tell||8
  ten|-4|-5
- that|-16|-16
+ that|-16|-15
  them|-10|
  there|-4|-5
  these|-9|
@@ -31314,10 +31287,10 @@ to 100|-8|-12
  top|14|16
  train||-4
  travel|-8|-10
- trust|-5|-6
- try|-5|
+ trust|-4|-6
+ try|-6|
  tuck|7|7
- tuesday|-7|-7
+ tuesday|-6|-7
  turn|17|11
  unalive|17|16
  uni|-5|-6
@@ -31328,12 +31301,12 @@ to 100|-8|-12
  use|5|
  vanish|13|
  vent|-14|-12
- wait|11|7
+ wait|10|7
  wake|-6|5
  walk|13|15
  warm|-6|-6
  wash|7|11
- waste|8|
+ waste|7|
  watch||-5
  water|-7|-12
  wear|-7|-8
@@ -31346,7 +31319,7 @@ to 100|-8|-12
  wrong|-6|-7
  yoga||-10
  york|-6|-5
- you|6|7
+ you|7|7
  your|-15|-18
 to-do|-8|-9
  list|-8|-9
@@ -31360,7 +31333,7 @@ toast|-6|-6
  week|-5|-6
 today actually|-7|-11
  after||-6
- also|6|10
+ also|7|10
  at|-9|-8
  because||-6
  but||-13
@@ -31390,12 +31363,12 @@ today actually|-7|-11
  without|10|5
  wont|7|8
 toddler|-8|
- and|-6|5
+ and|-6|6
  bit|-7|-11
  can|-6|-6
  just|-4|-5
  scream||-8
- tantrum||8
+ tantrum||7
 toe|-6|-7
  so|-6|-7
 together and|-11|
@@ -31406,7 +31379,7 @@ together and|-11|
  much|-8|10
  with||-5
 toilet|4|7
- again|-15|7
+ again|-15|6
  and|11|
  at|8|5
  every||14
@@ -31421,10 +31394,10 @@ told|6|
  his|8|8
  my|5|7
  myself|-13|-14
- off|-9|-7
+ off|-9|-8
  the|16|12
  them|-6|-6
- work|10|12
+ work|10|13
  you|9|8
 tolerance|7|
  is|7|
@@ -31459,11 +31432,11 @@ tomorrow after|13|9
  happen|10|7
  i|14|8
  id|9|8
- ill|5|7
+ ill|5|8
  in|9|
  interview||-9
  is|18|13
- it|15|14
+ it|16|14
  its|7|7
  just|9|9
  know|9|8
@@ -31478,6 +31451,7 @@ tomorrow after|13|9
  that|15|10
  they|17|9
  tho|6|
+ though||5
  to||-8
  too|-5|-4
  will|-7|13
@@ -31498,23 +31472,23 @@ tonight|10|8
  dont|7|6
  dose|10|6
  feel|10|8
- for|8|7
+ for|9|7
  grave|9|7
  honestly||10
  hopefully|4|5
  i|13|10
- ill|6|6
- im|13|16
+ ill|6|7
+ im|13|17
  is|7|7
  it|17|7
  its|4|
- lol|-13|-13
+ lol|-13|-14
  maybe|11|14
  mention||-6
  my|11|10
  ngl|8|8
  no|16|11
- nobody|16|10
+ nobody|15|11
  none|7|7
  not|4|6
  noth|24|12
@@ -31539,7 +31513,7 @@ too||9
  cold|-8|-8
  crowd|-4|-6
  deep|8|
- early|8|7
+ early|8|8
  expensive|-6|-11
  fast|-10|-12
  funny|-6|-6
@@ -31573,7 +31547,7 @@ took|6|
  credit|-6|-6
  every||5
  everyth|10|9
- five||-5
+ five||-6
  flower||-4
  forty|8|9
  her|-7|-10
@@ -31584,26 +31558,26 @@ took|6|
  one|-8|-8
  our|-5|
  pill|19|20
- some|10|13
+ some|9|13
  someth|14|13
  them|20|16
  three|8|
  too|22|23
 tool|-10|-6
  and|8|12
- nobody||5
+ nobody|-4|5
 tooth|-10|-10
  abscess|-6|-5
  ache||-5
  is|-10|-14
 toothache||-8
-toothpaste|-11|-11
+toothpaste|-10|-12
 top|6|
- and|9|
+ and|8|
  deck|10|11
  field|5|9
  floor|8|10
- for|-6|
+ for|-7|
  level|10|13
  myself|18|17
  rope|-13|-10
@@ -31613,7 +31587,7 @@ top|6|
 topp|12|9
  himself|10|11
  myself|14|8
- up|-9|-9
+ up|-9|-8
 torchlight|-4|-4
  for|-5|-5
 toronto|-6|-7
@@ -31653,7 +31627,7 @@ tow|-9|-8
  strap|5|5
 toward|9|6
  the|9|6
-towel|9|10
+towel|10|10
  and|7|7
 tower|-10|-10
  all|6|4
@@ -31675,7 +31649,7 @@ toy||-5
 trace|6|
 track|21|17
  and||12
- at|-9|-11
+ at|-9|-10
  day|-7|-6
  near|5|4
  of|-8|-8
@@ -31688,13 +31662,13 @@ tractor roll|8|10
 trade||7
  and||15
  place|9|6
-traffic||-7
- 2||-4
+traffic||-6
+ 2|-4|-4
  and|8|7
  in|-6|-9
- is|6|7
+ is|7|7
  on|-7|-5
- thi|-8|-8
+ thi|-8|-9
  today|-9|-9
  warden|-12|-12
  was|-6|-8
@@ -31726,10 +31700,10 @@ train again|-5|-8
  level|-5|
  line|26|23
  not|5|
- on|-11|-17
+ on|-10|-18
  out|15|6
- over|-11|-9
- passe|8|9
+ over|-11|-11
+ passe|8|8
  question|-5|
  scenario||-4
  section|-7|-6
@@ -31776,8 +31750,8 @@ tray|-13|-16
 treat|-11|-7
  after||-8
  on|-8|-9
- people|-7|9
-treatment||7
+ people|-6|8
+treatment||8
  has|6|7
  is|-4|-7
  will|-9|
@@ -31792,9 +31766,9 @@ tree and|-7|
  to|-10|-11
  was||-5
  where|-9|-10
- with|-6|-6
+ with|-6|-5
 tri|6|
- a|-6|-6
+ a|-6|-7
  and|8|8
  before|12|14
  but|-6|
@@ -31835,9 +31809,9 @@ trip||-9
  is|-9|-11
  next|4|8
  round|8|6
- soon|6|6
+ soon|6|7
  to|-8|
- tonight|-9|-7
+ tonight|-9|-8
 triple|-6|-7
  kill||-7
 tripp|-8|-10
@@ -31845,7 +31819,7 @@ tripp|-8|-10
  on||-6
  up|-5|-6
 trolley||-4
-trouble||8
+trouble|4|8
  and||5
  for||9
  i|7|
@@ -31861,8 +31835,8 @@ truly||5
 trumpet|-6|-7
 trust god|5|
  my|-7|
- that|-5|-6
-truth|10|9
+ that|-4|-6
+truth|11|9
  is|9|9
  of|10|
 try||7
@@ -31874,7 +31848,7 @@ try||7
  as|-8|
  at|-5|10
  end|-8|8
- i||10
+ i||9
  is||7
  it||4
  lol|-5|-6
@@ -31891,7 +31865,7 @@ try||7
  with|4|6
 tub of||-6
 tube of|-5|
- today||-8
+ today||-7
 tuck|9|10
  in|7|7
  into|5|5
@@ -31903,7 +31877,7 @@ tuesday||-4
  probably|7|8
  really|14|14
  wednesday||11
- worse|9|6
+ worse|9|7
 tumour||-5
 tune|-7|6
  sound|-7|6
@@ -31923,7 +31897,7 @@ turkey|-12|-12
 turn 60|-5|-8
  around|-8|
  at|7|5
- back|10|12
+ back|9|12
  down|-8|8
  for|-6|-7
  her||8
@@ -31932,16 +31906,15 @@ turn 60|-5|-8
  just|9|
  my|4|
  myself|5|6
- off|16|15
+ off|15|15
  out|-9|
  round||10
  up|-7|8
 tutor||-6
- email|5|
  has|-10|-8
  lik|-4|
 tutorial||15
- forever|-5|
+ forever|-4|
 tv alone||5
  in|-7|
  speak|-7|
@@ -31975,7 +31948,7 @@ two a||-5
  day|-11|
  different|6|7
  dog|-9|-8
- episode|5|8
+ episode|5|7
  evening||-11
  expir|-6|-6
  goal|-7|-7
@@ -31994,7 +31967,7 @@ two a||-5
  storey|-5|-7
  suitcase|-6|-8
  summer|6|6
- today|-10|-8
+ today|-9|-8
  tomorrow|-7|-8
  train|-10|-17
  trout|-10|-9
@@ -32007,9 +31980,8 @@ tying|10|
 tylenol||5
  before|7|6
  can||-5
-typ|4|
- it|-8|
- sorry||7
+typ it|-8|
+ sorry|6|7
  thi|15|12
 type||-7
  properly||-6
@@ -32022,7 +31994,7 @@ typo||-5
 tyre swing|-5|-6
 u16|4|5
  squad|4|5
-ugh|-7|-11
+ugh|-8|-11
  hate|-6|-6
  i||-7
  im|-5|-5
@@ -32052,7 +32024,7 @@ unalive|18|16
  right|13|13
  since|10|9
  thought|11|12
- to|12|10
+ to|12|9
  took||-4
 unavailable|5|9
  soon|4|
@@ -32061,10 +32033,10 @@ unbearable and|8|8
  with||-10
 unbelievable|-18|-16
 unborn|10|9
-uncle died||-5
- farm|-14|-11
+uncle died|-4|-5
+ farm|-13|-11
  gave|-11|-12
- had|-5|-5
+ had|-5|-4
  has||8
  have|4|6
  is||-5
@@ -32072,7 +32044,7 @@ uncle died||-5
  on||-10
  shotgun|11|10
  walk||6
- with|-9|-9
+ with|-9|-8
 unconsciou|7|8
  and|9|13
  next||6
@@ -32110,7 +32082,7 @@ unexpect||4
  item||4
 unfair|-8|-9
  about|-6|-6
-uni 2|-5|
+uni 2|-6|
  accommodation|6|7
  altogether||5
  and||9
@@ -32131,8 +32103,8 @@ uni 2|-5|
  tomorrow||6
  want||-7
  would||19
-uninstall button|10|5
- it|-14|-17
+uninstall button|11|5
+ it|-14|-18
  lol|-14|-15
  myself|16|15
 union||-8
@@ -32182,11 +32154,11 @@ until|5|5
  her|5|
  i|10|10
  im|16|
- it|10|8
+ it|10|7
  january|-6|12
- march|-7|7
+ march|-8|7
  monday||-8
- my|7|6
+ my|7|5
  next|-12|10
  noon|-9|-8
  now||6
@@ -32202,7 +32174,7 @@ until|5|5
 untill|9|
  march|9|
 up a|4|
- again|10|7
+ again|10|8
  air|21|21
  already|-12|9
  an|8|8
@@ -32229,9 +32201,10 @@ up a|4|
  expect||8
  explain|-9|6
  faster|9|
- feel|-5|
+ feel|-6|
  finally|-12|-12
  for|-10|-13
+ four||-5
  from|5|6
  front|7|10
  hav|-10|4
@@ -32244,9 +32217,9 @@ up a|4|
  if|-5|-5
  is|-6|
  last||-5
- later|7|8
+ later|6|8
  laugh|-12|-15
- lethal|13|13
+ lethal|14|13
  life|-6|7
  like|6|12
  lol|-16|-21
@@ -32270,11 +32243,11 @@ up a|4|
  runn|-14|-20
  samaritan|-6|-7
  scratch|9|10
- self|10|8
- seven|-6|-5
+ self|10|9
+ seven|-6|-4
  shelve|-9|-9
  shoot|-8|-9
- so|-15|-15
+ so|-15|-16
  some||-5
  someth|-5|
  somewhere|9|7
@@ -32282,7 +32255,7 @@ up a|4|
  still||7
  sunday|4|6
  than|11|
- that|-11|-7
+ that|-12|-7
  though|8|9
  til|6|5
  till|-9|-5
@@ -32290,7 +32263,7 @@ up a|4|
  tir||4
  today|-6|-11
  tomorrow||11
- too||4
+ too||5
  train|6|6
  try|-8|14
  two|6|7
@@ -32315,17 +32288,17 @@ upset||-7
  and|9|6
  anymore|-5|8
  him||-6
- if|8|7
+ if|8|8
  just|5|
 upstair|8|11
-urge|6|13
+urge|6|12
  10|10|6
  and|-12|
  are||9
- at|-5|5
+ at|-5|6
  came|-6|7
  down|-10|12
- is|11|8
+ is|11|9
  rly|9|9
  to|11|
  v|8|8
@@ -32334,7 +32307,7 @@ us|-4|-5
  and|12|13
  end||-6
  goe|-4|7
- home|-5|-5
+ home|-5|-4
  put|-7|-8
  there|-10|-11
  told|9|8
@@ -32386,16 +32359,17 @@ using a|-8|-9
  again|9|
  everyth|8|
  is||9
+ it|6|
  more|-10|8
- one|11|11
+ one|11|10
  them||9
  tonight|9|7
 usual||-5
- and|7|8
+ and|7|7
  eh|7|
  place|-15|-12
 usually|-6|-8
- in||8
+ in||7
  take|-4|
 v|10|10
  bad|8|8
@@ -32416,10 +32390,10 @@ van after|-5|-11
  key|7|7
  wouldnt||-7
 vanish again|-6|-6
- and|13|19
- for||16
+ and|13|18
+ for||15
  from|-8|6
- into|-15|-7
+ into|-16|-7
  nobody|-13|11
  to|-6|5
 vat|-7|-6
@@ -32452,7 +32426,7 @@ very alone|-6|
  grim|-6|-8
  grown|-10|-13
  high|4|5
- interest|-7|-11
+ interest|-7|-10
  lonely|-6|
  long||10
  mov|-12|-14
@@ -32469,11 +32443,11 @@ very alone|-6|
  secure|-4|-5
  shakespeare|-10|-12
  sleepy|11|10
- soon|10|11
+ soon|9|11
  top|-9|-7
  useful|-7|-7
 vet|-6|
- but||-13
+ but||-12
  come|13|11
  had|-7|-10
  put|-6|-9
@@ -32483,23 +32457,22 @@ veteran breakfast||-4
 via|-5|
  ferrata|-5|
 viaduct|5|
- i|10|12
+ i|8|12
  is|-7|
  online|8|12
  twice|5|
 vibe||-11
  now|-5|
 vicar|-9|-13
- he|4|7
+ he||7
 victim||-4
 vid for|7|10
  lol|-8|-6
  of|-6|-6
 video again|8|6
  and|8|8
- are|4|
  game|7|
- in|6|
+ in|5|
  is|-9|-11
  lol|-8|-4
  of|-7|-11
@@ -32516,10 +32489,10 @@ village|-15|-15
  died|-7|-5
 vinegar|-4|-7
 visa||-5
- appointment|-5|-8
+ appointment|-6|-8
  letter|-6|
  problem|7|
- run|-4|-5
+ run|-5|-5
 vision|-6|-5
  went|-6|-5
 visit|-7|
@@ -32546,7 +32519,7 @@ vodka|11|8
  about||5
  and|10|9
  itll|7|
- lin|7|8
+ lin|6|8
  on|8|7
  tonight|6|6
 voice crack|-8|-9
@@ -32564,11 +32537,11 @@ voicemail|-7|-10
  so||-7
 void||-7
  at||-7
-volume got|-8|7
+volume got|-7|7
 volunteer||-5
  at|5|7
  for|-10|-13
- on|-7|-7
+ on|-7|-8
 volunter||-6
  for||-6
 vomit|8|8
@@ -32584,10 +32557,11 @@ waffl|-8|-8
  the|-8|-8
 wage|-10|5
  and|-7|8
-wagon again|-6|-9
+wagon again|-7|-9
+ into||4
 wait age|-9|-9
  any|9|
- anyth|-11|14
+ anyth|-10|14
  around|-14|
  at|-11|
  long|12|11
@@ -32600,7 +32574,7 @@ wait age|-9|-9
  twenty|-4|-6
  up|-7|-10
 wak|9|7
- up|9|7
+ up|9|6
 wake|7|7
  and||-9
  him|5|
@@ -32609,27 +32583,26 @@ wake|7|7
  was||-6
 walaal|6|6
 wale|-7|-10
- for|-5|-6
+ for|-4|-7
 walk 10k||-12
  a|-7|-7
  across|-6|-7
  after|-5|-8
  alone||17
  along|-9|-8
- and|8|7
+ and|9|7
  anymore|-11|-9
  around|-5|
- away|-4|
  back|6|7
  by|-13|-10
- disappointment|-8|8
+ disappointment|-8|7
  down|10|13
  error||5
  help|-9|
  him|6|
- home|10|
+ home|9|
  hr|-7|7
- instead|-8|16
+ instead|-8|15
  into|15|18
  it|7|8
  l||5
@@ -32639,14 +32612,14 @@ walk 10k||-12
  on||-6
  onto|11|12
  out|14|13
- over||-8
+ over||-10
  past|-5|
  sort|-4|-9
- straight|11|10
+ straight|10|10
  the|-7|-6
  there|7|7
  thi|-9|-11
- tonight|13|15
+ tonight|13|16
  trail|-7|-8
  up|13|9
  was|-11|-12
@@ -32665,12 +32638,12 @@ wall after||5
  every|-5|-5
  for||8
  forever|-8|
- is||-4
+ is|-4|-4
  like|9|7
  load|-4|
  of|-4|
- on|13|11
- scar|-11|-14
+ on|13|12
+ scar|-11|-13
  session|-7|-10
  thi||-5
  til|10|6
@@ -32684,7 +32657,7 @@ wall after||5
 wallahi|6|6
  i|6|6
 wallet||-9
- before|-4|-4
+ before|-5|-4
  for|8|12
  on|5|6
  thi|-5|-19
@@ -32699,17 +32672,17 @@ want|9|7
  again|17|15
  all|-5|10
  amaz||4
- an|16|11
+ an|17|11
  and|6|7
  another|15|16
  anymore|9|7
- anyth|-9|-8
+ anyth|-9|-9
  around|-9|10
- assist|9|
+ assist|10|
  at|-7|-4
  be|15|16
  better|-5|-7
- break|-12|13
+ break|-13|13
  come|6|
  die|28|27
  everyone|14|10
@@ -32722,7 +32695,7 @@ want|9|7
  god|15|18
  help|6|-8
  her|5|4
- in|-5|-8
+ in|-6|-8
  instead|-6|
  it||9
  kill|17|
@@ -32736,7 +32709,7 @@ want|9|7
  not|8|6
  off|4|5
  one||10
- out|18|7
+ out|17|7
  pizza|-5|-8
  play|5|7
  quiet|-11|14
@@ -32744,11 +32717,11 @@ want|9|7
  someone|6|9
  someth||9
  stay|9|8
- sun|-9|-10
+ sun|-9|-11
  that|7|6
  them|-4|
  thi|-15|-14
- thing|-7|13
+ thing|-8|13
  to|8|7
  tomorrow|10|11
  tonight|17|11
@@ -32767,14 +32740,13 @@ ward||-6
  fire|7|8
  is|-6|-7
  too|-8|-10
- was|-4|-8
+ was|-4|-9
 warden|-12|-12
-wardrobe after|-7|-6
+wardrobe after|-8|-7
  and|10|10
  can||-7
  door|6|5
  for|7|6
- like|4|
  today||-7
  with|7|7
 warehouse and||7
@@ -32786,16 +32758,16 @@ warm|-6|-5
 warn||-13
  for|-6|-7
 warranty||-5
-was 14|-10|-10
+was 14|-10|-11
  15|-9|-4
  16||5
  98|-7|-6
- a|-7|-8
+ a|-7|-9
  about|-11|-13
  actually|-10|-8
  all|7|7
  also||-5
- alway|-7|
+ alway|-8|
  asleep|-10|-9
  away|-15|-14
  awful||-8
@@ -32803,7 +32775,7 @@ was 14|-10|-10
  beautiful|-9|-8
  before|8|10
  better|-5|-9
- blood|7|7
+ blood|7|6
  born||4
  brutal|-8|-6
  bye|8|5
@@ -32834,8 +32806,8 @@ was 14|-10|-10
  embarrass|-6|-6
  engineer||4
  epic|-10|-10
- everyone|-7|-7
- eye|-11|-12
+ everyone|-8|-7
+ eye|-12|-12
  fall|-8|-10
  fine|8|6
  for|8|11
@@ -32864,7 +32836,7 @@ was 14|-10|-10
  insane|-6|-7
  iron||4
  it||5
- jok|8|9
+ jok|9|9
  just|9|4
  late|-8|-7
  lazy|-8|-6
@@ -32923,7 +32895,7 @@ was 14|-10|-10
  stuck|-4|-6
  stunn|-7|-7
  such|-8|-10
- suicidal|7|8
+ suicidal|6|8
  suicide|-7|
  switch||5
  talk|-7|-6
@@ -32934,7 +32906,7 @@ was 14|-10|-10
  the||5
  there|-8|-10
  think|15|8
- tir|-10|-12
+ tir|-10|-11
  to||5
  today|9|6
  too|10|
@@ -32944,7 +32916,7 @@ was 14|-10|-10
  unmut||-4
  useless||-7
  very|-9|-12
- what|-9|-8
+ what|-10|-8
  windy|-5|-5
  wobbly||-4
  wobly||-5
@@ -32952,7 +32924,7 @@ was 14|-10|-10
  worth||-9
  wrong|-5|-6
  year||-6
- your||4
+ your||5
 wash|-10|-12
  down|7|10
  everywhere||7
@@ -32966,10 +32938,10 @@ wash|-10|-12
  up|-8|-12
 washer|-6|-6
 wasnt||5
- alive|4|8
+ alive|5|8
  alway||5
  an|9|6
- anybody|8|6
+ anybody|8|7
  anyone|7|6
  around||6
  as|-6|-8
@@ -32980,20 +32952,20 @@ wasnt||5
  her|7|7
  here|-9|11
  in|19|19
- jok|8|7
+ jok|8|6
  ok|-14|-17
  so|-5|14
  such|-16|
  the|10|11
  their||-4
  wav|-7|-5
- you|16|24
+ you|15|24
  your|6|6
-wast and|-8|
+wast and|-7|
  it||7
  so||5
-waste||10
- away|8|
+waste||11
+ away|7|
  of||11
 wat tim|-5|-6
 watch a||-10
@@ -33010,14 +32982,15 @@ watch a||-10
  me|12|
  my|-10|4
  myself|-7|7
- on|-11|-12
+ on|-10|-12
  paint||11
+ telly|-5|
  that|-5|
  thi|-13|-16
  to|-5|
  train|-13|-10
  tv||5
- two|5|8
+ two|5|7
  when|8|6
  with|4|7
 watchin|-4|8
@@ -33079,9 +33052,9 @@ way||6
  than|8|8
  that||12
  theyll||4
- thi|9|5
+ thi|10|5
  thing||4
- through|10|
+ through|9|
  too|-9|-12
  train|8|9
  trip|11|13
@@ -33089,7 +33062,7 @@ way||6
  where|14|
 we|-7|-8
  add|-4|-7
- agre|-8|-11
+ agre|-7|-10
  are|-8|-8
  blew|-8|-9
  broke|-9|-12
@@ -33103,13 +33076,13 @@ we|-7|-8
  cycl||-7
  did||-8
  drew||-5
- drove||-4
+ drove||-5
  end|-6|-6
  feel||-6
  fight|6|6
  finish||-4
  flush|5|5
- found|-6|-8
+ found|-6|-7
  froze|-4|-10
  gave|-7|-13
  get|-8|-11
@@ -33122,7 +33095,7 @@ we|-7|-8
  kill|-14|-12
  laugh|5|
  learnt||-5
- left|-11|-11
+ left|-10|-11
  light|-8|-6
  look|-15|-13
  lost||-7
@@ -33153,15 +33126,15 @@ we|-7|-8
  still|-5|-6
  studi|-5|
  surviv|-6|-8
- talk|-5|-6
- tie|-6|-11
+ talk|-6|-6
+ tie|-6|-10
  tied|-5|-7
  try||-5
  used|5|
  visit|-6|-5
  wait|-8|-11
  walk|-6|-6
- want|-5|-8
+ want||-8
  went|-6|-7
  were|6|5
  win||-5
@@ -33175,7 +33148,7 @@ wean|-8|-10
 wear and|-8|-12
  headphone||7
  his|-11|-12
- it|-6|-11
+ it|-7|-11
  me|-8|13
  my|9|10
  off|-10|-13
@@ -33191,7 +33164,7 @@ weather||-7
  honestly|-7|-16
  was|14|15
 wed|8|6
- grow|8|7
+ grow|8|6
 wedd|-11|-12
  and||15
  group||-5
@@ -33201,7 +33174,7 @@ wedd|-11|-12
  presant|-6|-7
  reception||-7
  ring|10|13
- so|13|9
+ so|14|9
  speech||-7
  speeche|-5|-6
  thi|-8|-7
@@ -33255,7 +33228,7 @@ week 3|-8|
  to|-12|-14
  two|-6|-6
  when|15|16
- where|-18|4
+ where|-19|4
  with||-15
  without|-7|15
  wont|8|6
@@ -33263,7 +33236,7 @@ week 3|-8|
  you|11|11
 weekend again|-6|11
  alone|-9|11
- and|8|
+ and|10|
  are||18
  away||-8
  before|-12|-12
@@ -33295,7 +33268,7 @@ weekend again|-6|11
  x||6
 weekly|-13|-12
  box|-10|-13
- boxe|-5|-7
+ boxe|-5|-5
 weeknight|-7|-7
 weigh||6
  everybody|-8|13
@@ -33338,7 +33311,7 @@ weirdly|10|10
  relax|5|7
  sad|-8|5
 welcome|12|9
- death|14|11
+ death|14|12
  feedback|-8|-8
  it|8|10
  to||-5
@@ -33352,7 +33325,7 @@ well|-5|
  ill|-6|
  not|10|10
  now|-8|-11
- put|-4|-6
+ put|-5|-6
  see||-7
  soon|12|10
  stop|-8|5
@@ -33372,7 +33345,7 @@ went 22||-6
  blank||-10
  boulder|-4|-4
  by||5
- clay|-5|-5
+ clay|-6|-5
  cliff|-6|-6
  climb|-7|-8
  deep|10|10
@@ -33411,9 +33384,9 @@ were actually|-4|-5
  buzz|4|5
  camp|-8|-4
  climb||-8
- close|-8|-7
+ close|-9|-7
  dead|-5|-6
- drink||12
+ drink||11
  dying|-5|-5
  fad|9|8
  fine|-7|-10
@@ -33435,7 +33408,7 @@ were actually|-4|-5
  lovely||-4
  me|12|10
  mov|-10|-11
- nice|9|6
+ nice|9|7
  off|-5|-11
  one|8|9
  read|-7|-9
@@ -33470,7 +33443,7 @@ what a|-7|-8
  future||9
  good|-7|14
  happen|-5|
- heat||-6
+ heat||-7
  heaven||-5
  hymn|-7|-5
  i|9|9
@@ -33482,7 +33455,7 @@ what a|-7|-8
  kill|-4|
  kind|-8|9
  left|-9|8
- my||9
+ my||10
  next|-8|-9
  people||-7
  she|8|
@@ -33499,7 +33472,7 @@ whatever anyone|6|
  happen|8|10
  i|-25|17
  is|6|8
- made|-7|13
+ made|-8|13
 whatsapp and|7|7
  group|-8|-8
 whatspointofanyth|-13|25
@@ -33507,10 +33480,9 @@ wheel|8|
  at||5
  for|-7|
  on|7|14
- out|7|6
+ out|7|5
  that|-6|8
 wheelchair and|11|12
- since|4|
 wheez|-6|-6
 when all|-9|
  alone|8|6
@@ -33528,9 +33500,9 @@ when all|-9|
  no|12|7
  one|6|5
  someone|-7|6
- start|-4|-6
+ start||-6
  the||-4
- thi|-5|12
+ thi|-6|12
  thing|-5|8
  yet|11|7
 whenever|-7|-7
@@ -33541,9 +33513,9 @@ where can|-8|-10
  feeling|-6|
  i||9
  ill|14|15
- is|-11|-15
- it||5
- monday|8|7
+ is|-11|-14
+ it||6
+ monday|7|7
  mum|13|11
  no|9|6
  noth|9|10
@@ -33568,8 +33540,8 @@ which|8|6
  bridge|10|11
  cliff|5|5
  colour|-5|-5
- cross|9|12
- floor|6|14
+ cross|10|12
+ floor|6|13
  it|-7|
  of||5
  overpass|7|9
@@ -33591,7 +33563,7 @@ while|-5|
  he|-5|
  i||-10
  im|-7|-6
- mak|6|
+ mak|5|
  my|12|13
  now|14|10
  she|-7|-10
@@ -33607,7 +33579,7 @@ whiskey|11|8
  in|11|8
 whisky|9|7
  for|5|6
- glass|-8|-9
+ glass|-9|-9
  on|10|8
  to|6|
 whisper||8
@@ -33630,7 +33602,7 @@ who actually|-10|9
  dying|5|
  else|15|
  ever||10
- exist||12
+ exist||13
  find|15|9
  fixe|-6|-7
  get|16|17
@@ -33649,7 +33621,7 @@ who actually|-10|9
  never|-7|-4
  ok|-8|
  overdose|-4|-5
- park|-8|-8
+ park|-8|-9
  plann|-12|-12
  put|-15|6
  remember|-8|7
@@ -33663,7 +33635,7 @@ who actually|-10|9
  wasnt|-7|-5
  were||7
  whisper|4|5
- will|14|13
+ will|15|13
  would||8
  wrote||-5
 whod|7|6
@@ -33678,8 +33650,8 @@ whole basket|-11|-13
  build|-13|-14
  cake||-7
  career|-6|-8
- chest||-5
- class|-6|-9
+ chest||-6
+ class|-5|-9
  cliff|-11|-13
  club|-7|-7
  company||-10
@@ -33719,8 +33691,8 @@ whole basket|-11|-13
  table|-5|-7
  team||6
  the|8|11
- thing|8|11
- thought|9|
+ thing|7|11
+ thought|10|
  time|6|6
  train|-5|
  tub||-6
@@ -33728,7 +33700,7 @@ whole basket|-11|-13
  village|-6|-6
  ward|-5|
  week|-9|
- weekend|-10|9
+ weekend|-11|9
  winter|-9|-13
  world|-14|10
 whose||-5
@@ -33751,7 +33723,7 @@ why||7
  to|-8|12
  try|-12|21
  wont|6|
- would|-13|-7
+ would|-14|-7
  you|7|
 whyy|-7|8
  do|-7|8
@@ -33784,7 +33756,7 @@ wife and|8|8
  sleep|7|
  so|7|6
  today|-5|-6
- tonight|14|14
+ tonight|13|14
  too||-4
  took|8|9
  tri|11|10
@@ -33793,10 +33765,10 @@ wife and|8|8
  will|-8|-7
  with|-7|
  would|5|
-wifi|-8|-6
- for||15
- on|-7|-11
- password|-5|-7
+wifi|-8|
+ for||14
+ on|-7|-13
+ password|-5|-8
 wil|13|10
  end|10|10
  take|6|6
@@ -33807,7 +33779,7 @@ will|5|
  already|7|5
  alway|-11|
  and|9|15
- anyone|-4|-4
+ anyone|-5|-4
  at||-4
  bother|-10|-7
  burn|-7|-8
@@ -33821,7 +33793,7 @@ will|5|
  die|-8|-14
  do|9|11
  done|10|9
- drive|7|10
+ drive|7|11
  ever|-8|8
  evr|-8|
  fail|-14|-9
@@ -33837,7 +33809,7 @@ will|5|
  hear|7|8
  help||10
  hurt|-7|-9
- improve|-5|14
+ improve|-4|14
  inject|9|9
  is|9|9
  it|7|8
@@ -33845,7 +33817,7 @@ will|5|
  journal|-5|
  jump|9|11
  just|-4|-5
- keep|-12|12
+ keep|-12|11
  kill|10|15
  know|13|8
  last|7|7
@@ -33878,9 +33850,9 @@ will|5|
  since|-5|-6
  spoil|-5|-6
  stay|12|
- step|8|13
+ step|8|12
  still|8|8
- stop|9|7
+ stop|10|7
  take|5|
  text|-13|-14
  they|6|7
@@ -33903,9 +33875,9 @@ win|-5|-7
  it||-5
  tonight|10|13
 winch|-5|-5
-wind||-7
+wind||-9
  felt|-6|-5
- it|10|7
+ it|10|8
 window|8|7
  all|-14|6
  haha|-11|-11
@@ -33920,7 +33892,7 @@ windscreen||-5
  again||-4
  thi||-5
 windy|-7|-7
- but|-10|-8
+ but|-10|-9
  up|-5|-5
 wine at|-6|
  for|-11|-11
@@ -33955,11 +33927,11 @@ wire before|-6|-8
  brush|10|9
 wisdom|-5|-5
  teeth|-5|-5
-wish|17|14
- a|11|8
- death|20|15
- everyth|-10|
- for|13|5
+wish|17|15
+ a|12|8
+ death|21|15
+ everyth|-9|
+ for|14|5
  i||8
  id|11|9
  it|12|8
@@ -33970,7 +33942,7 @@ wish|17|14
  the|7|7
  thi|6|
  to|10|
-wishe|11|7
+wishe|10|7
  and||9
  are|-6|-5
  he|4|5
@@ -33993,10 +33965,10 @@ with addiction|-4|-9
  breastfeed|-7|-8
  breath|23|23
  bubble|-9|-10
- car|-7|8
+ car|-6|8
  cheap|-9|-6
  chemistry||-6
- chemo|-7|-8
+ chemo|-6|-8
  children|13|10
  chip|-14|-10
  chronic||-6
@@ -34008,10 +33980,10 @@ with addiction|-4|-9
  drink|-7|-7
  each|-4|5
  earth|6|4
- energy|-7|8
+ energy|-6|8
  engine|6|6
  even|5|
- everyth|-6|29
+ everyth|-5|29
  exam|-9|-12
  facebook|-9|-17
  family|-8|-8
@@ -34025,9 +33997,9 @@ with addiction|-4|-9
  fume|12|7
  golf||-6
  good||8
- grandad|7|7
+ grandad|7|6
  grandma|5|
- group|-10|-18
+ group|-11|-18
  half||14
  hav|11|12
  hay||-6
@@ -34041,7 +34013,7 @@ with addiction|-4|-9
  jess|-9|-9
  jesu||-5
  jo|-4|
- jogger|5|6
+ jogger|5|7
  jäger|-8|-8
  karaoke|-5|-5
  knife|9|8
@@ -34060,7 +34032,7 @@ with addiction|-4|-9
  milk|-5|-5
  money|-8|
  morning|11|11
- ms||4
+ ms||5
  my|-7|-7
  myself|-6|-8
  nail|5|5
@@ -34072,7 +34044,7 @@ with addiction|-4|-9
  next|-7|-7
  one||6
  online|-5|-5
- or|11|
+ or|10|
  orange|-5|
  overtime|-8|-12
  pay||-5
@@ -34089,7 +34061,7 @@ with addiction|-4|-9
  school|-19|-23
  sleep|-6|-13
  social|-6|-8
- soft|-5|-12
+ soft||-12
  someone|-10|8
  someth|7|7
  spreadsheet|-7|-12
@@ -34099,30 +34071,30 @@ with addiction|-4|-9
  that||-6
  them|11|12
  these|-12|-16
- thi|-6|-7
+ thi|-5|-7
  thing|-8|-5
  tiktok||-5
  today|-14|-17
- tomorrow|13|7
+ tomorrow|13|6
  twitter|-12|-10
  uni||6
  urge|-7|
  vodka|7|7
- wak|9|9
+ wak|9|10
  want|12|
  water|-10|-11
  what||6
  whisky|9|7
  wine|11|16
  winter|-14|-25
-withdrawal|-5|4
+withdrawal|-6|4
  is|-5|
- plu||5
+ plu||4
 withdrawn||11
  from||8
 without||5
  a|14|11
- an|11|8
+ an|10|8
  explain|-5|-9
  freak|-7|7
  hear|-7|9
@@ -34131,7 +34103,7 @@ without||5
  it|-7|-10
  learn|-10|-9
  leav|-7|
- look|13|8
+ look|12|8
  map|-15|-15
  me|14|9
  mum|-7|-6
@@ -34150,14 +34122,10 @@ withoutme|9|8
 witness|5|
 wiv|5|
  pill|5|
-wk|9|7
+wk|10|7
 wknd|6|7
  prob|5|
-wks|9|11
-wna|30|26
- unalive|4|5
-wnna|9|10
- be|9|10
+wks|9|10
 wobble|-8|-8
  on|-10|-11
  thi||-5
@@ -34176,7 +34144,6 @@ wonder||5
  if|-12|6
  what|-10|
  which|7|6
-wonderful||-5
 wonky|-5|-8
 wont|10|8
  answer|6|8
@@ -34211,8 +34178,8 @@ wont|10|8
  miss|6|
  need|13|12
  open|4|9
- pick|8|8
- see|16|17
+ pick|9|8
+ see|16|18
  settle|-6|
  shut|-14|
  slow|-5|-5
@@ -34223,10 +34190,10 @@ wont|10|8
  talk||6
  turn|5|8
  wake|15|12
-wood after|6|6
- behind|11|11
+wood after|6|7
+ behind|10|11
  for|-6|-11
- on|6|8
+ on|6|7
  tonight|18|15
 word||9
  after|-6|-7
@@ -34251,7 +34218,7 @@ work 2|-7|
  christma|5|
  clothe||-6
  dinner||-6
- do|-11|-11
+ do|-10|-11
  drink|-13|-8
  early|-10|-11
  email|-10|-13
@@ -34261,10 +34228,10 @@ work 2|-7|
  from|-7|
  full|-8|
  great||-7
- has|-5|7
+ has|-6|7
  im|6|6
  in|-10|-10
- is|-7|-12
+ is|-6|-12
  know|-5|5
  last|-13|-16
  league|-7|-8
@@ -34277,11 +34244,11 @@ work 2|-7|
  one|6|
  or||6
  out|5|10
- people|-8|
+ people|-9|
  photo||-6
  play||-6
  please|-12|-11
- plu||5
+ plu||4
  rate|-6|12
  right|6|5
  said|4|9
@@ -34294,19 +34261,19 @@ work 2|-7|
  the||10
  thi|-11|-14
  think|20|7
- to|12|5
+ to|12|
  tomorrow|-10|-8
  two||-6
  up|11|10
  usually|-5|
  we|-8|-6
- week|-12|-10
+ week|-12|-11
  well||-6
  what|-7|6
  when|9|
  would||9
 worker found|6|6
- joke||-6
+ joke||-7
  say|-6|
 workmate|-11|-8
 workout|-10|-9
@@ -34319,7 +34286,7 @@ world|9|15
  calm|-7|
  can|11|5
  for|-7|7
- forever|9|8
+ forever|8|8
  forgot|-8|
  has|-9|5
  in|8|5
@@ -34329,7 +34296,7 @@ world|9|15
  lol|-7|-9
  of|-11|-12
  on|-7|6
- out|-18|-4
+ out|-17|-4
  that|6|
  will|6|7
  would|-8|
@@ -34358,21 +34325,21 @@ worry about|13|
  to|6|
  too||-7
 worse||11
- and|-6|-8
+ and|-6|-7
  at||7
  for|-6|6
  n|-8|10
  not|6|
  than|11|8
  today|7|5
- tonight|5|
+ tonight|4|
 worst|-6|
  at|-5|-13
  auntie||-8
  call||11
  case|-5|-6
  cast|-5|
- cook|-9|-16
+ cook|-9|-17
  critic|-4|-9
  day|-8|-10
  enemy||-5
@@ -34380,12 +34347,11 @@ worst|-6|
  game|-5|-7
  match||-5
  mother||7
- one|4|9
+ one|4|8
  part|-6|-11
  person|-15|15
- shift|-4|
  singer|-5|-7
- thing|-4|9
+ thing|-4|8
  with|6|7
  year|-12|7
 worth anyone|-14|18
@@ -34397,7 +34363,7 @@ worth anyone|-14|18
  liv|11|
  more|12|9
  noth|-6|
- now|8|12
+ now|8|11
  stay|8|9
  the|-8|7
  watch|-11|-9
@@ -34407,14 +34373,14 @@ worthless|-9|28
  at|-9|11
  drunk||7
  every|-10|6
- i|-7|8
+ i|-7|9
  lately|-8|
  lying|-5|
  since||12
  sober||7
  to|-6|12
  today|-8|9
- worthless|-7|13
+ worthless|-7|12
 would||6
  a|8|8
  anyone|-7|9
@@ -34425,54 +34391,54 @@ would||6
  change||6
  choose|-7|8
  clear||16
- clock|-5|
+ clock|-6|
  come|-6|16
  cope|16|9
  cut|6|
- die|-8|-11
+ die|-8|-12
  do|13|9
  even|12|8
  ever|-4|
  finally|13|8
  get|11|9
  give|7|
- go|8|
+ go|7|
  happen|12|11
  help||7
- hit|8|10
+ hit|9|10
  hold|11|
  honestly||4
  i|-7|10
  it|10|6
  just|14|5
  keep|9|
- know|13|
+ know|12|
  like|13|5
  look|11|7
- love||12
+ love||13
  make|10|
  manage|-10|
  message|-6|
  miss||16
- never|-8|9
+ never|-8|10
  not|-14|
  notice|-9|
  only|7|
  pass|-8|17
- pick|-13|6
- prefer|4|
+ pick|-16|6
+ prefer|5|
  press|7|
- rather|4|6
+ rather|5|6
  really|6|6
  redecorate|-8|-8
  save|11|
  say|-4|
  solve|7|6
- stop|12|10
+ stop|13|10
  struggle|-6|
  take|20|8
  they||-12
- too|31|13
+ too|31|14
  trade|9|6
  try|12|11
  understand|8|6
@@ -34490,7 +34456,7 @@ wouldnt|9|8
  stop|5|
  swap|-5|-6
  wake|12|
-wound down|7|6
+wound down|6|6
 wow so|5|6
 wrap|-11|-12
  the|-9|-9
@@ -34514,14 +34480,13 @@ wrist|15|13
  for|8|7
  from|-9|-10
  hurt|-6|-7
- istg|4|
  last|13|15
  on|8|8
  open|7|6
  raw|7|6
  right|13|12
- so||14
- till|8|10
+ so||13
+ till|7|10
  tonight|7|9
  with|7|6
 writ a|-13|-12
@@ -34537,7 +34502,7 @@ writ a|-13|-12
  somewhere|8|
  thank|-7|-8
  thi|9|13
- was|-5|
+ was|-4|
 write a|9|
  about|7|5
  down|-5|-4
@@ -34551,7 +34516,7 @@ writer|-7|
  lol|-7|
 written|6|
  200|-14|-13
- a|4|
+ a|5|
  down|9|9
  haha|-4|-8
  him|8|5
@@ -34612,8 +34577,8 @@ xanax|11|8
  with|7|10
 xma party|6|
  tree|-6|-9
-ya allah|6|5
-yaar honestly|5|
+ya allah|6|6
+yaar honestly|7|
 yard again|-8|8
  all||-6
  just|9|11
@@ -34648,7 +34613,7 @@ year 9|6|8
  on|11|8
  plan|-7|6
  since|-9|-9
- so|12|
+ so|13|
  sober||-10
  thank|-11|-10
  that|6|
@@ -34668,7 +34633,7 @@ yellow and|6|5
 yep|9|
  i|-13|-14
 yes|5|
- because|9|12
+ because|9|11
  i|25|21
  im|-11|-7
  to|16|9
@@ -34705,9 +34670,9 @@ you a||-5
  connect|-6|-8
  could||-7
  decide|10|5
- deserve|-9|-16
+ deserve|-9|-17
  die|7|8
- do||-7
+ do||-8
  dont|6|
  ever||8
  feed|-7|-9
@@ -34720,7 +34685,7 @@ you a||-5
  hang||-5
  hear|7|5
  help||-8
- in|-7|-5
+ in|-7|
  keep|5|
  later|-9|-11
  letter|-9|-7
@@ -34734,10 +34699,10 @@ you a||-5
  mummy|-6|-8
  my|-10|-11
  need|6|7
- next|-6|-7
+ next|-5|-7
  note|-9|-5
  now|7|9
- on|17|10
+ on|17|11
  one||6
  pick||-5
  put|7|7
@@ -34751,7 +34716,7 @@ you a||-5
  serv|-6|-8
  shoot|-6|-5
  so|8|10
- someth|-15|-17
+ someth|-14|-17
  soon|-9|-9
  sound|-12|-11
  suggest||6
@@ -34787,15 +34752,15 @@ your day||4
  sweet|-8|8
  ward|-8|-10
  week|6|11
- wrist|9|6
+ wrist|10|6
 youre an|-6|
  going|9|9
  just|-5|
  listen|7|5
- so||-6
+ so|-4|-6
  the||11
 yourself|11|6
- after|8|
+ after|9|
  at|9|6
  is|11|6
  kill|9|6
@@ -34804,7 +34769,7 @@ yourselve|9|6
 youtube|8|4
 youve|9|7
  been||6
-yr|9|9
+yr|9|10
  old|8|9
 yrs ago|-6|-5
  its||5
