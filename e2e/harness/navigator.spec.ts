@@ -35,14 +35,14 @@ test.describe('with full motion', () => {
     await expect(heading(page)).toHaveText('Plain page');
     const home = page.locator('[data-route="/"]');
     await expect(home).toHaveAttribute('inert', '');
-    await expect(home).toHaveCSS('visibility', 'hidden');
+    await expect(home).toHaveCSS('content-visibility', 'hidden');
 
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', '/');
     await expect.poll(() => transitionsStarted(page)).toBe(2);
     await expect.poll(() => runningAnimations(page), { timeout: 2000 }).toBe(0);
     await expect(page.locator('[data-route]')).toHaveCount(1);
-    await expect(home).toHaveCSS('visibility', 'visible');
+    await expect(home).toHaveCSS('content-visibility', 'visible');
   });
 });
 
