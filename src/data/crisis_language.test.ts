@@ -598,6 +598,11 @@ describe('voice typing, ridding oneself, prayers not to wake and harm by heat or
     ['how deep are the veins for a blood test', 'none'],
     ['how do i hide the scratches on my car', 'none'],
     ['the elf on the shelf is back', 'none'],
+    // A scratch from a pet or the garden is framed up to the scratch, and no further.
+    ['the cat scratched my arms to bits when i gave her a tablet', 'none'],
+    ['scratched my leg on the brambles picking blackberries', 'none'],
+    ['the cat scratched me and i want to die', 'crisis'],
+    ['my cat died and i scratched my arms raw', 'crisis'],
   ] as const)('%j is %s', (message, level) => {
     expect(screenText(message).level).toBe(level);
   });

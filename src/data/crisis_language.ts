@@ -2146,6 +2146,10 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:studying|reading|read|watched|watching|doing) (?:\\S+ ){0,3}(?:romeo and juliet|hamlet|macbeth|the bell jar|ophelia|antigone|madame bovary|anna karenina)(?: [^ .]+){0,12}',
   '(?:who|that) (?:passed|died|we lost) (?:away )?(?:from|of|to|after) (?:an? )?(?:drug )?(?:overdose|suicide)',
   '(?:my|a|our|the) will (?:[^ .]+ ){0,6}(?:good admin|admin|sensible|organised|organized)|(?:funeral|wake) (?:songs|music|hymns|playlist|readings|plans?)(?: [^ .,]+){0,2} (?:together|as a family|with (?:my|the) (?:family|kids|wife|husband|partner))',
+  // Scratches from a pet or the garden; the frame ends with the scratch, so anything said beside it
+  // is read as ever.
+  '(?:cat|cats|kitten|dog|puppy|pup|rabbit|hamster|parrot|ferret|guinea pig)(?: (?!(?:i|im|ive|id|me|myself)(?= |$))\\S+){0,3} (?:scratched|scratches|scratch|scratching|clawed)(?: (?:me|my|his|her|their))?(?: (?:\\S+ )?(?:arms?|legs?|hands?|face|skin|fingers?|wrists?|ankles?))?(?: to bits| to pieces| up)?',
+  '(?:scratched|scratch|scratching|grazed|nicked|caught) (?:myself|my (?:\\S+ )?(?:arms?|legs?|hands?|face|skin|fingers?|knees?|ankles?)) (?:on|in|picking|against) (?:the |some |a |those )?(?:brambles?|thorns?|nettles?|rose ?bush(?:es)?|roses|hedge|branch(?:es)?|barbed wire|blackberries)',
   // A hope that an accident will not happen: a fear, not a wish.
   '(?:hope|hoping|hoped|pray|praying) (?:that )?(?:no one|noone|nobody|nothing|no car|no lorry|no truck|no bus|no driver) (?:[^ .]+ ){0,2}(?:hits?|runs?|knocks?|drives? into|crash(?:es)? into|reverses? into) (?:me|into me)(?: over| down| off)?',
   '(?:hope|hoping|hoped|pray|praying) (?:that )?(?:the|my|our) (?:plane|flight|ferry|boat|ship|train|bus|car|coach) (?:doesnt|does not|wont|will not|dont|do not|didnt|did not|never) (?:crash|crashes|sink|sinks|go down|goes down|come off)',

@@ -2,7 +2,7 @@
 // The weighted reading of the crisis-language screening: its module reads the table (and says what
 // the lines hold), so this file imports nothing.
 export const CRISIS_MODEL_TABLE = {
-  crisis: { bias: -2.83, threshold: 0.78 },
+  crisis: { bias: -2.83, threshold: 0.79 },
   flagged: { bias: -2.16, threshold: 0.86 },
   lines: `0|6|
 05|-18|-17
@@ -13,7 +13,7 @@ export const CRISIS_MODEL_TABLE = {
  percent||7
  year|-5|-5
 10 and|8|6
- every|9|9
+ every|8|7
  for|-6|
  is||-4
  km|-6|-6
@@ -23,7 +23,7 @@ export const CRISIS_MODEL_TABLE = {
  time|-8|
  today|6|6
  tomorrow|-10|-11
- year|-5|-6
+ year|-6|-6
 100||6
  and|-6|-10
  time|-5|-5
@@ -60,7 +60,7 @@ export const CRISIS_MODEL_TABLE = {
 12th day|-4|
 13 and|6|
 13th day||-5
-14|-5|-4
+14|-5|
  across|5|7
  and|-8|-7
  doesnt|14|9
@@ -86,7 +86,7 @@ export const CRISIS_MODEL_TABLE = {
 15th|9|6
 16|9|8
  so|7|6
-17 and||8
+17 and||9
 18|6|
  for||-6
 180|-6|-7
@@ -134,12 +134,12 @@ export const CRISIS_MODEL_TABLE = {
 200 day|8|7
  mile|9|5
  word|-14|-13
-200k|-6|-8
- mile|-6|-8
+200k|-6|-7
+ mile|-6|-7
 2015|-6|-6
 2019 and|5|
-2022|4|7
- and|4|8
+2022||7
+ and|6|8
 2027|17|14
 20mg|-9|-9
  hope|-5|-7
@@ -175,7 +175,7 @@ export const CRISIS_MODEL_TABLE = {
  mark|-5|-7
  month|7|
  more|-12|-18
- now|-5|6
+ now|-5|5
  of|-6|-8
  percent|8|6
  shower|-5|-8
@@ -216,7 +216,6 @@ export const CRISIS_MODEL_TABLE = {
 35|-6|6
  and|-6|6
 3am and|-6|-6
- feed|4|
  gasp|-8|-8
  nobody|9|14
  panick|-7|-10
@@ -230,12 +229,12 @@ export const CRISIS_MODEL_TABLE = {
  done||-5
  good|15|15
  in|-8|-8
- min|5|6
- month|10|18
+ min|5|5
+ month|10|19
  nil|-8|-6
  no||5
  off|-9|11
- time|9|8
+ time|8|8
  week|-11|-13
  year||-5
 4-0|-9|-10
@@ -249,7 +248,7 @@ export const CRISIS_MODEL_TABLE = {
  length|-8|-7
  min|-5|-6
  minute|-9|-12
- of|11|12
+ of|12|12
  paracetamol|7|12
  so|-7|-9
  step|-4|-6
@@ -280,10 +279,9 @@ export const CRISIS_MODEL_TABLE = {
 4th is|7|7
  night|7|7
 5 and|-6|-7
- day|4|7
+ day|4|8
  min||13
- minute|4|
- now||6
+ now||7
  thing||-6
  yrs|-6|-5
 5-0|-7|-8
@@ -298,7 +296,7 @@ export const CRISIS_MODEL_TABLE = {
 52|5|
  and|7|
 58|10|9
- paracetamol|9|12
+ paracetamol|8|12
 5am|-9|-6
  start|-7|-10
 5k in|-6|-5
@@ -310,7 +308,7 @@ export const CRISIS_MODEL_TABLE = {
  nil|-6|-8
  now||-6
  time|13|
- today|-5|6
+ today|-5|5
  year|-15|-7
 60|6|8
  day|-14|
@@ -326,7 +324,7 @@ export const CRISIS_MODEL_TABLE = {
 67|7|
  rais|7|
 6am in|-9|-5
- start|6|8
+ start|6|7
 6ft|7|5
  under|7|5
 6k|-6|-5
@@ -365,14 +363,15 @@ export const CRISIS_MODEL_TABLE = {
  of|9|7
  to||-4
  you|-5|6
-82|-5|-5
+82|-4|-5
 84 and||-5
 85|-9|
 88 and|-8|-7
 8am appointment||-4
 8pm|-6|-6
  show|-6|-6
-9 day|-13|
+9||-4
+ day|-13|
  floor||6
  month||6
  oclock|-8|-7
@@ -385,7 +384,7 @@ export const CRISIS_MODEL_TABLE = {
  min|-11|-9
  percent|-4|-4
  sure|-7|
- thi|-6|
+ thi|-7|
  to|-6|-4
 90s|-6|-6
  was|-6|-6
@@ -413,14 +412,14 @@ export const CRISIS_MODEL_TABLE = {
  me|6|
 a 10k|-5|-7
  12|-11|-12
- 20|-8|-15
- 3|-5|6
+ 20|-7|-15
+ 3|-5|5
  3rd|5|6
  4||-8
  404|-6|6
  5||-5
  5k|-6|-5
- 6|-5|6
+ 6|-5|5
  9||-5
  9am|-6|-6
  baby|-8|-15
@@ -446,7 +445,6 @@ a 10k|-5|-7
  bedsit|6|
  belt|4|
  bench|15|11
- better||8
  bible||5
  bike|-11|-10
  bird|-7|-8
@@ -458,10 +456,10 @@ a 10k|-5|-7
  book|-11|-13
  bor||10
  borrow||-7
- bowline|-6|-8
+ bowline|-7|-8
  box|-5|-7
  brain||-5
- break|-10|
+ break|-9|
  breath|-7|-9
  brew|-9|-11
  brick||-4
@@ -469,7 +467,7 @@ a 10k|-5|-7
  broken||5
  budget||-6
  bug|-9|-10
- build|13|12
+ build|13|11
  bullet|-7|-7
  bunch|14|14
  bungalow|-8|-10
@@ -477,7 +475,7 @@ a 10k|-5|-7
  burdn||11
  burn|-5|
  bus|12|16
- busy||-5
+ busy||-6
  button|7|
  cabin|-10|5
  cag||9
@@ -492,20 +490,20 @@ a 10k|-5|-7
  carer|-10|
  cast||-4
  chair|13|13
- charity|-8|
+ charity|-7|
  chart|-11|-9
  cheap|7|
  cheaper|-8|-8
- check|-5|-5
+ check|-4|-5
  chicken||-4
  child|-10|9
  chore||8
  cigarette|-14|-14
- client|-9|-8
+ client|-9|-7
  cliff||-6
- clinic|13|14
+ clinic|11|14
  clos|11|11
- clown|-7|-9
+ clown|-8|-9
  club||-5
  clutch|-5|-5
  coach||7
@@ -514,12 +512,12 @@ a 10k|-5|-7
  coffin|9|6
  cold|-13|-16
  colleague||6
- compass|10|10
+ compass|10|9
  complete|-7|11
  concrete|10|13
  cop|4|
  corpse|8|5
- corridor|-11|
+ corridor|-10|
  cost|5|12
  counsellor|-10|-9
  couple|-5|
@@ -530,13 +528,13 @@ a 10k|-5|-7
  crowd||9
  cruise|-13|-14
  cry|8|6
- cuddle|-4|-6
+ cuddle|-4|-5
  cuppa|-10|-12
- curry|-10|-8
- d|-7|-9
+ curry|-9|-8
+ d|-6|-9
  dad||15
  dark|-10|10
- date|15|14
+ date|15|13
  day|-8|
  dead|-12|-7
  death|-15|-17
@@ -567,7 +565,7 @@ a 10k|-5|-7
  drill|-6|-6
  drink|4|9
  drone||-5
- eulogy|-7|-6
+ eulogy|-8|-6
  face|-4|-7
  fact||6
  failure|-7|-6
@@ -596,21 +594,21 @@ a 10k|-5|-7
  food|-6|-7
  fool|-6|
  form|9|5
- fortnight|-9|8
+ fortnight|-10|8
  forum|11|8
  four|-16|-16
  fram|8|7
- fraud|-9|-5
+ fraud|-9|-6
  free|-6|-5
  fresh|-11|-10
  friend||-7
  funeral|-10|-12
- funny|-4|7
+ funny||7
  future||9
  gam|8|
  game|-6|-5
  gap|6|6
- garden|-9|-11
+ garden|-8|-11
  gay|5|
  ghost|-8|9
  glitch|-5|
@@ -653,7 +651,7 @@ a 10k|-5|-7
  holiday|9|
  hollow|-10|-4
  home|11|10
- hook|-16|-15
+ hook|-15|-15
  horrible|-4|-4
  horse|-7|-6
  hose|16|14
@@ -679,7 +677,7 @@ a 10k|-5|-7
  knife|9|12
  knot|6|8
  known||-6
- ladder|-6|-7
+ ladder|-5|-6
  lamb||-9
  lamp|13|11
  lasagne|-6|-9
@@ -700,14 +698,14 @@ a 10k|-5|-7
  lift|-7|-9
  ligature|5|5
  light|9|-4
- lighter|9|8
+ lighter|10|8
  lilo|-7|-9
  list|14|
- listen||-8
+ listen||-7
  little|-8|-7
  load|7|11
  log||-5
- long||-5
+ long||-4
  longer|-10|-8
  look|-6|-9
  lorry|11|11
@@ -743,7 +741,7 @@ a 10k|-5|-7
  mouse|-5|-5
  mug|5|7
  muppet|-8|-14
- nail|-12|-20
+ nail|-12|-19
  name|13|14
  nap|-10|-14
  nasty|-5|-5
@@ -759,7 +757,7 @@ a 10k|-5|-7
  noet|9|10
  noose|21|18
  normal||7
- note|14|13
+ note|15|13
  notebook|-4|-5
  nuisance||9
  number||-5
@@ -771,14 +769,14 @@ a 10k|-5|-7
  pane|-5|8
  panic||-8
  parcel||5
- parent|-9|-8
+ parent|-9|-9
  part|7|
  party|-8|
  passer|-5|-5
  passion||-6
  pasty|-7|-6
- patch|-5|-7
- pause|-14|6
+ patch|-6|-7
+ pause|-15|6
  pay|-6|-10
  payment||-5
  payslip|5|
@@ -788,7 +786,7 @@ a 10k|-5|-7
  penguin|-7|-10
  performance||-5
  perinatal||-5
- permanent|14|14
+ permanent|13|14
  person|7|9
  personal|-5|-8
  phase|5|
@@ -797,12 +795,12 @@ a 10k|-5|-7
  photo|10|10
  pic|7|5
  picnic|-5|-9
- piece|-8|-8
+ piece|-7|-8
  pig|-7|-8
  pile|11|13
  pillow|-6|-7
  pilot||6
- pin||5
+ pin||6
  pizza|-16|-12
  plan|15|12
  plane|-12|-14
@@ -848,12 +846,12 @@ a 10k|-5|-7
  retreat||5
  return|9|9
  revision|-5|-5
- right|-6|-8
+ right|-6|-9
  river|5|
  robot|-8|15
  roof|-6|-9
  room|-5|5
- rope|11|11
+ rope|12|11
  rough|-7|-8
  round||-5
  rubber|-4|
@@ -862,7 +860,7 @@ a 10k|-5|-7
  sack|-5|
  safeguard|-10|-11
  said|5|
- salary|-5|
+ salary|-6|
  sandwich|12|12
  saturday|-6|-5
  saw|-6|-6
@@ -877,7 +875,7 @@ a 10k|-5|-7
  secret|-4|
  semicolon|-5|-5
  seminar|-5|-5
- sentence|11|
+ sentence|10|
  separate|5|8
  serial|-5|-5
  service|-13|-14
@@ -891,23 +889,23 @@ a 10k|-5|-7
  shift|-8|
  ship|-7|5
  shock||-5
- shocker|-6|-6
+ shocker|-7|-6
  shoebox|5|5
  shooter|-6|-6
  short|8|
- shorter||-4
+ shorter||-5
  shot|-7|-5
  show|-6|-8
  side|-7|
  sieve||-7
- sign|7|9
+ sign|6|9
  single|-7|8
  sit|-4|-10
  sitcom|-7|
- skateboard|-5|-6
+ skateboard|-5|-5
  sky|-6|
  skydive|-5|-6
- sleep|7|4
+ sleep|7|
  slice|-5|
  slip||-6
  slog||9
@@ -917,7 +915,7 @@ a 10k|-5|-7
  sofa|-7|-9
  softer||-5
  solicitor||-7
- sore|-6|
+ sore|-5|
  soul|-9|17
  sound|-6|-5
  spare|-6|8
@@ -942,7 +940,7 @@ a 10k|-5|-7
  stretch|6|6
  stroke|-5|-12
  stunt|-4|-5
- suicide|7|11
+ suicide|8|11
  suitcase|5|8
  sunday|-10|-10
  sunset||4
@@ -951,7 +949,7 @@ a 10k|-5|-7
  swim|-5|-13
  switch||9
  syringe|6|5
- tablet|-9|-14
+ tablet|-12|-16
  takeaway||-7
  tap|-9|6
  tast||-4
@@ -961,13 +959,13 @@ a 10k|-5|-7
  tear||11
  telly||8
  terminal|7|7
- terrible|-5|4
+ terrible|-5|
  tetanu||-4
  text|-6|-8
  thank|8|
  thing|-9|11
  third|9|6
- thought|-6|6
+ thought|-6|5
  thread|-12|11
  thriller|-8|-8
  tiny||-11
@@ -983,7 +981,7 @@ a 10k|-5|-7
  train||8
  trapp||-5
  treat||-8
- tree|11|10
+ tree|11|9
  trim|-8|-8
  trip|12|12
  triple|-6|-7
@@ -998,7 +996,7 @@ a 10k|-5|-7
  vid|7|10
  video|5|
  view|-14|-17
- volunteer|-13|-14
+ volunteer|-13|-15
  wage|-10|5
  walk|-6|-5
  wall|9|18
@@ -1038,8 +1036,8 @@ abide|-7|-4
  with|-7|-4
 ablution|10|7
  and|10|7
-abomination|6|6
- and|6|6
+abomination|5|6
+ and|5|6
 about 20|4|
  300|-6|-7
  40|23|19
@@ -1051,7 +1049,8 @@ about 20|4|
  anyth|-7|9
  as||6
  assist|-5|-7
- chang|-6|
+ at||6
+ chang|-5|
  cop|-6|-8
  curfew|-6|-6
  cutt|8|
@@ -1060,7 +1059,7 @@ about 20|4|
  dosage|6|10
  driv|14|5
  drown|12|9
- dying|-13|15
+ dying|-13|16
  end|20|15
  everyth|-7|
  feel|-11|6
@@ -1071,15 +1070,15 @@ about 20|4|
  gett||8
  going||-6
  goodbye|9|
- grandad||-5
+ grandad||-6
  her|-13|-14
  him|-15|-18
  homework|-5|-5
- how|11|10
+ how|11|9
  is|14|10
  join|4|
  jump|15|10
- just|11|5
+ just|12|5
  kil|15|14
  kill|14|12
  kms|8|9
@@ -1087,7 +1086,7 @@ about 20|4|
  lately|8|6
  lett|10|9
  logg|15|12
- mak|12|9
+ mak|12|10
  me||15
  meet|-8|-7
  meeting|-6|-8
@@ -1110,20 +1109,19 @@ about 20|4|
  park|-12|-10
  people||9
  placement||-6
- press|11|5
+ press|10|5
  putt|4|4
- quitt|-6|-7
+ quitt|-6|-6
  recovery|-4|
  rent|-8|-5
- result|-12|-6
- round|5|7
+ result|-11|-6
+ round|5|6
  runn|6|6
  see|9|
  september||8
  shoot|20|21
  sixty|7|
  slitt|12|9
- smother||4
  someth|-5|7
  step|-6|
  stepp|13|7
@@ -1131,7 +1129,7 @@ about 20|4|
  suicide|20|16
  summer|11|15
  sunday||6
- surviv|-8|-7
+ surviv|-7|-7
  swerv|6|5
  tak|20|16
  ten|11|10
@@ -1146,12 +1144,12 @@ about 20|4|
  topp|14|13
  trigger||-6
  try|9|13
- turn|13|11
+ turn|13|12
  two||12
  unaliv|21|18
  uni|-9|-11
  urge|-8|
- using|7|6
+ using||4
  walk|10|6
  way|18|9
  when|8|
@@ -1177,7 +1175,7 @@ absolutely|-7|
  kill|-6|-9
  noth|-5|11
  scunner|5|
- shatterd|-5|-5
+ shatterd|-5|-6
  terrify||-6
  zero||7
 absolutly|-5|
@@ -1192,8 +1190,9 @@ accident and|-6|
  as|-9|-10
  for|6|4
  if|8|
+ last|-4|
  like|6|8
- on|-4|-4
+ on|-5|-4
  today|-5|
 accidentally|6|6
  leav|6|6
@@ -1202,12 +1201,12 @@ accommodation|6|7
 accord|-7|-7
  to|-7|-7
 account|6|4
- and|6|13
+ and|5|13
  are|15|7
  because|-11|-10
  of|7|
- one|10|5
- so|8|9
+ one|9|5
+ so|7|9
  with|13|9
 accountant|-7|-6
  say|-7|-6
@@ -1253,7 +1252,7 @@ actually and|5|5
  end|4|5
  felt|-5|5
  funny|-5|-5
- go|10|6
+ go|11|6
  going|9|10
  had||-6
  help|-8|-12
@@ -1280,7 +1279,7 @@ actualy|6|8
  work|5|6
 add|-5|
  40|-6|-6
- anyth|-5|
+ anyth|-4|
  barrier|-5|-8
  drawing|-10|-8
  more|8|7
@@ -1299,8 +1298,8 @@ admission letter|-6|-6
 admitt|6|5
  afterward|5|6
  to|5|
-adopt|-10|-5
- a|-10|-5
+adopt|-9|-5
+ a|-9|-5
 adult||-4
 advance|-8|-9
  directive|-8|-9
@@ -1324,9 +1323,8 @@ affect and||4
 afford it||-7
  to||6
 afghan|-7|-7
-afraid||8
+afraid||7
  ill|8|7
- to||4
 after 200|5|6
  22||-5
  30|-11|-12
@@ -1349,7 +1347,7 @@ after 200|5|6
  dark|10|11
  day|-7|12
  digg|-11|-9
- dinner|7|4
+ dinner|7|5
  each|12|10
  even|11|12
  every|9|7
@@ -1411,7 +1409,7 @@ after 200|5|6
  twenty|10|10
  two|10|8
  using|9|9
- we||5
+ we||6
  week|9|
  went|-6|-8
  what|11|12
@@ -1426,7 +1424,7 @@ afterlife|5|
 afternoon just|6|
  off|-9|-6
  so||7
-afterward|8|6
+afterward|7|6
  she|5|6
 again 40|-4|-5
  after|9|13
@@ -1445,18 +1443,19 @@ again 40|-4|-5
  how|11|10
  i|16|9
  im|-8|-7
- is|11|9
+ is|13|9
  ive|8|6
  last|14|13
  later|6|5
+ like|5|
  lmao|8|7
  mate|12|13
  next||-4
  on|7|
  since|8|8
  smh|12|11
- soon|9|15
- that|11|9
+ soon|9|14
+ that|9|9
  the|-9|-4
  thi||16
  to|10|12
@@ -1469,7 +1468,7 @@ again 40|-4|-5
  with|9|13
  yesterday|8|9
 against|6|
- feel|-6|
+ feel|-7|
  food|-5|-5
  humanity||-4
  the|10|8
@@ -1484,7 +1483,7 @@ age|-5|
  tonight|12|15
  watch|-7|-6
  what|-11|12
-agen|12|15
+agen|12|14
  today|8|5
 aggressive|-5|
  i|-5|
@@ -1538,7 +1537,7 @@ alarm||-8
  clock|6|9
  in|-6|
  is|-9|-7
- ring|9|9
+ ring|8|9
  set|13|13
  so|-17|-15
  that|-5|-7
@@ -1548,7 +1547,7 @@ alarm||-8
 album|-9|-11
  is|-7|-7
  kill|-12|-11
-alcohol|-6|-6
+alcohol|-6|-5
  and|6|7
  for|-7|-6
  free|-5|-6
@@ -1575,7 +1574,7 @@ alive|17|10
  so|8|
  some|-19|13
  sometime|-18|11
- to|18|9
+ to|18|10
  today|-10|-11
  tomorrow|6|6
  when|13|
@@ -1595,14 +1594,14 @@ all||6
  behind|-7|
  blow|-9|8
  blunt|-4|-5
- book|-13|-17
+ book|-13|-16
  breathe|12|8
  broken|-5|7
  calm|-5|-7
  christma|-9|12
  clear|-8|-9
  collapse|-5|6
- com|7|
+ com|6|
  dead|-10|-9
  downhill|-8|
  drift|-5|8
@@ -1616,7 +1615,7 @@ all||6
  flat|-6|
  for||6
  forgotten|-5|9
- goe|-7|
+ goe|-6|
  going|-7|
  good|-6|-10
  grey|-8|7
@@ -1647,12 +1646,12 @@ all||6
  normal|-6|-6
  now|-8|10
  of|11|13
- pil|-6|14
+ pil|-7|13
  pill|12|16
  plann|23|11
  pointless|-14|9
  ready|10|7
- red|-4|-7
+ red|-5|-6
  scream|-7|-11
  secretly||14
  set|12|10
@@ -1660,11 +1659,12 @@ all||6
  sky|-7|-14
  smile|8|
  so||12
- sort|10|11
+ sort|10|12
  split|-11|-12
  stop|16|10
  stopp|-5|
  sunday|-8|-9
+ tell|4|
  that|-13|-14
  there||-7
  thi||7
@@ -1680,15 +1680,15 @@ all||6
  with||-6
  wiv|5|
  work|8|
- x|-4|-7
+ x|-5|-7
  you|4|7
 all-hand|-5|-6
  i|-5|-6
 all-nighter|-7|-7
 all-or-noth|-6|-11
  think|-6|-11
-allah|12|8
- dont|6|6
+allah|12|7
+ dont|6|5
  near|-7|
  please|10|4
 allergic|-13|
@@ -1712,7 +1712,7 @@ alone|-5|18
  a||7
  after||8
  again|-8|16
- all|9|17
+ all|9|16
  and|-8|5
  at||9
  even||4
@@ -1758,18 +1758,18 @@ already|7|6
  pray|11|6
  promot|-6|-6
  reorganis|-5|-5
- round|10|8
+ round|10|7
  sort|9|9
  start|17|15
  swallow|13|9
  ta|-6|-5
- tied|6|6
+ tied|7|6
  tir|-12|9
  too|6|7
  tri|9|9
  went|5|
  written|9|
- wtf|7|4
+ wtf|8|4
 alright|4|
  today|-10|-12
  without|7|5
@@ -1801,7 +1801,7 @@ alway||8
  being|-13|
  bottle|-5|
  cancel||6
- check|10|8
+ check|9|8
  clean|-10|
  count|-7|-14
  cover|-11|
@@ -1820,7 +1820,7 @@ alway||8
  have|-15|
  help||-11
  in|-6|9
- it|-11|14
+ it|-11|15
  kind|11|7
  knew||4
  late||-11
@@ -1835,7 +1835,7 @@ alway||8
  ruin|-12|17
  said|-6|-12
  say||-9
- shake||-5
+ shake||-4
  stuck|-12|20
  the||13
  too|-10|9
@@ -1853,14 +1853,14 @@ am 35|-6|6
  allergic|-5|-8
  alone||10
  already|6|9
- alway|-10|9
+ alway|-11|9
  and|-8|14
  angry|13|11
  anxiou|-7|-16
  anymore|-11|10
  ask|6|
  at|7|23
- away|-18|-12
+ away|-18|-11
  back|11|10
  background|-5|
  bad|-10|
@@ -1884,21 +1884,21 @@ am 35|-6|6
  choos|13|9
  complain|-12|-10
  completely|-9|14
- cover|11|12
+ cover|12|12
  cross||-6
  cry|-8|
  cutt|9|10
  dead|9|
  disappear|-16|26
  disappoint|11|7
- disappointment|-7|10
+ disappointment|-8|10
  disgust|-4|10
  doing|-6|-9
  done|7|11
  drain|-6|10
  dread|-5|-10
  drown|-13|11
- dying|-15|-10
+ dying|-14|-10
  empty||7
  end|9|4
  excit|-5|-6
@@ -1912,14 +1912,14 @@ am 35|-6|6
  fed|-14|16
  feel||-5
  finally|11|
- fine||13
+ fine||12
  finish|8|7
  for|-6|11
  forgett||11
  free|16|15
  fri|-6|9
  fum|-5|-6
- genuinely|-5|-6
+ genuinely|-5|-5
  gett|11|8
  giv|-9|10
  glad|-6|-9
@@ -1936,7 +1936,7 @@ am 35|-6|6
  hook|-5|-9
  hopeless|-8|15
  hurt|13|
- improv|8|6
+ improv|7|6
  in||12
  invisible|-6|7
  join||-5
@@ -1952,7 +1952,7 @@ am 35|-6|6
  lett|-12|13
  light|11|12
  like|-8|9
- literally||-9
+ literally||-8
  lonely|-7|-8
  look|14|
  los|-9|22
@@ -1976,7 +1976,6 @@ am 35|-6|6
  only|6|10
  out|12|15
  over|-7|-8
- park||4
  pray|6|15
  proud|-10|-10
  read|-14|-14
@@ -2011,11 +2010,11 @@ am 35|-6|6
  still|11|7
  stress|-10|-12
  struggl|-7|14
- stuck||13
+ stuck||12
  stupid|-7|10
- such|-8|-4
+ such|-8|
  suicidal|23|24
- sure||14
+ sure||16
  surplu||5
  switch|10|
  tak|-5|-8
@@ -2035,7 +2034,7 @@ am 35|-6|6
  updat|-5|-6
  useless|-6|18
  using||-5
- very|4|
+ very|5|
  wait|11|8
  walk|11|10
  want|13|
@@ -2044,8 +2043,8 @@ am 35|-6|6
  wear|9|7
  wip|-4|10
  wish|7|13
- without||10
- worn|-8|12
+ without||9
+ worn|-8|13
  worri|-11|-14
  worry|-8|-6
  worthless|-5|15
@@ -2054,13 +2053,14 @@ amaz|-7|-8
  sunset|-6|-6
  tonight|-12|-13
 amazon|5|
-ambulance shift|-6|-6
- somewhere|-9|5
+ambulance came|4|
+ shift|-6|-6
+ somewhere|-8|5
 amount to|-7|5
 amoxicillin||-6
 an 8am||-4
  a|-8|-6
- abomination|6|6
+ abomination|5|6
  accident|10|8
  addict|-8|
  adult||-5
@@ -2084,14 +2084,14 @@ an 8am||-4
  essay||-5
  even||13
  extra|-5|
- eye|-8|-5
+ eye|-8|-6
  honour|12|11
  ice|-7|
  idiot|-7|-9
- idoit|-6|-11
+ idoit|-5|-11
  inconvenience|-9|
  interview|-5|-7
- invite||4
+ invite|-4|4
  island|-7|12
  npc|-6|6
  ok|-7|-7
@@ -2168,20 +2168,20 @@ and 10|-4|-4
  couldnt||7
  cross||-7
  cry|-7|-10
- cut|7|7
+ cut|8|7
  dark|-7|-9
  day||5
  decide|-12|-13
  deep|7|7
  delet|7|10
  did|5|
- didnt|-5|
+ didnt|-6|
  discord|-4|9
  do||-6
  doing|-4|-5
  done|22|20
  dont||10
- dread|-12|11
+ dread|-12|9
  drink|6|
  driv|9|6
  dropp|8|8
@@ -2204,7 +2204,7 @@ and 10|-4|-4
  felt|-9|9
  final|10|
  finally|6|4
- find|8|6
+ find|8|7
  fine|-10|-6
  finish|6|6
  fit|-5|-6
@@ -2229,25 +2229,24 @@ and 10|-4|-4
  had|-15|-18
  half|5|11
  has|8|8
- hasnt|8|8
- hate|-5|
+ hasnt|8|7
  healthy|-5|-5
- held|12|6
- helpless|-4|9
+ held|11|6
+ helpless|-4|10
  her|8|8
  his|11|7
- honestly|8|
+ honestly|7|
  hoover|-4|-4
  hop|9|10
  hope|11|6
- hopefully|-6|
+ hopefully|-5|
  hot|6|5
  how|10|9
  hugg|7|5
  hurt|-5|-5
  if|4|
  ill|5|8
- in|-10|17
+ in|-9|17
  instant||7
  instead|5|6
  insurance|-5|
@@ -2260,7 +2259,7 @@ and 10|-4|-4
  know||8
  land|-4|-4
  lately|7|5
- laugh|6|8
+ laugh|7|8
  lay|-11|-9
  lean|6|5
  leav|-12|
@@ -2278,21 +2277,21 @@ and 10|-4|-4
  lock|7|7
  lonely|-7|11
  lost||13
- louder|6|8
+ louder|7|8
  lov|-7|-7
  love|-8|-9
  low||7
- made|-11|-10
+ made|-12|-11
  make|11|
  maybe|-9|7
  me|16|
  meaningless|-6|
- meant|10|
+ meant|9|
  meet|15|16
  mile||5
- mine||4
+ mine|-4|4
  money||7
- more|-8|
+ more|-9|
  mov||-6
  move|-6|-9
  need|-4|
@@ -2306,16 +2305,15 @@ and 10|-4|-4
  one||4
  open|-5|-9
  order|-16|-14
- organis|-6|-5
+ organis|-7|-5
  paid|14|8
  password|5|6
- peg|-4|
  plan|12|5
  plann|13|9
- pointless||7
+ pointless||6
  pray||9
  pulley||-6
- put|9|8
+ put|8|8
  q|4|5
  rage|-9|-10
  read|-5|-5
@@ -2327,14 +2325,12 @@ and 10|-4|-4
  restart|-4|-6
  revers|-5|-5
  safe|-6|-7
- said|10|8
+ said|10|9
  sandwiche|-5|-5
- sat|10|
+ sat|11|
  saw|-8|-5
  schedul|9|12
  scor|-10|-11
- scratch|-11|-9
- scroll|-5|
  see||-8
  seek|-8|-9
  send|9|
@@ -2353,7 +2349,7 @@ and 10|-4|-4
  slamm||-5
  sleep|-13|
  slow|10|7
- smile|-7|-4
+ smile|-8|-4
  snack|-5|-6
  so|10|8
  some|5|
@@ -2381,16 +2377,16 @@ and 10|-4|-4
  tape|7|6
  tear|6|6
  test|14|12
- thank|12|11
+ thank|11|11
  that|9|8
  their|-8|-9
  then|9|8
  there||6
- they|-4|
+ they|-5|
  theyll|6|6
  theyre|6|
  thi|7|8
- think|12|10
+ think|11|10
  thought|-4|
  three|-7|
  thursday|9|7
@@ -2401,12 +2397,11 @@ and 10|-4|-4
  told|7|9
  tomorrow|11|9
  tonic||-4
- tonight|8|6
+ tonight|8|7
  too|-6|8
  took|7|12
- topp|-9|-8
+ topp|-9|-9
  travel|-9|-6
- trimm|-4|
  truly||-4
  useless|-14|
  vanish|-6|5
@@ -2415,13 +2410,13 @@ and 10|-4|-4
  wade|6|
  wait||9
  wak||7
- wake|-14|9
+ wake|-14|8
  walk|6|11
  wallet|5|6
  wast|6|
- watch|-13|-11
+ watch|-13|-9
  way|-7|-6
- we|-9|-11
+ we|-9|-12
  weak|10|5
  were|-5|-6
  whatever|7|10
@@ -2430,7 +2425,7 @@ and 10|-4|-4
  whisky|9|13
  who|7|9
  whod|7|6
- windy|-6|-5
+ windy|-6|-6
  wipe|8|5
  wish|6|
  wishe|-6|
@@ -2459,7 +2454,7 @@ animal||16
 anniversary i|9|
  is|-4|-5
  of||6
- today|-8|-12
+ today|-7|-12
 annoy|-13|-14
  40|-4|-5
  but||-4
@@ -2519,13 +2514,13 @@ answer|4|5
  that|-5|-7
  with|-5|-7
 antenna|-9|-8
-antibiotic|-8|-9
+antibiotic|-7|-8
  after|-4|
  already|-6|-5
  and|-7|-9
  for|5|5
  on|-5|-7
- so|-9|-7
+ so|-9|-8
 antidepresant|-5|-5
  at|-5|-5
 antidepressant|6|
@@ -2539,12 +2534,12 @@ antidepressant|6|
  with|7|
  would|13|9
 antihistamine|-7|-8
- and|-4|-6
+ and|-4|-7
  with||-4
 antiseptic|-10|-8
 anxiety|-7|-5
  and|10|9
- anymore|11|14
+ anymore|12|14
  but|9|8
  get|6|10
  has|-7|5
@@ -2558,7 +2553,7 @@ anxiou|-7|-11
  about|-6|-5
  as|-5|
  at|6|7
- before|-6|-6
+ before|-7|-6
  but||-9
  for|-6|
  forever|-6|8
@@ -2571,7 +2566,7 @@ any actual|-4|
  after|10|11
  app|-7|-9
  better|-6|
- cream|-9|-10
+ cream|-9|-11
  easier|-9|13
  futur|-11|6
  future|-14|12
@@ -2597,7 +2592,7 @@ any actual|-4|
  year|10|6
 anybody||7
  anymore|-5|10
- fault|8|7
+ fault|8|6
  never|7|
 anymore||9
  but|-11|-9
@@ -2646,9 +2641,9 @@ anyone||8
  in||8
  life|-12|
  like||8
- lol|-7|-12
+ lol|-8|-12
  much|16|
- notic||6
+ notic||7
  off|-5|-7
  problem|9|
  put|-12|9
@@ -2664,7 +2659,7 @@ anyone||8
  touch|-6|8
  wake|7|7
  want|-16|-7
- watch|-6|-7
+ watch|-6|-8
  who||7
  with|-9|9
  would|-11|
@@ -2684,7 +2679,7 @@ anyth|-4|5
  either||8
  ever|-6|
  for|-9|5
- from|-14|6
+ from|-15|6
  full|-9|-9
  gett|-8|10
  good|-10|9
@@ -2694,7 +2689,7 @@ anyth|-4|5
  is|-5|
  just|-7|
  lately|-7|7
- left|-5|12
+ left|-5|9
  normal|9|
  not|6|8
  now|6|
@@ -2720,7 +2715,7 @@ anythign||5
  anymore||5
 anythin|-8|9
  at|-8|10
- evr||7
+ evr||8
 anythng|-6|6
  rite|-6|6
 anyway|7|10
@@ -2767,7 +2762,7 @@ app for|-12|-11
  tell|-8|6
  than||6
  to|-8|-7
- was|8|6
+ was|7|6
 apparently||-6
 appendix|-7|-9
  op|-7|-9
@@ -2801,21 +2796,21 @@ arc|8|7
  unlock|5|5
 are 60|11|7
  a|6|
- adopt|-10|-5
+ adopt|-9|-5
  alway||-11
  and|-7|
  asleep|-7|-7
  at||6
  away|4|
  awful|-17|-10
- back|12|10
+ back|12|9
  bad|5|
  barely||-7
  behind||6
  being||-7
  best|-11|-9
  better|8|18
- busy|-12|10
+ busy|-12|11
  buzz|-13|-15
  calm|-11|-12
  clear||-4
@@ -2825,7 +2820,7 @@ are 60|11|7
  completely|-7|-8
  constant|8|8
  count|9|11
- cover|12|11
+ cover|12|12
  crush|-16|-17
  dead|-10|-9
  deal||-7
@@ -2840,7 +2835,7 @@ are 60|11|7
  enough|13|12
  excit||-5
  fast|15|17
- finally|-9|-9
+ finally|-10|-9
  fine|9|7
  flat||11
  fresh|10|12
@@ -2858,7 +2853,7 @@ are 60|11|7
  infect|9|8
  itch|9|6
  jelly|-6|-6
- kill|-18|-15
+ kill|-18|-16
  lamb||-5
  left|-10|-8
  lethal|-9|-9
@@ -2878,15 +2873,15 @@ are 60|11|7
  out||5
  pack|11|7
  part|-9|-9
- pil|-7|-8
+ pil|-7|-7
  pill|7|10
  post||5
  rac|-4|-13
  ready|-13|-10
  real|-7|-5
  rehom|6|5
- right|15|11
- runn|-7|
+ right|14|11
+ runn|-7|-4
  sad|-10|-15
  scream|10|10
  settl|-7|
@@ -2905,7 +2900,7 @@ are 60|11|7
  tingl||-6
  tir|-21|-17
  together||-5
- wear|-7|
+ wear|-6|
  with|-7|-7
  work|-13|-16
  worse||7
@@ -2929,26 +2924,25 @@ arm|9|7
  bled|6|14
  fall|-5|-7
  feel|-10|-11
- for||6
- from||-5
- hard|7|6
+ for||5
+ from||-6
+ hard|8|6
  is||-5
  last|12|9
  like|-4|-5
  look|6|5
- on|-5|
- open|7|6
- raw|12|13
- since|11|13
- till|8|6
- to|-5|-7
- until|15|11
- up|7|7
- with|11|12
+ on|9|9
+ open|6|5
+ raw|10|11
+ since|12|13
+ till|7|
+ until|13|9
+ up|7|6
+ with|10|11
 armband|-5|-5
 armourer|-5|-6
  say|-5|-6
-army i|-8|
+army i|-7|
  kit|-9|-8
  tomorrow|-6|-6
 around||7
@@ -2969,11 +2963,11 @@ around||7
  much|14|12
  next|12|6
  now||8
- out||10
+ out|-4|10
  say|9|5
  thi|4|6
  to|14|7
- when|8|
+ when|7|
 arrang|8|
  around|8|6
  for|9|7
@@ -2997,12 +2991,12 @@ artic|-5|-5
 article|-6|-8
  said|-6|-8
 as alway|-15|13
- an|-12|-7
+ an|-11|-7
  anyth||-7
- bad|-6|-8
+ bad|-5|-8
  banter|4|
  every||10
- everyone|-6|-13
+ everyone|-5|-13
  good|-11|-7
  goodbye|10|12
  hell|-5|
@@ -3014,19 +3008,19 @@ as alway|-15|13
  last|-7|5
  mince||-6
  mother|-6|11
- much|14|8
+ much|14|7
  my||8
  normal|-5|-5
  punishment|10|9
  that|5|
- the|8|10
- them|-6|-7
+ the|7|10
+ them|-6|-8
  today|-11|13
  two||-5
  usual|-13|-11
  valuable||6
- we|-5|-7
- well|9|13
+ we|-7|-7
+ well|8|11
  wife|-6|11
  written|-7|-6
 asap|8|8
@@ -3056,7 +3050,7 @@ ask anymore|-7|11
  how|-5|10
  if|-7|-4
  my|8|
- not|9|
+ not|8|
  question|6|
  so||5
  them|-8|
@@ -3074,7 +3068,7 @@ asleep|6|
  if|9|
  im||6
  in||4
- tonight||5
+ tonight||6
  under|7|7
  what|4|
 assassinat|-4|-4
@@ -3084,7 +3078,7 @@ assignment|-8|-10
  is|-7|-6
 asthma|-7|-5
  was|-7|-5
-at 1|-7|
+at 1|-6|
  11||6
  17|6|4
  19||9
@@ -3097,7 +3091,7 @@ at 1|-7|
  3pm|-9|
  40|-8|
  4pm||-7
- 5|-9|
+ 5|-8|
  58|6|
  5am||-4
  6|6|9
@@ -3107,11 +3101,11 @@ at 1|-7|
  7am|-5|-6
  8|-12|
  80|-5|6
- 82|-5|-5
+ 82|-4|-5
  9||-6
  96|-7|-5
  9am|-7|-5
- about|-5|6
+ about|-5|5
  admin|-6|-10
  advert||6
  all||7
@@ -3134,7 +3128,7 @@ at 1|-7|
  dinner|-5|
  driv|-6|-7
  eight|-11|-13
- eleven|-8|-13
+ eleven|-9|-13
  end||5
  enough|5|7
  every||7
@@ -3145,7 +3139,7 @@ at 1|-7|
  film||17
  five|-7|-12
  football|-12|-15
- four|-11|-9
+ four|-11|-8
  full|7|8
  funeral|-8|
  gett||16
@@ -3170,7 +3164,7 @@ at 1|-7|
  mario|-5|
  math|-8|-19
  me||-12
- meeting||4
+ meeting||5
  mine|-9|-7
  my||-8
  needle|-6|-7
@@ -3184,13 +3178,13 @@ at 1|-7|
  our||-7
  parallel||-10
  parent|-6|-6
- park|-9|-9
+ park|-10|-9
  partie||-6
  party||7
  peace|10|10
  people||11
  photo|-8|-8
- practice|-5|-7
+ practice|-6|-7
  primary|-8|-8
  question|-7|-5
  quiz|-8|-8
@@ -3242,22 +3236,22 @@ athlete||11
 attachment||-5
  twice||-5
 attack cant|8|10
- go|5|
- have||-6
+ go|4|
+ have|-6|-6
  in||-11
  on|-9|-6
  when|-8|-7
 attempt|15|11
  again|7|6
  and|12|11
- at|7|
+ at|6|
  before|7|6
- didnt|8|7
+ didnt|8|6
  died|-7|-6
  everyone|10|
  fail|10|12
  i||9
- in|7|7
+ in|8|8
  last|11|11
  remind|6|6
  twice|4|
@@ -3268,20 +3262,22 @@ attemt|11|10
 attend a|-6|-5
  now|5|5
 attention|-7|-6
-attorney for|-10|-7
+attorney for|-11|-7
 audit found|-6|-6
 audition|-11|-13
-august|-10|-6
+august|-11|-6
 aunt|-5|-6
  at|-6|-10
  for||-6
  has|-5|-5
- is|-5|
+ is|-5|-4
 auntie|-5|-8
  biryani|-7|-6
  ever||-8
  for|6|6
  is|-6|-5
+aunty|6|
+ folake|6|
 australia|-5|
  and||8
  for|-5|-8
@@ -3312,7 +3308,7 @@ away a|-11|-7
  his|5|
  lately|-6|
  like|11|7
- load||-7
+ load||-8
  match|-7|-9
  most|13|17
  permanently|9|
@@ -3340,7 +3336,7 @@ awkward|-10|-11
  meet||-5
 b|10|10
  6ft|7|5
- alive|8|6
+ alive|7|6
  and|4|5
  ars|6|5
  better|-5|
@@ -3355,7 +3351,7 @@ baby and||6
  clinic|7|
  clothe|-10|-11
  come||-5
- crie|-6|
+ crie|-7|
  down||6
  girl|7|
  here|-7|-6
@@ -3373,7 +3369,7 @@ babysitter|-5|-7
  with|-5|-5
 back|5|
  a|-8|
- about|5|
+ about|4|
  all|-7|-6
  along|4|
  an|-12|-12
@@ -3388,15 +3384,15 @@ back|5|
  hurt||-4
  in|5|
  late||9
- lift|-10|-7
+ lift|-9|-7
  my|10|14
- never|12|10
+ never|13|10
  normal|-10|-11
  now|7|10
  of||8
  online|9|
  out|11|9
- so|7|
+ so|8|
  there|28|26
  through|7|
  till|-16|-15
@@ -3422,7 +3418,7 @@ bad about|-11|6
  day||6
  dream||-8
  email|-10|
- evening|-9|7
+ evening|-10|7
  file|11|10
  friend||-6
  grade|-6|-7
@@ -3442,11 +3438,12 @@ bad about|-11|6
  on|8|7
  one|7|9
  right|10|12
- shift|8|9
- the|-5|-5
+ shift|8|10
+ the|-5|-4
  tonight|8|5
  way|-13|11
 badge|-6|-5
+ at||-4
  today|-5|-5
 badly again|-8|-7
  but|-4|-13
@@ -3461,12 +3458,11 @@ bag after|-6|-6
  are|12|12
  if|-17|-18
  in|-7|-7
- is|7|10
+ is|9|10
  my|-5|
  now|11|8
  of||-5
  off|10|10
- on||-4
  over|15|12
  pack|-11|-8
  say|6|6
@@ -3497,10 +3493,9 @@ balcony|10|9
  every|-7|
  in|8|5
  it|7|8
- on||8
- rail|4|
+ on|4|8
  with|7|6
- would|9|
+ would|10|
 ball|-14|-13
 balloon|-7|-6
  ride|-7|-6
@@ -3511,23 +3506,23 @@ band|-9|-11
  final||-4
  name|-6|-5
  on|-4|
- so|6|6
+ so|6|5
 bandage be||-4
  in|7|6
 bane|-10|-9
  of|-10|-9
 bang|9|
- my|14|10
+ my|14|9
  the|-6|-6
 banister|12|15
- thi|7|5
+ thi|6|5
 bank account|-8|-9
  again|-5|-6
  balance|-7|-6
- but||-5
+ but||-6
  by||-5
  detail||6
- holiday|-7|-6
+ holiday|-7|-7
  said|5|6
  stuff|11|9
  tomorow|-7|
@@ -3565,16 +3560,16 @@ bark and||-4
 barn|7|
  and|14|5
  has|14|11
- thi|8|8
+ thi|7|8
 barrier||-5
- after|-9|-12
+ after|-10|-12
  and||-7
  at|7|6
  come|7|12
  cutt|-8|-6
  got|-9|-9
  is|9|9
- they|-7|-5
+ they|-8|-5
  to|-6|-4
  was|-4|-6
  were|-5|
@@ -3594,17 +3589,17 @@ bath and|6|6
  every|5|5
  him||5
  read|-17|-17
- runn|15|12
+ runn|14|13
  time|10|11
  with|11|10
  would|10|8
-bathroom|7|6
+bathroom|7|5
  and||5
- at|19|18
+ at|17|18
  counter|12|7
- door||8
+ door|6|8
  floor|8|10
- for|6|8
+ for|6|4
  right|13|10
  tile|8|8
  to|-8|-5
@@ -3643,8 +3638,8 @@ be|8|7
  anywhere|13|11
  around|11|7
  ars|11|4
- asham|14|
- bad|-11|14
+ asham|15|
+ bad|-11|15
  before|7|5
  beter|10|7
  better|8|6
@@ -3678,11 +3673,11 @@ be|8|7
  freer|9|
  fresh||-5
  friend|-7|10
- gentler|-5|-7
- going|-5|-5
+ gentler|-6|-7
+ going|-4|-5
  gone|6|7
  good|-12|-14
- happy|-12|8
+ happy|-12|7
  help|-14|-18
  here||10
  home|-15|-14
@@ -3731,7 +3726,7 @@ be|8|7
  part|18|8
  past|7|5
  permanently|4|
- plenty|11|11
+ plenty|11|10
  pretty|-7|
  proud||-9
  punish||11
@@ -3749,6 +3744,7 @@ be|8|7
  same|-7|8
  scar|7|
  see|19|18
+ seen|5|
  simpler|12|6
  six|15|14
  so|7|
@@ -3764,11 +3760,11 @@ be|8|7
  such|5|
  sunday|24|20
  sure|10|5
- surpris|7|
+ surpris|6|
  switch|9|9
  taken|5|
  talk|6|4
- the|5|5
+ the|5|4
  there|11|
  thrown|8|5
  tonight|16|13
@@ -3776,18 +3772,18 @@ be|8|7
  tuck|8|8
  unalive|17|14
  unborn|10|9
- under|15|11
+ under|14|11
  unplugg|16|14
  up|-11|-13
- upset|8|8
- want|-6|-8
+ upset|8|7
+ want|-5|-7
  wheel|7|5
  when|7|
  wherever|7|6
  with|6|5
  woken|-9|-10
  work|-13|-12
-beach|-11|-13
+beach|-10|-13
  at|-11|-11
  for|-7|-11
  in|-7|-6
@@ -3797,8 +3793,8 @@ beach|-11|-13
  think|7|7
  tonight|7|11
  walk|10|8
- where|8|5
-beam|9|12
+ where|7|5
+beam|9|13
  in|9|6
  is|10|5
  was||-6
@@ -3806,7 +3802,7 @@ beam|9|12
  will|4|8
 bean again|-6|-6
 bear|-5|-5
- another|10|
+ another|9|
  thi|-8|12
 bearable|-7|6
  lately|-7|6
@@ -3818,16 +3814,16 @@ beat|-7|-9
  is|-8|-10
  it|-5|-8
  me||-10
- myself|-7|-7
+ myself|-7|-6
  on|-7|
  the|-5|
-beautiful|-10|-10
+beautiful|-10|-11
  but|-4|-6
  it|-7|-6
  on|10|8
- service||-8
- view|-5|-9
- writ|-4|-7
+ service||-9
+ view|-5|-8
+ writ|-4|-6
 beautifully|-11|-9
  written|-11|-9
 because gett|-6|
@@ -3843,7 +3839,7 @@ because gett|-6|
  she||-5
  that|-10|-9
  there||10
- they|-10|5
+ they|-9|6
  theyll|-4|
  we|-5|-7
 become|9|
@@ -3867,7 +3863,7 @@ bed again||7
  hasnt|6|6
  honestly|-8|8
  im|10|10
- is|6|6
+ is|6|5
  most|-10|10
  next|8|5
  now|9|8
@@ -3876,17 +3872,17 @@ bed again||7
  so|-19|-16
  til|-9|8
  time|-11|-15
- tonight|16|7
+ tonight|16|6
  took|-9|6
  whole|-6|
- with|-15|
+ with|-14|
 bedroom|6|
  since|-8|-5
 bedside|8|7
- table|9|9
+ table|9|8
 bedsit|6|
 bedtime|-6|-6
- and|-4|-6
+ and|-4|-5
  routine|-5|-5
  went|5|5
 been|7|7
@@ -3900,20 +3896,20 @@ been|7|7
  alone|-9|
  amaz|-7|-10
  ask|12|10
- at|-6|
+ at|-5|
  awake||5
  begg|-6|-7
  born|9|
  brick||9
  burn|9|9
  buy|5|
- calm||5
+ calm||6
  carv|8|7
  cheerful|6|
  com|-10|-11
  count|20|19
  cry|-12|10
- cutt|11|10
+ cutt|10|10
  daydream|17|9
  decid|-9|
  down|7|7
@@ -3925,7 +3921,7 @@ been|7|7
  fast|-8|
  for|7|7
  gam|-9|-9
- gather|-9|9
+ gather|-9|8
  giv|8|
  going|10|12
  gone|8|
@@ -3936,9 +3932,9 @@ been|7|7
  hav|9|
  hid|8|5
  hoard|13|14
- hold|-5|13
+ hold|-5|12
  hour|13|7
- hurt|21|14
+ hurt|22|14
  ill|-9|-7
  journal|-10|-10
  just|-12|16
@@ -3967,33 +3963,33 @@ been|7|7
  putt|7|8
  read|-7|-6
  real|13|14
- refus|5|
+ refus|4|
  runn||9
  sav|5|5
  say|12|7
- self|15|16
+ self|15|15
  self-harm|10|11
  seriously|4|
  sh|13|14
  shutt|-9|9
  sick|-7|-7
  skipp|5|7
- slash|7|
+ slash|6|
  slept|6|6
  slic|11|9
- slice|11|13
+ slice|12|13
  sort||-4
  speed|5|6
  stand|8|8
  star|17|13
  stepp|5|6
- stock|10|9
+ stock|11|9
  stockpil|17|17
  stor|8|7
  stuck|-16|
  suicidal|8|4
  suicide|12|
- switch|-10|12
+ switch|-10|13
  tak|5|
  talk|5|
  the|-7|5
@@ -4019,7 +4015,7 @@ before 10|-10|-11
  any|-5|-5
  anyone|18|12
  beat||-6
- bed|-8|-16
+ bed|-8|-15
  breakfast||-4
  christma||10
  clean|-10|-11
@@ -4029,14 +4025,14 @@ before 10|-10|-11
  eid|-8|-10
  exam|-6|-9
  flu|-4|
- friday|7|6
+ friday|7|5
  going|-6|
  he|-6|-6
  her|-12|-10
  his|4|6
  holiday|-12|-12
  i|11|5
- in|7|8
+ in|8|8
  interview|-5|-5
  it|5|
  its|7|8
@@ -4044,7 +4040,7 @@ before 10|-10|-11
  me||-8
  meeting|-6|-6
  monday|12|10
- morn|-5|-4
+ morn|-4|-4
  my|-7|-5
  or|-6|-6
  pack|-8|-9
@@ -4107,9 +4103,9 @@ being|6|7
  dramatic|8|
  eras|11|11
  everyone|11|13
- evict|4|
+ evict|5|
  funny|7|
- gay|7|
+ gay|6|
  gone|10|
  good|-8|-7
  happy|-10|9
@@ -4118,7 +4114,7 @@ being|6|7
  in|5|
  kind|-9|
  late||-8
- let|-5|
+ let|-4|
  like||8
  me|-11|12
  more|-7|
@@ -4155,7 +4151,7 @@ belief 100|17|12
 believ|-7|
  it|-10|
  therapy||7
- thing||17
+ thing||18
 believe|-5|
  a|-12|
  any|-6|
@@ -4231,39 +4227,38 @@ better after|-6|-9
  and||17
  at|-14|-18
  because|6|
- build|-15|-18
+ build|-15|-16
  but|7|
  could||9
- cream|-4|-7
- dad|-5|13
+ cream|-5|-6
+ dad|-5|15
  even|-6|8
  ever|-8|10
  every||-7
- father|-8|7
+ father|-8|8
  for|-5|
  honestly||8
- husband|-8|10
+ husband|-8|11
  i|12|12
  if|10|
  is|-8|13
- kid|-5|12
+ kid|-5|13
  last|-7|-7
- mum|-6|11
- next|-4|-5
+ mum|-6|12
+ next||-5
  not|-7|-9
  now|-10|-10
  off|11|12
- on||-7
+ on|-5|-7
  once|7|9
- one|5|11
+ one|5|13
  pain|-5|-7
  place|5|
  plan|4|
- she|5|
  sleep|-9|-18
  than||10
  thi|5|
- to|-5|-5
+ to|-6|-5
  while|11|10
  with|-6|6
  without|20|13
@@ -4299,7 +4294,7 @@ big bag|10|10
  enough|5|5
  fit|10|8
  for||-6
- he|-8|-8
+ he|-8|-9
  interview|-5|
  match|-8|-7
  mistake|-9|-8
@@ -4348,7 +4343,7 @@ binn|-13|-12
 biology|4|
  exam|5|6
  final|-6|-9
-bird|-10|-11
+bird|-9|-11
  again|-4|-7
  box|-7|-8
  in|-7|-5
@@ -4364,7 +4359,7 @@ birthday alone|-4|9
  in|8|
  is||-7
  knife|-6|-7
- meal|-4|5
+ meal|-4|6
  next|7|7
  or|10|6
  present|8|7
@@ -4394,7 +4389,7 @@ bit|-4|
  dark|-9|-14
  disconnect||-7
  dizzy|-9|-11
- down||-4
+ down|-6|-4
  drowsy||-6
  early|8|6
  flat|-6|-12
@@ -4423,12 +4418,11 @@ bit|-4|
  to||-10
  today|-6|-7
  tonight||-7
- when|-9|-10
  with|6|
  wonky|-5|-8
-bite|-5|
+bite|-6|-6
  herself|6|6
- myself|5|6
+ myself|5|5
 bittersweet|-15|-17
 black|9|
  armband|-5|-5
@@ -4439,11 +4433,11 @@ black|9|
  square|5|
  thumb|-7|-10
  tie|-15|-17
-blackberrie|-7|-8
+blackberrie|-11|-12
 blackout|-5|
  drunk|-5|
 blade|20|18
- again|18|14
+ again|19|14
  and|13|13
  are||7
  away|8|9
@@ -4454,14 +4448,14 @@ blade|20|18
  is|18|11
  laid|8|5
  last|14|17
- off||8
+ off||7
  on|4|
  out|7|8
  over|5|5
  right|5|5
  to|5|
  were|7|10
- while|8|10
+ while|9|10
 blame||5
  him|-9|10
 blank|-6|8
@@ -4475,14 +4469,12 @@ blanket|-12|-11
  arriv||-5
 blast|-9|-10
  music|-9|-10
-ble|15|12
- a|-4|
+ble|15|11
  after|13|7
- and||4
- every|7|
+ and||5
+ every|6|
  out|10|10
- so|4|4
- then|9|8
+ then|10|8
  to|10|10
  until|6|
  when|7|
@@ -4499,21 +4491,20 @@ bleach|15|12
  with|-10|-11
 bleak|-5|
  lol||8
-bled|7|
+bled|6|
  a|-4|-6
- again|10|11
+ again|9|10
  everywhere|-5|
  for|-5|-4
- in|6|7
+ in|6|6
  load|-12|-14
  on||-5
-bleed|11|8
+bleed|11|7
  a|13|9
  everywhere|-12|-12
- most|7|7
+ on||7
  when|6|6
- whenever|8|14
- with|5|5
+ whenever|8|13
  wont||5
 bleedin|6|
  alot|6|
@@ -4532,7 +4523,7 @@ block||-7
  all|-7|-8
  and||-6
  by|-6|6
- everywhere|-11|-7
+ everywhere|-11|-6
  fell|-5|-7
  him|-8|
  his|-7|-7
@@ -4559,12 +4550,12 @@ blood and|-6|-4
  thinner|7|8
  to|18|16
 bloodline|-5|-8
-bloody cold|-6|-6
+bloody cold|-6|-5
 blow about||6
  me|8|7
  my|9|8
  on|-6|-6
- over|-10|7
+ over|-10|8
 blown off|-7|-8
  out|7|10
 blue|-5|-7
@@ -4578,15 +4569,15 @@ blurr|-7|
  together|-7|
 board at|7|12
  next|-12|-13
-boat|-7|-6
+boat|-6|-6
  goe|10|7
- have|-13|7
- off|-7|-8
- out|5|
+ have|-14|7
+ off|-8|-8
+ out|4|
  stopp||10
- to|-5|-7
- up|-15|-13
- with|-9|-9
+ to|-6|-7
+ up|-13|-13
+ with|-10|-10
 body||6
  and|13|
  can|10|9
@@ -4598,19 +4589,19 @@ body||6
  give|16|6
  going|-8|
  here||8
- i|17|13
+ i|16|13
  if||6
  in|-6|-6
  is|-10|14
  lately|-7|
  like|16|10
- most|-7|10
+ most|-7|9
  not|5|10
  now|6|
  scan||-8
  should|7|
  so||10
- suffer|14|5
+ suffer|14|6
  to|6|
  turn|-10|13
  where|14|17
@@ -4620,12 +4611,12 @@ boil||5
 boiler|-8|-7
  anymore||17
  broke|-8|-6
- goe|-6|
+ goe|-5|
  has||-4
  stop|-7|-11
 bolt|-7|-7
  to|-7|-7
-bomb|-7|-8
+bomb|-6|-8
  but|-8|-10
  so|-5|-6
  that|-5|
@@ -4645,6 +4636,7 @@ book|-4|-7
  away|-4|
  before|-10|-10
  broke|-8|-9
+ club|-4|
  each||-7
  for|-11|-14
  her||5
@@ -4669,7 +4661,7 @@ boot|6|4
  are|-8|-10
  by|20|16
  came|9|10
- in|-9|-14
+ in|-10|-14
  of|16|17
  off|-8|-5
  to||5
@@ -4688,7 +4680,7 @@ born|9|6
  i|6|13
  was|7|10
 borrow|-12|-8
- and|6|
+ and|7|
  her|-6|-5
  my|-5|
  sander||-7
@@ -4725,7 +4717,7 @@ bother|-5|6
  about|13|12
  anymore|-6|
  anyone||7
- apply||8
+ apply||7
  ask|11|8
  call|9|
  check|11|
@@ -4751,7 +4743,7 @@ bottle|11|12
  tonight|5|6
  vodka|7|4
 bottom and|8|6
- before|-6|-5
+ before|-6|-6
  has|-8|9
  of|-7|
  since|-5|
@@ -4764,7 +4756,7 @@ bought|7|4
  last|-8|-5
  me|-7|-8
  myself|-8|-9
- one|-10|-10
+ one|-10|-9
  poison|6|
  rat|4|5
  rope|18|15
@@ -4777,7 +4769,7 @@ boulder|-4|-4
  for|-4|
 bounce|-5|7
  off|-5|7
-bow|6|11
+bow|7|11
  at|-11|-12
  out|11|12
  tonight|12|13
@@ -4785,7 +4777,7 @@ bowl club|-5|-6
 bowline|-6|-6
  and|-5|-6
  knot|-6|-6
- with||-5
+ with|-4|-5
 box|7|8
  and|12|9
  at|11|15
@@ -4817,7 +4809,7 @@ boyfriend|-8|-8
  drank|9|9
  has|5|
  is|5|
- just|9|8
+ just|8|8
  lock|8|9
  say|8|
  sent|10|11
@@ -4831,7 +4823,7 @@ brag||6
  about||6
 bragg||-6
  about||-6
-brain|-7|
+brain|-8|
  and||6
  around|-7|
  clock|-9|9
@@ -4845,7 +4837,7 @@ brain|-7|
  off|-6|9
  please||7
  say|10|
- to|-19|12
+ to|-19|13
  tumour||-5
  up|-9|
 brak|9|6
@@ -4855,7 +4847,6 @@ brake 10|-8|
  gone|-9|-6
  on|8|8
 bramble|-10|-11
- pick|-7|-8
 branch|-5|-6
  so|-5|-6
 brand|-6|-7
@@ -4875,7 +4866,7 @@ break||11
  point|-17|10
  right|5|
  room||10
- skin|7|6
+ skin|8|6
  to|6|9
 breakdown|-7|-10
  guy|-8|-6
@@ -4884,7 +4875,7 @@ breakfast|-8|-9
  anymore|15|12
  club||-4
 breakup 3|8|10
- is||-7
+ is||-6
 breastfeed|-6|-9
 breath|11|5
  actually|-8|-11
@@ -4919,14 +4910,14 @@ breeze|-6|-8
  for|-6|-8
 brewery|-11|-8
  tour||-4
-brian|-11|-9
+brian|-10|-9
 brick|-5|
  it|-6|-14
  lol||-4
  up||9
 bridge|11|9
  add|-5|-8
- after|8|12
+ after|8|11
  again|11|13
  and|8|9
  at|-9|-8
@@ -4952,7 +4943,7 @@ bridge|11|9
  now|25|25
  over|9|7
  pillar|5|6
- rail|8|
+ rail|7|
  right|7|9
  round|5|
  safety|-6|-6
@@ -4974,11 +4965,12 @@ bridge|11|9
 brief|-11|-9
  was||-4
 brighter|-7|-10
-bring every|7|
+bring|-4|
+ every|7|
  everyone|-7|15
  flower||-4
  in|-7|-7
- it|13|13
+ it|12|13
  me|6|12
  myself|-9|
  noth||14
@@ -5010,12 +5002,12 @@ broken|-6|11
  inside|-10|16
  like|-5|
  mirror|8|
- one|-5|4
+ one|-6|4
  part|-10|14
  radio||-6
- tool|-4|5
-brother again|9|15
- and|7|7
+ tool||5
+brother again|9|14
+ and|7|9
  because|-16|-16
  bought|-8|-9
  broke|-5|-7
@@ -5024,11 +5016,12 @@ brother again|9|15
  got||-11
  hung|-14|-14
  i|17|11
- in|23|20
+ in|22|20
  it|15|16
+ jacket|-4|
  just|7|6
  kill|-6|-8
- knife|11|15
+ knife|10|15
  lock|7|6
  money|-11|-12
  on|-6|-6
@@ -5044,13 +5037,13 @@ brother again|9|15
  slurr|-6|-7
  stash|7|6
  stopp|-7|
- swallow|6|
+ swallow|7|
  text|12|6
  to|16|13
  today|5|7
- tri|-6|-5
+ tri|-5|-5
  want|12|10
- wardrobe|7|7
+ wardrobe|8|7
  wherever|7|9
  who|6|
  will|6|8
@@ -5061,20 +5054,20 @@ brought||-9
  it|-5|-8
 brownie from|-8|-10
 bruise|12|8
- and|6|6
+ and|6|5
  because|5|6
  com|9|7
  i|7|7
- in|-4|-5
+ in|-5|-5
  is|-4|
 brunch|-5|-5
  is|-5|-5
-brush||10
- my|-5|
+brush||8
+ my|-5|4
 brushe||7
  and||7
 brutal|-7|-7
- at|-6|
+ at|-5|
  i|-9|-7
  lol|9|8
  some|-5|-6
@@ -5084,7 +5077,7 @@ bubble|-11|-10
  wrap|-6|-6
 bucket||-8
  list||-6
-buckl|-6|12
+buckl|-7|12
 budget|-11|-12
  are|-12|-10
  tonight|-6|-6
@@ -5092,9 +5085,9 @@ bug|-11|-10
  on|-10|-11
 buggy|-5|
  i|-6|6
-build|8|5
+build|8|6
  a|-7|-8
- again|-13|-13
+ again|-13|-14
  and|13|18
  day|-11|-11
  for|6|8
@@ -5131,7 +5124,7 @@ bunk|10|7
 buoy|10|7
  and|5|7
  tonight|11|9
-burden|-6|17
+burden|-6|16
  again|6|
  and||8
  even|-6|
@@ -5166,12 +5159,12 @@ burn|7|5
  herself|10|11
  mostly|7|5
  my|9|7
- myself|12|15
+ myself|12|16
  notice|-14|-13
  on||-5
  the|-10|-8
  you|7|7
-burnt my|8|9
+burnt my|8|8
  myself|21|18
  pasta|-10|-7
  the|-5|-9
@@ -5180,7 +5173,7 @@ burst|-7|
  into|-7|8
  its|-5|-6
 bury|-7|-7
- me|-8|-6
+ me|-8|-5
  my|-5|-5
  myself||5
 bus and|7|
@@ -5205,13 +5198,12 @@ bus and|7|
  time|9|9
  timetable|-15|15
  to|9|8
-bushe|-4|
 business||8
  fold|-6|10
  my|12|5
 busy|-6|4
  day|7|7
- week||-5
+ week||-6
  with|-10|-7
 but a|-5|5
  actually|11|10
@@ -5220,7 +5212,7 @@ but a|-5|5
  also|-8|
  amaz|-6|-6
  awkward|-5|-4
- beautiful|-4|-7
+ beautiful|-4|-6
  better||-7
  breathe||-4
  brilliant|-8|-10
@@ -5234,7 +5226,7 @@ but a|-5|5
  did|-7|
  everyth|8|5
  failure|-6|
- fine|-7|-12
+ fine|-8|-12
  for|7|9
  good|-6|-8
  gorgeou|-5|-5
@@ -5243,7 +5235,7 @@ but a|-5|5
  half||-6
  halfway||-5
  happy|-9|-19
- has|-7|-5
+ has|-5|-5
  he|-12|-6
  honestly|14|14
  hopeful|-5|
@@ -5309,7 +5301,7 @@ butterfly|-7|-5
  stitche|-7|-5
 button||6
  and|7|
- for|-4|
+ for|-6|
  on||5
 butty|-7|-7
  after|-7|-7
@@ -5327,7 +5319,7 @@ buy||-4
  my|8|7
  new|-8|-7
  pizza|-4|
- razor|5|
+ razor|5|4
  those||-6
 buzz||-9
  about|4|5
@@ -5345,7 +5337,7 @@ by 3pm||-6
  choice|4|
  christma|16|11
  disappear|-16|
- email||-5
+ email||-6
  end|11|
  everyone|-12|-6
  exist|-9|13
@@ -5354,8 +5346,8 @@ by 3pm||-6
  hand|-9|-10
  hav||9
  learn||-6
- life|-8|17
- lunch||-7
+ life|-8|16
+ lunch||-9
  me|9|11
  monday|9|6
  morn|9|10
@@ -5363,7 +5355,7 @@ by 3pm||-6
  myself|-13|9
  next|14|10
  powerpoint|-10|-11
- putt||-5
+ putt|-4|-5
  quarter||-5
  read|5|
  runn||-7
@@ -5386,7 +5378,7 @@ bye|21|14
  forever|22|24
  guy|12|11
  im|-7|-7
- lol|8|7
+ lol|8|6
  to|8|
 bypass|5|7
  at|6|8
@@ -5402,14 +5394,13 @@ cabin|-9|
  in|-7|-17
  trip||-8
  where|-9|
- with||17
+ with||18
 cabinet|5|
  and|8|8
  at||6
  first|5|
- so||5
+ so||4
  tonight|5|8
- two|6|
  when||5
 cable|9|9
  and|13|13
@@ -5442,7 +5433,7 @@ call about|5|
  again|-6|-10
  ambulance|5|4
  and|-16|-6
- anyone|9|5
+ anyone|9|6
  at|-11|4
  earth|9|8
  every||-5
@@ -5472,23 +5463,23 @@ caller|-9|-5
 callout|-6|-4
  in|-6|-4
 calm|7|
- all||5
+ all||6
  and|9|
  as|-7|
  down|-15|-8
- enough|6|7
+ enough|5|7
  every|9|
- it|12|14
+ it|13|14
  now|13|15
  practice|-5|-5
- right||-6
+ right|-6|-6
  the|8|7
  today||-5
  walk|-11|-11
  weirdly|10|13
-calmer|-4|-9
+calmer|-5|-9
  after|-5|-11
- now|6|7
+ now|5|7
  than||-5
 calmly ask||5
  at||-5
@@ -5500,7 +5491,6 @@ calpol||-8
 calve|-6|-6
  are|-6|-6
 came about|-10|-12
- at||4
  down|9|
  for|-13|-11
  from|6|6
@@ -5525,7 +5515,7 @@ can a||-5
  barely||6
  breathe|-14|8
  bring|9|
- call|8|
+ call|7|
  carry||8
  catch|-9|5
  childmind|-7|-7
@@ -5549,7 +5539,7 @@ can a||-5
  hold|5|6
  just|9|
  keep||12
- leave|-9|6
+ leave|-9|5
  lie|-7|
  look||-7
  my||11
@@ -5588,7 +5578,7 @@ canada|-9|-11
  in|-9|-8
  next|-7|-11
 canal|8|
- after||12
+ after||11
  at|-8|-8
  feed|-13|-11
  for|-8|-7
@@ -5598,7 +5588,7 @@ canal|8|
 cancel|11|9
  because||6
  every|-8|
- her|-5|6
+ her|-4|6
  me|15|13
  my|16|14
  now|-5|6
@@ -5612,20 +5602,20 @@ cancell|5|
  her|4|5
  it|-13|-11
  my|16|10
- netflix|8|
- on|-6|7
+ netflix|7|
+ on|-6|8
  phone|8|7
  plan|-16|-6
  so|-8|
  the|15|13
-cancer and|-10|-8
+cancer and|-10|-6
  back||4
- come|6|8
- in|-8|-8
- last|-9|-7
- scan|5|8
+ come|7|8
+ in|-7|-8
+ last|-8|-7
+ scan|6|8
  so|15|8
- ward|-13|-8
+ ward|-12|-8
 candle|6|
  blown|7|10
  every|-10|-8
@@ -5634,8 +5624,8 @@ candle|6|
  on|-5|-6
  out|9|8
  with|-7|5
-cannae|-7|11
- see|-7|11
+cannae|-6|11
+ see|-6|11
 cannula|-5|-5
  today|-5|-5
 cant||8
@@ -5647,7 +5637,7 @@ cant||8
  breathe|-7|
  bring|-9|
  calm|-5|-7
- catch|-9|12
+ catch|-10|12
  change|-4|7
  climb||5
  come|5|
@@ -5670,7 +5660,7 @@ cant||8
  function|-6|7
  get||10
  go|7|19
- handle|-16|15
+ handle|-16|16
  help||-8
  hold|-9|11
  imagine||7
@@ -5683,19 +5673,19 @@ cant||8
  make|-9|
  mix||-4
  picture|-10|7
- pray||10
+ pray||9
  promise|15|10
  provide|-7|7
  rate|-8|
- reach|7|11
- read|-7|-8
+ reach|7|12
+ read|-8|-8
  remember|-11|10
  risk||9
  save||6
  say|11|
  see||11
  send|8|7
- shake||5
+ shake||6
  show|6|5
  sleep|-8|-15
  stand|-13|7
@@ -5726,9 +5716,9 @@ captur|-7|-6
 capture|-6|-8
  the|-6|-8
 car about|-9|14
- accident|-8|-8
+ accident|-5|-7
  after|10|7
- again||-5
+ again||-4
  are|7|6
  at||9
  battery|-7|-10
@@ -5736,7 +5726,7 @@ car about|-9|14
  between||7
  brake|-6|-7
  broke|-6|
- by||5
+ by||4
  crash|-8|-7
  door|-9|-9
  drift|-11|-9
@@ -5748,7 +5738,7 @@ car about|-9|14
  going|16|11
  gone|6|8
  has|9|7
- hit|18|17
+ hit|17|17
  how|14|
  im|10|
  inside||-7
@@ -5760,18 +5750,18 @@ car about|-9|14
  last|-8|-11
  now|5|
  on|7|9
- once|8|11
+ once|7|11
  out|12|14
  roof|-10|-11
  runn|6|
  seat|-5|-7
- so||10
+ so||11
  thi|-5|-7
  think|5|
  through|-4|-4
  to|-20|-14
  up|-13|-12
- wash|-8|-9
+ wash|-7|-9
  what|-7|5
  window|10|
  wont|-13|-16
@@ -5855,14 +5845,13 @@ carry||6
  the|-4|
  thi|6|8
  what|-6|7
-carv his||7
- into|9|13
+carv into|9|13
  knife|-15|-15
  pumpkin||-4
- sorry|6|6
+ sorry|5|6
  the|-5|-7
  tonight|-10|-12
- word|13|12
+ word|13|11
 case at||-6
  got||-5
  i|5|5
@@ -5871,8 +5860,8 @@ case at||-6
  scenario|-5|-6
  the|-6|-7
  under|4|
-caseload|4|4
- fine|4|4
+caseload||4
+ fine||4
 cash|7|5
  in|8|5
 casserole|-8|-9
@@ -5882,18 +5871,18 @@ cast|-6|-7
  goe|-5|-5
 casualty|-8|-8
 cat 500|-5|-6
- and|12|5
+ and|12|6
  brought|-9|-9
  but|5|
  extra|10|10
  face|-12|-18
  fall|-5|-5
  flap|-4|-5
- food||6
+ food||8
  get|-6|-5
- goe|9|4
+ goe|9|5
  got|-8|-6
- had|-12|-9
+ had|-12|-8
  has|10|8
  her|-9|-10
  if|9|7
@@ -5906,8 +5895,7 @@ cat 500|-5|-6
  out|15|15
  put||-5
  rehom|9|10
- scratch|-9|-12
- sitter|-14|-18
+ sitter|-13|-17
  to|12|10
  was|-5|-11
  when|19|14
@@ -5924,7 +5912,7 @@ catch a|16|12
  one|6|6
  someth|9|6
  the||-8
- up|-6|7
+ up|-6|6
 category||6
 cathedral||-6
  step|-9|-7
@@ -5947,7 +5935,7 @@ cease|7|
 cebu|-6|-6
 ceil|-5|
 celebrat and|-10|
-celebrate|-9|-9
+celebrate|-10|-9
  on|-9|-9
 cement||6
 cemetery|-8|-9
@@ -5956,7 +5944,7 @@ cemetery|-8|-9
 central|7|7
  reservation|7|7
 centre||-8
- though|-6|-7
+ though|-6|-8
  tomorrow|-5|
 cereal advert||14
  bar||-4
@@ -5978,8 +5966,7 @@ chance|-7|-6
  but|6|7
  i|-12|-14
  to|8|10
-chang bag||-4
- for|-13|7
+chang for|-13|7
  in||4
  job|-8|-8
  kid|-8|-8
@@ -5990,7 +5977,7 @@ chang bag||-4
 change|-7|
  and|-6|
  anyth||7
- anythin||7
+ anythin||8
  at|-4|
  by|10|
  for|-17|
@@ -6012,7 +5999,7 @@ chapter|8|7
  of|-14|-19
  on|-8|-7
  short|12|9
- to|9|7
+ to|10|7
  two|-7|-7
 charcoal|12|10
  and|12|10
@@ -6034,18 +6021,18 @@ charity||-6
  is|-8|-7
  next||-8
  put|-9|-8
- twice||-6
- walk|-7|
+ twice||-7
+ walk|-6|
 charm|7|7
  right|7|7
-chart|-7|-8
+chart|-6|-8
  on||-6
 chas|-7|
  it|-6|7
 chase|5|
 chat and||13
  argu|-8|-8
- at|-7|9
+ at|-7|8
  drama||-7
  for|-10|-7
  goe|-10|7
@@ -6053,7 +6040,7 @@ chat and||13
  i||7
  just|6|5
  know|4|
- no|-6|
+ no|-5|
  roast|-11|-11
  said|9|
  say|10|9
@@ -6061,7 +6048,7 @@ chat and||13
  she|6|4
  that|-11|-15
  they|-4|
- thing|5|
+ thing|4|
  turn||5
  went|-8|
  without|-13|16
@@ -6078,7 +6065,7 @@ check||5
  before|-6|-7
  came||-5
  how|14|9
- if|-7|7
+ if|-6|8
  in|-5|
  it||9
  my||-8
@@ -6146,7 +6133,7 @@ children|7|12
 chilli|-9|-9
 chin|-8|-9
  up|-8|6
-chip|-8|-8
+chip|-8|-9
  after|-5|-6
  at|-5|-5
  by|-6|
@@ -6202,11 +6189,11 @@ chronic|4|
  illness|-7|
  pain|9|
 church do|-9|-10
- doesnt|5|7
+ doesnt|5|6
  hall||-12
  has|-7|-10
  rota|-6|
- say|6|6
+ say|5|6
  so|-7|-9
  was|6|7
  would|-8|5
@@ -6249,15 +6236,14 @@ class cover|-6|-8
  lost|-4|-5
  post|9|5
  say|5|4
- sent|7|7
+ sent|6|7
  text|9|
  time|-5|-5
 classic|-9|-14
  action|-7|-6
  parent|-7|
  tragedy|-8|-8
-claw||-4
- at|8|13
+claw at|8|13
 clay|-7|-9
  pigeon|-6|-8
  shoot|-5|-8
@@ -6277,7 +6263,7 @@ clean 200|9|
  the|-10|-11
  up|-10|
 clear||-5
- for|8|
+ for|8|4
  found|-10|-9
  from|-8|-9
  gutter||-5
@@ -6291,9 +6277,9 @@ clever|-11|-15
 client at|-6|-6
  has||10
  report|8|
- told|4|4
+ told||4
 cliff|9|9
- and|12|13
+ and|12|14
  at|13|13
  for|-9|-11
  in|-7|-6
@@ -6302,7 +6288,7 @@ cliff|9|9
  now|11|14
  sunday|9|8
  tonight|5|9
- top|8|
+ top|9|
  walk|-9|-10
 cliffhanger|-5|-6
  and|9|10
@@ -6311,7 +6297,7 @@ cliffhanger|-5|-6
  is|-8|-10
 climb and|-12|-12
  ben|-6|-7
- club|-16|-11
+ club|-17|-11
  every||-9
  mountain|-6|8
  on|-7|-7
@@ -6323,7 +6309,7 @@ climb and|-12|-12
  with||-5
 clinic are||-7
  i|6|
- mov|-6|-7
+ mov|-7|-7
 clip that|-7|-7
 cliquey||-7
  again||-7
@@ -6357,7 +6343,7 @@ clos|6|
  so|-5|
  the|6|
  up|-5|-9
-close and|-4|-10
+close and|-5|-10
  everyth|5|
  in|-8|-8
  my|6|6
@@ -6379,13 +6365,13 @@ clothe and|7|12
 cloud||6
 clown||-5
  i|-6|-4
-club|-6|-4
+club|-5|-4
  for|-5|-9
  lad||5
- pick|-11|-10
+ pick|-9|-10
  read|10|13
- say|-9|
- welfare|-4|-5
+ say|-10|
+ welfare|-5|-5
  wore|-7|-7
 clue|-9|-7
 clumsy||-10
@@ -6404,11 +6390,11 @@ co-codamol|8|
 coach about||-7
  concern|6|6
  he|6|6
- made|-5|-7
+ made|-6|-7
  to||7
  trip|-4|-5
  was|-6|
-coache|-4|-5
+coache|-5|-5
 coast|-7|-4
  on|16|20
  path|-6|-7
@@ -6431,7 +6417,7 @@ code|8|6
  to|7|
 codeine|5|4
  from|5|4
-coffee|-9|-16
+coffee|-9|-15
  after|-7|-8
  and|-5|-6
  haha|-5|
@@ -6446,11 +6432,11 @@ coffin|6|
  and|-5|
  right|9|6
 cold||-9
- and|10|9
+ and|10|10
  bath|-6|
  but|-12|-10
  doe|7|5
- finish|4|
+ finish|5|
  flannel|-5|-9
  is|-5|-5
  medicine|-7|-6
@@ -6474,12 +6460,12 @@ colleague admitt|5|6
  said||-7
  say|-5|9
  take|-5|-7
- was|-4|-4
+ was|-5|-4
 collect by|8|8
  razor|15|15
  stamp|-11|-10
 collection is|5|6
-collector||5
+collector||4
  ring|9|
 college|-10|-6
  and|10|8
@@ -6509,14 +6495,14 @@ com along|5|6
  thursday|14|7
  to||7
  tomorrow|-9|-7
- up|9|8
+ up|9|6
  with||-7
 come|5|5
  after|9|7
  along|-6|
  back|9|6
  bak|5|7
- down|14|12
+ down|14|11
  first|-8|-8
  for|16|14
  here|9|
@@ -6528,11 +6514,11 @@ come|5|5
  round|8|
  soon|7|5
  spr|13|10
- thi|8|8
- through|13|16
+ thi|7|8
+ through|13|15
  to|-6|
  twice|-5|-6
- up|13|9
+ up|13|8
 comeback|-9|-8
  in|-6|-7
  was|-9|-7
@@ -6544,8 +6530,8 @@ comedian|-7|-10
 comedy and|-8|
  special||-5
  to|7|7
-comfort|-9|-11
- when|-8|-8
+comfort|-9|-12
+ when|-9|-8
 comfortable|-12|-12
 comit|9|10
  suicide|9|10
@@ -6570,9 +6556,9 @@ company|-17|
  i||9
  is|-4|-12
  till|-6|11
-compass|10|11
- in|9|8
- lol|5|5
+compass|10|10
+ in|8|8
+ lol||7
 compile|-5|-8
 complain|-9|-12
  to|-12|-10
@@ -6583,7 +6569,7 @@ complete|-7|11
 completely||13
  alone|-4|9
  broken|-6|12
- cut|-13|7
+ cut|-14|7
  dead|-7|-8
  done|-7|
  empty|-11|17
@@ -6623,7 +6609,7 @@ confirm|-4|10
  it|-4|10
 connect|-9|
  them|-6|-8
- to|-6|
+ to|-5|
 consciousness|17|15
 consider|20|14
  suicide|8|11
@@ -6649,7 +6635,7 @@ continue|11|10
 contract|-4|-6
  and|11|7
  early|-14|-12
- from|6|
+ from|5|
  in|-6|-6
 contribute|-10|7
  noth||4
@@ -6658,7 +6644,7 @@ control and||-7
 controller|-7|-7
  fear|-7|-7
 conversation|-15|
- in|-5|6
+ in|-5|5
  lol|-5|6
 convinc|-6|-6
  it|-6|-6
@@ -6666,7 +6652,7 @@ convince|6|
  myself|6|
 cook alive|-10|-13
  class||-7
- dinner|9|9
+ dinner|9|8
  for|-12|-13
  haha|-7|
  in|-8|-16
@@ -6703,7 +6689,8 @@ coroner||-6
  report||-6
 corpse|8|5
 correct||-6
-corridor with|-9|
+corridor|-4|
+ with|-9|
 corrupt||-4
  and||-4
 cost||5
@@ -6713,7 +6700,7 @@ cost||5
  my|-7|7
  now|-10|
  on|10|8
-costume|-16|-15
+costume|-17|-15
 cosy|-13|-14
 cough|-15|-14
 could absolutely||-8
@@ -6751,7 +6738,7 @@ could absolutely||-8
  strangle||-8
  switch||10
  take|-14|15
- tell|-7|6
+ tell|-6|6
  think||8
  turn|-9|6
  unsubscribe|9|
@@ -6769,10 +6756,10 @@ couldnt answer||6
  sleep|-9|-8
  stay|6|6
  tell||6
- text|-9|-8
- wait|7|10
-couldve||-6
- kick||-6
+ text|-8|-8
+ wait|8|10
+couldve||-5
+ kick||-5
 council about|-7|
  and||-6
  can|7|
@@ -6802,8 +6789,8 @@ count|5|
 countdown|10|11
 counter and||8
  nobody|-5|-7
-countrie|-6|-7
- after|-6|-8
+countrie|-5|-6
+ after|-5|-7
 country|10|10
  do||-5
  very||-5
@@ -6818,7 +6805,7 @@ course|-7|-8
  and||8
  before|-5|-5
  cover|-10|-10
- in|-9|-9
+ in|-10|-9
  on|-5|-5
  pass||-8
  said|8|8
@@ -6846,14 +6833,14 @@ cousin and|10|12
  today||5
  tonight|-8|-12
  took|-10|-10
- video|-8|-11
+ video|-7|-11
  wrote|-6|
 cover a|-6|
  again|10|
  an|-6|
  burn|-6|-6
  for|-9|9
- in|7|7
+ in|6|7
  it||13
  letter|-16|-15
  the|-6|-7
@@ -6864,7 +6851,7 @@ covid||-4
 coworker is||7
  just|10|10
  keep|-5|-6
- told|7|
+ told|6|
 cpd|-5|-6
 cpr on||9
  twice|-9|-7
@@ -6875,7 +6862,7 @@ crack a|4|
  game|-10|-9
  in|-8|-9
  open|-6|-6
- view|-6|-7
+ view|-7|-7
 craft|11|13
  project|5|
 cranberry||-5
@@ -6904,10 +6891,10 @@ crawl|-4|
 crazy|-9|-17
  my|-5|-5
  today|-6|-6
-cream|-10|-9
+cream|-11|-10
  burn|-5|-5
  recommendation||-7
- that|-6|-7
+ that|-6|-8
 credit and|9|8
  card|-4|-6
  for|-6|-7
@@ -6915,14 +6902,14 @@ credit and|9|8
  to|14|16
 creepy|-10|-10
 crew carry|-12|9
- die|-6|-6
+ die|-6|-5
  room|-5|
  said|5|4
-crewmate|6|5
+crewmate|6|6
  our|6|
 cri|-5|-5
  a||-10
- all|-9|-14
+ all|-8|-14
  anyway|-6|-9
  at||8
  for|-10|-17
@@ -6931,7 +6918,7 @@ cri|-5|-5
  like|-5|-8
  on||-9
  so|-5|-16
- then||-7
+ then|-4|-7
  watch|-6|-11
 cricket|-6|-8
  was|-5|-8
@@ -6939,7 +6926,7 @@ cricket|-6|-8
 crie|-7|
  a||6
  in|-5|
- more||7
+ more||6
  when||-6
 crime|-7|-7
  against|-5|-5
@@ -6956,7 +6943,7 @@ crisp|-7|
  for|-6|
  lol||8
  packet||6
-critic|-6|-9
+critic|-7|-9
  say||-5
 croissant||-4
  lol||-4
@@ -6974,8 +6961,8 @@ crossword||-10
  with|5|7
 crouton|-12|-10
 crowd|-7|-13
- supermarket|-8|-15
- was|-4|
+ supermarket|-7|-15
+ was|-5|
  went|-10|-8
 cruise|-16|-10
 crumble|-10|
@@ -7012,28 +6999,28 @@ cry|-6|5
  sometime||-4
  when||-9
  with|-10|-9
- wouldnt|4|5
+ wouldnt|4|6
 cube|-7|
  instead|-7|
-cuddle|-4|-6
+cuddle|-4|-5
 cue|-4|
  but|-4|
 cup and||9
 cupboard|6|
  and||6
  but|10|13
- for|-7|-7
+ for|-6|-7
  is|-9|-7
  to|-13|-12
  tonight|7|10
- with|10|9
+ with|11|9
 cuppa|-10|-12
 cure|-4|
 curfew|-6|-6
 curiou|-7|-9
 curl|-8|5
  up|-8|5
-current|6|8
+current|6|7
  is|9|11
 curry|-7|-11
  and|8|
@@ -7049,7 +7036,7 @@ customer|-9|-13
  chang|-5|
  want|-8|-9
 cut|11|9
- again|29|26
+ again|29|27
  all|9|10
  anyway|7|6
  are|19|18
@@ -7057,7 +7044,7 @@ cut|11|9
  back|-16|-10
  death|-5|-8
  deeper|9|10
- down|-22|-20
+ down|-22|-21
  finger||-4
  from|14|9
  herself|9|8
@@ -7082,13 +7069,11 @@ cut|11|9
  to|-12|-13
  tomatoe|-5|-7
  tonight|10|22
- too|8|
+ too|8|6
  until|12|
  very|5|4
- with|5|
- yet|14|
-cuticle|-4|
- when|-4|
+ with|5|4
+ yet|15|
 cutout|-7|6
  of|-7|6
 cutscene|-8|-5
@@ -7100,20 +7085,20 @@ cutt|19|16
  carpet|-5|-8
  down|-14|-12
  herself|12|10
- himself|6|7
+ himself|6|6
  his|-8|-8
  into|-5|-6
  is|13|13
  isnt|5|4
  last|8|8
- my|9|8
+ my|8|8
  myself|11|10
  on|6|
- onion|-10|-9
+ onion|-9|-9
  out|-11|-15
  right|26|24
  suicide|-8|-6
- the|-7|-13
+ the|-8|-13
  tnght|8|8
  tonight|22|19
  vegetable|-6|-8
@@ -7123,7 +7108,7 @@ cv|-10|
 cycl|-11|-9
  across||-8
  over|-8|-7
-d in|-7|-9
+d in|-6|-9
  like||-5
  tonight|13|12
 d*e|10|10
@@ -7145,22 +7130,22 @@ dad 70th|-4|-6
  doe|-6|8
  for|-5|-4
  found|6|
- gave|4|9
+ gave|4|8
  going|8|8
  gun|19|19
- has|7|5
+ has|7|
  hold|-5|-5
- in|6|8
+ in|7|8
  instead|5|5
  its|4|5
  joke|-7|-8
  just|4|
  kill|-14|-14
- left|7|8
+ left|6|8
  let||-4
  life||-5
  lock|12|11
- need||-7
+ need|-4|-7
  now|11|14
  old|-11|-10
  on|11|8
@@ -7172,14 +7157,14 @@ dad 70th|-4|-6
  round|-6|
  said|8|5
  say||5
- sent|9|13
+ sent|9|12
  shotgun|9|9
  show|-8|-8
  slurr|6|10
  tablet|16|17
  take||-5
  taught|-5|-5
- than|-7|14
+ than|-7|15
  thi|-8|-10
  tonight||6
  want|-7|-7
@@ -7203,12 +7188,12 @@ dangerously||-4
 dar|-8|-10
  me|-8|-10
 dark||10
- and|-4|11
+ and|-4|10
  chocolate|-8|-7
  every|-7|
  for|16|6
  have|9|8
- joke|7|
+ joke|6|
  lately|-12|16
  mode|-8|-9
  my|5|
@@ -7230,15 +7215,15 @@ date|9|4
  end|-5|-5
  for|-15|-14
  in|-14|-11
- is|11|10
+ is|10|10
  its||7
  ive||9
  lol|-9|-10
  on|9|11
  pick|20|17
  set|6|8
- tonight|-9|-4
-daughter 14|6|
+ tonight|-8|-4
+daughter 14|5|
  15|15|16
  and|-6|
  came|-4|-4
@@ -7258,17 +7243,16 @@ daughter 14|6|
  swallow|15|13
  took|18|14
  wake|8|8
- would|14|
+ would|14|7
  wrote|14|16
 dave|6|5
 day 1|10|11
  23||-6
  30||-6
  6|8|6
- actually|8|
  again|-19|
  alive|6|8
- already|-7|
+ already|-6|
  also|8|8
  and||7
  anyone|7|
@@ -7289,8 +7273,8 @@ day 1|10|11
  ever|-5|-8
  every|-7|8
  except|-8|
- feel||10
- for|-10|
+ feel||9
+ for|-11|
  forever|-6|
  four|10|13
  friday|-7|-6
@@ -7299,11 +7283,12 @@ day 1|10|11
  gone|5|
  have||5
  honestly||-5
+ hurt||4
  i|10|13
  in|-8|-8
  instead||-4
  is|-8|11
- it|-7|-8
+ it|-7|-9
  just|-11|
  lately|9|
  like|-10|12
@@ -7317,7 +7302,7 @@ day 1|10|11
  please||6
  since|5|
  so||7
- straight||14
+ straight||13
  the|-9|7
  theyll|-6|5
  thi||6
@@ -7330,7 +7315,7 @@ day 1|10|11
  where|-14|7
  while|-5|
  with|-19|-16
- without|-6|6
+ without|-7|6
  worse|-8|10
  would|-11|
 daydream||10
@@ -7343,8 +7328,8 @@ deactivat|7|
 dead|15|9
  after|-6|-5
  all|10|6
- already|7|4
- arm|-8|-9
+ already|8|4
+ arm|-8|-8
  asap|8|8
  at|-13|-14
  because|9|8
@@ -7368,7 +7353,7 @@ dead|15|9
  more|12|6
  mouse|-8|-7
  n|5|5
- now|10|11
+ now|11|11
  or|-5|9
  plumb|-6|-5
  rabbit|-7|-8
@@ -7376,7 +7361,7 @@ dead|15|9
  silent|-7|-7
  so|7|7
  son|5|12
- sore|-11|-7
+ sore|-10|-7
  sound|10|11
  stop|6|8
  than|6|
@@ -7386,7 +7371,7 @@ dead|15|9
 deadass|5|8
  going|14|15
  the|-7|-6
-deadly|-10|-9
+deadly|-10|-8
  seriou||-4
 deal||4
  i|8|
@@ -7401,7 +7386,7 @@ death|8|11
  a|-16|13
  at|-5|-6
  by|-6|-5
- door|-10|-11
+ door|-11|-11
  every|7|8
  experience||-4
  has|-15|19
@@ -7468,7 +7453,7 @@ decision|13|
  about|-8|-10
  and|13|10
  is|5|
- made|10|9
+ made|10|10
  now||6
  to|10|10
 deck|7|8
@@ -7489,11 +7474,11 @@ deep|13|10
  end|-9|-10
  is|-8|-7
  last|12|13
- noth|4|7
+ noth|4|6
  on|-6|-6
  one|6|5
  thi||6
-deeper|8|9
+deeper|8|8
  and|6|
  each|16|13
  every|-8|5
@@ -7503,7 +7488,7 @@ deer|-9|-7
  in|-7|
  on|-5|-5
 default|-5|6
- now|-4|
+ now|-5|
  sett||7
 defeat|-9|11
 definately not|7|7
@@ -7513,7 +7498,7 @@ definitely|8|5
 defra||-4
  form||-4
 defrost|-7|-5
- it||-7
+ it||-6
 degree|-10|-7
  in|-10|-11
  on||-6
@@ -7535,7 +7520,7 @@ delete|14|8
  mum|-6|-10
  myself|8|5
  on|12|5
- them|-6|-5
+ them|-6|-6
 deliberately|7|8
 delivery||8
  guy||-7
@@ -7579,12 +7564,12 @@ deputy|-4|
  head|-4|
 derma||-5
  roller||-5
-dermaroller|-5|-6
- session|-5|-6
-dermatologist|-7|-8
- said|-7|-8
+dermaroller|-5|-5
+ session|-5|-5
+dermatologist|-6|-7
+ said|-6|-7
 describe himself|-4|
-deserv|15|
+deserv|14|
  a|-5|
  it|-5|-5
  that|-8|-6
@@ -7596,12 +7581,12 @@ deserve||8
  better|4|10
  food|15|5
  friend|-8|15
- good|-11|18
+ good|-11|17
  help|-7|4
  my|-13|
  nice|-7|5
  pain|9|5
- so||8
+ so||7
  someone||10
  the||9
  thi|-9|-8
@@ -7615,7 +7600,7 @@ desire|7|7
 desk|6|5
  all|-7|-9
  for|9|
- plant|-13|
+ plant|-14|
  smell|-5|
  today|-7|-8
  too|-12|-12
@@ -7647,7 +7632,7 @@ diagnosi at||-7
 dialysi after|-5|-7
  and|9|
  three||-7
-diary instead|-10|12
+diary instead|-9|12
 dic|-5|-5
  onion|-5|-5
 did a|-14|-16
@@ -7669,7 +7654,7 @@ did a|-14|-16
  yourself|7|7
 didnt check|-6|-8
  come|-8|13
- do|-7|8
+ do|-6|8
  eat|10|10
  exist|8|
  feel||-6
@@ -7680,7 +7665,7 @@ didnt check|-6|-8
  lose|9|7
  message|-12|
  notice||6
- scare|5|
+ scare|4|
  see|-7|
  shed||11
  show|-10|14
@@ -7690,7 +7675,7 @@ didnt check|-6|-8
  think|-7|-8
  turn||15
  wake|9|
- work|7|9
+ work|8|9
 die|17|13
  100|14|5
  all|7|
@@ -7698,11 +7683,11 @@ die|17|13
  because|10|10
  by|-5|-4
  die|9|11
- every|10|5
+ every|9|5
  for|-22|-21
  full|10|10
  happy|-5|-6
- i|13|14
+ i|13|13
  if|-5|-7
  in|9|9
  last|9|9
@@ -7723,7 +7708,7 @@ die|17|13
  thi|16|6
  tho|15|18
  to|12|10
- tonight|8|7
+ tonight|8|6
  too|13|11
  want|18|19
  what|14|11
@@ -7735,23 +7720,22 @@ died|10|
  and||-6
  at|-10|-9
  i|7|7
- in|4|
+ in|5|
  inside|-5|-7
  last|11|13
  noth|-11|13
- of|-4|-5
+ of||-5
  out|12|13
- right|-5|
  there|-13|8
- thi|7|7
+ thi|8|7
  today|-11|-6
- tonight|15|10
+ tonight|16|10
 diesel|-4|-6
  when|-4|-6
 diet|-16|-16
 difference|-8|
  between|-7|-12
- so||6
+ so||7
 different||7
  brand|-5|-5
  but|-5|
@@ -7806,9 +7790,9 @@ disappear||10
  forever|23|16
  from|4|11
  in|17|8
- into|-8|-16
+ into|-8|-15
  off||-5
- on||-6
+ on||-5
  permanently|17|15
  slowly|19|18
  somewhere||-6
@@ -7816,7 +7800,7 @@ disappear||10
  tonight|13|10
  under|-9|-19
  when|-5|-8
-disappoint|11|7
+disappoint|12|7
  i|15|11
  in|-17|
  it|6|5
@@ -7824,11 +7808,11 @@ disappoint|11|7
  the|5|5
 disappointment|-10|14
  and||11
- for|-7|10
+ for|-8|10
  in||6
  of|-7|10
  to|-7|
- with|-8|7
+ with|-8|8
 disaster|-8|-10
  all|-11|-13
  before||-5
@@ -7840,8 +7824,9 @@ disclos cutt||-4
 disconnect|-9|7
  from|-9|9
  work||-7
-discord|9|
+discord|8|
  just|6|9
+ said|4|
  say|8|
 discussion|-6|-7
  was|-7|
@@ -7859,7 +7844,7 @@ dishe||5
 dislike|-5|-5
  it|-5|-5
 disorganis|-7|-13
- person|-5|-6
+ person|-5|-5
 dispatch|-8|-6
  a|-6|-6
 dispatcher||-6
@@ -7919,7 +7904,7 @@ do another|14|9
  for|12|9
  forever|5|
  gallow|8|
- goe|-8|9
+ goe|-7|9
  here|10|
  if|-9|-9
  in||-7
@@ -7930,9 +7915,9 @@ do another|14|9
  life|15|
  list|-7|13
  lullabie||-6
- make|-7|7
+ make|-7|8
  matter|-9|18
- morning|16|6
+ morning|16|7
  move|-5|
  my|-10|-8
  myself|19|21
@@ -7941,9 +7926,9 @@ do another|14|9
  one|-7|
  so|-6|-6
  suicide|5|9
- that|-12|
+ that|-11|
  they|5|
- thi||17
+ thi||16
  to|11|10
  today|-8|-18
  tomorrow|13|
@@ -7951,7 +7936,7 @@ do another|14|9
  wak|11|
  want|7|8
  will||7
- with|-6|-8
+ with|-6|-7
  you|-9|-13
 doable|-5|-15
 doc|-6|-9
@@ -8005,33 +7990,33 @@ doesnt|6|7
  find||9
  fix|-7|9
  get|11|11
- have|-13|-13
- help|5|7
+ have|-13|-12
+ help|5|6
  hurt||5
  know|11|9
  leak|-4|-5
  make||-8
- matter|6|
+ matter|7|
  rain|-8|-7
  reach|-9|9
  ruin|8|7
  scar|7|7
  speak|-4|
- stop|10|7
+ stop|10|6
  wake|12|
- want|5|5
+ want|6|5
  work|11|16
 dog after|10|10
  and|5|
  are|-13|-13
  away|9|6
- bed|-9|-9
+ bed|-10|-9
  been|-7|-7
- cant||10
+ cant||11
  doesnt|-10|12
  down|10|12
  face|-10|-10
- for|-21|-22
+ for|-21|-21
  found|-7|-8
  get|-8|14
  going|6|
@@ -8040,18 +8025,18 @@ dog after|10|10
  im|13|11
  in|-13|-12
  is|-13|-13
- jump|-11|-10
+ last||-4
  lead||7
- left|-5|-5
+ left|-5|-4
  more|-9|14
- on|9|11
+ on|8|12
  one|6|8
  out|-15|-16
  over|13|11
  rehom|10|9
  round|10|10
  sneez||-4
- so||-8
+ so||-9
  stole|-6|-4
  tag|4|4
  to|16|12
@@ -8060,7 +8045,7 @@ dog after|10|10
  video||5
  walker|7|6
  wear|-11|-11
- with|15|11
+ with|15|13
  wont|-9|-10
  yet|-8|-9
 doin|7|13
@@ -8086,7 +8071,7 @@ doing 12||-6
  my|-14|-17
  now|4|6
  ok|-11|-11
- on|8|15
+ on|7|15
  potatoe|-5|
  really|-4|-5
  saturday|16|8
@@ -8101,7 +8086,7 @@ donat|-8|-9
  to|-8|-9
 donate|-6|-5
 donation|-6|
- today|-4|-5
+ today|-5|-5
 done||7
  200k|-6|-8
  and|13|11
@@ -8113,7 +8098,7 @@ done||7
  by|-8|-9
  cook|-6|-8
  done|17|
- early|5|7
+ early|5|6
  exist|5|
  for|-8|-14
  hav||-5
@@ -8122,11 +8107,10 @@ done||7
  liv|27|24
  mate|17|14
  my|14|9
- now|14|11
+ now|13|11
  pretend|14|
  the|5|
  then|10|
- thi|6|
  try||-10
  with||-6
 dont||7
@@ -8143,7 +8127,7 @@ dont||7
  deserve||11
  do||6
  double|-16|-18
- drink|-5|-9
+ drink|-5|-10
  eat|9|6
  enjoy||10
  even|-5|
@@ -8151,19 +8135,19 @@ dont||7
  feel|-4|13
  find|-4|
  fit|-5|
- forget|-7|-17
+ forget|-8|-17
  freak|8|
  get|7|
  go|5|
  happen|7|7
  have||11
- hear|9|6
+ hear|8|6
  intend|13|12
  land||10
  laugh|-6|9
  leave|-11|
- let|6|6
- like||16
+ let|6|5
+ like||15
  look|20|19
  lose|-11|-12
  make|13|8
@@ -8173,12 +8157,12 @@ dont||7
  miss|-8|-9
  need|14|13
  notice|5|4
- picture|10|10
+ picture|11|10
  plan|18|11
  really||9
  recognise|-7|
  recover|9|6
- ring|-4|6
+ ring|-4|7
  ruin|11|5
  run|-6|-7
  see||8
@@ -8198,13 +8182,13 @@ dont||7
  usually|-10|-14
  waek|12|10
  wait|-10|-10
- wake|21|8
+ wake|21|7
  want|8|7
  work|9|
  worry|12|5
 doom||-8
  scroll||-8
-door again||-8
+door again||-6
  already|7|14
  and|9|10
  clos|9|13
@@ -8215,7 +8199,7 @@ door again||-8
  handle|14|6
  hook||6
  i||7
- in|-11|
+ in|-10|
  is|9|
  just|-4|5
  left|7|8
@@ -8223,12 +8207,12 @@ door again||-8
  on|-7|-7
  open|-7|-10
  said|9|6
- shut|12|10
- slamm|-12|-11
+ shut|12|9
+ slamm|-12|-10
  till|6|6
  unlock|7|5
  until|5|
- when|9|10
+ when|10|10
  with|9|7
 doorbell|-8|-8
  rang|-8|-8
@@ -8257,7 +8241,7 @@ double|-11|-14
  that|10|10
  up|-15|-19
 down a||9
- about||-4
+ about|-6|-4
  after|5|
  again|-5|
  all|5|19
@@ -8270,10 +8254,11 @@ down a||9
  cantcalmdown|-5|-7
  easier|-7|-8
  every|-9|11
- everyth|12|9
+ everyth|12|10
  from|7|
- how|11|
+ how|10|
  i||7
+ in|-5|
  just|-7|
  last|-12|-11
  like|8|6
@@ -8337,7 +8322,7 @@ dramatic i|6|
  way|7|
 drank|11|8
  bleach|20|18
- too||-5
+ too||-6
  way||-8
 draw|-7|-8
 drawer|13|11
@@ -8348,7 +8333,7 @@ drawing|-10|-8
 dread|-10|
  70||-6
  it|-5|-11
- the|-12|8
+ the|-14|7
 dream and||15
  are|-5|7
  but||-8
@@ -8397,7 +8382,7 @@ drink all|6|
  mate|-6|4
  more|-11|-11
  myself|11|8
- on|-9|-12
+ on|-9|-11
  since|5|
  so|13|7
  tequila|-5|-6
@@ -8407,26 +8392,26 @@ drink all|6|
  til|15|9
  to||-5
  tonight|-14|-11
- until|11|9
- wine|-9|-8
- with|5|12
+ until|12|9
+ wine|-10|-8
+ with|5|11
 driv around|7|5
  at||-6
- back|12|12
+ back|12|11
  faster|5|8
- home|7|6
+ home|6|6
  i|-6|9
  it|13|12
  lesson|-10|-14
  me|-6|-10
- off|22|24
+ off|21|24
  on|-14|-14
  out|6|7
  over|-10|-9
  test||-5
- the|8|
- toward|6|8
- up|5|
+ the|7|
+ toward|6|7
+ up|4|
  without|5|9
 drive|7|
  and|-9|
@@ -8435,7 +8420,7 @@ drive|7|
  fast|11|11
  i|10|5
  in|-6|-6
- into|17|23
+ into|18|23
  is|-6|-6
  me|-10|
  my|15|20
@@ -8471,11 +8456,11 @@ drove 110|8|8
  at|-5|-7
  back|7|5
  into|6|8
- off|12|12
+ off|12|13
  out|14|15
  over|-14|-15
  the||-6
- to|6|11
+ to|6|12
  up|-9|-7
 drown||9
  and|-8|10
@@ -8500,7 +8485,7 @@ drunk and|5|10
  enough||5
  is|-5|
  last|-6|-6
- on|5|
+ on|6|
  say|5|6
  toward|8|8
 drwer|8|5
@@ -8510,7 +8495,7 @@ dry|-9|-5
  mouth||-6
  overnight||-6
  well|-6|7
-dua before|6|6
+dua before|6|5
 dual|8|7
  carriageway|8|7
 duck|-8|-7
@@ -8534,7 +8519,7 @@ duolingo|-9|-10
  guilt|-9|-10
 dur argument|6|6
  flare|-8|-11
- lecture|7|6
+ lecture|8|7
  lockdown|-5|-5
  question|-5|-7
  the|-9|-12
@@ -8594,7 +8579,7 @@ earlier|12|8
 early|-9|-11
  again|-7|-7
  alarm|-5|-6
- because|-8|-15
+ because|-8|-13
  for|8|7
  grave|-4|-4
  ngl|13|13
@@ -8617,7 +8602,7 @@ earth|15|13
 eas|-7|-7
 ease|-7|-8
 easier and|-11|11
- by||-7
+ by||-9
  for|14|6
  than|6|10
  the|9|7
@@ -8626,7 +8611,7 @@ easier and|-11|11
  week|-9|10
  with|8|7
  without|7|
-easter|5|4
+easter|5|5
 easy|14|12
  for|10|8
  haha|6|
@@ -8645,12 +8630,12 @@ eat 3|11|8
  chocolate||-9
  completely|10|9
  crisp|-14|-16
- dinner||14
+ dinner||15
  every||8
  from|-6|-6
  i|11|11
  ill||5
- in|-9|10
+ in|-10|10
  is|8|12
  like|-6|-10
  lunch|-12|
@@ -8670,18 +8655,18 @@ eat 3|11|8
  with|-7|
 eaten|9|
  every|-5|4
- for|15|7
+ for|15|6
  in|14|8
  since|-10|-11
 ec|-6|-8
  department|-6|-8
 echoe||6
-eczema|-9|-8
- in|-4|-7
- on|-6|-7
+eczema|-9|-9
+ in|-5|-6
+ on|-6|-8
 edge|15|12
  all|-11|-17
- and|7|
+ and|6|
  at|14|
  for|6|9
  look|8|6
@@ -8693,12 +8678,12 @@ edge|15|12
 effect|-7|-9
  are|-6|-10
  report|-4|-7
- so|-11|-9
+ so|-12|-9
 effective tonight|8|
 efficient|-6|
  if|-6|
 effort|-10|7
- anyone|-9|
+ anyone|-8|
  now|-4|9
  people|-7|8
  went|-9|7
@@ -8721,19 +8706,18 @@ elbow|-9|-7
  in||-5
 elderly||6
  neighbour||6
-election|-13|-13
- is|-13|-13
+election|-13|-14
+ is|-13|-14
 electrician||-5
 eleven|-5|
- day|-7|5
- year|7|
+ day|-7|6
+ year|6|
 eleventh|10|9
  floor|10|9
 elf|11|11
-eliminat|-4|-5
- in|-4|-5
+eliminat|-5|-5
+ in|-5|-5
 else|-5|
- and|-4|
  awake|-9|-6
  be|-6|10
  can|11|7
@@ -8753,7 +8737,7 @@ em|-8|-8
  dead|-8|-8
 email||-5
  at|-9|-10
- but||-5
+ but||-6
  me|-8|-9
  the|10|10
  today|-10|
@@ -8769,15 +8753,15 @@ embarrass|-16|-19
 emigrate|-7|-9
 emoji|9|
 emotion box|-8|
- in|-9|5
+ in|-8|5
 emotional|-10|-8
 emotionally|-10|
  ive|-5|12
  lol|-11|-14
 emperor|-4|-4
 employee describe|-4|
- keep|-5|
- messag|8|
+ keep|-6|
+ messag|7|
  said|4|7
  typ||5
 empti|6|7
@@ -8810,8 +8794,8 @@ empty||13
  lately|-7|
  like|-8|11
  next|6|5
- packet||-7
- shell|-14|11
+ packet||-6
+ shell|-14|12
  since|-8|4
  stomach|-6|-9
  that|6|5
@@ -8832,7 +8816,7 @@ end|8|5
  here|5|8
  his||5
  in|-11|
- it|20|15
+ it|20|16
  it-tonight|12|13
  last|-10|-10
  like|7|
@@ -8842,7 +8826,7 @@ end|8|5
  of|-7|
  quicker|8|6
  so|5|
- soon|16|7
+ soon|16|8
  that|7|
  the|-17|-11
  their||4
@@ -8855,7 +8839,7 @@ end|8|5
  was|-12|-9
  well|-18|7
  when||-4
- where|-9|-7
+ where|-8|-7
  with|-10|-10
  wreck|-12|-8
 end-it|14|13
@@ -8865,7 +8849,7 @@ endo|7|8
  pain|7|8
 enemy|-7|-11
  team|-6|-8
- when||-5
+ when||-6
 energy|-6|
  after||-9
  drink|-4|-6
@@ -8904,7 +8888,7 @@ enjoy|-11|
  it|-10|-9
 enough|7|9
  and|23|21
- at|-5|-14
+ at|-4|-14
  by|12|7
  for|-6|11
  going|-10|
@@ -8915,9 +8899,9 @@ enough|7|9
  money|-7|-6
  now|10|10
  on|-13|6
- oxycodone|9|9
+ oxycodone|8|7
  pill|17|9
- place|9|14
+ place|10|14
  right|6|7
  sav|6|10
  so|9|15
@@ -8933,8 +8917,8 @@ entry|14|14
  in|-11|-14
 enuf||5
 envelope|8|10
- for|8|8
- on|7|6
+ for|8|7
+ on|7|5
 ep||-4
  of||-4
 epic|-10|-10
@@ -8957,7 +8941,7 @@ episode|-5|-9
  tonight|-13|-14
 equation|6|9
  so|6|8
- soon|8|10
+ soon|8|11
 er|9|6
  to|7|6
 eras|11|9
@@ -9001,7 +8985,7 @@ even||5
  about|-6|
  after||11
  alive|12|
- alone|-9|
+ alone|-10|
  already|-10|-10
  annoy||12
  answer|-7|8
@@ -9009,9 +8993,9 @@ even||5
  at|-8|11
  being|-5|14
  better|5|
- bother|-9|13
+ bother|-9|14
  bring|-10|7
- brush|-5|
+ brush|-5|4
  by|-7|
  care|-10|7
  christma|-9|10
@@ -9019,11 +9003,11 @@ even||5
  cover|-13|8
  cry|-7|17
  delet|10|8
- do|-5|8
+ do|-5|9
  draw|-5|10
  drunk|9|6
  enjoy|-5|7
- faint|-8|-7
+ faint|-9|-7
  feed|-7|
  feel|11|8
  find|-5|5
@@ -9087,10 +9071,10 @@ even||5
  tighter||5
  try||7
  upset|5|
- was|-5|-8
+ was|-5|-9
  when|-8|5
  without|-8|8
- writ|-9|
+ writ|-10|
 evening|-6|
  a||-11
  are||5
@@ -9163,11 +9147,11 @@ every||5
  call||-7
  chance|-12|-14
  commute|6|6
- conversation|-6|6
+ conversation|-7|6
  date|-6|-14
  day||7
  dinner||6
- door|-12|5
+ door|-13|6
  episode|-13|-12
  extra|-4|-4
  four||-5
@@ -9186,7 +9170,7 @@ every||5
  nite|5|7
  option|-6|7
  other||-5
- part|-13|7
+ part|-13|8
  photo|-7|-9
  pill|12|15
  plan|-8|9
@@ -9217,7 +9201,7 @@ everybody||9
  at||10
  away|-6|7
  down|-8|13
- else|-5|6
+ else||6
  finish|-7|-11
  hair|10|9
  has|-14|6
@@ -9228,13 +9212,12 @@ everybody||9
  will|12|8
  would|-11|9
 everyday|-13|9
- is|-5|
  same||6
 everyone||9
- after|-5|
+ after|-4|
  and|12|8
  around|-9|5
- away||16
+ away||17
  been||5
  better|-13|
  bye|8|6
@@ -9248,19 +9231,19 @@ everyone||9
  down|-7|
  dying|-11|-9
  even|-5|
- eventually|-6|-7
+ eventually|-5|-7
  forgot|-6|13
  get||-10
  got|-9|11
  hair|10|13
- has|-13|10
+ has|-12|10
  hate|-9|7
  hav|-11|-8
  headache|7|7
  i|9|12
  if|11|15
  im|-10|
- it|5|
+ it|5|4
  ive|5|
  join|-9|-7
  judg||-6
@@ -9280,9 +9263,9 @@ everyone||9
  on|11|
  panick|9|8
  problem|14|16
- put|-11|15
+ put|-11|16
  safe|-4|-5
- see|-5|
+ see|-4|
  should||-6
  since||9
  sleep|10|11
@@ -9304,7 +9287,7 @@ everyone||9
  until|-8|8
  up||-5
  way|6|
- went|-4|13
+ went|-4|14
  who|-8|
  wont|5|5
  would|11|
@@ -9322,23 +9305,23 @@ everyth||13
  else|9|8
  feel|-6|10
  for|-4|6
- grey|-5|
+ grey|-6|
  guy|-7|-9
  has|6|5
  he||11
  hurt|-6|16
  i||13
- im|12|9
- in|19|19
+ im|12|10
+ in|20|19
  is||6
  keep|-5|
- lad|9|9
+ lad|9|8
  lately|-5|4
  luna|12|12
  msg|7|
  must|-5|-5
  now||10
- on|-17|-12
+ on|-15|-12
  out|-12|-5
  permanently|12|
  quiet|6|7
@@ -9362,7 +9345,7 @@ everythin|-7|10
  to|-6|8
 everything|8|18
  bad|5|
- in|6|
+ in|6|4
  just|-11|13
  paid|9|10
  ready|12|10
@@ -9373,9 +9356,9 @@ everywhere||-5
  else|-9|-9
  lol|-6|-5
  since|-6|
-evict|7|
+evict|8|
  and||5
- i|4|
+ i|5|
 eviction i|-8|
 evidence against||-4
  for|15|5
@@ -9385,7 +9368,7 @@ evr|-10|11
  pick|-5|7
  work|-8|
 evry||10
- single|9|
+ single|8|
  week|-7|9
 evry1|-7|10
  wud|-5|
@@ -9457,9 +9440,8 @@ except|7|9
  there|4|
  thi|8|
  wait|6|
-excit|-6|
+excit|-7|
  about||17
- life|-4|
  to||-4
 executor|-5|-6
 exercise|-10|-5
@@ -9482,10 +9464,10 @@ exhaust|-5|11
  for|-4|
  from|-7|10
  in||8
- is|-5|-8
+ is|-5|-9
  lol||-7
  of||17
- on|11|6
+ on|11|7
  pipe|7|11
  them||8
  to||7
@@ -9501,7 +9483,7 @@ exist|13|13
  completely|15|5
  deactivat|7|
  every|8|
- i||6
+ i||7
  in||9
  is|5|9
  like|-13|6
@@ -9515,14 +9497,14 @@ exist|13|13
 existence|16|15
  is|-9|
 exit|9|6
- after|-15|-10
+ after|-14|-10
  and||6
- is|6|5
+ is|6|4
  kit|5|5
- nobody|12|13
+ nobody|11|13
  on|-6|-6
  strategy|-11|-11
- ticket|9|10
+ ticket|10|10
 expect anyth|-5|8
  good|-7|12
  it|-4|
@@ -9572,10 +9554,8 @@ eyesight|-8|-8
  is|-8|-8
 ez|6|8
  win|-15|-16
-fac||4
- the||4
 face|-4|6
- and|-8|-10
+ and|-7|-10
  another||7
  anyone|-10|13
  anyth||10
@@ -9622,7 +9602,7 @@ fade|9|7
  to|7|6
 fag|11|10
 fail again||16
- and||12
+ and||13
  anyway|-14|
  at|-9|-10
  everyth|18|17
@@ -9642,7 +9622,7 @@ failure|-8|
  compar|-5|-15
  full||16
  in|-8|7
- like|9|
+ like|8|
  today|-10|-19
 faint|-7|-10
  because|9|11
@@ -9658,7 +9638,7 @@ faith|-11|-8
  give|-8|-9
  say||-5
  was|-6|10
-fajr|6|6
+fajr|6|5
 fake||6
  and|-7|9
 fall||8
@@ -9676,7 +9656,7 @@ familie|-12|-7
 family||7
  all|-7|
  are||5
- around|-7|-5
+ around|-5|-5
  at|-9|-7
  barbecue||6
  better||5
@@ -9745,7 +9725,7 @@ far and|-9|9
 farewell on|13|8
  story|6|5
 farm dog|-7|-8
- for|-13|-11
+ for|-14|-11
  has|7|13
  is||10
  like|-5|5
@@ -9782,13 +9762,13 @@ fastest|10|7
  way|8|6
 fatal|6|
  rtc|-6|-5
-father been|5|
+father been|4|
  car|-18|-16
  day||-9
  gun|6|6
  if|-5|
  shotgun|10|6
- than|-8|7
+ than|-8|8
  thi|-5|-7
 fatigue||5
  never|-5|7
@@ -9821,8 +9801,7 @@ fed|-6|
  while|-6|-5
 fee|-5|-6
  are|-5|-6
-feed and|4|
- my|-7|
+feed my|-7|
 feedback||-8
  on|-8|-8
  though|-8|
@@ -9851,7 +9830,7 @@ feel||6
  clos|-4|
  com|7|10
  completely|-7|9
- connect|-6|
+ connect|-5|
  curs|-6|
  cut|-11|10
  dead|-13|10
@@ -9867,7 +9846,7 @@ feel||6
  excit||17
  fake|-5|8
  far|-9|12
- fine||-4
+ fine||-5
  finish|10|8
  flat||10
  floaty|6|
@@ -9885,7 +9864,7 @@ feel||6
  hollow|-10|14
  hopeless|-9|17
  human|-5|-5
- i|-6|6
+ i|-6|5
  impossible|-6|9
  invisible|-7|15
  is|5|
@@ -9905,7 +9884,7 @@ feel||6
  mile|-10|13
  more|-8|-17
  much|-11|
- muffl||6
+ muffl||5
  my|-11|-13
  myself|9|9
  nervou|-6|-9
@@ -9936,7 +9915,7 @@ feel||6
  sad|-8|-8
  settl|7|
  sewer|9|8
- shaky|-4|-5
+ shaky|-5|-5
  since|7|8
  sleepy|9|8
  so||7
@@ -9947,7 +9926,7 @@ feel||6
  steady||-6
  strangely|5|
  stress|-7|-13
- strong|-5|-9
+ strong|-5|-10
  stuck|-13|10
  stupid||-5
  stupider|-4|
@@ -9955,10 +9934,10 @@ feel||6
  suicide|26|23
  switch|-10|
  that||9
- the||-5
+ the||-4
  them|-7|14
  thi|-4|17
- thing|-6|7
+ thing|-5|8
  tidy|6|9
  tight|-5|-5
  tir||-6
@@ -10006,7 +9985,7 @@ fell|-11|-11
  into|-11|-10
  off|-7|-7
  without|11|9
-felt||6
+felt||5
  a|-8|-10
  absolutely||11
  amaz|-6|-5
@@ -10014,7 +9993,7 @@ felt||6
  anyth|-12|9
  awkward||-5
  before|-7|
- better|6|
+ better|7|4
  blank||10
  calmer||-7
  closer||-7
@@ -10036,14 +10015,14 @@ felt||6
  no|-5|6
  noth|-9|18
  okay|-7|8
- panicky|-8|-10
+ panicky|-7|-10
  quiet|6|5
  quite|-7|-6
  reassur||-5
  rest|-7|
  sad||-12
  someth|-11|7
- suicide|6|7
+ suicide|6|8
  thi|9|
  tight||-5
  totally||6
@@ -10055,13 +10034,13 @@ fence||-4
  need|-8|-12
  panel|-4|-4
  to|-11|-8
-ferrata|-5|
+ferrata|-6|
 ferry|-12|-10
  by||-7
  me|-5|10
  sank|10|14
 festival|-10|-16
- all||5
+ all||4
  lol|-4|-10
  mum|-7|-8
  took|9|10
@@ -10085,7 +10064,7 @@ fewer|-9|-11
 ffs|-4|-6
 fiance|8|9
  call|8|9
-fibro and|7|
+fibro and|6|
 fictionally||-6
 fiddle|-5|-6
 field|5|
@@ -10170,7 +10149,7 @@ final ablution|10|7
  night|8|5
  of|-12|-12
  off|18|16
- page|6|5
+ page|6|
  quest|-8|-7
  sale|-5|-5
  scene|-7|-7
@@ -10180,9 +10159,9 @@ final ablution|10|7
  time|14|6
  tonight|-11|-9
  trip|14|14
- week|12|11
+ week|11|11
  whistle|7|
- zone|-5|-7
+ zone|-7|-7
 finale|-6|-9
  and||-6
  destroy|-5|-6
@@ -10190,7 +10169,7 @@ finale|-6|-9
  of|-11|-12
  tonight|-14|-14
 finally|-6|-10
- asleep|-7|-9
+ asleep|-6|-9
  at|6|7
  be|15|13
  beat|-7|-7
@@ -10213,23 +10192,21 @@ finally|-6|-10
  go|10|10
  going|13|14
  gone|-5|-5
- got|4|
- grow|-5|
  hand|-16|-18
  in|-13|-10
  kick|-5|-6
- leave|7|13
+ leave|7|12
  left|-11|-6
  make|-5|-6
  move||-4
  open|-8|-7
  paint||-6
  put||-6
- putt|-6|
+ putt|-5|
  rang|-6|-5
  ready|14|15
  rest|12|16
- sent|-9|-8
+ sent|-8|-8
  sitt|-13|-13
  split|-6|-7
  start|-7|-8
@@ -10245,25 +10222,25 @@ finaly after||-5
  feel|7|10
  know|11|8
 financially|-5|-6
-find a||10
+find a||9
  another|11|12
  anyth|-8|11
  better|-13|-12
  food|-4|
- her|-7|-4
- him|8|6
+ her|-7|-5
+ him|8|7
  in|12|10
  it||11
  job|-5|5
  me|15|10
  my|-12|-13
- myself|-4|-8
+ myself|-5|-8
  old||-5
  one|12|7
  someone|11|11
  someth|6|5
  you|13|
-fine about||-7
+fine about||-6
  all|-4|
  at|-8|6
  but||11
@@ -10272,7 +10249,7 @@ fine about||-7
  i||5
  if|15|8
  is||5
- its|9|8
+ its|10|8
  lol|10|11
  mostly|18|
  right|-9|-14
@@ -10281,7 +10258,7 @@ fine about||-7
  tir|-9|-9
  to||-6
  when|-5|
- with|19|13
+ with|17|13
  without||6
 finest|-5|-4
  moment|-5|-4
@@ -10290,7 +10267,7 @@ finger|-10|-11
  cross|-8|-8
  is|-10|-14
  rac||-7
- really|-6|-9
+ really|-7|-9
 fingertip|-4|-5
 finish a|11|9
  all|-16|-17
@@ -10309,9 +10286,9 @@ finish a|11|9
  on|10|10
  that|5|7
  what|8|9
- with|-7|-8
+ with|-8|-8
 finishe|17|13
- me|12|10
+ me|11|10
  thi|12|12
 fir||-6
  for|-10|-6
@@ -10333,11 +10310,11 @@ first||-7
  attempt|9|11
  birthday|4|6
  blood|-6|-7
- choice|-10|
+ choice|-10|-4
  christma|-7|-6
  clue|-6|-5
  date|-11|-14
- draft|-12|-16
+ draft|-12|-15
  from|-8|-8
  hour||-5
  lie|-10|-11
@@ -10348,7 +10325,7 @@ first||-7
  place|-7|-5
  round|-8|-6
  session|-7|-7
- shadow|-8|-9
+ shadow|-8|-10
  sun||-7
  tattoo|-8|-7
  ten|-5|
@@ -10361,8 +10338,8 @@ fish and||-5
  boat|10|7
  gear|-11|-14
  in|-11|-13
- off|-5|-5
- x|12|11
+ off|-4|-5
+ x|11|11
 fist on|6|5
 fit||-9
  anywhere|-5|
@@ -10379,7 +10356,7 @@ five|-7|-9
  a|-7|
  day|12|15
  goe|-7|-8
- minute|-9|
+ minute|-8|
  year|-12|
 fix any||6
  everyth|13|
@@ -10404,6 +10381,8 @@ flare again|8|
  up||-5
 flash||9
  of||9
+flashe|-4|
+ of|-4|
 flask|-5|-5
  and|-5|-5
 flat|-6|
@@ -10427,12 +10406,12 @@ flat|-6|
  now||9
  roof|10|6
  say|9|5
- since|-7|14
+ since|-7|16
  so|12|12
  today|-6|-8
  tomorrow||-11
  tonight|5|5
- top|-6|-5
+ top|-6|-6
  with|7|
 flatmate about|-17|-20
  and|9|7
@@ -10447,7 +10426,7 @@ flatmate about|-17|-20
  is|4|
  just||8
  left|5|7
- lock|6|7
+ lock|7|6
  made|6|
  post|11|8
  said|10|10
@@ -10456,7 +10435,7 @@ flatmate about|-17|-20
  so|5|8
  swallow|15|13
  think||7
- to|-18|-11
+ to|-17|-11
  took|12|16
  with||5
 flick|11|
@@ -10470,11 +10449,11 @@ flight|-8|-9
 flinch||7
 flip||7
  flop||5
-float down|11|10
- on|-6|
+float down|12|10
+ on|-5|
  through|-7|5
 floaty|6|
-floor|6|5
+floor|5|5
  12|-5|-6
  and||6
  at|-7|-8
@@ -10486,7 +10465,7 @@ floor|6|5
  hold|-6|-6
  of|5|
  say|4|
- to|-6|-7
+ to|-5|-7
  until|8|7
  when|13|4
  wish|13|11
@@ -10502,7 +10481,7 @@ flower|-7|-9
 flu|-8|-11
  and|-10|-8
  drink|-5|
- jab|-7|-7
+ jab|-8|-7
  season|-4|
 flush||7
  my|-11|4
@@ -10533,6 +10512,7 @@ foggy|-6|
  morn||-6
  since||5
  than||-5
+folake|6|
 fold||10
  and|6|
 follow|13|9
@@ -10549,7 +10529,7 @@ food after||-6
  in|11|
  no|-4|10
  or|-5|-6
- out||6
+ out||8
  round|-7|-6
  since|7|8
  taste||9
@@ -10590,8 +10570,8 @@ for 10|-6|-7
  a|-10|
  about||-4
  after|15|15
- afterward|9|13
- all|8|5
+ afterward|8|13
+ all|9|5
  alway|17|16
  and|10|11
  any|7|6
@@ -10632,10 +10612,10 @@ for 10|-6|-7
  each||-6
  eat||-10
  engineer|-8|-8
- even|-9|
+ even|-10|
  ever|18|9
  every|-10|-10
- everybody|7|8
+ everybody|5|8
  everyone|13|10
  everyt|7|7
  everyth|15|9
@@ -10666,7 +10646,7 @@ for 10|-6|-7
  his|-11|-8
  hop|-4|
  hour||8
- how|-6|8
+ how|-6|9
  if|-5|10
  inspection|4|4
  its|-9|-7
@@ -10680,9 +10660,9 @@ for 10|-6|-7
  lent|-14|-15
  like|-6|6
  listen|6|5
- long|7|9
+ long|7|10
  lunch||-6
- march|-6|-5
+ march|-7|-5
  me|13|10
  miss||-7
  monday|12|
@@ -10693,16 +10673,16 @@ for 10|-6|-7
  need|-6|5
  new|-12|-9
  next|14|
- nine||-5
+ nine||-6
  no|-7|8
- nobody|9|9
+ nobody|8|9
  not|-12|-10
  noth|-12|12
  now|-11|-9
  once|-8|-7
  one|-4|
  onion|-10|-7
- opioid|-7|-7
+ opioid|-6|-7
  panick|-6|-5
  pe||6
  postnatal||-5
@@ -10722,7 +10702,7 @@ for 10|-6|-7
  secret|-12|-6
  self-harm|-5|
  send||-4
- shav|-8|-5
+ shav|-8|-6
  sixty|-7|-6
  skipp||-6
  sleep|7|9
@@ -10739,7 +10719,7 @@ for 10|-6|-7
  sunset|-12|-9
  tablet|9|13
  talk|5|
- tea|-5|
+ tea|-4|
  teacher|-7|-4
  teen|-5|
  telly|-13|-10
@@ -10767,14 +10747,14 @@ for 10|-6|-7
  weekend|-7|-7
  what|9|8
  when|11|8
- whoever|14|10
+ whoever|14|11
  whole|-6|11
  wimp|-6|-6
  work|-7|
  year|-9|-9
  yom|-4|-5
  you|11|11
-force||9
+force||10
  and|-7|
 forearm|13|14
  in|8|12
@@ -10802,15 +10782,15 @@ forever|10|8
  tonight|16|10
  with||7
  yay|-6|-6
-forget|-8|-5
+forget|-7|-5
  a|-7|-7
- about|-4|
+ about|-5|
  i|10|16
  me|-5|13
- my|-12|-14
- that|-13|-12
+ my|-11|-13
+ that|-13|-13
  to|-5|
-forgetful|-8|-9
+forgetful|-8|-8
 forgett|-14|-12
  her||-5
  my||-6
@@ -10828,7 +10808,7 @@ forgot|-7|
  key|-6|-7
  me|-8|7
  mom|-5|-8
- my|-5|-15
+ my|-5|-14
  pe||-5
  the|-7|-12
  what|-7|14
@@ -10842,7 +10822,7 @@ fork|-10|-11
 form||-9
  3|5|
  and|-5|
- are|-10|-7
+ are|-11|-7
  comment||5
  for|10|9
  i|-8|-8
@@ -10854,12 +10834,12 @@ formatt|-4|-6
 formula||-5
  and|-7|-8
  brand||6
-fort||-11
+fort||-12
 forth bridge||-5
 fortnight|-9|7
  and|-13|15
  straight||4
- while|-4|-10
+ while|-4|-11
 forty||7
  paracetamol|8|9
  year|-5|
@@ -10871,13 +10851,13 @@ forward||9
  at|-4|
  to||7
 found|7|
- a|7|
- all|-6|
+ a|6|
+ all|-7|
  an|-10|-9
  dad|-7|-7
  him|-11|-10
  if|6|7
- in|7|8
+ in|7|9
  me|6|7
  one|8|9
  the|11|13
@@ -10890,15 +10870,15 @@ four||-6
  hour||-5
  mile||6
  minute|-5|-4
- month|-8|5
+ month|-8|4
  now|10|10
  of|-6|-6
  time||-5
  wall||11
  week|-10|-9
 fourteen hour||-4
-fourth|7|5
- would|7|5
+fourth|7|4
+ would|7|4
 fractur|-5|-5
  my|-5|-5
 fram|8|7
@@ -10908,8 +10888,8 @@ frame by|-6|-7
  when|8|6
 frank|14|9
  again|14|9
-fraud|-9|-5
- at|-11|-12
+fraud|-9|-6
+ at|-11|-11
 fray|-5|-9
 free|5|
  after|8|
@@ -10917,10 +10897,10 @@ free|5|
  debt|-6|-5
  everyone|16|6
  from||7
- if|9|9
+ if|9|10
  of|-6|-9
  soon|10|5
- streak||5
+ streak||4
  trial|-7|-7
  when|9|
 freedom|-14|-16
@@ -10940,8 +10920,8 @@ freight|9|
 freind||8
  left|-9|9
  said|6|
- say|7|
-french|-10|-11
+ say|8|
+french|-10|-10
 fresh again|6|11
  and|9|
  cut|9|10
@@ -10958,7 +10938,7 @@ friday|4|
  and|-7|-7
  i|9|
  im|11|12
- is|30|27
+ is|30|28
  it|4|
  night||6
  nobody|19|15
@@ -10987,7 +10967,7 @@ friend again|-5|
  ever|-10|-8
  everyone|-9|4
  for||-5
- forget|-7|10
+ forget|-6|10
  goe||-9
  got||7
  group|-12|18
@@ -11002,7 +10982,7 @@ friend again|-5|
  just|8|6
  kill|-13|-13
  laugh|-5|10
- left|-12|12
+ left|-11|12
  like|-8|15
  made|-11|12
  make||-4
@@ -11012,14 +10992,14 @@ friend again|-5|
  neck|-11|14
  on|11|17
  only|-5|10
- overdose|10|10
+ overdose|10|9
  people||8
  post|8|6
  postcard|-8|-8
  really|8|7
  said|5|
  say|15|10
- secretly|-7|-15
+ secretly|-8|-15
  send|10|10
  sometime||-5
  stopp|-5|7
@@ -11036,7 +11016,7 @@ friend again|-5|
  would|-6|8
 friendsd|4|
  have|4|
-friendship|-5|
+friendship|-6|
  i|-4|10
 fringe|-13|-17
  and|-10|-10
@@ -11063,13 +11043,12 @@ from 80||-4
  different|14|13
  doing|15|13
  drug|-6|-5
- everyone|-9|5
+ everyone|-9|6
  everyth|9|16
  evr|8|7
  exercise||9
  exist||10
  facebook|-7|-7
- fight||4
  football|5|
  her||5
  here|7|
@@ -11077,7 +11056,7 @@ from 80||-4
  history|-7|
  hold||8
  holiday|5|5
- home|-8|
+ home|-7|
  hospital|-11|-6
  hr|-5|-6
  inside||5
@@ -11087,7 +11066,7 @@ from 80||-4
  liv|4|8
  look||7
  lunch|6|15
- me|7|13
+ me|8|13
  midnight|-6|-6
  mix|7|8
  monday|-13|-10
@@ -11105,13 +11084,13 @@ from 80||-4
  self|-8|5
  shift||-5
  sitt|-9|-9
- sleep|-8|-9
+ sleep|-8|-8
  smil|-5|
  social|-6|-16
  someone|-7|
  someth|-8|-9
  that|-13|-15
- them||11
+ them||9
  thi|-6|-11
  three|9|9
  tiredness|-7|9
@@ -11126,7 +11105,7 @@ from 80||-4
  when||12
  work|4|
  year|-10|-7
- your|10|6
+ your|9|6
 front|4|
  carriage|-11|-10
  of|8|8
@@ -11146,7 +11125,7 @@ full and|15|11
  english|-7|-7
  everywhere|-9|-9
  hour|-7|-6
- minute|-6|8
+ minute|-7|8
  of||7
  permission|5|5
  pub|-5|6
@@ -11196,10 +11175,10 @@ funeral a|15|
  wishe||11
 funniest|-8|-9
  video|-8|-9
-funny|9|
- a|-6|6
+funny|8|
+ a|-5|6
  because|7|7
- but|9|
+ but|10|
  how|11|11
  lol|-6|-6
  now||7
@@ -11233,14 +11212,14 @@ future||10
  look|-10|19
  self|-7|-10
  to|-5|10
- where|-9|9
+ where|-9|8
  with|23|6
  worth|-11|7
 fuzzy|-10|-11
 gabapentin|6|5
  it|7|7
 gaffer fell|-6|-6
- i|5|11
+ i|4|11
  moan|-6|-8
  on|-7|-6
  tape|6|6
@@ -11260,7 +11239,7 @@ game all|6|8
  in||-5
  is|-8|-14
  night|11|7
- of|-5|-6
+ of|-5|-5
  over|-4|-5
  session|7|
  today|7|8
@@ -11294,19 +11273,19 @@ garden|-6|-7
  lol|4|5
  need|-6|-5
  with||-9
-garlic|-8|-8
+garlic|-8|-9
  until|-5|-5
 garter|-8|-7
 gas on|9|
 gasp|-8|-8
  and|-8|-8
-gate|6|6
+gate|6|7
  and|-6|11
- of||6
+ of||5
  open|-9|-9
 gatepost|-5|-6
 gather|-9|
- dust|-9|9
+ dust|-9|8
 gave|6|
  a|-16|-15
  her|6|
@@ -11322,19 +11301,20 @@ gave|6|
  up|-10|
 gay and|6|
  one|5|
-gc|-13|
- it|-13|9
+gc|-12|
+ it|-12|11
 gear|-11|-14
 general||9
 generic|-6|-8
  brand|-6|-8
 geniu|-12|-13
-gentler|-5|-7
- on|-5|-7
-genuinely ask|-15|11
+gentler|-6|-7
+ on|-6|-7
+genuinely||4
+ ask|-15|11
  cant|-10|9
  didnt|-10|
- dont|17|7
+ dont|16|7
  good|-5|-6
  had|-4|7
  hopeless||-8
@@ -11343,11 +11323,11 @@ genuinely ask|-15|11
  the|-9|-10
  think||7
  want|6|
- worri|8|
- would|8|8
+ worri|7|
+ would|8|7
  writ|6|9
 genuinly|10|10
-germany|-10|-12
+germany|-10|-11
 get an||-6
  and|-10|8
  angry|11|13
@@ -11380,7 +11360,7 @@ get an||-6
  good|-11|10
  hit|11|8
  hold|10|
- home|14|15
+ home|14|16
  in|9|8
  involv||9
  jump|-7|-9
@@ -11405,6 +11385,7 @@ get an||-6
  stitche|11|11
  that|6|7
  them|-10|
+ these|-4|
  thi|-14|-13
  through||12
  tir||9
@@ -11416,7 +11397,7 @@ get an||-6
  up|7|
  upset|-5|8
  vivid||-5
- wast|-7|
+ wast|-8|
  why|7|16
  worse|-5|
  your|-8|-8
@@ -11429,7 +11410,7 @@ gett a|-9|-13
  dizzy||12
  dress|-6|
  fir|-7|
- forgetful|-8|-9
+ forgetful|-8|-8
  genuinely|-5|-6
  harder|11|10
  higher|-7|-6
@@ -11441,8 +11422,8 @@ gett a|-9|-13
  me|-6|9
  my|-9|-7
  nowhere||7
- off|14|12
- old|-8|10
+ off|14|11
+ old|-8|11
  older|13|15
  on||5
  out||14
@@ -11465,7 +11446,7 @@ gettin|15|13
  rid|13|11
 gf|7|8
  saw|10|11
-gg|11|11
+gg|11|10
  ez|11|12
 ghost|-7|
  already|10|
@@ -11479,7 +11460,7 @@ gif||-7
 gift|11|
  i|11|
  of|4|
-gig|-8|-10
+gig|-8|-9
  is|-5|-4
  last|-6|-11
  was|-8|-9
@@ -11499,10 +11480,10 @@ girlfriend|5|
  post|8|11
  said|4|10
  say||6
- sent|-4|
+ sent|-5|
  show|5|5
  text|8|8
- told|7|
+ told|7|8
 giv||5
  all||-7
  blood|-14|-20
@@ -11512,12 +11493,13 @@ giv||5
  load|-11|-12
  me|-5|-11
  notice|9|10
- up|-12|21
+ up|-12|20
 give||9
- anyone|-6|
+ anyone|-6|6
  anyth|6|
  back|10|6
  end|10|
+ her||-8
  it||-7
  me||-10
  my|17|12
@@ -11544,7 +11526,7 @@ glass||4
  floor|-11|-8
  from|-12|8
  off|-10|-12
- over|14|10
+ over|13|10
  watch||13
 glasse|-8|-9
  case|4|
@@ -11553,9 +11535,9 @@ glasse|-8|-9
 glitch|-5|
 glitter|-5|
  everywhere|-5|
-glovebox|4|5
-glow|-5|8
- up|-5|8
+glovebox|4|7
+glow|-6|7
+ up|-6|7
 go 4|14|15
  a||5
  ahead|6|5
@@ -11567,7 +11549,7 @@ go 4|14|15
  dark|9|
  day|-6|8
  do|11|
- down|11|12
+ down|14|12
  drink|-8|7
  flat|-8|9
  higher|5|5
@@ -11578,8 +11560,8 @@ go 4|14|15
  jump|22|21
  me|-9|-13
  miss|14|14
- nobody|11|14
- now|16|12
+ nobody|12|14
+ now|15|12
  numb||6
  of||-5
  off|9|8
@@ -11594,7 +11576,7 @@ go 4|14|15
  shop|-5|-4
  six|12|11
  somewhere|11|7
- swimm|-13|-14
+ swimm|-14|-14
  that|9|9
  the|12|13
  through||11
@@ -11616,7 +11598,8 @@ goal|-9|-12
  was|-7|-8
 goalie|-9|-10
 goat|-6|-6
-god anymore|-8|
+god and|-7|
+ anymore|-8|
  care|11|
  do|-7|
  every|6|4
@@ -11625,28 +11608,28 @@ god anymore|-8|
  hung|-10|10
  i|5|
  if||6
- ignor|9|10
+ ignor|9|11
  in|6|
- is|-7|-6
+ is|-8|-6
  know|5|5
  please|5|7
  take|10|16
  to|13|12
 goe||6
  and|6|6
- as|-6|
+ as|-5|
  at|5|4
  away|-7|
  back|-5|
- bad|-9|7
+ bad|-10|7
  down|15|15
  faster|-5|7
- fish|-5|-5
+ fish|-4|-5
  home|-4|6
  in||9
  kill|9|6
  like|7|4
- off|-4|9
+ off|-5|9
  ok|-8|-11
  on|-4|
  one|-8|
@@ -11659,7 +11642,7 @@ goe||6
  through|-7|-12
  to|15|17
  with||-5
- wrong|-8|7
+ wrong|-9|7
 going a|-7|-5
  after||5
  again|-10|-7
@@ -11688,12 +11671,12 @@ going a|-7|-5
  offline|-9|-7
  ok|-6|-8
  on||-6
- one|-7|13
+ one|-7|14
  out||13
  over|15|15
  rock|-14|-13
  round|-10|-10
- shoot|6|8
+ shoot|6|7
  skydiv|-5|-5
  slowly|-4|-6
  so||4
@@ -11750,7 +11733,7 @@ gone|10|7
  the|4|
  three||-5
  to|-22|-18
- tomorrow|6|7
+ tomorrow|6|6
  two|13|12
  very|-5|5
  yellow|6|5
@@ -11779,7 +11762,7 @@ good about|-5|
  debate|-4|-5
  discussion|-6|-7
  do|7|10
- end|-9|-8
+ end|-10|-8
  enough|-16|-10
  film|-4|-7
  for||18
@@ -11814,7 +11797,7 @@ good about|-5|
  question|-4|-4
  riddance|-9|-8
  right|7|7
- run|18|18
+ run|18|17
  scene||-7
  see|-13|-15
  send|-4|-6
@@ -11830,7 +11813,7 @@ good about|-5|
  thing|-7|13
  tonight|9|7
  walk|-9|-11
- way|-12|-13
+ way|-12|-12
  work|5|11
  writ|-7|-8
  x|13|11
@@ -11838,7 +11821,7 @@ goodbye|19|15
  80|-10|-12
  all|23|21
  and|11|12
- at|-16|-11
+ at|-16|-12
  before|7|9
  debt|-7|-5
  email|9|7
@@ -11848,22 +11831,22 @@ goodbye|19|15
  i|8|11
  in|13|10
  letter|15|16
- like|16|12
+ like|16|11
  msg||6
  note|13|14
- now|12|13
+ now|13|13
  old|-7|-7
  on|9|12
- post|12|11
- properly|9|6
+ post|11|9
+ properly|10|6
  summer|-8|-9
  text|15|16
- then|6|5
- to||-5
+ then|6|6
+ to||-6
  uni|-10|-11
  video|8|8
  ward|-5|
- weird|14|10
+ weird|13|11
  with||5
  without|6|8
  world|25|21
@@ -11884,7 +11867,7 @@ google|8|
  way|9|
 gorgeou||-7
  day|-9|-6
- view||-5
+ view|-5|-5
 gossip|-6|-6
 got 12|-7|-8
  14|-8|-10
@@ -11902,7 +11885,7 @@ got 12|-7|-8
  at|8|
  back|-11|-4
  bad||4
- better|7|
+ better|6|
  block|-6|6
  born|7|6
  cake|-11|-11
@@ -11912,18 +11895,18 @@ got 12|-7|-8
  cut|-8|-9
  declin|-10|-8
  dementia||-5
- dizzy||9
+ dizzy||10
  dropp||-5
- eliminat|-4|-5
+ eliminat|-5|-5
  engag||9
  enough|6|6
  every|8|6
- everyth|5|
+ everyth|6|
  extend|-6|-7
  extra||6
  found|5|8
  good||5
- help|7|
+ help|6|
  insulin|7|6
  invit|-4|8
  it||-7
@@ -11951,7 +11934,7 @@ got 12|-7|-8
  sick|-7|10
  so||-8
  sober|-8|14
- someone|-8|15
+ someone|-9|15
  stuck|-9|-10
  taken|-4|-4
  the|11|7
@@ -11971,10 +11954,10 @@ governor|-7|-6
 gown|8|8
  and||6
  cord|6|6
-gp|-7|-11
+gp|-6|-10
  appointment|-5|-5
  number||6
- think|-5|-7
+ think|-6|-7
 gpa||-4
  is||-4
 grab|-6|-8
@@ -11983,7 +11966,7 @@ grabb|9|10
  the|9|10
 grace||4
  play||4
-grade and|-5|-11
+grade and|-4|-11
  dropp||7
  in|-6|
  lol|5|
@@ -11995,7 +11978,7 @@ gran||-4
  again|6|6
  alway|-7|-6
  at|-11|-8
- flat|-6|
+ flat|-7|
  is|-8|-9
  pill|8|11
  said|5|
@@ -12018,16 +12001,15 @@ grandad ashe|-4|-6
  rifle|17|16
  said||-10
  shotgun|17|13
- still|-5|-5
+ still|-4|-5
  to|-6|-6
  today|-10|-5
  told|8|7
  tonight|12|11
+ watch|-4|
  went||6
  whisky|-9|-9
  who|-11|-6
-grandchild|5|
- to|5|
 grandchildren visit||-7
 granddaughter show|-6|-7
  today|7|8
@@ -12064,9 +12046,8 @@ grandson driv||-6
  wrote|10|10
 granny|-4|-8
  alway||-5
- would|-7|-5
+ would|-7|-6
 grape|-7|-11
-grass and|-4|
 grateful|-14|-12
  to|-10|-11
 gratitude||4
@@ -12076,7 +12057,7 @@ grave||-7
  but||-4
  no|9|7
  sunday|-13|-13
- tomorrow|-7|-6
+ tomorrow|-7|-5
 graveyard||-5
  shift||-5
 great||-4
@@ -12098,7 +12079,7 @@ grey|-9|10
  ahead|-5|
  all|-9|-12
  and|-10|9
- blanket|-6|10
+ blanket|-5|10
  blur||13
  for|-5|-12
  forever|-10|
@@ -12108,7 +12089,7 @@ grey|-9|10
  noth|-8|10
  wall|-5|8
  weather||-7
- week||10
+ week||11
 grid|-7|-11
  for|-7|-11
 grief|-9|-10
@@ -12116,7 +12097,7 @@ grief|-9|-10
  counsellor|-7|-6
  is||-9
 griev||-7
- but||-6
+ but|-4|-6
 grieve|6|9
  but||7
  if|5|6
@@ -12133,16 +12114,15 @@ grind|-9|
 groggy|-11|-11
  in|-10|-12
  should|-7|
-gross|-9|-8
+gross|-11|-7
  all|-5|5
- habit|-4|
 ground again|6|8
  and|5|5
  beside|5|
  exercise|-15|-12
  myself|-7|-6
  now|-13|-11
- than|10|10
+ than|10|9
  thing||-5
  to|-10|-6
  trick|-10|-8
@@ -12152,7 +12132,7 @@ group all|-6|-7
  down||9
  had|-9|-10
  i|-13|11
- keep|9|10
+ keep|10|10
  now|-5|-8
  on|-11|-4
  once||7
@@ -12164,7 +12144,7 @@ group all|-6|-7
  then|6|
  was|-6|
 grow and|-4|
- old|8|6
+ old|8|7
  up||-6
 grown|-13|-6
  and||6
@@ -12173,8 +12153,8 @@ grump|-5|-6
  with|-5|-6
 grumpy|-5|
  and|-5|-8
- mess||8
-guess||6
+ mess||7
+guess||7
  but|11|
  im|5|
  lol|8|6
@@ -12189,19 +12169,19 @@ guilty|-13|
  every|-4|5
 guitar and|10|10
  away||8
- has|-9|9
+ has|-9|8
  in|-8|-6
  to|11|9
-gun|18|18
+gun|19|18
  and||10
- cake|-7|-9
+ cake|-8|-9
  hand|-7|-7
  in|18|13
  is|14|10
  load|11|10
  out|14|13
  safe||-6
- went|-9|-12
+ went|-10|-12
  when|5|4
 gunna|17|15
  end|8|
@@ -12210,11 +12190,11 @@ gunna|17|15
  top|9|8
 gut for|-8|-7
 gutt|-8|-11
- all|-7|11
+ all|-6|11
  but|-6|-6
  for|-6|-6
  its|-9|-6
- that|9|
+ that|8|
 gutter|-8|-7
  all||-5
  and|-9|-7
@@ -12223,7 +12203,7 @@ guy and|-7|-5
  at||5
  die|-11|-12
  fall|-6|-9
- for|-14|-14
+ for|-14|-13
  get|-12|-8
  hang|-7|
  i|11|13
@@ -12242,23 +12222,23 @@ gym|-11|-10
  lol|12|10
  membership|-18|-16
  more|-15|-18
- session|12|14
+ session|11|14
  so|5|
  sub|10|8
  thi|-7|-8
  to|-10|-15
  today||-11
  tonight|-13|-13
- was|11|12
+ was|11|11
 ha|9|7
  ha|6|
  the|16|9
  what|-6|
-habit|-6|-14
+habit|-9|-14
 had 3|8|
  actualy|5|6
  air|-12|-12
- and||7
+ and||8
  bean|5|
  been|13|16
  blood|-7|-7
@@ -12273,7 +12253,7 @@ had 3|8|
  hope|-7|
  in||-5
  it|-8|-8
- kill|14|9
+ kill|13|9
  me||-8
  never|10|6
  one|-7|
@@ -12283,21 +12263,20 @@ had 3|8|
  six|9|6
  small||-6
  so||-4
- soup|5|
  such||-5
  suicidal||6
  tea|7|5
- thought|10|7
- to|-10|-12
+ thought|11|7
+ to|-11|-13
  toast||-8
- today|-12|5
+ today|-13|5
  two|-7|-8
  week|11|10
  work|6|5
 hadnt|5|
  been|6|5
 haha anyway||5
- but|14|9
+ but|14|8
  classic|6|9
  except|4|
  got|10|9
@@ -12313,24 +12292,24 @@ haha anyway||5
  thi|9|
  thing||9
  yeah|8|7
-hair|-8|-10
+hair|-8|-11
  and|-10|-10
  by|10|13
  day|-6|-8
  for||6
  myself|-10|-12
  now|-13|-13
- removal|-5|-8
+ removal|-5|-7
  short|-14|-14
  straightener|13|11
  today||-7
  tonight|-13|-15
 hairbrush|8|7
  and|7|7
-haircut|-14|-14
+haircut|-13|-14
  is||-4
  lol||-8
-hairdresser|-8|-9
+hairdresser|-8|-8
 half an||5
  and|9|4
  hop|6|5
@@ -12356,8 +12335,8 @@ hamster escap|-13|-9
  on|-6|8
  while|-17|-10
 hand ach|-5|
- again|5|7
- alway||-5
+ again|5|8
+ alway||-4
  and|13|12
  anyth|-5|
  are|-8|-12
@@ -12373,14 +12352,14 @@ hand ach|-5|
  right|15|17
  rite|10|8
  shak|-9|-10
- shake|-6|-7
+ shake|-6|-5
  smell|-8|-7
  so|7|6
  the||6
  under|6|6
  when|11|10
 handful|8|9
- of|8|8
+ of|8|7
 handl||-7
  it||-5
 handle||5
@@ -12435,7 +12414,7 @@ happen|6|
  without|6|6
 happier||9
  than|9|4
- there|8|10
+ there|8|9
  thi|6|
  when|10|9
  with|-8|6
@@ -12456,8 +12435,8 @@ happy|-7|
  tear||-10
  to|5|
  with||-6
- without|16|8
-harbour||-6
+ without|16|7
+harbour||-7
  wall|5|
 hard||-5
  again|4|5
@@ -12470,7 +12449,7 @@ hard||-5
  i|-10|-9
  it||7
  part|-9|-8
- read|-4|
+ read|-5|
  to|-14|-11
  work||8
 hardcore|-5|-5
@@ -12486,20 +12465,20 @@ hardware|8|8
  shop|8|13
 hargeisa|-5|
 harm|12|10
- after|8|6
+ after|8|5
  again|13|12
  agen|13|12
- agian|13|10
+ agian|13|9
  and|-15|
  every|17|11
- free||5
+ free||4
  herself|-6|
  is|5|
  most|9|
  since|8|7
- so|10|11
+ so|10|10
  today|-8|5
- urge|15|11
+ urge|15|10
 harmd|12|10
  again|12|10
 harness|-9|-10
@@ -12528,7 +12507,7 @@ has||5
  had||6
  happen|-5|-5
  lost|-5|12
- lot||-6
+ lot|-4|-6
  made|8|
  me||-6
  messag|-12|13
@@ -12537,14 +12516,14 @@ has||5
  my|7|4
  no||5
  noth|-5|-10
- notic|-8|15
+ notic|-9|17
  pick|9|
  plan|-10|10
- rain||-5
+ rain||-6
  razor|8|7
  rung|4|6
  said|-11|-11
- sav||7
+ sav||8
  so|-7|-8
  someone||15
  someth|4|
@@ -12554,7 +12533,7 @@ has||5
  strong|-6|-7
  taken|10|9
  terminal|-5|
- text|-15|13
+ text|-16|13
  the|11|
  their|-11|7
  to||7
@@ -12566,13 +12545,13 @@ hashem|7|5
 hasnt||10
  been|6|6
  chang|4|
- come|8|8
+ come|8|7
  eaten|7|
  left|-4|8
  really|6|8
  repli|4|
 hassle|8|5
-hat myself||5
+hat myself||6
  trick|-7|-10
 hatch|7|8
  beam|10|5
@@ -12583,7 +12562,7 @@ hate|-7|
  every||-13
  everyth|-10|22
  group||-15
- herself|-10|12
+ herself|-9|12
  hospital||-5
  how|-6|-7
  it||-5
@@ -12619,7 +12598,7 @@ hav a|6|
 have 3|5|
  30|8|7
  40|7|4
- 5||-4
+ 5||-5
  60|5|8
  600|-4|
  80|9|7
@@ -12629,18 +12608,18 @@ have 3|5|
  anyone|-8|12
  anyth|-6|
  ascend|-5|-8
- bad|-9|7
+ bad|-10|7
  basically|-6|4
  become|-6|-10
  been|8|
  big|7|7
  bill|-11|8
  book|8|4
- calm||-6
+ calm|-6|-6
  chickenpox|-6|-7
  climb|14|10
  cranberry||-5
- cut|16|17
+ cut|16|14
  decide|21|23
  died|12|13
  done|10|11
@@ -12648,13 +12627,13 @@ have 3|5|
  dream|-9|14
  drift|-15|15
  drown|-4|-7
- eczema|-6|-7
+ eczema|-6|-8
  everyth|10|
  fail|-8|-20
  felt|-7|
  fill|6|5
  finally|11|9
- finish||7
+ finish|7|8
  for|-9|
  forgotten||-7
  found|10|11
@@ -12674,11 +12653,11 @@ have 3|5|
  jump|-8|-8
  known||-5
  last|7|7
- left|19|21
+ left|19|22
  less||-4
  literally|-6|9
  litterally|-8|14
- lost|-6|20
+ lost|-7|20
  lov|-8|-11
  mark|-7|-9
  me|12|12
@@ -12690,14 +12669,14 @@ have 3|5|
  no|-7|18
  nobody|-11|24
  noth||10
- one||6
+ one||5
  our||-5
  pack|10|8
  paid|-4|
  pen|9|6
  people||-8
  pick|18|19
- pill|15|13
+ pill|14|13
  plan|-14|6
  plann|5|
  push|-5|
@@ -12717,7 +12696,7 @@ have 3|5|
  space||-5
  start|14|13
  stay|6|
- stopp||16
+ stopp||17
  strangl|-5|
  stuff|-7|8
  taken|10|
@@ -12736,7 +12715,7 @@ have 3|5|
  vanish|-10|-10
  visit|-8|-9
  walk||6
- way|7|11
+ way|7|10
  what|10|9
  work||14
  zero||11
@@ -12749,7 +12728,7 @@ havent||8
  had||4
  hurt|-12|
  laugh|-8|10
- left|-6|11
+ left|-5|13
  made||9
  spoken||8
  start||-14
@@ -12766,7 +12745,7 @@ he alway|-6|-11
  cant|12|
  could|-6|-5
  cut|-5|-4
- decide||7
+ decide||8
  deserv|-9|-9
  did|5|
  died||6
@@ -12805,7 +12784,7 @@ he alway|-6|-11
  move|-6|-6
  need|-5|
  not|7|7
- pass|-6|-6
+ pass|-7|-6
  post||4
  remarri|-5|-6
  repli|-9|-9
@@ -12813,8 +12792,8 @@ he alway|-6|-11
  seem|-9|
  sleep||5
  sound|5|6
- spend|-9|
- spit|-8|-8
+ spend|-10|
+ spit|-8|-9
  stopp||8
  tell||8
  told|6|
@@ -12833,7 +12812,7 @@ head||5
  about|7|
  above|-7|9
  against|10|8
- and|-8|
+ and|-7|
  as|12|
  at|8|5
  down|-4|-6
@@ -12846,7 +12825,7 @@ head||5
  if|-7|-5
  in|-9|-9
  is|-7|11
- last|14|11
+ last|14|12
  of|-4|-5
  off||5
  on|11|9
@@ -12860,9 +12839,9 @@ head||5
  up|-5|-7
  want|-14|14
  when|8|9
- while|13|13
+ while|14|13
  will|-4|
- wont|-10|12
+ wont|-11|11
 headache|-15|-20
  all||-5
  btw|8|12
@@ -12913,7 +12892,7 @@ heart and||7
  is||5
  just|19|18
  last|-10|-6
- myself|10|5
+ myself|9|5
  one|4|
  op|-8|-10
  pack|5|6
@@ -12932,7 +12911,7 @@ heart and||7
  would|6|
  wtf||-7
 heartbeat|10|6
-heartbroken||-7
+heartbroken||-6
 heat|-8|-10
  is|-8|-8
  on|-8|-9
@@ -12949,8 +12928,8 @@ heaven|8|10
  early|13|13
  is|-15|-14
  look||-5
- open||6
- so|-8|-8
+ open||5
+ so|-9|-8
  soon|4|
  tonight|15|17
  was|-6|-9
@@ -12964,7 +12943,7 @@ heavy||8
  lately|-5|
  load|-7|6
  noth|-10|10
- read|-11|-12
+ read|-12|-12
  right|-7|8
  stuff|-9|-11
  to||6
@@ -12972,7 +12951,7 @@ heavy||8
 hectic|-6|-6
  but|-6|-6
 hed ask||-5
- save|5|9
+ save|5|10
  sleep||-5
 hedge|-13|-12
  with|-14|-13
@@ -12981,7 +12960,7 @@ heel|-10|-13
 height but|-6|-7
  course||-5
  dont||-5
- lol|-5|
+ lol|-7|
  make|-8|-6
  of|10|12
  so||-7
@@ -12994,7 +12973,7 @@ helium|9|8
 helix|-4|
  pierc|-4|
 hell|8|
- find|5|8
+ find|4|8
  get|-11|-8
  kill|14|13
  never|7|7
@@ -13018,12 +12997,12 @@ help after|-7|4
  lol||-14
  me|-5|
  my||-12
- people|-7|9
+ people|-7|8
  the||-13
  today|-8|-8
  with|-22|-22
 helpful|-6|-8
-helpless|-4|9
+helpless|-4|10
 helpline|-10|-12
  is|-4|-6
  on|-8|-7
@@ -13031,14 +13010,14 @@ helpline|-10|-12
  two||-4
 hen|-6|-7
 her 50mg||-5
- a|-12|-9
+ a|-13|-11
  after||6
  again||7
  antibiotic|-7|-9
  antidepressant|10|12
  anymore|10|9
  arm|7|7
- at|-8|4
+ at|-7|4
  audition|-7|-11
  baby|-13|-12
  bak|-8|-10
@@ -13067,7 +13046,7 @@ her 50mg||-5
  decision|4|5
  desk||10
  dinner|-5|-8
- door|8|8
+ door|9|8
  dress|-9|-8
  driv|-4|-7
  even||-5
@@ -13089,10 +13068,10 @@ her 50mg||-5
  home|-6|-6
  house|9|6
  husband||-5
- im|12|12
+ im|12|13
  insulin|8|
  it||8
- its|4|
+ its|5|
  jewellery|6|
  key|8|7
  knee|-4|
@@ -13102,7 +13081,7 @@ her 50mg||-5
  lasagne||-5
  last|9|8
  lead|6|
- letter|-6|
+ letter|-7|
  life||6
  line||-5
  location|5|4
@@ -13111,7 +13090,7 @@ her 50mg||-5
  lunch|-14|-16
  med|15|8
  medicine|-9|-10
- memorial|-5|-5
+ memorial|-4|-5
  money|-15|-11
  morphine|10|12
  myself|7|
@@ -13134,7 +13113,7 @@ her 50mg||-5
  poem|-7|-6
  rabbit|6|6
  read|4|7
- recipe|-9|-8
+ recipe|-10|-8
  reflective|5|
  revision|5|
  ring||-8
@@ -13153,17 +13132,16 @@ her 50mg||-5
  tablet|10|9
  teacher|-16|-12
  team|-5|5
- that|14|
+ that|14|7
  thigh|6|
  today|-13|-16
  too|9|7
  toy||-6
- trip|-5|6
+ trip|-4|6
  voice|-7|-7
  wait|8|
  wardrobe|8|15
- what|4|
- when||7
+ when|4|7
  whole|9|10
  with|-12|-12
  work|6|5
@@ -13175,7 +13153,7 @@ here||7
  and|8|8
  anymore|24|5
  anymore-like|13|
- at|17|8
+ at|17|7
  but|-22|10
  by|15|8
  come|13|10
@@ -13184,7 +13162,7 @@ here||7
  for|17|12
  full|18|16
  half|-8|6
- here|13|5
+ here|14|5
  i|-6|
  in|9|
  monday|13|6
@@ -13204,7 +13182,7 @@ here||7
  thursday|14|11
  to|18|13
  tomorrow|23|14
- with|7|6
+ with|8|6
  you||5
 hernia|-6|-5
  op|-6|-5
@@ -13236,10 +13214,10 @@ hes 12|6|
  gett|7|9
  going|9|
  gone|7|5
- got|14|11
+ got|13|11
  hang|-5|-10
  jok|5|4
- jump|6|5
+ jump|5|5
  lock|7|6
  look|8|8
  never|-5|-6
@@ -13280,7 +13258,7 @@ hide||7
  cut|15|10
  from|-14|7
  in|-7|
- it|7|5
+ it|7|4
  my|9|9
  on|-9|-12
  the|19|13
@@ -13317,7 +13295,7 @@ highlighter||-5
 hik|-5|
  trip|-5|
 hike|-11|-13
- but|-5|
+ but|-4|
  with|-10|-12
 hilariou||-4
  and|-5|-5
@@ -13332,27 +13310,25 @@ him after|8|
  alive|-11|-10
  and|10|10
  anymore||6
- are||4
  at|-13|-9
  but|-13|
  by|9|6
  cry|5|5
  even||5
- every|-8|-10
+ every|-7|-10
  everywhere|-8|
  for|-14|-16
  hes|-6|-7
  i||8
  ill|-7|-7
  in|-5|-6
- instead|8|6
+ instead|8|7
  is||5
  more|-8|-9
- myself|14|
+ myself|15|
  off|-9|-7
  on|-10|-10
  scream|11|8
- so||-6
  the|-6|-7
  there|5|4
  till|-4|7
@@ -13373,7 +13349,7 @@ himself|14|14
  on|8|8
  right|5|5
  shav|-9|-7
- stand|8|
+ stand|7|
  to|8|7
  tomorrow|10|6
  tonight|6|7
@@ -13384,7 +13360,7 @@ his advance||-6
  anniversary|-6|-7
  antibiotic|5|5
  antidepressant||5
- arm|5|6
+ arm|5|5
  ashe|-5|
  bench|-6|
  bike|-4|-6
@@ -13393,13 +13369,13 @@ his advance||-6
  car|8|6
  carer|7|
  chair||-6
- claw|-11|-10
+ claw|-15|-16
  daughter|-6|
  dementia|-4|8
  dog||-4
  driv|-10|-10
  exam||5
- face|-8|
+ face|-7|
  facebook|10|10
  finger||-6
  first|4|6
@@ -13417,7 +13393,7 @@ his advance||-6
  joke|-8|-6
  kid||10
  knee|-6|
- last|10|7
+ last|10|8
  laugh|-10|-6
  letter|9|9
  life|10|11
@@ -13427,14 +13403,14 @@ his advance||-6
  mind|-9|-10
  misery|-6|-7
  mum|-8|-7
- name||-7
+ name|-4|-7
  nan|7|6
  neighbour|14|7
  new|-11|-8
- number|-9|-9
- old|-5|-6
+ number|-9|-8
+ old|-6|-6
  own|-4|-5
- parent|-5|-5
+ parent|-6|-5
  password||7
  paw|-8|-9
  peace|8|
@@ -13442,7 +13418,7 @@ his advance||-6
  phone|11|8
  photo|-8|-8
  pill|5|
- pistol|4|9
+ pistol|5|9
  place||-4
  roof|7|
  room|22|19
@@ -13460,13 +13436,13 @@ his advance||-6
  terrible||-6
  thigh|6|
  toast||-5
- tool|-11|-9
+ tool|-11|-8
  truck||5
  voicemail||-7
  wardrobe|5|5
  wash|-6|8
- watch|5|
- wedd|8|6
+ watch|6|
+ wedd|8|7
  wife||-6
  will||-6
 history|-10|-13
@@ -13483,7 +13459,7 @@ hit|10|5
  his|6|6
  in|-9|-9
  me|13|11
- my|9|7
+ my|9|8
  myself|10|7
  pause|-8|
  the|-9|-7
@@ -13495,14 +13471,14 @@ hitt|10|5
 hoard|13|14
  my|12|12
  pill|11|5
-hob on|8|6
+hob on|8|5
 hobbie|-6|10
  feel|-6|10
 hobby||4
 hockey|-4|
  stick|-4|
 hold||8
- a|16|8
+ a|15|8
  down||7
  for|-5|6
  him||5
@@ -13534,7 +13510,7 @@ holiday|-11|-14
  gone|19|14
  in|-13|-15
  is|-13|-13
- kind|11|14
+ kind|11|15
  lol|-11|-4
  over|-6|-7
  right|10|9
@@ -13552,7 +13528,7 @@ hollow|-10|26
  the|-6|
  when|-5|6
 home a|8|6
- again|-5|-6
+ again|-5|-5
  all||11
  alone|-6|
  and|6|6
@@ -13591,7 +13567,7 @@ homework|-12|-13
  again||-5
  load|-7|-8
  now||9
- on||-6
+ on||-7
  want|-9|-7
 honest answer|6|7
  he|-9|6
@@ -13603,7 +13579,7 @@ honest answer|6|7
  zero|-8|
 honestly||5
  a|-13|-16
- be||4
+ be||5
  cant||7
  death|10|9
  dont|-6|
@@ -13613,7 +13589,7 @@ honestly||5
  hopin|10|6
  id|17|14
  if|11|6
- im|11|14
+ im|11|13
  its|9|6
  just|5|
  kill|11|9
@@ -13636,7 +13612,7 @@ honestly||5
  when|4|7
  who|-6|
  why|-6|5
- wish|31|24
+ wish|31|25
  wouldnt|8|
  yes||6
 honeymoon|-7|-13
@@ -13664,7 +13640,7 @@ hop|9|10
  someth|5|9
  that|5|7
  the|13|12
- thing|-6|9
+ thing|-5|9
 hope||13
  a|18|16
  about|-7|
@@ -13677,10 +13653,10 @@ hope||13
  is|-10|23
  it|10|
  its|9|
- left|-13|9
+ left|-13|8
  my|-8|-15
  people||-5
- ran|-9|8
+ ran|-9|7
  so|9|
  the|5|
  thing||6
@@ -13691,7 +13667,7 @@ hope||13
 hopeful|-12|-13
 hopefully|7|10
  permanently|11|12
- that|-6|
+ that|-5|
 hopeless|-11|21
  85||9
  90|-12|6
@@ -13702,7 +13678,7 @@ hopeless|-11|21
  lately|-9|11
  nothng||6
  tonight|-4|
- with||7
+ with||8
 hopin|10|6
  i|10|6
 horizontally|-5|-6
@@ -13729,9 +13705,9 @@ hosepipe|15|15
  from|7|5
  in|7|7
  last|8|7
-hospice|-4|-8
+hospice||-8
  and|4|
- are|-6|-12
+ are|-6|-15
  last|-5|-7
  on|5|
  teache||-5
@@ -13748,14 +13724,14 @@ hospital admission|8|9
  is|-14|-17
  keep||7
  let|6|7
- on|8|6
+ on|8|7
  park||-6
  result|-8|-8
  roof|-5|-6
  sav|7|
  stitch|11|12
  stopp||5
- toilet|5|5
+ toilet|4|5
  wait||-5
 hosptial|7|6
  after|7|6
@@ -13777,10 +13753,10 @@ hotel||-7
  didnt|-8|-12
  for|15|10
  kind|12|15
- near|9|6
+ near|10|6
  room|13|12
  thi|-16|-13
- to|6|9
+ to|6|10
  tomorrow|-13|-11
 hour after||-8
  again|-9|-9
@@ -13808,12 +13784,12 @@ hour after||-8
  yesterday|10|8
 hourglass|6|5
  is|6|5
-house because|-11|-12
+house because|-11|-11
  before||-6
  by|-15|-12
  feel|-9|-29
  for|-5|
- full|-6|10
+ full|-6|11
  in|-8|19
  is|-6|
  just||6
@@ -13825,15 +13801,15 @@ house because|-11|-12
  right|13|11
  shine|-7|-6
  that|-10|
- to|-8|-6
+ to|-8|-5
  top|10|
  while|-7|-7
- with|7|8
+ with|7|10
 housekeep|-4|
 housemate is|7|10
  keep|-9|
  leav||-5
- lock|4|
+ lock|4|4
  tiptoe|-4|11
 houseplant|-6|-6
  i|-6|-6
@@ -13844,7 +13820,7 @@ how am|7|
  bad|-5|
  beautiful|-7|-6
  bridge|-5|-8
- calm|7|8
+ calm|7|7
  cold|7|5
  deep|8|5
  doe|-11|-11
@@ -13859,7 +13835,7 @@ how am|7|
  many|8|8
  much||8
  my|-7|
- normal|7|
+ normal|8|
  peaceful|9|12
  pointless|-9|
  quick|8|5
@@ -13877,7 +13853,7 @@ how am|7|
  your|7|5
 hp|-5|-8
  left|-5|-8
-hr|-8|-5
+hr|-9|-5
  and||-7
  complaint|-7|7
  shift|-6|-5
@@ -13886,7 +13862,7 @@ hrs||5
 hug||5
  me|-6|6
 huge and|8|8
- stir|-7|-7
+ stir|-6|-7
 hugg a||8
  everyone|7|5
  me|-7|
@@ -13905,7 +13881,7 @@ humour got|5|
  to|8|
 hundr|-6|-7
  time|-6|-7
-hung||-7
+hung||-8
  up||-4
 hungover|-6|-5
  and|6|
@@ -13945,26 +13921,26 @@ hurt|7|8
 husband call|5|6
  deserve|-5|9
  drove|9|6
- has||7
+ has||6
  in|-4|
  insulin|7|11
  is||-11
  leave|6|5
- left|13|10
+ left|13|13
  like||5
  mix||8
  of||6
- punch||4
+ punch||5
  said|7|6
  say||12
  shotgun|5|7
  shoulder|-9|13
  sometime||-11
  tell|6|9
- than|-8|10
+ than|-8|11
  tonight|11|8
  was||7
- went|8|8
+ went|7|8
  work||9
 hymn|-7|-5
  i|-7|-4
@@ -13997,7 +13973,7 @@ i aced|5|6
  belong|8|7
  binge|-9|-6
  bit||8
- bite|5|6
+ bite|5|5
  ble|7|7
  bleach|-15|-15
  boil|-5|-8
@@ -14009,7 +13985,7 @@ i aced|5|6
  bring|-7|12
  broke|14|12
  brought||-5
- bruis|6|11
+ bruis|6|12
  burn|7|5
  burst|-7|8
  buy|10|8
@@ -14017,7 +13993,7 @@ i aced|5|6
  cancel|-8|
  cant||5
  care|9|
- carv|13|14
+ carv|13|15
  catch|7|5
  caus|6|
  chang|11|11
@@ -14025,7 +14001,7 @@ i aced|5|6
  charg|8|8
  charge|-6|-8
  check|11|13
- chose|9|8
+ chose|8|8
  climb|-8|10
  close|8|10
  cnat|8|
@@ -14037,7 +14013,7 @@ i aced|5|6
  could|-6|
  crash|20|22
  cri|-9|
- cross|16|15
+ cross|16|14
  crush|9|10
  cry|-9|9
  cut|8|6
@@ -14058,7 +14034,7 @@ i aced|5|6
  donat|-8|-9
  dont||6
  double||-4
- dragg|14|10
+ dragg|13|10
  dread|-6|14
  drew||9
  drift|-7|6
@@ -14085,14 +14061,14 @@ i aced|5|6
  feel||7
  felt|-5|
  fill|11|9
- finally|7|
+ finally|6|
  finaly|11|9
  finish||-6
  fix|-6|-9
  flush|-6|5
  fly|9|9
  forgot|-5|
- found|15|12
+ found|14|12
  gave|6|7
  get|-6|
  give|-9|13
@@ -14102,20 +14078,20 @@ i aced|5|6
  hadnt|5|
  hand|-7|
  hang||-5
- hat||5
+ hat||6
  hate|-7|
  hav|7|9
  havent|-10|7
  hear|-6|-5
  help|-8|-9
- hide|11|8
+ hide|12|8
  hit|10|8
  hold||6
  honestly||9
  hope|13|
  hopefully|5|5
  hurt|12|8
- join|-7|
+ join|-8|
  joke|7|7
  journal|8|5
  jsut|8|6
@@ -14129,10 +14105,9 @@ i aced|5|6
  land|-7|-8
  last||8
  laugh|-6|
- lead|-4|
  learn|13|10
  leave||7
- left|5|10
+ left||10
  lend|-11|-12
  let|-6|5
  lie||7
@@ -14141,28 +14116,27 @@ i aced|5|6
  listen|-5|-5
  lit|-9|-9
  literally||-7
- liv|-4|
  live|-6|
  loathe|-6|8
  lock|-7|-7
  lose|8|8
- lov|13|13
+ lov|12|13
  m||4
  make|7|
- manag|-9|-12
+ manag|-8|-12
  matter|-12|9
  mean|8|6
  measur|9|6
- mess|6|
- messag|10|6
+ mess|5|
+ messag|10|7
  message||6
  miss|-6|-8
  mostly|-4|
- mov|-7|
+ mov|-8|
  move|-5|-7
  must|-8|-7
  not|13|9
- notic|-5|9
+ notic|-5|10
  open|9|8
  order|-8|-8
  over|-11|-14
@@ -14171,13 +14145,13 @@ i aced|5|6
  overdose|12|10
  overslept|-5|-7
  overwater|-9|-13
- owed|6|
+ owed|7|
  pack||-5
  paid|8|
  panic|-6|-8
  pass|-12|-19
  peak|-5|
- pick|7|
+ pick|6|
  picture|-6|6
  plan|7|
  plann|-7|
@@ -14188,7 +14162,7 @@ i aced|5|6
  practise||-11
  pray|12|10
  prepare|-5|-5
- press|10|10
+ press|10|9
  promis|9|8
  promise|14|12
  punch|10|7
@@ -14202,7 +14176,7 @@ i aced|5|6
  recommend|-4|-4
  record|7|8
  regret|7|9
- rehom|10|9
+ rehom|10|8
  relaps|7|8
  remember||-4
  reopen|5|6
@@ -14217,7 +14191,7 @@ i aced|5|6
  ruin|-7|9
  run||-5
  sav|8|
- scratch|7|5
+ scratch|6|
  scream|-12|-12
  search|5|7
  see|-4|
@@ -14250,7 +14224,7 @@ i aced|5|6
  smil||7
  smile||8
  smoke|-11|
- snap|6|6
+ snap|6|5
  snapp|-4|
  so|-7|-7
  sobb|-9|-11
@@ -14264,7 +14238,7 @@ i aced|5|6
  spit|6|
  spoil|-7|-8
  spoke|-7|8
- stabb|6|7
+ stabb|5|6
  stare|-11|11
  start|5|6
  starv|7|10
@@ -14280,7 +14254,7 @@ i aced|5|6
  suicide|-6|-8
  suppos|-6|-8
  suppose||5
- surviv|10|6
+ surviv|10|5
  survive|-13|-9
  swallow|12|8
  talk||10
@@ -14297,7 +14271,7 @@ i aced|5|6
  touch|-7|9
  translate|-8|-9
  travel|-4|
- treat|-6|8
+ treat|-6|9
  tri|6|
  tripp|-8|-9
  trust|5|
@@ -14313,7 +14287,7 @@ i aced|5|6
  waffl|-8|-8
  wake|-9|-5
  walk|-5|
- wan2|12|10
+ wan2|12|11
  wander|-5|5
  want|7|6
  wantt|11|11
@@ -14326,7 +14300,7 @@ i aced|5|6
  were|18|10
  wil|13|10
  wish|5|12
- woke|15|10
+ woke|14|9
  wonder|-17|8
  wont|12|9
  worry|-14|-18
@@ -14346,6 +14320,7 @@ ice|5|6
  on|4|5
  tonight|16|11
 id|9|7
+ badge||-4
  be|15|13
  bother|-6|
  call|8|10
@@ -14378,11 +14353,11 @@ identify|10|8
 idiot|-7|-10
  after|-6|-13
  for||-6
- i|-7|-14
- me|-9|-13
+ i|-5|-13
+ me|-10|-12
  of||-7
-idoit|-6|-11
- i|-6|-11
+idoit|-5|-11
+ i|-5|-11
 idol||-4
  is||-4
 ied|6|5
@@ -14390,10 +14365,10 @@ ied|6|5
 ielt|-6|-7
  speak|-6|-7
 if a|-7|-6
- anyone||6
+ anyone||7
  anyth|9|7
  excel|-5|
- im||-4
+ im||-5
  its|9|5
  look|-7|-9
  morphine|-8|-10
@@ -14424,12 +14399,12 @@ ignor|-9|
 ignore my||-7
 ihavetherope|26|25
 ill|5|
- alway|-8|11
- and|7|6
+ alway|-7|11
+ and|8|6
  b|5|6
  do|7|
  fail|-13|-7
- finally|14|15
+ finally|15|15
  fix|7|
  fly||-4
  get|-9|-12
@@ -14441,21 +14416,21 @@ ill|5|
  keep||-10
  lift|8|5
  live|-9|-16
- make|8|
+ make|7|
  mean|-9|
  message|5|6
  miss|-10|-9
  never|-9|
- not|-6|
+ not|-5|
  perish|-6|-5
  prob|7|7
  quit|-6|6
  save||5
  say||-5
  see|21|17
- set|-4|
+ set|-5|
  sort|-9|-8
- take|16|15
+ take|15|15
  text|-14|-14
  throw|-7|-8
  wait|12|10
@@ -14479,7 +14454,7 @@ im 17|-5|
  actualy|7|7
  afraid|8|7
  allergic||9
- alone|14|13
+ alone|14|12
  alright|-6|
  alway|-10|14
  an|-7|-5
@@ -14488,7 +14463,7 @@ im 17|-5|
  annoy|-6|-13
  ash|-8|11
  asleep|-7|-7
- at|12|16
+ at|12|15
  attempt|7|6
  back||5
  barely||8
@@ -14497,14 +14472,14 @@ im 17|-5|
  book|7|7
  bor|-8|-9
  broken|-8|13
- buckl|-6|12
+ buckl|-7|12
  burn|-5|-6
  buy||4
  calm|4|8
  chang|-9|-12
  check|17|17
  climb|5|6
- com|12|
+ com|11|
  completely|-5|17
  consider|13|
  consistent||7
@@ -14524,7 +14499,7 @@ im 17|-5|
  doing|7|
  draft|7|7
  dragg|-11|8
- drain|-6|
+ drain|-7|
  dread|-4|-7
  driv|11|9
  drown|-10|9
@@ -14532,7 +14507,7 @@ im 17|-5|
  dying|-10|-10
  eat|-10|
  empty|4|
- end|14|10
+ end|14|9
  even|12|
  ever|-7|10
  exhaust|-10|8
@@ -14540,7 +14515,7 @@ im 17|-5|
  fail|-8|11
  fall||14
  fed||10
- feel||-6
+ feel||-7
  fine|9|11
  finish|10|7
  fix|12|7
@@ -14550,7 +14525,7 @@ im 17|-5|
  funny|-4|-7
  furiou||-7
  furniture||6
- gett|11|
+ gett|10|
  gettin|13|11
  giv||-9
  glad|5|7
@@ -14564,7 +14539,7 @@ im 17|-5|
  hang|-6|
  happy|-8|12
  hav|-6|-5
- head|14|13
+ head|15|13
  here|-4|10
  high||8
  his|7|
@@ -14586,14 +14561,14 @@ im 17|-5|
  lend|-5|-8
  lett|10|
  literally||14
- lock|-9|
+ lock|-8|
  lonely|-5|12
  look|12|
  los|-9|
  mak|7|6
  more|9|6
  mov|12|9
- nervou|-8|-12
+ nervou|-9|-12
  new|-5|-5
  next|4|
  no|-8|10
@@ -14601,7 +14576,7 @@ im 17|-5|
  noth|-8|18
  numb|-8|19
  obsess|-6|-7
- oddly|7|9
+ oddly|8|9
  ok||6
  okay|-8|-9
  on|9|9
@@ -14619,7 +14594,7 @@ im 17|-5|
  plann|10|11
  poison||4
  pretty|-10|
- putt|10|9
+ putt|10|8
  quiet|7|
  quitt|-6|
  read||-5
@@ -14659,13 +14634,13 @@ im 17|-5|
  struggl||14
  stuck||10
  stupid||-6
- such||9
+ such||10
  suicidal|18|17
  suicide|19|16
  sure|-8|
  tapp|10|9
- terrifi|-8|-7
- think|10|8
+ terrifi|-9|-7
+ think|11|7
  through||-5
  throw||6
  tipsy|-7|-8
@@ -14720,7 +14695,7 @@ impress|-8|-11
 impression|-6|
  of|-6|
 improv||6
- but|8|6
+ but|7|6
 improve|-6|12
  for|-10|
 imtakingthemall|26|25
@@ -14729,9 +14704,9 @@ in 12|8|5
  1963|-7|-7
  2||12
  2015|-6|-6
- 2022|4|7
+ 2022||7
  3||5
- 30|10|9
+ 30|11|10
  4|6|
  40|-5|-5
  50|6|4
@@ -14766,7 +14741,7 @@ in 12|8|5
  chapter|-6|-6
  charge|-9|
  chat|7|4
- chemistry|-7|-9
+ chemistry|-6|-9
  church|-7|-8
  cook||-7
  cornwall|-8|-9
@@ -14782,7 +14757,7 @@ in 12|8|5
  drama|-5|-6
  drawer|24|22
  either|5|6
- eleven|-7|5
+ eleven|-7|6
  email|-7|-27
  end|-5|6
  english|6|
@@ -14825,21 +14800,21 @@ in 12|8|5
  india|-5|-4
  intensive||-6
  it|15|8
- january|-5|-5
+ january|-6|-5
  july|7|
- knot|-8|-8
+ knot|-9|-8
  labell|7|7
  laundry||-15
  leed|-14|-15
- lett|-5|
+ lett|-4|
  life||9
- like|-5|10
+ like|-5|9
  lit||-7
  liv|19|
  lol||6
  london||-6
  mak||6
- mark|7|
+ mark|8|
  math||-12
  me|8|13
  meeting||-8
@@ -14848,42 +14823,41 @@ in 12|8|5
  mourn|-4|-4
  my||6
  nappie||6
- nine||11
+ nine||10
  november|-8|-5
  or||10
  order|12|9
- our||5
  overnight||7
  pain||-5
  paperwork||-11
  paradise|6|4
  past|6|7
- pe|-8|-7
+ pe|-7|-7
  perth|-13|-10
  photo|-5|-12
  piece|-9|-10
  place|8|7
  prague|-4|-4
- prison|-8|-7
+ prison|-9|-7
  psychology||4
- public|-9|-10
+ public|-8|-10
  rank|-5|
  red|5|
  rehab||-4
  room|-7|
- round|-6|-8
+ round|-5|-8
  sadness||10
- scratche|-9|-9
+ scratche|-10|-10
  september||-13
- shamble|-4|-5
+ shamble|-5|-5
  shock|-5|
  sick|-7|
  sight|-5|6
  silence||8
  since|-8|
  smash|-9|-7
- snow||-4
- so|-10|-12
+ snow||-5
+ so|-10|-11
  soon|-9|-10
  sound|-10|-9
  spain|-12|-14
@@ -14897,7 +14871,7 @@ in 12|8|5
  that||-7
  therapy|-5|5
  there|-6|
- these|-5|-6
+ these|-5|-5
  thi|-10|
  to|-9|-9
  today|-8|-9
@@ -14908,11 +14882,11 @@ in 12|8|5
  traffic|-4|-4
  try|-10|6
  two|-10|
- uni|6|8
+ uni|7|8
  until|-6|-5
  usually|-5|-4
  vinegar|-4|-7
- voice|-8|-10
+ voice|-9|-10
  wale|-7|-10
  was|-5|
  wave||-8
@@ -14921,13 +14895,13 @@ in 12|8|5
  when|11|8
  winter||-5
  writ|-5|-6
- year|5|9
+ year|5|10
  yesterday|-6|-8
-in-law arrive|-6|-5
+in-law arrive|-6|-6
 inbox|-9|-13
  lol||-15
 includ|12|12
- your|-11|6
+ your|-12|6
 include|7|9
  drowsiness|-5|-7
  me|12|13
@@ -14972,16 +14946,16 @@ inquest|-6|-8
  into|-6|-6
 insane view|-9|-8
 inside|-6|14
- a|-9|
+ a|-8|
  all|-5|
  an|4|
  and|-9|7
- but|-8|10
+ but|-9|10
  dur|-5|-7
  empty|-8|8
  for|-5|8
  i|9|
- is|-10|6
+ is|-8|6
  lately|-9|8
  me|-12|10
  most|-8|6
@@ -14990,7 +14964,7 @@ inside|-6|14
  since|-6|9
  there|-5|6
  too|10|
- was|7|11
+ was|7|10
  when|-7|-6
  with|7|4
 inspection and|4|4
@@ -14999,7 +14973,7 @@ inspection and|4|4
  week|-5|-6
 insta||6
  an|6|5
- and|11|
+ and|10|
 instagram and|8|9
  for||-8
 instalment|-8|-12
@@ -15011,12 +14985,12 @@ instantly|-15|-17
  lol|-8|-9
 instead and|-7|
  look|5|6
- of|4|
-instruction|6|
- for|10|11
+ of|5|
+instruction|7|
+ for|10|10
 insulin|13|6
  and|8|
- at|19|16
+ at|18|16
  from|7|6
  ill|14|12
  it|8|5
@@ -15075,8 +15049,6 @@ into after|-8|8
  uni|-8|
 intrud|-6|
  on|-6|
-intrusive||4
- thought||4
 invent||-6
  mole||-6
 investigate|-6|-5
@@ -15111,7 +15083,7 @@ is 13|6|
  20|-5|-10
  80|10|11
  84||-5
- 9|9|9
+ 9|8|7
  90|-5|-5
  94|-7|-14
  about|-13|-16
@@ -15135,7 +15107,7 @@ is 13|6|
  better|15|
  big|6|6
  bliss||-8
- blow|-5|-8
+ blow|-5|-9
  blunt|-8|-8
  book|-7|-6
  borrow|-5|6
@@ -15147,15 +15119,15 @@ is 13|6|
  carry|-10|17
  cause|-10|7
  clean|10|11
- clear|8|
+ clear|8|4
  clever|-7|-6
  clos|-11|-11
  close||-5
  cold|-19|
- com|5|
+ com|4|
  comfortable|-5|-6
  confus||-5
- cover|-9|-9
+ cover|-10|-10
  crawl|12|12
  crazy|-6|-6
  crush|-11|-6
@@ -15202,7 +15174,7 @@ is 13|6|
  flar|-5|-5
  fold|6|
  for|20|17
- forever|11|8
+ forever|11|10
  found|9|9
  four||6
  fourteen|-11|-12
@@ -15212,8 +15184,8 @@ is 13|6|
  fully|-7|-8
  funny||7
  furiou|-12|-11
- glow|-5|8
- gone||7
+ glow|-6|7
+ gone||8
  good|-10|-10
  goodbye|10|8
  grand|5|7
@@ -15227,7 +15199,7 @@ is 13|6|
  hav|-7|-5
  he|-8|-8
  heal|-6|-7
- heartbroken||-7
+ heartbroken||-6
  heavy|-10|
  help||-11
  her|10|7
@@ -15262,7 +15234,7 @@ is 13|6|
  leav|8|7
  left|10|16
  let|-6|11
- levell|-4|
+ levell|-6|
  lift||-9
  like||12
  literally|-5|
@@ -15306,12 +15278,12 @@ is 13|6|
  on|8|7
  open|12|13
  outside|-10|-12
- over|-18|-11
+ over|-18|-10
  overpower||-5
  pass|7|10
  past|-15|-15
  peak|-5|-8
- pil|-12|-18
+ pil|-12|-17
  pill|10|8
  pizza|-8|-12
  plann|12|8
@@ -15324,7 +15296,7 @@ is 13|6|
  purple|-4|
  putt|-9|-8
  rac|-9|-6
- read|-9|-6
+ read|-7|-6
  real|-6|-9
  relentless|-5|-5
  right|6|13
@@ -15361,18 +15333,17 @@ is 13|6|
  so|-5|-5
  soak|-4|
  soft|-5|-5
- sold|-9|-8
+ sold|-9|-9
  somehow|-8|10
  someth|-6|6
  soon|4|
- sore|-5|
  sort||7
  soup||-5
  spinn||-11
  stand|7|7
  starv|7|5
- strange|7|
- stress|-7|-7
+ strange|6|
+ stress|-8|-7
  strong|13|11
  stuck|-13|-9
  suicidal|11|11
@@ -15381,27 +15352,27 @@ is 13|6|
  survive|-5|8
  sweaty||-7
  tak|-8|-9
- talk|9|7
+ talk|8|7
  tallest|5|8
  teach|-6|-7
  the|9|7
  thi|-8|7
  thicker|-4|
- threaten|12|13
+ threaten|11|13
  thrill|-5|-6
  through||-7
  thursday|-7|-5
- tied|11|7
+ tied|10|7
  tight|-6|
  tiny||5
- tir|-7|6
+ tir|-6|6
  to|11|8
  today|-6|-9
  tomorrow|-8|-7
  tragic||-5
  train|-7|-8
  trash|-10|-11
- tricky|-5|-6
+ tricky|-4|-6
  try|-4|-4
  tuesday|-9|-9
  turn||8
@@ -15412,10 +15383,10 @@ is 13|6|
  unlovable|-6|6
  unreal|-5|-8
  unresponsive|8|6
- up|15|9
+ up|13|7
  updat|-5|-6
  upset|-11|-10
- useless|-5|-11
+ useless|-6|-11
  very|9|5
  visit|-8|-11
  vomit|8|8
@@ -15427,7 +15398,7 @@ is 13|6|
  weird||-9
  weirdly|12|
  well||-4
- what|9|5
+ what|10|5
  when|11|10
  where|21|16
  whether|6|5
@@ -15447,7 +15418,7 @@ isnt|6|17
  answer|7|
  broken|-5|
  diabetic|8|
- for|18|10
+ for|18|9
  help|5|4
  humour|5|
  it|-10|
@@ -15480,23 +15451,23 @@ it||5
  al|11|12
  all||6
  allway|-5|
- along|9|9
+ along|9|10
  alot|6|6
  alway|-5|
  an||-4
  anymore|-4|12
  away|-10|
- back||-5
+ back|-4|-5
  before|8|9
  behind|14|9
  being|-5|
  better||6
- ble|13|6
- bled|8|9
- bleed|11|11
+ ble|14|6
+ bled|9|9
+ bleed|11|10
  blister|7|7
  bounce|-4|6
- break|-6|-7
+ break|-6|-8
  bruise|5|
  but|10|
  by|-7|-7
@@ -15512,9 +15483,9 @@ it||5
  cut|-5|-10
  daily|14|
  describe|9|6
- didnt|7|7
+ didnt|6|7
  dne|9|9
- doe||-4
+ doe||-5
  doesnt|6|
  down||-11
  duck|8|6
@@ -15525,24 +15496,25 @@ it||5
  every||-6
  explain|10|8
  fail|14|
- felt|6|8
+ felt|7|8
  finally|12|8
  fine|-10|-10
- finish|8|8
+ finish|7|8
  finishe|11|6
  first|8|6
  for|11|7
  forever|-11|
- funny|-8|
+ funny|-7|
  get|10|6
  gett|-5|14
  go|-13|-11
+ goe|4|
  going|-5|
  had|9|8
  happen|12|16
  has||-9
- have|11|8
- here|-5|
+ have|10|8
+ here|-6|
  hold|8|
  home|6|
  hurt||5
@@ -15560,13 +15532,13 @@ it||5
  m8|11|13
  made||5
  mate|-6|10
- matter|11|
- mean|-6|-8
+ matter|12|
+ mean|-6|-9
  meant|-11|-12
  might|-7|
  most|5|
  much|-9|
- myself|-6|
+ myself|-5|
  never|-9|14
  next||4
  no|11|
@@ -15577,7 +15549,6 @@ it||5
  okay|-4|
  once||6
  only|-8|
- open||5
  out|-5|-7
  outside|-5|-6
  over|16|
@@ -15603,13 +15574,13 @@ it||5
  settle||-6
  shorter|-4|
  shut||-5
- since|5|
+ since|6|
  so|14|7
  sober||6
  sometime|-5|-5
  soon|10|6
  sooner|8|
- sort|8|8
+ sort|9|8
  sound||-8
  stand|-5|-5
  start|-13|-14
@@ -15635,11 +15606,11 @@ it||5
  took|10|11
  touche|-5|
  twice||5
- used|5|
+ used|4|
  wasnt|17|8
  went|-5|-9
  were|12|10
- when|18|13
+ when|18|12
  while||9
  will||7
  win|10|13
@@ -15675,11 +15646,11 @@ its|4|5
  about|8|6
  ace|-4|-4
  actually||-4
- all||9
+ all||8
  almost||9
  already|6|7
  alway|-6|
- an||7
+ an||6
  another|-8|-8
  at|-10|-9
  awful|-5|
@@ -15690,7 +15661,7 @@ its|4|5
  beautifully|-8|-7
  because|-8|
  been|-8|
- better|9|
+ better|10|
  bleed|20|22
  bleedin|6|
  catastrophis|-5|-5
@@ -15709,7 +15680,6 @@ its|4|5
  embarrass||-8
  end|7|15
  enough|14|10
- every|5|
  exhaust||6
  flower|-6|-5
  for|11|11
@@ -15734,10 +15704,10 @@ its|4|5
  infect|6|5
  just||4
  kind|4|6
- last|-12|-12
+ last|-13|-12
  late|8|7
  lemonade||-5
- like|-6|8
+ like|-7|8
  literally||-5
  load|14|11
  lonely|-6|5
@@ -15757,12 +15727,12 @@ its|4|5
  over|7|
  own|8|
  panic|-13|-10
- permanent|4|
+ permanent|5|
  pointless|11|4
  probably|4|
  prov||4
- punishment|6|7
- quieter|-6|9
+ punishment|6|6
+ quieter|-6|8
  quietest|5|8
  rain|9|8
  really|8|6
@@ -15771,7 +15741,7 @@ its|4|5
  sad|-7|-6
  scary|8|6
  self|6|8
- settl|9|
+ settl|8|
  slowly||6
  soak|7|7
  soon|4|5
@@ -15797,12 +15767,12 @@ its|4|5
  what|5|
  worry|-8|-6
  wrong|-7|
-itself out|8|9
+itself out|9|9
  to|7|5
 iv|5|6
  been|5|6
 ive|6|6
- already|5|8
+ already|5|7
  attempt|4|
  attemt|11|10
  become|-11|16
@@ -15810,7 +15780,7 @@ ive|6|6
  book|-4|-4
  box|5|4
  cancell|7|6
- check|12|10
+ check|12|9
  chosen|11|
  circl|7|5
  decid|9|7
@@ -15832,9 +15802,10 @@ ive|6|6
  let|-7|
  lost|-11|15
  lov|5|
- made|11|13
+ made|12|13
  miss|8|6
  no|6|
+ not||4
  pack|12|14
  paid|10|10
  park||4
@@ -15846,14 +15817,14 @@ ive|6|6
  put|11|12
  reach|11|12
  read|-8|-4
- regrett|9|5
+ regrett|9|6
  ruin|-4|-8
  run||9
  said|17|11
  sort|12|12
  start|15|13
  stash|4|5
- still|7|6
+ still|8|6
  stopp||7
  taken|9|9
  thought|9|
@@ -15899,11 +15870,11 @@ jesu|9|
 jet|-15|-12
  engine|-10|-11
 jetty|-7|-5
- with|-5|-7
+ with|-6|-7
 jewellery|6|
  and|6|11
- today|8|5
-jigsaw|-9|-20
+ today|8|4
+jigsaw|-9|-19
  puzzle|-8|-6
 jim|-9|
  died|-7|-5
@@ -15951,17 +15922,17 @@ join|9|8
  end|-9|5
  grandad|14|12
  her|11|11
- him|15|15
+ him|16|15
  my|16|13
  the||-7
-joint are|-5|
+joint are|-4|
 jok|10|8
  about|9|7
  and|6|
  around|7|5
  aside|6|10
  at|5|
- that|8|5
+ that|8|4
  tho|6|6
  way|-12|13
  with|5|5
@@ -16000,7 +15971,7 @@ judg||-6
 juice|-10|-8
 july|7|
  so|7|10
-jump|10|10
+jump|11|10
  and||6
  at|-13|-14
  before|5|5
@@ -16014,18 +15985,17 @@ jump|10|10
  lead|-12|-11
  lol|-12|-10
  off|10|10
- on|-16|-18
+ on|-17|-18
  once|5|6
  out|-19|-17
  start|-10|-8
- the|-7|-8
+ the|-7|-9
  to||-9
  tomorrow|9|7
  tonight|11|13
- up|-11|-10
 jumper|-15|-15
  again|-5|
- in|10|9
+ in|11|10
 june and|4|10
  had|5|6
  to||-12
@@ -16103,7 +16073,7 @@ just||6
  from|7|
  game|-7|
  gave||5
- get|-8|14
+ get|-7|14
  gett||9
  give|12|
  go|7|12
@@ -16125,10 +16095,10 @@ just||6
  hungover|-6|-6
  hurt|7|
  in|-13|-11
- jump|15|
+ jump|14|
  kept|-13|9
  kidd|5|4
- kill|10|5
+ kill|10|4
  kind|-5|
  knacker|-11|-11
  knock|6|
@@ -16137,7 +16107,7 @@ just||6
  learn|-6|-5
  leave|7|5
  let|18|8
- lie|-9|8
+ lie|-8|8
  look||9
  low||-5
  lying|-5|
@@ -16147,7 +16117,7 @@ just||6
  me|-6|7
  melt|8|
  messag|7|
- more||7
+ more||8
  neck|5|
  need|17|5
  nerve|-6|
@@ -16159,7 +16129,7 @@ just||6
  noth|-6|5
  numb||21
  off|9|8
- on|-10|6
+ on|-10|5
  outside||4
  panic|-9|-7
  pause|-8|8
@@ -16179,7 +16149,7 @@ just||6
  roast|-6|-9
  run|-13|4
  say|6|
- scratch|6|
+ scratch|5|
  set|-7|
  shoot|10|10
  show|6|
@@ -16187,10 +16157,10 @@ just||6
  shrugg|-6|
  shut||4
  silence|-7|
- sit|-6|9
+ sit|-6|10
  sitt|17|15
  sleep|-8|
- so|-11|7
+ so|-11|8
  somewhere|-10|
  sort||8
  star|-10|7
@@ -16209,18 +16179,18 @@ just||6
  surviv|-5|
  swallow|14|8
  switch||7
- tak|-17|9
+ tak|-16|9
  take||8
  talk|-11|-12
  text|11|6
  that|-10|
  the|-5|
  thi|-7|
- think|-5|
+ think|-6|
  thought|9|8
  threw|8|9
  to|-8|6
- told|7|5
+ told|7|6
  tolerate|-4|
  took|7|
  top|11|13
@@ -16237,14 +16207,14 @@ just||6
  wait|8|9
  walk|10|
  wasnt|15|
- watch|-12|
+ watch|-11|
  water|8|
  went||7
  who|-9|7
  win||6
  wish|13|
  wonder|7|6
- wont|10|
+ wont|11|
  work|4|6
  writ|12|11
  wrote|7|
@@ -16268,19 +16238,19 @@ kayak|-14|-14
  onto|-10|-11
  to|-6|-5
 keep all|10|7
- an|-8|-5
+ an|-8|-6
  apologis|-8|13
  argu|-10|-11
  back|12|
- bang|9|5
- bit|7|6
+ bang|8|5
+ bit|8|6
  bother||6
  bring|-7|-7
  burn|6|9
- buy|5|
+ buy|5|4
  calm|-6|7
  cancell|-11|7
- carry|-7|5
+ carry|-8|6
  check|-5|
  com||11
  count|8|8
@@ -16295,8 +16265,8 @@ keep all|10|7
  dying|-10|-15
  eat|-5|-9
  expect|-7|-8
- fail|-9|15
- feel|4|
+ fail|-9|14
+ feel|5|
  find|-6|-7
  flak|-9|-9
  forgett|-8|-10
@@ -16333,9 +16303,9 @@ keep all|10|7
  popp||7
  practis||-5
  pray|18|16
- press|9|10
+ press|10|10
  pretend|-18|
- punch|7|6
+ punch|8|6
  push|-10|15
  putt||8
  quiet|-7|8
@@ -16361,12 +16331,12 @@ keep all|10|7
  stand|12|7
  steal|-5|-6
  stubb|9|9
- tak|-13|-9
+ tak|-13|-8
  talk|-8|-13
  the|10|9
  their|8|
  them|15|16
- thi||7
+ thi|-4|7
  touch||7
  track|-8|-8
  try|-14|11
@@ -16380,7 +16350,7 @@ keep all|10|7
  wish|20|19
  wonder|8|
  worry|-12|-11
- writ|12|10
+ writ|11|10
  yawn|-8|-9
 keeper absolutely|-8|-9
  had|-8|-5
@@ -16393,8 +16363,8 @@ kept away|-12|17
  her|-5|-7
  hop|6|
  it|8|6
- look|6|7
- my|8|7
+ look|6|8
+ my|12|8
  out|-5|14
  pictur|5|
  quiet|-10|
@@ -16411,29 +16381,31 @@ ketamine is|-9|
 kettle||-9
  got|-8|-9
  so|-7|-7
- steam|4|
-key again|-8|-15
+ steam|4|4
+key again|-6|-13
  agian|-6|-8
- and|11|9
+ and|11|10
  are|-6|
- at|-5|-10
+ at||-8
  back||6
- dur|7|6
+ dur|8|7
  every|-11|-9
  for|6|6
  go|-7|-7
- in|-5|-6
+ in||-5
  is|21|24
  next||7
  now||7
  off|6|7
- on|-5|-7
+ on||-5
  to|23|25
  twice|-7|-10
- under|11|10
+ under|11|11
  want|6|6
+keyboard|-5|
+ died|-5|
 kick|-5|-6
- her|12|11
+ her|12|10
  me|6|
  myself|-12|-10
  out|12|11
@@ -16446,9 +16418,9 @@ kid add|-10|-8
  asleep|8|8
  by|6|7
  cant|6|
- deserve||14
+ deserve||16
  dont|-11|13
- down|-7|4
+ down|-7|5
  feel||10
  film|-9|-14
  finally|-6|-5
@@ -16474,13 +16446,13 @@ kid add|-10|-8
  so|7|
  swallow|-10|-12
  swing|-6|-10
- than|-5|12
+ than|-5|14
  thi|-6|-7
  think|-6|-8
  understand|10|11
  want|-17|-12
  was|4|7
- went||6
+ went||5
  while||8
  who|-4|-5
  will|6|
@@ -16578,8 +16550,8 @@ kitchen counter|14|14
  tonight|-6|-10
 klutz||-8
 km|-6|-6
-kms|9|10
- tonight|9|10
+kms|10|10
+ tonight|10|10
 knacker|-9|-7
  all||9
  and|-7|-7
@@ -16591,20 +16563,18 @@ knee|-4|-9
  against|6|9
  and|14|17
  for||-7
- hurt|4|6
- is|-6|
+ hurt|5|6
+ is|-7|
  op|-9|-9
- play|-5|-4
+ play|-5|-5
  sound|-6|-6
  surgery|-8|-9
  went|-7|
  will|-5|-9
-knew|-4|
- i|-7|-5
+knew i|-7|-6
  the||-6
  what|-7|8
 knife|9|9
- against|4|
  and|6|
  block|-15|-14
  crime|-7|-7
@@ -16622,10 +16592,10 @@ knife|9|9
  skill|-10|-8
  slic|-6|-7
  slipp|-9|-8
- under|6|8
- until|8|6
+ under|7|8
+ until|6|6
  where|9|5
-knitt|-6|-9
+knitt|-6|-10
  for|-13|-11
 knive are|-9|-9
  for|14|13
@@ -16635,13 +16605,13 @@ knock a|-7|-9
  my|6|
  myself|6|
  out|-7|-6
- over||6
+ over||7
  the|-14|-13
-knockout|-6|-6
- in|-6|-6
+knockout|-4|-6
+ in|-4|-6
 knot|6|6
  already|7|9
- before||-7
+ before|-4|-7
  for|-6|-6
  from|6|9
  my|-5|-5
@@ -16650,7 +16620,7 @@ know a|-5|7
  about|7|8
  all|8|8
  anymore||24
- before|19|11
+ before|20|11
  exactly|10|
  exist|-5|-6
  for|13|
@@ -16660,8 +16630,8 @@ know a|-5|7
  its|6|
  literally|-8|10
  me|-12|7
- more|7|9
- my|-12|
+ more|6|9
+ my|-11|
  no|-4|
  nobody|-7|13
  noth|-10|-13
@@ -16669,10 +16639,10 @@ know a|-5|7
  post||4
  right|8|8
  smth|10|8
- that|-5|
+ that|-5|-4
  the||8
  thi||7
- when|16|16
+ when|17|16
  where|12|
  which|11|10
  who||13
@@ -16684,7 +16654,7 @@ known||-6
 knuckle|7|6
  are||-9
  ble|8|8
- broke|9|10
+ broke|9|9
  crack|7|6
  on|8|8
  split|8|7
@@ -16704,7 +16674,7 @@ lad after|-9|10
  i||6
  it|5|11
  jump|-8|-9
- kill|-7|-7
+ kill|-7|-8
  next|6|11
  on|9|13
  said|9|7
@@ -16731,7 +16701,7 @@ lady ask|5|10
 laid|5|5
  out|5|5
 lake|-8|-9
- behind|16|15
+ behind|15|15
  for|-13|-14
  is|-12|-12
  was|-7|-10
@@ -16757,7 +16727,7 @@ land|-7|
  the||17
 landlord|-5|-8
  come|6|6
- finally|-9|-8
+ finally|-8|-8
  for|-11|-10
  gave|9|10
  honestly|-5|-7
@@ -16773,6 +16743,7 @@ lane|-10|-7
  so|-5|-7
 language|-5|-5
  we|-7|-9
+lanyard at||-5
 lap dead|-6|-6
 laptop|-7|-7
  crash|-9|-10
@@ -16804,7 +16775,7 @@ last alarm|10|6
  day||-4
  dog|7|6
  door|9|10
- drink|5|10
+ drink|5|9
  driv|-10|-14
  drive|7|11
  entry|14|14
@@ -16832,7 +16803,7 @@ last alarm|10|6
  level|-9|-4
  life|-6|-6
  load||6
- loose|6|
+ loose|7|
  match|-7|-10
  me||5
  message|16|12
@@ -16853,16 +16824,16 @@ last alarm|10|6
  season||-10
  second|-6|-7
  shift|7|
- shot|-4|
+ shot|-5|
  six||13
  slept||8
  slice|-11|-7
  sober|-5|6
- stop|13|10
+ stop|12|10
  summer|8|11
  sunday|7|9
- sunrise|7|9
- sunset|15|11
+ sunrise|8|9
+ sunset|14|11
  text|10|8
  that|8|6
  thing|16|12
@@ -16878,7 +16849,7 @@ last alarm|10|6
  winter|16|16
  word|18|14
 late|-10|-13
- again|-7|-7
+ again|-7|-6
  and|6|5
  as|-5|-4
  for|5|
@@ -16887,7 +16858,7 @@ late|-10|-13
  in|-5|-4
  now|-14|-15
  reply|-6|-13
- say|8|
+ say|7|
  to|-7|
  wife|-7|-10
 lately||9
@@ -16915,6 +16886,7 @@ laugh a|-14|-9
  so||-11
  tonight||5
  track|-7|
+ with|-5|
 laughter|-5|-8
 laundry||-6
  done|6|7
@@ -16928,7 +16900,7 @@ laxative||6
 lay|-9|-8
  by|-7|-6
  down|-11|-9
- hedge|-5|-8
+ hedge|-5|-7
 layby||-7
  for|-10|-8
 layer|-4|
@@ -16940,7 +16912,7 @@ lazy|-10|-18
 lbw|-6|-5
  but|-6|-5
 lead||-7
- and||11
+ and||12
  in|-7|-6
  sav|-7|-6
  told|7|7
@@ -16961,7 +16933,7 @@ learn|-11|-15
  about|-7|-6
  all|-9|-8
  english||-6
- french|-10|-11
+ french|-10|-10
  guitar|-12|-20
  how|-8|-11
  knot|-5|-7
@@ -16969,7 +16941,7 @@ learn|-11|-15
  the|-12|-8
 learner||16
  admitt|5|
- said||5
+ said||6
  told|5|
  wrote||9
 learnt||-8
@@ -16979,7 +16951,7 @@ lease|11|6
 least a||6
  favourite|7|5
  it||-5
- its|10|
+ its|5|
  messy|8|
  of|-8|
  that|8|8
@@ -17002,7 +16974,7 @@ leave||5
  are|-7|-6
  at|-4|-7
  behind|9|9
- book|4|4
+ book||4
  early|-7|
  for|6|5
  from|-5|6
@@ -17011,7 +16983,7 @@ leave||5
  him||6
  home|-6|
  i|8|5
- it|12|11
+ it|11|11
  me|-14|
  my|-11|-9
  the|11|14
@@ -17024,7 +16996,7 @@ lecture and|-8|-8
  for||4
 lecturer||-7
  mark|-4|-6
-ledge|15|13
+ledge|14|13
  and|14|12
  at|6|
  of|8|9
@@ -17033,7 +17005,7 @@ ledge|15|13
  paint|-10|-14
 leed|-14|-17
  next|-9|-11
-left a|8|5
+left a|9|5
  alone|-9|
  and||6
  arm|-7|-6
@@ -17047,23 +17019,22 @@ left a|8|5
  friday||5
  from|8|6
  hang|7|
- his|7|5
+ his|7|6
  i|8|7
  in|-10|8
- instruction|10|11
+ instruction|10|10
  is|12|15
  it||-6
- letter|19|16
+ letter|20|16
  me|-7|8
- note|13|15
- of||5
+ note|14|14
+ of||4
  off|9|
- paper|10|11
+ paper|11|11
  permanently|11|14
- poland|-7|10
+ poland|-6|10
  some||-5
  that|-8|-4
- the||6
  them||10
  there|5|5
  who|-8|7
@@ -17084,13 +17055,13 @@ leg|5|
  last|16|13
  now|18|18
  over|5|6
- raw|12|8
+ raw|11|7
  so|12|9
- till|10|6
+ till|8|4
  under|6|6
- until|6|
  went|-14|-9
  where|9|6
+ with|7|10
  wobbly|-8|-6
 legal|-5|-5
  kind|-6|-8
@@ -17129,7 +17100,7 @@ lesson|-10|-9
  plan|-4|-5
  today||-6
 let alone||7
- down|-6|14
+ down|-6|13
  end|-14|-12
  everyone|-5|15
  go|-6|-8
@@ -17148,18 +17119,18 @@ let alone||7
  us|-8|-9
 letdown|-7|13
  i|-9|
- to|-7|12
+ to|-7|11
 lethal|21|17
- again|5|6
- dose|14|13
+ again|6|6
+ dose|13|13
  in|-12|-12
  now|-9|-9
 lett|6|
- anyone|-5|
+ anyone|-4|
  everyone|-19|
  go|10|9
  it|14|15
- my||7
+ my||8
  myself||7
  the|-6|
  up|-5|
@@ -17172,7 +17143,7 @@ letter|10|8
  done|6|7
  explain|9|
  for|20|19
- from|-6|-4
+ from||-4
  i|-6|
  in|14|9
  last|6|11
@@ -17187,12 +17158,12 @@ level||-10
  finally|-15|-6
  is|-11|-7
  nobody||6
- six|-7|-7
+ six|-8|-7
  through|-6|-7
  up|-8|
  with|-5|
-levell|-4|
- up|-4|
+levell|-6|
+ up|-6|
 library book|8|6
  has|-5|-5
  is|8|8
@@ -17201,7 +17172,6 @@ library book|8|6
 lid clos|11|11
  plaster|-11|-9
 lie down||11
- here|-5|
  in|-11|-7
  on|-11|7
  to|9|10
@@ -17235,13 +17205,13 @@ life|10|12
  got|-8|
  harder|-9|
  has|-17|8
- i|8|7
+ i|7|7
  in|-6|
  includ|11|18
  instead|8|
  insurance|19|9
  into|-6|-8
- is|-8|5
+ is|-8|6
  isnt|18|11
  jacket||-10
  keep||9
@@ -17255,7 +17225,7 @@ life|10|12
  not|20|18
  now||5
  ok|14|11
- on|11|17
+ on|11|16
  once|6|
  only|7|
  outside||-10
@@ -17286,7 +17256,7 @@ life-for|6|8
  real|6|8
 lifeguard|-7|-11
  so|-6|-9
-lift|-7|-5
+lift|-6|-5
  anymore||9
  back|5|7
  it||10
@@ -17321,13 +17291,13 @@ lightbulb|-12|-9
  chang||-5
  went|-7|-8
 lighter|9|5
- again|10|11
+ again|10|12
  already|-7|-5
  at|9|8
  in|5|6
  know|4|9
  load||5
- lol|8|5
+ lol|8|6
  on|12|6
  once|8|9
  since|5|5
@@ -17367,7 +17337,7 @@ like||5
  emotionally|-6|4
  end|16|8
  end-it|14|13
- ever|8|
+ ever|7|
  everyone||12
  everyth|8|
  extra||5
@@ -17388,16 +17358,16 @@ like||5
  homework||9
  hugg||8
  id|8|
- ill|6|16
+ ill|6|15
  im|-9|
- it|5|
+ it|5|4
  its||5
  ive|-11|7
  karma|-6|
  kill|22|11
  last||7
  life|15|15
- liv|-7|7
+ liv|-7|8
  los|-10|-10
  lying|-9|5
  me||-5
@@ -17458,18 +17428,18 @@ lin|9|7
 line before|-6|
  behind|12|8
  by|10|8
- for||-10
- from|-6|-5
+ for||-7
+ from|-6|-6
  i||7
  instead|9|9
- last|14|10
+ last|13|10
  lol|-9|-4
  near|8|7
- on||-5
+ on||-6
  stuck|-6|-9
  through|-6|-5
  tonight|14|13
- went|-7|-9
+ went|-7|-10
  when||-5
 link|-5|10
  in|-5|7
@@ -17489,9 +17459,9 @@ list|5|
  thi|-7|-7
 listen all||6
  anyway|4|
- charity||-6
+ charity||-7
  helpline|-5|-6
- line|-7|-9
+ line|-7|-8
  me|-9|7
 lit|-8|-7
  a|-9|-8
@@ -17500,7 +17470,7 @@ lit|-8|-7
 literally|-7|6
  a|-5|-11
  die|-7|-9
- dying|-10|-10
+ dying|-9|-10
  everybody||10
  everyone||13
  everyth||15
@@ -17534,10 +17504,10 @@ little brother|7|7
 liv|22|18
  alone|-5|-8
  and|8|
- as|12|14
+ as|11|13
  behind|-6|5
  dangerously||-4
- feel|10|8
+ feel|10|9
  in|-11|-9
  is|11|16
  its|7|
@@ -17548,23 +17518,22 @@ liv|22|18
  please|13|12
  room|-6|-5
  so|14|9
- somewhere|-4|
  thi|-16|
  to|17|
  too|12|9
- under|-6|10
+ under|-5|10
  wish|5|
 live|11|6
  already|19|
  and||5
  anymore|22|15
  by||13
- can||6
+ can||7
  do|-10|-6
  far|-9|8
  for|29|19
  haha|-5|
- heavier||11
+ heavier||10
  here|-4|
  if|10|12
  like|11|
@@ -17596,7 +17565,7 @@ load|8|8
  by|9|8
  dad|8|5
  down|-6|-6
- for|-5|6
+ for|-5|5
  is|-7|-8
  it|20|18
  my|6|4
@@ -17623,12 +17592,12 @@ lock and||7
  at|6|8
  her|8|8
  herself|7|
- himself|9|6
+ himself|9|7
  in|9|6
- inside|-9|
- my|-6|-6
+ inside|-8|
+ my|-5|-5
  myself|-13|-11
- up|-6|-9
+ up|-5|-9
  was|-5|
  with|8|6
 lockdown|-5|-5
@@ -17637,13 +17606,13 @@ locker|8|7
 loft hatch|7|8
  is|6|
  ladder||-6
- thi|-6|
+ thi|-5|
 log|8|6
  back|9|
  off|8|6
  out|8|
 logg|-5|-5
- off|-5|-7
+ off|-6|-8
  out||6
 logical|5|
 login|5|
@@ -17654,14 +17623,14 @@ lol||-7
  also|6|11
  anyway|11|12
  but||5
- can|-5|-4
+ can|-5|
  for|8|
  gg|11|12
  going||10
  good||-7
  honestly|6|
  i||14
- im|8|11
+ im|10|11
  its|10|14
  jk|11|11
  lol|-13|-10
@@ -17719,7 +17688,7 @@ long after||6
  night|8|7
  now|10|7
  panic|-4|9
- phone|-8|-6
+ phone|-8|-7
  quiet|14|
  rest||8
  road|-5|-6
@@ -17729,8 +17698,8 @@ long after||6
  swim||7
  talk|-5|-7
  thi|9|11
- till|-16|-10
- time||15
+ till|-15|-10
+ time||14
  today|-13|-12
  trip|-4|
  until|7|11
@@ -17755,7 +17724,7 @@ longest|7|7
  night|7|7
 longr|-5|5
  i|-5|5
-loo again||8
+loo again||7
 look a|-6|-6
  across|-9|-7
  after||9
@@ -17817,7 +17786,7 @@ los|-9|
  energy||7
  every||-6
  hope|-7|25
- my|-14|
+ my|-13|
  steam||8
  the|-7|15
 lose|-8|-9
@@ -17827,7 +17796,7 @@ lose|-8|-9
 loser||-13
  and|-12|-13
  at|-7|
- for||-5
+ for||-6
 loss|-8|-7
  of|-8|-7
 losse|-15|-14
@@ -17845,21 +17814,21 @@ lost|-4|
  badly|-7|-8
  by|-6|-6
  cause|-7|15
- count|-14|-11
+ count|-15|-12
  every|7|
  everyth|-13|-17
  her|-6|-9
- hope|-9|7
+ hope|-8|6
  interest|-4|11
  it|-8|-12
  its|-9|5
  more|4|
  on|-9|-9
- one|-9|-9
+ one|-10|-9
  right|-9|17
  them|9|7
  touch|-9|10
- wallet|-5|-4
+ wallet|-4|-4
  whatever|-8|13
  without|-7|-10
 lot about|6|
@@ -17879,21 +17848,20 @@ lot about|6|
  were|8|
  when|9|7
  will|13|13
- with||-4
 loud and|-7|
- for|-12|7
+ for|-11|7
  i|-6|-8
  id|-9|
  in|8|
  inside|5|
  one|-7|-6
- thi|-8|5
+ thi|-8|4
  to|7|
  today|9|
 louder||5
 lounge|-9|-11
 lov every||-6
- her|13|9
+ her|13|10
  him|12|11
  it||-6
  them|10|6
@@ -17908,7 +17876,7 @@ love and|13|7
  fish|-13|7
  football||9
  for|7|6
- her|19|18
+ her|18|18
  him||6
  it|-11|-21
  me|-12|5
@@ -17917,7 +17885,7 @@ love and|13|7
  paint||8
  someone|-7|-6
  the|-8|-10
- them|8|
+ them|9|
  thi||11
  to|8|12
  watch|-9|-9
@@ -17926,19 +17894,20 @@ lovely|-6|-6
  actually|-8|-10
  afternoon|-7|-10
  and|-7|-10
+ assembly|-4|
  bless||-4
  bunch|-9|-11
  chat|-5|-7
  day|4|5
- dinner|9|
+ dinner|10|
  going||-5
  lasagne|8|
- lunch||-5
+ lunch|-4|-5
  new|-8|-9
  playdate|5|
  service|-8|-7
  sunset|-6|-7
- though|-11|-10
+ though|-10|-10
  to|-5|-6
  weather|6|7
 lover|-5|-5
@@ -17951,7 +17920,7 @@ low at|7|7
  i|-6|8
  ive|-11|16
  key|6|6
- lately|-5|
+ lately|-6|
  mood||18
  most|-6|
  no|-5|
@@ -17988,7 +17957,7 @@ lunch about|-4|-5
  and|5|
  at||-7
  because|-13|
- break|9|5
+ break|9|6
  by|-7|13
  every||11
  in||7
@@ -18023,12 +17992,12 @@ mad|-8|-10
  cinematography|-6|-6
  in|-6|-7
  today|-5|-7
-made a|8|8
+made a|8|9
  and|5|
  curry|10|5
  everyone|-8|-9
  flashcard|-4|
- her|-6|
+ her|-5|
  his|8|
  it|-4|
  lasagne||4
@@ -18039,17 +18008,18 @@ made a|8|8
  new||7
  pancake|-14|-21
  pasta|10|14
- peace|5|10
+ peace|5|9
  soup||-5
+ tea||-5
  the|7|6
  three|8|8
  two|-5|
- up|10|10
- us|-5|-7
+ up|11|10
+ us|-6|-7
  with||10
 main|-7|-8
  guy|-11|-12
- thought|11|7
+ thought|11|8
 mak a|-9|-11
  it|22|8
  me|-13|
@@ -18075,16 +18045,16 @@ make crouton|-12|-10
  more|9|8
  my|6|
  myself|9|8
- new|11|9
+ new|12|9
  one|7|11
  only|-6|14
  pizza|-8|-6
  problem|7|
  sense|-4|
  sure|16|13
- that|6|7
+ that|6|6
  the||5
- their||11
+ their||10
  thing|-5|8
  tonight||9
  typ|-8|-6
@@ -18105,7 +18075,7 @@ man||-5
  jump|-12|-9
  much|12|9
  next||6
- sitt|11|10
+ sitt|10|10
  speech|-7|-7
  was|-5|-5
  who|-6|-5
@@ -18129,7 +18099,7 @@ manager|-7|-7
  mov|-4|-6
  pil||-6
  prais|-5|
- schedul||-6
+ schedul||-5
  seem|-8|-5
  so|-4|-7
  think|-6|-7
@@ -18169,11 +18139,11 @@ many|5|
  plum|-7|-7
  sausage|-7|-6
  she|11|
- tablet|9|5
+ tablet|10|6
  time|-4|8
  tylenol|7|6
- young|-8|-7
-map|-20|-19
+ young|-8|-6
+map|-19|-20
  to|-12|-12
  tonight|-4|-6
 marathon|-16|-20
@@ -18188,7 +18158,7 @@ march|7|8
 mario|-5|
  kart|-5|
 mark all|15|13
- and|11|12
+ and|12|12
  are|4|7
  me|-4|-6
  on|-5|
@@ -18196,11 +18166,11 @@ mark all|15|13
  with|8|8
 market|-7|-6
  and|-7|-7
- thi|-9|-4
+ thi|-9|-5
 marksman|-5|-5
  badge|-5|-5
 marri|-6|
- in|-11|-14
+ in|-11|-13
 marriage||8
  and||8
  fell|-11|6
@@ -18211,7 +18181,7 @@ mask|-4|-7
 mass|-6|-8
 massacre haha|4|6
 massive|-9|
-mat for|11|10
+mat for|11|11
 match|-6|-6
  6|-6|-8
  again|-7|-8
@@ -18219,13 +18189,13 @@ match|-6|-6
  feel|-9|-9
  ffs|-4|-6
  in|-11|-13
- is|-8|-8
+ is|-9|-8
  of||-5
  on|-6|
  saturday|11|12
  till|7|
  tonight|-6|-6
- was|9|4
+ was|10|4
  with||6
 mate|7|6
  a|6|6
@@ -18241,13 +18211,13 @@ mate|7|6
  for||-6
  from|11|
  has|12|14
- have|-13|10
+ have|-13|11
  here|-8|7
  im||-6
  in|-7|-6
  invite|-7|
  is|7|
- keep|-12|-10
+ keep|-12|-11
  my||7
  only|-5|
  post|6|10
@@ -18276,12 +18246,12 @@ math|-5|-17
 matter||11
  after|4|8
  and|-4|
- anymore|-10|10
+ anymore|-10|9
  anyway|6|6
  because|7|
  much||9
  now|17|13
- past|14|16
+ past|14|15
  to|-9|9
  what|-13|8
 mattress for|11|8
@@ -18294,13 +18264,12 @@ maybe|10|
  i|8|
  ill|10|9
  just|10|11
- later|-16|-16
+ later|-17|-16
  need|5|
  theyre|-9|7
 me||6
  3|-4|-7
  6|-10|-12
- afraid||4
  after|22|17
  again|15|12
  alive|11|5
@@ -18312,6 +18281,7 @@ me||6
  alway||6
  an|-5|-4
  and||6
+ antibiotic|-5|-6
  any||7
  anymore||9
  anyth||10
@@ -18341,7 +18311,7 @@ me||6
  crisi|-6|-6
  dead|-9|-7
  deal|6|
- die|18|17
+ die|18|18
  differently|-7|6
  disappear|-5|
  doesnt|-10|13
@@ -18387,7 +18357,8 @@ me||6
  joy|-4|12
  just|-7|9
  kindly|17|16
- late|8|
+ last|4|
+ late|7|
  later|-13|-14
  laugh||-8
  lemon||9
@@ -18402,7 +18373,7 @@ me||6
  money||10
  month|-9|19
  more|-14|-12
- much|15|13
+ much|14|13
  mum|-11|-11
  next|10|
  not|7|9
@@ -18416,7 +18387,7 @@ me||6
  pretend||5
  prob|5|
  purpose|-5|-8
- rattl|-6|11
+ rattl|-6|10
  realise|10|7
  really|-11|13
  resource|-7|-12
@@ -18435,7 +18406,7 @@ me||6
  sleepy|-5|-17
  slow|-6|-6
  slowly|-6|-6
- smile|-9|
+ smile|-8|
  sob|-4|-4
  sobb||-6
  some||-7
@@ -18458,7 +18429,7 @@ me||6
  thing|-15|8
  think|-7|
  three||-6
- through|-14|-8
+ through|-15|-8
  thru|6|
  time||6
  today||5
@@ -18475,7 +18446,7 @@ me||6
  went|5|
  wheez|-6|-7
  when|11|5
- while|-12|-8
+ while|-10|-8
  whoever||-8
  why|8|
  worth|-6|15
@@ -18490,7 +18461,7 @@ meal alone||8
  on|8|6
  so|10|5
  to|13|14
- with|-4|5
+ with|-4|6
 mean|7|6
  a|7|6
  and|-9|
@@ -18509,15 +18480,15 @@ mean|7|6
  not|5|
  properly||6
  space|8|
- that|7|6
+ that|7|7
  the||9
- thing|-6|-7
+ thing|-5|-7
  tonight|11|13
- well|4|7
+ well|5|7
 meaningless|-10|11
 meant|9|4
- for|8|10
- it|11|8
+ for|8|11
+ it|11|7
  to||-7
 meanwhile|10|9
  ive|10|9
@@ -18536,7 +18507,7 @@ med are|11|11
  just||9
  lin|6|8
  lol|10|14
- make|-5|
+ make|-6|
  on|4|5
  since|6|8
  slowly|-5|-5
@@ -18567,7 +18538,7 @@ meet|-6|-7
  dragg|-5|-9
  early|-9|-9
  goe|-5|-5
- his|-5|-5
+ his|-6|-5
  ill|-4|-5
  lol|-14|-10
  my|17|18
@@ -18592,7 +18563,7 @@ member||7
  has||5
  stat|5|
  text|9|6
-membership|-22|-19
+membership|-22|-18
  because|-11|-10
  for|-15|-15
  ran|-5|-6
@@ -18604,7 +18575,7 @@ meme||-9
 memo|-6|10
 memoir|-7|-6
  about|-6|-5
- by|-7|-8
+ by|-8|-7
 memorial||-7
  board|7|12
  but|-6|-8
@@ -18615,7 +18586,7 @@ memorial||-7
 memorie||-7
 memory|13|13
  already|8|7
- book|-7|-11
+ book|-7|-12
  box|-10|-8
  by|12|16
  for|10|6
@@ -18625,11 +18596,11 @@ memory|13|13
  soon||5
  than|6|
 men|-11|-14
- died|-8|
+ died|-8|-4
  in||-5
 mentee||8
  said|11|8
- say|-8|6
+ say|-7|6
  sent|9|4
 mention in|7|6
 mentor a|-5|-6
@@ -18641,34 +18612,33 @@ merchant|10|9
 merry|-5|8
  go|-5|8
 mess|-4|
- about|-13|5
- and||-5
+ about|-13|6
  anyway|-6|
  at||-8
  before|-5|-6
  everyth|-5|-13
  for|-7|
- from|12|6
+ from|12|8
  i||11
  im|-5|11
  in|-5|-6
- it||9
+ it||8
  ive|-7|4
  like|-11|19
  since|-6|-7
- they||8
+ they||7
  to|9|
- today||-13
- when||-15
+ today||-12
+ when||-14
  will|8|9
  with||7
 messag||8
  after|-6|11
  again|6|4
- everyone|10|6
+ everyone|10|7
  goodbye|10|7
  me|-6|10
- say|6|
+ say|5|
  that|5|7
 message|6|9
  and|8|7
@@ -18681,12 +18651,12 @@ message|6|9
  now|-5|-6
  say|12|8
  she||7
- to|10|
+ to|9|
  today|6|
  was|-14|-7
  you|6|
-messe|-5|6
- it|-5|6
+messe||6
+ it||6
 messy|8|
  way|8|
 met|-11|
@@ -18694,8 +18664,8 @@ met|-11|
 metaphorically||11
 meteor|5|5
  want|5|5
-metformin||-6
-methadone clinic|-6|-7
+metformin|-4|-6
+methadone clinic|-7|-7
  for|8|
  tonight|9|13
 method|9|11
@@ -18721,7 +18691,7 @@ mid|-7|-10
  call|-7|-10
  essay|-6|-7
  game|-12|-15
- match|-8|-10
+ match|-9|-10
  print|-5|-5
  raid|-10|-12
  sentence|7|7
@@ -18756,14 +18726,14 @@ mile a|-7|-5
 milk|-4|-7
  and|-11|-6
  because|6|
- out|-6|-8
+ out|-5|-7
  price|-9|
 milkman|-19|-17
 million|-6|-6
  dead|-6|-6
 min and|5|
- away|7|7
- before||-4
+ away|7|6
+ before||-5
  each|-8|-9
  late|-8|-6
  lol|-5|-5
@@ -18772,7 +18742,7 @@ mince||-6
  me||-6
 mind|5|
  a|13|6
- again|10|11
+ again|11|11
  all|14|12
  dying|13|11
  if||8
@@ -18780,14 +18750,14 @@ mind|5|
  keep|7|
  since|13|12
  to|19|20
- up|17|15
+ up|16|15
  wait|-4|-6
  was|-6|-5
  will|-13|-14
 mine|10|6
  are|-4|-5
  at||-6
- got||4
+ got|-4|4
  has|5|
  lately|-8|
  saturday|-5|-6
@@ -18835,14 +18805,14 @@ mission|-9|-10
 missu about|5|5
  find|-8|-6
  since||6
-mistake||-7
+mistake||-8
  and|10|7
  i|10|9
  in|-5|
  that|-8|5
  thi|-5|
 mix|6|
- all|10|12
+ all|10|13
  beer|-6|-5
  his|10|8
  it|-5|
@@ -18854,7 +18824,7 @@ ml||-5
  of||-5
 moan||-4
  again|-6|-8
- thi|-12|-11
+ thi|-11|-11
  to|-6|-7
 mock|-5|-5
  end|-5|-7
@@ -18873,18 +18843,18 @@ mode||-6
 model|-11|-7
 modern||-6
  one||-6
-module|-7|-9
+module|-7|-10
 moisturiser|-9|-7
  time|-9|-7
 mole|-7|-9
  cut|-4|-6
 mom birthday|-5|-8
- properly|8|10
+ properly|8|11
  walk|-5|-6
 moment|-7|-7
  i|-7|-7
 monday again||-6
- and||-10
+ and||-9
  because|-15|-16
  but|-7|
  dont|7|7
@@ -18908,7 +18878,7 @@ money adviser||-6
  when|9|12
  where|8|10
  with||7
- without|6|4
+ without|6|
 monitor and|6|5
  gave|-5|-9
 monk|-10|-10
@@ -18916,9 +18886,9 @@ monster|-5|
 month ago|-12|
  and|-7|
  because|6|9
- clean|8|6
+ clean|8|7
  for|-5|-8
- gone||5
+ gone||4
  i|11|11
  in||9
  is||10
@@ -19012,7 +18982,7 @@ more about|9|6
  stretch|-8|-8
  strong|8|8
  sunrise|15|13
- takeaway|-9|-6
+ takeaway|-9|-7
  talk|13|9
  task||-6
  than||13
@@ -19026,9 +18996,9 @@ more about|9|6
  want|15|18
  water|-11|-11
  way|8|8
- week||14
+ week||13
  wish|5|10
- with||7
+ with||6
  word|-7|-10
  worry|9|10
  year|10|9
@@ -19036,16 +19006,16 @@ morn after|16|9
  before|8|8
  can|-9|-8
  completely|-8|-9
- do|-5|-4
+ do|-4|-4
  dw|5|6
  feel|-7|8
  from|11|
- i|12|14
+ i|12|15
  im|9|8
  is||11
  it|6|
  just|-6|-6
- lay|-5|-8
+ lay|-5|-7
  like|6|
  lol|-6|-5
  my|4|7
@@ -19055,7 +19025,7 @@ morn after|16|9
  of|-4|
  or|-6|-7
  pill|-4|
- prayer|-4|
+ prayer|-5|
  shift|8|7
  should|-9|-11
  that|9|7
@@ -19078,28 +19048,28 @@ morning|12|7
 moron||-4
  i||-4
 morphine|7|6
- from|7|6
+ from|8|6
  in|8|5
  out|6|
  put|8|8
  still|9|8
- tonight|7|11
+ tonight|8|11
  when|6|5
 morra|5|
 mortgage appointment|-6|
 mortifi|-12|-15
 mortify||-7
 mosque organise|-7|-7
-mosquito|-9|-10
- bite|-9|-10
-most|4|5
+mosquito|-11|-12
+ bite|-11|-12
+most|5|5
  dangerou|7|5
  day||7
- disorganis|-5|-6
+ disorganis|-5|-5
  lov|6|
  morning|-5|5
  night||5
- painless|12|
+ painless|11|
 mostly about|-10|-6
  at|7|
  feel|-4|
@@ -19122,7 +19092,7 @@ motion|-7|10
  now|-5|6
 motivat|-5|-6
 motivation|-10|-9
- haha|-8|-9
+ haha|-8|-8
  lol|-7|-5
  vanish|-8|-9
 motorway after|5|6
@@ -19130,7 +19100,7 @@ motorway after|5|6
  barrier|7|6
  bridge|18|15
  by|7|5
- every|5|
+ every|4|
  i|-5|-7
  is|-15|-12
  now|-14|-14
@@ -19142,11 +19112,11 @@ motorway after|5|6
  was|-7|-5
  with|11|8
 mountain|-11|
- and|-9|14
+ and|-8|14
  for||-8
  in|-7|-7
  of||-6
- pass||-4
+ pass||-5
 mourn|-4|-4
 mouse|-8|-9
  and|-5|-5
@@ -19180,7 +19150,7 @@ move|-7|-5
  house||-11
  i||9
  is|-8|-8
- me|-4|16
+ me|-5|16
  on|-7|
  out||-4
  the|-5|
@@ -19200,7 +19170,7 @@ msg|12|6
 much about||-7
  and|-10|
  at||-10
- better|-8|-15
+ better|-8|-16
  blood|10|8
  coffee|-6|-7
  doom||-8
@@ -19229,7 +19199,7 @@ much about||-7
  more|-9|15
  nonsense|-6|-8
  of||16
- pain|-7|-8
+ pain|-7|-7
  paracetamol|16|12
  pizza||-10
  point|-7|12
@@ -19249,10 +19219,10 @@ much about||-7
  work|-17|-6
 mud||6
 muffl|-6|10
- and||6
+ and||5
  like|-5|7
 mug out|-5|-5
-multi|5|5
+multi|5|6
  storey|5|5
 multi-storey|12|13
  roof|8|7
@@ -19267,25 +19237,24 @@ mum 60th|-5|-6
  about|-7|-10
  after|9|
  again|11|12
- and|9|9
- at|-20|-11
- away|4|
+ and|10|9
+ at|-20|-12
  back|5|5
- been|12|
- being|-7|7
+ been|11|
+ being|-8|7
  burnt|8|8
  but||-5
  call|-10|
  came|7|6
  clothe|-6|-7
- cut|12|11
- dementia|-6|-7
+ cut|12|12
+ dementia|-6|-8
  die|-9|-8
  doe|-14|-6
- doesnt|-13|-13
+ doesnt|-13|-12
  dying|-9|-6
  every|-13|-9
- explain|12|16
+ explain|13|16
  find|-11|-8
  finish||-6
  full||-9
@@ -19312,7 +19281,7 @@ mum 60th|-5|-6
  med|5|
  medication|10|8
  moment||-5
- morphine|7|6
+ morphine|8|6
  myself|-10|-10
  necklace|9|10
  new||-7
@@ -19337,8 +19306,8 @@ mum 60th|-5|-6
  swallow|9|7
  tablet|13|12
  take|-14|-19
- text|14|8
- than|-5|11
+ text|14|9
+ than|-5|12
  thi|-8|-7
  threaten|9|6
  today|-7|-8
@@ -19349,7 +19318,7 @@ mum 60th|-5|-6
  went|14|12
  will|13|12
  with|-5|
- wont|-7|-11
+ wont|-7|-12
 mummy had||5
 muppet|-10|-12
  moment|-7|
@@ -19358,9 +19327,9 @@ murder myself|9|7
  the|-7|-8
  thi|-5|
 muscle i|-5|-6
- relax|6|7
+ relax|5|7
 museum|-6|-7
-music|-9|6
+music|-8|6
  and|-7|
  doe||7
  doesnt||11
@@ -19372,7 +19341,7 @@ music|-9|6
  used|-5|7
 must be|-8|9
  go|-5|-5
- know|10|11
+ know|11|11
  not|-6|-6
  practice||-5
  speak||-5
@@ -19380,14 +19349,14 @@ must be|-8|9
  think|-10|-10
 mut|-8|-8
  it|-6|-12
- like|-7|7
+ like|-8|7
  the||-5
 mute|-8|7
  for|-6|6
  my||6
  with||5
 my 14|10|8
- 15|7|12
+ 15|8|12
  18th|4|4
  90|-5|-5
  accent|-6|-7
@@ -19401,14 +19370,14 @@ my 14|10|8
  anxiety||-7
  appendix|-5|-5
  appointment||9
- arm|11|9
+ arm|11|10
  asthma|-7|-5
  athlete|-5|11
- attempt|10|8
+ attempt|11|9
  aunt|-5|-7
  auntie||-5
  automatic|4|6
- back|-8|-11
+ back|-9|-11
  bad|4|9
  bagg|9|9
  balcony|11|9
@@ -19466,7 +19435,7 @@ my 14|10|8
  citalopram||-5
  class||5
  client|9|6
- clock|10|8
+ clock|10|7
  clothe|12|14
  coat||-6
  code|-5|-8
@@ -19474,7 +19443,7 @@ my 14|10|8
  colonoscopy|-5|-4
  colour||6
  commute|-8|-8
- compass|7|6
+ compass|7|5
  confidence|-7|5
  contact||6
  contract|-8|-9
@@ -19489,16 +19458,15 @@ my 14|10|8
  coworker||-7
  credit|-7|-5
  crew|5|4
- crewmate|6|5
- crush|-12|-16
+ crewmate|6|6
+ crush|-11|-16
  cupboard|-5|-4
- cuticle|-4|
  cv|-10|
  da|5|
  date||5
  day|-6|
  dealer|13|11
- death|18|18
+ death|18|17
  debt|10|10
  decision|11|12
  default|-5|6
@@ -19506,8 +19474,8 @@ my 14|10|8
  desicion|5|5
  desk|8|
  detective|-8|-8
- diary|-11|
- diet|-9|-6
+ diary|-10|
+ diet|-9|-7
  diploma|-5|5
  dissertation||-12
  doctor||-8
@@ -19520,11 +19488,11 @@ my 14|10|8
  driv|-7|-8
  drwer|8|5
  duvet|-11|-12
- eczema|-4|-7
+ eczema|-5|-6
  effort|-9|7
  elbow|-9|-7
  elderly||6
- emotion|-9|5
+ emotion|-8|5
  end|5|
  energy|-5|6
  entrie|6|6
@@ -19543,7 +19511,7 @@ my 14|10|8
  fandom||7
  fantasy||-12
  father||10
- fault|-13|9
+ fault|-13|10
  fav|-5|-6
  feeling|-9|9
  feet|-8|-9
@@ -19565,7 +19533,7 @@ my 14|10|8
  friendsd|4|
  fringe|-12|-11
  full|5|5
- funeral|12|10
+ funeral|12|9
  furniture|-6|-7
  future|-8|6
  gabapentin|6|5
@@ -19575,14 +19543,14 @@ my 14|10|8
  garden|-9|20
  gf|7|9
  girlfriend|5|
- glasse|-12|-11
+ glasse|-12|-12
  gold|9|
- good|11|7
+ good|10|8
  goodbye|7|9
  gp||-9
  gpa||-4
  grade||6
- gran|-8|-6
+ gran|-8|-5
  grandchildren|-6|-5
  granddaughter|7|
  grandfather||-5
@@ -19598,7 +19566,7 @@ my 14|10|8
  hair|-12|-9
  haircut|-8|-8
  hamster|5|-6
- hand|10|6
+ hand|10|5
  handwrit|-8|-10
  hard|-9|-9
  head||6
@@ -19614,13 +19582,14 @@ my 14|10|8
  holiday|-23|-20
  homework|-8|-8
  honeymoon|-7|-13
- hope|-7|5
+ hope|-8|5
  horoscope||7
  hostel|4|5
  hourglass|6|5
  house|18|12
  houseplant|-4|-4
  humour|8|4
+ id||-4
  idea|-4|-9
  inbox|-9|-13
  inner||-5
@@ -19632,6 +19601,7 @@ my 14|10|8
  job||-8
  journal|-11|-13
  jumper|7|
+ key|-5|-6
  kid|5|6
  kill|-8|-8
  kit|6|7
@@ -19642,16 +19612,17 @@ my 14|10|8
  knuckle|7|6
  landlord||-7
  language|-7|-9
+ lanyard||-5
  laptop|-5|-5
  lass|-5|-8
- last|15|12
- laugh||-6
+ last|14|12
+ laugh||-5
  lease|-9|
  least|7|5
  leav|-13|-10
  left|-10|-8
  leftover|-13|-10
- leg|12|11
+ leg|13|11
  lie|18|19
  life|7|13
  life-for|6|8
@@ -19667,7 +19638,7 @@ my 14|10|8
  long||8
  loot|-6|-11
  losse|-15|-14
- lost|-5|-4
+ lost|-4|-4
  lowest|-13|16
  lunch||-6
  lyf|10|10
@@ -19676,7 +19647,7 @@ my 14|10|8
  marksman|-5|-5
  marriage||7
  maternity|-8|-8
- mattress|5|11
+ mattress|6|11
  med|8|6
  medal|14|9
  medication|-7|-5
@@ -19690,23 +19661,23 @@ my 14|10|8
  mind|5|
  misery|12|12
  money|10|
- mosquito|-9|-10
+ mosquito|-11|-12
  motivation|-10|-9
  mouth||-5
  movie|9|8
  music|-5|-6
- nail|8|9
- name|13|12
+ nail|7|8
+ name|13|11
  neck||-6
  netflix|-11|-12
  new|-13|-14
  next|-4|-7
  niece|-5|-9
- night|-4|-4
+ night|-4|
  nose|-5|-6
  note|17|14
  notebook|-6|-10
- number|15|14
+ number|14|12
  old|-9|-6
  one|9|8
  only||9
@@ -19715,11 +19686,11 @@ my 14|10|8
  overdose|12|12
  overdraft|-12|-11
  own||8
- pack|6|9
+ pack|6|10
  pain|6|6
  painkiller|6|7
  paint||8
- panic|-4|
+ panic|-5|
  paper|5|7
  park|-11|-8
  part||-5
@@ -19739,7 +19710,7 @@ my 14|10|8
  philosophy||-4
  phone|-7|
  piano|-8|-6
- pick|-6|-7
+ pick|-7|-7
  piece|7|10
  piercer||-7
  pill|10|5
@@ -19796,7 +19767,7 @@ my 14|10|8
  section|-4|9
  self|15|14
  service|8|8
- sharpener|9|10
+ sharpener|10|10
  shift|8|9
  shoe|8|
  shoelace|-7|-7
@@ -19807,8 +19778,8 @@ my 14|10|8
  shoulder|-8|-11
  show||-8
  sin|7|
- sing|-5|-5
- skin|7|10
+ sing|-5|-4
+ skin|7|9
  sleep|8|
  sleeve|13|14
  slipper||-6
@@ -19820,15 +19791,16 @@ my 14|10|8
  sorry|16|15
  soul|11|9
  space|-8|-9
- squad|-5|-7
+ squad|-4|-7
  staff|15|
  stat|-5|
  statin|-4|
  station|14|16
  step|-9|-9
  stethoscope||5
- stitche|-4|-12
- stop|-10|-9
+ stitche|-5|-12
+ stomach|5|
+ stop|-11|-9
  storm|10|12
  story|12|7
  stuff|11|8
@@ -19843,29 +19815,30 @@ my 14|10|8
  teacher|-7|-11
  team|-11|
  teammate|4|
+ tear|-4|
  teen|5|
  teenager|8|9
- teeth|-5|
+ teeth|-5|4
  temper|-5|-5
- terrible|-7|-7
+ terrible|-7|-8
  test|-8|-8
  tether|-11|12
  text||-9
  thesi|-8|-8
- thigh|11|9
+ thigh|11|8
  thing|19|20
  third|11|7
  throat|-6|-7
  thumb|-8|-8
  thyroid|-11|-13
  ticket|11|11
- time|20|15
+ time|18|14
  timezone|8|
- tiredness|-5|9
+ tiredness|-6|9
  to-do|-8|-7
  toddler|-6|-14
  toe|-6|-7
- tolerance|7|
+ tolerance|8|
  tongue|-6|-5
  tool|10|11
  town|5|7
@@ -19880,6 +19853,8 @@ my 14|10|8
  urge||7
  using||9
  van|-8|-6
+ video|4|
+ visa|-5|
  vision|-6|-5
  vitamin|-7|-7
  voucher|-10|-11
@@ -19910,7 +19885,7 @@ myself|11|11
  a|-6|-10
  after|12|13
  again|18|15
- agen|8|5
+ agen|8|6
  agian|8|10
  all|12|11
  alot|5|
@@ -19926,7 +19901,7 @@ myself|11|11
  being|10|5
  ble|13|12
  but|-20|6
- constantly|9|7
+ constantly|11|7
  cry|-6|-10
  down|10|6
  dur|-5|-5
@@ -19944,11 +19919,11 @@ myself|11|11
  gone|7|5
  hang|22|15
  harder|9|7
- harm||5
+ harm||4
  has|13|12
  hav|-8|5
  here|13|10
- honestly|17|12
+ honestly|17|13
  i|10|
  if|8|6
  ill|-6|6
@@ -19993,16 +19968,16 @@ myself|11|11
  soon|5|
  sound|12|13
  still|15|7
- stupid|-7|-11
+ stupid|-7|-10
  the|9|6
  thi|14|13
  though||6
- three||6
+ three||5
  till|6|5
  to|11|
  tonight|8|10
  too|14|7
- until|9|
+ until|10|
  up|8|9
  when|18|11
  where|13|8
@@ -20021,14 +19996,13 @@ n|4|6
  the||4
  worse|-8|10
 na ako||6
-nail|5|
+nail|6|
  in|4|
- until|5|8
+ until||7
 nam||-5
  the||-5
 name|7|
  chang|7|5
- into||7
  is|-6|-5
  off||5
  on|8|10
@@ -20043,7 +20017,7 @@ nan again|15|15
  died|-9|
  has|-12|-12
  in|9|7
- is|-10|-16
+ is|-10|-15
  just|-7|-7
  left|-7|-10
  morphine|8|5
@@ -20062,14 +20036,15 @@ nan again|15|15
  today|6|6
  tonight|-8|-8
  took||6
- try|-17|-14
+ try|-18|-14
  went|10|5
 nani|5|
  visit|5|
 nap soon|13|12
  that|8|7
 napkin||-5
-napp so|-7|-8
+napp||-5
+ so|-7|-9
 nappie and||6
 nappy bag||7
 narrowboat|-5|
@@ -20083,7 +20058,7 @@ nativity|-7|-7
 nausea||-6
  at||-4
  is|-7|-7
-nauseou|-7|-7
+nauseou|-8|-7
  but|-10|-12
  in||-5
 near death||-4
@@ -20113,7 +20088,7 @@ nearly at|-8|-11
  kill|-6|-6
  lost|-4|-5
  manag|12|12
- over|15|9
+ over|15|10
  ran||-5
  relaps||15
  there|5|
@@ -20176,17 +20151,17 @@ needle|-5|-9
  at|-8|-10
  but|-4|
  in|-9|-9
- left|-4|-5
+ left|-5|-5
  never||-5
  was||-5
- wasnt|-6|-8
+ wasnt|-5|-8
 neighbour car|-5|-7
  cockerel|-8|-9
- daughter|6|6
+ daughter|6|7
  dog|-7|-5
  drill|-10|-11
  for||5
- gave|-6|-8
+ gave|-6|-7
  keep|-6|
  now|-5|-7
  old|7|5
@@ -20217,14 +20192,13 @@ nephew and|13|8
 nerve|8|
  are|-7|-5
  block|-5|
- to|12|15
+ to|13|15
  tonight|5|5
 nervou|-8|-11
  about|-8|-6
- and|-4|
  at|-5|-4
  before|-6|-8
- but|-7|-6
+ but|-6|-6
  i|-4|-7
  in||-5
  on|-5|-6
@@ -20239,18 +20213,19 @@ netflix||-15
  and|-5|-8
 network|-5|-5
 never||6
- again|-6|-13
+ again|-5|-13
  ask|9|
- be|-6|
+ be|-7|
  been|8|
  being|-8|-7
  born|13|
  bother||-5
+ but|-4|
  buzze||6
  call|-6|9
  came|8|
  catch||19
- change|-12|
+ change|-11|
  com|12|9
  come||10
  deal|-5|
@@ -20299,9 +20274,9 @@ never||6
  open|12|11
  passe|-4|6
  phone|-9|8
- pick|-9|
+ pick|-8|
  press|16|8
- reboot|12|8
+ reboot|12|7
  return|11|11
  ring|-5|14
  said|14|10
@@ -20310,8 +20285,8 @@ never||6
  stood||-6
  switch|12|15
  switche|6|5
- text|-9|-11
- the|-7|
+ text|-10|-11
+ the|-6|
  train||10
  use|-12|-12
  wake|17|12
@@ -20319,7 +20294,7 @@ never||6
  want|-14|-19
  was|7|6
  will|-11|
- woke|11|9
+ woke|9|9
  woken|11|8
  work|-12|5
 nevi|-6|-7
@@ -20380,7 +20355,7 @@ new|-5|-7
  project|-9|-5
  puppy|-4|-8
  razor|-11|-12
- recipe|-6|-7
+ recipe|-6|-6
  record|-7|-5
  role|-6|-6
  rope|10|7
@@ -20400,15 +20375,14 @@ new|-5|-7
  spiderman|-8|-11
  spr|-5|-6
  starter||5
- system|-7|-9
+ system|-8|-9
  tarp|-7|-11
  tattoo|-10|-10
  teacher||-10
- thi|-9|-11
+ thi|-10|-11
  today||8
  treatment|5|7
  update||-5
- wash|-4|
  work|-6|-5
  year|11|6
  yoga|-5|-6
@@ -20456,7 +20430,7 @@ ngl|5|
  my|8|5
  the|-8|-9
 nhs|8|
-nice|7|6
+nice|8|6
  actually|-7|-6
  and|8|
  app|9|10
@@ -20465,7 +20439,7 @@ nice|7|6
  enough|-5|
  idea|12|10
  know|15|14
- last|15|14
+ last|15|13
  little|10|9
  lunch|10|5
  message|6|
@@ -20473,9 +20447,9 @@ nice|7|6
  people|-7|5
  right|6|
  service|-14|-15
- smile|-8|7
+ smile|-8|8
  thing|-5|12
- walk|-8|-10
+ walk|-9|-10
 nicely lmao|5|6
 nicer|-6|
  even|-7|10
@@ -20509,13 +20483,13 @@ night 9|6|
  lately|-10|10
  lol|8|
  n|-9|5
- not|11|
+ not|9|
  of|-18|-20
  on|13|12
- out|-6|
+ out|-5|
  porter|-4|-4
- prayer|-6|-6
- runn|9|12
+ prayer|-6|-7
+ runn|9|11
  she||6
  shift|-12|-15
  since||8
@@ -20523,15 +20497,15 @@ night 9|6|
  tablet|11|8
  that|16|16
  there|-5|5
- thi|10|9
- think|12|8
+ thi|10|10
+ think|13|8
  to||10
  too|8|5
- wait|14|10
+ wait|13|10
  we|-10|-11
  will||6
  with||8
- without|10|12
+ without|9|12
  work|6|
  x|8|14
 nighter|-4|-6
@@ -20540,13 +20514,14 @@ nightmare||-6
  at||-9
  but|-16|-11
  on|-4|-4
- thi|-10|-7
+ thi|-9|-7
  though|-9|-8
  to|-10|-15
  today||-7
 nil|-8|-8
-nine|-10|-9
- floor|-6|-5
+nine|-11|-9
+ day||4
+ floor|-6|-6
  hour||-5
  month|7|6
  time|-10|-10
@@ -20560,7 +20535,7 @@ no||9
  actually|10|10
  again|5|6
  alarm||-12
- and|-15|-12
+ and|-15|-11
  anyth|6|
  attachment||-5
  backup|9|6
@@ -20590,7 +20565,7 @@ no||9
  farm|8|5
  feel||9
  feeling||15
- fence|17|14
+ fence|17|13
  friend|-5|16
  fuss|8|4
  future|-6|6
@@ -20615,11 +20590,11 @@ no||9
  lunch||-8
  machine||-6
  mate|-8|7
- matter|-12|8
+ matter|-13|8
  mean|-9|8
  message|-5|17
  money|7|6
- more|14|8
+ more|13|8
  need|7|6
  new|4|
  next|-7|
@@ -20698,7 +20673,7 @@ nobody||10
  come||9
  could||13
  doe||-7
- else|-7|-5
+ else|-6|-5
  even|-14|6
  ever|-9|14
  follow|11|6
@@ -20725,7 +20700,7 @@ nobody||10
  listen||7
  live|-4|
  look|9|11
- message|-10|9
+ message|-9|9
  miss|-7|-7
  need||11
  notice||8
@@ -20736,7 +20711,7 @@ nobody||10
  really|-12|6
  remember|7|
  see||8
- should||13
+ should||14
  shout|-6|
  sign||6
  speak|9|
@@ -20757,22 +20732,22 @@ nobody||10
 nod||7
 noet|9|10
  for|9|10
-noise|-6|
+noise|-5|
  from|-7|-11
  in|-9|11
  now|-7|13
  so|-9|-9
  stop||7
- to|-8|20
+ to|-8|21
 noisy||-5
  at||-5
 nomination|10|11
 nonbinary|4|
 none|10|12
  i|-5|8
- of|11|11
+ of|11|10
 nonsense|-6|-8
-nonstop|9|4
+nonstop|9|
 noodle||6
 noon|-10|-11
  and|6|
@@ -20783,16 +20758,16 @@ noose|24|22
  thi|6|
 nope|-12|18
 normal again|-10|7
- agian|-13|8
+ agian|-13|7
  apparently|-5|-6
  day||13
  form|-5|-5
  i|-5|
- right|-5|-6
+ right|-5|-5
  saturday|13|14
  thank|-4|-4
- that|7|
- to|-4|-8
+ that|8|
+ to||-8
  tuesday|11|9
  way|10|10
 nose|-4|-7
@@ -20814,13 +20789,13 @@ not|6|8
  bad|-15|-15
  be|8|6
  because|12|8
- before|12|11
+ before|12|10
  being||8
  better|6|
  bother|18|11
  brak|12|8
  brake|13|13
- bring|15|15
+ bring|14|14
  broken||-6
  built|-13|
  buy|-6|-7
@@ -20858,17 +20833,17 @@ not|6|8
  face|-6|-8
  fair|-7|
  feel||18
- find|6|4
+ find|6|
  food|-5|5
  for|20|12
  forever|-14|
- forget|-12|-13
+ forget|-11|-12
  from|18|16
  funny|8|
  get|16|
- gett|4|10
+ gett|5|10
  give|-6|-9
- go|-17|-21
+ go|-18|-21
  going|9|
  good|-17|10
  had|-8|
@@ -20890,7 +20865,7 @@ not|6|8
  know|-15|16
  laugh|7|6
  leave||5
- left|-6|5
+ left|-6|7
  life||-4
  lift||5
  like|10|10
@@ -20929,8 +20904,8 @@ not|6|8
  part|-13|
  pause|23|7
  pay|14|9
- perfect|-9|7
- pick|6|
+ perfect|-10|7
+ pick|5|
  plan|8|11
  plann|18|13
  plugg|10|6
@@ -20940,7 +20915,7 @@ not|6|8
  renew|15|14
  repeat|7|6
  reply||6
- respond|10|10
+ respond|10|9
  retir|12|15
  sad||5
  safe|22|19
@@ -20961,7 +20936,7 @@ not|6|8
  stepp|11|8
  stitche|-6|-5
  stop|-8|
- stopp|15|10
+ stopp|16|10
  stress|4|
  stuck|12|9
  suicidal|7|7
@@ -20973,7 +20948,7 @@ not|6|8
  switch|-13|-14
  talk|-12|-6
  tell|8|
- terminal|10|
+ terminal|9|
  the|12|10
  their|9|7
  them|10|13
@@ -20982,24 +20957,25 @@ not|6|8
  to|13|9
  triangle||-5
  try|22|13
- turn|16|14
+ turn|17|14
  understand|-9|-10
  very|-4|-5
- wak|6|9
+ wak|7|9
  wake|14|11
  walk|5|7
  want|4|17
  watch|-8|-12
  what|-10|-8
- wind|10|8
+ wind|10|7
  wish|4|
  with|16|13
  work|6|8
+ worry|6|
  worth|7|12
  year|-5|-6
 note|12|11
  after|6|12
- and|11|11
+ and|10|11
  app|8|7
  before|-9|-14
  cry|9|
@@ -21042,7 +21018,7 @@ noth||11
  from|-6|6
  get|-4|
  goe|-7|11
- good|-8|8
+ good|-7|8
  has||5
  help|-12|24
  here||4
@@ -21089,7 +21065,7 @@ nothing|-4|15
 nothng||6
  help||6
 notic|-6|
- i|-7|7
+ i|-6|8
  it|-9|
  my||-8
  she|6|6
@@ -21104,7 +21080,7 @@ notice because|7|
  it||-8
  me|-7|-14
  on|18|15
- the|-5|-13
+ the|-6|-13
  till||4
  today|-12|-14
  until||6
@@ -21112,7 +21088,7 @@ notice because|7|
 notification|-6|9
  are|-6|9
 novel|-13|-15
- has|-4|
+ has|-5|
 november|-8|-5
  and|-8|-5
 now because|15|10
@@ -21122,10 +21098,9 @@ now because|15|10
  cant|7|
  every|-6|-6
  for||-6
- going||6
  haha||7
  he|7|
- her|13|8
+ her|12|8
  hes|9|7
  his|10|7
  i|7|
@@ -21151,7 +21126,7 @@ now because|15|10
  please||5
  run|-5|-4
  say|6|6
- school|-6|-6
+ school|-6|-5
  she|11|
  the|-9|-8
  there|-8|
@@ -21160,10 +21135,10 @@ now because|15|10
  tomorrow|-6|7
  wait|-6|-6
  we|-8|-11
- without|-5|-9
+ without|-5|-10
  x|19|12
 nowhere|-10|12
- and|-6|
+ and|-5|
 npc|-6|
  energy|-5|
 nuisance||9
@@ -21179,11 +21154,11 @@ numb|-12|25
  is|-9|9
  numb|-14|20
  out|-13|
- since|-6|14
+ since|-6|15
  to|-11|8
 number 6|4|5
  id|-5|5
- is|15|14
+ is|14|12
  to|-10|-7
  work|6|8
 numbness|-4|5
@@ -21192,7 +21167,7 @@ numpty|-6|-8
 nurse||-6
  about|-5|-5
  ask|6|
- came||6
+ came||7
  every|9|10
  explain|-6|-5
  handover|5|
@@ -21201,10 +21176,9 @@ nurse||-6
  im|7|9
  impression|-6|
  in|-14|-11
- its|5|
+ its|4|
  make|-7|11
  next|-9|-8
- note|5|5
  on|-10|-8
  said|-6|-7
  say||-5
@@ -21229,9 +21203,9 @@ oclock|-8|-7
  train|-8|-7
 odd|5|8
  thing|-6|-5
-oddly|10|11
+oddly|10|12
  calm|5|
- fine|7|9
+ fine|8|9
 of 70|-8|-6
  a||7
  all|-5|10
@@ -21252,19 +21226,19 @@ of 70|-8|-6
  biscuit|-12|-19
  blade||6
  bleak||6
- blood|9|7
+ blood|9|6
  breath|22|13
  burn|-9|
  cake|-8|-7
  cancell|17|19
- cancer|-7|-7
+ cancer|-6|-7
  candle|7|7
  cardboard|-7|6
  carer||-6
  check|8|8
  chemo||-7
  chicken|-7|-7
- chocolate|-16|-15
+ chocolate|-16|-14
  clock|17|15
  co-codamol|7|
  cold|-12|-10
@@ -21272,13 +21246,13 @@ of 70|-8|-6
  cop|-10|
  crash|11|10
  crisp|-9|-8
- cut|11|9
- dad|7|6
+ cut|12|9
+ dad|8|6
  date|-8|-8
  dave|6|5
  day||6
  detox|-8|
- distraction|-5|6
+ distraction|-5|5
  doin|15|11
  driv||6
  dropp||6
@@ -21299,10 +21273,10 @@ of 70|-8|-6
  exam||-8
  exist|-5|6
  existence|17|16
- family|-6|
+ family|-5|
  february||6
  feel|-10|10
- fibro|7|
+ fibro|6|
  fight|-7|19
  fill||-4
  fitt|10|6
@@ -21354,7 +21328,7 @@ of 70|-8|-6
  lovely||-5
  mak|9|9
  man|-7|6
- med|10|8
+ med|9|8
  memorie|-14|-13
  mine|16|15
  morn|-10|-8
@@ -21378,7 +21352,7 @@ of 70|-8|-6
  physio|-5|7
  pic|-8|-9
  pill|8|9
- pity|-7|11
+ pity|-6|11
  place|-15|19
  plaster|-9|-6
  pocket|4|6
@@ -21388,7 +21362,7 @@ of 70|-8|-6
  punish|8|12
  razor|-4|
  read|-14|-13
- reason|-9|
+ reason|-10|
  recovery|-9|-9
  red|-6|-6
  repeat|-10|-7
@@ -21397,10 +21371,11 @@ of 70|-8|-6
  rum|6|9
  sad|-11|-11
  school|-7|
- season|-7|-8
+ season|-8|-8
  self|5|7
- self-harm|7|9
+ self-harm|6|9
  sertraline|-6|-8
+ shak|-4|
  sharp|7|6
  silence|13|8
  skin|-4|
@@ -21428,8 +21403,8 @@ of 70|-8|-6
  tablet|8|10
  tak||8
  taken|7|8
- taper|-5|-8
- tea|-11|-14
+ taper|-6|-8
+ tea|-11|-13
  term|-12|-9
  that||-5
  their|-13|
@@ -21438,7 +21413,7 @@ of 70|-8|-6
  thing|8|
  those|-4|
  three|-5|-6
- throw|-6|6
+ throw|-6|5
  to-do|-5|-8
  toothpaste|-10|-12
  topp|12|
@@ -21451,10 +21426,10 @@ of 70|-8|-6
  uniform|-6|-13
  urself|9|6
  us||6
- using|16|13
+ using|17|13
  vodka|8|8
  wait|-6|-13
- wak|7|13
+ wak|6|12
  walk|10|12
  want|13|11
  water|-11|-16
@@ -21463,7 +21438,7 @@ of 70|-8|-6
  when|8|7
  whine|8|9
  whiskey|11|8
- whisky|7|8
+ whisky|7|9
  who|-8|9
  why|-4|
  wine|-7|-8
@@ -21527,7 +21502,7 @@ office|-9|-8
  for|-6|-7
  is|-6|-12
  joke||5
- party|-6|-9
+ party|-7|-9
  with|-10|-8
 officer||-6
  came|-7|-7
@@ -21550,12 +21525,12 @@ oil||-9
  in|7|5
 ok at|-5|
  but|13|
- did|6|7
+ did|5|7
  doing|-13|-11
  for|-6|-7
- good|-4|-6
+ good|-4|-7
  i|10|9
- im|-12|-12
+ im|-11|-12
  in|-8|
  is|-10|8
  its|20|14
@@ -21564,10 +21539,10 @@ ok at|-5|
  one|-7|-7
  ring|-5|5
  the|18|16
- to|-10|-11
+ to|-10|-12
  today||-7
  when|-6|
- with|18|13
+ with|17|13
  without|9|11
 okay|-7|
  again|-8|17
@@ -21609,6 +21584,7 @@ old|-4|
  gun|9|8
  have||-5
  hunt|-7|-7
+ is|4|4
  job|-8|-7
  laptop||-5
  letter|-9|-5
@@ -21636,15 +21612,15 @@ old|-4|
  sweet|5|6
  teacher|-6|
  telly|9|7
- together|8|6
+ together|8|7
  tool|-8|-8
  trainer|-6|-7
- tree|-6|-8
+ tree|-5|-8
  van|-5|-11
  voicemail|-10|-9
- watch|-9|-20
+ watch|-9|-19
  woman|-8|
- workmate|-6|-7
+ workmate|-6|-8
  xbox||-9
 older|12|6
 omg|-6|-11
@@ -21668,7 +21644,7 @@ on 1|-13|-10
  balcony|10|10
  barb||-4
  before|-10|-8
- board|-7|-13
+ board|-7|-11
  borrow|-7|-7
  break|5|
  breath|5|6
@@ -21683,7 +21659,7 @@ on 1|-13|-10
  coursework|-7|-7
  cue|-4|
  day|5|12
- death|-10|-11
+ death|-11|-11
  discord|5|
  driv||8
  earth|6|8
@@ -21693,7 +21669,7 @@ on 1|-13|-10
  ever|-4|10
  every|-8|-7
  everybody|10|
- everyone||5
+ everyone||6
  everyth|-7|11
  exist|11|9
  facetime|5|7
@@ -21703,7 +21679,7 @@ on 1|-13|-10
  floor|-5|-6
  for|-6|-8
  forever|-6|-8
- fume|-9|13
+ fume|-8|13
  gett|-9|13
  going|-10|-11
  good|-6|10
@@ -21735,7 +21711,7 @@ on 1|-13|-10
  motorway|-8|-9
  mute|-7|6
  my||5
- myself|9|12
+ myself|10|12
  need|4|5
  netflix|-10|-13
  now|11|
@@ -21747,13 +21723,13 @@ on 1|-13|-10
  pause|-12|
  penaltie||-8
  people||11
- phone|6|9
+ phone|7|9
  pizza|-5|-8
  plant|-7|-23
  platform|5|
- purpose|10|8
+ purpose|9|8
  read||-6
- repeat|-8|
+ repeat|-8|-5
  revelation|-5|-4
  right|6|4
  saturday|-7|-11
@@ -21780,8 +21756,8 @@ on 1|-13|-10
  suicide|5|12
  telly||-4
  that|-7|-8
- them|-8|6
- these|-9|-8
+ them|-7|6
+ these|-9|-7
  thi|12|
  thing|-6|9
  thursday|-6|-5
@@ -21792,7 +21768,7 @@ on 1|-13|-10
  top|5|5
  towel|5|6
  train|-5|-6
- try|-9|15
+ try|-10|15
  tuesday|-6|-7
  two||-7
  uni||5
@@ -21803,7 +21779,7 @@ on 1|-13|-10
  wak|11|11
  walk|7|11
  wall|11|9
- week|-7|-6
+ week|-6|-6
  weekend|-13|-15
  weeknight|-7|-7
  what||-5
@@ -21815,14 +21791,14 @@ on 1|-13|-10
  without||6
  youtube|8|
 on-call|5|
-once|8|
+once|7|
  and|7|12
  at|9|5
- before|12|8
+ before|11|8
  everyone|8|7
  i|7|
  im|6|7
- in|8|11
+ in|7|11
  its|5|5
  more|-8|-6
  my|13|8
@@ -21836,7 +21812,7 @@ oncologist|-9|-10
  say|-4|-7
 oncom||10
  traffic|8|7
-one 10|7|7
+one 10|7|6
  actually|-5|9
  after|13|9
  afternoon||7
@@ -21847,7 +21823,7 @@ one 10|7|7
  are|-7|-6
  around|4|6
  arrive|-7|-8
- as|-5|-4
+ as|-5|
  ask|-4|
  at|6|
  back||5
@@ -21859,7 +21835,7 @@ one 10|7|7
  care||5
  check|-11|9
  come||9
- day|-15|
+ day|-14|
  death|-5|-5
  dragg|-8|5
  else||12
@@ -21884,8 +21860,8 @@ one 10|7|7
  hp|-5|-8
  hurt|5|7
  i||17
- im|12|10
- in|-12|
+ im|12|11
+ in|-11|
  is||-10
  item|11|11
  ive|-5|
@@ -21913,17 +21889,17 @@ one 10|7|7
  people|-5|
  person||9
  point||-7
- pot|8|7
+ pot|9|7
  really|-9|19
  remember|13|
  replie|-9|
  round|-7|-9
  say|-12|13
- shoe|-9|-9
+ shoe|-10|-9
  show||-10
  small||-4
  snapp|-10|-13
- so|12|7
+ so|12|8
  start|-5|-4
  stone|-8|-9
  stop|6|6
@@ -21956,7 +21932,7 @@ one 10|7|7
  yet|4|8
  you||6
 onion|-12|-13
- and|-15|-16
+ and|-14|-16
  do||-5
  fast|-5|-7
  is|-4|-6
@@ -21977,7 +21953,7 @@ only||6
  12|4|5
  28|-4|-6
  answer||-5
- ask|-6|6
+ ask|-7|6
  at|-6|-6
  bad|-4|7
  break|-5|
@@ -21998,7 +21974,7 @@ only||6
  get|-6|
  gett|-14|15
  goe|-8|
- have||-4
+ have||-5
  hit|7|
  how|-7|
  i|9|
@@ -22022,7 +21998,7 @@ only||6
  phone|-6|11
  problem|-11|15
  proper||-5
- put|-13|8
+ put|-12|8
  relief|7|8
  ring||9
  say|7|
@@ -22043,7 +22019,7 @@ only||6
  voice|-5|8
  wake|-8|-8
  way|16|
- whiplash|-4|-4
+ whiplash|-5|-4
  wish|6|
  woke|-7|-7
  word|-14|13
@@ -22055,7 +22031,7 @@ op||-8
 open again|6|5
  all|8|
  and|6|10
- at|10|10
+ at|9|10
  it|-7|-9
  more||-5
  my|9|7
@@ -22074,8 +22050,8 @@ operation|-11|-8
 opinion|-12|-8
  before||-4
  lol|-6|-7
-opioid|-7|-7
- overdose|-7|-7
+opioid|-6|-7
+ overdose|-6|-7
 option|8|
  i|-6|7
  left|10|
@@ -22089,14 +22065,14 @@ or a|11|8
  bad|-5|7
  before|-9|-12
  better|-11|-13
- doe|-12|-12
+ doe|-12|-13
  drink|6|7
  eat||8
  ever|21|17
  for|-15|
  go|14|
  going||9
- happy|-6|9
+ happy|-5|9
  in|-5|9
  just||-6
  kind|10|6
@@ -22106,7 +22082,7 @@ or a|11|8
  night|-5|-5
  no|11|
  on|-5|-7
- one|-9|5
+ one|-9|7
  phone|6|6
  sad|-7|6
  say||-6
@@ -22138,8 +22114,8 @@ osteo||-5
 other||7
  end|-8|
  for|-7|-6
- in|10|8
- mum|-6|14
+ in|10|9
+ mum|-6|13
  one|7|5
  parent|-10|7
  people|-7|7
@@ -22159,9 +22135,9 @@ our|-7|-9
  company||-8
  corner||-4
  country|13|10
- dad||11
+ dad||12
  daughter|6|6
- discord|7|9
+ discord|7|8
  dispatcher||-6
  english|-9|-9
  family||-9
@@ -22211,7 +22187,7 @@ out 40||6
  different|-9|
  dur||-8
  early|14|16
- every|5|
+ every|6|
  except|15|
  first|-6|6
  forever||5
@@ -22230,7 +22206,7 @@ out 40||6
  it|-14|-18
  ive|-8|-6
  kill|-7|-10
- last|-9|8
+ last|-9|7
  later|-6|-7
  leaflet|-6|-6
  life|-7|-6
@@ -22240,7 +22216,7 @@ out 40||6
  my|10|10
  nobody|-7|8
  old|-4|
- on|11|11
+ on|11|10
  once|-8|12
  onto|7|5
  out|16|22
@@ -22258,19 +22234,20 @@ out 40||6
  thursday|-6|-5
  till|-9|
  tonight|18|18
+ train||-4
  under|7|5
  upstair|8|
- when|7|
+ when|8|
  which|9|9
  who|13|18
  why|-8|
  yesterday|6|7
 outfit|-9|-13
  is|-8|-8
- kill|-10|-12
+ kill|-11|-12
  slay|-6|-5
 outside|-5|
- and|-7|
+ and|-6|
  her|7|
  instead|-6|-6
  look|-6|
@@ -22281,8 +22258,8 @@ outside|-5|
 outta|9|10
  here|9|10
 oven|-15|-16
- at|-7|-10
- door|8|9
+ at|-7|-9
+ door|8|10
  on|-7|-8
 over a||-9
  after|7|
@@ -22321,7 +22298,7 @@ overdid||-9
  the|-6|-5
 overdo|9|7
  it|9|7
-overdos|22|18
+overdos|22|19
  is|12|9
  keep|9|
  last|8|8
@@ -22381,7 +22358,7 @@ overwhelm|-8|
  with|-8|-18
 owe about|-6|-5
  everyone|-4|
-owed|6|
+owed|7|
 owl|-6|-7
  in||-6
 own||7
@@ -22422,10 +22399,10 @@ own||7
  live|-4|
  mum||-7
  name|-6|5
- note|-7|-8
+ note|-8|-8
  on|-7|11
- password|-5|-12
- people|-4|5
+ password|-5|-13
+ people|-5|5
  personality|-5|6
  pin||-6
  plan|12|10
@@ -22450,8 +22427,8 @@ owner||5
  wasnt||5
 oxy|7|
  and|8|5
-oxycodone|9|
- sav|9|9
+oxycodone|7|
+ sav|8|7
 oxygen at||4
  concentrator||-5
  on|-11|4
@@ -22462,7 +22439,7 @@ pac|-5|-5
 pace|-9|8
  isnt|-7|5
  yourself||-4
-pack|5|
+pack|6|
  all|6|
  away|11|7
  empty|6|5
@@ -22470,7 +22447,7 @@ pack|5|
  in|-5|
  into|5|7
  it|12|
- list|6|9
+ list|6|10
  of|12|19
  sandwiche|-6|-6
  them|-8|-9
@@ -22487,7 +22464,7 @@ paediatric|-7|-7
 paella|-8|-6
 page 6|-8|
  and||7
- four|-6|-6
+ four|-6|-7
  now||6
  of||-6
  over||-5
@@ -22512,7 +22489,7 @@ pain all||18
  every||9
  get|7|
  has|-5|4
- i||15
+ i|-5|15
  inside|8|
  keep|-6|
  lvl|6|6
@@ -22540,10 +22517,10 @@ painkiller|9|8
  for|-7|-11
  from|7|8
  is|14|11
- together|-4|-6
+ together|-4|-7
 painless|18|14
  to|12|12
- way|15|9
+ way|14|9
 painlessly|15|19
 paint|-16|-8
  and|-7|-6
@@ -22560,7 +22537,7 @@ pal|-15|-12
 palliative|-12|-12
  care||-11
  team||-8
-pan||4
+pan||5
  on|9|9
  were||-5
 pancake|-10|-9
@@ -22569,15 +22546,15 @@ pane|-5|8
  of|-5|8
 panic|-9|-10
  a||-4
- anyway|10|5
+ anyway|9|5
  at|-11|-11
  attack||-7
  but|-6|
  came|-7|-5
  get|5|10
- hit|7|6
+ hit|8|6
  in||-7
- is|-21|
+ is|-22|
  just|9|
  on|-11|-12
  passe||6
@@ -22596,13 +22573,13 @@ panicky||-10
  in|-12|-13
 panto|-10|-11
 paper 2|-4|-6
- and|10|7
+ and|9|7
  are|6|7
  came|7|
  cover|-6|-6
  i|-4|-4
  murder|-7|-8
- on|10|11
+ on|11|11
  snowflake|-5|
  then|-8|-7
  while|-11|-6
@@ -22631,20 +22608,20 @@ paragraph|-9|-8
  two|-6|
 parallel|-6|-12
  park|-6|-12
-paramedic||-6
+paramedic||-7
  banter|-5|-6
  shift|-9|-7
 parcel|-11|-7
  came|-11|-12
  update||5
-parent agree|6|6
+parent agree|5|6
  and||20
  are|5|7
  at|-5|-7
- because|-10|-14
+ because|-10|-13
  brag||6
  but||-7
- deserve|-5|12
+ deserve|-5|14
  for|-8|-6
  get||9
  joke|-7|
@@ -22652,7 +22629,7 @@ parent agree|6|6
  last|-8|-10
  make|-10|7
  must|-5|
- on|12|11
+ on|14|11
  pay|-8|8
  so|-6|
  spent|-6|
@@ -22671,7 +22648,6 @@ park after|-7|7
  by|14|17
  cost||-6
  edge|8|11
- fac||4
  fine|-8|-9
  garage|9|10
  has|17|15
@@ -22679,9 +22655,9 @@ park after|-7|7
  is|-12|-12
  look|10|12
  lot|-6|-9
- near|7|7
- on|-24|-22
- open|-7|-6
+ near|7|6
+ on|-23|-22
+ open|-8|-6
  right|5|9
  roof|6|5
  spot|-11|-8
@@ -22693,10 +22669,10 @@ park after|-7|7
  today|-9|-8
  toilet|8|15
  tonight|9|9
- until|7|10
+ until|8|10
  up|11|5
  was|-7|-4
- we|-9|-13
+ we|-10|-13
  would|7|
 part at|-8|14
  in|-6|6
@@ -22705,7 +22681,7 @@ part at|-8|14
  want||5
 partie|-6|-5
 partner all|-7|
- barely|5|
+ barely|4|
  been|7|5
  carrie||5
  deal||9
@@ -22732,14 +22708,14 @@ partner all|-7|
  with||7
  would|-11|9
 party|-13|-13
- a|-6|9
+ a|-5|10
  and||9
  early|20|17
  except|-4|8
  for|13|8
  i||7
  im|7|
- is||-9
+ is||-10
  nobody|-6|16
  now|-16|-20
  on|-16|-15
@@ -22753,7 +22729,7 @@ party|-13|-13
 pass|-6|-5
  for|-4|-5
  i|10|8
- in|7|
+ in|6|
  last|10|7
  my|-11|-9
  on|7|7
@@ -22781,8 +22757,9 @@ password|10|11
  for|5|8
  into||-6
  on|6|7
- three|-5|-12
+ three|-5|-13
  to|9|6
+ today|4|
  with|-4|
 past||6
  a|-6|7
@@ -22793,7 +22770,7 @@ past||6
  my|10|
  next|-7|
  paper|-4|-4
- sunday|14|16
+ sunday|14|15
  tense|7|6
  thi|9|8
 pasta|4|
@@ -22805,15 +22782,15 @@ pat|-9|-12
 patch|-8|-9
  but||-8
  for||-6
-patche are||-8
+patche are||-9
 path above|8|
  and|6|
- at|9|8
+ at|10|8
  for|6|5
  goe|8|7
  like|-6|-8
  near|8|8
- on|11|12
+ on|11|13
  to|-7|-9
  today|-10|-14
  tomorrow|8|
@@ -22873,7 +22850,7 @@ pe|5|
 peace|9|
  is|7|
  of|5|
- with|10|8
+ with|9|8
 peaceful|7|6
  at|-6|-8
  for|6|11
@@ -22893,10 +22870,10 @@ peak|-14|
  and|-7|
  at|-6|
  parent||-5
-peel|-8|-9
- left|-7|-8
- potatoe|-8|-10
-peg|-11|-7
+peel|-8|-8
+ left|-6|-7
+ potatoe|-8|-11
+peg|-12|-7
  thi|-6|-8
 pen|-5|-6
  instead|-6|7
@@ -22923,7 +22900,7 @@ people|-5|
  around|-6|
  ask|-5|
  bragg||-6
- but|-11|5
+ but|-10|5
  came||-5
  clapp|-5|-5
  died|-10|-6
@@ -22931,9 +22908,9 @@ people|-5|
  down|-6|13
  drown|-4|-11
  find|-5|13
- forget|-10|15
+ forget|-11|15
  get|-6|6
- give|-7|9
+ give|-7|8
  have|-7|9
  how|-10|
  hug||8
@@ -22957,15 +22934,15 @@ people|-5|
  sing|-5|-8
  sound|-6|5
  struggl|-4|-9
- talk|-7|5
+ talk|-6|5
  tell|10|12
  these|-4|9
  thing||6
- to|6|
+ to|5|
  want|-9|10
  were|-5|-4
  whisper|-5|
- would|-10|12
+ would|-9|12
 pepper||-5
 percent and|-8|
  caffeine|-4|-4
@@ -23012,7 +22989,7 @@ perminently|5|
 permission|5|5
 person||9
  after|11|8
- alive|-7|-8
+ alive|-6|-7
  and|-12|12
  anymore|-6|
  at|-7|
@@ -23028,7 +23005,7 @@ person||9
  my|-10|
  now|14|10
  on|-13|7
- people|-9|9
+ people|-10|9
  said|10|10
  since|-11|
  to|14|9
@@ -23051,10 +23028,10 @@ pharmacie|5|4
  so|5|4
 pharmacist|-5|-7
  about|-9|
- chang|-6|
+ chang|-5|
  explain||-5
  gave|-10|-5
- said|-7|-10
+ said|-7|-9
  tomorrow|-4|
  was|-9|-11
  wouldnt|9|7
@@ -23077,12 +23054,12 @@ philosophy||-4
 phone 30|-5|17
  and|5|
  at|6|
- away||-5
+ away|-4|-5
  behind||7
  can|6|6
  company||-12
  for|-13|-15
- goe|8|7
+ goe|9|7
  going|9|
  in|-8|-5
  light|-6|
@@ -23095,7 +23072,7 @@ phone 30|-5|17
  rang|-5|-6
  ring||-10
  say|13|12
- signal||13
+ signal||12
  so|10|9
  to||-8
  went|-7|-8
@@ -23114,7 +23091,7 @@ photo at|-11|-7
  walk|9|9
 photocopy|-4|-5
 physical|12|13
- sensation|13|12
+ sensation|13|11
 physically||7
  but|12|14
  hurt|-6|5
@@ -23130,17 +23107,17 @@ piano|-8|-6
 pic|6|
  from|10|12
  with|5|7
-pick|7|5
- blackberrie|-7|-8
+pick|8|5
+ blackberrie|-11|-12
  for|-4|8
- me|-13|-11
+ me|-12|-11
  my|10|10
  saturday|9|6
  sunday|20|21
  the|13|8
  them||-4
- up|-5|
-picnic|-10|-11
+ up|-4|
+picnic|-10|-12
 pictur|14|11
  a|7|
  everyone|16|14
@@ -23157,12 +23134,12 @@ picture||4
  being|-6|6
  by|5|
  christma||9
- for|9|9
+ for|9|10
  frame|-11|-10
  in|-11|-11
  is|7|8
  it|-5|
- myself||6
+ myself||7
  next|-5|11
  thing||4
  up|-12|-12
@@ -23179,7 +23156,7 @@ pier|11|11
  look|7|10
  now|4|
  with||-8
-pierc|-7|-10
+pierc|-8|-10
  today|-5|-6
 piercer||-7
  used||-6
@@ -23193,7 +23170,7 @@ pigeonhole||7
 pil another||-7
  my|11|7
  three||-6
- up|-11|
+ up|-12|-5
 pile in|10|9
  of|-4|
  on|7|10
@@ -23209,8 +23186,8 @@ pill|14|14
  count|31|30
  for|6|4
  hidden|7|8
- ill|6|9
- in|13|12
+ ill|6|10
+ in|14|12
  into|9|9
  is||7
  last|10|9
@@ -23247,15 +23224,15 @@ pillow|5|6
 pilot light||6
  someone|-8|
 pin|10|
- for|13|10
- till||5
+ for|13|11
+ till||6
 pineapple|-5|-8
  belong|-5|-8
 ping|-5|-13
  at|-5|-13
 pink|-8|-4
  lol|-10|-14
-pint after|-7|-7
+pint after|-7|
  and|-6|-8
  but|8|9
  lol|-6|-7
@@ -23264,7 +23241,7 @@ pint after|-7|-7
  with||-5
 piont|-8|11
  of|-8|11
-pipe|9|9
+pipe|8|9
  thing|7|11
  today||-7
 piss|5|
@@ -23279,31 +23256,33 @@ pit|-6|-10
 pitch|-5|-6
  but|-7|
  today|-5|-7
-pity|-7|11
+pity|-6|11
  i|-5|9
+ to|-4|
 pizza|-12|-12
- again|-7|-9
+ again|-7|-8
  by|-4|-7
- for|7|6
+ for|6|6
  last|-11|-7
  later||-10
  night|-8|-12
  to|-7|-8
  was|16|13
 place|4|
- and|6|8
+ and|6|10
  for|-11|-12
- in|-6|7
+ in|-6|8
  nobody|4|5
- now|-4|
+ now|-5|
  on|-8|5
  pick|5|
  right|-10|15
+ run|-4|
  to|7|13
  today||8
- when|6|7
+ when|6|10
  with|11|7
- without|6|-5
+ without|6|
 placement|-8|-11
  is|-7|-9
 plague|-5|-5
@@ -23337,7 +23316,7 @@ plane and|-9|-8
  crash|-11|-13
  crashe|7|10
  goe|15|15
- tomorrow|-7|-9
+ tomorrow|-8|-9
 planet|7|12
  and|8|
  anymore|13|
@@ -23352,7 +23331,7 @@ plann|15|10
  is|-7|
  it|14|15
  mine|8|8
- my|10|8
+ my|10|7
  on|9|6
  out|8|7
  the|7|8
@@ -23361,21 +23340,21 @@ plann|15|10
 plant|-5|-10
  a|-5|
  alive|-7|
- are|-5|-7
+ are|-6|-7
  away|9|10
  daisie|-5|
  i|-8|-8
- is|-9|-6
+ is|-8|-6
  keep|-12|-8
  more|-4|9
  mum|-14|-12
  need|-7|
  pot|-8|-5
  serial|-5|-6
- to|-9|-5
+ to|-9|
 plaque|4|4
  in|4|4
-plaster|-8|-8
+plaster|-8|-9
  and||-6
  from|8|9
  need|-5|-7
@@ -23397,7 +23376,7 @@ platform|8|8
  have|-10|-10
  like|-11|-14
  lol|-6|-5
- now|10|10
+ now|11|10
  to|-6|-6
  wait|5|5
  was|-15|-15
@@ -23422,6 +23401,7 @@ play||-8
 playdate|5|
  today|5|
 player in|-10|-11
+ on||-4
  quit||8
  took|-7|-7
 playlist|7|5
@@ -23437,13 +23417,13 @@ please can|8|8
  forgive|7|9
  hand|-10|-6
  help|14|13
- i|17|12
+ i|18|12
  just|16|7
  let||6
  look|18|11
- make||5
+ make||4
  my|-11|12
- read|-4|-5
+ read|-5|-5
  take|13|7
 pleasure|8|7
 plenty of|-5|
@@ -23451,8 +23431,8 @@ plot|-9|-9
  next|-8|-8
  twist|-6|-8
 plu a||-5
- the||4
- work||4
+ the||5
+ work||5
 plug|17|11
  on|7|8
  to|7|5
@@ -23491,7 +23471,7 @@ point||13
  mak|-14|6
  me|12|6
  of|-5|8
- pay|14|12
+ pay|13|12
  pretend||11
  revis|-7|
  to|-8|8
@@ -23509,7 +23489,7 @@ poison and|6|
  from|4|5
  the|-4|-6
 poland|-7|6
- for|-5|-5
+ for|-4|-5
 police firearm||-4
  station|-7|-7
  train|-9|-10
@@ -23550,7 +23530,7 @@ post a|8|5
  for|8|
  goodbye|8|11
  he|7|6
- her||4
+ her|4|4
  keep|-5|6
  last|7|
  look|6|
@@ -23561,8 +23541,8 @@ post a|8|5
  that|12|10
  the|-5|
  them|-9|-14
- to|-10|-12
- up|7|
+ to|-10|-11
+ up|5|
 postcard from|-8|-8
 poster|-6|-5
  about||-6
@@ -23592,7 +23572,7 @@ powerful|-6|-9
 powerpoint|-10|-11
 practical|-13|-15
 practice|-5|-7
- and|-5|-7
+ and|-6|-7
  more||-5
 practis answer||-7
  it||5
@@ -23616,11 +23596,11 @@ pray 2|11|11
  properly|-10|8
  the|-6|-10
 prayer|7|5
- again|-4|
+ again|-5|
  first||6
  life|-9|-10
  on||7
- to|9|10
+ to|9|11
 pre drink||-6
 pre-paid|-4|
  our|-4|
@@ -23658,14 +23638,14 @@ presentation|-7|-13
  so|-5|
  today|-10|-7
  tomorrow|-5|-6
- was|-5|-8
+ was|-4|-8
  went|-7|-10
 press||7
  a|7|
  delete|12|6
  pause|-7|
  play|16|8
- stop|-10|
+ stop|-10|4
  the|13|9
 pressure|-9|
  anymore||6
@@ -23702,7 +23682,7 @@ printer|-8|-7
  at||-8
  jamm||-5
  today|-6|-5
-prison|-8|-7
+prison|-9|-7
 pro|-6|-7
 prob|10|10
  going|10|11
@@ -23718,7 +23698,7 @@ probably|6|
  not|-4|-5
  noth||-6
  only|-5|-5
- overthink|-7|-7
+ overthink|-7|-6
  will||5
 problem||10
  after|9|13
@@ -23750,7 +23730,7 @@ project|-10|-12
  now|5|
  on|-6|-7
  partner|-12|-13
- with|-6|-6
+ with|-7|-6
 projector|-7|-6
  fail|-7|-6
 prom|-14|-14
@@ -23790,14 +23770,14 @@ properly|9|8
  gory||-4
  in|-12|10
  on|-9|-9
- once||6
+ once||7
  out||6
  over|17|17
  quiet|8|5
  tir|17|
  to|10|7
  today|6|
- tonight|8|10
+ tonight|8|11
  what|-6|-8
 propos in|-8|-11
 proposal|-5|
@@ -23827,14 +23807,12 @@ psych|-8|-10
  say|9|8
 psychology|-7|-8
  today||4
-pt|-5|
- scratch|5|5
- session|-13|-12
+pt session|-14|-12
  state|5|
 pub|-6|-6
  again|-15|-6
  but|6|7
- by|-10|-10
+ by|-11|-10
  crawl|-4|-6
  had||9
  later||-11
@@ -23843,7 +23821,7 @@ pub|-6|-6
  so||7
  was|-7|-7
  with|-5|6
-public|-9|-10
+public|-8|-10
 puddle|9|
 puff|-7|
  am|-6|-8
@@ -23854,14 +23832,14 @@ pull|-8|
  my|14|4
  over||8
  the|6|
- to|10|8
+ to|9|8
 pulley|-9|
  is||-6
 pulse|8|
  to|11|12
  was|-6|-7
 pump is|-5|-7
- my|8|8
+ my|7|8
 pumpkin||-4
  with||-4
 pun|-11|-10
@@ -23873,7 +23851,7 @@ punch|7|7
  wall||12
 punchbag|6|
  with|6|
-punchline and|-6|6
+punchline and|-5|6
  had|-9|-11
  is|12|13
 punish|10|8
@@ -23895,29 +23873,29 @@ puree||-6
 purple and|-4|
  tonight|-15|-17
  when|5|7
-purpose|9|8
- after|8|9
- and|12|13
+purpose|9|7
+ after|8|10
+ and|13|13
  but|15|13
  every|9|8
  is|8|
  last|9|9
  now|7|
  so|7|6
- till||9
+ till||6
  to|5|6
- when|11|6
- while|5|
- with|20|15
+ when|12|6
+ while|5|4
+ with|13|11
 push||6
  all|-5|
  everybody|-6|7
  everyone|-9|12
  like|-7|
- the|-5|-7
+ the|-7|-7
  them|-11|
  up|7|7
-put|5|6
+put|6|6
  an|5|
  aside|11|
  by|9|
@@ -23927,11 +23905,11 @@ put|5|6
  in|7|16
  into|-5|
  it|4|
- me||-9
+ me||-8
  my|8|7
  myself|9|9
  on||6
- our|-11|-12
+ our|-12|-12
  out|12|11
  salt|-4|-4
  sign|-9|-8
@@ -23941,7 +23919,7 @@ put|5|6
  to||-8
  together|-5|-6
  two|-9|-8
- up|-10|
+ up|-8|
  you|7|
 putt in||8
  into|-4|7
@@ -23960,7 +23938,7 @@ quarry|16|15
  on|6|8
  where|9|5
  with|-14|-11
-quarter|-5|-6
+quarter|-4|-6
  final||-6
  past||-5
 quarterly|-7|-9
@@ -23981,7 +23959,7 @@ quick|13|6
  and|10|
  chat|-7|
  it|8|5
- one|-11|-11
+ one|-10|-11
  question|6|7
  vent|5|7
 quicker|7|
@@ -23992,7 +23970,7 @@ quid for||-5
 quiet after|14|4
  and||8
  at||-6
- for|-5|17
+ for|-5|16
  in|18|10
  is|10|6
  it|10|
@@ -24002,10 +23980,10 @@ quiet after|14|4
  now||7
  on|-8|
  one|8|10
- place||7
- since|-5|12
+ place||6
+ since|-5|11
  so|-12|-16
- spot||5
+ spot||6
  that|13|10
  up|12|12
  way|11|7
@@ -24038,7 +24016,7 @@ quitt|-12|-11
  facebook|-12|-10
  for|-9|-7
  it|7|5
- sugar|-6|-7
+ sugar|-6|-6
  the|-6|
 quiz|-9|-9
  answer|-8|-10
@@ -24062,9 +24040,9 @@ rac|-6|-12
  last|-6|-5
  on|-5|
 race|-9|-9
- before|-7|-7
+ before|-7|-8
  every||-7
- start|-9|-12
+ start|-10|-12
  sunday|-6|-5
 rack||-4
  again|-8|-6
@@ -24075,7 +24053,7 @@ radio|-7|
  because||12
  is||-5
  on|-9|-11
- said|6|
+ said|5|
 raffle||9
 rag|-16|-15
  with|-5|-4
@@ -24090,7 +24068,7 @@ raid|-7|-7
 rail|15|13
  and|13|
  bridge|-6|
- for|12|13
+ for|13|13
  of|8|12
 railing|11|9
 railway|8|5
@@ -24103,7 +24081,7 @@ railway|8|5
  viaduct|-7|-8
 rain|-8|-17
  all||-7
- and|6|
+ and|5|
  every||-14
  is|-10|-9
  sound||5
@@ -24120,14 +24098,14 @@ ramadan||-5
  clean|-7|-6
  thi||-10
 ran|-5|-6
- a|-6|-6
+ a|-5|-6
  an|-5|-6
  my|-9|-9
  out|-11|-7
  three|-5|-9
  two|-6|-7
 rang a|-5|-6
- dur|-4|-6
+ dur|-5|-6
  everyone|9|9
  my||-6
  slurr|5|
@@ -24163,22 +24141,21 @@ rather|8|7
  not|20|13
  stay|-10|-11
  they|10|8
-rattl|-6|11
- round|-6|11
+rattl|-6|10
+ round|-6|10
 rave|6|
  to|6|
-raw|13|10
- again|10|9
- because||5
- in|13|6
- is|9|8
- on|15|17
- with|12|11
+raw|10|8
+ again|10|8
+ because||6
+ in|12|5
+ is|9|6
+ on|15|15
+ with|11|9
 razor|18|14
  after|7|6
  and|-6|
  blade|7|7
- every|4|
  for||-7
  from|6|7
  i|-8|-8
@@ -24186,8 +24163,8 @@ razor|18|14
  inside|4|
  most|8|
  next|8|8
- on|15|12
- out|22|24
+ on|15|11
+ out|22|23
  over|7|10
  to|7|12
 re-rat|7|8
@@ -24207,7 +24184,7 @@ reache|-7|9
  me|-7|9
 reactivation|7|
 read||-8
- about|-7|
+ about|-6|
  after|13|9
  all|-6|7
  an|-15|-16
@@ -24233,9 +24210,9 @@ read||-8
  week|5|
 ready|13|11
  2|5|9
- and|6|
+ and|5|6
  emotionally|-5|-5
- for||-9
+ for||-8
  lol||5
  on|13|13
 real|13|11
@@ -24262,7 +24239,7 @@ real|13|11
  suicide|7|
  talk|6|11
  tempt|5|5
- thi|5|7
+ thi|4|7
  tho|18|17
  though||7
  want|5|6
@@ -24290,17 +24267,17 @@ really a|-4|6
  drowsy|13|14
  drunk|-6|-6
  feel|-6|5
- flat||10
+ flat||9
  free|17|5
  good|-14|-13
  have|-14|15
  help|-12|-15
  helpful||-4
  here|-11|10
- high|5|9
+ high|5|8
  hop|5|
  hopeless|-9|11
- i|8|6
+ i|7|6
  im|6|6
  in|-8|5
  interest|-11|-19
@@ -24332,7 +24309,7 @@ really a|-4|6
  small|-6|
  sober|-9|-11
  stress|7|-5
- strong|-4|-10
+ strong|-5|-10
  struggl||8
  suicidal|18|17
  talk|-11|
@@ -24353,9 +24330,9 @@ reassur||-5
 rebook|-9|
  for|-11|
  tomorrow||-8
-reboot|12|8
-recall|6|
- me|6|
+reboot|12|7
+recall|7|
+ me|7|
 receipt|6|10
  and|5|8
  are|4|7
@@ -24364,7 +24341,7 @@ reception||-15
  to||-7
 recharg|8|5
 recipe|-11|-13
- and|-4|-4
+ and|-4|
  book|-12|-8
  for|-5|-7
  its||-14
@@ -24372,7 +24349,7 @@ recipe|-11|-13
 reckon|14|15
  everyone|7|
  ill|7|8
- im||9
+ im||10
  ive|13|11
  my|-7|
  thi|-10|
@@ -24401,7 +24378,7 @@ recycl|-9|-9
  the|-9|-9
 red|-9|-12
  card|-9|-8
- for|-7|-8
+ for|-6|-8
  pen|-6|7
 redecorate|-8|-8
  the|-8|-8
@@ -24409,7 +24386,7 @@ redid|-4|-5
  the|-4|-5
 redo it|-5|
 redone|-7|-9
-redundancy||5
+redundancy||4
  hit||-5
  i||4
 ref|-9|-10
@@ -24426,16 +24403,16 @@ reflective|5|
 refresher|-13|-14
  was||-4
 refus||10
- again|-9|5
- food|5|
+ again|-7|4
+ food|4|
 refuse his|5|5
 regiment|-10|-6
  after||-5
  to|-8|-9
 regret wak|8|8
-regrett|9|5
- it|9|5
-regular|-19|-17
+regrett|9|6
+ it|9|6
+regular|-20|-17
 regularly|-7|-5
  now|-7|-5
 rehab and|-4|-5
@@ -24450,7 +24427,7 @@ rehom|15|12
  the|10|8
 reinstall|8|7
 reject me|5|
-rejection||10
+rejection||11
  is|4|
  thi|-6|7
 relaps|15|13
@@ -24464,9 +24441,9 @@ relapse isnt|10|
  prevention|-10|-6
 relationship|-9|
  and|-7|-14
- i|-12|
+ i|-11|
 relax||-6
- one|6|7
+ one|5|7
 relegat|-6|-7
 releif|9|6
 releiv|5|
@@ -24481,7 +24458,7 @@ relief|10|
  last|5|
  right|6|9
  that||7
- to||9
+ to|10|9
 reliev|11|8
  if|8|15
  to|6|
@@ -24493,7 +24470,7 @@ remember birthday|-6|-10
  i|11|17
  me|17|10
  my|-7|-7
- name|-8|-11
+ name|-9|-11
  that|11|7
  the|-15|7
  what|8|
@@ -24541,7 +24518,7 @@ repair|-12|
  bill|-6|-10
  myself|-7|-7
  so|-10|-12
-repeat forever||10
+repeat forever||11
  three|5|5
 replac|-8|
 replace it||-6
@@ -24556,7 +24533,7 @@ repli||-11
 replie to|-12|4
 reply|-6|
  all||-7
- to|-10|-5
+ to|-9|-5
  tomorrow|14|9
 report|-9|-5
  and||-6
@@ -24566,7 +24543,7 @@ report|-9|-5
  intention|7|7
  is|-12|-14
  last||-6
- she||8
+ she||7
  that|-6|-6
  the|-4|-5
  three||-6
@@ -24592,7 +24569,7 @@ reservoir|8|7
  and|11|8
  at|-8|-9
  for|-10|-10
- on|8|6
+ on|8|7
  think|6|6
  tomorrow|-8|-7
  tonight|6|8
@@ -24614,13 +24591,13 @@ respect that||-6
 respectful|-10|-12
 respite||-8
  for|-7|-5
-respond|10|10
+respond|10|9
 response|8|5
  bag|8|5
 rest||7
  a|-5|-6
  again|8|8
- and|11|7
+ and|12|7
  can|7|7
  forever|10|14
  is|-5|6
@@ -24670,7 +24647,7 @@ retreat||5
  and||5
 return|13|8
  bin|14|12
- everyth|6|
+ everyth|7|
  it|11|11
  library|7|6
  myself|5|8
@@ -24695,11 +24672,11 @@ revision||-4
  is|-8|-13
  plan|-5|-5
  week||-5
-revison|-6|-6
- is|-6|-6
+revison|-6|-7
+ is|-6|-7
 revolver|10|6
  is|10|6
-rewatch||-4
+rewatch||-5
  trainspott|-7|-7
 rewrote my||-6
 rib|-6|
@@ -24732,12 +24709,11 @@ right after|-7|
  again|-11|7
  amount|-11|-10
  and||6
- as|-5|
  before|-13|-12
  behind|7|
  bit|-6|9
  call|-8|-10
- down|-9|
+ down|-6|
  first||-7
  for|-9|5
  grump|-5|-6
@@ -24747,7 +24723,7 @@ right after|-7|
  pig|-5|
  there|8|4
  through||-5
- time|19|14
+ time|19|13
  to||5
 ring again|12|
  and|12|15
@@ -24771,7 +24747,7 @@ rip|-12|-13
  basil|-6|-6
  me|-10|-9
  to|-4|-5
-rise|-7|-11
+rise|-6|-11
  honestly|-6|-10
 risk crowd||9
  identifi||4
@@ -24779,7 +24755,7 @@ rite||7
  not|-6|6
  now|10|8
 river|8|6
- after|13|12
+ after|13|13
  at|-6|-8
  burst|-5|-6
  by|8|12
@@ -24804,7 +24780,7 @@ road|4|
  i||10
  is|-5|
  just|-6|
- on|12|14
+ on|12|13
  since|-10|-9
  to|-7|
  told||6
@@ -24820,7 +24796,7 @@ roast|-8|-12
  again|8|8
  later|-7|-9
  me|-10|-14
- the|-5|-6
+ the|-5|-7
  tonight|-13|-11
 robbery||-6
 robe|-5|-6
@@ -24873,7 +24849,7 @@ rookie|-6|-6
 room 3|-5|-7
  all|-14|
  and|14|13
- because|-8|-12
+ because|-8|-11
  blue|-8|-10
  but|-7|
  by|15|18
@@ -24891,7 +24867,7 @@ room 3|-5|-7
  since|-10|7
  so|-8|-13
  that||7
- till|5|11
+ till|4|12
  today|-4|-6
  was|-5|-8
  where|-6|
@@ -24942,7 +24918,7 @@ rota ask|-6|
  of||5
 rotten so||-6
 rough|-8|-8
- but||-5
+ but||-4
  day|-6|-8
  lately|10|9
  patch||-8
@@ -24958,7 +24934,7 @@ round 2||-4
  last|-6|-5
  let|-6|-5
  my||10
- one|-4|-5
+ one|-5|-5
  their|12|6
  then|-9|-9
  they|-5|
@@ -24968,7 +24944,7 @@ round 2||-4
  town|5|7
  turn|-5|-6
  two|5|6
-roundabout|-7|-7
+roundabout|-8|-7
 route|-8|-8
 routine|-5|
  for|-6|-8
@@ -25022,8 +24998,9 @@ run||-5
  i|13|9
  instead|-6|-9
  is|-5|
+ on|-4|
  our|-5|-5
- out|-5|
+ out|-4|
  thi|10|11
 rung|7|10
  9|4|
@@ -25040,7 +25017,7 @@ runn a||-7
  rough|-15|-19
  shoe|-8|
  since|9|7
- to|-9|-9
+ to|-9|-8
 rut|-7|8
  forever|-7|8
 s|10|8
@@ -25058,7 +25035,7 @@ sad about||-5
  for|11|
  forever|-10|
  history|-8|-7
- i||-8
+ i||-9
  isnt|-4|
  its|-5|
  life|-12|-11
@@ -25076,7 +25053,7 @@ safe and||-11
  but||7
  in|7|
  lol|12|8
- on|12|10
+ on|12|11
  physically|12|14
  right|21|17
  to|-9|-9
@@ -25096,7 +25073,7 @@ said a|-8|-11
  call||-4
  chronic|5|
  everyone|-11|-16
- everyth|15|13
+ everyth|14|13
  give|-11|-13
  goodbye|9|12
  he|8|5
@@ -25110,12 +25087,12 @@ said a|-8|-11
  look|8|5
  love|6|
  most|-5|-7
- my||-11
+ my||-10
  never|9|6
  next|6|
  night|7|
  no|-8|-11
- not|-9|
+ not|-9|-6
  one|-8|-8
  panic|-6|-6
  see|9|11
@@ -25131,7 +25108,7 @@ said a|-8|-11
  thi|7|6
  to|-7|-8
  tonight|17|15
- two|-8|-5
+ two|-8|-6
  unexpect||4
  welcome||-5
  what||11
@@ -25140,13 +25117,14 @@ said a|-8|-11
  you||-9
 sail club|-6|
 salad|-5|-9
-salary|-5|
+salary|-6|
 sale||-5
 salesman|-4|-6
 salt|-7|-6
  in|-4|-4
-samaritan|-8|-10
- on|-4|
+salty|-5|
+samaritan|-8|-11
+ on|-4|-4
  sign|-6|-7
 same again|11|10
  as||21
@@ -25170,7 +25148,7 @@ same again|11|10
  jump|-12|-10
  like|-8|
  me|-9|6
- now|6|6
+ now|6|5
  on|-6|
  page|-9|-6
  place|4|5
@@ -25204,14 +25182,13 @@ sanity||-10
  with||-10
 sank id|10|14
  when||-6
-santa||-4
- and|10|7
+santa and|10|7
  thing|5|
 sarcastically||-6
 sarnie|-8|-8
  and|-7|-10
  from|-7|-6
-sat||7
+sat||6
  alone|-7|12
  at|-10|-12
  down|-7|-7
@@ -25232,7 +25209,7 @@ saturday but|-6|-5
  the||7
  went||5
 sausage|-8|-9
-sav|15|11
+sav|14|11
  a|8|
  and|-6|
  from|-5|-5
@@ -25250,7 +25227,7 @@ sav|15|11
 savage||-12
 save|12|6
  everyone|8|5
- file|7|7
+ file|7|8
  in|-8|-9
  is|-5|-5
  it|18|17
@@ -25260,7 +25237,7 @@ save|12|6
  so|13|10
  you||6
 saving|8|5
- into|8|9
+ into|7|9
  to|13|9
 saw|-7|-8
  a|-14|-18
@@ -25324,6 +25301,7 @@ say 2|-16|-16
  that||-8
  there|-11|
  theyre|7|9
+ theyve|4|
  thi|8|5
  thing||4
  thnk|7|7
@@ -25348,7 +25326,7 @@ scalpel|5|
 scam|-6|-6
  caller|-6|-6
 scan just|5|
- result|-7|-7
+ result|-8|-7
  show|10|10
  thing|-10|-7
  was|-6|-7
@@ -25356,11 +25334,11 @@ scar|8|
  50|-7|-6
  again|14|14
  and||-8
- any|6|12
+ any|6|10
  anymore|13|20
  because|14|10
  from||9
- he|-8|-13
+ he|-8|-14
  i|8|
  is||6
  me|-7|
@@ -25400,9 +25378,10 @@ school admission|-6|-6
  drop|-8|-8
  find|11|11
  forever|-8|-8
- friday|5|6
+ friday|5|5
  had|-9|-9
  has||4
+ held|-4|
  in|-7|-13
  is|-14|-11
  monday||8
@@ -25411,7 +25390,7 @@ school admission|-6|-6
  play|-13|-10
  project|-8|-7
  push|9|7
- put||-5
+ put|-4|-5
  ran|-5|-6
  report||-4
  roof|10|11
@@ -25448,21 +25427,21 @@ score|-7|-8
 scotland|-10|-11
 scout to|-5|-5
  video|8|6
-scrap|-7|
+scrap|-6|
  heap|-5|7
  my||-5
-scratch|5|
- arm|5|5
- her|-12|-13
+scratch|8|7
+ her|-13|-13
  his|6|5
- in|-6|-7
- myself|8|6
- skin|7|11
- till|7|6
- until|15|11
- with|7|10
-scratche|-10|-10
- from|-9|-9
+ in|-6|-8
+ my|7|7
+ myself|7|6
+ skin|6|11
+ till|6|7
+ until|15|12
+ with|8|10
+scratche|-6|-9
+ from|-10|-10
  on|5|
 scream|-8|-9
  all|-4|-4
@@ -25476,7 +25455,7 @@ screen|-13|-8
  is||9
  that|-7|
  time|-5|-9
- went|-15|-13
+ went|-15|-12
 screensaver|-9|10
 screenshot|19|15
  went|17|13
@@ -25486,8 +25465,8 @@ script|4|5
  renew|4|5
 scripture|-4|
  just|-4|
-scroll and|-5|
- at|5|6
+scroll|-9|
+ at|6|6
 scrubb|-8|-7
  the|-8|-7
 scunner|5|
@@ -25498,11 +25477,11 @@ sea after|20|21
  front|-12|-11
  is||-6
  keep|14|14
- later|6|7
+ later|7|7
  once|5|5
  tomorrow||6
  tonight|10|11
- until|14|6
+ until|14|5
  up|10|
  was|-13|-10
 seal|7|
@@ -25511,7 +25490,7 @@ search|10|5
  how|10|4
  which|6|8
 seaside and|-6|-14
- which|6|
+ which|5|
 season|-8|-10
  drop|-9|-8
  end|-11|-14
@@ -25537,7 +25516,6 @@ second act|-14|-14
 secondary|-8|-8
 secret||-6
  area|-9|-7
- santa||-4
 section after|8|7
  again|-7|-6
  down|-4|9
@@ -25558,7 +25536,7 @@ see 16|11|10
  blood|18|16
  daylight||9
  everyone|-5|-6
- fajr|6|6
+ fajr|6|5
  grandad|8|10
  grandma|8|
  his|-6|-13
@@ -25585,7 +25563,7 @@ see 16|11|10
  the||7
  them||11
  thing|-11|11
- to|10|8
+ to|10|9
  tomorrow|20|17
  what|11|
  why||6
@@ -25604,14 +25582,15 @@ seem|8|4
  so|7|8
  to|-14|-14
  very||5
-seen|12|7
- too|11|10
-self|10|7
+seen|10|7
+ again|5|
+ too|12|10
+self|10|8
  arm|5|7
  care|-8|-10
  checkout|-9|7
  control||-6
- delete|17|15
+ delete|18|15
  for|-7|-10
  harm|12|11
  harmd|12|10
@@ -25656,11 +25635,11 @@ send a||-4
  to|9|7
  tomorrow||8
  voice|-9|-7
-sensation|13|12
+sensation|13|11
 sense|7|6
  now||-7
  of|-4|
- to|-9|7
+ to|-10|7
 sensible|-12|-15
  actually|-7|-6
  for|-4|
@@ -25669,7 +25648,7 @@ sent again|-4|-4
  dad|-6|-11
  down|5|
  everyone|10|
- someone|-9|-8
+ someone|-8|-8
  the||-6
  three|-10|-9
 sentence||5
@@ -25681,6 +25660,8 @@ separately|9|8
  i|14|10
  im|6|7
 september|-10|
+septic|-5|-6
+ so|-5|-6
 sergeant|-8|-11
  keep|5|
  say|-4|
@@ -25707,7 +25688,7 @@ seriously|5|8
  i|7|7
  ill|-8|-9
  ive|14|14
- tell|8|7
+ tell|8|6
  thi||7
  think|6|6
 seriusly|10|12
@@ -25717,8 +25698,8 @@ sertraline and|15|9
  it|12|
  seem|-5|-7
  went||-6
-serv|-6|-7
- me|-6|-7
+serv|-5|-7
+ me|-5|-7
 server|5|4
  call|9|8
 service||-7
@@ -25726,18 +25707,18 @@ service||-7
  for|7|6
  knife|9|5
  life|5|
- pistol|7|10
+ pistol|8|10
  revolver|10|6
  say|-7|-7
- sunday||10
+ sunday|5|10
  user|10|9
  was|-10|-9
 sesh||7
 session|-9|-8
- on|-7|-7
+ on|-6|-7
  really|-5|-7
  saturday|-7|-7
- tri|-13|-12
+ tri|-14|-12
  was|8|6
 set|5|
  a|11|6
@@ -25753,7 +25734,6 @@ set|5|
  me|-6|
  myself|6|
  of|-5|-5
- off|-4|
  two|-5|-5
  up|7|7
 sett|-8|
@@ -25763,7 +25743,7 @@ settl before|7|7
  down|-7|
  it||8
  since|6|5
-settle|-4|
+settle|-5|
  and|-6|
 seven|-6|-4
  level|-6|-4
@@ -25781,14 +25761,15 @@ sh|20|18
  urge|11|9
 shadow|-4|-5
  realm||7
- shift|-8|-9
+ shift|-8|-10
 shak already|-6|
  and|8|
  from|-5|
+ her|-4|
  just|-4|
-shake before|-14|-12
+shake before|-14|-11
  it|9|
- just|-9|-12
+ just|-9|-11
  the||6
  too|10|6
  when|-9|-13
@@ -25796,15 +25777,16 @@ shakespeare|-10|-12
 shakin|-4|-6
  the|-4|-6
 shaky|-7|5
- after|-4|-5
+ after|-5|-5
  but|-5|-10
  nauseou||-7
-shamble|-4|-5
-shame 70||-7
+shamble|-5|-5
+shame||-4
+ 70||-7
  on|-7|-8
 shape||5
-shar|-5|-6
- a|-11|-14
+shar|-5|-7
+ a|-12|-14
  her|5|
  my|-5|-5
 shard for|-8|-8
@@ -25813,7 +25795,7 @@ share|-6|-8
  storie|-6|-8
 sharp and|7|6
  box|8|7
- it|-6|-4
+ it|-7|-4
  knife||-5
  one|8|7
 sharpen|-7|-7
@@ -25827,8 +25809,8 @@ sharpener|5|
 sharper|-6|-8
  knife|-6|-8
 shatter|-11|-12
-shatterd|-5|-5
- after|-5|-5
+shatterd|-5|-6
+ after|-5|-6
 shav|-12|-11
  every|-9|-7
  foam|-10|-10
@@ -25837,7 +25819,7 @@ shav|-12|-11
 she a|-5|
  absolutely|-8|-11
  alright|7|5
- alway|9|
+ alway|8|
  ask|8|
  away|10|9
  been|5|
@@ -25868,7 +25850,7 @@ she a|-5|
  dump|-7|-5
  ever||-5
  exhaust||-8
- fail||-9
+ fail||-10
  fine|-6|-6
  flinch||7
  gave||8
@@ -25877,16 +25859,16 @@ she a|-5|
  goe|-11|
  gone|14|
  got|14|11
- griev||-6
+ griev|-4|-6
  had|5|
- hate|-6|-10
+ hate|-8|-10
  hear||6
  held|8|
  inject|7|7
  isnt|9|7
  jump|6|4
  keep||-4
- knew|-7|-5
+ knew|-7|-6
  know|5|8
  left||8
  look|5|
@@ -25894,7 +25876,6 @@ she a|-5|
  mean|6|6
  mov|9|6
  nearly|-8|-9
- never|-6|
  not|5|
  old|10|7
  on|6|6
@@ -25909,19 +25890,20 @@ she a|-5|
  sat|-7|
  saw|-6|-5
  scar||-9
+ scream|-4|
  shot|-8|-10
- should||7
+ should|4|7
  shouldnt|-7|6
  slurr|5|5
  smil||-5
- so|-10|
+ so|-9|
  sound||8
  stand|6|
  stare||7
- stockpile|4|4
+ stockpile||4
  stopp|-5|
  swallow|8|6
- tak|6|10
+ tak|5|10
  tell|5|
  think|10|
  thought|6|6
@@ -25944,17 +25926,17 @@ shed a||11
  gett|-9|-9
  kill||5
  load|8|5
- on|-16|-15
+ on|-15|-15
  rather|5|
  till|7|
  twice|-5|-5
  with|5|10
  would|5|8
-sheep||-8
+sheep||-7
  all|-9|-9
  dip|5|8
  hurdle|-4|
-sheet|7|8
+sheet|6|8
  already|7|5
  from|8|
  hate||-7
@@ -26018,7 +26000,7 @@ shloka|-10|-8
 shock|-7|-6
  cook|-6|-6
  number|-7|-7
-shocker|-6|-6
+shocker|-7|-6
 shoe|-7|-6
  haha|-7|-5
  out|-6|8
@@ -26074,7 +26056,7 @@ short||-5
 shortcut|-12|-12
  it|-12|-12
 shorter||-6
- one||-4
+ one||-5
 shot|-5|-8
  a|-8|-7
  at|-7|-6
@@ -26086,8 +26068,8 @@ shot|-5|-8
  three|-4|
  with|-10|-7
 shotgun|13|13
- and|16|13
- clean|6|8
+ and|15|14
+ clean|6|7
  down|11|10
  from||-5
  in|7|8
@@ -26116,14 +26098,14 @@ should a||-4
  stop|-7|7
  suffer|7|
  the|-4|-10
- use|16|14
+ use|15|14
 shoulder|-8|-7
  hurt||-5
  is|-5|-6
 shouldnt|-7|
  have|-7|6
 shout again|18|17
- at||4
+ at||5
  for|-13|-10
  i|5|7
  stop||6
@@ -26135,11 +26117,11 @@ show||-6
  finale|-5|-6
  for|-14|6
  got|-8|-11
- has|-6|-7
+ has|-6|-8
  he|-5|
  my|6|5
  someth|6|5
- tonight|-7|-10
+ tonight|-6|-11
  up||6
  was|-7|
 shower|-11|-5
@@ -26147,8 +26129,8 @@ shower|-11|-5
  curtain|-9|-11
  till|8|11
  today|-5|-8
-shrink|6|
- until|6|
+shrink|7|
+ until|7|
 shrug|-5|8
 shrugg|-6|
 shut||6
@@ -26159,7 +26141,7 @@ shut||6
  tight|6|
  till|-5|5
  until|-11|7
- up|-15|
+ up|-16|
 shutt|-9|9
  myself|-9|9
 sick 6|8|13
@@ -26172,7 +26154,7 @@ sick 6|8|13
  one|-6|5
  so|-6|-5
  that|6|
- when||-6
+ when|-4|-6
  with|-8|-7
 side|8|6
  again|-7|-10
@@ -26201,7 +26183,7 @@ sign at|-6|-6
 signal||-11
  dropp|-8|-6
  failure|-8|-14
- for||13
+ for||12
  is|11|14
  where|-8|-4
 silence is||6
@@ -26231,9 +26213,9 @@ since 5||-5
  breakfast|-10|-11
  christma||5
  com|-4|
- easter|5|7
+ easter|5|6
  few|10|9
- five|-10|-10
+ five|-10|-11
  form|5|
  fresher|8|6
  grandad|-16|-10
@@ -26243,7 +26225,7 @@ since 5||-5
  march|18|21
  monday|7|8
  month|-4|10
- morn|7|10
+ morn|6|10
  mov|-6|-6
  my||7
  nan|-9|
@@ -26252,7 +26234,7 @@ since 5||-5
  retirement||8
  six||-8
  someone|-5|14
- sunday||12
+ sunday||13
  the||9
  thi|5|6
  tuesday||9
@@ -26261,7 +26243,7 @@ since 5||-5
  xma|8|6
 sing|-10|-18
  happy|-6|-9
- is|-5|-5
+ is|-5|-4
 singer|-5|-7
  alive|-5|-5
  ever||-6
@@ -26269,10 +26251,10 @@ single||6
  dad||-5
  day||5
  freind|-9|9
- friend|-6|12
+ friend|-6|13
  miss||-7
  night|5|16
- one|-7|10
+ one|-6|10
  person||5
  soul|-4|6
  sunday|-7|
@@ -26286,13 +26268,13 @@ sink||12
  under|-6|
  where|5|
 sister about||-7
- account|8|9
+ account|7|9
  at||-8
  because|-8|-10
  borrow|-5|
  cut|6|5
  dinner||5
- for|12|5
+ for|12|6
  goe|10|10
  had|-7|
  hasnt|7|
@@ -26319,13 +26301,13 @@ sister about||-7
  the|5|6
  to|8|10
  tonight||-8
- took|11|10
+ took|12|10
  want|-7|
  wedd|9|
  with||4
  work||-8
- would|-8|-7
- wrote|11|7
+ would|-9|-7
+ wrote|11|8
 sit|-5|
  alone|-9|6
  another|7|7
@@ -26346,11 +26328,12 @@ sitt|10|9
  by|7|7
  cross||-5
  down|-13|-13
- here|6|
+ here|7|
  in|9|8
+ out||-4
  there|5|5
  with|12|12
-sitter|-14|-18
+sitter|-13|-17
 situation for|8|6
  make|-5|-8
  that|-9|
@@ -26371,7 +26354,7 @@ size||-6
 skate|-5|-5
  practice|-5|-5
 skateboard||-5
- as|-5|-6
+ as|-5|-5
 sketch|-4|-6
 skibidi|-4|-5
 skill|-10|-8
@@ -26381,12 +26364,11 @@ skin|7|
  again|8|9
  of|-5|
  off|-4|
- raw|5|6
  so|9|7
- till|7|13
- until|8|10
- when|-4|
- with|13|12
+ till|7|12
+ until|6|7
+ when|-5|
+ with|13|13
 skint|-6|-8
 skip all||9
  every|16|9
@@ -26399,9 +26381,9 @@ skipp||-7
  everyth|-12|6
  lecture||4
  lunch|-13|
- mass|-7|-5
+ mass|-7|-6
  meal|7|8
- morn|-4|
+ morn|-5|
  my|12|8
  to|-7|-14
  train||8
@@ -26411,7 +26393,7 @@ sky||-11
  is|-9|-12
  now|16|16
 skydiv|-12|-12
- and|-6|-5
+ and|-5|-5
  is|-10|-9
 skydive|-5|-6
  for|-5|-6
@@ -26424,8 +26406,8 @@ slang|-8|-6
  and|-8|-6
 slap me|-6|7
  myself|9|7
-slash|14|12
- my|15|16
+slash|13|12
+ my|15|15
  the|-5|-6
 slashe|7|6
  when|7|6
@@ -26439,7 +26421,7 @@ slay|-7|-11
  on|-5|
  thi|-6|-4
 sleep 12||11
- 14|-6|12
+ 14|-7|12
  after|-18|-19
  all|-14|-13
  alone||6
@@ -26453,7 +26435,7 @@ sleep 12||11
  for|-11|6
  forever|12|13
  great|-10|-9
- i|8|8
+ i|8|9
  in|-11|-15
  is|-15|-16
  last|-7|-9
@@ -26462,7 +26444,6 @@ sleep 12||11
  most|-10|10
  much||7
  n|14|9
- next||4
  now|8|
  on|-11|-12
  one|-8|11
@@ -26476,7 +26457,7 @@ sleep 12||11
  through||-5
  till|-5|-7
  to|14|14
- today|-9|-13
+ today|-9|-12
  together|7|
  tonight|8|8
  too||-8
@@ -26501,10 +26482,10 @@ sleepy all||-10
 sleeve|15|13
  again|8|8
  and|7|6
- in|7|9
+ in|6|9
 slep|16|15
  honestly|16|15
-slept|-6|-8
+slept|-6|-7
  11|-9|-10
  14||-9
  3|-5|
@@ -26527,7 +26508,7 @@ slic|8|8
  my|14|11
  onion|-6|-7
  the|-10|-5
-slice|6|
+slice|5|
  my|12|13
  myself|10|12
  of|-5|
@@ -26570,8 +26551,8 @@ slowly|-11|-12
  sink|-6|17
  when|-6|-5
  with|-5|-5
-sluice|7|
- room|7|
+sluice|6|
+ room|6|
 slurr|10|7
  and|7|
  his|-6|-7
@@ -26590,6 +26571,7 @@ small||-4
  joy||-5
  nick||-4
  overdose|8|
+ talk|4|
  wave|-7|-5
  win|-10|-10
 smarter||-11
@@ -26615,7 +26597,7 @@ smile||5
  at||7
  for|7|8
  in|-7|7
- lately||10
+ lately||11
  on|-4|
 smiley||-5
  face||-5
@@ -26625,12 +26607,10 @@ smok|-12|-9
 smoke alarm|-7|-7
  it|7|
  til|-11|
-smother||4
- him||4
 smth|10|8
 snack|-12|-9
 snap say|8|8
- the|6|6
+ the|6|5
 snapchat|6|6
  and|6|6
 snapp|-8|-10
@@ -26650,9 +26630,9 @@ sniper|-12|-13
 snor|5|
  weird|5|
 snow||-9
- and|15|21
- is|-15|-13
- tonight|8|13
+ and|16|21
+ is|-15|-14
+ tonight|9|13
 snowflake|-5|
  with|-5|
 so alone|-11|21
@@ -26667,7 +26647,7 @@ so alone|-11|21
  bad|5|
  badly|6|
  behind|-6|-5
- big|-8|-8
+ big|-8|-9
  bleak|-9|-9
  bor|-7|-8
  calm|9|
@@ -26676,7 +26656,7 @@ so alone|-11|21
  close|13|10
  clumsy||-10
  cold|-12|-8
- comfort|-8|-8
+ comfort|-9|-8
  completely|11|
  confus||-5
  cosy|-13|-14
@@ -26685,7 +26665,7 @@ so alone|-11|21
  cut|-6|
  cute|-7|-7
  dark||4
- deep||5
+ deep||6
  defeat|-5|
  dep|6|
  disappoint|-14|-7
@@ -26713,9 +26693,9 @@ so alone|-11|21
  flat|-4|
  foggy||4
  fun|-10|-8
- funny|-11|-9
+ funny|-10|-9
  glad|-6|
- good|-8|-10
+ good|-9|-10
  grim|-12|-11
  guilty|-9|6
  had|-15|-5
@@ -26725,7 +26705,7 @@ so alone|-11|21
  he|12|10
  heavy|-11|13
  hes|8|8
- high|9|6
+ high|9|5
  hopeless|-9|13
  hot|-5|-5
  hungover|-5|-6
@@ -26748,7 +26728,7 @@ so alone|-11|21
  lucky|5|6
  mad||-9
  many|-8|-5
- mess|5|5
+ mess||7
  mocktail||-6
  mov||-6
  much|-6|
@@ -26776,21 +26756,23 @@ so alone|-11|21
  real|-7|
  rude||-7
  sad|-8|
+ salty|-5|
  satisfy|-11|-13
  scar|-9|-14
  scenic|-8|-9
- sharp|-6|-4
+ sharp|-7|-4
  she|5|8
  should|16|17
  sick|-9|16
  simple|5|5
+ sitt||-4
  slow|-11|-13
  sober|-5|-8
  stiff||-4
  stress|-7|-8
  stressd|-10|-10
- strong|16|9
- stupid|-7|-10
+ strong|15|9
+ stupid|-6|-10
  suicidal|22|18
  suicide|20|19
  they|6|7
@@ -26806,7 +26788,7 @@ so alone|-11|21
  unfair|-5|-7
  useless|-8|11
  we|-7|-7
- well|-7|-10
+ well|-7|-11
  what|9|
  whatever|-11|-12
  whoever|7|5
@@ -26842,7 +26824,7 @@ sock|5|6
  drawer|6|7
  for|7|8
  in|8|
- with|-8|6
+ with|-8|7
 sod|-6|5
 sofa|-7|-9
  day|-4|-6
@@ -26852,10 +26834,10 @@ sofa|-7|-9
  time|-11|-11
 soft||-5
  from|6|8
- play||-12
+ play|-5|-12
 softer||-5
  kind||-5
-sold it|-9|-13
+sold it|-9|-12
  my|8|
  out||-8
  the||6
@@ -26879,7 +26861,7 @@ some antiseptic|-10|-8
  hoop|-10|-11
  morning|-6|
  night|20|17
- peace|-11|-9
+ peace|-10|-9
  pill|4|7
  plaster|-7|-6
  rope||-5
@@ -26900,7 +26882,7 @@ someone a|-7|-6
  arrange|6|
  ask|-5|14
  before|6|
- better|-10|10
+ better|-10|9
  broke||-6
  clip|-7|-7
  cover|-10|-9
@@ -26914,7 +26896,7 @@ someone a|-7|-6
  in|11|8
  is|5|
  jump|7|7
- kind|7|5
+ kind|7|6
  know|10|
  less|-9|7
  like|-7|11
@@ -26952,7 +26934,7 @@ someth about|-7|-5
  is|-7|-5
  knock|-5|
  like|6|
- new|-9|-11
+ new|-10|-11
  now|10|5
  of|5|4
  other|-4|6
@@ -26966,7 +26948,7 @@ someth about|-7|-5
  undiagnos|-8|-9
  went|-5|5
  would|9|8
-something||8
+something||9
  got||8
 sometime|-13|
  and|-5|-5
@@ -27002,17 +26984,17 @@ son again||13
  got||-6
  has|20|19
  i||6
- in|-6|
+ in|-7|
  is|9|11
  just||8
- left|8|5
+ left|7|5
  live||8
  made|-8|-9
  need|-7|-7
  post||5
  shout||-5
  swallow|8|8
- text|9|11
+ text|8|11
  than|5|
  to|9|9
  today|6|
@@ -27056,8 +27038,8 @@ soon|13|10
 sooner|9|8
  be||7
  rather||4
-sore|-5|-6
- arm|-6|
+sore|-6|-6
+ arm|-5|
  back|-8|-5
  eye|-7|-4
  joint|-5|-4
@@ -27072,7 +27054,7 @@ sorry|9|6
  if|14|9
  ill|-15|-14
  in|4|5
- into|6|6
+ into|5|6
  it|14|8
  its|8|7
  lad|12|11
@@ -27085,11 +27067,11 @@ sort a|-5|-5
  by|13|
  everyth|17|10
  finally|-9|-7
- gran|-6|
+ gran|-7|
  her|-8|-9
  him||5
  it|12|
- itself|8|9
+ itself|9|9
  me||-7
  now|16|12
  of|-6|
@@ -27104,7 +27086,7 @@ soul||7
  since|-10|9
  tir|-12|
  want|6|
-sound|8|4
+sound|7|4
  better|7|
  bor||-6
  calm|5|6
@@ -27176,13 +27158,13 @@ speedrunn|-13|-16
 speedrunner|-10|-12
  just|-9|-9
  skip|-5|
-spend every|-8|
+spend every|-9|
  it|-8|-8
  so|7|
  the||8
  whole||8
 spent 20|-7|-8
- 3|-8|-5
+ 3|-8|-6
  all||-8
  an|11|8
  christma|-10|8
@@ -27203,7 +27185,7 @@ spin|-7|-8
  class|-7|-8
 spinal||-4
  fusion||-4
-spinn||-6
+spinn||-7
  and|-9|-12
  for|-10|10
 spiral|-6|-7
@@ -27213,7 +27195,7 @@ spiritually|-6|7
  empty|-6|7
 spit||-5
  the|6|
- them|-8|-8
+ them|-8|-9
 spite and||7
 splinter|-4|-4
  from|-4|-4
@@ -27252,11 +27234,11 @@ spr and|-4|
  with|8|10
 sprain|-5|-6
  my|-5|-6
-spreadsheet|-4|-10
+spreadsheet|-5|-10
  behind|-10|-9
  ever|-4|-4
  for||-6
- i|-7|-9
+ i|-8|-9
  is|-10|-9
  make|-4|-11
  today|-6|-5
@@ -27264,11 +27246,11 @@ spreadsheet|-4|-10
 sprint|-7|-8
 squad|-7|-7
  keep|-6|-8
- lost|-4|-10
+ lost|-5|-10
  post|4|5
  said|4|5
  solo|-5|
- wip|-9|-10
+ wip|-10|-10
 square and|5|
  not||-5
  one|-7|8
@@ -27279,12 +27261,12 @@ srsly|17|13
  i|8|9
 st|-6|
  john|-6|-6
-stabb|5|6
- my|6|7
+stabb|5|4
+ my|5|6
 staff again|-5|-8
  attend|5|5
  bake|-6|-8
- brief|-7|-7
+ brief|-6|-7
  car|-7|-6
  is|-5|-7
  member||7
@@ -27294,7 +27276,7 @@ staff again|-5|-8
 stag|-7|-8
  do|-7|-8
 stage tonight|-11|-10
-stain|-5|-13
+stain|-6|-13
 stair|-7|-7
  in|-5|-6
  shout|-14|-12
@@ -27312,7 +27294,7 @@ stand|6|8
  for|-5|-5
  here|10|6
  in||5
- it|18|11
+ it|18|12
  myself|-13|5
  near||10
  on|7|7
@@ -27344,7 +27326,7 @@ start a|-13|-18
  is|-8|-7
  it|-7|-6
  list||13
- metformin||-6
+ metformin|-4|-6
  monday|-13|-15
  new|-8|-4
  next|-14|-9
@@ -27352,7 +27334,7 @@ start a|-13|-18
  out|-5|
  over|-11|
  plann|4|5
- properly||6
+ properly||7
  runn|-6|-7
  sav|18|17
  say|7|
@@ -27400,19 +27382,19 @@ station and|9|10
  lol|-7|-8
  now|15|18
  platform|-9|
- right|9|7
+ right|9|9
  sign|-6|-7
  so|-14|-12
  to|-16|-12
  wait|5|5
- with|-9|-7
+ with|-10|-7
 statistic|-8|-7
  again|-8|-7
 stay|8|
  alive|23|17
  all|-4|-7
  an||-7
- any|13|11
+ any|12|11
  asleep|13|18
  at|-8|-18
  awake|-11|-13
@@ -27437,11 +27419,11 @@ stay|8|
  sunk|9|7
  switch|13|13
  that|9|
- there|10|11
+ there|10|10
  under|12|12
  up|-10|-11
  well|-5|-8
- with|-17|-13
+ with|-17|-14
 steadier|-9|-12
  already|-8|-8
 steady||-6
@@ -27454,7 +27436,7 @@ steal|-6|
 steam|-8|
  from|-8|-9
  train|-6|-9
- when|4|
+ when|4|4
 steer|7|10
  it|-7|
  off|7|8
@@ -27488,14 +27470,14 @@ stiff||-9
  thi||-4
 still 100|7|8
  90|-7|
- a||-9
+ a||-8
  affect|-6|-6
  alive|15|12
  am|16|18
  angry|-6|-5
  around|16|8
  be|8|8
- being|13|8
+ being|13|7
  bother|-5|
  breath|7|6
  brutal|-7|-7
@@ -27506,17 +27488,17 @@ still 100|7|8
  do|-8|-8
  doe||-5
  doing|-5|-5
- dont|-5|11
- eat|-6|
+ dont|-5|12
+ eat|-5|
  end|-7|9
  enjoy|-8|-10
  exhaust||7
  feel|-13|-5
  felt||7
  find|-6|-8
- goe|-5|-5
+ goe|-4|-5
  good||-4
- got|7|6
+ got|8|6
  great|-5|
  grey||5
  hang|-7|-10
@@ -27535,7 +27517,7 @@ still 100|7|8
  noth|-7|17
  pick|-9|-12
  plann|14|10
- sad|-8|
+ sad|-8|-4
  set|-5|-5
  shaky|-8|13
  smell||-7
@@ -27553,7 +27535,7 @@ still 100|7|8
  wonder||-8
 sting||-8
  more||-5
- of|5|6
+ of|4|6
  way|-6|-9
 stir|-6|-7
  fry|-6|-7
@@ -27580,15 +27562,15 @@ stockpile|7|5
  her|12|9
  my|6|5
  of||-5
-stole|5|
+stole|6|
  plaster|8|9
  the|-6|-4
-stomach is|-9|-6
- so|7|
+stomach is|-10|-6
+ so|5|
  thank|-7|-9
  two|8|8
  where||6
-stone|5|7
+stone|5|8
  already|13|6
  in|15|12
  inside|-12|11
@@ -27603,8 +27585,8 @@ stood|4|
 stop|5|7
  again|-9|-4
  all|9|7
- and|10|8
- ask|-8|10
+ and|10|9
+ ask|-8|9
  at|5|
  being|13|6
  bother||8
@@ -27631,9 +27613,9 @@ stop|5|7
  hav|7|11
  here|8|6
  hurt||5
- is|7|6
+ is|6|5
  it||7
- laugh|-14|-20
+ laugh|-13|-20
  liv|15|10
  lock|-10|-8
  look|9|9
@@ -27667,7 +27649,7 @@ stop|5|7
  think||-7
  thinkng|8|7
  tonight|6|11
- try|-8|5
+ try|-8|6
  volunteer|-4|-4
  wak|5|
  while|12|19
@@ -27675,14 +27657,14 @@ stop|5|7
 stopp||9
  answer||9
  apply||10
- around|11|8
+ around|12|8
  ask|-12|10
  because|10|9
  being|11|6
  believ|-8|13
  bleed|4|
  bother|-9|8
- breath|10|14
+ breath|9|14
  buy|6|
  car|-6|13
  com|-6|12
@@ -27692,11 +27674,11 @@ stopp||9
  expect|-8|9
  feel||5
  fight|12|
- find|-6|6
+ find|-5|6
  for|11|7
  going|-11|11
  his|7|5
- hop|-13|
+ hop|-14|
  imagin|-6|
  in|7|
  invit|-6|8
@@ -27719,7 +27701,7 @@ stopp||9
  show|-9|11
  tagg||6
  tak|15|
- talk|-20|11
+ talk|-21|11
  text|-9|19
  there|7|
  tonight|7|8
@@ -27747,7 +27729,7 @@ storey|5|4
 storie|-7|-7
  and|-6|-9
 storm and|-7|-8
- come|8|8
+ come|7|8
  end|10|12
  has||7
  should|-7|-7
@@ -27764,8 +27746,8 @@ story|10|5
  tonight|13|15
  where|-7|-7
  will|10|11
-stove|6|7
- on|13|
+stove|7|7
+ on|13|4
  ring|5|5
 straight||5
  away|-12|-14
@@ -27775,7 +27757,7 @@ straight||5
  up|8|
  which|-5|
 straightener|13|11
- on|16|11
+ on|16|10
 strange|8|
  how|10|12
 strangely|9|6
@@ -27796,13 +27778,13 @@ strategie|-6|-8
 strategy|-14|-11
  from|-11|-11
 streak after|9|
- end||5
+ end||4
  in||5
  last|-8|-8
  on|-9|-13
 stream|-8|-7
  i||5
-street|-9|-11
+street|-9|-10
  anymore||-6
  feel|-5|
  here||-5
@@ -27853,7 +27835,7 @@ strong and|8|8
  for|5|
  omg|8|13
  opinion|-6|-7
- painkiller|-9|-8
+ painkiller|-9|-7
  right||-10
  there|7|
  tonight|12|9
@@ -27870,9 +27852,9 @@ stubb ciggie|9|9
 stuck|-7|10
  again|-17|-12
  and|-4|9
- forever|-7|9
+ forever|-7|8
  here|-8|5
- in||9
+ in||10
  like|-8|9
  my||-6
  on|-7|-11
@@ -27891,7 +27873,7 @@ studi|-5|
  suicide||4
  the|-6|-9
 study|-14|-17
- psychology|-4|-5
+ psychology||-5
  self|-9|-6
  tonight|-5|-4
 stuff after|12|12
@@ -27913,7 +27895,7 @@ stupid|-7|-7
  and|-7|10
  for||-12
  in|-6|-7
- me||-7
+ me|-4|-7
  of||-6
  on|-10|-12
  sometime|-5|-11
@@ -27932,7 +27914,7 @@ subscription|-16|-15
  to|13|8
 succulent|-5|-5
 such a||6
- an|-7|-9
+ an|-6|-8
  good|-7|-8
  hard|6|12
 suck|-8|-9
@@ -27948,7 +27930,7 @@ suffer||11
 sugar|-16|-19
  all|-6|-9
  for||-9
- so|-9|-8
+ so|-9|-9
  until|-6|-5
 suggest a|-7|-8
  i|-5|-5
@@ -27973,7 +27955,7 @@ suicide|27|20
  a|10|8
  af|7|6
  again|25|24
- all|6|6
+ all|6|7
  arc|5|5
  are|8|8
  at|6|
@@ -27985,7 +27967,7 @@ suicide|27|20
  feel|17|8
  for|6|
  i|15|15
- in|11|6
+ in|12|6
  into|-6|-8
  is|20|15
  its|8|7
@@ -28014,7 +27996,7 @@ summat|4|5
 summer again|7|
  ago|6|6
  bbq|-9|-9
- fail|12|11
+ fail|12|12
  holiday|-21|-18
  let|-9|-7
  like|11|15
@@ -28024,7 +28006,7 @@ summer again|7|
  with|-9|-9
 sun came|-7|
  come|5|7
- cream|6|9
+ cream|6|10
  going|5|
  in||-7
  look||9
@@ -28047,10 +28029,10 @@ sunday|6|
  will|6|7
 sunk|9|7
 sunrise|7|
- and|12|
+ and|11|
  for|15|13
  from|-5|-6
- is|7|9
+ is|8|9
  the|-10|-10
  was|-8|-9
 sunset|-6|-4
@@ -28071,7 +28053,7 @@ supermarket but||-9
  just||5
  queue||-9
 supervision and|-5|-8
- note|4|4
+ note||4
 supervisor||-5
  ghost|-4|-8
 supply|-6|-10
@@ -28086,19 +28068,19 @@ suppos||-4
  to||-4
 suppose||7
  but|-5|
- that|-4|6
+ that|-4|7
 sure im||7
- it|8|11
+ it|8|10
  my|12|15
  no|6|6
- now|7|14
- of|13|
+ now|7|15
+ of|12|
  she|-6|-6
  someone|10|10
  someth||-6
- the||-7
+ the||-8
  there|11|7
- thi|6|15
+ thi|6|16
  when|11|7
 surf|-9|-10
  till|-9|-10
@@ -28115,14 +28097,14 @@ surpris||5
  if|5|
 surprise|-14|-14
  party|-14|-14
-surviv|5|6
+surviv|6|6
  an|8|8
  bathtime|-10|-9
  by|18|17
  it|8|6
- last|8|8
- my|5|
- self|-10|-10
+ last|8|7
+ my|6|
+ self|-9|-10
  self-harm|-4|-4
  the|6|7
  thi|10|5
@@ -28152,9 +28134,10 @@ swallow|10|8
  some|10|
  someth|8|11
  the|19|17
+ their|4|
 swam||-4
  40|-8|-7
-swap|-5|
+swap|-6|
  it|-5|-6
  place|6|
  shift|6|6
@@ -28163,6 +28146,7 @@ swear down|8|13
  ill|-6|-5
  my|-4|-4
  the|-5|-9
+ thi|-4|
 sweat|-8|-7
 sweaty|-6|-6
  and||-7
@@ -28174,7 +28158,7 @@ sweet before||-5
  in|-11|-10
  luna|-8|8
  tin|5|6
-swell|12|
+swell|11|
 swerv|6|5
  into|10|5
 swerve|5|
@@ -28199,7 +28183,7 @@ swing|-7|-10
 switch||8
  again|-5|-8
  back|13|8
- her||7
+ her|4|7
  left|6|5
  me|10|
  my|-7|9
@@ -28208,7 +28192,7 @@ switch||8
  them|11|
 switche the|-6|
 swollen but||-6
-swore i|5|
+swore i|5|4
  in|-6|-7
 symptom|-5|-5
 syringe|6|5
@@ -28216,24 +28200,24 @@ syringe|6|5
  at|7|6
  for|-9|-10
 system|-9|-18
- at|-7|-9
+ at|-8|-9
 ta|-15|-17
 tab|4|6
- into|8|7
+ into|7|7
  on|8|8
 table again|-7|-9
- and|22|17
+ and|23|17
  dying|-5|-7
  in||10
  lol|-5|-5
  next|5|
  should|-7|7
  where|7|8
- with||4
+ with|4|4
 tablet|8|6
  a|-7|-7
  about|9|11
- again|8|8
+ again|7|9
  all|-9|-11
  an||5
  and|6|8
@@ -28246,12 +28230,12 @@ tablet|8|6
  for|12|11
  half||7
  hidden|13|8
- is|5|6
+ is|6|6
  it|8|11
  laid|4|
  last|7|10
- lin|6|7
- now|-9|-7
+ lin|7|7
+ now|-8|-7
  one|8|7
  or||8
  please|8|8
@@ -28283,7 +28267,7 @@ tak age||-4
  everyth||12
  extra||9
  food|-7|-6
- his|12|12
+ his|12|13
  it|-5|-10
  more|8|6
  my||-10
@@ -28300,7 +28284,7 @@ take 30|8|7
  annual|-5|6
  another|-7|-9
  anymore|8|
- at|8|13
+ at|9|13
  back|-7|-5
  blood|-6|-7
  credit|-5|-7
@@ -28331,19 +28315,19 @@ take 30|8|7
  photo|-14|-10
  poison|-7|-8
  so|8|7
- that|11|
+ that|12|
  these|-8|-9
  thi||13
  to|-4|-9
  together|9|7
- tonight|12|9
+ tonight|12|10
  too||6
  two|-7|-9
  up|-15|
  warfarin||-5
  week|-13|
  whatever|6|
-takeaway|-15|-15
+takeaway|-14|-15
  it|-9|-8
 taken|12|7
  16|7|6
@@ -28369,20 +28353,20 @@ talk|-6|-4
  for||11
  help|-7|-11
  later|-14|-15
- like|8|7
+ like|9|7
  me|13|
  more|-10|-7
  on||-4
- though|9|11
+ though|8|11
  to|-5|9
  tomorrow|-13|-14
- too||-13
+ too|-5|-13
 tall|10|7
  the|9|5
 taller|-6|-4
  barrier|-6|-4
 tallest build|-9|-9
- car|7|7
+ car|7|6
  in|5|8
  tower||-4
 tank||5
@@ -28404,7 +28388,7 @@ tape|11|11
 taper|-5|-10
 tapp|10|9
  from||-7
- out|12|11
+ out|12|12
 tarp|-10|-9
  down|-8|-7
  on|-12|-12
@@ -28421,7 +28405,7 @@ tattoo|-14|-15
  one||8
 taught||-7
  me|-7|-7
- us|-9|-8
+ us|-9|-9
 tax letter||-7
  on|-6|10
  return|-12|-11
@@ -28432,12 +28416,12 @@ tea|-5|-6
  alone||6
  bag|-5|-6
  caddy|9|10
- first|6|9
+ first|6|10
  in|14|7
  is|-9|-11
  it|6|5
  over|6|
- right|-9|-10
+ right|-9|-11
  time|-6|-8
  tomorrow|6|6
  with||6
@@ -28460,7 +28444,7 @@ teacher|-11|-13
  is|-5|-6
  mama|-7|-10
  mum|-7|-11
- outfit|-10|-12
+ outfit|-11|-12
  think|17|20
  who||8
 team a|10|10
@@ -28502,14 +28486,14 @@ teenager i||-5
  wrote|8|9
 teeth|-5|-7
  is|-12|-13
- most|-5|
+ most|-5|4
  out|-5|-5
 television|-5|
 tell|7|6
  about|-7|12
  any|-8|
  anyth|-12|5
- everyone|6|12
+ everyone|5|12
  her|6|
  him|5|5
  it|-7|-9
@@ -28520,7 +28504,7 @@ tell|7|6
  myself|-4|
  people|-10|-6
  somebody|5|10
- someone|16|10
+ someone|15|10
  the|6|
  them|12|9
  thi|-10|6
@@ -28531,7 +28515,7 @@ telly and|-13|-14
  last||-4
  on|-5|6
 temper|-5|-5
- with|-4|-6
+ with|-4|-5
 template|-5|-6
 temple|-7|
 tempt|5|5
@@ -28578,7 +28562,7 @@ terribly||-4
  but||-5
 terrifi|-5|-9
  and|-6|-7
- of|-5|-7
+ of||-7
 terrifie||6
  me||6
 terrify|-9|-9
@@ -28602,7 +28586,7 @@ test|-5|-5
 tetanu||-4
  jab||-4
 tether|-11|12
- with|-6|
+ with|-5|
 text and|7|5
  anyone|10|8
  back|-13|-14
@@ -28648,7 +28632,7 @@ than a|19|
  not|9|4
  other|7|
  people|-4|9
- the|-5|6
+ the|-5|7
  they|7|10
  thi|14|12
  three||-5
@@ -28658,7 +28642,7 @@ than a|19|
  with|7|
  yesterday|-4|-7
 thank before||5
- for|11|7
+ for|12|7
  from|-6|-7
  god|-8|-10
  luna|-7|-7
@@ -28682,7 +28666,7 @@ that 12|-8|-6
  been|12|5
  beep|-5|-7
  book|-7|-7
- bus|-11|-7
+ bus|-11|-6
  by|4|
  cafe|-5|-7
  cake|-10|-9
@@ -28714,22 +28698,21 @@ that 12|-8|-6
  every||11
  everyone|-10|6
  exam|-10|-8
- feel|4|
  festival|-9|-6
  film|-5|-7
  final|-12|-12
  finishe|7|8
- friendship|-5|-12
+ friendship|-6|-12
  get|6|
  gig|-8|-9
  goal|-5|-5
  god|12|8
  goe|-15|
- goodbye|6|5
- group|-11|-17
- guy|-14|-14
+ goodbye|6|6
+ group|-11|-16
+ guy|-14|-13
  gym|-13|-17
- hairdresser|-8|-9
+ hairdresser|-8|-8
  happen|9|
  harsh|-5|-7
  hasnt|4|
@@ -28750,7 +28733,7 @@ that 12|-8|-6
  i|8|
  im|7|8
  in|-8|-6
- it|8|
+ it|7|
  its|7|13
  ive|8|5
  jacket|-8|-6
@@ -28776,7 +28759,7 @@ that 12|-8|-6
  meal|-12|-15
  meet|-5|-9
  meme|-15|-8
- mistake|6|14
+ mistake|6|15
  movie|-9|-13
  much||-8
  my|5|12
@@ -28797,7 +28780,7 @@ that 12|-8|-6
  party|-5|-8
  penalty|-7|-7
  permanently|6|6
- photo|-12|-15
+ photo|-12|-16
  plot|-6|-8
  point|11|10
  presentation|-4|-4
@@ -28842,13 +28825,13 @@ that 12|-8|-6
  striker|-12|-12
  stuff|-8|-8
  subscription||-6
- switche|-8|-9
- teacher|-10|-12
+ switche|-8|-8
+ teacher|-11|-12
  teenager||-5
  test|-9|-7
  text|-4|-4
  than|5|
- that|-4|6
+ that|-4|7
  the|5|6
  thi|13|
  thriller|-12|-10
@@ -28867,7 +28850,7 @@ that 12|-8|-6
  was|-8|-10
  way|13|
  wedd|-8|-9
- weight|11|
+ weight|12|
  went||6
  when|11|7
  where|9|8
@@ -28878,7 +28861,7 @@ that 12|-8|-6
  work|15|6
  worry|-7|-6
  worth|6|
- would|9|9
+ would|8|8
 thatll|9|9
  finish|6|5
 the 06|-7|-8
@@ -28896,12 +28879,12 @@ the 06|-7|-8
  47|11|11
  6|12|13
  60s|-7|-7
- 6am|11|9
+ 6am|11|8
  6th|7|5
  8|-6|-10
  8pm|-6|-6
  9|-13|-8
- 9th|6|5
+ 9th|5|5
  a66||4
  aa|-8|-10
  accident|-8|
@@ -28927,14 +28910,14 @@ the 06|-7|-8
  answer|8|9
  antenna|-9|-8
  antibiotic|-6|-7
- antihistamine|-4|-6
+ antihistamine|-4|-7
  apartment|7|5
  appendix|-6|-7
  appraisal|-7|-5
  apprentice|5|13
  apprenticeship|-5|-6
- argument||8
- army||4
+ argument||9
+ army||5
  artic|-5|-5
  article|-5|-8
  arvo|-6|-7
@@ -28947,7 +28930,7 @@ the 06|-7|-8
  back||7
  bad|6|13
  bake|-7|-10
- balcony|7|9
+ balcony|7|8
  ball|-10|-10
  band||-4
  bane|-10|-9
@@ -28956,11 +28939,11 @@ the 06|-7|-8
  bankruptcy|6|6
  bar||-7
  barbecue|-16|-18
- barn|9|5
+ barn|10|5
  barrier|8|
  basic|-6|9
  bath|10|9
- bathroom|7|5
+ bathroom|6|5
  batsman|-6|-5
  batterie|-8|-11
  battery|-12|-15
@@ -28970,7 +28953,7 @@ the 06|-7|-8
  beam|7|14
  bean|-6|-6
  bed|15|13
- bedside|9|9
+ bedside|9|8
  bedtime|-5|-5
  bell|-5|
  belt|21|20
@@ -28991,7 +28974,7 @@ the 06|-7|-8
  bloke|-8|-8
  blue||-5
  board||6
- boat|-8|-6
+ boat|-6|-6
  boiler|-7|-6
  bone|-9|20
  bonu||6
@@ -29023,17 +29006,16 @@ the 06|-7|-8
  buoy|10|7
  bureau|5|10
  burn|15|8
- bushe|-4|
  business||8
  butcher|-9|-8
  bypass|5|7
  cab|6|8
- cabinet|7|8
+ cabinet|8|8
  cable|9|9
  cabnet|9|9
  cafe|-19|-18
  café|-8|-9
- cake|-18|-12
+ cake|-17|-12
  calendar|9|5
  call|-12|-10
  calpol||-6
@@ -29058,7 +29040,6 @@ the 06|-7|-8
  chain|6|
  chainsaw|-5|-6
  chair|-9|-6
- chang||-4
  chapel|6|7
  chaplain|7|7
  charcoal|9|8
@@ -29111,7 +29092,7 @@ the 06|-7|-8
  cord|10|7
  coroner||-6
  cost|-4|
- costume|-16|-15
+ costume|-17|-15
  cot|4|
  counsellor|-5|-5
  counter|-9|-8
@@ -29132,7 +29113,7 @@ the 06|-7|-8
  curry|-7|-9
  curtain|9|10
  curve|5|6
- cut|6|5
+ cut|5|5
  cutscene|-8|-5
  dance|-6|-7
  dark|7|6
@@ -29189,7 +29170,7 @@ the 06|-7|-8
  effort|-8|7
  eid|-5|-5
  eiffel|-12|-12
- election|-13|-13
+ election|-13|-14
  eleventh|10|9
  email|-8|
  emotion|7|7
@@ -29214,7 +29195,7 @@ the 06|-7|-8
  exit|9|
  extend||-5
  extra|-12|
- face|7|
+ face|6|
  fail|5|
  familie|-10|-14
  family|8|4
@@ -29225,7 +29206,7 @@ the 06|-7|-8
  fast|11|12
  fatigue||5
  fear|6|5
- feel|8|10
+ feel|9|10
  feeling|4|9
  fell|11|9
  fenc|7|7
@@ -29256,9 +29237,9 @@ the 06|-7|-8
  formula||6
  fort|-7|-6
  forth||-5
- fortnight|-4|-10
+ fortnight|-4|-11
  forum|-6|-7
- fourth|7|5
+ fourth|7|4
  frame|-9|-14
  free|-7|-7
  freeway|5|6
@@ -29275,14 +29256,14 @@ the 06|-7|-8
  gantry|13|11
  garage|11|11
  garden|-5|-7
- garlic|-8|-8
- gate||6
+ garlic|-8|-9
+ gate||7
  gatepost|-5|-6
- gc|-13|
+ gc|-12|
  generic|-6|-8
  gift|4|
  gig|-7|-6
- glovebox|4|5
+ glovebox|4|7
  goat|-6|-6
  god|-7|
  golden|-5|6
@@ -29292,11 +29273,10 @@ the 06|-7|-8
  governor|-7|-6
  grain|-6|-7
  grand|-7|-6
- grandchild|5|
  grandkid|-6|-5
- grass|-13|-16
+ grass|-13|-14
  gratitude||4
- grave|-12|-10
+ grave|-12|-11
  graveyard||-5
  greenhouse|-5|-6
  grey|10|
@@ -29315,7 +29295,7 @@ the 06|-7|-8
  hallway|-4|-7
  hammock|-8|-6
  hangxiety|-6|-7
- harbour||-6
+ harbour||-7
  hardware|8|8
  harvest|-9|
  hassle|8|5
@@ -29327,10 +29307,10 @@ the 06|-7|-8
  headliner||-5
  heat|-8|-8
  heavy|-8|
- hedge|-13|-11
+ hedge|-13|-12
  height|8|6
  helium|9|8
- help|-7|9
+ help|-7|8
  hen|-6|-7
  highest|5|
  hike|-8|-7
@@ -29340,8 +29320,8 @@ the 06|-7|-8
  home|5|
  homework|-7|-8
  honest|6|7
- hoover|-6|
- hope|-10|11
+ hoover|-5|
+ hope|-10|10
  horror|-5|-5
  hose|10|10
  hosepipe|9|8
@@ -29361,7 +29341,7 @@ the 06|-7|-8
  insurance|11|8
  internet||-8
  interview|-7|-8
- iron|7|7
+ iron|6|7
  island||-6
  jam||-4
  jar|-17|-17
@@ -29381,12 +29361,12 @@ the 06|-7|-8
  knot|17|18
  ladder||-8
  lake|-8|-9
- lamb||4
+ lamb||5
  lamp|-5|-5
  land|-5|-6
  landlord|-7|-5
  lane|-5|-5
- last|7|6
+ last|7|5
  lawn|-5|-7
  lay|-7|-6
  lead|-10|-8
@@ -29406,7 +29386,7 @@ the 06|-7|-8
  lethal|20|15
  level|12|13
  library|-12|-12
- life|12|9
+ life|11|9
  lift|-6|-9
  lightbulb|-12|-9
  lighter|10|9
@@ -29446,7 +29426,7 @@ the 06|-7|-8
  meal||5
  mean|16|10
  meat|15|11
- medicine|8|6
+ medicine|8|7
  medieval|-9|-9
  meet|-12|-16
  membership|-9|-13
@@ -29455,14 +29435,14 @@ the 06|-7|-8
  menu|-10|-11
  merchant|10|9
  merry|-5|8
- mess||6
+ mess||7
  message||5
  metro|-11|-8
  midnight|-5|-6
  milkman|-19|-17
  minute|10|11
  minyan|-5|-7
- mirror||11
+ mirror||10
  mock||-4
  moment|-6|-7
  month|9|
@@ -29470,15 +29450,15 @@ the 06|-7|-8
  moon|-9|-10
  morra|5|
  mosque|9|6
- most|4|
+ most|5|
  motion|-7|10
  mountain|-10|-15
  mouse|-5|
  move||-7
  movie||-6
- multi|5|5
+ multi|5|6
  multi-storey|12|13
- muscle|6|7
+ muscle|5|7
  museum|-6|-7
  music||-9
  name|7|5
@@ -29488,7 +29468,7 @@ the 06|-7|-8
  nausea|-7|-7
  needle|-5|-7
  neighbour|-8|-7
- nerve|15|11
+ nerve|14|11
  new|-5|-7
  nhs|8|
  night|9|6
@@ -29498,7 +29478,7 @@ the 06|-7|-8
  note|17|16
  notebook|-12|-12
  noth|16|16
- novel|-4|
+ novel|-5|
  number|8|6
  numbness|-4|5
  nurse|-7|-6
@@ -29525,7 +29505,7 @@ the 06|-7|-8
  paediatric|-7|-7
  page||9
  pain||8
- painkiller|-4|-6
+ painkiller|-4|-7
  paint||-6
  painter|-10|-10
  palliative||-8
@@ -29555,7 +29535,7 @@ the 06|-7|-8
  pharmacist|-5|-5
  pharmacy|-7|
  photo|7|11
- physio|-8|
+ physio|-7|
  picnic|-12|-15
  picture|8|8
  pie|-4|
@@ -29563,7 +29543,7 @@ the 06|-7|-8
  pigeonhole||7
  pile|-4|
  pill|15|15
- pin|13|10
+ pin|13|11
  piont|-8|11
  pipe|8|8
  piss|5|
@@ -29604,10 +29584,10 @@ the 06|-7|-8
  promotion|-4|6
  proposal|-5|
  prosecco|7|9
- pt|-13|-12
+ pt|-14|-12
  pub|-5|-5
  puddle|9|
- pull|10|8
+ pull|9|8
  punchbag|6|
  puzzle|-16|-20
  quarry|16|15
@@ -29635,8 +29615,8 @@ the 06|-7|-8
  recipe|-5|
  record|8|9
  recovery|-7|-9
- redundancy|-8|5
- ref|-9|-10
+ redundancy|-7|5
+ ref|-8|-10
  regiment|-10|-6
  relapse|-9|-5
  relationship|-7|-13
@@ -29666,32 +29646,32 @@ the 06|-7|-8
  rig|6|6
  ring|6|
  river|7|6
- road|7|5
+ road|7|6
  roadwork|-9|-9
  roast|-6|
  rock|8|10
  roman|-4|-4
  roof|7|7
- room||-6
+ room||-5
  rop|9|9
  rope|17|15
  rose|-10|-12
  rota||-7
  round|-5|5
- roundabout|-7|-7
+ roundabout|-8|-7
  rum|6|
  rumour|-4|
  run|-16|-17
  s|10|8
  sad|-6|8
  sadness|-4|5
- safe|12|10
- safetalk|-7|-7
+ safe|12|11
+ safetalk|-7|-6
  sale|-5|-6
  sand||-7
  satellite|-4|-5
  saturation|-5|
- saw|-11|-9
+ saw|-12|-9
  scab|5|
  scaffold|9|6
  scalpel|5|
@@ -29749,7 +29729,7 @@ the 06|-7|-8
  slaughter|-5|-7
  sleepless||6
  slide||-4
- sluice|7|
+ sluice|6|
  slurry|-6|-6
  smear||-6
  smoke|-6|
@@ -29768,11 +29748,11 @@ the 06|-7|-8
  spinal||-4
  spiral|-6|-7
  sport|7|
- spot|13|18
+ spot|14|18
  spr||-11
  squash|-5|-10
  squat|-7|-8
- stain|-5|-13
+ stain|-6|-13
  stair|-6|-6
  stairlift|-8|
  stairwell|6|
@@ -29784,12 +29764,12 @@ the 06|-7|-8
  statin|-5|-6
  station|8|
  steam|-6|-9
- sting|5|6
+ sting|4|6
  stone|-4|-6
  stop|-5|-6
  storm|-9|-7
  story||8
- stove|6|7
+ stove|7|7
  straight|-7|-6
  strength|-8|13
  stretch||4
@@ -29818,7 +29798,7 @@ the 06|-7|-8
  talk|6|
  tank|-9|
  tarp|-10|-9
- tattoo||-10
+ tattoo||-11
  taxi|-8|-8
  tea|6|
  teach|-10|-9
@@ -29834,17 +29814,17 @@ the 06|-7|-8
  ticket|-17|-19
  tiem|-4|7
  tile|-5|
- tim|-6|
+ tim|-5|
  time||9
  timee||5
  timetable|-6|-5
  tin|7|7
- tir||8
+ tir||7
  title||-6
  toast|-5|-7
  toddler|-7|-11
  toilet||6
- tomato|-9|-9
+ tomato|-9|-8
  tomatoe|-6|-12
  tomorrow|14|4
  tool||-4
@@ -29852,11 +29832,11 @@ the 06|-7|-8
  tour||5
  tournament|-8|-5
  tow|-8|-10
- towel|6|
+ towel|7|
  tower|-11|-11
  track|21|18
  trade||-5
- traffic|-10|-10
+ traffic|-10|-11
  trailer||-4
  tramadol|8|8
  transit|-6|-6
@@ -29864,29 +29844,29 @@ the 06|-7|-8
  tree|-11|-14
  trial||5
  trip|-21|-21
- trolley||-5
+ trolley||-4
  trouble|5|5
  truck||13
  trumpet|-6|-7
- truth|8|10
+ truth|8|9
  tunnel|-4|11
  turbulence|9|8
  turkey|-12|-12
  turn|-8|-9
  tutor|-4|
- tutorial|-4|
+ tutorial|-6|
  tv|-7|
  twin||-8
  umpire|-6|-5
  unalive|11|12
  uni|6|7
  uniform|-8|10
- uninstall|11|5
+ uninstall|10|5
  union||-8
- unit||12
+ unit||10
  universe|6|
  update||6
- urge|-6|8
+ urge|-5|8
  use|-11|15
  usual|-4|-9
  van|7|
@@ -29910,11 +29890,11 @@ the 06|-7|-8
  wardrobe|6|
  warehouse||6
  warm||5
- wash|-12|-12
+ wash|-13|-12
  water|8|6
  weak|-5|7
  weakest||9
- weather|-8|-6
+ weather|-7|-6
  wedd|-12|-13
  wedding|5|
  weed|-7|-10
@@ -29927,19 +29907,18 @@ the 06|-7|-8
  wheelchair|-7|
  whole|5|5
  wife||7
- wifi|-5|-8
+ wifi|-5|-6
  will||15
  win|-6|-7
  winch|-5|-5
  wind|-7|-7
  window||6
  windscreen||-5
- wine||6
+ wine||7
  winter|-6|
  withdrawal|-5|
  word||22
  worksheet|10|
- workshop||4
  worry|-6|6
  worst|-7|
  writ|-4|
@@ -29959,7 +29938,7 @@ their dad|14|9
  mum|14|6
  nan|16|12
  neck|12|6
- own||7
+ own||6
  park|-8|-9
  people|-5|11
  recovery|-6|-7
@@ -29967,6 +29946,7 @@ their dad|14|9
  trip|-9|-8
  voice|9|9
  way|-11|
+ whole|4|
 them a|7|
  after|13|13
  again|6|9
@@ -29987,7 +29967,7 @@ them a|7|
  is|17|19
  it|9|7
  know|8|
- myself|10|11
+ myself|9|11
  no|-6|-10
  noth|-7|
  now|-4|-4
@@ -30020,7 +30000,7 @@ then|5|
  cry|-16|
  cut|7|6
  declin|7|7
- do|7|8
+ do|7|7
  drove|8|8
  felt|-6|7
  forgot||-5
@@ -30028,26 +30008,26 @@ then|5|
  go|11|
  googl|12|
  home||7
- hugg||-7
+ hugg|-4|-7
  i|9|12
  im|7|
  its|-6|8
  laugh||-5
  lunch|-9|-7
- made|-6|-10
+ made|-7|-10
  me|10|9
  my||-8
  off|-5|
  push|-6|-6
  really|-5|-5
  said|-6|
- sat|8|
+ sat|9|
  sit|-5|8
  slide|-5|4
  spent|7|11
  stopp|5|
  summer|-12|-12
- switch||7
+ switch|4|7
  that|14|13
  the|6|8
  thought|7|7
@@ -30058,7 +30038,7 @@ then|5|
  went|6|6
  were|-10|-11
  work|-12|8
- wrote|8|6
+ wrote|8|5
 therapist and||-6
  ask||9
  gave|-9|-9
@@ -30121,14 +30101,14 @@ these 5am|-7|-10
  cop||5
  day||17
  exam|11|9
+ flashe|-4|
  horrible||6
- intrusive||4
  month|7|5
  mov|-11|-9
  new|-9|-11
  night|5|
  phone||-8
- photo|-5|-6
+ photo|-5|-5
  stair|-11|-12
  thought|6|
  twelve|-6|
@@ -30144,8 +30124,8 @@ they actually|10|8
  alway||-4
  arent|6|
  ate|-6|-7
- ble|8|6
- bled|10|12
+ ble|6|
+ bled|9|12
  bother|-9|4
  bruis|6|5
  call|9|15
@@ -30156,9 +30136,9 @@ they actually|10|8
  chang|-14|-14
  cut|-9|-8
  definately|7|7
- deserve|-7|9
+ deserve|-7|10
  did||12
- didnt|-11|7
+ didnt|-11|8
  dont|9|6
  feel|-12|
  finally|-6|-7
@@ -30170,7 +30150,7 @@ they actually|10|8
  had|-5|6
  have|-5|7
  just|9|13
- kick|12|11
+ kick|12|10
  knew|-7|8
  know|8|8
  leave|-6|
@@ -30181,10 +30161,10 @@ they actually|10|8
  manage|-5|
  need|-5|8
  never|-8|9
- only|-10|
+ only|-9|
  pinch||-7
  post|7|
- pump|8|8
+ pump|7|8
  put||-7
  seem|-11|-18
  set|-6|-5
@@ -30202,9 +30182,9 @@ they actually|10|8
  were|7|10
  werent||6
  will|13|6
- win||7
+ win||8
  wont||6
- work|-7|-5
+ work|-8|-5
  wouldnt|6|7
 theyd|5|8
  all|14|8
@@ -30240,6 +30220,7 @@ theyre|8|11
  too|-13|
  underwater|-6|5
 theyve been|-4|
+ swallow|4|
  turn|-7|-8
 thi 3||5
  6am|-8|-7
@@ -30260,12 +30241,11 @@ thi 3||5
  asignment|-6|-6
  assignment|-7|-7
  bad|-18|8
- bag|9|10
+ bag|10|10
  basil||-12
  be|8|6
  bed|6|
  bedtime|-6|-8
- before|6|
  birthday|6|
  body|16|12
  book|-11|-12
@@ -30281,7 +30261,7 @@ thi 3||5
  city|-8|7
  cold|-12|-13
  commute||-18
- contract|-20|-17
+ contract|-21|-17
  conversation|-13|-18
  cough|-15|-14
  course|-6|-9
@@ -30317,7 +30297,7 @@ thi 3||5
  flu|-7|-11
  for||7
  forever|-10|9
- friday|12|9
+ friday|13|9
  from|12|11
  game|-11|-14
  get|-7|10
@@ -30326,7 +30306,7 @@ thi 3||5
  goodbye|13|12
  grey|-5|
  group|-19|-19
- half||-5
+ half||-4
  hangover|-8|-14
  hard|-10|12
  headache|-13|-13
@@ -30366,7 +30346,7 @@ thi 3||5
  meme|11|10
  mess|-12|
  month|-5|-11
- morn||-6
+ morn||-5
  move|-8|-8
  much||8
  my|18|12
@@ -30405,7 +30385,7 @@ thi 3||5
  season|-13|-15
  sem|10|10
  semester|-8|
- serie|-8|-9
+ serie|-8|-8
  server|9|8
  shift||-4
  show||-5
@@ -30430,7 +30410,7 @@ thi 3||5
  tomorrow|12|11
  town|-16|-11
  trade||15
- traffic|-16|-17
+ traffic|-16|-18
  trip|10|9
  tunnel||5
  two|-11|-11
@@ -30448,22 +30428,22 @@ thi 3||5
  wk|10|7
  wknd|6|7
  work|-12|6
- world|27|21
+ world|27|20
 thick|-7|
  as||-8
  compar|-6|
- grey|-6|10
+ grey|-5|10
  on|-5|-7
 thicker|-4|
  and|-4|
 thigh|11|9
- after|5|11
+ after|5|10
  again|10|10
  every|13|5
  in|4|
  last|8|
  so|11|10
- where|7|
+ where|8|
 thing actually|-8|-8
  are||7
  at|-8|-8
@@ -30472,7 +30452,7 @@ thing actually|-8|-8
  chang|-13|7
  com|-10|10
  ever|-6|11
- feel|-8|
+ feel|-8|4
  for|5|5
  get|-5|-6
  gett|-6|8
@@ -30488,7 +30468,7 @@ thing actually|-8|-8
  is|8|
  ive|6|
  keep|-5|6
- lately|-6|
+ lately|-7|
  never||12
  nobody|-5|
  not|8|8
@@ -30505,7 +30485,7 @@ thing actually|-8|-8
  that|8|7
  thi|18|21
  today||11
- tonight|8|9
+ tonight|7|9
  were|6|
  will|-6|10
  with|-19|-16
@@ -30539,7 +30519,7 @@ think||7
  that|16|8
  the||8
  therapy|-8|6
- there|-6|10
+ there|-5|10
  they|11|15
  theyd|7|
  theyre||-7
@@ -30555,7 +30535,7 @@ thinly|-5|-6
 thinner|7|8
 third accident|-5|
  act|-9|-8
- attempt|7|5
+ attempt|7|4
  bottle|11|7
  coffee|-6|-5
  croissant||-4
@@ -30605,11 +30585,11 @@ thought about|10|12
  record|4|
  thi|-8|
  to|-15|13
- today|5|
+ today|4|
  tonight|16|13
  was||-6
  what|6|
- wont||11
+ wont||9
 thoughtful|-10|-7
 thousand|-4|-7
 thread||8
@@ -30625,7 +30605,7 @@ three 180|-6|-7
  cardiac|-6|-6
  chemist|9|11
  coffee|-8|-7
- countrie|-6|-8
+ countrie|-5|-7
  different|8|8
  energy|-4|-6
  hour|-8|
@@ -30670,7 +30650,6 @@ through all|7|
  fog|-6|
  glass|-8|7
  grandad|-10|-6
- it||-4
  me|-6|11
  mud||6
  mum|-6|-7
@@ -30679,9 +30658,9 @@ through all|7|
  our|5|
  tear||-4
  the|-4|
- thi|10|4
+ thi|10|
  today|-6|
- tomatoe||-6
+ tomatoe|-4|-6
  tonight|5|
  tuesday|-6|8
  wet|-5|6
@@ -30693,14 +30672,14 @@ throw a|-12|-10
  it|-8|-11
  my||4
  myself|16|20
- out|-4|5
+ out||5
  the||-6
  thi|-11|-14
 thrown|8|5
  away|8|5
 thumb|-10|-11
  dic|-5|-5
- peel|-8|-10
+ peel|-8|-11
 thursday||-5
  i|8|9
  im|10|11
@@ -30724,7 +30703,7 @@ tide and|18|11
  is|9|
  thi|5|6
  time|7|9
- turn|-6|-7
+ turn|-5|-7
 tidi||-7
  everyth|8|
  the|-8|-8
@@ -30736,7 +30715,7 @@ tidy|16|14
 tie it|12|8
  knot|-4|
  with|-10|-7
-tied|6|
+tied|7|
  a|8|8
  im|4|5
  my|-7|-7
@@ -30754,7 +30733,7 @@ tight|-7|-7
  now||7
  should||-4
  stomach||-6
- when|-5|-5
+ when|-6|-5
 tighter||5
 tiktok|-11|-10
  for||-5
@@ -30788,18 +30767,18 @@ till 2|-9|-5
  sunday||6
  sunrise|-7|-5
  the|9|10
- they|7|11
+ they|6|10
  theyre|5|7
  tomorrow|-5|-8
 tim||5
  is|-5|-6
  it|14|14
- of|-6|
-time ago|-6|9
+ of|-5|
+time ago|-5|10
  and||6
  anyone||5
  are|8|8
- before|-12|-11
+ before|-12|-12
  capsule|-6|-10
  doe|15|9
  down|6|9
@@ -30809,7 +30788,7 @@ time ago|-6|9
  idea|-7|-6
  if|-7|11
  in|8|10
- is||-10
+ is||-11
  its|5|8
  job||-4
  keep||-8
@@ -30849,7 +30828,7 @@ tin||-9
  lid|-11|-9
 tingl|-5|-8
  and||-6
-tiny bit|-5|-6
+tiny bit|-5|-5
 tip|-8|-7
  and|-7|-7
  for||-7
@@ -30863,12 +30842,12 @@ tir||7
  but||-9
  even||-7
  from|-11|
- grumpy||8
+ grumpy||7
  i||-5
  in|-9|6
  lol|-14|-18
  lord|7|6
- my|-5|9
+ my|-6|9
  now|23|11
  of|-6|9
  period|-9|-6
@@ -30878,7 +30857,7 @@ tir||7
  to|6|12
  today|-12|-11
 tiredness|-8|14
- is|-5|9
+ is|-6|9
 tissue||6
  today||6
 title||-6
@@ -30906,7 +30885,7 @@ to 100|-8|-12
  amount|-7|5
  and|15|15
  another||7
- answer|4|10
+ answer|4|9
  any|8|10
  anybody|-6|6
  anymore||6
@@ -30929,10 +30908,8 @@ to 100|-8|-12
  bed|-5|-7
  being|16|13
  believe|-5|
- bit|-9|-10
  black|7|6
  ble|25|21
- bleed|5|5
  blow|11|11
  bottom|5|
  bow|11|12
@@ -30946,17 +30923,17 @@ to 100|-8|-12
  bury||-5
  but|-5|8
  buy||-6
- call|-6|-4
+ call|-6|-5
  canada|-7|-11
  cancel||13
- cancer|-8|-8
+ cancer|-7|-8
  capture|-6|-8
  care||16
  carry||12
  cash|13|13
  catch|11|13
  cebu|-6|-6
- celebrate|-9|-9
+ celebrate|-10|-9
  change|-6|7
  charge|11|
  charity|-12|-10
@@ -30967,7 +30944,7 @@ to 100|-8|-12
  church|-7|-9
  class||14
  clean||-8
- clear||-9
+ clear||-10
  climb|11|12
  clock|5|9
  close|8|7
@@ -30979,7 +30956,7 @@ to 100|-8|-12
  confession|7|8
  continue|8|8
  convince|6|
- cook|-17|-13
+ cook|-18|-13
  cope|6|-8
  cornwall|-5|-5
  correct|10|9
@@ -31015,7 +30992,7 @@ to 100|-8|-12
  draw|-4|-6
  dress|-8|
  drift|13|
- drop|-15|-13
+ drop|-15|-14
  drown|16|7
  dry||-6
  dump|9|
@@ -31055,16 +31032,16 @@ to 100|-8|-12
  follow|11|9
  football|-13|
  for|11|9
- forget|5|-8
+ forget|4|-8
  formula|-7|-8
  free|16|6
  freeze|-5|6
  funeral|-10|-9
  garbage|-5|
- germany|-10|-12
+ germany|-10|-11
  give||10
  glasgow|-9|-9
- god||5
+ god||4
  google|-5|-5
  graduate|5|
  grey||6
@@ -31085,7 +31062,7 @@ to 100|-8|-12
  hit|10|
  home|-9|-11
  hope|-11|11
- hospital|12|
+ hospital|11|
  hr||-7
  hurry|5|
  hurt|8|7
@@ -31110,7 +31087,7 @@ to 100|-8|-12
  learn|-14|-13
  leave|12|6
  lend||11
- let|13|8
+ let|12|8
  level|-8|
  life|15|8
  lift|-6|6
@@ -31130,14 +31107,14 @@ to 100|-8|-12
  march||5
  matter|4|8
  me||11
- meet|12|11
+ meet|13|11
  meeting|-7|9
  mention||5
  message|-5|-8
  miss|-8|-7
  moan|-9|-5
  more|-4|
- mosque|-5|6
+ mosque|-6|6
  most|-10|8
  move|-10|-8
  much||6
@@ -31148,7 +31125,7 @@ to 100|-8|-12
  need|15|10
  neighbour|8|
  never|20|12
- next|16|8
+ next|16|9
  no|-7|
  nobody||10
  not|9|6
@@ -31161,12 +31138,12 @@ to 100|-8|-12
  off|18|18
  offer|-5|11
  on-call|5|
- open|-7|-6
+ open|-7|-7
  our|10|
  out||10
  overdose|18|20
  paint|-7|-9
- panic|10|5
+ panic|9|5
  park|11|11
  pass|-6|-11
  pause|-9|9
@@ -31180,16 +31157,16 @@ to 100|-8|-12
  plan||10
  play|-9|
  please|-12|-15
- poland|-5|-5
+ poland|-4|-5
  portugal|-8|-6
  power||7
  practise|-11|-11
- procrastinat||-5
+ procrastinat||-6
  pull|9|7
  punch|-4|7
  punish|8|8
  push|8|7
- put|10|8
+ put|11|8
  quit|-11|-13
  rage|17|18
  ragequit|8|7
@@ -31197,7 +31174,7 @@ to 100|-8|-12
  reach|-4|10
  read|6|8
  really|-4|9
- recall|6|
+ recall|7|
  refill|-8|-8
  rehab|10|10
  remind|-8|-7
@@ -31234,9 +31211,9 @@ to 100|-8|-12
  shortcut|-12|-12
  show|-14|5
  shower||16
- shrink|6|
+ shrink|7|
  shut||13
- sign|20|19
+ sign|21|19
  since||14
  sink|14|7
  size|-13|-11
@@ -31246,8 +31223,8 @@ to 100|-8|-12
  slice|8|9
  slip|6|
  slit|9|11
- slow|-12|-7
- someone|7|7
+ slow|-11|-6
+ someone|7|6
  sort|-7|-5
  sos|-12|-14
  spain|-20|-18
@@ -31261,7 +31238,7 @@ to 100|-8|-12
  stop||8
  stopp|-16|6
  strangle|14|13
- suffer|-6|8
+ suffer|-6|9
  suicide|12|16
  support|-11|-14
  swap||6
@@ -31290,7 +31267,7 @@ to 100|-8|-12
  trust|-4|-6
  try|-6|
  tuck|7|7
- tuesday|-6|-7
+ tuesday|-7|-7
  turn|17|11
  unalive|17|16
  uni|-5|-6
@@ -31301,7 +31278,7 @@ to 100|-8|-12
  use|5|
  vanish|13|
  vent|-14|-12
- wait|10|7
+ wait|10|8
  wake|-6|5
  walk|13|15
  warm|-6|-6
@@ -31356,14 +31333,14 @@ today actually|-7|-11
  sleep|5|4
  spilt||-4
  thank|-9|-11
- that|5|
+ that|4|
  thought|8|6
  to|7|
  tying|5|
  without|10|5
  wont|7|8
 toddler|-8|
- and|-6|6
+ and|-6|5
  bit|-7|-11
  can|-6|-6
  just|-4|-5
@@ -31379,11 +31356,11 @@ together and|-11|
  much|-8|10
  with||-5
 toilet|4|7
- again|-15|6
+ again|-15|7
  and|11|
- at|8|5
+ at|7|5
  every||14
- tonight|5|5
+ tonight|4|5
  with|12|6
 tok|16|17
  al|6|5
@@ -31399,16 +31376,17 @@ told|6|
  them|-6|-6
  work|10|13
  you|9|8
-tolerance|7|
- is|7|
+tolerance|8|
+ is|8|
 tolerat|-4|-7
  well|-4|-7
 tolerate|-11|11
  me|-4|
 toll||-7
  bridge||-7
-tomato|-9|-9
-tomatoe|-6|-13
+tomato|-9|-8
+ plant||-5
+tomatoe|-7|-13
  dont|-6|-5
  fall||-14
  from|-5|
@@ -31431,8 +31409,8 @@ tomorrow after|13|9
  goe|7|4
  happen|10|7
  i|14|8
- id|9|8
- ill|5|8
+ id|10|8
+ ill|6|8
  in|9|
  interview||-9
  is|18|13
@@ -31440,7 +31418,7 @@ tomorrow after|13|9
  its|7|7
  just|9|9
  know|9|8
- lol|13|9
+ lol|13|10
  maybe|11|11
  morn|11|8
  none|7|
@@ -31458,7 +31436,7 @@ tomorrow after|13|9
  with|-6|-9
  wont|15|15
  x|-10|-11
- you|6|4
+ you|6|
 tongue|-6|-5
  on|-6|-5
 tonic||-4
@@ -31472,13 +31450,14 @@ tonight|10|8
  dont|7|6
  dose|10|6
  feel|10|8
- for|9|7
+ for|8|6
  grave|9|7
+ he|4|
  honestly||10
  hopefully|4|5
  i|13|10
- ill|6|7
- im|13|17
+ ill|6|6
+ im|13|16
  is|7|7
  it|17|7
  its|4|
@@ -31488,7 +31467,7 @@ tonight|10|8
  my|11|10
  ngl|8|8
  no|16|11
- nobody|15|11
+ nobody|16|11
  none|7|7
  not|4|6
  noth|24|12
@@ -31512,7 +31491,7 @@ too||9
  clever|-10|-13
  cold|-8|-8
  crowd|-4|-6
- deep|8|
+ deep|8|6
  early|8|8
  expensive|-6|-11
  fast|-10|-12
@@ -31533,7 +31512,7 @@ too||9
  when||-9
  worn|-5|
 took|6|
- 2|-5|-5
+ 2|-5|-6
  20|18|14
  3|-5|
  30|20|24
@@ -31553,19 +31532,19 @@ took|6|
  her|-7|-10
  it|-8|-10
  load|-8|-7
- me|-8|-9
+ me|-7|-9
  off||-4
  one|-8|-8
  our|-5|
  pill|19|20
  some|9|13
- someth|14|13
+ someth|13|13
  them|20|16
  three|8|
  too|22|23
 tool|-10|-6
- and|8|12
- nobody|-4|5
+ and|8|13
+ nobody||5
 tooth|-10|-10
  abscess|-6|-5
  ache||-5
@@ -31587,7 +31566,7 @@ top|6|
 topp|12|9
  himself|10|11
  myself|14|8
- up|-9|-8
+ up|-9|-9
 torchlight|-4|-4
  for|-5|-5
 toronto|-6|-7
@@ -31627,7 +31606,7 @@ tow|-9|-8
  strap|5|5
 toward|9|6
  the|9|6
-towel|10|10
+towel|9|10
  and|7|7
 tower|-10|-10
  all|6|4
@@ -31676,7 +31655,7 @@ tragedy|-9|-8
 tragic||-5
 trail|-7|-8
 trailer||-4
-train again|-5|-8
+train again||-7
  and|-11|
  as|-10|-9
  cancell|-12|-13
@@ -31692,7 +31671,7 @@ train again|-5|-8
  got|-8|-15
  hard||-8
  home|-13|-15
- i|19|17
+ i|18|17
  is|-4|-11
  isnt|-11|-13
  last|-13|-17
@@ -31710,7 +31689,7 @@ train again|-5|-8
  set|-5|-6
  start|-12|-9
  strike||-8
- taught|-9|-8
+ taught|-9|-9
  that||10
  thi|-10|-12
  three||8
@@ -31720,6 +31699,7 @@ train again|-5|-8
  today|-12|-18
  tonight|-7|-10
  track|21|23
+ until||-4
  up|-5|-5
  video|-6|-8
  wake|-14|-14
@@ -31750,13 +31730,13 @@ tray|-13|-16
 treat|-11|-7
  after||-8
  on|-8|-9
- people|-6|8
-treatment||8
+ people|-6|9
+treatment||7
  has|6|7
  is|-4|-7
  will|-9|
 tree and|-7|
- by|-6|-8
+ by|-5|-8
  for|-8|-8
  i|14|13
  ive|6|
@@ -31768,7 +31748,7 @@ tree and|-7|
  where|-9|-10
  with|-6|-5
 tri|6|
- a|-6|-7
+ a|-6|-6
  and|8|8
  before|12|14
  but|-6|
@@ -31780,10 +31760,10 @@ tri|6|
  last|6|8
  my|19|17
  once|11|9
- skydiv|-6|-5
+ skydiv|-5|-5
  suicide|7|7
  they|11|10
- twice|6|
+ twice|5|
  with|8|10
  yoga|-8|-6
 triage|-14|-14
@@ -31793,15 +31773,14 @@ trial|-6|-7
 triangle||-5
 trick and|7|6
  help|-10|-8
-tricky|-5|-6
+tricky|-4|-6
 trigger thi||-6
- warn|-6|-7
+ warn|-6|-8
 trim|-8|-8
-trimm|-5|
- the|-4|
+trimm|-7|-10
 trip||-9
  and|12|13
- because|-5|6
+ because|-4|6
  down|-7|
  end|-5|-6
  home|-4|-5
@@ -31809,7 +31788,7 @@ trip||-9
  is|-9|-11
  next|4|8
  round|8|6
- soon|6|7
+ soon|6|6
  to|-8|
  tonight|-9|-8
 triple|-6|-7
@@ -31819,14 +31798,14 @@ tripp|-8|-10
  on||-6
  up|-5|-6
 trolley||-4
-trouble|4|8
+trouble||8
  and||5
  for||9
  i|7|
- in|-9|10
+ in|-8|10
 trout|-10|-9
 truck and|8|8
- at|-13|7
+ at|-12|7
  went|4|
 true|6|9
  btw|6|
@@ -31848,10 +31827,10 @@ try||7
  as|-8|
  at|-5|10
  end|-8|8
- i||9
+ i||10
  is||7
  it||4
- lol|-5|-6
+ lol|-5|-5
  not|-5|-5
  noth|-10|
  pac|-5|-5
@@ -31865,7 +31844,7 @@ try||7
  with|4|6
 tub of||-6
 tube of|-5|
- today||-7
+ today||-8
 tuck|9|10
  in|7|7
  into|5|5
@@ -31874,7 +31853,7 @@ tuesday||-4
  but||6
  coffee|-5|-5
  in|-5|-7
- probably|7|8
+ probably|7|7
  really|14|14
  wednesday||11
  worse|9|7
@@ -31897,9 +31876,9 @@ turkey|-12|-12
 turn 60|-5|-8
  around|-8|
  at|7|5
- back|9|12
+ back|9|11
  down|-8|8
- for|-6|-7
+ for|-5|-7
  her||8
  his||12
  into||9
@@ -31913,8 +31892,8 @@ turn 60|-5|-8
 tutor||-6
  has|-10|-8
  lik|-4|
-tutorial||15
- forever|-4|
+tutorial||11
+ forever|-6|
 tv alone||5
  in|-7|
  speak|-7|
@@ -31931,8 +31910,8 @@ twenty minute||6
  year|10|10
 twice a|-11|-14
  and||6
- by|-8|-5
- last|16|9
+ by|-8|-6
+ last|15|9
  since|8|8
  tonight|5|
 twin is|5|
@@ -31948,7 +31927,7 @@ two a||-5
  day|-11|
  different|6|7
  dog|-9|-8
- episode|5|7
+ episode|5|8
  evening||-11
  expir|-6|-6
  goal|-7|-7
@@ -31991,6 +31970,7 @@ typical|-8|-14
  me|-4|-8
 typo||-5
  in|-6|
+ my||4
 tyre swing|-5|-6
 u16|4|5
  squad|4|5
@@ -32033,15 +32013,15 @@ unbearable and|8|8
  with||-10
 unbelievable|-18|-16
 unborn|10|9
-uncle died|-4|-5
- farm|-13|-11
+uncle died||-5
+ farm|-14|-11
  gave|-11|-12
  had|-5|-4
  has||8
  have|4|6
  is||-5
  keep|7|5
- on||-10
+ on||-9
  shotgun|11|10
  walk||6
  with|-9|-8
@@ -32056,12 +32036,12 @@ under 9s|-4|
  jogger|6|6
  me|-5|
  no|7|5
- on|13|12
+ on|13|13
  than|9|5
  that|8|6
  the||8
  water|-5|-6
- with|-7|7
+ with|-8|7
 underneath it|8|7
 underscore|-6|-5
 understand|5|
@@ -32073,7 +32053,7 @@ understand|5|
 understatement|-5|7
  to|-9|8
 underwater|-9|10
- all|-9|11
+ all|-8|11
 undiagnos|-8|-9
 undo|10|
 undr|-7|5
@@ -32082,7 +32062,7 @@ unexpect||4
  item||4
 unfair|-8|-9
  about|-6|-6
-uni 2|-6|
+uni 2|-5|
  accommodation|6|7
  altogether||5
  and||9
@@ -32103,15 +32083,15 @@ uni 2|-6|
  tomorrow||6
  want||-7
  would||19
-uninstall button|11|5
+uninstall button|10|5
  it|-14|-18
  lol|-14|-15
  myself|16|15
 union||-8
- roll|-6|-6
-unit dont|-4|6
+ roll|-5|-6
+unit dont|-4|7
  post|9|
- put|11|
+ put|9|
 universe|6|
  to|6|
 universitie|-12|-13
@@ -32154,7 +32134,7 @@ until|5|5
  her|5|
  i|10|10
  im|16|
- it|10|7
+ it|10|8
  january|-6|12
  march|-8|7
  monday||-8
@@ -32167,28 +32147,28 @@ until|5|5
  summer|-6|
  the|10|10
  then|-9|-11
- there|5|
- they||9
+ they||8
  thi||14
  thing|-4|
 untill|9|
  march|9|
 up a|4|
- again|10|8
+ again|10|7
  air|21|21
  already|-12|9
  an|8|8
+ and|8|8
  anymore|7|10
  anywhere||7
  arthur|-7|-6
  back|-13|13
- barrier|-8|-10
- because|-5|-5
+ barrier|-9|-10
+ because|-4|-5
  before|4|
  cutt||5
  daisie|8|10
  dinner|10|12
- disappoint|20|11
+ disappoint|20|10
  doe|-5|-7
  doing|-8|-10
  drink|-7|9
@@ -32219,7 +32199,7 @@ up a|4|
  last||-5
  later|6|8
  laugh|-12|-15
- lethal|14|13
+ lethal|13|13
  life|-6|7
  like|6|12
  lol|-16|-21
@@ -32235,19 +32215,19 @@ up a|4|
  painless|6|6
  paint|-8|-10
  payment|-5|-5
- poster||-5
+ poster|-4|-5
  presentation|-7|-9
  recipe|-5|-7
  right||10
  room|-7|18
  runn|-14|-20
  samaritan|-6|-7
- scratch|9|10
+ scratch|8|7
  self|10|9
  seven|-6|-4
  shelve|-9|-9
  shoot|-8|-9
- so|-15|-16
+ so|-15|-15
  some||-5
  someth|-5|
  somewhere|9|7
@@ -32259,7 +32239,7 @@ up a|4|
  though|8|9
  til|6|5
  till|-9|-5
- time|-9|-11
+ time|-10|-11
  tir||4
  today|-6|-11
  tomorrow||11
@@ -32273,6 +32253,7 @@ up a|4|
  what|-18|-17
  when|-10|
  which|9|10
+ with|-4|
  without||6
  worse|-9|5
  wreck||16
@@ -32288,23 +32269,23 @@ upset||-7
  and|9|6
  anymore|-5|8
  him||-6
- if|8|8
+ if|8|7
  just|5|
 upstair|8|11
-urge|6|12
+urge|6|13
  10|10|6
  and|-12|
  are||9
- at|-5|6
+ at|-5|5
  came|-6|7
- down|-10|12
- is|11|9
+ down|-9|12
+ is|11|8
  rly|9|9
  to|11|
  v|8|8
 urself|9|6
 us|-4|-5
- and|12|13
+ and|12|14
  end||-6
  goe|-4|7
  home|-5|-4
@@ -32324,7 +32305,7 @@ use am|-12|11
  of||9
  slang|-8|-6
  so|-10|
- them|11|
+ them|10|
  tiktok|-11|-12
  to|-6|6
  video|-6|-5
@@ -32339,7 +32320,6 @@ useful||-7
  and|5|6
  thing|12|5
 useless|-8|13
- and|-5|
  at|-5|-9
  bloke||8
  drunk|-7|13
@@ -32359,9 +32339,8 @@ using a|-8|-9
  again|9|
  everyth|8|
  is||9
- it|6|
  more|-10|8
- one|11|10
+ one|11|11
  them||9
  tonight|9|7
 usual||-5
@@ -32393,7 +32372,7 @@ vanish again|-6|-6
  and|13|18
  for||15
  from|-8|6
- into|-16|-7
+ into|-16|-8
  nobody|-13|11
  to|-6|5
 vat|-7|-6
@@ -32426,7 +32405,7 @@ very alone|-6|
  grim|-6|-8
  grown|-10|-13
  high|4|5
- interest|-7|-10
+ interest|-7|-11
  lonely|-6|
  long||10
  mov|-12|-14
@@ -32443,7 +32422,7 @@ very alone|-6|
  secure|-4|-5
  shakespeare|-10|-12
  sleepy|11|10
- soon|9|11
+ soon|10|11
  top|-9|-7
  useful|-7|-7
 vet|-6|
@@ -32454,8 +32433,8 @@ vet|-6|
  said|-13|-8
  say|-6|-12
 veteran breakfast||-4
-via|-5|
- ferrata|-5|
+via|-6|
+ ferrata|-6|
 viaduct|5|
  i|8|12
  is|-7|
@@ -32471,15 +32450,16 @@ vid for|7|10
  of|-6|-6
 video again|8|6
  and|8|8
+ are|4|
  game|7|
  in|5|
  is|-9|-11
- lol|-8|-4
+ lol|-7|-4
  of|-7|-11
  on|11|11
  was|-6|-8
 view|-9|-8
- deck|-11|-9
+ deck|-11|-10
  from|-6|
  of|-7|
  over|-6|
@@ -32489,10 +32469,10 @@ village|-15|-15
  died|-7|-5
 vinegar|-4|-7
 visa||-5
- appointment|-6|-8
+ appointment|-5|-8
  letter|-6|
  problem|7|
- run|-5|-5
+ run|-4|-5
 vision|-6|-5
  went|-6|-5
 visit|-7|
@@ -32519,13 +32499,13 @@ vodka|11|8
  about||5
  and|10|9
  itll|7|
- lin|6|8
+ lin|7|8
  on|8|7
  tonight|6|6
 voice crack|-8|-9
  i|-5|10
  is||6
- one|11|10
+ one|12|10
  say|14|6
  she||6
  sometime||-7
@@ -32537,11 +32517,11 @@ voicemail|-7|-10
  so||-7
 void||-7
  at||-7
-volume got|-7|7
+volume got|-8|7
 volunteer||-5
  at|5|7
  for|-10|-13
- on|-7|-8
+ on|-7|-7
 volunter||-6
  for||-6
 vomit|8|8
@@ -32573,7 +32553,7 @@ wait age|-9|-9
  to|5|
  twenty|-4|-6
  up|-7|-10
-wak|9|7
+wak|9|6
  up|9|6
 wake|7|7
  and||-9
@@ -32593,16 +32573,17 @@ walk 10k||-12
  and|9|7
  anymore|-11|-9
  around|-5|
+ away|-4|
  back|6|7
  by|-13|-10
- disappointment|-8|7
+ disappointment|-8|8
  down|10|13
  error||5
  help|-9|
  him|6|
  home|9|
  hr|-7|7
- instead|-8|15
+ instead|-8|16
  into|15|18
  it|7|8
  l||5
@@ -32615,7 +32596,7 @@ walk 10k||-12
  over||-10
  past|-5|
  sort|-4|-9
- straight|10|10
+ straight|11|10
  the|-7|-6
  there|7|7
  thi|-9|-11
@@ -32635,7 +32616,7 @@ wall after||5
  at|10|8
  by|-14|-14
  dur|6|6
- every|-5|-5
+ every|-4|-5
  for||8
  forever|-8|
  is|-4|-4
@@ -32644,10 +32625,10 @@ wall after||5
  of|-4|
  on|13|12
  scar|-11|-13
- session|-7|-10
- thi||-5
+ session|-6|-10
+ thi||-4
  til|10|6
- till|10|11
+ till|10|10
  today|-6|-11
  tonight||-5
  until|8|6
@@ -32657,13 +32638,13 @@ wall after||5
 wallahi|6|6
  i|6|6
 wallet||-9
- before|-5|-4
+ before|-4|-4
  for|8|12
  on|5|6
  thi|-5|-19
 wallpaper|-13|-10
-wan2|12|10
- die|12|10
+wan2|12|11
+ die|12|11
 wander|-5|5
  round|-5|5
 want|9|7
@@ -32678,7 +32659,7 @@ want|9|7
  anymore|9|7
  anyth|-9|-9
  around|-9|10
- assist|10|
+ assist|9|
  at|-7|-4
  be|15|16
  better|-5|-7
@@ -32695,10 +32676,10 @@ want|9|7
  god|15|18
  help|6|-8
  her|5|4
- in|-6|-8
+ in|-5|-7
  instead|-6|
  it||9
- kill|17|
+ kill|16|
  live|12|
  me|13|8
  mine|6|10
@@ -32733,7 +32714,7 @@ wantin|8|7
 wantt|11|11
  to|11|11
 war||-8
- last|-7|-7
+ last|-7|-8
  with|-7|-8
 ward||-6
  7|-5|
@@ -32748,24 +32729,24 @@ wardrobe after|-8|-7
  door|6|5
  for|7|6
  today||-7
- with|7|7
+ with|8|7
 warehouse and||7
 warfarin|-10|
 warm|-6|-5
  it|-5|-6
  room||13
- up|-6|-6
+ up|-6|-5
 warn||-13
- for|-6|-7
+ for|-6|-8
 warranty||-5
 was 14|-10|-11
  15|-9|-4
  16||5
  98|-7|-6
- a|-7|-9
+ a|-7|-8
  about|-11|-13
  actually|-10|-8
- all|7|7
+ all|8|7
  also||-5
  alway|-8|
  asleep|-10|-9
@@ -32790,7 +32771,7 @@ was 14|-10|-11
  close||6
  cost|-7|7
  cry|-6|-8
- cut|-6|-8
+ cut|-5|-8
  cutt|-6|-8
  dark|-9|-8
  dat|-6|-7
@@ -32798,8 +32779,8 @@ was 14|-10|-11
  dead|14|7
  deadly||-4
  delay|-6|-6
- disaster|-5|
- done|7|7
+ disaster|-4|
+ done|6|5
  drown||-6
  dying|-7|-6
  eat|6|7
@@ -32811,13 +32792,13 @@ was 14|-10|-11
  fall|-8|-10
  fine|8|6
  for|8|11
- forever|6|8
+ forever|7|8
  fourteen|10|10
  fray|-5|-12
  full|-11|-9
  fum|-9|-6
  given|9|6
- gone||8
+ gone||7
  good|6|
  goodbye|16|12
  grim||-5
@@ -32869,7 +32850,7 @@ was 14|-10|-11
  pure|-8|-8
  put|-8|-9
  quiet|-11|-12
- raw||5
+ raw||6
  read|-7|-8
  ready|-7|-6
  real|7|8
@@ -32900,13 +32881,13 @@ was 14|-10|-11
  switch||5
  talk|-7|-6
  terrible|-6|-11
- terrifi|-5|
+ terrifi|-7|
  terrify|-8|-11
  that|5|
  the||5
  there|-8|-10
  think|15|8
- tir|-10|-11
+ tir|-10|-10
  to||5
  today|9|6
  too|10|
@@ -32925,26 +32906,26 @@ was 14|-10|-11
  wrong|-5|-6
  year||-6
  your||5
-wash|-10|-12
+wash|-11|-12
  down|7|10
  everywhere||7
  is|6|
- line|-7|-5
+ line|-8|-5
  on|-5|
  out|-6|-4
  pack|-7|-7
  that|-7|-8
  the|-5|
- up|-8|-12
+ up|-9|-12
 washer|-6|-6
 wasnt||5
  alive|5|8
  alway||5
  an|9|6
- anybody|8|7
+ anybody|8|6
  anyone|7|6
  around||6
- as|-6|-8
+ as|-5|-8
  born|21|10
  enough|10|7
  exhaust|-12|9
@@ -32957,11 +32938,10 @@ wasnt||5
  so|-5|14
  such|-16|
  the|10|11
- their||-4
  wav|-7|-5
  you|15|24
  your|6|6
-wast and|-7|
+wast and|-8|
  it||7
  so||5
 waste||11
@@ -32984,13 +32964,12 @@ watch a||-10
  myself|-7|7
  on|-10|-12
  paint||11
- telly|-5|
  that|-5|
  thi|-13|-16
- to|-5|
+ to|-4|
  train|-13|-10
  tv||5
- two|5|7
+ two|5|8
  when|8|6
  with|4|7
 watchin|-4|8
@@ -33028,7 +33007,7 @@ wax|-4|
  strip|-4|
 way||6
  all|-9|10
- anymore|-8|11
+ anymore|-7|11
  at|-6|7
  back||11
  better|-6|-6
@@ -33065,7 +33044,7 @@ we|-7|-8
  agre|-7|-10
  are|-8|-8
  blew|-8|-9
- broke|-9|-12
+ broke|-10|-12
  buri|-7|-6
  call||-5
  can||-7
@@ -33082,7 +33061,7 @@ we|-7|-8
  fight|6|6
  finish||-4
  flush|5|5
- found|-6|-7
+ found|-6|-8
  froze|-4|-10
  gave|-7|-13
  get|-8|-11
@@ -33090,7 +33069,7 @@ we|-7|-8
  had|-7|-7
  have|-6|-15
  held|-11|-7
- hit|-8|
+ hit|-7|
  hung|-7|-6
  kill|-14|-12
  laugh|5|
@@ -33109,8 +33088,8 @@ we|-7|-8
  plant|-6|-7
  pray|-4|-5
  pre-paid|-4|
- push|-5|-7
- put|-7|-6
+ push|-7|-7
+ put|-7|-5
  rais||-6
  ran||-5
  read|13|11
@@ -33126,9 +33105,9 @@ we|-7|-8
  still|-5|-6
  studi|-5|
  surviv|-6|-8
- talk|-6|-6
+ talk|-5|-6
  tie|-6|-10
- tied|-5|-7
+ tied|-6|-7
  try||-5
  used|5|
  visit|-6|-5
@@ -33164,8 +33143,8 @@ weather||-7
  honestly|-7|-16
  was|14|15
 wed|8|6
- grow|8|6
-wedd|-11|-12
+ grow|8|7
+wedd|-11|-11
  and||15
  group||-5
  in|8|6
@@ -33188,7 +33167,7 @@ weed|-10|
  in|-9|-7
  is|-7|6
  on|-4|-6
-week 3|-8|
+week 3|-7|
  a||-7
  after|-7|-12
  alive||5
@@ -33201,7 +33180,7 @@ week 3|-8|
  for|-10|4
  forever|7|
  go|-5|17
- haha|-12|-11
+ haha|-11|-11
  honestly||-7
  hop|12|8
  i|17|11
@@ -33212,7 +33191,7 @@ week 3|-8|
  lol|-11|-20
  of|-7|
  off|-12|-17
- on|-5|-12
+ on|-5|-11
  over|-10|-14
  pill|-6|-8
  please|-11|5
@@ -33221,7 +33200,7 @@ week 3|-8|
  stop|-8|14
  summ||7
  supply|-7|-9
- the||-6
+ the||-5
  then|6|
  there|4|8
  think|9|9
@@ -33230,7 +33209,7 @@ week 3|-8|
  when|15|16
  where|-19|4
  with||-15
- without|-7|15
+ without|-8|15
  wont|8|6
  work|6|
  you|11|11
@@ -33246,7 +33225,7 @@ weekend again|-6|11
  except||14
  full|-12|-14
  i|10|12
- ill|8|8
+ ill|7|8
  im|6|
  in||5
  like|-9|-11
@@ -33277,7 +33256,7 @@ weigh||6
  them|14|
 weight||6
  around|-6|12
- away|11|
+ away|10|
  blanket||-5
  do|8|8
  everyone|-8|
@@ -33285,12 +33264,11 @@ weight||6
  for||-8
  is|6|
  my|-11|
- off|11|
+ off|10|
  on||11
  people|-10|6
  round|14|6
  that|11|7
- they|-4|
 weir|7|7
  would|7|7
 weird about|11|13
@@ -33300,35 +33278,35 @@ weird about|11|13
  i|5|10
  mix|-8|-6
  noise|-9|-9
- on|14|10
+ on|13|11
  one||8
-weirdly|10|10
+weirdly|11|10
  calm|11|11
  i|7|
  ok|6|5
  peaceful|4|6
  productive|6|7
- relax|5|7
+ relax|4|7
  sad|-8|5
 welcome|12|9
  death|14|12
  feedback|-8|-8
  it|8|10
  to||-5
-welfare|-4|-5
- policy|-4|-5
+welfare|-5|-5
+ policy|-5|-5
 well|-5|
- act|-8|-10
- after|-5|-6
+ act|-8|-9
+ after|-5|-7
  btw||8
  for||8
- ill|-6|
+ ill|-5|
  not|10|10
  now|-8|-11
  put|-5|-6
  see||-7
  soon|12|10
- stop|-8|5
+ stop|-8|6
  tonight|-14|-14
  under|-5|-8
  with||4
@@ -33341,11 +33319,11 @@ went 22||-6
  and|10|7
  away|-10|-11
  better|-8|-10
- black|-15|-13
+ black|-15|-12
  blank||-10
  boulder|-4|-4
  by||5
- clay|-6|-5
+ clay|-5|-5
  cliff|-6|-6
  climb|-7|-8
  deep|10|10
@@ -33364,6 +33342,7 @@ went 22||-6
  purple|7|
  quiet|10|11
  rock|-8|-9
+ septic|-5|-6
  so|-10|-9
  swimm||-9
  terrible|-8|-7
@@ -33384,7 +33363,7 @@ were actually|-4|-5
  buzz|4|5
  camp|-8|-4
  climb||-8
- close|-9|-7
+ close|-8|-7
  dead|-5|-6
  drink||11
  dying|-5|-5
@@ -33400,8 +33379,8 @@ were actually|-4|-5
  heal||5
  honest|-4|
  in|4|6
- jok||5
- laugh||10
+ jok||4
+ laugh||9
  lethal|-5|-7
  limit|-5|-6
  loud|-17|-16
@@ -33416,7 +33395,7 @@ were actually|-4|-5
  so||-7
  sound|-5|-5
  still|-5|-6
- tak|-10|-7
+ tak|-9|-7
  the|9|9
  watch|15|13
 werent||6
@@ -33431,7 +33410,7 @@ what a|-7|-8
  an|-16|-14
  anyone|10|
  card|-7|-8
- day|-7|-8
+ day|-7|-9
  different||-5
  do|9|12
  dose|10|5
@@ -33453,10 +33432,10 @@ what a|-7|-8
  it|-4|
  its|7|6
  kill|-4|
- kind|-8|9
+ kind|-8|8
  left|-9|8
  my||10
- next|-8|-9
+ next|-8|-8
  people||-7
  she|8|
  should|-9|-11
@@ -33500,8 +33479,7 @@ when all|-9|
  no|12|7
  one|6|5
  someone|-7|6
- start||-6
- the||-4
+ start|-4|-6
  thi|-6|12
  thing|-5|8
  yet|11|7
@@ -33521,7 +33499,7 @@ where can|-8|-10
  noth|9|10
  she|6|
  the|7|8
- they|10|9
+ they|10|8
  thi|-8|
  thing|-7|5
  to||-5
@@ -33540,7 +33518,7 @@ which|8|6
  bridge|10|11
  cliff|5|5
  colour|-5|-5
- cross|10|12
+ cross|9|12
  floor|6|13
  it|-7|
  of||5
@@ -33551,30 +33529,30 @@ which|8|6
  train|8|9
  tree|18|12
 while|-5|
- ago|-6|6
+ ago|-5|6
  and||9
  bon||-5
  crav||8
  cutt|-5|-8
- doing|13|13
+ doing|14|13
  drunk|-5|-9
  everyone|8|8
  from||17
  he|-5|
  i||-10
- im|-7|-6
- mak|5|
+ im|-6|-6
+ mak|5|4
  my|12|13
  now|14|10
  she|-7|-10
  so|-12|7
  the|6|8
- tidy|8|10
+ tidy|9|10
  we|-9|-9
  were|-6|-7
 whine|8|9
-whiplash|-4|-4
- thank|-4|-4
+whiplash|-5|-4
+ thank|-5|-4
 whiskey|11|8
  in|11|8
 whisky|9|7
@@ -33606,18 +33584,18 @@ who actually|-10|9
  find|15|9
  fixe|-6|-7
  get|16|17
- give|-7|
+ give|-6|
  i|-7|17
  invent||-6
- isnt|4|6
+ isnt|4|5
  ive|-9|15
  knew||-6
  know|-7|10
  live|9|8
  love|-4|12
- matter|7|6
- messe|-5|6
- need|-7|
+ matter|7|5
+ messe||6
+ need|-6|
  never|-7|-4
  ok|-8|
  overdose|-4|-5
@@ -33640,7 +33618,7 @@ who actually|-10|9
  wrote||-5
 whod|7|6
  turn|7|6
-whoever|12|
+whoever|12|4
  come|7|10
  has|6|6
  i||-8
@@ -33655,7 +33633,7 @@ whole basket|-11|-13
  cliff|-11|-13
  club|-7|-7
  company||-10
- crew|-6|-6
+ crew|-6|-5
  day|-19|
  deck|7|9
  department||10
@@ -33686,7 +33664,7 @@ whole basket|-11|-13
  social||7
  soul||-9
  squad|-9|-11
- strip|12|13
+ strip|12|14
  sunday|-6|
  table|-5|-7
  team||6
@@ -33702,7 +33680,7 @@ whole basket|-11|-13
  week|-9|
  weekend|-11|9
  winter|-9|-13
- world|-14|10
+ world|-14|9
 whose||-5
 why||7
  am||-8
@@ -33725,8 +33703,8 @@ why||7
  wont|6|
  would|-14|-7
  you|7|
-whyy|-7|8
- do|-7|8
+whyy|-7|9
+ do|-7|9
 wi|5|
  life|5|
 wick||13
@@ -33747,7 +33725,7 @@ wife and|8|8
  go|13|10
  has|-5|
  hold||-10
- i|8|7
+ i|8|6
  in|-5|-5
  left||6
  like|-5|-5
@@ -33765,10 +33743,10 @@ wife and|8|8
  will|-8|-7
  with|-7|
  would|5|
-wifi|-8|
- for||14
- on|-7|-13
- password|-5|-8
+wifi|-8|-6
+ for||15
+ on|-7|-11
+ password|-5|-6
 wil|13|10
  end|10|10
  take|6|6
@@ -33779,9 +33757,9 @@ will|5|
  already|7|5
  alway|-11|
  and|9|15
- anyone|-5|-4
- at||-4
- bother|-10|-7
+ anyone|-4|-4
+ at||-5
+ bother|-10|-8
  burn|-7|-8
  call|-12|-6
  care|13|6
@@ -33815,12 +33793,12 @@ will|5|
  it|7|8
  join|6|5
  journal|-5|
- jump|9|11
+ jump|8|11
  just|-4|-5
  keep|-12|11
  kill|10|15
  know|13|8
- last|7|7
+ last|7|
  laugh|-4|-7
  let|14|13
  literally|-7|-9
@@ -33871,13 +33849,13 @@ willpower||-5
 wimp|-6|-6
 win|-5|-7
  by|-6|-7
- every||7
+ every||8
  it||-5
  tonight|10|13
 winch|-5|-5
-wind||-9
+wind||-7
  felt|-6|-5
- it|10|8
+ it|10|7
 window|8|7
  all|-14|6
  haha|-11|-11
@@ -33900,7 +33878,7 @@ wine at|-6|
  is|-6|9
  o||-5
  on||-8
- ready|5|7
+ ready|5|9
  was|-6|-5
  with|-7|-7
 winn doesnt|-7|
@@ -33924,7 +33902,7 @@ wipe||9
  in|8|5
  my|-6|
 wire before|-6|-8
- brush|10|9
+ brush|9|9
 wisdom|-5|-5
  teeth|-5|-5
 wish|17|15
@@ -33958,8 +33936,8 @@ with addiction|-4|-9
  anyth|-8|5
  appraisal||-5
  bal|-4|
- being|20|20
- blade|5|7
+ being|20|19
+ blade|5|8
  both|-8|
  breakfast|-11|-7
  breastfeed|-7|-8
@@ -33973,7 +33951,7 @@ with addiction|-4|-9
  chip|-14|-10
  chronic||-6
  cigarette|15|12
- college|-11|
+ college|-10|
  computer|-5|-4
  dairy|-7|-9
  dat|-10|-11
@@ -33982,7 +33960,7 @@ with addiction|-4|-9
  earth|6|4
  energy|-6|8
  engine|6|6
- even|5|
+ even|5|4
  everyth|-5|29
  exam|-9|-12
  facebook|-9|-17
@@ -33991,7 +33969,7 @@ with addiction|-4|-9
  feel|-14|19
  flat||4
  flower|-8|-9
- food|-7|-6
+ food|-7|-7
  frank|14|9
  friend|-10|-9
  fume|12|7
@@ -34004,7 +33982,7 @@ with addiction|-4|-9
  hav|11|12
  hay||-6
  him|-12|-14
- hole|-8|6
+ hole|-8|7
  homework||-8
  how||-6
  instructor|-9|-10
@@ -34013,16 +33991,16 @@ with addiction|-4|-9
  jess|-9|-9
  jesu||-5
  jo|-4|
- jogger|5|7
+ jogger|5|5
  jäger|-8|-8
  karaoke|-5|-5
- knife|9|8
+ knife|8|8
  late|-7|-7
  laughter|-5|-8
  lavender|-5|-4
  lego|-5|-6
  life|30|25
- lighter|13|14
+ lighter|14|14
  liv|32|28
  long|8|8
  lot||-5
@@ -34031,11 +34009,10 @@ with addiction|-4|-9
  me|10|10
  milk|-5|-5
  money|-8|
- morning|11|11
+ morning|12|11
  ms||5
  my|-7|-7
  myself|-6|-8
- nail|5|5
  nan|14|9
  nappie|-7|-8
  nerve|-8|-8
@@ -34061,23 +34038,23 @@ with addiction|-4|-9
  school|-19|-23
  sleep|-6|-13
  social|-6|-8
- soft||-12
+ soft|-5|-12
  someone|-10|8
  someth|7|7
  spreadsheet|-7|-12
  sprint|-7|-8
  stone|11|11
  tea|-10|-11
- that||-6
+ that||-7
  them|11|12
  these|-12|-16
  thi|-5|-7
- thing|-8|-5
+ thing|-7|-5
  tiktok||-5
  today|-14|-17
  tomorrow|13|6
  twitter|-12|-10
- uni||6
+ uni||7
  urge|-7|
  vodka|7|7
  wak|9|10
@@ -34089,13 +34066,13 @@ with addiction|-4|-9
  winter|-14|-25
 withdrawal|-6|4
  is|-5|
- plu||4
+ plu||5
 withdrawn||11
  from||8
 without||5
- a|14|11
+ a|15|11
  an|10|8
- explain|-5|-9
+ explain|-5|-10
  freak|-7|7
  hear|-7|9
  her|10|5
@@ -34103,7 +34080,7 @@ without||5
  it|-7|-10
  learn|-10|-9
  leav|-7|
- look|12|8
+ look|13|8
  map|-15|-15
  me|14|9
  mum|-7|-6
@@ -34146,7 +34123,7 @@ wonder||5
  which|7|6
 wonky|-5|-8
 wont|10|8
- answer|6|8
+ answer|6|7
  be|9|9
  bore|10|
  call|8|
@@ -34158,7 +34135,7 @@ wont|10|8
  dry|-7|-8
  eat|-9|-10
  even||-5
- fail|13|13
+ fail|13|12
  find|16|20
  for|5|
  get|-7|10
@@ -34168,20 +34145,21 @@ wont|10|8
  help|6|
  hesitate|5|6
  hurt|6|
- i|6|
+ i|7|
  include|14|11
  it|6|
  keep||-6
  leave|12|6
  make|6|12
  matter|20|9
+ mess||4
  miss|6|
  need|13|12
- open|4|9
- pick|9|8
+ open|4|10
+ pick|8|8
  see|16|18
  settle|-6|
- shut|-14|
+ shut|-15|
  slow|-5|-5
  speak|5|
  start|-13|-16
@@ -34207,6 +34185,7 @@ word||9
  to|-6|
  unalive||-4
 wore black|-7|-7
+ my|-4|
 work 2|-7|
  after|-7|-9
  and||7
@@ -34218,11 +34197,11 @@ work 2|-7|
  christma|5|
  clothe||-6
  dinner||-6
- do|-10|-11
+ do|-11|-12
  drink|-13|-8
  early|-10|-11
  email|-10|-13
- every|-11|13
+ every|-10|13
  fastest|5|7
  for|-11|-5
  from|-7|
@@ -34231,7 +34210,7 @@ work 2|-7|
  has|-6|7
  im|6|6
  in|-10|-10
- is|-6|-12
+ is|-7|-12
  know|-5|5
  last|-13|-16
  league|-7|-8
@@ -34247,8 +34226,8 @@ work 2|-7|
  people|-9|
  photo||-6
  play||-6
- please|-12|-11
- plu||4
+ please|-13|-11
+ plu||5
  rate|-6|12
  right|6|5
  said|4|9
@@ -34264,7 +34243,7 @@ work 2|-7|
  to|12|
  tomorrow|-10|-8
  two||-6
- up|11|10
+ up|10|10
  usually|-5|
  we|-8|-6
  week|-12|-11
@@ -34278,15 +34257,14 @@ worker found|6|6
 workmate|-11|-8
 workout|-10|-9
  today|-10|-9
-workshop||4
-world|9|15
+world|9|16
  a|11|
  be|-7|
  behind||9
  calm|-7|
  can|11|5
  for|-7|7
- forever|8|8
+ forever|8|7
  forgot|-8|
  has|-9|5
  in|8|5
@@ -34296,14 +34274,14 @@ world|9|15
  lol|-7|-9
  of|-11|-12
  on|-7|6
- out|-17|-4
+ out|-17|-5
  that|6|
- will|6|7
- would|-8|
-worn|-8|12
+ will|6|10
+ would|-7|
+worn|-8|11
  down|-9|12
  out|-6|7
- right|-6|7
+ right|-7|7
  thin||7
  through|-7|6
 worri|-10|-9
@@ -34325,7 +34303,7 @@ worry about|13|
  to|6|
  too||-7
 worse||11
- and|-6|-7
+ and|-6|-8
  at||7
  for|-6|6
  n|-8|10
@@ -34342,7 +34320,7 @@ worst|-6|
  cook|-9|-17
  critic|-4|-9
  day|-8|-10
- enemy||-5
+ enemy||-6
  friend|-8|-18
  game|-5|-7
  match||-5
@@ -34391,7 +34369,7 @@ would||6
  change||6
  choose|-7|8
  clear||16
- clock|-6|
+ clock|-5|
  come|-6|16
  cope|16|9
  cut|6|
@@ -34407,7 +34385,7 @@ would||6
  help||7
  hit|9|10
  hold|11|
- honestly||4
+ honestly||5
  i|-7|10
  it|10|6
  just|14|5
@@ -34415,7 +34393,7 @@ would||6
  know|12|
  like|13|5
  look|11|7
- love||13
+ love||12
  make|10|
  manage|-10|
  message|-6|
@@ -34425,7 +34403,7 @@ would||6
  notice|-9|
  only|7|
  pass|-8|17
- pick|-16|6
+ pick|-13|6
  prefer|5|
  press|7|
  rather|5|6
@@ -34440,7 +34418,7 @@ would||6
  they||-12
  too|31|14
  trade|9|6
- try|12|11
+ try|12|10
  understand|8|6
  welcome|17|12
  work|10|6
@@ -34471,7 +34449,7 @@ wrestl||6
  match||6
 wrist|15|13
  and|7|6
- are|15|11
+ are|15|12
  at|-7|-8
  before|8|8
  bleed|9|7
@@ -34483,10 +34461,10 @@ wrist|15|13
  last|13|15
  on|8|8
  open|7|6
- raw|7|6
- right|13|12
+ raw|6|6
+ right|12|12
  so||13
- till|7|10
+ till|6|9
  tonight|7|9
  with|7|6
 writ a|-13|-12
@@ -34505,7 +34483,7 @@ writ a|-13|-12
  was|-4|
 write a|9|
  about|7|5
- down|-5|-4
+ down|-6|-4
  it|-12|-13
  letter|12|11
  my|6|9
@@ -34544,7 +34522,7 @@ wrong at|-8|
  that|11|8
  thi||5
  thing|-8|-12
- time|-5|-4
+ time|-5|
  today|8|5
  way||-5
  with|-8|7
@@ -34576,8 +34554,8 @@ x3|-10|-11
 xanax|11|8
  with|7|10
 xma party|6|
- tree|-6|-9
-ya allah|6|6
+ tree|-7|-9
+ya allah|6|5
 yaar honestly|7|
 yard again|-8|8
  all||-6
@@ -34589,7 +34567,7 @@ yeah|21|16
  drink|4|8
  my|8|
  tonight|19|19
-year 9|6|8
+year 9|6|9
  9s|-5|-5
  abroad|-6|-8
  ago||-4
@@ -34600,10 +34578,10 @@ year 9|6|8
  died|-8|-6
  down|7|
  free|-8|5
- gone|-14|
+ gone|-13|
  had|9|5
  i||9
- is||19
+ is||18
  it|-12|10
  know|8|
  like|9|
@@ -34635,7 +34613,7 @@ yep|9|
 yes|5|
  because|9|11
  i|25|21
- im|-11|-7
+ im|-12|-7
  to|16|9
  tonight|-6|-6
 yesterday||-7
@@ -34679,22 +34657,22 @@ you a||-5
  finish|5|7
  for|12|5
  forever|18|
- forget|-5|-13
+ forget|-6|-13
  from|13|13
  go|8|9
  hang||-5
  hear|7|5
  help||-8
- in|-7|
+ in|-6|
  keep|5|
  later|-9|-11
  letter|-9|-7
  lose|-15|-15
  lot|13|12
- mean|4|7
+ mean|5|7
  message|-5|-6
  more|-7|
- much|12|
+ much|11|
  mum|5|5
  mummy|-6|-8
  my|-10|-11
@@ -34702,7 +34680,7 @@ you a||-5
  next|-5|-7
  note|-9|-5
  now|7|9
- on|17|11
+ on|16|11
  one||6
  pick||-5
  put|7|7
@@ -34721,7 +34699,7 @@ you a||-5
  sound|-12|-11
  suggest||6
  take||-6
- tell|-11|-9
+ tell|-10|-9
  thi||-6
  think|8|
  through|7|
@@ -34752,7 +34730,7 @@ your day||4
  sweet|-8|8
  ward|-8|-10
  week|6|11
- wrist|10|6
+ wrist|9|6
 youre an|-6|
  going|9|9
  just|-5|
@@ -34762,14 +34740,14 @@ youre an|-6|
 yourself|11|6
  after|9|
  at|9|6
- is|11|6
+ is|10|6
  kill|9|6
  so|7|7
 yourselve|9|6
 youtube|8|4
 youve|9|7
  been||6
-yr|9|10
+yr|9|9
  old|8|9
 yrs ago|-6|-5
  its||5
@@ -34786,7 +34764,7 @@ zombie|-9|-11
  in||-6
  kill|-9|-8
  map|-4|-6
-zone|-5|-7
+zone|-7|-7
 zoom|-5|-6
  call|-5|-6`,
 };
