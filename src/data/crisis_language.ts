@@ -523,7 +523,6 @@ function normaliseForScreening(text: string): string {
 
 /** Key words typed apart ("sui cide", "d i e") or one word to a sentence ("kill. my. self."). */
 const SPLIT_KEY_WORDS = new Set([
-  'od',
   'die',
   'dead',
   'kill',
