@@ -248,9 +248,7 @@ function useLaidOutAhead(
       if (el.querySelector('[data-testid="screen-error"]')) {
         core.discardStandby(entry.id);
       } else {
-        // Asking where its last element lies lays the whole skipped subtree out.
-        const all = el.getElementsByTagName('*');
-        all[all.length - 1]?.getBoundingClientRect();
+        layOutSkipped(el);
       }
       return true;
     };
@@ -268,10 +266,28 @@ function useLaidOutAhead(
   }, [on]);
 }
 
+/**
+ * Brings the style and layout of a layer whose contents are skipped up to date: the browser
+ * leaves them as they were until someone asks. Asking where its last element lies lays the whole
+ * skipped subtree out.
+ */
+function layOutSkipped(el: HTMLElement) {
+  const all = el.getElementsByTagName('*');
+  all[all.length - 1]?.getBoundingClientRect();
+}
+
 function Page(props: PageBodyProps & { isTop: boolean; painted: boolean }) {
   const { isTop, painted, ...body } = props;
   const layer = useRef<HTMLDivElement>(null);
   useLaidOutAhead(layer, body.entry, body.core, body.standby);
+  // A page can be told it is covered after its contents are already skipped (a page built ahead
+  // covers it at once; on a slow phone the transition over it may end first). What it changes then
+  // (a paused animation, a stopped motion) would wait unstyled, still running, until it is shown
+  // again; so its style is brought up to date once, as it is told (after the frame over it).
+  useLayoutEffect(() => {
+    const el = layer.current;
+    if (el && !painted && !body.ticking && !body.standby) layOutSkipped(el);
+  }, [painted, body.ticking, body.standby]);
   // Only the layer changes as the page goes under: it is inert and hidden from assistive tech at
   // once, while what it holds is drawn again only once it is told it is covered (after the frame
   // of the page over it), so that frame draws the new page alone.
