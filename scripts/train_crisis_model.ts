@@ -109,6 +109,12 @@ import { CRISIS_LANGUAGE_TRAINING_68 } from '../bench/crisis_language_training68
 import { CRISIS_LANGUAGE_TRAINING_69 } from '../bench/crisis_language_training69';
 import { CRISIS_LANGUAGE_TRAINING_70 } from '../bench/crisis_language_training70';
 import { CRISIS_LANGUAGE_TRAINING_71 } from '../bench/crisis_language_training71';
+import { CRISIS_LANGUAGE_TRAINING_72 } from '../bench/crisis_language_training72';
+import { CRISIS_LANGUAGE_TRAINING_73 } from '../bench/crisis_language_training73';
+import { CRISIS_LANGUAGE_TRAINING_74 } from '../bench/crisis_language_training74';
+import { CRISIS_LANGUAGE_TRAINING_75 } from '../bench/crisis_language_training75';
+import { CRISIS_LANGUAGE_TRAINING_76 } from '../bench/crisis_language_training76';
+import { CRISIS_LANGUAGE_TRAINING_77 } from '../bench/crisis_language_training77';
 import {
   type CrisisModel,
   combineReadings,
@@ -200,6 +206,12 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
   ['training 69', CRISIS_LANGUAGE_TRAINING_69],
   ['training 70', CRISIS_LANGUAGE_TRAINING_70],
   ['training 71', CRISIS_LANGUAGE_TRAINING_71],
+  ['training 72', CRISIS_LANGUAGE_TRAINING_72],
+  ['training 73', CRISIS_LANGUAGE_TRAINING_73],
+  ['training 74', CRISIS_LANGUAGE_TRAINING_74],
+  ['training 75', CRISIS_LANGUAGE_TRAINING_75],
+  ['training 76', CRISIS_LANGUAGE_TRAINING_76],
+  ['training 77', CRISIS_LANGUAGE_TRAINING_77],
   ['blind A', CRISIS_LANGUAGE_BLIND_A],
 ];
 
