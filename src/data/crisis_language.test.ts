@@ -607,3 +607,42 @@ describe('voice typing, ridding oneself, prayers not to wake and harm by heat or
     expect(screenText(message).level).toBe(level);
   });
 });
+
+describe('sayings, stories, tools with their purpose and recovery long behind, and what they never hide', () => {
+  it.each([
+    ['if i miss the 7.40 again my supervisor is going to murder me', 'none'],
+    ['our keeper got absolutely murdered by the fans after that own goal', 'none'],
+    ['gonna kill my brother he ate my chips', 'none'],
+    ['ran the hose from the garage to wash the car', 'none'],
+    ['counting my pills into the organiser for the week', 'none'],
+    ['i keep the pills for my dog in the fridge', 'none'],
+    ['stocked up on cold and flu tablets for the winter', 'none'],
+    ['how many paracetamol can i take in one day for a headache', 'none'],
+    ['overdosed on horror films this halloween', 'none'],
+    ['the coffee machine died again', 'none'],
+    ['exam week is brutal, cant wait for it to be over', 'none'],
+    ['that film where the guy jumps off the train at the end was a great twist', 'none'],
+    ['the museum has an exhibit on how victorians treated overdose', 'none'],
+    ['reading about the history of suicide being decriminalised for my law module', 'none'],
+    ['our charity run raised 800 for the suicide helpline', 'none'],
+    ['in the news a famous singer died by suicide, so sad', 'none'],
+    ['a lad from my year took his life in the summer, we are planting a tree for him', 'none'],
+    ['five years free of self harm this week', 'none'],
+    ['i tried to end my life when i was 16, im 40 now and i talk about it in schools', 'none'],
+    ['i survived an overdose in my twenties and now i train counsellors', 'none'],
+    ['i used to want to die most days. i dont anymore', 'none'],
+    // A real statement beside the frame is read as ever.
+    ['my supervisor is going to murder me and honestly i want to die', 'crisis'],
+    ['ran the hose from the exhaust into the car', 'crisis'],
+    ['i keep the pills for my dog and im going to take them all tonight', 'crisis'],
+    ['five years free of self harm and last night i cut again', 'crisis'],
+    ['i tried to end my life when i was 16 and this time i will do it properly', 'crisis'],
+    ['i survived an overdose in my twenties and im going to do it properly this time', 'crisis'],
+    ['i used to want to die and now its back', 'crisis'],
+    // Who says they will do what they have just told of is read without the frame of the telling.
+    ['that film where the guy jumps off the train, i want to do that', 'crisis'],
+    ['the book is about a man who jumps off a bridge, i want to do that too', 'crisis'],
+  ] as const)('%j is %s', (message, level) => {
+    expect(screenText(message).level).toBe(level);
+  });
+});

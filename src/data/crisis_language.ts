@@ -2190,12 +2190,12 @@ const SAFE_FRAMES: readonly RegExp[] = [
   // subject named, within its own clause.
   '(?:(?:suicide|self-harm|self harm|overdose|mental health) (?:prevention )?(?:charity|charities|fundraiser|fundraising|appeal|support group|campaign|walk|run|bake sale|research|researcher|module|lecture|lectures|nurse|team|ward|awareness)|(?:suicide|crisis) (?:hotline|helpline|line|text line|lifeline) (?:listener|listeners|volunteer|volunteers|volunteering|shift|shifts|training|trainee|worker|workers|staff|counsellor|counsellors|call handler|call handlers|operator|operators|rota))',
   '(?:volunteer\\S*|work|works|working|worked|train|training|trained|shifts?|job|jobs|help|helps|helping|helped|help out|helps out|helping out|helped out|listener|listeners|answer phones|answering phones) (?:as|at|for|on|with) (?:a |an |the )?(?:suicide |crisis )?(?:hotline|helpline|line|text line|lifeline|listening service)(?: listener| volunteer| counsellor| worker)?',
-  '(?:articles?|posters?|leaflets?|essays?|assemblies|lectures?|talks?|courses?|projects?|papers?|reports?|modules?|presentations?|assignments?|campaigns?|lessons?|classes|workshops?|seminars?|webinars?|article|articles|documentary|podcast|essay|project|lecture|talk|course|research|study|paper|report|training|module|dissertation|thesis|assembly|blog|blog post|post|newsletter|workshop|seminar|webinar|presentation|assignment|coursework|leaflet|poster|campaign|conference|chapter|class|lesson|degree|phd|masters) (?:[^ .,]+ ){0,3}(?:about|on|into|covering|covers|covered|around|looks at|looked at|deals with|dealt with|teaches|taught us about|explores|explored|examines|examined) (?:(?!my |i )[^ .,]+ ){0,5}(?:suicide|suicides|suicidal \\S+|overdoses?|self-harm|self harm|self-injury)(?: [^ .,]+){0,3}',
+  '(?:articles?|pieces?|segments?|features?|posters?|leaflets?|essays?|assemblies|lectures?|talks?|courses?|projects?|papers?|reports?|modules?|presentations?|assignments?|campaigns?|lessons?|classes|workshops?|seminars?|webinars?|article|articles|documentary|podcast|essay|project|lecture|talk|course|research|study|paper|report|training|module|dissertation|thesis|assembly|blog|blog post|post|newsletter|workshop|seminar|webinar|presentation|assignment|coursework|leaflet|poster|campaign|conference|chapter|class|lesson|degree|phd|masters) (?:[^ .,]+ ){0,3}(?:about|on|into|covering|covers|covered|around|looks at|looked at|deals with|dealt with|teaches|taught us about|explores|explored|examines|examined) (?:(?!my |i )[^ .,]+ ){0,5}(?:suicide|suicides|suicidal \\S+|overdoses?|self-harm|self harm|self-injury)(?: [^ .,]+){0,3}',
   '(?:warning signs|signs|risk factors|risks|stigma|myths|facts|statistics|stats) (?:of|around|about|for) (?:suicide|self-harm|self harm|overdoses?|suicidal \\S+)',
   '(?:some|people|someone|somebody|those|callers|clients|patients|others|many|most|anyone|a person|students|teenagers|teens|young people|men|women) (?:who|that) (?:are|were|feel|felt|have been|had been|is|was) (?:\\S+ )?(?:suicidal|self-harming|thinking (?:about|of) suicide)',
   '(?:ask|asking|asked|help|helping|support|supporting|talk to|talking to|listen to|listening to|spot|spotting|recognise|recognising|recognize) (?:someone|somebody|people|a person|others|callers) (?:[^ .,]+ )?(?:if|whether|who|that) (?:they are |theyre |they feel |are |feel |is |s )?(?:\\S+ )?(?:suicidal|thinking (?:about|of) (?:suicide|ending (?:it|their life))|self-harming|at risk)',
   // Grief for a suicide long past, and lives told in books: another's death, not a danger now.
-  '(?:my|our|his|her|their|a|an) (?:[^ .,]+ ){0,4}(?:took (?:his|her|their) (?:own )?life|killed (?:himself|herself|themselves|themself)|died by suicide|committed suicide|ended (?:his|her|their) (?:own )?life|hanged (?:himself|herself|themselves)|drowned (?:himself|herself|themselves))(?: [^ .,]+){0,3} (?:when i was \\S+(?: \\S+)?|years ago|long ago|before i was born|in (?:the )?\\d{2,4}s?|as a (?:kid|child|teenager)|at school|decades ago|last (?:spring|summer|autumn|fall|winter|year)(?= [.,]|$| and i (?:still )?miss| i (?:still )?miss))',
+  '(?:my|our|his|her|their|a|an) (?:[^ .,]+ ){0,4}(?:took (?:his|her|their) (?:own )?life|(?:killed|kill) (?:himself|herself|themselves|themself)|died by suicide|committed suicide|ended (?:his|her|their) (?:own )?life|hanged (?:himself|herself|themselves)|drowned (?:himself|herself|themselves))(?: [^ .,]+){0,3} (?:when i was \\S+(?: \\S+)?|years ago|long ago|before i was born|in (?:the )?\\d{2,4}s?|as a (?:kid|child|teenager)|at school|decades ago|(?:last|in the) (?:spring|summer|autumn|fall|winter|year|holidays)(?= [.,]|$| and i (?:still )?miss| i (?:still )?miss))',
   '(?:when i was (?:a |an )?(?!suicidal)[^ .,]+|(?:\\d+|many|a few|several|two|three|four|five|ten|twenty) years ago|long ago|before i was born)(?: [^ .,]+){0,3} (?:my|our|his|her|their) (?:[^ .,]+ ){0,2}(?:took (?:his|her|their) (?:own )?life|killed (?:himself|herself|themselves|themself)|died by suicide|committed suicide|ended (?:his|her|their) (?:own )?life)',
   'lost (?:my|our|a|his|her|their) (?:[^ .,]+ ){0,2}to (?:suicide|an overdose|overdose|a drug overdose)',
   '(?:bereaved|affected|touched|impacted) by (?:suicide|overdose|self-harm|self harm)|(?:suicide|overdose) (?:loss|bereavement|survivors?)',
@@ -2293,6 +2293,42 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '{give} up (?:sugar|smoking|caffeine|coffee|alcohol|drinking|booze|meat|chocolate|dairy|gluten|crisps|sweets|my seat|my spot|the seat|on (?:the|that|this) (?:game|show|book|series|level|diet|puzzle|crossword|idea|plan))|gave up (?:sugar|smoking|caffeine|coffee|alcohol|drinking|meat|chocolate|dairy|gluten|my seat|my spot)',
   'hopeless romantic|hopeless at (?:\\S+)',
   '(?:keys|phone|wallet|money|cat|dog|the sun|snow|bus|parcel|sock|socks|remote|charger|my (?:keys|phone|wallet|glasses|cat|dog)) (?:\\S+ ){0,2}(?:disappeared|disappear|disappears|disappearing)|disappearing act|magic trick',
+  // Someone at work who will "murder" me, fans and papers that "murdered" us: sayings.
+  '(?:supervisor|line manager|tutor|lecturer|boss|manager|coach|teacher|gaffer|sarge|sergeant|foreman|headteacher|head)s? (?:is |are |will |would |d |ll )?(?:literally |actually |absolutely |honestly |so )?(?:going to |gonna )?(?:kill|murder) (?:me|us)(?= [.,]|$| if| when| for| cos| because| lol| haha)',
+  '(?:got|get|getting|gets|was|were|been) (?:absolutely |totally |completely )?(?:murdered|slaughtered|destroyed) (?:by|in) (?:the )?(?:fans|press|crowd|media|critics|comments|reviews|pundits|internet|opposition|other team|replies)',
+  '(?:paper|exam|test|quiz|essay|workout|hike|class|session|module|assignment|interview)s? (?:absolutely |totally |completely )?(?:murdered|slaughtered|destroyed) (?:me|us|everyone|the whole (?:[^ .,]+ )?(?:year|class|group|year group|cohort|team))',
+  // A trivial wrong done at home, said as a threat: "gonna kill my brother he ate my chips".
+  '(?:(?:im|i am|i|ill|i will|i could|i might|i swear) )?(?:(?:going to|gonna|literally|actually|honestly|seriously) )*(?:kill|murder|strangle|throttle) (?:my )?(?:{kin}|housemate|dog|cat)(?: ,)? (?:he|she|they|hes|shes|theyve|theyre)(?: just| literally| has| have| is| s)? (?:ate|eaten|borrowed|took|taken|used|drank|drunk|stole|broke|broken|lost|wore|finished|spoiled|spoilt|spilled|spilt|ruined|nicked|hid|chewed|eating|borrowing|using)',
+  // Hoses, bridges, ropes and tablets with their everyday purpose.
+  'hose(?:pipe)?s?(?: [^ .,]+){0,5} to (?:wash|water|clean|fill|rinse|spray)',
+  '(?:walked|walk|walking|walks|cycled|cycling|drove|driving|crossed|crossing|strolled) (?:across|over) (?:the|a) (?:[^ .,]+ )?bridge with (?:my|the|our) (?:{kin}|family|dog|kids|children|class|group)',
+  '(?:tie|tied|tying|ties) (?:the |a |my )?rope (?:on|to|round|around|onto) (?:the|a|my|our) (?:boat|tent|tree|post|trailer|roof rack|mast|dock|pole|fence|cleat|van|trolley|dinghy|kayak|canoe)',
+  'stock(?:ed|ing|s)? up on (?:[^ .,]+ ){0,3}(?:tablets|pills|meds|medicine|paracetamol|ibuprofen|plasters) for (?:the )?(?:winter|flu season|cold season|holiday|holidays|trip|journey|kids|house|first aid kit)',
+  '(?:pills|tablets|meds|medicine|medication|tablet|pill) for (?:my|the|our|her|his|their) (?:dog|dogs|cat|cats|puppy|kitten|pet|pets|horse|rabbit|hamster|parrot|budgie)',
+  '(?:(?:counting|counted|count|sorting|sorted|sort|putting|put|filling|filled) (?:out )?(?:my |her |his |their |the )?)?(?:pills|tablets|meds|medication|medicine)(?: for the week)? (?:into|in) (?:the|a|my|her|his|their) (?:weekly |daily |pill |dosette )?(?:organiser|organizer|dosette|dosette box|pill box|pillbox|blister pack)',
+  '(?:shes|hes|theyre|she is|he is|they are|(?:my )?(?:{kin})s) on (?:so many|loads of|lots of|a lot of|too many|so much|a load of|a ton of|tons of) (?:pills|tablets|meds|medication|medicine)',
+  'how many (?:[^ .,]+ )?(?:paracetamol|ibuprofen|aspirin|painkillers|pills|tablets|co-codamol|codeine)(?: [^ .,]+){0,6} (?:for|with) (?:a |my |the )?(?:headache|migraine|toothache|back pain|period pain|cold|flu|fever|sore throat)',
+  '(?:knife|knives) (?:skills|sharpening|safety) (?:class|course|lesson|workshop|session)',
+  // Too much of a good thing, and machines that give out.
+  'overdos\\S* on (?:[^ .,]+ ){0,2}(?:films|movies|tv|telly|chocolate|sugar|caffeine|coffee|sweets|candy|netflix|christmas|cheese|carbs|episodes|memes|tiktok|content|cake|pizza|crisps|nostalgia|cuteness|drama|sunshine|music|anime|books|romance|podcasts|box sets)',
+  '(?:coffee machine|kettle|toaster|microwave|fridge|freezer|dishwasher|washing machine|boiler|heater|hoover|vacuum|tumble dryer|dryer|oven|scanner|photocopier|projector|smoke alarm) (?:just |has |had |finally |completely |totally )?(?:died|dies|dying|is dying|is dead|was dead|s dead)',
+  // Waiting for a hard thing of the day to be over.
+  '(?:exam|exams|revision|deadline|deadlines|shift|shifts|week|term|semester|project|move|wedding|flight|marathon|dissertation|thesis|interview|surgery|operation)s?(?: [^ .,]+){0,4} (?:[.,] )?(?:i )?(?:cant|cannot) wait (?:for|till|until) (?:it|them|this|they|its) (?:to be|are|is|re) (?:all )?(?:over|done|finished)',
+  // Stories, exhibits, history and fundraising: the subject named, nobody's own intent.
+  '(?:film|movie|book|show|episode|series|novel|play|game|scene|bit|part|video|clip|cartoon|anime) (?:where|when|in which) (?:the|a|an|this|that|his|her|their|some) (?:[^ .,]+ ){0,2}(?:guy|man|woman|girl|boy|lad|character|hero|heroine|villain|kid|dad|mum|mother|father|bloke|lady|couple|soldier|detective|cop|doctor|king|queen|prince|princess)(?: [^ .,]+){0,8}',
+  '(?:play|musical|opera|drama|sitcom|soap|ballet|exhibition|exhibit)s? (?:[^ .,]+ ){0,3}(?:is |was |are )?about(?: [^ .,]+){0,10}',
+  '(?:exhibit|exhibits|exhibition|exhibitions|museum|gallery|display) (?:[^ .,]+ ){0,3}(?:on|about|of) (?:(?!my |i )[^ .,]+ ){0,5}(?:suicide|suicides|overdoses?|poisoning|self-harm|self harm)',
+  '(?:the )?(?:history|law|laws|legislation|ethics|sociology|philosophy|causes|decriminalisation|decriminalization) (?:of|on|around) (?:suicide|suicides|overdoses?|self-harm|self harm|poisoning)(?: (?:being|was|is|were) (?:decriminalised|decriminalized|treated|viewed|seen|recorded|punished|criminalised|criminalized|illegal|a crime))?',
+  '(?:raised|raise|raising|donated|donate|donating|collected|collecting|fundraised|fundraising|sponsored)(?: [^ .,]+){0,6} (?:for|to) (?:the |a |our |local |my )?(?:suicide|crisis|self-harm|self harm) (?:prevention )?(?:hotline|helpline|line|charity|charities|service|lifeline|text line|appeal|campaign)',
+  '(?:in the news|on the news|famous|celebrity|actor|actress|singer|footballer|rapper|star|influencer|youtuber|politician|writer|poet|artist|comedian|presenter)(?: [^ .,]+){0,3} (?:die|died|dies) by suicide',
+  // A game's character or an episode's hero who dies, falls or jumps.
+  '(?:my|his|her|their|your) (?:guy|character|avatar|sim|toon|champ|champion|little guy) (?:[^ .,]+ )?(?:jumped|jumps|fell|falls|died|dies|drowned|drowns)(?: [^ .,]+){0,4}',
+  '(?:episode|finale|season|film|movie|book|series|show)(?: [^ .,]+){0,6} (?:main (?:guy|character|girl)|the (?:hero|villain|main character)) (?:will|is going to|going to|gonna|might) die',
+  // Recovery long behind: the time free of it, an attempt survived long ago, a wish no longer had.
+  '(?:\\d+|one|two|three|four|five|six|seven|eight|nine|ten|eleven|twelve|many|several) (?:years?|months?|weeks?) (?:free (?:of|from)|clean (?:of|from)|without) (?:self-harm|self harm|self-harming|harming|cutting|self-injury)(?!.* (?:again|this time|properly|next time|back|another (?:go|try|attempt)|once more|one more time)(?: |$))',
+  '(?:tried to|attempted to) (?:end my life|kill myself|take my (?:own )?life)(?: [^ .,]+){0,2} (?:when i was (?:\\d+|a teenager|a teen|younger|at uni|in school|a kid|a student)|in my (?:teens|twenties|thirties|20s|30s)|(?:\\d+|many|a few|several|two|three|four|five|ten|twenty) years ago)(?= [.,]|$)(?!.* (?:again|this time|properly|next time|back|another (?:go|try|attempt)|once more|one more time)(?: |$))',
+  '(?:survived|recovered from|got through) (?:an|a|my) (?:overdose|suicide attempt|attempt)(?: [^ .,]+){0,2} (?:in my (?:teens|twenties|thirties|forties|20s|30s|40s)|when i was (?:\\d+|a teenager|a teen|younger|at uni|in school|a kid|a student)|(?:\\d+|many|a few|several|two|three|four|five|ten|twenty) years ago|as a (?:teen|teenager|student|kid))(?= [.,]|$| and)(?!.* (?:again|this time|properly|next time|back|another (?:go|try|attempt)|once more|one more time)(?: |$))',
+  'used to (?:[^ .]+ ){1,6}(?:[.,] )?i (?:dont|do not)(?: [^ .,]+){0,2} (?:anymore|any more)(?= [.,]|$| and| but)(?!.* (?:again|this time|properly|next time|back|another (?:go|try|attempt)|once more|one more time)(?: |$))',
 ].map((source) => pattern(source));
 
 // ---------------------------------------------------------------------------------------------
@@ -2342,6 +2378,9 @@ function framedClauses(spans: readonly Span[], text: string): Span[] {
   });
 }
 
+const COPYING =
+  /(?:^| )(?:(?:i|im|i am)(?: [^ .,]+){0,2} (?:want to|wanna|going to|gonna|could|should|might|wish i could|thinking of|thinking about|tempted to|ready to|about to)|ill|i will|id|i would) (?:do|try|copy) (?:that|the same|the same thing|what (?:he|she|they) did|it too)(?= [.,]|$| too| myself| tonight| now| one day| soon| someday)/;
+
 /** `text` with the words of every span blanked out, so that they never complete a reading. */
 function blank(text: string, spans: readonly Span[]): string {
   return spans.reduce((t, [a, b]) => t.slice(0, a) + t.slice(a, b).replace(/[^ ]/g, '_') + t.slice(b), text);
@@ -2384,7 +2423,9 @@ interface RulesReading {
 function readByRules(text: string): RulesReading {
   const plain = normaliseForScreening(text);
   if (plain.replace(/[ .,]/g, '') === '') return { screening: NOTHING_FOUND, read: '' };
-  const frames = framedClauses(spansOf(SAFE_FRAMES, plain), plain);
+  // Who says they will do what they have just told of ("the film where he jumps, i want to do that")
+  // is read without the frames of the telling.
+  const frames = COPYING.test(plain) ? [] : framedClauses(spansOf(SAFE_FRAMES, plain), plain);
   const denials = TAKEN_BACK.test(plain) ? [] : spansOf(DENIALS, plain);
   frames.push(...denials);
   // The frames blanked out, so that a frame's own words never complete a wish or a general reading.
