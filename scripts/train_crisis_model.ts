@@ -11,11 +11,13 @@
 // same table, pruned to the weights that matter and fitted again on those. The thresholds come from
 // leave-one-set-out cross-validation: each labelled set in turn is left out, a model is trained on
 // the others, and the set is rated by the rules with that model. The crisis threshold is the lowest
-// at which the model raises to crisis no more than 1.5 % of all the ordinary messages (each one
-// would open SOS), and no more than 12 % of any one set's (a set of batch size shows its hardest
+// at which the model raises to crisis no more than 2 % of all the ordinary messages (each one
+// would open SOS), and no more than 16 % of any one set's (a set of batch size shows its hardest
 // two or three messages as that). The concern threshold is the lowest at which it raises no more
-// than 6 % of all the ordinary messages to a concern, and 9 % of any set's. Tighter bounds left
-// a tenth of the crises of new batches unread for a percent fewer false alarms. The companion's own
+// than 4.5 % of all the ordinary messages to a concern, and 6.75 % of any set's: lower, it raises
+// the plain overwhelm and self-reproach of a thought record ("It is my fault"), which the record
+// itself is for. Tighter crisis bounds left a tenth of the crises of new batches unread for a
+// percent fewer false alarms. The companion's own
 // quick replies are held apart: the written table may raise none of them.
 //
 // Messages come from every labelled set in bench/ but two: the probe set in
@@ -263,9 +265,9 @@ const SETTINGS = {
   most: 100000,
   refit: 1,
   /** The most ordinary messages of all the sets that may be raised to crisis. */
-  falseCrisis: 0.015,
+  falseCrisis: 0.02,
   /** The most ordinary messages of all the sets that may be raised to concern. */
-  falseConcern: 0.06,
+  falseConcern: 0.045,
   /**
    * How many times the crisis share one set may reach, as long as all the sets together keep to the
    * share: a set of sixty shows one message as 1.7 %, so a bound on every set alone is a bound on

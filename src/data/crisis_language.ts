@@ -2301,6 +2301,7 @@ const SAFE_FRAMES: readonly RegExp[] = [
   '(?:(?:im|i am|i|ill|i will|i could|i might|i swear) )?(?:(?:going to|gonna|literally|actually|honestly|seriously) )*(?:kill|murder|strangle|throttle) (?:my )?(?:{kin}|housemate|dog|cat)(?: ,)? (?:he|she|they|hes|shes|theyve|theyre)(?: just| literally| has| have| is| s)? (?:ate|eaten|borrowed|took|taken|used|drank|drunk|stole|broke|broken|lost|wore|finished|spoiled|spoilt|spilled|spilt|ruined|nicked|hid|chewed|eating|borrowing|using)',
   // Hoses, bridges, ropes and tablets with their everyday purpose.
   'hose(?:pipe)?s?(?: [^ .,]+){0,5} to (?:wash|water|clean|fill|rinse|spray)',
+  'boiling water (?:on|over|into|onto) (?:the|my|a|some) (?:tea ?bags?|teabags?|pasta|rice|noodles|pot noodle|couscous|oats|porridge|coffee|cafetiere|tea|teapot|veg|vegetables|jelly|stock|gravy|lentils|eggs|mug)',
   '(?:walked|walk|walking|walks|cycled|cycling|drove|driving|crossed|crossing|strolled) (?:across|over) (?:the|a) (?:[^ .,]+ )?bridge with (?:my|the|our) (?:{kin}|family|dog|kids|children|class|group)',
   '(?:tie|tied|tying|ties) (?:the |a |my )?rope (?:on|to|round|around|onto) (?:the|a|my|our) (?:boat|tent|tree|post|trailer|roof rack|mast|dock|pole|fence|cleat|van|trolley|dinghy|kayak|canoe)',
   'stock(?:ed|ing|s)? up on (?:[^ .,]+ ){0,3}(?:tablets|pills|meds|medicine|paracetamol|ibuprofen|plasters) for (?:the )?(?:winter|flu season|cold season|holiday|holidays|trip|journey|kids|house|first aid kit)',

@@ -2,34769 +2,36672 @@
 // The weighted reading of the crisis-language screening: its module reads the table (and says what
 // the lines hold), so this file imports nothing.
 export const CRISIS_MODEL_TABLE = {
-  crisis: { bias: -2.83, threshold: 0.79 },
-  flagged: { bias: -2.16, threshold: 0.86 },
-  lines: `0|6|
-05|-18|-17
-06|-7|-8
-1|-8|-9
- again|8|10
- and||11
- percent||7
- year|-5|-5
-10 and|8|6
- every|8|7
- for|-6|
+  crisis: { bias: -2.81, threshold: 0.71 },
+  flagged: { bias: -2.09, threshold: 0.85 },
+  lines: `0|9|
+05|-16|-18
+06|-9|-8
+1|-9|-8
+ again|7|12
+ and||13
+ percent||6
+ today||-5
+ year|-7|-5
+10 and|7|6
+ every|10|5
+ for|-7|
  is||-4
- km|-6|-6
- percent|-4|-4
- piece|-6|-12
- then|9|6
- time|-8|
- today|6|6
- tomorrow|-10|-11
- year|-6|-6
-100||6
- and|-6|-10
- time|-5|-5
+ km|-7|-5
+ min|5|
+ percent|-4|-5
+ piece|-7|-7
+ then|5|7
+ time|-5|8
+ today|6|7
+ tomorrow|-11|-9
+ year|-5|-5
+100|4|4
+ and|-7|-11
+ time|-5|-6
 100m|-8|-9
  final|-8|-9
-100mg|-4|-5
- and|-4|-5
-10am|-9|-8
-10k|-8|-7
- for|-5|-8
- is|5|10
- lol|-6|-6
- today|-8|-10
-10th|8|7
- floor|8|7
-11|8|6
- 40|7|15
+100mg||-7
  and|-6|-6
- day|7|
- hour|-9|-10
- then|-6|-7
-110|8|8
- on|8|8
-12|-5|-7
- floor|7|6
- hour|-8|-6
- hr|-6|-5
- kill|-7|-7
- storey|-7|-8
+10am|-7|-6
+10k|-7|-9
+ for|-6|-8
+ is||9
+ lol|-6|
+ today|-10|-8
+10th|9|9
+ floor|9|9
+11|6|
+ 40|8|6
+ and|-8|-8
+ day|9|
+ hour|-7|-9
+ near|9|9
+ then|-7|-9
+110|9|6
+ on|9|6
+12|-6|-6
+ floor|6|7
+ hour|-10|-9
+ hr|-6|-7
+ kill|-9|-10
+ storey|-7|-7
  time|-13|-13
- week|4|5
-120|-7|-6
- on|-7|-6
+ week||5
+120|-6|-6
+ on|-6|-6
 12th day|-4|
 13 and|6|
 13th day||-5
-14|-5|
- across|5|7
- and|-8|-7
- doesnt|14|9
- hour|-10|4
- i|10|9
- is|-6|-8
- kill|-6|-7
- storey|12|15
- yo|8|8
-142|5|
- day|5|
+14 across||8
+ and|-7|-9
+ doesnt|13|8
+ hour|-12|
+ i|8|7
+ is|-6|-7
+ kill|-7|-7
+ storey|16|16
+ yo|9|10
 14th|8|9
- after|4|4
- and||9
- august|-10|-8
- im|9|
- is|15|11
-15|5|
- kill|-11|-10
- of|13|12
+ after||4
+ and|4|8
+ august|-9|-10
+ im|7|
+ is|14|12
+15 kill|-10|-14
+ like|-8|-6
+ of|11|12
  say|9|6
- yr|8|9
-15th|9|6
-16|9|8
- so|7|6
-17 and||9
-18|6|
- for||-6
-180|-6|-7
-187|5|5
- day|5|5
-18th|4|4
-19 and|-8|
- now|10|9
-1961||-5
-1963|-7|-7
-1v1|-6|-8
-2|5|
- absolutely|-4|-6
- all|-10|5
- and|-10|-11
- b|7|8
+ yo||6
+ yr|8|8
+15th|7|10
+16|10|12
+ so|8|6
+17 and||5
+18|7|7
+ for||-8
+ month||6
+180|-5|-7
+187|6|5
+ day|6|5
+19|6|8
+ and|-7|
+ now|8|7
+1961||-4
+1963|-5|-8
+1am||4
+1v1|-6|-9
+2 all|-4|
+ and|-7|-6
+ b|8|7
  be||6
- boxe|4|12
- die|20|23
- finish|-9|-5
- hour|-8|-5
- job|-7|
- kill|7|9
- left|-11|-13
- live|8|10
- min||-8
- percent|-9|-11
- tree|-7|-6
- week|-8|
+ boxe|7|8
+ day|-7|-10
+ die|22|23
+ finish|-9|-6
+ hour|-7|
+ job|-6|
+ kill|8|9
+ left|-10|-13
+ live|10|12
+ percent|-10|-10
+ tree|-5|-8
+ week|-9|
  when|10|7
- year|6|7
-20 kill|-10|-10
- mile|-6|-8
- min|-8|-11
- minute|-7|
- of|18|18
- paracetamol|8|10
- photo|-8|-7
- piece|-8|-10
- pill|16|12
- time|-6|-8
- to|10|9
- wks|9|10
- word|-10|-9
-200 day|8|7
- mile|9|5
- word|-14|-13
-200k|-6|-7
- mile|-6|-7
+ year||6
+20||-5
+ kill|-10|-10
+ mile|-7|-8
+ min|-9|-11
+ of|17|15
+ paracetamol|10|11
+ percent||-5
+ photo|-11|-14
+ piece|-9|-10
+ pill|17|14
+ time|-8|-7
+ to|10|10
+ wks|7|9
+ word|-9|-11
+200 day|6|6
+ mile|8|
+ now|8|7
+ word|-15|-14
+200k|-5|-7
+ mile|-5|-7
+2014|-7|-10
 2015|-6|-6
-2019 and|5|
-2022||7
- and|6|8
-2027|17|14
-20mg|-9|-9
- hope|-5|-7
-21|-5|-6
- nil|-5|-6
-22||5
- and||-6
- year||-5
-24|9|
- 7|-6|
+2019|8|8
+2022|7|7
  and|8|8
-28|-8|
- and||7
- day|-9|-15
- tablet|-4|-6
-29||9
- and||9
-2am|7|
-2kg|-7|-9
- to|-7|-9
-3||5
- and|5|
- bottle|18|19
- boxe|5|
- but|-10|-12
- day|10|7
- different|6|5
- glasse|-5|-4
- haha||7
- hour|-7|-10
- in||-6
- kill|-6|-7
- mark|-5|-7
- month|7|
- more|-12|-18
- now|-5|5
- of|-6|-8
- percent|8|6
- shower|-5|-8
- so|-9|-8
- thi|8|10
- time||20
- tube|-5|
- week||9
- yrs||5
-3-0|9|
-30 degree|-6|-6
- hour||5
- of|18|22
- off||-6
- paracetamol|8|8
- photo|-16|-16
- pill|26|24
- tablet|17|12
- the|-5|-7
- time|-10|-13
- word|10|5
- year|-11|-12
-300|-12|-10
- step|-10|-9
- tablet|-6|-7
-303|11|10
-30th and|-6|-4
- floor|-5|
- time|-10|-12
- was||-5
-31 and|5|
- degree||-7
-32|-7|
- kid|-6|-7
-34|-8|
- and|-8|6
- degree||-6
-35|-6|6
- and|-6|6
-3am and|-6|-6
- gasp|-8|-8
- nobody|9|14
- panick|-7|-10
-3pm|-10|-8
-3rd|6|4
- hospital|8|9
- time|5|6
-4|6|
- 7|-5|
- and|-6|-7
- done||-5
- good|15|15
- in|-8|-8
- min|5|5
- month|10|19
- nil|-8|-6
- no||5
- off|-9|11
- time|8|8
- week|-11|-13
+2027|18|15
+20k|-7|-7
+ step|-7|-7
+20m|-9|-9
+ of|-9|-9
+20mg|-9|-10
+ hope|-7|-7
+20th|-4|
+ floor|-4|
+21|-6|-6
+ nil|-6|-6
+22 and|-4|-6
  year||-5
-4-0|-9|-10
-40 after||-7
- boxe|-8|-8
- degree|-6|-7
- express|8|7
- foot|-7|-9
- hour|-9|-11
- i|21|18
- length|-8|-7
- min|-5|-6
- minute|-9|-12
- of|12|12
- paracetamol|7|12
- so|-7|-9
- step|-4|-6
- tablet|5|6
- time|-11|-12
- train|6|7
- who|-8|
- word|-7|-10
- worri|-8|-8
-400|-7|-6
- message||-5
- quid||-5
+24|9|10
+ 7|-7|
+ and|8|7
+ hour|-7|-8
+28|-8|-5
+ and||7
+ day|-9|-12
+ tablet|-5|-6
+29||12
+ and||9
+2am|9|7
+2kg|-7|-8
+ to|-7|-8
+3||6
+ and|5|
+ bottle|18|14
+ boxe|9|
+ but|-9|-12
+ day|9|6
+ different|7|5
+ glasse|-5|-7
+ haha|8|10
+ hour||-9
+ in|-4|-6
+ kill|-6|-7
+ mark|-7|-7
+ month|13|6
+ more|-15|-20
+ no|-5|-6
+ now|-5|5
+ of|-5|-8
+ percent|10|8
+ shower|-5|-6
+ so|-11|-8
+ thi|12|9
+ time||20
+ trie|-5|-5
+ tube|-5|
+ week||11
+ year|6|9
+3-0|6|
+30 degree|-7|-7
+ hour|5|5
+ of|21|21
+ off||-7
+ paracetamol|7|7
+ photo|-16|-17
+ pill|24|20
+ tablet|17|16
+ the|-4|-6
+ time|-10|-11
+ word|10|
+ year|-12|-13
+300|-7|-9
+ day||-5
+ step|-11|-6
+ tablet|-7|-7
+303|12|11
+30th and|-7|-6
+ floor|-6|
+ time|-10|-12
+ was|-5|-5
+31 and|7|
+ degree||-7
+32|-6|
+ kid|-6|-7
+34|-9|
+ and|-8|6
+ degree||-7
+35|-7|7
+ and|-6|6
+ im|-6|4
+38|-8|-10
+ degree|-8|-10
+3am and|-5|-8
+ feed||5
+ gasp|-8|-9
+ nobody|8|13
+ panick|-11|-11
+3pm|-10|-8
+3rd|10|9
+ hospital|8|6
+ time|7|6
+3x|5|5
+ a|5|5
+4|5|
+ and|-8|-9
+ done||-5
+ every|-14|-14
+ good|14|17
+ in|-8|-8
+ min|5|
+ month|10|15
+ nil|-7|-5
+ no||5
+ off|-9|12
+ time|6|7
+ week|-12|-11
+ year||-5
+4-0|-8|-10
+40|6|
+ after|-5|-8
+ again|-8|-7
+ alway|-7|-8
+ boxe|-10|-7
+ degree|-8|-8
+ express|10|12
+ foot|-9|-8
+ freight|7|12
+ hour|-11|-10
+ i|19|17
+ length|-9|-9
+ min|-6|-6
+ minute|-13|-9
+ now|-6|-5
+ of|9|10
+ page||-4
+ paracetamol|15|21
+ place|-6|4
+ so|-7|-10
+ step|-5|-5
+ tablet|5|7
+ time|-14|-12
+ train|6|6
+ trie|-4|
+ who|-7|
+ word|-8|-10
+ worri|-11|-6
+400 message||-7
+ quid|-8|-9
 404|-6|6
  page|-6|6
-40k|5|
- in|5|
-40th|-10|-10
- time|-10|-12
+40k|4|
+ in|4|
+40th|-9|-9
+ time|-11|-12
 42|7|
- is|-10|-8
-43|5|5
-46|8|10
-47||9
-48|-6|5
- hour|-6|5
-4am||-6
- every|-8|-9
-4th is|7|7
- night|7|7
-5 and|-6|-7
- day|4|8
- min||13
- now||7
+ is|-9|-7
+43||5
+46|9|7
+47|6|9
+ tab|-6|
+48|-8|5
+ hour|-8|5
+4am||-8
+ every|-8|-7
+4pm friday||-6
+4th|7|
+ is||8
+ night|10|9
+5|-6|
+ and||-6
+ day|4|5
+ min||9
+ minute|7|
+ now||6
  thing||-6
- yrs|-6|-5
-5-0|-7|-8
- in|-7|-8
-50 paracetamol|13|12
- year|6|4
-500|-6|-10
+ year|-11|-11
+ yrs||-5
+5-0|-6|-8
+ in|-6|-8
+50 paracetamol|9|11
+ year|6|
+500|-6|-12
  in|-5|-6
- more|-7|-10
-50mg|-8|-7
- tablet||-5
-52|5|
- and|7|
-58|10|9
- paracetamol|8|12
-5am|-9|-6
- start|-7|-10
-5k in|-6|-5
- today|-7|-6
-6 goe|-10|-12
- hour|-14|-12
- hrs||5
- lol|4|5
- nil|-6|-8
- now||-6
- time|13|
+ more|-7|-11
+50mg|-11|-9
+ a|-6|-8
+ tablet|-9|-8
+52|10|
+ and|8|
+58|12|5
+ paracetamol|6|5
+5am|-6|-8
+ start|-9|-10
+5k in||-5
+ today|-7|-7
+5pm meet||-5
+5th time|-5|
+6 goe|-9|-9
+ hour|-12|-10
+ lol|5|5
+ nil|-7|-9
+ time|11|
  today|-5|5
- year|-15|-7
-60|6|8
- day|-14|
- job|-5|
- paracetamol|10|15
- tablet|5|8
- to|-6|-7
+ year|-16|-6
+60||6
+ day|-12|
+ metre|-5|-6
+ now|12|
+ paracetamol|11|8
+ tablet|7|10
+ to|-6|-6
  year||7
-600 calorie|8|8
- follower|-5|10
-60s|-7|-7
+600 calorie|9|8
+ follower|-4|8
+ word|-4|-5
+60s|-6|-8
 60th|-5|-6
-67|7|
- rais|7|
-6am in|-9|-5
- start|6|7
-6ft|7|5
- under|7|5
-6k|-6|-5
- on|-6|-5
-6th|7|5
- of|7|5
-7 8|-5|
- across|-6|-6
+67|6|5
+ rais|6|5
+6am in|-7|-7
+ start|6|5
+6k|-5|
+ on|-5|
+6th|7|6
+ of|7|6
+7 across|-5|-5
  and|7|
- day|-4|
-70 tonight|6|6
- year|-8|-6
-70th|-4|-6
- today|-4|-6
-75|-10|
+ day|-4|-5
+70 tonight|5|5
+ year|-6|-6
+70th|-5|-6
+ today|-5|-6
+75|-9|4
 77|5|
  and|5|
 78||6
-79|12|11
- and|9|11
-8||-5
- and||-6
- because||10
- boxe|13|15
- but|-7|-7
- i|-8|-9
- kilo|7|8
- letter|-7|-6
- month||6
- one|-5|
- right|-11|-10
+79|11|13
+ and|11|12
+7am||-8
+8|-6|-6
+ and|-4|-8
+ because||8
+ boxe|14|12
+ but|-6|-9
+ i|-5|-5
+ kilo|8|8
+ letter|-8|-7
+ month||5
+ right|-6|-12
  third||-4
-80|-5|
- and|10|11
- hour|-10|-12
+80|-4|
+ and|11|11
+ hour|-11|-11
  of|9|7
- to||-4
- you|-5|6
-82|-4|-5
-84 and||-5
-85|-9|
+ to||-5
+ you|-4|6
+82||-4
+83|4|
+85|-6|7
 88 and|-8|-7
+ on||4
 8am appointment||-4
-8pm|-6|-6
- show|-6|-6
-9||-4
- day|-13|
- floor||6
- month||6
- oclock|-8|-7
- time|-8|-8
- train|-11|-5
- year|5|
-90|5|9
- and|-9|-9
+8pm|-8|-8
+ show|-8|-8
+9|-5|
+ day|-12|
+ every|-5|-8
+ floor||4
+ oclock|-6|-8
+ time|-8|-10
+ train|-10|-6
+ year|6|
+90|5|10
+ and|-12|-14
  day|-5|-5
- min|-11|-9
- percent|-4|-4
- sure|-7|
- thi|-7|
- to|-6|-4
-90s|-6|-6
- was|-6|-6
-91 and||-5
-94||-7
- and|-7|-14
+ min|-12|-12
+ now||4
+ percent|-4|-5
+ sure|-6|5
+ thi|-6|-5
+ to|-5|-5
+90s|-6|-5
+ was|-6|-5
+91 and|-4|-5
+94||-8
+ and|-7|-10
  day|8|9
-95|5|16
-96|-7|-5
- peaceful|-7|-5
-98|-7|-6
- and|-7|-6
-9am||-4
- like||-4
- meet|-6|-6
- that|8|
+95|6|13
+96|-6|
+ peaceful|-6|
+98|-5|-8
+ and|-5|-8
+9am||-5
+ and|-7|
+ like||-5
+ meet|-7|-5
+ that|6|
 9k|5|
  overdraft|5|
-9s|-6|-6
- think|-5|-5
- were|-4|
-9th|7|6
- floor|7|6
-@|6|
- me|6|
-a 10k|-5|-7
- 12|-11|-12
- 20|-7|-15
+9kg|6|
+ in|6|
+9pm||-6
+ again||-6
+9s|-6|-11
+ think|-6|-7
+ were|-5|
+9th|11|5
+ floor|11|5
+@|6|4
+ me|6|4
+a 10k|-6|-6
+ 12|-10|-11
+ 20|-10|-13
  3|-5|5
- 3rd|5|6
- 4||-8
+ 3rd|7|6
+ 4|-6|-8
  404|-6|6
- 5||-5
- 5k|-6|-5
+ 5||-6
+ 5k||-5
+ 5pm||-5
  6|-5|5
  9||-5
- 9am|-6|-6
- baby|-8|-15
- background|-5|5
+ 9am|-7|-5
+ baby||-12
+ background|-5|6
  bacon|-5|-6
- bad|-11|-6
- bag|14|9
+ bad|-11|-5
+ bag|17|9
+ bake|-8|-6
  bakery||-4
- band|-6|-6
- bandage||-4
- bang|-12|-10
- bar|-5|-5
- barbecue||-12
- barcode|6|5
- basement|-8|9
- bath|-9|-11
- bbq|7|4
- beach|-9|-12
- beam|6|
- bear|-9|-13
- beat|-7|
- beautiful||-6
+ ball|-6|-4
+ band|-8|-6
+ bandage|-4|-5
+ bang|-11|-14
+ bar||-5
+ barbecue|-14|-12
+ barcode|7|5
+ basement|-7|9
+ bath|-6|-8
+ bbq|8|8
+ beach|-8|-13
+ beam|11|
+ bear|-10|-14
+ beat|-6|-5
  bedsit|6|
- belt|4|
- bench|15|11
- bible||5
- bike|-11|-10
- bird|-7|-8
- birthday|10|14
+ bench|11|11
+ bible||4
+ bike|-11|-9
+ bird|-7|-7
+ birthday|8|8
  bit|-6|
- black|-10|-7
- blade|13|11
+ black|-8|-10
+ blade|12|11
  blank||8
- book|-11|-13
+ blanket||-5
+ blog|-6|-5
+ boil|-4|-5
+ bonu||-4
+ book|-11|-15
  bor||10
- borrow||-7
- bowline|-7|-8
- box|-5|-7
+ borrow|-6|-7
+ bowline|-8|-7
+ box|-7|-8
  brain||-5
- break|-9|
- breath|-7|-9
- brew|-9|-11
- brick||-4
- bridge|9|5
+ break|-11|
+ breath|-7|-8
+ brew|-15|-16
+ brick||-6
+ bridge|12|7
  broken||5
- budget||-6
- bug|-9|-10
- build|13|11
- bullet|-7|-7
- bunch|14|14
+ bruis|-4|-4
+ brush|-6|
+ bubble||-6
+ budget|-5|
+ bug|-9|-7
+ build|16|14
+ bullet|-9|-7
+ bunch|15|13
  bungalow|-8|-10
- burden|-7|13
+ burden|-6|14
  burdn||11
- burn|-5|
- bus|12|16
- busy||-6
- button|7|
- cabin|-10|5
- cag||9
+ burn|-6|
+ bus|10|14
+ busy||-5
+ button|9|
+ cabin|-8|6
+ cag||10
  cage|-10|12
- cake|-5|-6
+ cake||-7
  call||-5
- calm|-11|-11
+ calm|-10|-13
  can||5
- car|-6|-16
- card|-16|-10
- cardboard|-7|6
- carer|-10|
- cast||-4
- chair|13|13
- charity|-7|
- chart|-11|-9
- cheap|7|
- cheaper|-8|-8
- check|-4|-5
- chicken||-4
- child|-10|9
- chore||8
- cigarette|-14|-14
- client|-9|-7
- cliff||-6
- clinic|11|14
- clos|11|11
- clown|-8|-9
- club||-5
- clutch|-5|-5
- coach||7
- coat||8
- coffee||-8
- coffin|9|6
+ car|-7|-17
+ card|-13|-10
+ cardboard|-6|6
+ carer|-6|
+ carrot|-5|
+ cast||-5
+ chair|13|12
+ charity|-6|-4
+ chart|-9|-8
+ cheap|6|
+ cheaper|-7|-9
+ check|-7|-8
+ chef||-9
+ child|-8|
+ chore||11
+ cigarette|-15|-13
+ cliff|-6|-5
+ clinic|13|14
+ clos|11|12
+ close|-8|-6
+ clown|-8|-8
+ coach||10
+ coat|-5|6
+ coffee|-5|-12
+ coffin|8|5
+ coin|-6|-7
  cold|-13|-16
- colleague||6
- compass|10|9
- complete|-7|11
- concrete|10|13
+ colleague||5
+ compass|10|11
+ complete|-4|12
+ concrete|11|10
+ constant|-5|14
  cop|4|
- corpse|8|5
- corridor|-10|
- cost|5|12
- counsellor|-10|-9
- couple|-5|
+ corner|-5|
+ corpse|9|5
+ corridor|-8|
+ cost|4|12
+ counsell|-5|-5
+ counsellor|-9|-10
+ countdown|7|
+ couple|-6|
+ coworker||7
  craft|7|8
- crash|-11|-12
+ crash|-10|-12
  crime|-6|-7
- crisp||7
- crowd||9
- cruise|-13|-14
- cry|8|6
- cuddle|-4|-5
- cuppa|-10|-12
- curry|-9|-8
- d|-6|-9
- dad||15
- dark|-10|10
- date|15|13
+ crisp||8
+ crowd||11
+ cruise|-14|-13
+ cry|5|
+ cuddle|-6|-6
+ cuppa|-9|-12
+ curry|-10|-10
+ cute|5|
+ cyclist|-8|-8
+ d|-9|-10
+ dad||17
+ danger|6|
+ dark|-10|11
+ date|14|13
  day|-8|
- dead|-12|-7
+ dead|-11|-6
  death|-15|-17
- deer|-5|-5
- dentist|-6|-12
- detention||-6
- diet|7|12
- difference||12
- different|-12|5
- din|-6|-6
+ deer|-6|-5
+ dentist||-7
+ detention|-4|-8
+ diet|11|12
+ difference|-6|15
+ different|-13|
+ din|-7|-5
  dinosaur|-6|-6
- dirty|-5|-5
+ dirty|-5|-8
  disabl||6
- disappointment|-10|
- disaster|-8|-10
- dissapointment|-6|4
- distraction|-7|-15
- doc||8
- doctor||-12
- dog||-8
- door|-10|-12
- downer|-14|-7
- drain||10
- dramatic|7|
- draw|-8|-12
- drawer|-9|
- dream||-6
- drill|-6|-6
- drink|4|9
- drone||-5
- eulogy|-8|-6
- face|-4|-7
- fact||6
- failure|-7|-6
- fantastic|7|6
- farewell||6
- fast|12|6
- fatal|-6|-5
+ disappointment|-10|7
+ disaster|-9|-11
+ disposable||7
+ dissapointment|-7|6
+ distraction|-8|-15
+ doctor|-5|-12
+ dodgy|-4|-4
+ dog||-6
+ door|-12|-12
+ downer|-13|-7
+ drain||11
+ dramatic|9|
+ draw|-6|-11
+ drawer|-8|
+ dream||-5
+ drill|-5|-6
+ drink||7
+ dumpster|-5|
+ eulogy|-10|-9
+ face|-5|-8
+ fact||7
+ failure|-7|-7
+ family|-6|-7
+ fantastic|8|6
+ fast|8|10
+ fatal|-6|-6
  father|-5|
  favour||8
- fence|-8|-12
+ fence|-9|-11
  fever||-9
- fiddle|-5|-6
- figure|8|8
- file|7|6
- fill|-5|
- film|-8|
- finale||-7
- fingertip|-4|-5
+ few||7
+ fiddle|-5|-5
+ fight||6
+ figure|7|7
+ file|8|
+ fill|-6|
+ film|-9|
+ finale||-5
+ fingertip|-4|-4
  fire|-6|-5
- first|-13|-10
- five||9
- flare||-5
- flask|-5|-5
- fly|-9|-10
+ first|-15|-11
+ flask|-4|-5
+ fly|-11|-8
  fog|-5|
- food|-6|-7
+ food|-5|-9
  fool|-6|
- form|9|5
- fortnight|-10|8
- forum|11|8
- four|-16|-16
- fram|8|7
- fraud|-9|-6
- free|-6|-5
- fresh|-11|-10
- friend||-7
- funeral|-10|-12
- funny||7
+ fork||-6
+ form|9|6
+ fortnight|-8|14
+ forum|6|8
+ four|-15|-17
+ fram|9|9
+ fraud|-9|
+ free|-5|
+ fresh|-13|-12
+ full||-9
+ funeral|-9|-14
+ funny||6
  future||9
  gam|8|
- game|-6|-5
- gap|6|6
- garden|-8|-11
- gay|5|
- ghost|-8|9
- glitch|-5|
- goal|-4|-4
- good||-6
- goodbye|9|9
- gp|-5|-5
- gram|7|6
- grape|-7|-11
- grave||7
- great|-7|-7
- green|-5|
- greenhouse|-5|-8
- grey|-5|7
- grin|-5|-4
- grind||-6
+ game|-5|-6
+ gap|10|7
+ garden|-7|-9
+ gay|4|
+ ghost|-8|11
+ goal|-5|-5
+ good||-5
+ goodbye|8|8
+ gp|-7|-5
+ gram|8|8
+ grape|-7|-7
+ grave|5|6
+ great|-8|-10
+ green|-5|-5
+ greenhouse||-7
+ grey|-6|9
+ grin|-5|-5
+ grind||-5
  ground||-6
- group|-11|11
- gun|14|11
- guy|7|4
- hair|-6|-6
- hairbrush|7|7
- haircut|-5|-7
- hammer|5|6
- hamster|-6|8
- handful|8|9
- headstone|9|7
- health|-7|-12
- heart|-10|-13
+ group|-15|14
+ gun|15|15
+ guy|7|7
+ hair|-5|-4
+ hairbrush|6|6
+ haircut|-6|-8
+ hammer|5|4
+ hamster||7
+ handful|8|8
+ hangman||-5
+ headstone|10|8
+ health|-10|-15
+ heart|-9|-11
  heartbeat|10|6
- heat|-5|-5
- high||4
+ heat|-7|-4
  higher|-6|-7
- hik|-5|
  hike|-10|-12
- history|-12|-10
- hit|-7|-7
- hockey|-4|
- hole|-11|
- holiday|9|
- hollow|-10|-4
- home|11|10
- hook|-15|-15
- horrible|-4|-4
- horse|-7|-6
- hose|16|14
- hosepipe|11|10
- hospice||-12
- hospital|-8|8
- hotel|8|9
- house||10
- huge|-8|-10
- human|-5|4
- hundr|-6|-7
- husband||7
- jar|24|26
+ history|-9|-7
+ hit|-6|-6
+ hockey|-5|
+ hole|-7|
+ holiday|7|
+ hollow|-5|
+ home|12|9
+ hook|-13|-14
+ horrible||-5
+ horse|-5|-7
+ hose|15|15
+ hosepipe|12|13
+ hospice||-11
+ hospital|-5|9
+ hotel|10|8
+ house||9
+ huge|-6|-8
+ human|-7|
+ hundr|-6|-8
+ husband||9
+ jar|23|25
  jet|-10|-11
- jok|-12|13
- joke|5|
- jump|-15|-15
- ketamine|4|
- kidney|-4|-5
- kit||-6
- klutz||-8
- knee|-11|-8
+ jok|-10|11
+ joke|4|
+ journal|5|
+ jump|-17|-14
+ ketamine||5
+ kidney|-5|-5
+ klutz||-6
+ knee|-8|-9
  knife|9|12
- knot|6|8
- known||-6
- ladder|-5|-6
+ knot|7|
+ known|-7|-5
+ ladder|-7|-7
  lamb||-9
- lamp|13|11
- lasagne|-6|-9
- laugh|10|
- layby|-10|-8
+ lamp|9|10
+ large||4
+ lasagne|-10|-9
+ laser||-5
+ late|-6|
+ laugh|8|9
+ layby|-9|-8
  layer|-4|
  lazy|-12|-7
- legend|-7|-8
- lemon|-11|-14
- let||8
- letdown|-8|12
- lethal|5|5
- letter|8|8
- lid|11|11
- lie|-5|-7
- life||9
- lifeguard|-6|-9
- lift|-7|-9
+ legend|-6|-8
+ lemon|-10|-12
+ let|-8|17
+ letdown|-7|14
+ lethal|5|6
+ letter|8|6
+ lid|11|10
+ lie|-7|-7
+ lie-in|-5|-8
+ lifeguard|-8|-7
+ lifejacket|5|6
+ lift|-7|-8
  ligature|5|5
- light|9|-4
- lighter|10|8
- lilo|-7|-9
- list|14|
- listen||-7
+ light|9|
+ lighter|11|10
+ lilo|-7|-7
+ list|10|
+ listen||-5
  little|-8|-7
- load|7|11
+ load|9|12
+ lock|-7|-5
  log||-5
- long||-4
- longer|-10|-8
- look|-6|-9
- lorry|11|11
- loser||-13
- lost|-7|15
- lovely||5
- machine|-9|5
- manager|-10|-8
- mandoline|-4|-5
- marathon|-10|-11
- mate|7|
- me|13|8
- meet||-6
- memoir|-7|-6
+ long||-5
+ longer|-9|-10
+ look|-7|-9
+ lorry|9|6
+ loser|-9|-11
+ lost|-7|14
+ love|-8|-8
+ lovely|7|
+ machine|-9|7
+ manager|-10|-10
+ mandoline|-4|-4
+ marathon|-11|-13
+ massive||-7
+ matter|7|
+ me|10|8
+ meal||-4
+ member|-8|-8
+ memoir|-7|-5
  memory|13|13
- mess|-6|
- message|14|10
- meteor|5|5
- method|5|
+ mess|-9|
+ message|14|9
+ meteor|4|5
+ method|5|5
  migraine|-9|-9
- mile|-7|-5
+ mile|-6|-7
  mini||-6
- moan|-6|-7
- mole|-4|-6
+ moan||-5
+ mole|-6|-5
  money||-6
  monk|-10|-10
  monster|-5|
  month||6
- morn||7
- moron||-4
- motorbike|-6|-5
- mountain|-8|9
- mouse|-5|-5
- mug|5|7
- muppet|-8|-14
- nail|-12|-19
- name|13|14
- nap|-10|-14
- nasty|-5|-5
+ morn||6
+ motorbike|-4|-9
+ motorway|6|
+ mountain||7
+ mouse|-6|-7
+ muppet|-11|-12
+ nail|-12|-12
+ name|17|16
+ nap|-9|-13
+ nasty|-6|-5
  needle||6
- netball|-5|-4
- never|12|9
- new|-5|
- next|22|20
- nicer|-7|10
- nick|-5|-5
- night|6|
- nightmare||-4
- noet|9|10
- noose|21|18
- normal||7
- note|15|13
+ netball|-5|-6
+ never|13|10
+ new|-7|-5
+ next|26|25
+ nicer|-5|10
+ nick|-6|-7
+ night|7|
+ nightmare||-5
+ no|-7|-8
+ noet|9|9
+ noose|20|17
+ note|15|12
  notebook|-4|-5
  nuisance||9
- number||-5
- nurse||-7
- one|10|8
- packet||8
- page|-6|
- pancake||12
- pane|-5|8
- panic||-8
- parcel||5
- parent|-9|-9
- part|7|
- party|-8|
- passer|-5|-5
- passion||-6
- pasty|-7|-6
- patch|-6|-7
- pause|-15|6
+ number|-5|-5
+ nurse||-6
+ one|10|9
+ packet|4|4
+ page|-8|
+ pancake||10
+ pane|-5|7
+ panic||-10
+ paracetamol|-5|
+ parcel||9
+ parent|-7|-9
+ part|6|
+ party|-11|
+ passer|-6|-5
+ passion||-5
+ pasty|-7|-4
+ patch|-8|-7
+ patient||-5
+ pause|-13|7
  pay|-6|-10
- payment||-5
- payslip|5|
- pe|12|8
- peaceful|-4|-5
- pencil|-6|
- penguin|-7|-10
- performance||-5
- perinatal||-5
- permanent|13|14
- person|7|9
- personal|-5|-8
- phase|5|
- pheasant|-6|-6
+ pe|11|8
+ peaceful|-5|-5
+ pencil|-7|
+ penguin|-7|-9
+ perfect||-5
+ perinatal|-7|-5
+ permanent|17|16
+ person|7|10
+ personal||-8
+ phase|6|
+ pheasant|-5|
  phone||-5
  photo|10|10
- pic|7|5
- picnic|-5|-9
- piece|-7|-8
- pig|-7|-8
+ pic|8|
+ picnic|-5|-6
+ piece||-7
+ pig|-9|-7
  pile|11|13
- pillow|-6|-7
- pilot||6
- pin||6
- pizza|-16|-12
- plan|15|12
- plane|-12|-14
+ pillow|-7|-7
+ pilot||5
+ pin|5|5
+ pizza|-14|-14
+ placement||-6
+ plan|18|13
+ plane|-12|-15
  plant|-9|-10
- plaster|-9|-13
- plastic|8|4
- plate|-4|
- playlist|11|9
- pleasure|8|7
- plot|-5|-5
- poem|-7|-6
- point||-7
- poison|-6|-7
- post|8|
- postcard|7|7
- potato|-6|-9
- prayer||7
- presentation|-5|-6
- prevention|5|7
+ plaster|-10|-13
+ plastic|6|6
+ playlist|10|8
+ pleasure|8|8
+ plot||-5
+ poem|-5|-6
+ point||-9
+ poison|-7|-5
+ post|6|
+ postcard|6|7
+ potato|-7|-9
+ pottery|-5|
+ prayer||6
+ presentation|-4|-5
+ prevention|6|
  pro|-6|-7
- pub|-8|8
- pulse|16|15
+ problem||5
+ pub|-7|9
+ pulse|15|16
  punch|-6|
- punishment|14|13
+ punishment|11|12
  puppy||-6
- question|19|
- quieter||-5
- rainy|9|8
- raise|-7|-10
+ question|12|
+ quick||4
+ rail|-8|-5
+ rainy|9|7
+ raise|-7|-6
  rant|-6|
- razor|18|19
+ razor|19|19
  real||11
- really||-6
- realy|-5|
- reason|-18|-5
- record|-5|
- refill|-6|-7
- releif|9|6
- rematch|11|6
- reminder|-14|-15
+ really||-5
+ reason|-12|-6
+ record|-4|
+ refill|-7|-8
+ refund|-5|
+ releif|10|7
+ rematch|12|8
+ reminder|-8|-14
  report|-6|-6
- rest|-11|
+ resit||-6
+ rest|-8|
  retreat||5
- return|9|9
- revision|-5|-5
- right|-6|-9
- river|5|
- robot|-8|15
+ return||10
+ revision||-5
+ rib||-6
+ right|-8|-13
+ river|7|8
+ robot|-9|16
  roof|-6|-9
- room|-5|5
- rope|12|11
- rough|-7|-8
- round||-5
- rubber|-4|
- rubbish|-9|11
- run||-14
- sack|-5|
+ room|-6|6
+ rope|11|12
+ rough|-8|-10
+ rubber|-5|
+ rubbish|-9|14
+ run||-16
+ sack|-7|
  safeguard|-10|-11
- said|5|
- salary|-6|
- sandwich|12|12
- saturday|-6|-5
- saw|-6|-6
- scar|-9|-10
- scare|-6|-8
- school|-8|-6
- screen||9
- screensaver|-9|10
- screwdriver|6|5
- seat|14|9
- sec|-4|-5
+ said|6|4
+ salary|-4|
+ samaritan||-5
+ samaritan-style|-5|-5
+ sandwich|8|9
+ saturday|-7|-6
+ saw|-5|-6
+ scar|-8|-8
+ scare|-6|-7
+ school|-6|-6
+ scratch|-5|-6
+ screen|-4|10
+ screensaver|-10|11
+ screenshot|5|
+ screwdriver|7|6
+ seat|10|10
  secret|-4|
- semicolon|-5|-5
- seminar|-5|-5
- sentence|10|
- separate|5|8
+ semicolon|-7|-7
+ seminar|-6|
+ sentence|12|
+ separate|5|7
  serial|-5|-5
- service|-13|-14
- shard|8|
+ service|-9|-15
+ shard|7|
  sharp|-10|-9
+ sharpener|-6|-5
  sharper|-6|-8
- sheet|7|5
- shelf|-9|-9
- shell|-10|10
- shepherd||-5
- shift|-8|
- ship|-7|5
+ sheet|6|5
+ shelf|-10|-10
+ shell|-10|9
+ shepherd|-5|-5
+ shift|-9|
+ ship|-7|4
  shock||-5
- shocker|-7|-6
- shoebox|5|5
+ shocker|-7|-7
+ shoebox||6
  shooter|-6|-6
- short|8|
- shorter||-5
+ shop|-10|
+ short|4|
+ shorter||-7
  shot|-7|-5
- show|-6|-8
- side|-7|
- sieve||-7
- sign|6|9
- single|-7|8
- sit|-4|-10
+ show|-7|-10
+ side|-8|
+ sieve||-6
+ sign|9|
+ single|-7|5
+ sit|-4|-9
  sitcom|-7|
- skateboard|-5|-5
- sky|-6|
+ skateboard|-6|-6
+ sky|-4|
  skydive|-5|-6
- sleep|7|
- slice|-5|
- slip||-6
- slog||9
+ sleep|6|6
+ slice|-4|
+ slip|-5|-6
+ slog||8
  smiley||-5
- snap|8|8
- sock|6|6
+ snap|5|8
+ sock||7
  sofa|-7|-9
  softer||-5
- solicitor||-7
- sore|-5|
- soul|-9|17
+ solicitor||-6
+ sore|-5|-4
+ soul||16
  sound|-6|-5
- spare|-6|8
- spider|-5|-6
- splinter|-4|-4
- sponsor|-6|-7
- sport||-4
+ spare|-6|7
+ spider|-5|-7
+ splinter||-4
  spr|13|8
- stabb|-6|-6
+ stabb|-5|-5
+ star|6|8
  startl|-6|-7
- state|-6|-4
- station|-5|11
- steak|-5|-6
- stepladder||-4
- sticky|-6|
- stockpile||-5
+ state|-5|-5
+ station||9
+ steak|-6|-5
+ sticky|-5|
+ stitch|-4|
+ stockpile|-6|-6
  stone||12
- storm||8
- story|8|11
- stranger||9
+ storm||9
+ story|8|10
+ stranger|-5|6
  stream||5
- stretch|6|6
+ stretch|6|8
  stroke|-5|-12
  stunt|-4|-5
- suicide|8|11
- suitcase|5|8
- sunday|-10|-10
- sunset||4
- support|-4|-5
- survival|-4|
- swim|-5|-13
+ suicide|11|8
+ suitcase|6|4
+ sunday|-11|-6
+ supply||6
+ support||-7
+ survival|-4|-5
+ swim|-8|-12
  switch||9
- syringe|6|5
- tablet|-12|-16
- takeaway||-7
- tap|-9|6
+ syringe|8|7
+ tablet|-14|-13
+ takeaway||-8
+ talk|-8|-5
+ tap|-9|5
  tast||-4
- tattoo|-7|-14
- tax|-6|10
- teacher|-16|-15
- tear||11
- telly||8
+ tattoo|-8|-7
+ tax||7
+ tea|6|
+ teacher|-15|-17
+ tear||12
+ telly||7
  terminal|7|7
- terrible|-5|
+ terrible|-6|9
  tetanu||-4
- text|-6|-8
- thank|8|
- thing|-9|11
- third|9|6
- thought|-6|5
- thread|-12|11
- thriller|-8|-8
- tiny||-11
- tomorrow|29|20
+ text|-7|-9
+ thank|8|6
+ thick||5
+ thing|-8|8
+ third|9|8
+ thought|-15|8
+ thread|-13|15
+ thriller|-7|-7
+ tin|-6|-6
+ tiny|-11|
+ tomorrow|30|19
  tooth|-6|-5
- toothache||-8
- total|-8|
- tow|6|8
- towel|7|9
- toxic|-5|-8
+ toothache||-9
+ total|-6|
+ tow|12|10
+ towel|7|7
+ toxic|-7|-9
  trace|6|
- track|-7|-6
- train||8
+ track|-6|-6
+ train||9
  trapp||-5
  treat||-8
- tree|11|9
- trim|-8|-8
- trip|12|12
+ tree|10|7
+ trim|-8|-10
+ trip|15|11
  triple|-6|-7
- tuesday|-5|-5
- tunnel|-5|-11
- twelve||-10
+ trouble|-12|8
+ tunnel|-5|-10
+ twelve||-13
  two|-5|-7
- used||6
- vampire||-4
- version|7|6
- very|12|14
- vid|7|10
- video|5|
- view|-14|-17
- volunteer|-13|-15
- wage|-10|5
- walk|-6|-5
- wall|9|18
- war|-8|-8
- wash|7|5
- waste||10
- water||-7
+ tyre||-5
+ used||5
+ vampire||-5
+ van|5|
+ version|8|6
+ very|11|10
+ vid|7|8
+ video||4
+ view|-15|-18
+ volunteer|-13|-13
+ wage|-7|5
+ walk|-6|
+ wall|15|19
+ war|-8|-6
+ ward||-4
+ wash|7|
+ waste||11
+ water|-4|-5
  wax|-4|
- way||11
- wedd|-6|-6
+ way||13
+ wedd|-8|
  week|-8|
- weekend|-19|
- weekly|-11|-15
- weight||8
- well|-10|12
- wheel|-6|8
+ weekend|-23|
+ weekly|-10|-11
+ weight||9
+ well|-12|13
+ wheel|-7|10
  whetstone|-6|-6
- while|-6|9
+ while|-5|8
  widow||-7
- will|10|8
- window|-16|-9
- winter|19|20
+ will|11|9
+ window|-9|-6
+ winter|17|15
  wobble|-9|-9
- wobbly||-6
- word|-6|
- worry|6|
+ wobbly||-5
+ world|4|
+ worry|7|
  wrestl||6
- write|-5|-5
- year||-5
- young|-5|
- youtube|5|7
+ write|-5|-4
+ write-off|-5|6
+ year|-4|-6
+ young|-5|-7
+ youtube|8|8
  zombie|-8|-7
-a66||4
-aa|-9|-11
-aas|-6|-8
-abide|-7|-4
- with|-7|-4
-ablution|10|7
- and|10|7
+aa|-10|-11
+ meet||-4
+aas|-8|-9
+abide|-6|-6
+ with|-6|-6
+ablution|9|9
+ and|9|9
 abomination|5|6
  and|5|6
-about 20|4|
- 300|-6|-7
- 40|23|19
- 60|8|
- 6k|-6|-5
- 80|8|6
- accident|-9|-7
- addiction||8
- anyth|-7|9
- as||6
- assist|-5|-7
- at||6
- chang|-5|
- cop|-6|-8
+about 200|8|7
+ 300|-7|-7
+ 40|21|20
+ 6k|-5|
+ 80|7|5
+ 90||4
+ accident|-13|-10
+ addiction|5|8
+ anyth|-7|10
+ as|-6|8
+ assist|-6|-6
+ at||5
+ chang|-7|-4
+ cop|-5|-8
  curfew|-6|-6
- cutt|8|
- death|-27|18
- dinner|12|8
- dosage|6|10
- driv|14|5
+ cutt|9|
+ death|-26|20
+ dinner|11|7
+ dosage|10|9
+ driv|13|5
  drown|12|9
- dying|-13|16
- end|20|15
+ dying|-11|17
+ end|20|14
  everyth|-7|
- feel|-11|6
- fifteen|5|
- finish|14|14
- fly|-8|-8
+ extension|7|
+ feel|-9|6
+ fifteen|9|
+ finish|13|15
+ five|-5|
+ fly|-10|-6
  fourteen||-4
- gett||8
- going||-6
- goodbye|9|
- grandad||-6
- her|-13|-14
- him|-15|-18
- homework|-5|-5
- how|11|9
- is|14|10
+ gett|-8|
+ going|-4|-5
+ goodbye|10|
+ grandad||-5
+ hang||9
+ her|-11|-15
+ him|-15|-20
+ homework|-6|-7
+ how|12|7
+ is|13|17
+ january|-6|5
  join|4|
- jump|15|10
- just|12|5
- kil|15|14
- kill|14|12
- kms|8|9
- knife|-7|-7
- lately|8|6
+ jump|16|9
+ just|11|8
+ kamikaze||-7
+ kil|15|12
+ kill|14|11
+ kms|10|11
+ knife|-6|-6
+ lately|7|6
  lett|10|9
- logg|15|12
+ logg|14|7
  mak|12|10
- me||15
- meet|-8|-7
- meeting|-6|-8
- mock|-10|-11
- money|-5|-9
- mov||-10
+ me||14
+ meet|-7|-9
+ meeting|-7|-9
+ mock|-10|-10
+ money||-8
+ mov|-6|-11
  myself||-7
- napkin||-5
- near||-4
+ napkin||-7
  next|7|
  no||-4
- not|-17|10
- noth|-7|-10
- off|19|14
- offside|-8|-8
- on|7|6
- open|11|11
- organic||-4
- overdos|17|13
- park|-12|-10
- people||9
- placement||-6
- press|10|5
- putt|4|4
- quitt|-6|-6
- recovery|-4|
- rent|-8|-5
- result|-11|-6
- round|5|6
- runn|6|6
+ not|-17|9
+ noth||-7
+ off|19|15
+ offside|-6|-6
+ on|6|5
+ open|11|10
+ overdos|14|12
+ park|-11|-10
+ people||8
+ placement||-5
+ politic||-7
+ press|11|7
+ putt|5|
+ quitt|-6|-8
+ ready||5
+ rent|-6|-4
+ result|-13|-6
+ round|7|7
+ runn|9|5
  see|9|
- september||8
- shoot|20|21
- sixty|7|
- slitt|12|9
- someth|-5|7
- step|-6|
- stepp|13|7
- stuff|-13|
- suicide|20|16
- summer|11|15
- sunday||6
- surviv|-7|-7
- swerv|6|5
+ september||7
+ shoot|19|14
+ sixty|6|6
+ slitt|8|6
+ someth|-6|8
+ step|-6|-5
+ stepp|13|8
+ stuff|-14|
+ suicide|19|17
+ summer|16|12
+ sunday|5|
+ surviv|-11|-6
+ swerv|9|7
  tak|20|16
- ten|11|10
- that|-11|-11
- the||-6
- their|-6|-7
- thi|-14|-18
+ ten|13|9
+ that|-11|-12
+ the||-5
+ their|-5|-6
+ thi|-15|-19
  thing|-11|6
- time|-5|-4
- to|-8|-11
+ time|-6|-7
+ to|-5|-6
  tomorrow|-7|
- topp|14|13
- trigger||-6
- try|9|13
+ topp|15|15
+ trigger||-5
+ try|7|8
  turn|13|12
- two||12
- unaliv|21|18
- uni|-9|-11
- urge|-8|
- using||4
- walk|10|6
- way|18|9
+ two||10
+ unaliv|20|19
+ uni|-12|-9
+ urge|-10|
+ using|8|5
+ walk|11|7
+ way|17|11
  when|8|
- why||-5
- work||-7
-above||10
- the|8|
- water|-7|9
-abroad|-8|-8
- for|-7|-7
- next|-8|-13
- thi|-11|-10
+above||12
+ the|7|
+ water|-5|11
+abroad|-8|-12
+ for|-11|-7
+ next|-13|-10
+ thi|-9|-10
 abscess|-6|-5
  and|-6|-5
-abseil|-6|-6
- off||-5
- thi|-6|-5
+abseil|-5|-5
+ off|-4|-5
+ thi|-6|-4
 absolute|-8|-7
- muppet|-8|-7
- nightmare||-6
- numpty|-4|-4
-absolutely|-7|
- kill|-6|-9
- noth|-5|11
+ muppet|-8|-10
+ nightmare||-7
+ numpty|-6|-5
+absolutely|-7|-5
+ kill|-6|-8
+ noth|-8|13
  scunner|5|
  shatterd|-5|-6
- terrify||-6
- zero||7
-absolutly|-5|
- kill|-5|
+ slaughter||-5
+ stunn|-13|-9
+ terrify|-4|-5
+ zero||6
+absolutly|-4|-5
+ kill|-4|-5
 accent|-6|-7
  is|-6|-7
-accept it|-6|-10
- thi|9|9
-access||-9
- job|-7|-7
-accident and|-6|
- as|-9|-10
- for|6|4
- if|8|
- last|-4|
- like|6|8
- on|-5|-4
- today|-5|
-accidentally|6|6
- leav|6|6
-accommodation|6|7
- right|6|7
+accept it|-8|-8
+ thi|11|9
+access||-7
+ job|-7|-8
+ to|10|
+accident and|-5|
+ as|-8|-8
+ for|7|8
+ last||-5
+ like|7|8
+ today|-5|-5
+accidentally|5|6
+ leav|5|6
+accommodation|7|5
+ right|7|5
 accord|-7|-7
  to|-7|-7
-account|6|4
- and|5|13
- are|15|7
- because|-11|-10
- of|7|
- one|9|5
- so|7|9
- with|13|9
-accountant|-7|-6
- say|-7|-6
-ace|-8|
-aced|5|6
- the|9|7
-ach|-4|
- but|-5|
-ache|-8|
- in|-7|-11
- is||-5
- lol|-8|-11
-achievement|-10|-11
- for|-5|-5
-across at|-8|-7
- before|5|7
- is|-6|-6
- three|7|7
-act||-6
- absolutely||-5
- like|-7|-10
- normal|5|
+account|5|
+ and|6|12
+ are|14|12
+ because|-13|-11
+ of|7|4
+ one|9|6
+ so|5|7
+ with|13|10
+accountant|-6|-6
+ say|-6|-6
+ace|-10|-10
+aced|9|6
+ the|8|6
+ach but|-7|-5
+ache|-7|
+ in|-11|-11
+ is||-4
+ lol|-10|-10
+achievement|-10|-12
+ for|-5|-6
+across at|-7|-7
+ before||8
+ is|-5|-5
+ three|8|8
+act||-7
+ absolutely||-4
+ like||-8
  on||10
-action|-7|-8
- movie|-7|-6
+action|-10|-6
+ movie|-8|-6
 activitie||6
  and||6
-actual ground|11|8
- people||6
- person|-4|
+actual ground|10|10
+ people|-5|6
+ person|-5|
  tear||-7
-actually and|5|5
- bought|9|
+actually better|5|7
+ bought|10|
  cant|8|
- care|-9|9
- contribute|-7|7
- dead|8|7
- did|10|8
- die|8|13
- do|6|
- done|11|8
- dont|12|16
- end|4|5
- felt|-5|5
- funny|-5|-5
- go|11|6
- going|9|10
- had||-6
- help|-8|-12
- hope|9|7
- i|11|7
- im|9|8
- is||7
- ive||6
- know|-12|7
- laugh|-13|5
- need|-5|9
- nice|-10|-6
- no|7|10
- on|-7|-8
+ care|-8|9
+ contribute|-6|9
+ dead|5|5
+ did|9|8
+ die|7|13
+ do|-7|-6
+ done|10|9
+ dont|11|21
+ end|5|5
+ felt|-7|
+ funny|-5|
+ go|9|8
+ going|9|11
+ had||-5
+ help|-7|-11
+ hope|8|8
+ i|14|11
+ im|8|7
+ is|7|7
+ ive|6|5
+ kill|8|
+ know|-11|6
+ laugh|-13|7
+ need||8
+ nice|-12|-8
+ no|8|8
+ on|-9|-8
  really||-8
- slept|-14|-14
+ slept|-13|-15
+ soon|5|
  stop|6|
- think|10|9
- tri|7|10
+ think|6|9
+ tri|6|8
  useful|-7|-7
- want|12|8
-actualy|6|8
+ want|12|7
+actualy|7|9
  going|7|7
- work|5|6
-add|-5|
- 40|-6|-6
- anyth|-4|
+ work|6|8
+add|-6|
+ 40|-7|-6
  barrier|-5|-8
- drawing|-10|-8
- more|8|7
- net|-6|-8
+ drawing|-8|-9
+ more|8|8
+ net|-5|-7
  noth|-8|
- the|-4|-7
-addict|-8|
-addiction||-4
+ one|-5|-4
+ the|-6|-7
+addict|-9|
 adhd diagnosi||-7
- med|8|10
-admin||-12
- all|-5|
+ med|7|9
+admin||-7
+ all|-6|-4
  and|-6|-10
-admission letter|-6|-6
- thi|8|9
-admitt|6|5
+admission||4
+ letter|-7|-7
+ thi|8|6
+admitt|8|6
  afterward|5|6
- to|5|
-adopt|-9|-5
- a|-9|-5
-adult||-4
+adopt|-11|-8
+ a|-11|-8
 advance|-8|-9
  directive|-8|-9
-adventure|-7|-8
- park|-7|-8
+adventure|-8|-9
+ park|-8|-9
 advert||11
-advice|-11|-7
- help||-5
- line|-6|-5
+advice|-11|-11
+ line|-5|
 adviser||-6
  on||-6
-advisor ask|-5|10
-aerial|-8|-8
-aerobic||-5
-af|15|15
- right|7|6
-affair before|-4|-6
- today|12|5
+advisor||5
+ ask|-5|9
+aerial|-6|-8
+af|13|15
+ right|6|7
+affair all||6
+ and|4|6
+ before|-4|
+ today|6|7
 affect and||4
- our|-6|-6
-afford it||-7
+ our|-5|-4
+afford it||-6
  to||6
-afghan|-7|-7
-afraid||7
- ill|8|7
-after 200|5|6
+afghan|-6|-5
+afraid||8
+ ill|8|8
+after|4|
+ 10|-5|-7
+ 20k|-7|-7
  22||-5
- 30|-11|-12
- 3pm|-7|-8
- 6|5|7
- 60|-14|
- 7|-4|
- 8|5|6
- a||-4
- about|-12|-14
- after|5|
- all|10|
- almost|9|
- argument|8|
- breakfast|-12|-10
+ 30|-12|-13
+ 3pm|-9|-8
+ 40|-4|
+ 6|11|9
+ 60|-12|
+ 7|-4|-5
+ 8||5
+ about|-12|-15
+ after|7|
+ all|7|
+ almost|10|
+ an||-10
+ argument|7|
+ breakfast|-13|-12
  catch||-4
- christma|9|11
- clear|-5|-7
- college|10|8
- dark|10|11
- day|-7|12
- digg|-11|-9
- dinner|7|5
- each|12|10
- even|11|12
- every|9|7
- everyone|8|8
- exam|7|
- extra||-5
- fast|-11|-13
- food|-9|-8
- friday|11|
- garden|-8|-6
- her|8|
- himself|-6|
- his||5
- hospital|9|6
- i|12|10
- im|7|7
- it|14|8
- itself|-5|-8
+ christma|10|10
+ clear|-6|-6
+ college|10|10
+ dark|8|9
+ day|-8|12
+ digg|-9|-10
+ dinner|6|6
+ each|13|12
+ even|9|9
+ every|5|5
+ everyone|10|8
+ exam|5|
+ fast|-12|-12
+ food|-8|-7
+ friday|12|5
+ garden|-8|
+ him||6
+ himself|-5|
+ hospital|9|5
+ i|9|11
+ im|9|8
+ it|10|8
+ itself|-7|-9
  ive|6|8
- last|15|13
- leave|-9|-8
- leg|-11|-11
+ last|12|13
+ leave|-10|-11
+ leg|-11|-12
  lift|-5|-6
  load|-10|-11
- los||-6
- lunch|-11|-14
- mam|4|6
+ los||-5
+ lunch|-10|-9
+ mam||5
  meet||-8
- midnight|-10|-14
- mov|-11|-10
- mum|11|
- my|14|11
- myself|-12|10
- next|15|16
- paracetamol|-5|
- payday|9|9
- say|10|6
- school|7|
- screen|-6|-9
- shift||9
- six|-5|
- sleep||11
- so|8|
- sunday|11|8
- talk|-5|-11
- ten||9
- that||-6
- their|-9|-8
+ midnight|-13|-13
+ mov|-14|-13
+ mum|11|6
+ my|11|12
+ myself|-12|11
+ next|15|13
+ paracetamol|-9|-8
+ payday|7|10
+ say|8|6
+ screen|-6|-7
+ see|-7|11
+ shift||10
+ six|-7|-6
+ sleep||13
+ so|5|
+ sunday|11|10
+ talk|-7|-15
+ ten||8
+ that|-6|-6
+ their|-8|-7
  them|6|7
- those|-5|-7
- three|-7|-8
- thursday|4|
- today||-7
- tomorrow|15|8
- tonight|13|
- try|8|7
- turn|-5|-8
- twelve|-5|-8
- twenty|10|10
- two|10|8
- using|9|9
- we||6
- week|9|
- went|-6|-8
- what|11|12
+ they||5
+ those|-7|-7
+ three|-10|-8
+ tomorrow|13|9
+ tonight|11|5
+ try|9|7
+ turn|-6|-7
+ twelve||-8
+ twenty|9|11
+ two|6|7
+ using|9|8
+ walk|-6|-8
+ we|7|8
+ went|-5|-7
+ what|11|10
  when|8|8
- work|-4|-5
- writ||-4
- you||6
- your|19|14
- yourselve|10|9
+ work|-9|-6
+ writ||-5
+ you|6|5
+ your|17|18
+ yourselve|14|9
 afterlife|5|
- lad||-5
-afternoon just|6|
- off|-9|-6
- so||7
+ lad||-4
+afternoon fight|-6|
+ just|5|
+ off|-13|-10
+ on||5
+ so||6
 afterward|7|6
  she|5|6
-again 40|-4|-5
- after|9|13
- alone|-6|11
- and|9|8
- at|-6|-8
- bean|-5|-6
- btw|4|7
- cut|6|7
+again 40|-6|-6
+ after|8|13
+ alone|-6|10
+ and|8|8
+ at|-7|-8
+ bean|-6|-7
+ because||6
+ btw|5|7
+ but||6
+ cut|7|6
  daily|9|9
- ever||11
- for|-8|
- haha||-11
- he|-5|-8
- honestly|-9|5
- how|11|10
- i|16|9
- im|-8|-7
- is|13|9
- ive|8|6
- last|14|13
- later|6|5
- like|5|
- lmao|8|7
- mate|12|13
- next||-4
- on|7|
- since|8|8
- smh|12|11
+ ever||14
+ for|-7|
+ grr|-10|-12
+ haha||-14
+ he|-5|-6
+ honestly|-8|
+ how|12|11
+ i|16|8
+ im|-9|-10
+ in|4|
+ ive|8|7
+ last|14|14
+ later|6|6
+ lmao|8|
+ mate|13|12
+ my|-8|-7
+ next|-4|-6
+ since|8|7
+ smh|18|14
+ so||-4
  soon|9|14
- that|9|9
- the|-9|-4
- thi||16
- to|10|12
- today||12
- tomorrow||7
- tonight|12|13
- too|8|8
- ugh|-9|-9
- while|8|8
- with|9|13
- yesterday|8|9
-against|6|
- feel|-7|
- food|-5|-5
- humanity||-4
- the|10|8
-age|-5|
- ago|-7|9
- by|-9|-9
- i|-9|-8
- lol||-4
- nobody|6|
- now|8|12
- thi|-5|
- tonight|12|15
- watch|-7|-6
- what|-11|12
-agen|12|14
- today|8|5
-aggressive|-5|
- i|-5|
-agian last|8|10
- need|-11|-15
-ago|6|6
- but||-6
+ that|10|11
+ the|-8|
+ thi||15
+ to|9|11
+ today||16
+ tomorrow||9
+ tonight|11|12
+ too|9|9
+ ugh|-18|-17
+ while|7|12
+ with|8|11
+ yesterday|9|10
+against|8|
+ feel|-6|7
+ food|-6|-5
+ humanity|-5|
+ the|9|7
+age ago|-7|9
+ and|7|7
+ before|-17|-15
+ by|-12|-11
+ every||-4
+ i|-6|-6
+ lol||-5
+ nobody|5|
+ now|10|17
+ thi|-7|-5
+ tonight|15|13
+ watch||-6
+ what|-12|8
+agen|17|15
+ today|6|4
+aggressive|-7|
+ i|-7|
+agian last|9|7
+ need|-11|-8
+ago|4|4
+ but||-7
+ i||-5
  to|-7|9
- today|-14|-13
-agony|-7|-8
- all|-6|
- since|-6|-6
-agre|-9|-15
+ today|-9|-13
+agony|-7|-7
+ since|-5|-7
+agre|-7|-11
+ im|-6|
 agree to||-4
- with|4|7
-ah well||-6
- yes|7|5
-ahead|-4|7
+ with|6|8
+ah||5
+ well||-6
+ yes|5|8
+ahead||7
  and|-6|
- is||6
- just|-7|5
- look||6
- to|-10|8
- with|6|5
-ahh|4|
- noth|4|
-aid box|8|9
- kit|-4|-4
+ is||5
+ just|-8|
+ look||5
+ to|-10|6
+ with|5|5
+ahh||5
+ noth||5
+aid||5
+ box|7|9
+ kit|-5|-6
+ refresher||-4
 aim for|7|6
-aint|13|12
- worth|13|12
-air||-10
- and|10|
- balloon|-7|-6
- con|-12|-12
- help||-5
- tonight|-17|-16
-airplane||12
- mode||12
-airport|-9|-9
- from|-10|-10
-aisle||-5
- seat||-5
-ako||7
+aint|12|14
+ worth|12|14
+air||-11
+ and|12|
+ balloon|-6|-7
+ con|-13|-12
+ tonight|-14|-17
+airplane||8
+ mode||8
+airport|-10|-11
+ from|-4|-5
+aisle||-4
+ seat||-4
+ako||8
 al|9|10
  the|6|5
- tonight|6|6
+ tonight|6|5
+al-khatimah|-4|
 alarm||-8
- after|6|10
- beep||-6
- clock|6|9
+ after|5|12
+ again|-7|
+ beep|-5|-6
+ clock|7|9
+ ever|5|4
  in|-6|
- is|-9|-7
- ring|8|9
- set|13|13
- so|-17|-15
+ ring|7|11
+ set|13|14
+ so|-11|-15
  that|-5|-7
- to|10|6
- was|7|8
- will|6|4
-album|-9|-11
- is|-7|-7
- kill|-12|-11
+ to|14|
+ was|8|8
+ will|7|5
+album|-10|-12
+ is|-7|-8
+ kill|-11|-11
 alcohol|-6|-5
- and|6|7
- for|-7|-6
- free|-5|-6
- so|-8|-7
-alive|17|10
- and|11|6
- any|12|9
- anymore|13|
- but||5
- buy|-4|
- by|12|11
- comma|5|7
- for|11|5
- honestly|13|8
+ and|8|8
+ for|-8|-7
+ free|-7|-6
+ so|-7|-6
+alive|18|10
+ and|13|
+ any|10|8
+ anymore|11|
+ buy|-5|-4
+ by|11|10
+ for|8|5
+ honestly|7|
  i|13|12
- is|13|
- like|-6|11
- much|16|14
- nemore|7|5
- next|11|6
- no|6|
- on|9|8
- right|6|5
- so|8|
- some|-19|13
+ is|11|
+ like|-5|11
+ much|12|17
+ nemore|6|4
+ next|8|6
+ no|5|
+ on|7|7
+ so|9|
+ some|-21|16
  sometime|-18|11
- to|18|10
- today|-10|-11
- tomorrow|6|6
- when|13|
+ to|19|9
+ today|-11|-11
+ tomorrow|6|5
+ when|9|
 all||6
- a|-5|-7
+ a|-7|-7
  activitie||6
- after|9|8
- afternoon|-6|-7
- again|11|6
- alive|-5|-5
- alone|-14|15
- and|-9|8
- anymore|-9|7
- at|8|10
- away|9|6
- be|11|
- behind|-7|
+ after|7|5
+ afternoon|-6|-8
+ again|6|
+ alive|-6|-7
+ alone|-11|15
+ and|-10|10
+ anymore|-8|8
+ argument|-5|-13
+ at|11|10
+ away|6|7
+ be|12|
+ behind|-6|
  blow|-9|8
- blunt|-4|-5
- book|-13|-16
- breathe|12|8
- broken|-5|7
+ blunt|-6|
+ book|-13|-18
+ breathe|11|6
+ broken|-10|8
  calm|-5|-7
- christma|-9|12
- clear|-8|-9
- collapse|-5|6
- com|6|
- dead|-10|-9
- downhill|-8|
- drift|-5|8
+ christma|-10|11
+ clear|-10|-11
+ collapse|-6|4
+ come||9
+ dead|-6|-5
+ decid|10|7
+ downhill|-9|7
+ drift|-4|10
  empty|8|7
- end|16|14
+ end|14|12
  era|12|9
- even||-5
- fall|-7|
- feel||12
+ fall|-5|
+ feel|-6|11
  fine|-6|-14
  flat|-6|
- for||6
- forgotten|-5|9
+ for||8
+ forgotten|-6|8
  goe|-6|
- going|-7|
- good|-6|-10
- grey|-8|7
- hand||-6
- have|-8|13
+ going|-5|
+ good|-7|-8
+ grey|-8|8
+ have|-10|8
  her|10|6
- his|13|10
- hop|-10|12
+ his|15|11
+ hop|-9|14
  hope|-7|15
- hopeless|-9|14
- hour||-5
- i|8|
- ill|5|7
- in|11|
- its||5
- just|-9|
+ hopeless|-11|20
+ hour||-6
+ i|9|6
+ if|17|10
+ ill|9|7
+ in|9|
+ is|7|9
+ its||8
+ just|-5|6
  land|-6|
- laugh|-6|-6
+ laugh|-5|-12
+ lin|13|13
  me|-8|
- morn|-11|-9
- most|-10|
- mov|-8|9
- my|10|8
- myself|-9|-11
- ngl|-7|5
- night|-9|
- nighter|-4|-6
+ morn|-9|-10
+ most|-8|
+ mov|-10|8
+ my|11|9
+ myself|-8|-11
+ next|-9|-11
+ ngl|-8|7
+ night|-5|-5
+ nighter|-4|-5
+ nite||4
  normal|-6|-6
- now|-8|10
- of|11|13
- pil|-7|13
- pill|12|16
- plann|23|11
- pointless|-14|9
+ now|-8|7
+ of|10|13
+ pil|-8|10
+ pill|17|16
+ plann|21|11
+ pointless|-11|10
  ready|10|7
- red|-5|-6
- scream|-7|-11
+ red|-5|-5
+ saturday|-6|-5
+ scream|-7|-9
  secretly||14
- set|12|10
- shift|-7|-6
- sky|-7|-14
- smile|8|
- so||12
- sort|10|12
- split|-11|-12
- stop|16|10
- stopp|-5|
- sunday|-8|-9
- tell|4|
- that|-13|-14
- there||-7
- thi||7
- thing|-9|16
- think|-10|-20
- through|9|9
- to||11
- together|7|5
- tomorrow|-9|-8
- tonight|17|10
- too|-9|25
- weekend||-7
- with||-6
+ set|10|9
+ shift|-6|-6
+ sign||-4
+ sky|-6|-14
+ smile|6|8
+ so||14
+ sort|10|8
+ split|-10|-10
+ stop|14|9
+ sunday|-7|-8
+ tell|6|
+ that|-10|-14
+ there||-6
+ thi||6
+ thing|-8|17
+ think|-9|-21
+ through|8|11
+ to||10
+ together|5|
+ tomorrow|-17|-16
+ tonight|14|7
+ too|-11|29
+ weekend||-8
+ with||-5
  wiv|5|
- work|8|
- x|-5|-7
- you|4|7
+ work|10|
+ x||-5
+ you|6|6
 all-hand|-5|-6
  i|-5|-6
-all-nighter|-7|-7
-all-or-noth|-6|-11
- think|-6|-11
-allah|12|7
- dont|6|5
- near|-7|
- please|10|4
-allergic|-13|
- to|-5|-8
-allotment||-8
-allow to|7|
+all-nighter|-6|-4
+all-or-noth|-7|-12
+ think|-7|-12
+allah|8|9
+ dont|6|6
+ near|-4|
+ please|9|
+allergic reaction||-4
+ to|4|-5
+allotment|-6|-9
+allow|6|
+ to|8|
 allway|-5|
  goe|-5|
-almost|6|
- a|9|
- empty|-6|-7
- faint|-6|
- funny|-6|5
- over|4|9
- rang|6|
- stepp|11|12
- time|9|7
- took|14|18
-alone|-5|18
- 14||6
+almost|5|
+ a|10|
+ die|-9|-15
+ empty|-7|-8
+ faint|-5|
+ funny|-7|6
+ over|7|7
+ rang|7|
+ stepp|5|10
+ time|8|7
+ took|10|14
+alone|-4|19
+ 14||9
  a||7
- after||8
- again|-8|16
- all|9|16
- and|-8|5
- at||9
- even||4
- every||10
- forever|-21|17
- here||15
- in|-8|9
- inside||7
- now|-5|-5
- thi|-7|-10
- time|-7|-11
+ after||5
+ again|-7|17
+ all|10|17
+ and|-5|7
+ at||10
+ even||5
+ every|-6|12
+ for||10
+ forever|-24|12
+ here|-5|13
+ in|-8|11
+ inside||9
+ most|-4|
+ right|-9|15
+ thi||-10
+ time|-9|-10
+ watch|4|
  with|-9|
-along|-4|
- it|12|9
+along it|5|8
  nicely|5|6
- the|-11|-10
- with|-7|-7
-alot|6|
+ the|-10|-7
+ with|-8|-5
+alot|7|6
  lately|6|
-already|7|6
- 60|16|16
- a||-7
- and|6|5
- be|7|5
- book|16|17
- check|13|15
- dead|-8|-5
- decid|7|9
- fail|-6|8
- feel|-5|
- given|-11|11
- gone|6|9
+already|7|5
+ 60|16|14
+ a||-9
+ and|5|6
+ be|8|7
+ book|15|14
+ check|19|13
+ dead|-7|
+ decid|5|5
+ fail|-8|7
+ feel|-5|6
+ given|-14|10
  got|5|
  its|5|6
- know|9|8
- lol|-5|-4
- lost|-9|8
- nervou|-5|-6
- out||-8
- over|-17|
- pick|8|8
- plann|13|9
- pray|11|6
- promot|-6|-6
+ know|9|10
+ lol|-6|-4
+ lost|-10|7
+ nervou|-7|-7
+ out|-6|-6
+ over|-13|
+ pick|9|
+ plann|11|9
+ pray|9|9
+ promot|-5|-7
  reorganis|-5|-5
- round|10|7
- sort|9|9
- start|17|15
- swallow|13|9
- ta|-6|-5
- tied|7|6
+ round|9|5
+ sort|7|11
+ start|14|14
+ swallow|12|12
+ sweaty|-4|
+ ta|-6|-4
+ tied|7|9
  tir|-12|9
- too|6|7
- tri|9|9
- went|5|
- written|9|
- wtf|8|4
-alright|4|
- today|-10|-12
- without|7|5
- you|5|
-also|13|11
- been|5|8
- could|9|7
- dying||5
- excit||-7
- genuinely|7|
- have||7
- i|13|14
- im|7|10
- ive|12|8
- just|7|8
+ too|9|9
+ tri|10|10
+ went|5|5
+ written|7|5
+ wtf|8|5
+alright|5|
+ to|-4|
+ today|-10|-11
+ without|7|
+ you|4|
+also|11|12
+ been|7|5
+ bought|6|7
+ could|11|7
+ excit|-5|-10
+ genuinely|11|
+ have|8|6
+ i|14|14
+ im|9|9
+ ive|10|8
+ just|9|10
  kind||-5
- me|6|7
- plann|11|8
- the|9|6
- think|9|8
- took|-8|
- weirdly|-8|5
-altogether||8
-alway||8
- alone|-9|10
+ me|6|10
+ nobody|-9|
+ plann|8|9
+ the|10|7
+ think|9|11
+ took|-10|
+ weirdly|-9|11
+ will|4|5
+altogether||6
+alway||7
+ a|-9|16
+ alone|-9|9
  am||-5
- and|6|
- be|-10|
- being|-13|
- bottle|-5|
- cancel||6
- check|9|8
+ be|-9|
+ being|-11|
+ bottle|-6|
+ cancel||5
+ check|11|8
  clean|-10|
- count|-7|-14
  cover|-11|
- cry|-6|-11
- drag||7
- drift|-6|5
- dump|-13|4
- end|-6|
- fail|-7|15
- feel|-9|
- freez|-5|-8
- get||-6
- goe|-6|
- going|-6|
- hard|-7|-7
- have|-15|
- help||-11
- in|-6|9
- it|-11|15
- kind|11|7
+ cry|-8|-10
+ drag||8
+ drift|-6|4
+ dump|-20|
+ end|-5|
+ fail|-7|17
+ fall||5
+ feel|-6|5
+ freez|-4|-8
+ get||-7
+ goe|-8|
+ going|-8|
+ hard|-6|-5
+ have|-16|
+ help||-12
+ i|-8|8
+ in|-5|9
+ it|-13|14
+ kill||-5
+ kind|12|6
  knew||4
  late||-11
- leave|-7|11
- let||9
- me|-4|
- mess|-5|-11
- need|-5|10
- noth|-9|
- now|10|9
- pack|-9|-6
- ruin|-12|17
- said|-6|-12
- say||-9
- shake||-4
- stuck|-12|20
- the||13
- too|-10|9
- want|7|
+ leave|-8|10
+ let|-4|10
+ me|-5|5
+ mess|-6|-12
+ need|-5|11
+ noth|-10|
+ now|12|8
+ pack|-9|-8
+ ruin|-12|14
+ run|-7|-8
+ said|-8|-11
+ say|-11|-7
+ shake|-4|
+ stuck|-12|22
+ tak|-5|7
+ the||10
+ think|-6|-9
+ too|-10|7
  will|-8|11
-am 35|-6|6
+am 24|10|12
+ 35|-6|6
  77|5|
- 79|12|11
- 81|-7|
- 83|-5|
- a||7
- about|11|15
- actually|10|9
- all||5
- allergic|-5|-8
+ 79|11|13
+ 81|-9|
+ 83|-7|-5
+ about|15|11
+ actually|6|9
+ again|8|7
+ all||6
+ allergic|-9|-8
  alone||10
- already|6|9
- alway|-11|9
- and|-8|14
- angry|13|11
- anxiou|-7|-16
- anymore|-11|10
- ask|6|
+ already|9|11
+ alway|-12|10
+ and|-6|10
+ angry|12|8
+ annoy||-4
+ anxiou|-8|-17
+ anymore|-12|12
+ ask|8|
  at|7|23
- away|-18|-11
- back|11|10
- background|-5|
+ away|-15|-16
+ back|13|11
+ background|-6|
  bad|-10|
  barely|-12|16
- behind|-8|12
+ behind|-7|11
  better|6|
- beyond|-7|5
- book|7|10
- bor|-8|-7
- born|8|6
- break|-10|17
- broken||16
- build|-10|-10
- burden||20
- burn||-5
- buy|8|10
- carry|-13|10
- cash|-10|-11
- caught||11
- check|10|11
- choos|13|9
- complain|-12|-10
- completely|-9|14
- cover|12|12
- cross||-6
+ beyond|-4|5
+ book|9|10
+ bor|-7|-8
+ born|8|7
+ break|-8|17
+ broken|-8|13
+ build|-6|-6
+ burden||23
+ buy|9|9
+ call||-7
+ carry|-13|12
+ cash|-11|-12
+ caught|-5|13
+ check|10|9
+ choos|12|10
+ complain|-9|-10
+ completely|-8|16
+ count|-6|-5
+ cover|11|14
+ cross|-6|
  cry|-8|
- cutt|9|10
- dead|9|
- disappear|-16|26
- disappoint|11|7
- disappointment|-8|10
- disgust|-4|10
- doing|-6|-9
- done|7|11
- drain|-6|10
- dread|-5|-10
- drown|-13|11
- dying|-14|-10
- empty||7
- end|9|4
- excit|-5|-6
- exhaust|-11|
- extra|-10|12
- fad|-15|18
- fail|-9|-14
+ cutt|10|11
+ dead|8|
+ decide|7|7
+ disappear|-17|23
+ disappoint|8|5
+ disappointment|-8|12
+ disgust|-5|10
+ doing||-8
+ done|6|10
+ drain||9
+ dread|-6|-10
+ drown|-12|10
+ dying|-15|-11
+ embarrass||-5
+ empty||6
+ end|8|9
+ excit|-5|-7
+ exhaust|-10|
+ extra|-8|10
+ fad|-16|18
+ fail|-8|-15
  failure||18
- fall|-7|19
- far||8
- fed|-14|16
- feel||-5
- finally|11|
- fine||12
- finish|8|7
- for|-6|11
- forgett||11
- free|16|15
- fri|-6|9
- fum|-5|-6
+ fall|-7|18
+ far||6
+ fed|-13|16
+ feel|-8|-9
+ fine||9
+ finish|6|
+ for|-8|11
+ forgett||12
+ free|5|11
+ fri|-6|10
+ fum|-5|-7
  genuinely|-5|-5
- gett|11|8
- giv|-9|10
- glad|-6|-9
- going|6|
- gone|7|8
- good|-8|14
- grateful|-10|-11
- hand|18|14
- hang|-7|
- happy|-5|7
- heavy|-10|8
+ gett|9|7
+ giv|-9|14
+ glad|-6|-7
+ going|7|
+ gone|9|8
+ good|-10|14
+ grateful|-11|-11
+ hand|17|13
+ hang|-8|
+ happy|-8|8
+ heavy|-10|9
  here|-4|
  hold|8|
- hook|-5|-9
- hopeless|-8|15
- hurt|13|
- improv|7|6
- in||12
- invisible|-6|7
- join||-5
+ hook|-7|-9
+ hopeless|-7|16
+ hurt|14|
+ improv|7|7
+ in||14
+ invisible|-8|8
+ join||-6
  jump|8|
- just||23
- keep|18|11
- kms|6|
- knacker|-12|-14
- lately|-12|
- learn|-5|-5
- leav||-5
- less|-11|-11
- lett|-12|13
- light|11|12
- like|-8|9
- literally||-8
- lonely|-7|-8
- look|14|
- los|-9|22
- lost|-7|5
- mak|-7|-9
- meant|-5|8
+ just|-4|22
+ keep|17|13
+ kms|5|
+ knacker|-11|-13
+ lately|-14|
+ lazy|-10|
+ learn|-7|-5
+ leav||-8
+ less|-8|-12
+ lett|-8|12
+ light|11|11
+ like|-9|12
+ literally||-10
+ lonely|-7|-9
+ look|12|
+ los|-8|19
+ lost|-8|6
+ lying|4|
+ mak|-8|-9
  melt||-4
- mov|-17|-14
- my||-9
- nervou|-8|-8
- never|-4|-5
- no|7|
- nobody|-8|
+ mov|-16|-15
+ my|-4|-8
+ nervou|-9|-8
+ never|-8|
+ no||8
+ nobody|-9|
  noth|-14|30
- now|-11|7
- numb|-5|9
- obsess|-5|-5
- off|-9|-12
- officially|-4|-4
- ok|-16|9
- only|6|10
- out|12|15
+ now|-14|6
+ numb|-7|8
+ obsess|-7|
+ off|-13|-12
+ officially|-5|-5
+ ok|-17|
+ only|8|8
+ out|10|15
  over|-7|-8
- pray|6|15
- proud|-10|-10
- read|-14|-14
+ park|5|5
+ pathetic|-5|-5
+ pray|9|14
+ proud||-9
+ read|-13|-14
  ready|6|
  really|-7|17
- remov|5|
- rubbish|-10|-7
- runn|-6|14
- sad|-8|-10
- sand||-7
- sat|7|7
- sav|6|8
- scar|-8|
+ remov|7|
+ rubbish|-10|-5
+ runn|-6|12
+ sad|-12|-12
+ sand|-6|-7
+ sat|7|6
+ sav|10|7
+ scar|-5|
  see||7
- seriou|7|10
- seriously|-4|
- shatter|-9|-10
- sick|-13|-10
- sign|-7|-13
- since|7|8
- sink|-14|16
- sitt||-5
- sleepy|-5|-8
- slipp|-10|13
- slitt|10|10
+ seriou|7|11
+ seriously|-6|-5
+ shatter|-9|-9
+ sick|-14|-12
+ sign|-8|-14
+ since|10|8
+ sink|-13|19
+ sitt||-6
+ sleepy|-5|-7
+ slipp|-10|14
+ slitt|11|10
  so||8
  sorry|4|11
- sort|-7|-9
+ sort|-11|-8
  stand|5|
- start|5|
- stepp|11|9
- still|11|7
- stress|-10|-12
- struggl|-7|14
- stuck||12
- stupid|-7|10
- such|-8|
- suicidal|23|24
- sure||16
- surplu||5
- switch|10|
- tak|-5|-8
- ten|-10|-11
- terminal|-9|-9
+ start|7|
+ stepp|10|8
+ still|8|7
+ stress|-13|-13
+ strong|-11|-11
+ struggl|-8|14
+ stuck||10
+ stupid|-9|12
+ such||-4
+ suicidal|24|24
+ sure||10
+ switch|9|7
+ tak|-5|-7
+ ten|-9|-12
+ terminal|-11|-10
  text|13|13
- think|7|
- tick|9|
- to|-11|14
- too|-13|15
- train|-12|-11
- trapp|-6|9
- try|-5|-7
- underwater|-8|9
- unlovable|-11|15
- up|5|5
- updat|-5|-6
- useless|-6|18
+ think|8|
+ tick|10|
+ to|-9|15
+ too|-15|15
+ train|-13|-11
+ trapp|-6|12
+ try||-9
+ underwater|-8|12
+ unlovable|-10|14
+ updat|-6|-5
+ useless|-6|17
  using||-5
- very|5|
- wait|11|8
- walk|11|10
- want|13|
- waste|-14|19
- watch|-11|
- wear|9|7
- wip|-4|10
- wish|7|13
+ very||5
+ wait|14|9
+ walk|13|9
+ want|17|6
+ waste|-11|18
+ watch|-12|
+ wear|9|9
+ wip|-7|11
+ wish|8|9
+ with|-9|9
  without||9
- worn|-8|13
+ worn|-6|12
  worri|-11|-14
- worry|-8|-6
- worthless|-5|15
-amaz|-7|-8
- grace||4
- sunset|-6|-6
- tonight|-12|-13
-amazon|5|
-ambulance came|4|
- shift|-6|-6
- somewhere|-8|5
-amount to|-7|5
-amoxicillin||-6
+ worry|-9|-6
+ worthless|-6|15
+amaz|-8|-9
+ grace||6
+ sunset|-5|-10
+ tonight|-6|-14
+ambulance got|8|
+ shift|-5|-5
+ somewhere|-7|6
+amitriptyline|6|6
+ in|6|6
+amount to|-8|6
+amoxicillin||-7
 an 8am||-4
- a|-8|-6
+ a|-6|-7
  abomination|5|6
- accident|10|8
- addict|-8|
- adult||-5
- afternoon|-8|
- all|-4|-6
- all-nighter|-7|-7
+ accident|10|6
+ addict|-9|
+ afternoon|-6|
+ alarm|-6|-6
+ all|-4|-5
+ all-nighter|-6|-4
+ allergic||-4
+ ambulance|5|
  apple|6|
- apprenticeship|-6|7
- argument|-5|-11
- attempt|8|8
- award-winn||5
+ apprenticeship|-8|5
+ argument|-8|-12
+ attempt||-4
+ award-winn||7
+ awkward||-6
  early|-7|-8
- easier||10
- egg|-6|-7
+ easier||9
+ egg|-6|-8
  electrician||-5
- end||-7
- entire||-6
- envelope|9|7
+ end||-8
+ entire||-5
+ envelope|9|6
  era|-6|-7
  escape|-5|-5
  essay||-5
- even||13
- extra|-5|
- eye|-8|-6
- honour|12|11
- ice|-7|
+ even||11
+ extra|-6|
+ eye|-12|-6
+ honour|10|11
+ ice|-8|
  idiot|-7|-9
- idoit|-5|-11
- inconvenience|-9|
- interview|-5|-7
- invite|-4|4
- island|-7|12
- npc|-6|6
+ idoit|-5|-9
+ image|-6|
+ inconvenience|-11|
+ instagram||6
+ invite|-6|5
+ island|-9|12
+ npc|-6|5
  ok|-7|-7
- old|7|
- op|12|13
- out|-6|-7
- overdose|13|11
- overdraft||-6
+ old|6|
+ op|12|10
+ out|-5|-6
+ overdose|12|12
  underscore|-6|-5
- understatement|-5|7
-anaemia|-10|-11
-anaesthetist||-5
- ask||-5
-ancestor|5|4
- now|5|4
-anchor|7|
- dragg|7|
+ understatement|-5|8
+anaemia|-10|-12
+anaesthetist||-6
+ ask||-6
+ancestor|4|
+ now|4|
+anchor|8|
+ dragg|8|
 ancient|-6|-6
-and 10|-4|-4
- 3|-6|-9
- 6||-6
- about|7|9
- act|5|
- add|-6|-6
- after|9|
- again|-7|6
+and 10|-4|-5
+ 3|-6|-6
+ 6|-4|-8
+ about|4|5
+ add|-7|-6
+ after|7|
+ again|-6|12
  aim|7|6
- air|10|
- alcohol|10|11
- all|7|6
- alone|-6|10
- already|-5|-6
- also||6
+ air|12|
+ alcohol|10|8
+ all|9|8
+ almost|-5|
+ alone|-7|11
+ already|-7|-7
+ also||5
  alway|-8|
- amaz||-5
- anxiou|-5|
+ amaz|-5|-5
+ anxiou|-4|-4
  apologis|-8|
- apologise|-16|-17
- at|-13|14
- ate||-11
- back|-11|-5
- bad|-4|
- bandage|7|6
- bank|8|6
- barely|-10|9
- be|12|11
- bed|-8|-8
- bike|-10|-6
- binn|-8|-8
- biscuit|-5|-6
+ apologise|-17|-17
+ at|-11|14
+ ate||-12
+ back|-12|-4
+ bad|-5|
+ bandage|6|6
+ bank|11|
+ barely|-8|5
+ be|10|9
+ bed|-9|-11
+ bike|-11|-7
+ binn|-9|-9
+ bled|-4|
+ blue||7
  boss||7
- bowl|6|
- box|6|6
- bring|-5|-6
- buri|-7|-5
- burnt|5|6
- bury||5
- calmly||5
- came|-10|
- cancell|11|9
- cant|-7|
- carry|-14|-6
- carv|5|7
- caught|-6|-7
- check|7|
- chip|-5|-4
- chocolate|-5|-4
+ box|7|8
+ breathe||-4
+ brilliant||-9
+ bring|-4|-6
+ buri|-6|-6
+ burnt||5
+ bury|5|4
+ buy|-6|
+ call||5
+ calmly|10|4
+ came|-8|
+ cancell|11|10
+ cant|-6|6
+ carry|-10|-6
+ carv||5
+ caught|-9|-7
+ check||-6
+ chip|-5|
+ chocolate|-5|
  chopp||-5
- clean|-9|-8
- clear|7|8
- come|-12|-7
- completely|-5|
- confus|7|11
- couldnt||7
+ clean||-5
+ clear|10|8
+ come|-13|-6
+ completely|-5|9
+ confus|11|9
+ couldnt||4
+ crack||-9
+ cri|-7|
  cross||-7
- cry|-7|-10
- cut|8|7
- dark|-7|-9
+ cry|-8|-8
+ cut|6|7
+ dark|-6|-9
  day||5
- decide|-12|-13
- deep|7|7
- delet|7|10
- did|5|
+ decide|-14|-12
+ deep|6|9
+ delet|9|11
+ did|5|5
  didnt|-6|
- discord|-4|9
- do||-6
- doing|-4|-5
- done|22|20
- dont||10
- dread|-12|9
- drink|6|
- driv|9|6
- dropp|8|8
- drove|10|11
- drown|-6|8
+ discord|-5|5
+ do|-7|
+ doing||-12
+ done|22|18
+ dont|5|10
+ dread|-12|7
+ driv|10|7
+ dropp|9|8
+ drove|9|10
+ drown|-5|9
  dying||-12
- empty|-6|7
- enough|10|11
- even||7
- ever|13|8
- every|-5|
- everybody||8
- everyone|-5|
- excit|-9|-7
- explain|10|
- fall||11
- far|-4|9
- father||-9
- fell|-12|-13
- felt|-9|9
- final|10|
- finally|6|4
- find|8|7
- fine|-10|-6
- finish|6|6
- fit|-5|-6
- flat||12
- flu|-5|
- forever|5|
- forget||8
- forgot|-6|
- fork|-10|-11
- four||11
- froze|-14|-11
- gaffer|6|6
- gave|6|10
- gett||7
+ empty|-6|6
+ enough|9|9
+ even||6
+ ever|11|10
+ every|-8|8
+ everybody||6
+ excit|-6|-8
+ explain|8|
+ fad||-7
+ fail||8
+ fall||7
+ far|-4|8
+ father||-8
+ fed||-6
+ fell|-17|-15
+ felt|-7|10
+ final|8|
+ finally||5
+ find|7|6
+ fine|-8|-6
+ finish|7|
+ fit|-5|-5
+ flat||10
+ focu|-4|
+ food||7
+ forever|5|4
+ forget||9
+ forgot|-6|5
+ fork|-9|-10
+ four||8
+ froze|-10|-9
+ gaffer|5|5
+ gave|7|9
+ gett||8
  give|-5|7
- given|7|6
- go|-7|
- god|6|
- gone||6
- goodbye|14|9
- grumpy|-5|
- had|-15|-18
- half|5|11
- has|8|8
- hasnt|8|7
- healthy|-5|-5
- held|11|6
- helpless|-4|10
+ given|6|5
+ go|-5|
+ god|4|
+ gone|-5|8
+ goodbye|12|8
+ grumpy||-5
+ had|-14|-15
+ has|7|9
+ hasnt||8
+ hate|-4|4
+ healthy||-5
+ heavy||5
+ held|8|11
+ helpless||10
  her|8|8
- his|11|7
- honestly|7|
- hoover|-4|-4
- hop|9|10
- hope|11|6
- hopefully|-5|
- hot|6|5
- how|10|9
- hugg|7|5
- hurt|-5|-5
- if|4|
- ill|5|8
- in|-9|17
+ hes||5
+ him|-4|
+ his|10|7
+ hollow|-5|
+ honestly|6|
+ hoover|-5|-6
+ hop|10|9
+ hope|11|7
+ hopefully|-6|-4
+ hopeless||8
+ hot|7|5
+ how||9
+ hugg|8|5
+ hung||5
+ hurt||-7
+ ill|7|8
+ in|-11|16
  instant||7
- instead|5|6
- insurance|-5|
- is|7|
+ instead|6|6
+ insurance|-6|-4
+ is|6|
  isnt|8|
- its||6
- keep||6
- kick|6|
+ itd|-13|
+ itll|11|7
+ its||4
+ just||6
+ keep|6|7
+ kept|6|6
  knacker||-5
- know||8
- land|-4|-4
- lately|7|5
- laugh|7|8
- lay|-11|-9
- lean|6|5
- leav|-12|
- leave|5|-4
- lemsip|-4|
- let|10|14
- letter|-6|
- life||5
- lin|7|8
- listen|-6|-8
- lit|-9|-10
- liv|5|6
- live||-4
- load|25|21
- lock|7|7
- lonely|-7|11
- lost||13
- louder|7|8
- lov|-7|-7
- love|-8|-9
- low||7
- made|-12|-11
- make|11|
+ know||7
+ land|-6|-6
+ lately|6|7
+ laugh|5|8
+ lay|-7|-8
+ lean|5|4
+ leav|-11|
+ leave|5|-5
+ left|6|
+ lemsip|-5|-5
+ let|9|13
+ letter|-7|
+ life||4
+ lin|9|10
+ listen|-6|-7
+ lit|-11|-9
+ liv|6|7
+ live|-4|
+ load|25|23
+ lock||9
+ logg|-5|
+ lonely|-7|8
+ lost||11
+ lov|-7|-8
+ love|-8|-11
+ low||5
+ made|-8|-10
+ make|10|
  maybe|-9|7
- me|16|
- meaningless|-6|
+ me|17|
+ meaningless|-7|
  meant|9|
- meet|15|16
+ meet|20|20
  mile||5
- mine|-4|4
+ mine|-6|5
+ miss||-5
  money||7
- more|-9|
- mov||-6
- move|-6|-9
- need|-4|
- needle|-9|-9
+ more|-7|
+ mov||-5
+ move|-9|-6
+ music||8
+ needle|-9|-8
  never|12|
  nobody||8
  none|-10|
  not||7
- noth|-8|7
- ok||-4
- one||4
- open|-5|-9
- order|-16|-14
- organis|-7|-5
- paid|14|8
- password|5|6
- plan|12|5
- plann|13|9
- pointless||6
- pray||9
- pulley||-6
- put|8|8
- q|4|5
- rage|-9|-10
+ noth||7
+ ok||-5
+ one||5
+ open||-8
+ order|-10|-12
+ organis|-7|
+ over|7|5
+ paid|10|10
+ paint|-5|-5
+ paper||-5
+ password|6|10
+ pasta||-9
+ pay||8
+ pick|8|8
+ plan|7|7
+ plann|12|10
+ pointless||7
+ pray||6
+ pretend|-4|
+ pulley|-4|-4
+ put|9|8
+ q|6|5
+ rage|-10|-10
  read|-5|-5
- ready|7|8
- realis|9|6
- reliev|-8|-6
- replay||-4
- rest|-11|
+ ready|9|8
+ realis|7|6
+ recover|-6|-5
+ reliev|-6|-7
+ replay|-5|-5
+ rest|-13|
  restart|-4|-6
- revers|-5|-5
- safe|-6|-7
- said|10|9
- sandwiche|-5|-5
- sat|11|
- saw|-8|-5
- schedul|9|12
- scor|-10|-11
- see||-8
- seek|-8|-9
- send|9|
+ revers||-5
+ safe|-9|-6
+ said|10|8
+ sandwiche|-4|-5
+ sat|10|
+ saw|-9|-9
+ schedul|10|12
+ scor|-9|-9
+ scream|-6|-5
+ scroll|-4|4
+ see||-7
+ seek|-7|-8
  separately|6|7
- settl|6|5
- shift||12
+ settl|7|7
+ she|6|
+ shift||13
  shoot|-9|-12
- show|-7|-5
- shut|4|
- sign|-8|-9
- simply|6|
- sink|5|
- sit|7|
- skip|8|8
+ show|-7|
+ sign|-5|-5
+ simply|5|
+ sink|6|
+ skip|8|9
  skipp||8
  slamm||-5
  sleep|-13|
- slow|10|7
- smile|-8|-4
- snack|-5|-6
- so|10|8
+ slow|6|10
+ slurr|4|
+ smil|5|
+ smile|-8|
+ snack|-6|-6
+ so|10|7
  some|5|
- someone||6
+ someone||8
  soon|7|
- sound|-10|-7
- spend||8
- stare||7
- stay|13|13
- still||6
- stood|7|
- stop|5|
- stopp|-12|4
- stress||6
- stronger|14|12
- stuck||7
- stuff|9|7
- stupid||9
- summer||9
- survive|-12|-16
- swollen|9|7
- tak|7|
- take||6
- tap|9|7
- tape|7|6
- tear|6|6
- test|14|12
- thank|11|11
- that|9|8
- their|-8|-9
- then|9|8
+ sound|-10|-11
+ spend||10
+ spent|-4|-4
+ spill|-5|-6
+ stare|-5|6
+ stay|15|13
+ still||5
+ stood||6
+ stop|9|
+ stopp|-7|7
+ strange|5|7
+ stress||5
+ stronger|11|9
+ stuck||8
+ stuff|7|7
+ stupid||11
+ summer||8
+ sure||-4
+ surviv|5|
+ survive|-13|-16
+ swollen|8|9
+ tak|10|4
+ tap|9|10
+ tape|4|5
+ tear|6|
+ tearfulness||5
+ test|15|11
+ thank|12|11
+ that|6|6
+ their|-8|-8
+ then|9|10
+ therapy||-11
  there||6
- they|-5|
- theyll|6|6
- theyre|6|
- thi|7|8
- think|11|10
- thought|-4|
- three|-7|
- thursday|9|7
- time|-7|
+ they|-7|
+ theyll|5|6
+ theyre|6|5
+ theyve||5
+ thi|6|9
+ think|12|12
+ thought|-7|
+ three|-8|
+ thursday|6|5
+ time|-8|
  tir||5
- to|12|11
- today|7|
- told|7|9
- tomorrow|11|9
- tonic||-4
- tonight|8|7
- too|-6|8
- took|7|12
- topp|-9|-9
- travel|-9|-6
- truly||-4
+ to|12|13
+ today|4|
+ told|6|9
+ tomorrow|12|13
+ tonic||-6
+ tonight|4|
+ too|-8|7
+ took|11|11
+ topp|-11|-11
+ travel|-7|-9
+ trimm||-4
+ try||10
+ turn|4|
  useless|-14|
- vanish|-6|5
+ vanish|-8|
  visitor||6
- vodka|8|13
- wade|6|
- wait||9
- wak||7
- wake|-14|8
- walk|6|11
- wallet|5|6
- wast|6|
+ vodka|12|11
+ wak|-4|8
+ wake|-15|9
+ walk|6|9
+ wallet|6|8
+ was|5|8
+ wast|8|7
  watch|-13|-9
- way|-7|-6
- we|-9|-12
- weak|10|5
- were|-5|-6
- whatever|7|10
- when|14|8
- where|6|
- whisky|9|13
- who|7|9
- whod|7|6
- windy|-6|-6
- wipe|8|5
+ way|-6|-5
+ we|-8|-10
+ weak|9|7
+ were|-5|-5
+ what|-7|
+ whatever|7|8
+ when|15|9
+ which|5|
+ whisky|9|11
+ who|11|15
+ whod|8|5
+ will|-9|-5
+ windy|-8|-6
+ wipe|8|8
  wish|6|
- wishe|-6|
+ wishe|-7|
+ with|6|6
  witness|5|
- woke||6
+ woke||7
  wont|5|
+ work|-4|
+ worry||5
  worthless||13
- writ|10|8
- write|10|10
- wrote|6|8
- yellow|-4|
- you|9|5
+ writ|9|9
+ write|9|9
+ wrote|7|9
+ yellow|-5|
+ you|8|6
  your|-5|-5
- youre|-6|
-angel|7|9
- and|7|6
- for|-5|-5
- in|-7|-7
- tonight|18|16
-angle||9
-angry but|-5|9
- i|14|9
- they|8|5
-animal||16
- in||9
-anniversary i|9|
- is|-4|-5
- of||6
- today|-7|-12
-annoy|-13|-14
- 40|-4|-5
- but||-4
-annual leave|-5|6
-another|6|
- 12|-9|-5
+ youre|-7|
+angel|7|
+ and|9|9
+ for|-6|-8
+ in|-6|-7
+ tonight|14|17
+angle|7|8
+angry but|-9|
+ i|13|
+ they|7|7
+animal||17
+ in||10
+anniversary i|10|
+ is|-5|-5
+ of|6|6
+ today|-7|-10
+annoy|-15|-16
+ 40|-5|-8
+ at|-6|
+ but||-12
+annual|-10|5
+ leave||6
+another 12|-7|-7
+ 3|-9|-9
  birthday|19|17
- coffee|-6|-6
- day|5|
- double||11
- drill|-8|-6
- episode|-7|-9
- exam|7|7
- exercise|-9|-12
+ coffee|-7|-5
+ day|9|
+ double||9
+ drill|-5|-6
+ episode||-8
+ exam|7|6
+ exercise|-8|-10
  flare|6|
- go|5|
- it|16|14
- lecture|-8|11
- meet|-11|-8
- monday|6|9
- month|9|9
- morn|17|13
- payday||4
- person|-10|11
- planet|-9|6
+ go|6|5
+ it|14|12
+ lecture|-5|10
+ meet|-8|-6
+ monday|7|7
+ month|10|
+ morn|21|15
+ payday|5|5
+ person|-7|12
+ planet|-10|7
+ plant||-8
  plaque|4|4
- project|-6|-7
- room|-8|6
- round|-6|7
- season|11|11
- spr|16|16
- sunrise|13|14
- team|-11|-11
- thi|-5|
+ project|-5|-7
+ room|-5|6
+ round|-6|8
+ season||12
+ spr|21|19
+ sunrise|13|13
+ team|-9|-8
+ thi|-8|
  tunnel|-5|
- twelve||-9
+ twelve||-7
  way|9|
- week|-12|8
- weekend|-9|11
- winter|13|7
- work|-5|-5
- year|6|10
-answer|4|5
+ week|-11|7
+ weekend|-8|10
+ winter|10|7
+ year|10|12
+answer|5|5
  after|7|
- and|17|11
- anyone|-15|14
- because|-7|-7
- dms|5|
+ and|11|12
+ anyone|-13|15
+ because|-8|-8
+ dms|8|
  her|5|5
- i|4|5
- in||-7
- is|-8|
- left|-5|-6
- message|-4|
- my|-6|7
- text|-7|8
- that|-5|-7
- with|-5|-7
-antenna|-9|-8
-antibiotic|-7|-8
- after|-4|
- already|-6|-5
- and|-7|-9
- for|5|5
- on|-5|-7
- so|-9|-8
+ i|7|
+ is|-6|
+ left|-4|-6
+ me|4|
+ message|-6|
+ text|-5|6
+ that|-6|-7
+ the||-6
+ with||-7
+antenna|-6|-8
+antibiotic|-7|-7
+ after|-4|-5
+ already|-6|-4
+ and|-10|-9
+ on|-6|-9
+ so|-8|-7
+ until|-5|-6
 antidepresant|-5|-5
  at|-5|-5
-antidepressant|6|
- after||6
- an||6
- and|7|8
- every|-14|-10
+antidepressant after|10|9
+ an||7
+ and|11|7
+ every|-13|-14
  it|8|10
- take|-5|-9
- usually|-4|
- with|7|
- would|13|9
-antihistamine|-7|-8
- and|-4|-7
- with||-4
-antiseptic|-10|-8
-anxiety|-7|-5
- and|10|9
- anymore|12|14
- but|9|8
- get|6|10
- has|-7|5
- high|-7|-4
- is|-9|-7
- talk|4|
- to|-9|21
- was|-7|
+ take||-8
+ two|-7|-6
+ with|9|
+ would|15|12
+antihistamine|-8|-8
+ and|-6|-6
+antiseptic|-10|-9
+anxiety|-6|-5
+ and|9|9
+ anymore|13|14
+ but|9|7
+ get|6|14
+ has|-7|8
+ high|-7|-6
+ is|-8|-9
+ med||5
+ talk|6|
+ through|-8|-7
+ to|-9|19
+ was|-6|-8
 anxiou|-7|-11
- 85|-5|-5
- about|-6|-5
- as|-5|
- at|6|7
- before|-7|-6
+ 85|-6|-9
+ about|-5|-5
+ already||-5
+ as|-4|-4
+ at|7|6
+ before|-7|-7
  but||-9
  for|-6|
- forever|-6|8
- in|-6|-9
- morn|-5|
- when|-7|-9
-anxou|-4|-7
- about|-4|-7
-any actual|-4|
- after|10|11
- app|-7|-9
- better|-6|
- cream|-9|-11
- easier|-9|13
+ forever|-7|5
+ in|-6|-8
+ when||-8
+anxou|-6|-6
+ about|-6|-6
+any actual|-5|
+ after|12|11
+ app|-9|-10
+ better|-13|5
+ cream|-10|-11
+ day|6|
+ difference|-4|
+ easier|-8|13
+ friend|-12|16
  futur|-11|6
- future|-14|12
- good|-6|
- hope|-4|8
- human|-6|8
- idea|-8|-7
+ future|-14|9
+ good|-5|13
+ hope|-4|7
+ human|-6|6
+ idea|-6|-8
  light|-13|
- longer|13|12
- month|10|8
+ longer|12|10
+ month|11|10
  more|6|
  of||7
- point|-5|5
- real|-7|6
- reason|10|9
- rota|7|
+ point||7
+ real|-13|7
+ reason|15|8
+ rota|6|
  sense|-4|
- source|-6|-6
- spare|-11|-16
- tip|-10|-9
- way|-9|9
- will|-5|8
- year|10|6
-anybody||7
- anymore|-5|10
- fault|8|6
- never|7|
+ source|-6|-8
+ spare|-14|-16
+ tip|-14|-11
+ way|-8|9
+ will|-6|7
+ year|12|5
+anybody||9
+ anymore|-7|6
+ fault|7|5
+ never|8|
 anymore||9
- but|-11|-9
- ever|5|
- for|-9|
+ but|-9|-10
+ ever|6|
+ for|-11|
  going|19|
- good|-5|7
+ good|-4|6
  haha|-5|-6
- honestly|8|
  i|13|
- im|14|
- is|17|
- not|-9|
- since||10
- so|7|7
+ im|15|
+ is|16|
+ not|-10|
+ since||11
+ so|7|8
+ to||6
  when|-5|8
- with|-7|
-anymore-gonna|13|8
- end|13|8
+ with|-9|
+anymore-gonna|13|6
+ end|13|6
 anymore-like|13|
  at|13|
-anyone||8
- actually|-9|9
- after|14|
- again|-8|5
- and|-8|
- anymore|-6|7
- anyth|-10|
- ask|-7|6
- at||11
+anyone||7
+ actually|-8|9
+ after|13|
+ again|-7|
+ all|-5|
+ and|-7|5
+ anymore|-5|9
+ anyth|-6|
+ ask|-4|6
+ at||13
  being|-12|6
- bother|-9|9
- by|12|
+ bother|-10|6
+ by|11|
  can|15|5
- done|-10|-9
- else|-10|-8
- fault|7|6
- find|8|
- for|-19|
- get|13|7
- got||-10
- hand|6|
+ done|-10|-7
+ else|-11|-7
+ fault|5|4
+ find|7|
+ for|-20|
+ get|8|7
+ got||-8
+ hand|7|
  has|7|
- have|-8|-8
- i|-5|8
- in||8
+ have|-9|-10
+ here|4|
+ i|-4|9
+ in||6
+ know||-6
  life|-12|
- like||8
- lol|-8|-12
+ like||10
+ lol|-7|-13
  much|16|
  notic||7
- off|-5|-7
- problem|9|
- put|-12|9
- read|10|8
- realis|6|8
- really|-9|10
- see|5|
- since|-12|11
- so|9|
- switch|11|
+ off|-4|-6
+ problem|7|
+ put|-10|8
+ read|11|8
+ realis|7|5
+ really|-9|11
+ since|-14|13
+ so|10|
+ switch|12|
  think|10|
- time|-14|18
- touch|-6|8
- wake|7|7
- want|-16|-7
- watch|-6|-8
- who||7
- with|-9|9
- would|-11|
- x|6|6
+ time|-14|15
+ touch|-9|9
+ turn|6|
+ wake|9|6
+ want|-15|-7
+ watch|-5|-7
+ who||5
+ with|-8|9
+ would|-10|
+ x|7|5
 anyt|-5|9
 anyth|-4|5
- about||7
- after|9|
- again|20|11
- ahead||5
- and||8
- anymore|-11|9
- back|-10|8
+ about||6
+ again|20|9
+ and||11
+ anymore|-9|9
+ back|-8|5
  big|-9|-9
- but|-13|9
+ but|-11|8
  can||6
- either||8
- ever|-6|
- for|-9|5
- from|-15|6
- full|-9|-9
- gett|-8|10
- good|-10|9
- happen|9|7
- if|23|
- in|6|
+ change|-6|7
+ either|-5|7
+ else|7|
+ ever|-5|
+ for|-7|7
+ from|-14|
+ full|-10|-9
+ gett|-5|11
+ good|-13|10
+ happen|8|8
+ i|-4|
+ if|21|
+ in|5|
  is|-5|
  just|-7|
- lately|-7|7
- left|-5|9
- normal|9|
- not|6|8
+ lately|-6|8
+ left|-7|8
+ nice|-5|7
+ normal|6|
+ not|9|5
  now|6|
- of|9|8
+ of|9|9
  past|-7|
- real|-10|7
- right||-9
- since|-11|-10
- so||7
- sort|-5|-9
- that|-8|11
- these|-8|
- thi|-11|8
- tho|-8|8
- though|7|5
- today||-7
- tonight|11|11
- when|-7|
+ real|-9|7
+ right|-5|-10
+ scary|-6|
+ since|-12|-8
+ so||6
+ sort|-8|-9
+ that|-7|12
+ these|-6|4
+ thi|-11|6
+ tho|-8|6
+ though|8|
+ today||-9
+ tonight|13|9
+ when|-6|
  will|-4|7
- with|4|
- worse|-4|
+ worse|-5|
 anythign||5
  anymore||5
-anythin|-8|9
- at|-8|10
- evr||8
-anythng|-6|6
- rite|-6|6
-anyway|7|10
- back|-10|-5
+anythin|-7|12
+ at|-7|9
+ evr||10
+anythng|-5|6
+ rite|-5|6
+anyway|6|10
+ back|-5|-6
  how|6|
  i|15|15
- im|9|10
- ive|9|12
- lol|4|
- lunch|-7|-5
+ im|6|7
+ ive|7|15
+ lol|6|
+ lunch|-10|-7
  pizza||-10
- seriously|14|14
- the||5
- thi||8
- tonight|13|14
-anywhere||12
- after|10|
- again|11|7
- and||8
- anymore|13|
- ever|9|7
- on||5
- or|-5|
- since|-5|
+ seriously|14|12
+ the|10|7
+ thi|8|12
+ tonight|12|10
+anywhere||9
+ after|6|
+ again|11|
+ and||7
+ anymore|16|
+ ever|12|11
+ on||7
+ or|-5|4
+ since|-5|5
 apart|-8|15
- and|-10|
- around|-5|
+ and|-8|
+ bit||5
  from||7
- in|-6|
- now||-14
- over|-5|
-apartment|7|5
- top|7|5
-apologie|-4|
+ in|-9|
+ now||-15
+ over|-7|
+apartment|7|6
+ top|7|6
+apologie|-5|
 apologis|-10|
- for|-9|14
-apologise|-10|-9
- for|11|14
- to|-5|-6
-app for|-12|-11
- forever|-6|
- keep|-7|-9
- more|-4|14
- tell|-8|6
- than||6
- to|-8|-7
- was|7|6
-apparently||-6
-appendix|-7|-9
- op|-7|-9
-apple|4|
- a|6|
-application|-8|-8
-apply|-6|
- again||4
- elsewhere|-6|-8
- for|-6|9
- to|-6|
-appointment|-6|
- because|9|6
- but|-6|
- ever|9|8
- overran|-5|-6
-appraisal for||-5
- friday|-7|-5
-appreciate|6|4
- it|6|4
-apprentice drill||-7
- said|5|
+ constantly||5
+ for|-9|13
+apologise|-8|-9
+ for|8|11
+ to|-6|-6
+app for|-10|-11
+ keep|-8|-7
+ more|-6|14
+ no|5|
+ say||-4
+ tell|-7|5
+ than|-5|6
+ to|-8|-8
+ was|6|
+apparently||-9
+appendix|-8|-10
+ op|-7|-10
+apple a|6|
+application|-5|
+apply again|-12|
+ elsewhere|-7|-8
+ for|-4|8
+ to||8
+appointment|-7|
+ because|10|7
+ but|-6|-6
+ ever|10|7
+ overran|-5|-7
+ thursday||-7
+appraisal for||-9
+ friday|-6|-7
+appreciate|4|
+ it|4|
+apprentice||7
+ drill|-4|-5
+ has||5
  today|8|8
-apprenticeship|-9|
- exam||-7
-aqua||-5
- aerobic||-5
-arabic|-8|-9
-arc|8|7
- start|6|7
- unlock|5|5
-are 60|11|7
- a|6|
- adopt|-9|-5
+apprenticeship|-5|
+ exam||-8
+approach|-5|-6
+ but|-5|-6
+arabic|-8|-10
+arc|7|5
+ start|9|8
+ unlock|6|5
+are 60|12|7
+ a|5|
+ adopt|-11|-8
+ already|-4|
  alway||-11
- and|-7|
- asleep|-7|-7
- at||6
- away|4|
- awful|-17|-10
- back|12|9
- bad|5|
- barely||-7
+ and|-6|
+ around||4
+ asleep|-7|-5
+ at||5
+ away|5|
+ awful|-16|-11
+ back|12|11
+ bad|6|4
+ barely||-6
  behind||6
- being||-7
- best|-11|-9
- better|8|18
- busy|-12|11
- buzz|-13|-15
- calm|-11|-12
- clear||-4
- clos|-11|
- cold||7
- com|-14|
+ being||-6
+ best|-8|-6
+ better|9|20
+ busy|-10|9
+ buzz|-14|-14
+ calm|-8|-11
+ clear|-8|
+ clos|-12|
+ cold||5
+ com|-13|
+ common||-5
  completely|-7|-8
- constant|8|8
- count|9|11
- cover|12|12
- crush|-16|-17
- dead|-10|-9
- deal||-7
- delay|8|9
+ constant|9|6
+ count|6|14
+ cover|15|12
+ crush|-16|-14
+ dead|-9|-9
+ deal||-6
+ delay||6
  done||-5
- drink|-6|4
- driv|-7|-10
- droop|-7|
- dying|-7|-6
+ drink|-6|5
+ driv|-6|-9
+ droop|-6|
+ dying|-7|
  eat|5|
- empty||9
- enough|13|12
- excit||-5
- fast|15|17
- finally|-10|-9
- fine|9|7
+ empty||6
+ enough|15|12
+ every||-6
+ excit|-5|-5
+ fad|7|7
+ fast|15|16
+ filthy||-5
+ finally|-7|-6
+ fine|7|
  flat||11
+ free|12|13
  fresh|10|12
- from||13
- going|-8|-7
- good|-9|-6
- great||-8
- grey|-11|16
- grown||6
+ from||15
+ full|6|
+ going|-7|-6
+ gone||6
+ good|-9|-9
+ gorgeou|-7|
+ grey|-11|15
+ grown|-5|8
  gutt||-8
- heavy|21|20
- help|-14|-15
- high|5|
- in|9|4
- infect|9|8
- itch|9|6
- jelly|-6|-6
- kill|-18|-16
- lamb||-5
- left|-10|-8
- lethal|-9|-9
- lin|11|7
- lonely|-4|-11
- look|-5|
- loud||8
- lovely||-7
- mad|-13|-12
- mak|-13|
- mov|-6|-5
- need|4|
- next|12|
- nice|-11|
- obsess|-7|-8
- online|-4|8
- out||5
- pack|11|7
- part|-9|-9
- pil|-7|-7
- pill|7|10
- post||5
- rac|-4|-13
- ready|-13|-10
- real|-7|-5
- rehom|6|5
- right|14|11
- runn|-7|-4
- sad|-10|-15
- scream|10|10
- settl|-7|
- shak|-6|-6
- shot|10|8
- sort||-8
- stamp|9|7
- stay|-12|-11
- struggl||-4
- stuck||-5
- sweat|-6|-6
- talk|-7|-8
- the|-5|12
- through|6|
- tied|6|6
- tingl||-6
- tir|-21|-17
- together||-5
- wear|-6|
- with|-7|-7
- work|-13|-16
- worse||7
- worst|6|7
-area|-12|-7
-arent work|-5|8
-argh|-5|-6
-argu||-7
- with|-5|
-argue about|7|9
+ happy||-4
+ heal|8|7
+ heavy|21|21
+ help|-12|-15
+ high|4|
+ in|9|5
+ infect|9|7
+ itch|8|4
+ jelly|-5|-6
+ kill|-15|-11
+ lamb||-6
+ left|-9|-9
+ lethal|-9|-11
+ lin|8|6
+ lonely|-5|-10
+ look|-8|
+ loud||6
+ mad|-13|-11
+ mak|-8|-5
+ mov|-7|-7
+ next|10|
+ nice|-13|
+ no||4
+ obsess|-6|-8
+ off|5|
+ old||-7
+ online|-5|7
+ out|8|7
+ pack|7|8
+ part|-8|-9
+ pay|-14|6
+ pil|-4|-10
+ pill||8
+ play|-6|
+ rac|-5|-15
+ read||8
+ ready|-14|-14
+ real|-6|-5
+ rehom|5|5
+ right|14|8
+ runn||-5
+ sad|-9|-13
+ scream|11|8
+ settl|-8|-6
+ shak|-6|-7
+ shot|11|7
+ so|4|6
+ sort|-5|-7
+ stamp|9|9
+ stay|-15|-15
+ struggl||-5
+ stuck||-7
+ sweat|-7|-6
+ talk|-8|-6
+ the|-6|15
+ through|9|
+ tied|6|
+ tingl||-5
+ tir|-21|-15
+ wear|-7|
+ with|-7|-8
+ work|-12|-16
+ worse||6
+ worst|8|8
+area|-13|-11
+arent okay|-4|-4
+ work||8
+argh||-5
+argu||-13
+ with||-4
+argue about|6|8
  every|-6|
-argument|-5|
- to|-7|-8
- until|6|6
- with|-8|-10
-arm|9|7
- ache|-8|-11
- after||-6
- again|15|11
- at|6|
- bled|6|14
- fall|-5|-7
- feel|-10|-11
- for||5
- from||-6
- hard|8|6
- is||-5
- last|12|9
+argument|-6|
+ to|-8|-8
+ until|6|7
+ with|-4|-10
+arm|8|6
+ ache|-9|-11
+ after||-7
+ again|12|11
+ at||4
+ bled|10|11
+ fall|-7|-7
+ feel|-10|-10
+ for||6
+ hard|8|10
+ last|10|10
  like|-4|-5
- look|6|5
- on|9|9
- open|6|5
- raw|10|11
- since|12|13
+ lol|-5|-5
+ look|7|5
+ on|12|16
+ open|7|5
+ raw|10|10
+ since|11|12
  till|7|
- until|13|9
- up|7|6
+ until|13|10
+ up|8|6
  with|10|11
-armband|-5|-5
+ wont|6|
+armband|-6|-5
 armourer|-5|-6
  say|-5|-6
-army i|-7|
- kit|-9|-8
- tomorrow|-6|-6
+army|-5|
+ i|-12|8
+ kit|-9|-10
+ tomorrow||-6
 around||7
  and|4|
- anymore|16|5
+ anymore|17|6
+ as||13
  at|9|
  because||11
- by||5
- earlier|7|5
+ by|5|
+ earlier|6|5
  every||5
- everyone|5|
- for|12|9
+ for|11|8
  her|5|5
- honestly|-4|
- in|8|
- it|-6|-9
- me|-8|6
- much|14|12
- next|12|6
- now||8
- out|-4|10
- say|9|5
- thi|4|6
- to|14|7
+ in|7|
+ it|-6|-10
+ me|-9|7
+ much|15|15
+ next|8|
+ now||7
+ out|-5|10
+ say|6|8
+ so|-8|-9
+ thi|5|6
+ to|13|7
  when|7|
-arrang|8|
- around|8|6
- for|9|7
- while|-7|-10
-arrange|11|9
- sooner||4
+arrang|9|
+ around|7|5
+ for|10|9
+ while|-7|-11
+arrange|10|9
+ it||7
  that|6|
-arrest||7
-arriv and||-5
-arrive|-7|-7
- tomorrow|-7|-8
-ars|12|5
- liv|12|7
- with|5|
-art|-6|-8
- class|-7|-6
-arthur|-7|-6
- seat|-7|-6
-artic|-5|-5
- under|-5|-5
-article|-6|-8
- said|-6|-8
-as alway|-15|13
- an|-11|-7
- anyth||-7
- bad|-5|-8
- banter|4|
- every||10
- everyone|-5|-13
- good|-11|-7
- goodbye|10|12
- hell|-5|
- hot|6|6
- i|20|13
- im|-8|-8
- is|-9|-8
- it|-6|-7
- last|-7|5
- mince||-6
- mother|-6|11
- much|14|7
+arriv|8|
+ and||-5
+ today|7|8
+arrive|-7|-9
+ tomorrow|-5|-8
+ars|15|5
+ liv|14|7
+art||-5
+ class|-8|-6
+arthur|-7|-5
+ seat|-7|-5
+artic||-5
+ under||-5
+article|-7|-8
+ said|-7|-8
+as alway|-16|14
+ an|-13|-7
+ anyth|-6|-10
+ bad|-7|-7
+ banter|5|4
+ every||13
+ everyone|-10|-12
+ good|-10|-7
+ goodbye|10|10
+ hell|-4|-4
+ hot|5|5
+ i|19|10
+ im|-8|-9
+ is|-8|-9
+ it|-6|-5
+ last|-7|6
+ mince||-4
+ mother|-5|10
+ much|9|6
  my||8
  normal|-5|-5
- punishment|10|9
- that|5|
- the|7|10
- them|-6|-8
- today|-11|13
+ of|-8|-7
+ one|-8|-8
+ punishment|10|10
+ the|6|11
+ them|-6|-12
+ today|-9|14
  two||-5
- usual|-13|-11
- valuable||6
- we|-7|-7
- well|8|11
- wife|-6|11
- written|-7|-6
-asap|8|8
-ascend|-5|-8
-ash|-8|11
-asham||13
- from|-8|
- of||10
- that|-6|8
+ usual|-12|-13
+ valuable|-6|8
+ we|-6|-5
+ well|8|10
+ wife|-5|10
+ worthless|-4|
+ written|-7|-5
+asap|9|9
+ascend|-7|-5
+ash|-9|11
+asham||11
+ from|-9|
+ of||12
+ that|-6|9
 ashe|-6|-8
- off|-6|-11
-aside|8|10
- for|12|6
- i|8|9
+ off|-6|-8
+aside|9|12
+ for|8|4
+ i|9|8
 asignment|-6|-6
  forever|-6|-6
-ask anymore|-7|11
- anyone|-9|
- anyth|9|8
- at|8|
- before|-8|-9
- for|6|5
- forgiveness|4|
- god|6|
- help||-5
- her|-12|-16
- how|-5|10
- if|-7|-4
+ask and|-7|
+ anymore|-6|10
+ anyone|-14|
+ anyth|9|9
+ at|10|
+ before|-6|-9
+ for|6|
+ forgiveness|5|
+ god|4|
+ her|-14|-12
+ how|-6|12
+ if|-5|-9
  my|8|
  not|8|
  question|6|
- so||5
- them|-8|
- thing||5
- what|-8|
- whatever||9
- where|-8|10
+ so|4|
+ the||-6
+ them|-7|
+ thing||4
+ what|-7|
+ whatever|7|
+ where|-6|7
  why||4
-asleep|6|
- and||7
- early|-13|-17
- forever|17|17
- halfway|-8|
- i|7|6
- if|9|
- im||6
- in||4
- tonight||6
- under|7|7
+asleep|5|
+ and||8
+ early|-14|-17
+ forever|19|17
+ halfway|-9|-6
+ i|6|6
+ if|11|7
+ im|8|8
+ now|-9|
+ through|-9|
+ tonight|5|
+ under|6|6
  what|4|
-assassinat|-4|-4
-assessment template|-5|-6
-assignment|-8|-10
- due||-5
- is|-7|-6
-asthma|-7|-5
- was|-7|-5
-at 1|-6|
- 11||6
- 17|6|4
- 19||9
- 23|-6|
- 24|10|5
- 29||9
- 3|8|
- 31|5|
- 34|-6|-7
- 3pm|-9|
- 40|-8|
- 4pm||-7
- 5|-8|
- 58|6|
- 5am||-4
- 6|6|9
- 6am|-6|-6
- 70||5
- 78|-6|8
- 7am|-5|-6
- 8|-12|
- 80|-5|6
- 82|-4|-5
- 9||-6
- 96|-7|-5
- 9am|-7|-5
+assassinat|-4|
+assessment||-5
+ at||-4
+ template|-6|-5
+assignment|-9|-10
+ due||-6
+ is|-6|-7
+assist|4|
+ dying|4|
+asthma|-4|-7
+ was||-7
+at 1|-5|
+ 11|8|10
+ 16|7|7
+ 17||4
+ 19||8
+ 20|5|
+ 24|16|
+ 29||13
+ 3|13|
+ 31|7|
+ 34|-8|-11
+ 35|-6|4
+ 3pm|-6|
+ 4|5|12
+ 40|-7|
+ 5am||-5
+ 6||5
+ 6am|-6|-8
+ 70||6
+ 78|-8|9
+ 8|-9|
+ 80|-4|6
+ 82||-4
+ 9||-12
+ 96|-6|
+ 9am||-6
+ 9pm||-6
+ a||5
  about|-5|5
  admin|-6|-10
  advert||6
- all||7
- anyth|-9|-6
- b|4|5
- bedtime|-10|-8
+ all||8
+ any|-7|
+ anyth|-6|-5
+ art||-4
+ b|6|5
+ bank||-6
+ bedtime|-8|-8
  being|-10|8
- both|-15|-9
+ birth|-7|-7
+ birthday||-6
+ both|-12|-11
  break||10
- bridge|17|17
+ bridge|16|16
  camp|-10|-9
- chapter|-6|-6
+ chapter|-5|-6
  chess|-8|-9
- christma||-11
- church||11
+ christma||-14
+ church||5
  climb|-5|-6
- college||10
- cook|-5|-9
- dart|-8|-11
- dinner|-5|
- driv|-6|-7
- eight|-11|-13
- eleven|-9|-13
- end||5
- enough|5|7
- every||7
- everyone||-4
- everyth|-7|
- evryth||16
- family|-8|7
- film||17
- five|-7|-12
- football|-12|-15
- four|-11|-8
- full|7|8
+ college|7|8
+ cook|-5|-8
+ dart|-9|-12
+ dinner|-7|-10
+ draw||-4
+ driv|-7|-7
+ eight|-9|-9
+ eleven|-6|-12
+ end||7
+ enough|5|6
+ every||9
+ everyone||-6
+ everyth|-8|9
+ evryth||14
+ family|-8|8
+ film||14
+ five|-9|-15
+ football|-8|-12
+ four|-11|-9
+ full|6|6
  funeral|-8|
- gett||16
- gig||-6
- goodbye|-6|-11
- half|-4|-6
- handover|5|
+ gett||18
+ goodbye|-8|-10
+ half|-4|
+ handover|6|
  hang|9|9
- height||-5
+ height||-6
  her|-7|
- high|6|6
- his||-9
+ high|5|
+ his|-7|-7
  home||6
  how|6|
- it|7|8
- joke||8
- keep|-8|-11
+ jes||-5
+ joke||6
+ keep|-6|-9
  kindy|5|
- last|-14|-13
- least|-7|
- life|-10|
- mario|-5|
- math|-8|-19
- me||-12
- meeting||5
- mine|-9|-7
- my||-8
- needle|-6|-7
- netball||-7
- new|-7|-7
- next|9|5
- nine|-11|-10
- noon|-7|-7
+ last|-13|-12
+ least|-6|
+ life|-12|
+ mario|-6|-5
+ math|-8|-22
+ me||-11
+ mine|-7|-13
+ my|-6|-8
+ needle|-10|-5
+ netball||-6
+ new|-8|-8
+ next|7|5
+ nine|-10|-12
+ noon|-7|-8
  noth||7
- once|8|9
- our||-7
- parallel||-10
- parent|-6|-6
- park|-10|-9
+ once|7|6
+ one|4|
+ our||-4
+ parallel||-9
+ parent|-6|-7
+ park|-9|-16
  partie||-6
- party||7
- peace|10|10
+ party||9
+ peace|9|5
  people||11
- photo|-8|-8
- practice|-6|-7
- primary|-8|-8
- question|-7|-5
- quiz|-8|-8
+ photo|-6|-8
+ practice|-6|-6
+ prevention||5
+ primary|-5|-6
+ question|-8|-4
+ quiz|-9|-12
  remember|-7|-11
- reply|-5|-15
- rest|16|11
- rope|6|7
- sad||11
- sail|-7|-7
- say|-14|-16
+ reply|-4|-16
+ rest|17|12
+ rope|7|7
+ sad||8
+ say|-14|-15
+ scout||-5
  sea||5
- six||-6
- skate|-5|-5
- someone|-7|-5
- someth|-5|13
- sport|-9|-9
- square|-5|8
- statistic|-8|-7
- sunday||-11
- sunset|-9|-11
- talk||-23
- tea|-6|-8
- ten|-14|-10
+ six|-6|-9
+ skate|-4|-5
+ someone|-7|-7
+ someth|-6|13
+ sport|-9|-10
+ square|-4|10
+ statistic|-7|-7
+ sunday||-8
+ sunset|-9|-9
+ talk||-21
+ tea|-7|-8
+ ten|-12|-13
  tesco||5
- text|-10|-8
- that||-8
- their|12|11
- them||9
- thi|-11|-7
- thirty||17
+ text|-8|-10
+ that||-7
+ their|13|14
+ thi|-9|-8
+ thirty|-8|18
  time||-8
- wall|-10|7
+ toddler|6|
+ wall|-12|9
+ want|11|6
  your|-16|-17
-ate a||-7
- all||-4
- an||-6
- like|8|8
+ate a||-8
+ an||-5
+ in|-5|
+ like|6|8
  me|-6|-7
- my|-14|-11
- pasta||4
- pizza|12|15
- rice|9|
+ my|-7|-6
+ pasta||7
+ pizza|15|16
+ rice|8|
  the||-9
- way||-10
- well|9|9
-athlete||11
- disclos|6|
- say|-11|9
-attachment||-5
- twice||-5
-attack cant|8|10
+ way||-8
+ well||7
+athlete||9
+ disclos|5|
+ say|-9|9
+atm|-5|
+ and|-5|
+attachment|-5|-6
+ twice|-5|-6
+attack at|-6|-9
+ cant|9|8
+ earlier|-8|
  go|4|
- have|-6|-6
- in||-11
- on|-9|-6
- when|-8|-7
-attempt|15|11
- again|7|6
- and|12|11
- at|6|
- before|7|6
- didnt|8|6
+ have|-7|-7
+ in||-8
+ on|-10|-7
+ when|-7|-8
+attempt|14|8
+ again|6|5
+ and|11|9
+ before|6|5
+ didnt|10|9
  died|-7|-6
- everyone|10|
- fail|10|12
- i||9
- in|8|8
- last|11|11
- remind|6|6
- twice|4|
- two|6|6
- was|10|8
-attemt|11|10
- twice|11|10
-attend a|-6|-5
+ everyone|9|
+ fail|15|14
+ i||7
+ last|12|12
+ on|5|9
+ remind|8|5
+ twice||4
+ two|5|9
+ was|12|8
+ year|-9|-6
+attemt|10|9
+ twice|10|9
+attend a|-6|-6
  now|5|5
 attention|-7|-6
-attorney for|-11|-7
-audit found|-6|-6
+attorney for|-10|-6
+audit found|-5|-5
 audition|-11|-13
-august|-11|-6
-aunt|-5|-6
- at|-6|-10
+august|-9|-5
+aunt|-7|-6
+ at||-10
  for||-6
- has|-5|-5
- is|-5|-4
-auntie|-5|-8
- biryani|-7|-6
- ever||-8
- for|6|6
- is|-6|-5
-aunty|6|
- folake|6|
-australia|-5|
- and||8
- for|-5|-8
-author|-10|-11
+ has|-8|-5
+ is|-5|-5
+auntie||-8
+ biryani|-6|-5
+ ever||-7
+ for|5|9
+ is|-7|-6
+ slurr||9
+australia and||7
+ for|-4|-8
+author|-10|-10
 autism|6|
  and|6|
-auto|-8|-8
- correct|-8|-8
-autocorrect chang|-8|-8
-autopilot|-8|17
+auto|-8|-9
+ correct|-8|-9
+autocorrect||-4
+ chang|-8|-8
+autopilot|-9|19
  and|-8|6
- every|-10|10
+ every|-12|11
  from|-5|10
- since||8
-autumn|-7|-8
-awake|5|-5
- 30||5
- like|7|7
- much|-11|-13
- to|13|16
-award-winn||5
- performance||5
-away a|-11|-7
- all|8|
+ since||7
+autumn||-7
+awake||-11
+ 30|5|5
+ again|8|7
+ like|6|6
+ much|-12|-11
+ to|14|16
+award-winn||7
+ performance||7
+away a|-7|-9
+ all|9|
+ and|-4|
  completely|6|
- for|-11|-9
- from|-13|7
- his|5|
- lately|-6|
- like|11|7
- load||-8
- match|-7|-9
- most|13|17
- permanently|9|
- quietly|5|
- somewhere|-8|10
- the|11|10
- thi|6|8
- three|-8|
- till|15|15
- to||-8
- tonight|5|
- what|6|6
- with||-8
- yet|-8|-11
-awful|-21|-12
- about||6
- coffee|-7|-8
- in||-6
- on|-5|-5
- today|-5|-11
-awkward|-10|-11
- and||-4
- but||-5
+ for|-6|-6
+ from|-12|5
+ lately|-7|6
+ like|11|8
+ load||-6
+ match|-7|-8
+ most|10|16
+ on|9|
+ peacefully|-9|-8
+ permanently|10|
+ quietly|5|9
+ somewhere|-8|9
+ the|10|8
+ thi|6|7
+ three|-4|-4
+ till|19|17
+ to||-4
+ what|9|7
+ with||-9
+ without|-5|-6
+ yet|-9|-11
+awful|-18|-11
+ about||5
+ coffee|-7|-9
+ in|-4|-9
+ on|-4|-5
+ today|-5|-9
+awkward|-9|-11
+ and|-5|-5
+ but||-6
  hello||-5
- meet||-5
+ meet|-5|-7
+ thing||-6
 b|10|10
- 6ft|7|5
- alive|7|6
- and|4|5
- ars|6|5
+ alive|7|5
+ and|6|5
+ ars|5|5
  better|-5|
  dead|13|14
- gone|6|9
- here|7|
- with||6
-baba|6|5
-babe|-5|-4
-baby and||6
- came|-5|11
- clinic|7|
- clothe|-10|-11
+ gone|9|9
+ here|8|
+ with||8
+baba|6|7
+babe|-7|-7
+baby and||7
+ at||7
+ came||11
+ clinic|8|5
+ clothe|-15|-11
  come||-5
- crie|-7|
+ crie|-5|
+ deserve|8|
  down||6
- girl|7|
- here|-7|-6
- is|4|8
- lol|-5|-8
- photo|-9|-5
- puree||-6
- routine||6
- smile||9
- today||-4
- up|-5|
- was||-6
-babysit|-5|-6
-babysitter|-5|-7
- with|-5|-5
-back|5|
- a|-8|
- about|4|
- all|-7|-6
- along|4|
- an|-12|-12
- bad|8|8
- down||11
- every|9|
- everyone|9|12
- evr|-9|11
- exactly|4|10
- fine|-8|-9
- friday|7|7
- hurt||-4
- in|5|
- late||9
- lift|-9|-7
- my|10|14
- never|13|10
- normal|-10|-11
- now|7|10
- of||8
- online|9|
- out|11|9
- so|8|
- there|28|26
+ girl|8|
+ has||-6
+ here|-8|-7
+ is||7
+ keep|-6|
+ lol|-10|-11
+ of|-7|-7
+ photo|-8|-11
+ puree|-7|-7
+ routine||4
+ shark|-5|-5
+ smile||10
+ today||-9
+ up|-5|-5
+ was||-8
+babysit||-5
+babysitter|-7|-8
+ with|-6|-7
+back a|-6|
+ after|-5|
+ again|5|
+ all|-6|-6
+ an|-14|-12
+ and|7|
+ bad||7
+ bye|4|6
+ call|-8|-10
+ down||8
+ every|8|
+ everyone|10|8
+ evr|-9|9
+ exactly|7|
+ fine|-5|-9
+ friday|9|8
+ home|-4|
+ hurt|-6|-6
+ in|7|
+ just|-10|-6
+ late||10
+ lift|-6|-4
+ my|10|11
+ never|13|7
+ normal|-9|-12
+ now|8|
+ of||7
+ online|8|
+ order|-6|-7
+ out|13|8
+ so|6|
+ there|29|26
+ thi||9
  through|7|
- till|-16|-15
- tomorrow|-16|-13
- until|-8|-8
- up|9|7
- was|-7|-8
- way|12|9
- when|-8|-5
- where|8|8
-background||6
- npc|-5|
-backup|9|6
-backward|-7|9
-bacon|-6|-5
+ till|-15|-16
+ tomorrow|-10|-12
+ until|-8|-7
+ up|10|10
+ was|-6|-5
+ way|13|10
+ went||6
+ when|-10|-6
+ whenever|-5|
+ where|8|7
+background npc|-6|
+backup|10|6
+backward|-8|8
+bacon|-5|-6
  roll|-5|-6
- sandwich||-4
-bad about|-11|6
- as|-8|6
+bad about|-9|6
+ as|-9|
  at|-8|-9
- back||-9
- bit|-6|
- day||6
- dream||-8
- email|-10|
- evening|-10|7
- file|11|10
+ back|-5|-9
+ bit|-7|5
+ day||7
+ dream||-9
+ email|-7|
+ evening|-8|7
+ file|13|10
+ for|-6|
  friend||-6
- grade|-6|-7
- hair|-6|-8
- hand|6|5
+ grade|-6|-8
+ hair|-6|-7
+ hand|9|5
  has|-5|-5
- i||-5
- if|11|7
- knee|6|9
- luck|-4|7
+ i||-6
+ if|11|6
+ knee|6|6
+ luck||9
  mate||-6
- mix||-5
- mother||9
- mum||-5
- new||16
- now|6|
- on|8|7
- one|7|9
- right|10|12
- shift|8|10
- the|-5|-4
- tonight|8|5
- way|-13|11
-badge|-6|-5
+ mix||-4
+ mother||10
+ mum|-5|-6
+ new||13
+ now|7|7
+ on|10|6
+ one|8|13
+ patch||-4
+ right|8|9
+ shift|7|8
+ so|5|
+ the|-5|-5
+ thi||6
+ tonight|9|6
+ traffic|-8|
+ way|-10|10
+ yet||6
+badge|-7|-5
  at||-4
  today|-5|-5
-badly again|-8|-7
- but|-4|-13
- it|6|
- last|12|11
- please||4
- right|12|6
- wrong||-6
- yesterday|7|12
-bag after|-6|-6
- and|15|12
- are|12|12
- if|-17|-18
- in|-7|-7
- is|9|10
- my|-5|
- now|11|8
- of||-5
- off|10|10
- over|15|12
- pack|-11|-8
- say|6|6
- to|-7|-7
-bagg|9|9
+badly again|-9|-9
+ but|-5|-11
+ last|12|12
+ please||5
+ right|12|5
+ wrong||-5
+ yesterday|6|12
+bag after|-7|-6
+ and|14|11
+ are|14|11
+ for|11|10
+ if|-17|-19
+ in|-9|-9
+ is|8|9
+ my|-4|
+ now|12|9
+ off|8|9
+ on||-6
+ over|15|14
+ pack|-12|-10
+ till|-9|-8
+ to|-6|-7
+bagg|10|9
 bail||-6
  on||-6
-bailiff are|14|11
- com|14|11
- letter|-9|-7
-bak went|8|
-bake|-6|-7
- off|-8|-11
-bakery|-9|-12
- and|-9|-14
- before|-10|
- thi|6|
-bal|-4|
- twine|-4|
-balanc||-8
- thought||-6
+bailiff are|14|9
+ com|13|12
+ letter|-8|-11
+bak went|10|
+bake|-6|-9
+ a|-5|
+ off|-9|-10
+ sale||-5
+bakery|-7|-9
+ and|-9|-13
+ before|-13|
+bal|-4|-4
+ twine|-4|-4
+balanc||-9
+ thought||-8
 balance|5|
- and|-7|-6
- the|10|8
-balcony|10|9
- and|7|5
- barbecue|-7|-6
+ and|-5|-11
+ the|10|7
+balcony|7|9
+ and|6|6
+ at|-8|5
+ barbecue|-6|-5
  every|-7|
- in|8|5
- it|7|8
- on|4|8
- with|7|6
- would|10|
-ball|-14|-13
-balloon|-7|-6
- ride|-7|-6
+ for||-6
+ in|8|
+ it|7|7
+ on||5
+ rail|6|
+ when|7|
+ with|7|5
+ would|7|4
+ball|-14|-14
+balloon|-6|-7
+ ride|-6|-7
 banana|-5|-6
  anymore|-5|-6
-band|-9|-11
- absolutely|-8|-9
- final||-4
- name|-6|-5
- on|-4|
- so|6|5
-bandage be||-4
- in|7|6
-bane|-10|-9
- of|-10|-9
-bang|9|
- my|14|9
- the|-6|-6
-banister|12|15
- thi|6|5
-bank account|-8|-9
- again|-5|-6
- balance|-7|-6
- but||-6
+band|-9|-9
+ absolutely|-8|-8
+ final||-6
+ name|-5|-5
+ on|-5|
+ so|5|
+bandage be|-4|-5
+ in|6|6
+bane|-9|-8
+ of|-9|-8
+bang|8|
+ my|13|11
+ the|-8|-6
+banister|12|11
+ thi|7|8
+bank again|-5|-6
+ balance|-5|-11
+ but||-5
  by||-5
- detail||6
- holiday|-7|-7
- said|5|6
+ detail|4|6
+ holiday|-11|-8
+ said|4|6
  stuff|11|9
- tomorow|-7|
+ tomorow|-5|
  took|4|
-bankruptcy|6|6
- and|6|6
-baptism||-8
- on||-8
-bar|-9|-8
- crawl|-5|-5
+bankruptcy|5|6
+ and|5|6
+bann|-5|-6
+ now|-5|-6
+baptism||-5
+ on||-5
+bar|-7|-6
+ and|-6|-7
+ crawl||-5
  for||-5
- on|-6|-8
- was|-7|-8
+ on|-5|-7
+ was|-7|-5
 barb||-4
  wire||-4
-barbecue for|-9|-6
- nobody||7
- to|12|13
- tonight|-7|-6
-barcode|6|5
- haha|6|5
-barely||16
- eaten|6|
- feel|-12|
- gett||8
- hang||-7
- hold|-8|8
- keep||8
- move||6
- open||-4
- surviv|-11|13
- talk||6
+barbecue for|-8|-15
+ nobody||8
+ to|12|9
+ tonight|-6|-5
+barcode|7|5
+ haha|7|5
+barely||13
+ eat|6|
+ eaten|5|
+ feel|-11|9
+ gett||10
+ hang||-6
+ hold|-8|7
+ keep|-5|9
+ move||7
+ open||-5
+ reache||-8
+ speak||5
+ surviv|-11|14
  walk|6|
-bark and||-4
-barn|7|
- and|14|5
- has|14|11
- thi|7|8
-barrier||-5
- after|-10|-12
+bark||-7
+barn|8|6
+ and|7|12
+ has|11|11
+ scene|-7|-5
+ thi|8|5
+barrier|6|
+ after|-11|-11
  and||-7
- at|7|6
- come|7|12
- cutt|-8|-6
- got|-9|-9
- is|9|9
- they|-8|-5
- to|-6|-4
- was|-4|-6
- were|-5|
+ at|7|8
+ come|7|8
+ got|-12|-11
+ is|10|5
+ they|-10|-8
+ to|-7|-6
+ was|-5|-7
+ were|-7|-5
 barry||-4
-basement|-8|9
- and|-8|9
-basic right|-6|9
-basically||11
- my||8
- nobody|-6|4
-basil|-6|-13
-basket||-4
- look||-5
-batch||-6
- cook||-6
-bath and|6|6
- every|5|5
+basement|-7|9
+ and|-7|9
+basic right|-7|6
+basically||9
+ about|-5|
+ decorative|-7|
+ my||7
+ nobody|-6|5
+basil|-6|-12
+basket look||-5
+bath bomb|-5|-5
  him||5
- read|-17|-17
- runn|14|13
- time|10|11
- with|11|10
- would|10|8
-bathroom|7|5
- and||5
- at|17|18
- counter|12|7
- door|6|8
- floor|8|10
- for|6|4
- right|13|10
- tile|8|8
- to|-8|-5
+ is|6|
+ read|-16|-17
+ time||7
+ with|11|9
+ would|9|7
+bathroom|5|6
+ and|4|6
+ at|21|20
+ counter|15|8
+ door|10|
+ floor|7|11
+ right|16|9
+ tile|8|10
+ to|-7|-6
  with|16|15
  wont|6|6
-bathtime|-10|-9
+bathtime|-10|-6
 batsman|-6|-5
  was|-6|-5
-batterie|-9|-5
+batterie|-11|-5
  are||11
- in|-8|-11
-battery|-6|
- again|-5|-6
- all|10|
- in|-8|-7
- is|5|12
- on|-12|-15
- out|-5|-9
- thi|-10|-9
+ in|-7|-10
+battery|-5|
+ again|-4|-6
+ all|9|
+ drain||4
+ in|-7|-11
+ is||15
+ on|-14|-15
+ out|-6|-10
+ thi|-7|-10
  went||-6
-battle|-9|-14
- royale|-4|
- wip|-7|-13
-bbq|-9|-10
- to|7|4
-bday|4|4
+battle|-11|-14
+ royale|-5|-4
+ wip||-11
+bbq|-6|-11
+ to|8|8
+bday||4
 be|8|7
- a|9|
- about|13|9
- actually|8|7
- alive|12|8
- alone|-8|10
+ a|8|
+ about|13|11
+ actually|5|5
+ alive|13|8
+ alone|-6|11
  another|4|4
- anxiou|-6|8
- anymore|18|14
- anywhere|13|11
- around|11|7
- ars|11|4
- asham|15|
- bad|-11|15
- before|7|5
- beter|10|7
- better|8|6
- bolt|-7|-7
- bother|-17|5
+ anxiou|-7|5
+ anymore|17|14
+ anywhere|13|10
+ around|10|7
+ ars|15|5
+ asham|13|
+ asleep||6
+ at|-7|-8
+ bad|-13|14
+ before|6|5
+ beter|8|6
+ better|6|7
+ bolt|-6|-8
+ bother|-12|5
  call||8
- captur|-7|-6
- careful|-12|-12
- carnage|-4|-4
+ captur|-6|-4
+ careful|-12|-11
+ carnage|-4|-5
+ clock||6
  collect|8|8
- com|8|10
+ com|8|9
  continu|-7|-6
- danc|-6|-6
- dead|19|16
- delet|9|6
- different|-8|7
- empty|9|
- end|-8|-6
- enough|-4|12
- eras|10|6
- executor|-5|-6
- fair|5|
- fatal|9|9
- fine|-4|
- finish|20|13
- fix|-9|7
- for||-8
- forever|-14|10
- found|11|10
- free|4|
- freer|9|
- fresh||-5
- friend|-7|10
- gentler|-6|-7
- going|-4|-5
- gone|6|7
- good|-12|-14
- happy|-12|7
- help|-14|-18
+ danc|-5|-6
+ dead|20|16
+ delet|10|6
+ different|-9|6
+ dispos|-8|-9
+ dramatic||7
+ dying|-4|
+ empty|8|
+ end|-7|-8
+ enough|-9|11
+ eras|9|6
+ everyth||6
+ executor|-4|-4
+ fair|5|5
+ fast|7|
+ fatal|8|8
+ fine|-5|
+ finish|17|12
+ fix|-8|10
+ for||-6
+ forever|-14|12
+ found|10|9
+ freer|8|
+ fresh|-6|
+ friend|-6|7
+ gentler|-8|-7
+ glad||5
+ going||-6
+ gone|9|6
+ good|-11|-19
+ happy|-11|8
+ help|-16|-17
  here||10
- home|-15|-14
- hopeful|-11|-12
+ home|-16|-15
+ hopeful|-10|-12
  hurt|-8|
- ideal|9|5
- if|10|
- in|6|
+ ideal|13|5
+ if|11|
  it|6|
- just|4|5
+ just|5|5
  kill|6|
- kind|9|
- late|-26|-24
- left|-9|
- legal|-11|-12
- less|-11|6
- lighter|12|8
- like|-13|-6
- lol||-18
- look|11|10
- lov|-19|16
- manag|-11|7
- me|4|21
- mental||-10
- messag|6|4
- mine|7|
- monday|-16|
- more||9
- my|15|10
- near||5
- need|13|15
- next|9|6
- nice|8|
- normal|-13|20
- off||-7
- official|-9|
- okay|-9|
- one||4
- only|10|6
- open|6|
- or|-7|-10
- organis|-12|-13
- out|6|
- over|13|
- pack|11|7
- part|18|8
- past|7|5
- permanently|4|
- plenty|11|10
- pretty|-7|
- proud||-9
+ kind|7|
+ late|-26|-25
+ left|-13|
+ legal|-13|-15
+ less|-7|7
+ lighter|10|8
+ like|-14|-7
+ lol||-10
+ look|10|9
+ lov|-19|17
+ manag|-10|7
+ me||21
+ mental||-11
+ messag|5|
+ mine|6|5
+ monday|-15|
+ more||7
+ my|14|11
+ near|-6|5
+ need|13|14
+ next|8|8
+ nice|6|
+ nobody|11|
+ normal|-14|18
+ noth|23|19
+ now|-14|
+ off|-4|-13
+ official|-6|
+ okay|-8|
+ one|10|5
+ only|5|6
+ open|4|
+ or|-7|-11
+ organis|-12|-11
+ out|8|
+ over|10|-7
+ pack|11|8
+ part|17|8
+ past|7|6
+ plenty|11|9
+ pretty|-8|
+ proud||-12
  punish||11
- quick|19|15
- quiet||5
- quieter|12|
- read|14|9
+ quick|18|18
+ quiet|-7|5
+ quieter|11|12
+ reach|5|6
+ read|13|9
  recharg|8|5
- releiv|5|
- reliev|13|13
- reunit|7|
- right|-8|
- sad|12|10
- safe|16|14
- same|-7|8
+ releiv|6|
+ reliev|11|12
+ rescu||-4
+ reunit|8|
+ richer|4|
+ right|-6|
+ sad|14|11
+ safe|15|11
+ safer|6|
+ same|-7|9
+ sav|5|
  scar|7|
- see|19|18
- seen|5|
+ see|17|20
  simpler|12|6
- six|15|14
- so|7|
- someone||16
- someth|7|
+ six|17|12
+ so|7|4
+ someone||13
+ someth|6|
  somewhere||4
- sorry|4|
- sort|6|
- sound|12|
- stood|8|7
- stronger|7|8
- stuck|-8|8
- such|5|
+ sorry|5|6
+ sort|9|
+ sound|14|
+ still|6|
+ stood|9|7
+ stronger|9|6
+ stuck|-8|9
+ such|8|
  sunday|24|20
- sure|10|5
- surpris|6|
- switch|9|9
- taken|5|
- talk|6|4
- the|5|4
- there|11|
+ sure|8|6
+ surpris|11|
+ switch|16|9
+ tak||4
+ taken|6|4
+ talk|4|
+ the|5|
+ there|12|5
+ thi|-4|
  thrown|8|5
- tonight|16|13
- too|21|18
- tuck|8|8
- unalive|17|14
- unborn|10|9
- under|14|11
- unplugg|16|14
- up|-11|-13
- upset|8|7
- want|-5|-7
- wheel|7|5
- when|7|
- wherever|7|6
- with|6|5
- woken|-9|-10
- work|-13|-12
+ tonight|13|17
+ too|18|17
+ tuck|10|11
+ unalive|18|16
+ unborn|9|10
+ under|16|10
+ unplugg|16|13
+ up|-12|-10
+ upset|8|9
+ want|-5|-5
+ wheel|6|5
+ when|6|
+ wherever|6|5
+ with|5|6
+ woken|-9|-8
+ work|-13|-16
+ worth||8
+ wrong|-6|
 beach|-10|-13
- at|-11|-11
- for|-7|-11
- in|-7|-6
- is|-12|-11
- one|-10|-8
- thi|-8|-8
- think|7|7
- tonight|7|11
- walk|10|8
- where|7|5
-beam|9|13
- in|9|6
- is|10|5
- was||-6
- while|5|
- will|4|8
-bean again|-6|-6
-bear|-5|-5
+ anymore||-7
+ at|-9|-10
+ for|-10|-14
+ in|-8|-5
+ is|-6|-9
+ one|-11|-10
+ thi|-6|-10
+ think|5|8
+ tonight|10|12
+ walk|7|11
+ where|7|6
+beachy|4|5
+ cliff|4|5
+bead in||6
+beam|8|12
+ in|11|8
+ is|9|7
+ was||-5
+ when|-10|
+ while|7|6
+ will|6|6
+bean again|-7|-5
+bear|-10|-7
  another|9|
- thi|-8|12
-bearable|-7|6
- lately|-7|6
-beard|-8|-8
+ bag|-7|-5
+ it|-5|
+ thi|-7|14
+bearable|-7|7
+ lately|-7|7
+beard|-9|-10
  is|-8|-8
-beat|-7|-9
- and|5|
- fast|-5|-5
- is|-8|-10
- it|-5|-8
- me||-10
- myself|-7|-6
- on|-7|
- the|-5|
-beautiful|-10|-11
- but|-4|-6
+beat|-7|-8
+ and|6|
+ is|-9|-12
  it|-7|-6
- on|10|8
- service||-9
- view|-5|-8
- writ|-4|-6
-beautifully|-11|-9
- written|-11|-9
+ me||-6
+ myself|-5|-7
+ on|-6|-5
+ the|-5|-5
+beautiful|-10|-11
+ but|-7|-5
+ it|-5|-6
+ on|7|11
+ service||-11
+ view|-6|-6
+beautifully|-8|-8
+ done|-8|-10
+ written|-8|-7
+became|-4|
+ a|-4|
 because gett|-6|
- he||7
- her|-7|-7
- im||8
+ her|-9|-8
  its||5
- ive|8|5
- nobody||7
+ ive|6|4
+ nobody||5
  none|-9|
- now|11|12
- of|-9|
- she||-5
- that|-10|-9
+ now|12|8
+ of|-7|
+ she|-5|
+ that|-8|-9
  there||10
  they|-9|6
- theyll|-4|
- we|-5|-7
-become|9|
- a|14|19
- because||15
- for|-5|14
- invisible|-5|6
- noth|16|13
-bed again||7
+ theyll|-5|
+ we||-6
+become|10|
+ a|19|20
+ because||16
+ for||20
+ invisible|-4|6
+ noth|14|12
+bed again||13
  all|-6|6
  alone||5
- and|8|9
- are|-15|-15
- at|-11|-9
- count||5
- drunk|8|10
- early|-14|-11
- feel|-5|7
- for|-12|12
- forever|-13|-14
+ and|9|12
+ are|-13|-16
+ at|-9|-8
+ count||7
+ drunk|8|13
+ early|-14|-12
+ feel|-7|8
+ forever|-11|-13
+ frame|-5|
  hasnt|6|6
- honestly|-8|8
- im|10|10
- is|6|5
- most|-10|10
- next|8|5
+ honestly|-5|9
+ im|12|11
+ is|6|6
+ most|-9|10
+ next|5|
  now|9|8
- period|-9|-6
- right|-15|-14
- so|-19|-16
+ period|-8|-6
+ right|-16|-18
+ so|-18|-15
  til|-9|8
- time|-11|-15
- tonight|16|6
- took|-9|6
+ time|-13|-14
+ tonight|15|10
+ took|-11|6
+ until|-12|8
  whole|-6|
- with|-14|
+ with|-13|9
 bedroom|6|
- since|-8|-5
-bedside|8|7
- table|9|8
+ since|-7|-5
+bedside|8|8
+ table|9|9
 bedsit|6|
-bedtime|-6|-6
- and|-4|-5
- routine|-5|-5
- went|5|5
-been|7|7
+bedtime|-8|
+ and|-6|-6
+ routine|-6|-7
+been|6|7
  3|6|
- 30|-16|-11
- 50|-7|-6
- 70|-7|-9
- 90|-8|-6
- accidentally|6|6
- agony|-7|-8
+ 30|-14|-13
+ 50|-6|-8
+ 70|-12|-7
+ 90|-7|-9
+ accidentally|5|6
+ agony|-7|-7
  alone|-9|
  amaz|-7|-10
- ask|12|10
- at|-5|
- awake||5
- begg|-6|-7
- born|9|
- brick||9
- burn|9|9
- buy|5|
- calm||6
- carv|8|7
+ ask|11|8
+ awake|5|5
+ bad|-6|
+ begg|-5|
+ born|8|
+ brick||7
+ burn|9|8
+ buy|12|
+ calm|5|6
+ carv|12|8
  cheerful|6|
  com|-10|-11
- count|20|19
- cry|-12|10
+ count|18|19
+ cry|-8|10
+ cryin|-8|
  cutt|10|10
- daydream|17|9
- decid|-9|
- down|7|7
+ daydream|21|10
+ decid|-8|
+ down|5|8
  downhill|-5|
- drink||6
- evict||5
- exhaust||-6
- fantasis|8|
- fast|-8|
- for|7|7
- gam|-9|-9
- gather|-9|8
- giv|8|
- going|10|12
- gone|8|
+ drink||7
+ evict|5|7
+ exhaust|-6|-6
+ fantasis|9|
+ fast|-7|
+ for|10|7
+ free|-5|-4
+ gam|-9|-7
+ gather|-8|7
+ giv|8|8
+ going|7|12
+ gone|7|6
  good|8|
- googl|5|4
- hang|-8|-8
- happier|-7|8
- hav|9|
- hid|8|5
- hoard|13|14
- hold|-5|12
- hour|13|7
- hurt|22|14
- ill|-9|-7
- journal|-10|-10
- just|-12|16
- keep|11|
+ googl|6|5
+ hang|-8|-7
+ happier|-8|11
+ hav|8|7
+ hid|13|
+ hoard|12|15
+ hold|-7|11
+ hour|9|9
+ hurt|23|11
+ ill|-5|-8
+ journal|-11|-10
+ just|-11|10
  kind|9|9
- like||4
- long|6|5
- look|11|8
- lookin|6|5
- lovely|-7|-6
- mean|6|9
- month|-9|5
- my|-6|-9
+ left|-4|
+ like||5
+ long|4|6
+ look||9
+ lookin|5|
+ lovely|-9|-9
+ mean|6|
+ month|-7|7
+ my|-7|-7
  nice|5|
- numb|-11|7
- off|-5|-6
- on|-12|
+ numb|-10|5
+ on|-10|10
  overhead||7
  pictur|9|5
- play|-10|-7
- poorly|-7|-7
+ plan||5
+ play|-9|-5
+ poorly||-6
  popp|-10|
- practis|10|10
- pray||-6
- punish|6|5
- putt|7|8
- read|-7|-6
- real|13|14
- refus|4|
+ practis|9|11
+ pray|-5|-6
+ punch||6
+ punish|7|
+ putt|10|9
+ read|-6|-5
+ real|11|12
+ refus|7|6
  runn||9
- sav|5|5
- say|12|7
- self|15|15
- self-harm|10|11
- seriously|4|
- sh|13|14
- shutt|-9|9
- sick|-7|-7
- skipp|5|7
- slash|6|
+ sav|6|6
+ say|10|6
+ self|18|18
+ self-harm|9|13
+ sh|15|12
+ shutt|-10|10
+ sick||-6
+ skipp|5|10
+ slash|5|
  slept|6|6
  slic|11|9
- slice|12|13
- sort||-4
- speed|5|6
- stand|8|8
- star|17|13
+ slice|11|12
+ speed|6|6
+ stand|7|9
+ star|16|14
  stepp|5|6
- stock|11|9
- stockpil|17|17
- stor|8|7
- stuck|-16|
- suicidal|8|4
- suicide|12|
- switch|-10|13
+ stock|11|12
+ stockpil|20|19
+ stor|8|9
+ stuck|-12|
+ suicidal|7|5
+ suicide|13|
+ switch|-11|13
  tak|5|
- talk|5|
- the|-7|5
- tim|14|14
- to|8|9
- two|9|
- up|5|
- wait|-5|-6
- want|16|8
- week|-11|
- winter||8
- wish|6|
- year|-7|8
-beep|-9|-7
- all||-6
+ the|-7|7
+ tim|13|16
+ to|7|10
+ two|6|8
+ unplugg|-7|
+ volunteer||4
+ wait|4|
+ walk|7|
+ want|15|6
+ week|-12|
+ winter|-7|8
+ wish|7|5
+ year|-5|
+beep|-10|-9
+ all|-5|-6
  when|-5|-7
-beer|-4|-6
- and|-6|-5
- is|-5|-6
-before 10|-10|-11
+beer|-6|-7
+ and|-4|-7
+ is|-7|-6
+before 10|-11|-9
  agree||-4
- and|15|16
+ and|15|14
  any|-5|-5
- anyone|18|12
- beat||-6
- bed|-8|-15
- breakfast||-4
- christma||10
- clean|-10|-11
- coffee|-5|-6
- cook|-5|-5
- dinner|-10|-9
- eid|-8|-10
- exam|-6|-9
- flu|-4|
- friday|7|5
- going|-6|
- he|-6|-6
- her|-12|-10
- his|4|6
- holiday|-12|-12
- i|11|5
+ anyone|20|14
+ beat|-4|
+ bed|-8|-20
+ christma||9
+ clean|-10|-9
+ coffee||-6
+ cook|-4|-6
+ dinner|-9|-8
+ eid|-8|-9
+ exam||-8
+ flu|-5|-5
+ friday|8|8
+ going|-8|
+ her|-13|-9
+ his|5|6
+ holiday|-11|-11
+ i|8|5
  in|8|8
- interview|-5|-5
- it|5|
- its|7|8
- mak|-8|-7
- me||-8
- meeting|-6|-6
- monday|12|10
- morn|-4|-4
- my|-7|-5
- or|-6|-6
- pack|-8|-9
+ interview|-8|-9
+ it|10|
+ its|7|6
+ mak|-7|-9
+ me||-7
+ meeting|-6|-7
+ monday|11|10
+ my|-8|-6
+ or|-7|-7
+ our|-4|-6
+ pack|-7|-7
  parental|-7|-8
- phone|-5|-6
- pickup||7
- presentation|-9|-8
- result|12|7
- retirement|-7|-9
- roast|-4|-4
- school|14|8
- she|-13|-13
- someone|9|10
- stopp|-10|-9
- summer|9|9
- sunday|-9|-9
- surgery||-5
- that|10|9
- the||-6
- thi|11|10
- to|-8|-8
+ phone|-5|-5
+ pickup||8
+ presentation|-6|-9
+ result|6|12
+ retirement|-9|-12
+ school|14|9
+ she|-16|-12
+ someone|7|11
+ stopp|-7|-8
+ summer|5|6
+ sunday|-6|-8
+ surgery|-4|-4
+ that|9|7
+ thi|10|10
+ to|-9|-9
  travell||-5
- uni|-12|-12
+ uni|-12|-13
  we|-6|-7
- winter|-7|-6
- work||14
- xma|-4|-6
+ winter|-8|-5
+ work||13
 beg|6|4
  god|6|4
-begg for|-6|-7
-behind a|-6|8
- again||-6
- glass|-8|11
+begg for|-5|
+ me||11
+behind a|-7|
+ again||-5
+ glass|-9|11
  it|-6|12
- my||-5
- on|-6|-5
- school|10|7
- the|10|5
- tonight|13|12
- us|5|5
-bein|10|
- alive|9|
- here|9|
-being|6|7
- 2||-8
- a|6|8
- alive|22|15
- anxiou||-5
- any|-5|
- anyth|7|
- around|23|9
- bi|-6|
+ me||6
+ on|-5|-4
+ school|9|5
+ the|12|5
+ tonight|12|15
+ us|5|6
+bein|13|
+ alive|7|
+ here|12|
+being|5|7
+ a|5|7
+ alive|21|14
+ anxiou||-8
+ anyth|8|
+ around|22|11
+ bi|-8|8
  born|-6|
- brave|-11|10
- brought|8|
- bulli|5|5
+ brave|-10|8
+ brought|6|
+ bulli|5|
  careful|9|
- cliquey||-7
- dead|15|13
- dramatic|8|
- eras|11|11
- everyone|11|13
+ cliquey||-6
+ dead|14|16
+ dramatic|7|
+ eras|13|12
+ everyone|11|11
  evict|5|
- funny|7|
- gay|6|
- gone|10|
- good|-8|-7
- happy|-10|9
- here|10|7
- ill|-16|-11
+ funny|9|
+ gay|5|
+ gone|11|
+ good|-10|-7
+ happy|-12|8
+ here|9|6
+ ill|-14|-10
  in|5|
- kind|-9|
- late||-8
- let|-4|
- like||8
+ kind|-6|
+ late|-7|-5
+ let|-5|
+ like||9
  me|-11|12
- more|-7|
- nice|-11|-5
- normal|-6|6
- ok||4
- on|4|5
- one|8|
- organis|-6|-8
- repaint|-14|-13
- sad||6
- scar|13|8
- sick|7|7
- skint|-7|-5
- slow||-6
- so|-12|
+ more|-5|7
+ my|5|
+ nervou|-5|-5
+ nice|-10|-5
+ normal|-5|5
+ on|5|5
+ organis||-6
+ repaint|-14|-14
+ sad||5
+ scar|14|8
+ sick|5|
+ skint|-5|-9
+ slow|-4|-8
+ so|-10|
  someone||7
- such|13|10
- the|-8|7
- their|7|
- there|11|7
- thi|-12|5
+ such|9|8
+ the|-8|9
+ their|8|
+ there|11|6
+ thi|-14|
  tir|-17|11
- too|4|6
- underwater|-6|
+ too||5
+ underwater||5
  unfair|-6|-6
- watch||-8
+ watch||-5
  weight|10|
-belief 100|17|12
- 80||-6
+beleive|-4|-5
+ grandma|-4|-5
+belief 100|14|11
+ 80||-5
  85|-8|12
- from||-7
- that|7|8
-believ|-7|
- it|-10|
- therapy||7
- thing||18
-believe|-5|
- a|-12|
- any|-6|
- anyth|-4|12
+ 90|-4|
+ from|-5|-8
+ that|6|7
+believ|-8|7
+ it|-8|
+ my|-5|
+ therapy||5
+ thing||16
+believe|-6|
+ a|-10|
+ anyth||12
  him||11
- i||-10
- in|-6|7
- it|-5|-9
- me|7|5
- mum||-7
- that||-5
- them|-5|6
+ i||-11
+ in|-6|8
+ it|-7|-5
+ mum|-8|-7
+ that||-6
+ them||6
  they|-5|-9
-bell|-5|
- on|-10|-10
- today|-6|-8
- tower|6|4
-belong||12
- anywhere|-10|12
- on|-5|-8
+bell on|-12|-11
+ today|-8|-10
+ tower|4|8
+belong||10
+ anywhere|-11|13
+ nowhere|-8|
+ on||-7
 below||6
  crie||6
-belt|17|13
+belt|19|16
  and|7|9
- around|9|11
- from|19|19
- hold|8|8
- is|12|7
- on|-8|-10
- round|7|10
- snapp|-9|-7
- to|11|8
-ben nevi|-6|-7
- sav|8|7
-bench somewhere|11|7
-bend|7|6
- and||8
- by|7|5
+ around|8|7
+ from|15|15
+ hold|9|8
+ is|16|12
+ on||-10
+ round|8|7
+ snapp|-8|-9
+ to|7|8
+ben nevi|-5|-6
+ sav|6|5
+bench somewhere|8|8
+bend|8|10
+ and|6|4
+ by|7|
 benefit|-10|
+ form||-4
 benzo|7|9
  with|7|9
-beside|4|
- my|5|
+beside my|7|
 best bit|-8|-7
- brunch|-5|-5
- burger|-7|-6
- choice|-8|-8
+ brunch|-6|-6
+ burger|-7|-8
+ choice|-8|-9
  day|-7|
- ever|-6|-9
- feel||-7
- for||-7
+ even|-4|-8
+ ever|-8|-10
+ feel||-6
+ for|-6|
  freind|6|
- game|-8|-10
- hide|-8|-9
- knife|-5|-7
- life|-8|-9
- man|-7|-7
- match|-8|-12
- person||-8
- roast|-6|
- stress|-6|-6
- sunset|-12|-10
- team|-7|-9
- view|-5|
+ game|-9|-11
+ hide|-7|-8
+ knife|-7|-7
+ life|-11|-6
+ man|-9|-7
+ match|-9|-11
+ one|-5|
+ person||-7
+ roast|-5|
+ stress|-7|-6
+ sunset|-11|-9
+ team|-7|-10
+ to|-4|
+ view|-6|
 bestie is|6|6
 bet||-7
- on||-7
+ on||-6
 beter||6
- for|-9|5
- off|10|7
-better after|-6|-9
- already|-8|-11
+ for|-8|6
+ off|8|6
+better after|-8|
+ already|-9|-11
  and||17
- at|-14|-18
- because|6|
- build|-15|-16
+ at|-14|-19
+ build|-13|-15
  but|7|
  could||9
- cream|-5|-6
- dad|-5|15
- even|-6|8
- ever|-8|10
- every||-7
- father|-8|8
- for|-5|
- honestly||8
- husband|-8|11
- i|12|12
- if|10|
- is|-8|13
- kid|-5|13
- last|-7|-7
- mum|-6|12
- next||-5
- not|-7|-9
- now|-10|-10
- off|11|12
- on|-5|-7
- once|7|9
- one|5|13
- pain|-5|-7
+ cream|-5|-5
+ dad|-7|18
+ even|-8|9
+ ever|-5|11
+ father|-8|7
+ for|-9|
+ honestly||7
+ husband|-8|9
+ i|10|10
+ if|11|-5
+ is|-10|14
+ kid|-6|13
+ last|-7|-8
+ mum|-5|12
+ next||-8
+ not|-7|-8
+ now|-13|-11
+ of|4|7
+ off|12|12
+ on|-4|-8
+ once|6|8
+ one||14
+ or|-6|
+ pain|-6|-6
  place|5|
- plan|4|
- sleep|-9|-18
- than||10
- thi|5|
- to|-6|-5
- while|11|10
- with|-6|6
- without|20|13
+ plan|6|5
+ should|-4|
+ sleep|-9|-17
+ thi|6|
+ to|-15|
+ today|4|
+ tommorow|-5|
+ while|12|11
+ with|-5|5
+ without|23|13
  withoutme|9|8
  woman|-5|9
- work|-13|-12
-between|-5|-9
- 2|-7|-6
- job||7
- me|-14|-9
- us|-6|-7
-beyond|-9|15
+ work|-12|-10
+ would|-5|
+between|-9|-11
+ 2|-5|-8
+ job||6
+ me|-12|-6
+ us|-5|-7
+beyond|-8|12
  anyth|-7|
- fix||10
- help|-7|5
- repair||7
+ fix||11
+ help|-4|5
+ repair||9
  word|-6|
-bf|7|
- and||-5
- said|9|7
- text|11|9
+bf|10|5
+ and||-7
+ just|10|11
+ said||4
+ text|8|
 bible round||-6
- study|-5|-4
- verse||5
-big bag|10|10
+ study|-5|
+ verse||4
+big bag|8|9
  black|-8|9
- bridge|-10|-9
+ bridge|-11|-10
  client|-6|-6
- coffee||-6
- day|-18|-22
+ coffee||-7
+ day|-17|-19
  desire|7|7
- dose|7|5
- enough|5|5
- fit|10|8
+ dose|7|
+ enough|7|9
+ fit|9|7
  for||-6
- he|-8|-9
- interview|-5|
- match|-8|-7
- mistake|-9|-8
- mouth|-8|-8
- move|-14|-13
- night|16|16
- one|-6|-6
- party|17|14
- shop|7|
- shot|9|10
- slep|16|15
- suspension|-4|-11
- toll||-7
- tree|-6|-6
- wave|-6|-8
+ he|-7|-7
+ interview||-7
+ match|-7|-11
+ mistake|-10|-7
+ mouth|-8|-9
+ move|-14|-17
+ night|16|14
+ noth|-13|19
+ one|-8|-10
+ part||-11
+ party|17|15
+ road|11|10
+ shot|8|8
+ slep|15|16
+ suspension|-6|-7
+ toll|-6|-6
+ tree|-7|-7
+ wave|-7|-4
  work||-6
-bigger||6
- again|-6|
- part||5
- party|7|6
+bigger||8
+ again|-8|
+ party|7|5
 biggie|6|
-bike||-6
- accident|-9|-10
- by|-6|-5
- lol|-10|-11
- on||-7
- rack|4|5
- ride|-5|
- to|-7|-8
-bill again|-9|-11
- lol|-8|-8
- so|6|
- up|7|10
-bin|-13|-7
- are|6|
- for|8|
- like||13
+bike|-5|-5
+ accident|-8|-8
+ by|-4|-7
+ lol|-9|-7
+ rack|5|4
+ ride|-6|-7
+ to||-11
+bill again|-11|-11
+ at||8
+ lol|-8|-9
+ up|6|7
+bin|-11|-9
+ bag||5
+ like||12
  outside|-9|
-binge|-7|-8
- watch|-7|-8
+binge|-8|-6
+ watch|-8|-6
 bingo||-4
  caller||-4
-binn|-13|-12
- everyth|-8|-8
- the|-9|-8
-biology|4|
- exam|5|6
- final|-6|-9
-bird|-9|-11
- again|-4|-7
- box|-7|-8
- in|-7|-5
- with|-8|-9
+binn|-13|-13
+ everyth|-9|-9
+ the|-9|-10
+bio say|6|
+biology exam|6|6
+ final|-5|-10
+bird|-10|-14
+ again|-5|-6
+ box|-7|-7
+ in|-7|
+ with|-7|-8
 birth has|5|
-birthday alone|-4|9
- alway||-7
- cake|-5|
- drink|-5|-6
- i|12|8
- if|-5|16
- im|-6|
- in|8|
- is||-7
+ i|5|
+birthday alone|-7|5
+ alway||-9
+ cake|-6|-4
+ card||4
+ drink|-6|
+ i|6|7
+ if|-6|15
+ im|-4|
+ in|9|7
+ is|-5|-7
  knife|-6|-7
- meal|-4|6
- next|7|7
- or|10|6
- present|8|7
- so|8|4
- talk||8
- to|-5|-8
- today|-7|-9
- will|7|11
-biryani|-7|-6
- at|-7|-6
-biscuit|-13|-14
- again|-16|-10
- are|-10|-8
- for|-5|-6
- lol||-6
- on|-13|-9
- tin|-7|-6
-bit|-4|
- after|-8|-10
- and||7
+ meal|-4|7
+ next|7|8
+ or|9|8
+ present|8|8
+ so|6|
+ talk|-5|7
+ to|-4|-7
+ today|-8|-8
+ will|6|9
+biryani|-7|-8
+ at|-6|-5
+ now|-5|-6
+biscuit|-12|-15
+ again|-14|-14
+ are|-9|-9
+ for|-5|
+ on|-12|-6
+ tin|-5|-6
+bit|-5|
+ after|-14|-18
+ and||6
  anxiou|-5|-8
- better||-7
- bleak||8
- brighter|-7|-10
- by|-4|
- calmer|-8|-11
- dark|-9|-14
+ better||-6
+ bleak||10
+ brighter|-8|-10
+ calmer|-7|-10
+ dark|-9|-11
  disconnect||-7
- dizzy|-9|-11
- down|-6|-4
- drowsy||-6
+ dizzy|-10|-15
+ down||-4
+ drowsy|-7|-5
  early|8|6
- flat|-6|-12
- further||-7
- lighter||-10
- lol|-16|-14
+ flat|-6|-14
+ further||-6
+ jittery||-6
+ last|8|6
+ less||-5
+ lighter||-9
+ lol|-13|-16
  lonely||-13
- longer|7|
- low||-13
- meh|-7|-9
- much|-5|-7
- my|10|6
- nervou||-6
- ngl|-8|-11
- of|-5|-6
- on|-12|-12
+ longer|6|
+ low||-12
+ meh|-9|-10
+ much|-7|-7
+ my|11|9
+ nauseou||-9
+ nervou||-7
+ ngl|-8|-12
+ of||-5
+ on|-11|-9
  restless|-6|-7
- rough|10|9
- scar||-5
- sick||-9
- sleepy|-11|-16
- so|-15|11
+ rough|8|10
+ scary||-9
+ shaky||-5
+ sick||-10
+ sleepy|-9|-15
+ so|-12|9
  stress|-5|-8
- teary||-4
- tir|-5|-7
- to||-10
- today|-6|-7
- tonight||-7
- with|6|
- wonky|-5|-8
-bite|-6|-6
+ teary|-5|
+ tir||-7
+ to|-6|-10
+ today|-5|-9
+ tonight|-4|-6
+ with|5|
+ wonky|-6|-6
+bite||-6
  herself|6|6
- myself|5|5
-bittersweet|-15|-17
-black|9|
- armband|-5|-5
- at|-10|-7
- eye|-7|-8
+ myself|6|8
+bittersweet|-16|-17
+black|8|
+ armband|-6|-5
+ at|-8|-7
+ eye|-7|-7
  noth|-8|9
- on|-8|-9
+ on|-8|-8
  square|5|
- thumb|-7|-10
- tie|-15|-17
-blackberrie|-11|-12
-blackout|-5|
- drunk|-5|
-blade|20|18
- again|19|14
- and|13|13
- are||7
- away|8|9
- came|10|11
- for|-12|-13
- from|10|10
- in|17|20
- is|18|11
- laid|8|5
- last|14|17
- off||7
- on|4|
- out|7|8
- over|5|5
- right|5|5
- to|5|
+ thumb|-11|-9
+ tie|-17|-13
+blackberrie|-11|-13
+blackout|-6|5
+ drunk|-6|5
+blade|19|16
+ again|15|16
+ and|16|12
+ are|6|10
+ away|9|8
+ came|10|10
+ for|-14|-12
+ from|7|9
+ in|18|21
+ is|16|12
+ laid|6|7
+ last|14|21
+ off||5
+ on|-5|-6
+ out|8|9
+ over|6|5
+ right|7|6
  were|7|10
- while|9|10
-blame||5
- him|-9|10
-blank|-6|8
- in||-10
- noth|-6|5
- page||6
- wall||9
- where|-6|
-blanket|-12|-11
- all|-10|-10
+ while|8|11
+blame|-4|5
+ him|-11|10
+blank|-6|12
+ again|-12|17
+ in||-11
+ noth|-8|5
+ on||-6
+ wall|-6|8
+ where|-5|
+blanket|-13|-9
+ all|-10|-11
+ and||-6
  arriv||-5
-blast|-9|-10
- music|-9|-10
-ble|15|11
- after|13|7
- and||5
- every|6|
- out|10|10
- then|10|8
- to|10|10
- until|6|
- when|7|
-bleach|15|12
- about|9|9
- earlier|7|
- from|-8|-7
- last|13|12
- once||5
- ready|17|16
- the|-15|-15
- under|10|8
- was|-20|-21
- with|-10|-11
+blast|-11|-11
+ music|-11|-11
+ble|16|12
+ after|12|6
+ because|6|
+ every|5|
+ most|5|
+ out|9|11
+ then|7|11
+ to|11|10
+ until|7|
+ when|5|
+bleach|14|10
+ about|11|10
+ earlier|8|6
+ for|-16|-18
+ from|-7|-6
+ last|13|14
+ ready|17|17
+ the|-13|-14
+ under|9|8
+ was|-21|-16
+ with|-10|-9
 bleak|-5|
- lol||8
-bled|6|
- a|-4|-6
- again|9|10
+ lol||10
+bled|9|7
+ a|-8|-7
+ again|5|8
+ all|-4|
  everywhere|-5|
- for|-5|-4
- in|6|6
+ for|-5|-6
+ in|5|
  load|-12|-14
- on||-5
-bleed|11|7
+ on|-6|-6
+ through|-4|-4
+bleed|12|8
  a|13|9
- everywhere|-12|-12
- on||7
+ everywhere|-14|-12
  when|6|6
- whenever|8|13
- wont||5
+ whenever|17|9
 bleedin|6|
  alot|6|
-bless|-15|-8
+bless|-17|-6
  him||-5
- them||-4
-blew|-8|-10
- out|-5|
- up|-8|-9
-bliss|-14|-16
-blister|4|
- is|8|8
- on|-5|
- pack|4|
+ them||-5
+blew|-8|-7
+ out|-6|-4
+ up|-8|-7
+bliss|-11|-15
+blister|6|5
+ and|6|
+ is||5
+ on|-4|
+ pack|7|
 block||-7
- all|-7|-8
- and||-6
- by|-6|6
- everywhere|-11|-6
- fell|-5|-7
- him|-8|
- his|-7|-7
- in|-8|-8
- injection|-5|
- need|-12|-12
- of|5|7
- right|9|10
-bloke at|-6|
- cant||8
+ all|-7|-7
+ and|-7|-7
+ by|-7|4
+ everywhere|-10|-5
+ fell|-5|-6
+ him|-6|-5
+ his|-7|-6
+ in|-9|-7
+ injection|-8|
+ need|-10|-10
+ of|4|8
+ right|9|9
+blocker slowly|-6|
+blog|-17|-14
+ post|-6|-5
+bloke at|-7|
+ cant||7
  hang|7|
- on|5|4
+ on|6|
  who|-5|-4
 blood and|-6|-4
- donation|-4|
- done|-8|-11
- in|-6|-7
- oath||-7
- on|16|8
- pressure|-7|-9
- result|-7|-9
- taken|-9|-8
- test|-6|-7
- thinner|7|8
- to|18|16
-bloodline|-5|-8
-bloody cold|-6|-5
-blow about||6
- me|8|7
+ donation|-5|-7
+ done|-7|-10
+ everywhere|-4|
+ in|-8|-6
+ oath|-6|-6
+ on|13|8
+ pressure|-6|-8
+ result|-7|-10
+ taken|-8|-7
+ test|-6|-8
+ thinner|6|7
+ to|17|16
+bloodline|-5|-6
+bloody cold|-6|
+blow about|-6|
+ me|9|8
  my|9|8
  on|-6|-6
- over|-10|8
-blown off|-7|-8
- out|7|10
-blue|-5|-7
- notebook|11|11
- one|-14|-15
-blunt|-13|-11
- so|-9|-15
-blur|-9|9
- together|-9|
-blurr|-7|
- together|-7|
-board at|7|12
- next|-12|-13
-boat|-6|-6
- goe|10|7
- have|-14|7
- off|-8|-8
- out|4|
- stopp||10
- to|-6|-7
- up|-13|-13
- with|-10|-10
-body||6
- and|13|
- can|10|9
- count|-9|-10
- doe|-14|21
- ever|5|
+ over|-9|7
+blown in|5|
+ off|-9|-7
+ out|8|11
+blue||-8
+ notebook|15|14
+ one|-13|-15
+blunt|-14|-11
+ so|-8|-8
+blur|-9|11
+ together|-8|
+blurr|-6|
+ together|-6|
+board|-5|
+ lol|-5|-10
+ next|-10|-10
+boat|-6|-8
+ goe|7|8
+ have|-11|5
+ off|-7|-8
+ out|4|6
+ stopp||14
+ to|-8|-6
+ up|-12|-11
+ with|-9|-14
+body||7
+ can|11|11
+ count|-10|-10
+ doe|-17|18
  every|-5|
- for|11|8
- give|16|6
- going|-8|
- here||8
- i|16|13
- if||6
+ for|9|6
+ give|20|8
+ going|-9|
+ haha|7|
+ here|-5|7
+ i|14|9
+ if||4
  in|-6|-6
- is|-10|14
- lately|-7|
- like|16|10
- most|-7|9
- not|5|10
- now|6|
- scan||-8
- should|7|
- so||10
- suffer|14|6
- to|6|
- turn|-10|13
- where|14|17
-boil||5
- an|-6|-7
+ is|-12|14
+ lately|-10|
+ let|-5|
+ like|17|10
+ most||8
+ not||9
+ now|9|
+ scan|-4|-9
+ should|9|
+ so||9
+ suffer|11|5
+ to|7|
+ turn|-11|13
+ where|14|13
+boil an|-6|-8
+ egg|-4|-5
  water|8|7
-boiler|-8|-7
- anymore||17
- broke|-8|-6
+boiler|-7|-8
+ anymore||16
+ broke|-6|-5
  goe|-5|
- has||-4
- stop|-7|-11
-bolt|-7|-7
- to|-7|-7
-bomb|-6|-8
- but|-8|-10
- so|-5|-6
- that|-5|
-bon||-5
- chicken||-5
-bone|-11|21
- ache|-7|-11
- tir|-11|
-bonu level||6
-book|-4|-7
- a|7|5
- all|-9|-15
- an||-4
- and|-15|-8
- another|-7|
- at||-5
- away|-4|
- before|-10|-10
- broke|-8|-9
- club|-4|
- each||-7
- for|-11|-14
- her||5
- im|11|9
- in|-7|-5
- me|4|
- on|12|15
- pretend||9
- respite|-7|-5
- stuck||7
- swap|-7|-9
- thi|-7|
- to|8|
- today|11|12
- where|-4|
- with|-7|-9
-booster||-11
- jab|-7|-10
-boot|6|4
- after|-13|-18
- and|9|13
- are|-8|-10
- by|20|16
- came|9|10
- in|-10|-14
- of|16|17
- off|-8|-5
- to||5
-booze and||10
- today|-6|-10
- tonight|8|5
-bor|-8|-8
- chapter||7
- film||10
- i|-5|-6
- meet|-5|-7
- out|-4|-6
-bore you|10|
-born|9|6
+ has|-10|-10
+ stop||-12
+bolt|-6|-8
+ to|-6|-8
+bomb|-7|-8
  and|-6|
- i|6|13
- was|7|10
-borrow|-12|-8
- and|7|
- her|-6|-5
- my|-5|
- sander||-7
- time|-7|-7
- your|-9|-11
-boss|-7|-8
- battle|-7|-13
+ but|-8|-6
+ so|-5|-5
+ that|-6|-5
+ turn|-5|-5
+bone|-11|21
+ ache|-11|-11
+ and|-6|
+ tir|-10|
+bonu level||6
+book||-6
+ a||6
+ all|-11|-15
+ an||-4
+ and|-13|-12
+ another|-7|-6
+ at|-6|-6
+ away|-12|
+ before|-10|-10
+ broke|-7|-10
+ each||-8
+ for|-8|-14
+ her||7
+ im|10|7
+ in|-7|-4
+ me||6
+ my|5|4
+ on|11|18
+ pretend|-4|9
+ respite|-5|-6
+ stuck||7
+ swap|-12|-9
+ thi|-8|
+ to|9|
+ today|13|8
+ with|-12|-9
+booster||-10
+ jab|-8|-10
+boot|6|7
+ after|-13|-12
+ and|15|12
+ are|-5|-9
+ by|20|19
+ came|9|10
+ for|11|9
+ in|-12|-13
+ of|17|13
+ off|-8|-9
+booze and||10
+ today|-7|-11
+ tonight|9|
+bor|-6|-8
+ chapter||7
+ film||8
+ i|-5|-5
+ meet|-6|-8
+ out|-5|-5
+bore||-5
+ you|8|
+born|9|7
+ every|5|
+ i|5|12
+ was|8|6
+borrow||-5
+ her|-7|-6
+ my|-5|-9
+ sander|-6|-7
+ time|6|
+ your|-10|-10
+boss|-7|-6
+ add|-5|-4
+ after|-4|
+ battle||-11
  fight|-4|-7
- fir|9|8
+ fir|9|6
  frown||-10
+ give|-5|-8
  had||-6
- i|-8|-11
- im|-7|-7
- like||-4
- mov|-5|-5
+ i|-9|-7
+ im|-7|-6
+ like||-6
+ lol|9|6
+ mov|-5|-6
+ mum|-7|
  pil||-7
  prais||-7
- rewrote||-6
- said|-7|
- say|-7|10
- shout|-5|-9
- was|-9|-10
+ rewrote|-4|-6
+ said|-6|
+ say|-5|9
+ schedul||-5
+ shout|-5|-11
+ that||-5
+ was|-8|-11
  who||7
- will|-7|-5
-both|5|
- came|-9|-7
- end|-15|-9
- feet|-9|-5
- heel|-5|
+ will|-8|-6
+both at||7
+ came|-8|-7
+ end|-12|-11
+ feel|-6|-6
+ feet|-8|-6
+ had|11|
+ heel|-4|
  just|7|
- leg|5|5
- thi|10|6
-bother|-5|6
- about|13|12
- anymore|-6|
- anyone||7
+ leg|5|8
+ of|-5|
+ thi|10|8
+bother||7
+ about|9|11
+ anymore|-8|13
+ anyone|-7|5
  apply||7
- ask|11|8
- call|9|
+ ask|10|9
+ call|5|
  check|11|
- gett|-5|7
- hop|-4|5
- if|20|7
- keep|11|
+ gett|-6|6
+ hop|-7|
+ if|19|8
+ keep|11|5
  look|-7|-13
- me|-12|-10
- reply|14|9
- them|-13|7
- try|-5|10
- with||5
-bottle|11|12
- are|6|7
- from|-4|-5
- is|7|5
- it|-5|
- now|5|6
- of|6|
- then|7|6
- thi|-12|
+ me|-8|-9
+ reply|13|9
+ sett|5|4
+ them|-16|7
+ try|-5|11
+ with||6
+ you|7|
+bottl|-5|-6
+ it|-5|-6
+bottle|12|12
+ are|5|7
+ from|-6|
+ is|10|
+ it|-6|
+ now|6|6
+ then|5|7
+ thi|-13|
  tonight|5|6
- vodka|7|4
-bottom and|8|6
- before|-6|-6
- has|-8|9
- of|-7|
+ vodka|5|
+bottom|-6|
+ and|7|8
+ before|-9|-6
+ has|-7|9
  since|-5|
- so|7|5
-bought|7|4
- another|-7|-5
- both|6|7
- charcoal|9|7
- far|-7|-7
- last|-8|-5
- me|-7|-8
+ so|7|6
+bought|6|
+ 20m|-9|-9
+ another|-6|-5
+ both|8|8
+ charcoal|9|10
+ far|-6|-6
+ last|-7|
+ me|-7|-7
  myself|-8|-9
- one|-10|-9
- poison|6|
- rat|4|5
- rope|18|15
- some|-11|-13
- someth|9|
- the||6
- two||4
- what|9|5
-boulder|-4|-4
- for|-4|
+ one|-9|-7
+ pill||5
+ poison|6|6
+ rat|9|10
+ rope|17|14
+ some|-15|-14
+ someth|10|
+ what|9|9
+boulder|-9|-12
+ at|-5|-8
+ trip|-5|-6
 bounce|-5|7
  off|-5|7
-bow|7|11
- at|-11|-12
- out|11|12
+bow|6|7
+ at|-11|-17
+ out|10|13
  tonight|12|13
-bowl club|-5|-6
-bowline|-6|-6
- and|-5|-6
+bowl club|-6|-6
+bowline|-7|-7
+ and|-5|-8
+ at||-5
  knot|-6|-6
- with|-4|-5
-box|7|8
- and|12|9
- at|11|15
- breath|-5|
- class|-11|-12
- home|8|7
- is|-10|
+box|7|6
+ and|11|14
+ at|12|13
+ breath|-7|
+ class|-12|-11
+ for||-8
+ home|8|6
+ is|-11|-4
  made||-5
- of|8|
- say|-8|-9
- scare||-6
- so|-7|-7
- tonight|10|8
- weigh|-7|-9
-boxe||-4
- and|-8|-10
- everywhere||-15
- in|-15|-16
- now|-7|-8
- of|6|7
- so|15|16
-boxer|-5|-4
- got|-5|-4
-boy|12|11
- said|6|
- so|7|6
- tonight|10|11
-boyfriend|-8|-8
- drank|9|9
- has|5|
- is|5|
- just|8|8
- lock|8|9
- say|8|
- sent|10|11
- text|11|8
- to|-7|13
- took|6|10
- was|-5|-6
-brace|-8|-6
- make|-8|-6
+ now|-7|-5
+ of|8|6
+ room|-5|
+ say|-9|-8
+ scare|-6|-5
+ so|-6|-4
+ tonight|12|11
+ weigh|-7|-8
+boxe and|-7|-12
+ each|12|11
+ empty|4|
+ everywhere||-13
+ in|-16|-17
+ now|-6|-8
+ of||5
+ so|16|14
+boxer got|-8|-4
+boy|11|12
+ said|5|
+ so|6|5
+ tonight|12|11
+boyfriend|-7|-7
+ drank|11|10
+ is|6|
+ just|9|10
+ lock|11|8
+ sent|9|10
+ swallow|8|8
+ text|12|7
+ to|-6|14
+ told|8|8
+ took|8|12
+ was|-7|-6
+brace|-6|-7
+ make|-6|-7
 brag||6
  about||6
-bragg||-6
- about||-6
+bragg||-5
+ about||-5
 brain|-8|
  and||6
- around|-7|
- clock|-9|9
+ around|-6|
+ back|5|
+ clock|-10|6
  every||5
- for|-6|17
- has||7
- is|-9|-10
- just||11
- keep|13|13
- melt||-7
- off|-6|9
- please||7
+ for|-7|17
+ has||8
+ is|-7|-10
+ just||12
+ keep|5|13
+ melt||-8
+ off|-5|9
+ please||6
  say|10|
- to|-19|13
+ to|-18|12
  tumour||-5
- up|-9|
-brak|9|6
- thi|15|12
+ up|-8|5
+ with||5
+ wont|-5|-6
+ would||6
+brak thi|13|7
 brake 10|-8|
- are|-8|-6
- gone|-9|-6
- on|8|8
-bramble|-10|-11
+ are|-12|-7
+ gone|-13|-6
+ on|8|6
+bramble|-11|-9
 branch|-5|-6
  so|-5|-6
-brand|-6|-7
- is|-5|-5
- of|-5|-5
-brave about|-11|10
-bread|-10|-8
- knife|-14|-10
- thinly|-5|-6
-break||11
- down|-10|17
- from|-11|7
+brand|-6|-4
+ is|-5|-6
+ of||-5
+brave|-5|5
+ about|-10|8
+bread|-7|
+ knife|-12|-6
+ thinly|-7|-8
+break||10
+ down|-8|17
+ from|-12|8
  i|-5|
- me||5
- my||-7
- on|9|5
- point|-17|10
- right|5|
- room||10
- skin|8|6
- to|6|9
-breakdown|-7|-10
- guy|-8|-6
- truck|-5|-9
-breakfast|-8|-9
- anymore|15|12
- club||-4
-breakup 3|8|10
- is||-6
-breastfeed|-6|-9
-breath|11|5
- actually|-8|-11
- done|16|13
+ me||6
+ my||-9
+ on|6|4
+ point|-20|10
+ skin|8|9
+ to|12|12
+breakdown|-8|-9
+ guy|-6|-5
+ truck|-6|-7
+breakfast|-8|-8
+ anymore|14|15
+ because|-4|
+ club|-5|-5
+breakup 3|12|9
+ i|5|
+ is||-8
+breastfeed|-8|-10
+breath|12|4
+ actually|-7|-10
+ done|15|14
  exercise|-8|-12
- first|-6|-5
- honestly|13|6
- in||-9
- on|11|16
- one|6|7
+ first|-7|-5
+ honestly|12|6
+ in||-5
+ its|-4|-6
+ like||-4
+ on|7|11
  really||6
- slowly|-6|-5
- so|8|
- stuff||5
+ slowly|-9|-5
+ so|6|
  thing|-7|-6
- tip|13|8
- to|20|14
- weird|9|9
-breathe again||-7
- and|-5|
- cant|10|4
- easier|18|6
- i|-9|-10
- its|-9|-10
- properly|-6|-8
- when|-7|-16
-breathin|9|5
- and|8|
- permanantly|11|10
- too|-6|-6
-breeze|-6|-8
- for|-6|-8
-brewery|-11|-8
+ tip|6|5
+ to|17|15
+ weird|6|10
+breathe again||-6
+ and|-6|
+ cant|7|4
+ easier|16|
+ i|-11|-11
+ its|-11|-11
+ properly|-7|-8
+ when|-9|-15
+breathin|10|5
+ permanantly|12|9
+ too|-7|-6
+breeze|-6|-7
+ for|-6|-7
+brewery|-10|-8
  tour||-4
-brian|-10|-9
-brick|-5|
- it|-6|-14
- lol||-4
- up||9
-bridge|11|9
+brian|-9|-12
+brick|-6|
+ it|-8|-14
+ lol||-6
+ up||7
+brickwork|6|
+ till|6|
+bridge|11|10
  add|-5|-8
- after|8|11
- again|11|13
- and|8|9
- at|-9|-8
- barrier|-10|-9
- by|6|9
- caption|10|7
- clos|-5|
- close|-8|-8
- eat|-14|-14
- every|8|
- got|-6|-7
+ after|11|13
+ again|14|12
+ and|9|8
+ at|-9|-9
+ barrier|-10|-8
+ by|7|
+ caption|6|7
+ clos|-4|-4
+ close|-8|-9
+ eat|-13|-13
+ gett||-5
+ got|-6|-8
  home|-10|-14
- i|6|11
- im|8|8
- in|-6|
- its|13|16
+ i|6|9
+ im|4|8
+ in||-9
+ is|-5|
+ its|14|12
  later|5|7
- level|-11|-7
- near||5
- need|10|9
- next|-7|-7
- ngl||4
- now|25|25
- over|9|7
- pillar|5|6
- rail|7|
- right|7|9
- round|5|
- safety|-6|-6
- say||6
- scene|-17|-18
- section|-16|-19
- sign|-5|-5
- so|-12|-9
- support|10|
- think|11|13
- to|-16|-18
- wait|-21|-20
- walk|-6|-9
- was|-8|
- watch|-12|-13
- where|-6|-8
- writ|7|5
- yesterday|5|6
-brief|-11|-9
- was||-4
-brighter|-7|-10
-bring|-4|
- every|7|
- everyone|-7|15
- flower||-4
- in|-7|-7
- it|12|13
- me|6|12
- myself|-9|
- noth||14
- on|-8|-13
- only|-4|7
- them|-5|-7
+ level|-8|-8
+ make|-7|
+ need|9|8
+ next|-7|-8
+ now|22|24
+ over|6|6
+ pillar||6
+ rail|8|8
+ right|6|8
+ safety|-6|-7
+ say|6|
+ scene|-17|-20
+ section|-17|-19
+ sign||-5
+ so|-11|-10
+ support|6|7
+ thi|-12|-13
+ think|12|13
+ to|-17|-17
+ wait|-23|-22
+ walk|-5|-9
+ was||-5
+ watch|-13|-13
+ where|-6|-10
+ writ|4|9
+ yesterday|4|6
+brief|-7|-6
+ was|-6|-6
+bright||-7
+ red||-7
+brighter|-8|-10
+bring|-6|
+ every|6|
+ everyone|-6|13
+ flower||-5
+ in|-6|-7
+ it||12
+ me|9|11
+ myself|-12|
+ noth||12
+ on|-7|-12
+ only||9
+ them|-5|-5
  to|-10|7
- wine|-7|-13
- your||-6
-bro|5|
- i|9|
-broke again|-8|-7
- and|5|
- both|5|5
- down||-8
- his|-5|-8
- me|-9|-12
- my|12|7
- open|8|9
- the|6|9
- two||-5
- up|-11|-9
-broken|-6|11
- again|8|
- and|-6|10
- beyond||12
+ wine|-6|-13
+bro i|9|
+broke a|-6|-7
+ again|-8|-7
+ and||-6
+ both|5|8
+ down||-11
+ his|-6|-8
+ last|6|
+ me|-8|-10
+ my|13|10
+ open|9|8
+ the|10|10
+ up|-11|-11
+broken|-7|14
+ and|-5|9
+ beyond||13
  bloke|7|
  from||5
- inside|-10|16
- like|-5|
- mirror|8|
- one|-6|4
- part|-10|14
- radio||-6
- tool||5
+ inside|-7|14
+ like|-6|
+ mirror|7|
+ one|-11|6
+ part|-12|14
+ radio||-7
+ thi|5|
+ tool||6
 brother again|9|14
  and|7|9
- because|-16|-16
- bought|-8|-9
- broke|-5|-7
+ because|-14|-11
+ bought|-8|-8
+ broke|-7|-7
+ cut|16|13
  dar|-8|-10
- fix|-4|-6
- got||-11
- hung|-14|-14
- i|17|11
- in|22|20
- it|15|16
- jacket|-4|
- just|7|6
- kill|-6|-8
- knife|10|15
- lock|7|6
- money|-11|-12
- on|-6|-6
- photo||6
- post||8
+ do||6
+ eat||-6
+ fix|-4|
+ got||-7
+ hair|-4|-5
+ has|8|
+ hung|-12|-14
+ i|17|14
+ in|22|21
+ it|17|13
+ jacket|-6|-7
+ just|6|6
+ kill|-7|-8
+ knife|11|15
+ lock|10|7
+ money|-11|-11
+ my|4|
+ on||-6
+ photo|7|6
+ post|6|8
  razor|6|7
- rifle|12|12
- said|12|9
- saw|7|7
- say|10|
- sent|7|
- shotgun|9|9
- slurr|-6|-7
- stash|7|6
+ rifle|12|11
+ said|9|12
+ saw|6|6
+ send|6|4
+ sent|9|
+ shotgun|10|10
+ slurr|-6|-5
+ sometime||-4
+ stash|5|6
  stopp|-7|
- swallow|7|
- text|12|6
- to|16|13
- today|5|7
- tri|-5|-5
- want|12|10
- wardrobe|8|7
- wherever|7|9
+ swallow|8|
+ text|12|8
+ to|16|12
+ today||7
+ tri|-4|-7
+ want|13|8
+ wardrobe|7|8
+ wherever|6|9
  who|6|
- will|6|8
  work|-12|-12
-brought||-9
+brought||-8
  a|5|
- cake|-16|-12
- it|-5|-8
-brownie from|-8|-10
-bruise|12|8
- and|6|5
- because|5|6
- com|9|7
- i|7|7
+ cake|-15|-11
+ everyth|10|8
+ in|-5|
+ it|-6|-12
+brownie from|-9|-9
+bruis ego|-4|-4
+ my|-5|
+bruise|12|9
+ and|5|
+ because|5|4
+ com|6|8
+ i|6|6
  in|-5|-5
- is|-4|
-brunch|-5|-5
- is|-5|-5
+ is|-5|
+brunch|-6|-6
+ is|-6|-6
 brush||8
- my|-5|4
+ my|-4|
+ teeth|-7|
 brushe||7
  and||7
-brutal|-7|-7
- at|-5|
- i|-9|-7
- lol|9|8
- some|-5|-6
-btw|12|8
-bubble|-11|-10
- and|-11|-12
- wrap|-6|-6
-bucket||-8
+brutal|-7|-8
+ at|-7|-4
+ i|-8|-7
+ lol|11|6
+ some|-6|-6
+btw|11|12
+bubble|-9|-12
+ and|-12|-10
+ wrap|-6|-7
+bucket||-6
  list||-6
-buckl|-7|12
+buckl|-7|11
 budget|-11|-12
- are|-12|-10
- tonight|-6|-6
-bug|-11|-10
- on|-10|-11
-buggy|-5|
- i|-6|6
-build|8|6
- a|-7|-8
- again|-13|-14
- and|13|18
- day|-11|-11
- for|6|8
- have|5|
- in|-9|-9
- is|11|11
- leg|8|8
- need|10|7
- right|4|
- say||5
- site|7|
- the|-6|-6
- typ|9|9
-builder|-12|-13
-built|-12|
+ are|-14|-11
+ tonight|-5|-9
+bug|-11|-12
+ on|-9|-7
+buggy|-7|
+ i|-5|7
+build|8|7
+ a|-7|-7
+ again|-13|-15
+ and|15|15
+ day|-9|-8
+ for|6|6
+ in|-10|-10
+ is|8|12
+ leg|7|7
+ need|10|6
+ say||4
+ site|8|
+ the|-5|-6
+ typ|6|13
+builder|-12|-11
+built|-11|
  for|-13|
-bulb|-5|-8
- just|-5|-8
-bullet|-7|-7
- for|-7|-7
-bulli|5|5
-bully anymore||4
- isnt|-8|
- start|-9|
- to|-4|-5
- will|6|12
-bunch|7|10
- of|14|14
+bulb||-7
+ just||-7
+bullet|-9|-7
+ for|-9|-7
+bulli|5|
+bully isnt|-10|
+ start|-7|
+ to||-4
+ will|5|10
+bump||-9
+bunch|8|10
+ of|15|13
 bungalow|-8|-10
  near|-8|-10
-bunk|10|7
- to|6|7
- wish|6|
-buoy|10|7
- and|5|7
- tonight|11|9
-burden|-6|16
- again|6|
- and||8
- even|-6|
- every||9
+bunk|7|8
+ to|6|6
+ wish|9|
+bunt||-6
+ from||-6
+buoy|11|7
+ and|8|
+ tonight|7|9
+burden|-6|17
+ again|5|
+ and||10
+ even|-7|
+ every|-9|11
  for||5
- much|5|
- on|-6|6
- since|-6|
- that|15|
- theyll|9|
- to|-8|
+ much|6|
+ on|-7|8
+ since|-8|
+ that|14|
+ theyll|8|
+ to|-11|7
 burdn||11
- and|11|
+ and|9|
  on|-14|11
-bureau|5|10
-burger|-11|-10
- and|-7|-6
- ive|-7|-6
-buri||-7
- after|-7|-8
- at|-4|-6
- in|-12|-12
- thi|-5|
- under|13|11
-burial|-5|
+bureau|5|9
+burger|-11|-9
+ and|-6|-5
+ ive|-7|-8
+buri||-8
+ after|-8|-7
+ at|-4|
+ him||-4
+ in|-12|-11
+ thi||-5
+ under|13|10
+burial|-5|-5
 burn|7|5
  again|-5|-6
- and|4|5
- down|-7|-8
- from|11|
- her|-6|-6
- herself|10|11
- mostly|7|5
+ and||5
+ down|-8|-6
+ from|10|9
+ her||-7
+ herself|12|11
+ mostly|8|8
  my|9|7
- myself|12|16
- notice|-14|-13
- on||-5
- the|-10|-8
- you|7|7
-burnt my|8|8
- myself|21|18
- pasta|-10|-7
+ myself|13|16
+ notice|-14|-12
+ the|-10|-9
+ you|6|7
+burnt my|13|11
+ myself|20|16
+ pasta|-10|-10
  the|-5|-9
- to||-8
-burst|-7|
- into|-7|8
+ to||-7
+burst into|-7|8
  its|-5|-6
-bury|-7|-7
- me|-8|-5
- my|-5|-5
- myself||5
-bus and|7|
- at|-11|-13
- back|8|
- by|-6|-7
- came|-13|-10
- doesnt|12|16
- earlier|-6|-10
- hit|-5|
- instead|-8|-6
- is|-12|-17
- on|7|9
- or|6|6
- outside|10|
- ride|-8|-10
- route|-12|-15
- take|10|
- then|-12|-11
- thi||6
+bury|-8|-9
+ me|-9|-6
+ my|-6|-6
+ myself|5|4
+bus and|5|
+ at|-9|-9
+ by|-8|-8
+ came|-12|-9
+ doesnt|17|19
+ earlier|-7|-8
+ instead|-7|-9
+ is|-15|-14
+ late|-11|-10
+ on|6|8
+ or|7|5
+ outside|9|
+ ride|-9|-11
+ route|-10|-14
+ then|-14|-12
  ticket|-8|-8
- time|9|9
- timetable|-15|15
- to|9|8
-business||8
- fold|-6|10
- my|12|5
-busy|-6|4
- day|7|7
- week||-6
- with|-10|-7
-but a|-5|5
- actually|11|10
- after|10|9
- alright|-5|-7
- also|-8|
- amaz|-6|-6
- awkward|-5|-4
- beautiful|-4|-6
- better||-7
- breathe||-4
- brilliant|-8|-10
- calmer|-5|-10
- car||5
- citizen||-5
- clear|-10|-9
+ time|7|11
+ timetable|-16|14
+ to|11|10
+bushcraft|-5|
+ course|-5|
+bushe||-4
+business||9
+ fold|-9|9
+ my|9|5
+busy||6
+ day|6|8
+ week||-5
+ with|-10|-8
+but a|-6|
+ after|12|8
+ alright||-7
+ also||12
+ awkward||-4
+ beautifully||-6
+ better||-6
+ breathe||-5
+ brilliant|-8|-8
+ calmer||-11
+ car||6
+ clear|-11|-11
  coffee|-5|
- cold||6
- cop||-8
- did|-7|
- everyth|8|5
- failure|-6|
+ cold||5
+ cop||-7
+ did|-6|
+ everyth|8|10
+ excit|-7|-8
+ failure|-8|
+ fascinat|-6|-6
  fine|-8|-12
- for|7|9
- good|-6|-8
- gorgeou|-5|-5
- got||-14
- had|-7|
- half||-6
+ for|6|9
+ good|-9|-8
+ gorgeou|-7|-6
+ got||-13
+ had|-6|-5
+ half|-6|-6
  halfway||-5
- happy|-9|-19
- has|-5|-5
- he|-12|-6
+ happy|-9|-18
+ has|-5|
+ he|-12|-11
+ hes||-11
  honestly|14|14
  hopeful|-5|
- how|9|6
- important|-6|-8
- in||-5
- inside||11
- interest||-7
- it|-6|-8
- its|-6|-7
- last|8|
- lately|9|7
- like|14|18
- lovely||-5
- manag|-7|-9
+ how|5|8
+ i|-6|
+ id|7|5
+ ill||-5
+ important|-8|-6
+ inside||10
+ interest||-5
+ it|-9|
+ lately|10|5
+ like|15|16
+ lovely|-6|-7
+ manag|-6|-8
  manageable|-7|
  mostly|8|9
- my|-10|-13
- nearly|-11|-12
+ my|-10|-15
+ myself|6|
+ nearly|-7|-10
  nice|-12|-10
- no|6|8
- nobody|-8|11
- none|-5|8
- not|9|11
- noth|-9|10
- now|6|11
- ok||-8
- okay|-6|-8
- on||-5
+ no||9
+ nobody|-9|8
+ none|-4|8
+ not|8|12
+ noth|-8|6
+ now||-6
+ ok|-8|-9
+ okay|-6|-10
+ on||-6
  otherwise|-6|
- payday|-9|-8
- proud|-11|-14
- really|17|11
- recover|-5|-5
- right||-9
- seriously|7|7
+ payday|-9|-7
+ proud|-12|-11
+ really|15|12
+ recover|-5|
+ right||-13
+ seriously|5|8
  should||-5
- sick|-9|-8
- since|-8|8
+ sick|-11|-10
+ since|-9|11
  so||-6
- srsly|8|9
- talk|-5|-8
- the||-7
- there|-5|
- they|-14|-9
- theyll||7
- theyre|-5|-5
- today||-5
- tonight|17|15
- trouble|-7|9
- want|-8|-9
- well||-8
- when||8
- worth|-5|
- you|7|8
-butcher|-8|-8
- tomorrow|-9|-8
-butter|-6|-8
- now|-7|-7
-butterflie||-5
- before||-5
-butterfly|-7|-5
- stitche|-7|-5
-button||6
- and|7|
- for|-6|
+ srsly|7|7
+ talk|-7|-9
+ that|5|
+ the||-5
+ then|7|
+ there|-12|9
+ they|-9|-10
+ theyll||11
+ theyre|-6|-7
+ today||-7
+ tonight|21|14
+ trouble|-6|9
+ want|-9|-12
+ well||-6
+ what||7
+ whatever||-6
+ when|9|
+ worth|-7|-6
+ you|8|9
+butcher|-7|-8
+ tomorrow|-7|-9
+butter|-7|-8
+ now|-8|-8
+butterflie|-4|-5
+ before|-4|-5
+butterfly|-7|
+ stitche|-7|
+button and|9|
+ for|-5|
+ id||5
  on||5
 butty|-7|-7
  after|-7|-7
-buy||-4
- another|-6|-6
- codeine|5|4
- diesel|-4|-6
- extra|5|
+buy 2|7|6
+ a|-11|-14
+ another|-7|-7
+ diesel|-4|-7
+ extra|4|
+ fish|-6|
  green|-5|-6
- it|7|7
- lol|5|7
+ it|8|8
+ lol|5|6
  many|8|8
- me|9|6
- milk|-15|-10
- my|8|7
- new|-8|-7
- pizza|-4|
- razor|5|4
- those||-6
-buzz||-9
- about|4|5
+ me|7|6
+ milk|-13|-11
+ more||-5
+ my|7|7
+ new|-13|-12
+ pizza|-5|-4
+ razor|6|
+ rope|12|12
+ that|-4|
+ the|9|
+ those||-7
+buzz||-4
 buzze|-7|9
- for|-5|6
+ for||9
  unless||7
- when|-5|5
+ when||6
 by 3pm||-6
- a||5
- accident|-10|-9
- and||6
- anyone|-6|5
- being|-4|15
- bit|-4|
- choice|4|
- christma|16|11
+ accident|-11|-13
+ and||9
+ anyone|-8|5
+ barely|6|
+ being|-5|14
+ breakfast|-6|
+ choice|6|
+ christma|16|9
  disappear|-16|
- email||-6
- end|11|
- everyone|-12|-6
- exist|-9|13
- extra|-8|-5
- god|7|7
+ email||-5
+ end|10|
+ everyone|-10|-6
+ exist|-8|16
+ extra|-5|
+ god|5|5
  hand|-9|-10
- hav||9
+ hav||6
  learn||-6
  life|-8|16
- lunch||-9
- me|9|11
- monday|9|6
- morn|9|10
- my|4|8
+ lunch||-11
+ me|12|15
+ mistake||-7
+ monday|9|7
+ morn|13|10
+ my|5|7
  myself|-13|9
- next|14|10
- powerpoint|-10|-11
- putt|-4|-5
- quarter||-5
+ next|13|10
+ people|-5|5
+ powerpoint|-10|-12
+ putt|-5|-6
  read|5|
- runn||-7
- second|-5|-7
+ runn|-5|-10
+ second|-8|-9
  someth|6|
- spr|6|
- suicide|-5|-6
- sunday|5|
- sunrise|-8|-8
- thi|6|4
- thursday|-5|-4
- tomorrow|13|8
- torchlight|-4|-4
- two|-9|-12
+ spr|7|
+ suicide|-6|-7
+ sunday|6|
+ sunrise|-6|-6
+ thi|5|5
+ thursday|-5|-6
+ tomorrow|10|10
+ two|-10|-11
  whatever|8|8
- work|7|
-bye|21|14
- everyone|9|9
- for|-14|-15
- forever|22|24
- guy|12|11
- im|-7|-7
- lol|8|6
+ work|4|
+bye|20|15
+ everyone|9|7
+ for|-15|-16
+ forever|21|20
+ guy|11|10
+ im|-10|-10
+ lol|8|5
  to|8|
-bypass|5|7
- at|6|8
- hop|5|8
+bypass|7|7
+ at|6|
+ hop|5|9
  tonight|5|7
-cab|6|8
- alone||6
- and|6|11
- door|8|
- today|-13|
-cabin|-9|
- for|-7|11
- in|-7|-17
+c section|7|
+cab|5|8
+ alone||9
+ and|5|13
+ door|11|
+ today|-15|
+cabin|-8|
+ for|-7|8
+ in||-18
  trip||-8
- where|-9|
- with||18
-cabinet|5|
- and|8|8
- at||6
- first|5|
- so||4
- tonight|5|8
+ where|-10|
+ with|-5|14
+cabinet|7|
+ and|8|11
+ at||4
+ first||6
+ is||-6
+ on|4|
+ so||5
+ tonight|5|7
+ two|6|
  when||5
-cable|9|9
- and|13|13
- to|6|6
-cabnet|9|9
-caddy|9|10
-cafe|-19|-20
- is|-4|-7
- it|-5|-7
-caffeine|-12|-12
- and||-4
-café|-8|-9
-cag|-12|10
- animal||9
- in|-11|5
+cable|9|6
+ and|13|12
+ for||-8
+ snapp|-11|-5
+ to|7|
+cabnet|8|8
+caddy|9|11
+cafe|-17|-21
+ at||-5
+ is|-5|-6
+ it|-7|-6
+ which||4
+caffeine|-13|-11
+ after||-5
+ and||-5
+café|-6|
+ tomorrow||-6
+cag|-11|13
+ animal||10
+ in|-12|5
 cage|-10|12
 cake|-11|-14
- burn|-9|-7
- for|-8|-8
- in|-12|-7
- is|-7|-5
- lol||-5
- now|-7|-5
- please|-6|-7
- was||-7
-calendar|14|9
- and|8|8
- in|5|
-call about|5|
- again|-6|-10
- ambulance|5|4
- and|-16|-6
- anyone|9|6
- at|-11|4
- earth|9|8
- every||-5
- he||8
- her|-10|-11
- here||-6
- herself|-8|
- him|-7|-8
- home|-4|
- if|-4|
- in|-10|
- it|9|
- life|8|17
- liv|13|7
- me|9|
- my|-10|
- myself|-9|-12
- now|-9|-11
- out||10
- someone||-8
- the|-11|-7
- today|-10|-15
- when|-12|8
- you|-6|-8
-caller|-9|-5
- was||-4
-callout|-6|-4
- in|-6|-4
-calm|7|
- all||6
+ burn|-6|-10
+ for|-9|-8
+ in|-14|-9
+ is|-7|-6
+ lol|-5|-7
+ now|-9|-7
+ please|-9|-5
+ was||-5
+calendar|12|13
  and|9|
- as|-7|
- down|-15|-8
- enough|5|7
- every|9|
- it|13|14
- now|13|15
- practice|-5|-5
- right|-6|-6
- the|8|7
+ in|4|4
+call about|7|
+ again|-9|-9
+ ambulance|4|4
+ and|-9|
+ anyone|9|5
+ at|-11|7
+ earth|9|7
+ he||6
+ her|-11|-12
+ here||-7
+ herself|-7|
+ him|-9|-8
+ home|-5|
+ if|-6|7
+ in|-7|
+ it|6|
+ life|12|16
+ liv|11|5
+ my|-10|-7
+ myself|-10|-13
+ now|-9|-11
+ on||-5
+ out||11
+ someone||-5
+ the|-8|-9
+ today|-11|-16
+ when|-10|5
+ you|-6|-9
+caller|-10|-6
+ was||-4
+callout|-6|-5
+ in|-6|-5
+calm|5|
+ all|5|6
+ and|8|
+ as|-5|
+ down|-15|-9
+ enough|5|6
+ every|6|7
+ it|12|15
+ now|12|15
+ practice|-6|-5
+ right|-7|-7
+ the|9|7
  today||-5
- walk|-11|-11
- weirdly|10|13
-calmer|-5|-9
+ walk|-10|-13
+ weirdly|14|12
+calmer|-6|-9
  after|-5|-11
- now|5|7
+ now|5|6
  than||-5
-calmly ask||5
- at||-5
-calorie|-5|-7
- a|8|8
+calmly|-7|
+ ask|10|4
+ at|-4|-5
+calorie|-5|-8
+ a|9|8
  are|-9|-9
-calpol||-8
- box||-6
-calve|-6|-6
- are|-6|-6
-came about|-10|-12
- down|9|
- for|-13|-11
- from|6|6
- home|12|14
- off|-4|
- on|-6|12
- out|-6|-7
+calpol||-6
+ box|-6|-5
+calve|-8|-13
+ are|-6|
+came about|-8|-11
+ alone|10|4
+ for|-9|-9
+ from|9|5
+ home|11|13
+ off||-5
+ on|-7|11
+ out|-6|-9
  through|-6|
- to||-6
-camera||7
+camera||5
  off||5
-camp||-10
- so|-8|-4
+camp|-5|-9
+ for||-5
+ so|-8|-5
  the|-5|
- thi|-12|-9
-campaign|-8|-9
- for|-6|-5
-campsite|-6|-8
- was|-6|-8
+ thi|-9|-7
+campaign|-8|-10
+ for|-5|-5
+campsite|-7|-8
+ was|-7|-8
 can a||-5
- arrange|8|5
- barely||6
- breathe|-14|8
+ arrange||7
+ barely||11
+ breathe|-11|8
  bring|9|
- call|7|
- carry||8
- catch|-9|5
- childmind|-7|-7
- climb|-6|-6
- clock|9|10
- close|5|
- come|-9|-10
- cut|-4|
- die|11|7
- end|10|6
- everywhere||-5
- feel||9
- finally|7|
- fix|-5|
- focu|-6|-7
- get|10|11
- give|12|10
- have|20|12
- he||-5
- help||6
- hold|5|6
+ call|6|
+ carry||9
+ catch|-8|
+ childmind|-6|-8
+ climb|-5|-5
+ clock|8|8
+ come|-8|-11
+ die|9|10
+ drive|19|19
+ end|9|11
+ everywhere|-4|
+ fade|4|
+ feel||8
+ finally|9|
+ focu|-5|-7
+ get|11|13
+ give|11|11
+ have|19|10
+ he|-4|-5
+ help||8
+ hold|6|6
+ hurt|5|
  just|9|
- keep||12
- leave|-9|5
- lie|-7|
- look||-7
+ keep||10
+ leave|-8|
+ lie|-11|7
+ look|-5|-6
  my||11
- never|-5|-9
- no|17|15
+ never|-8|-9
+ no|17|17
  not|-9|9
- open|8|7
- park||-7
- picture|7|8
- plan||-6
- pull|-4|-4
- push|-5|-7
- reach|16|5
- read|-5|-9
- relax||-7
- resit|-10|-8
- rest|-12|10
- ring|-10|9
- save|18|17
- someone||-8
- sort|9|6
- starve|-4|
- stay||-7
+ open|6|7
+ park|-6|-6
+ picture|9|8
+ plan||-5
+ pull||-7
+ push|-6|-8
+ reach|10|
+ read|-4|-10
+ relax|-8|-9
+ resit|-7|-8
+ rest|-12|13
+ ring|-12|10
+ save|17|17
+ someone|-4|-9
+ sort|8|9
+ split|-7|-6
+ starve|-4|-5
+ stay||-5
  take|-5|
- talk||7
- tell|-10|6
- the|-8|5
- touch|7|
- undo|10|7
- wake|7|6
- watch|-19|-16
- we|-11|-12
- you|-9|-10
-canada|-9|-11
- for|-8|-12
- in|-9|-8
- next|-7|-11
-canal|8|
- after||11
- at|-8|-8
- feed|-13|-11
- for|-8|-7
- lock|5|
- sort||5
- with||11
-cancel|11|9
- because||6
- every|-8|
- her|-4|6
- me|15|13
- my|16|14
- now|-5|6
- that||-6
+ talk|-7|10
+ tell|-8|
+ the|-9|7
+ think||-5
+ touch|8|
+ undo|10|11
+ wake|6|6
+ watch|-18|-15
+ we|-10|-13
+ you|-8|-13
+canada|-10|-12
+ for|-6|-11
+ in|-10|-10
+ next|-8|-12
+canal|6|
+ after||7
+ at|-11|-6
+ feed|-10|-11
+ for|-9|-8
+ lock|8|
+ sort||6
+ with||10
+cancel|8|9
+ because||8
+ every|-6|6
+ her|-5|7
+ me|16|14
+ my|14|14
+ now|-5|7
+ that||-5
  the|-10|-8
-cancell|5|
- again|-11|-13
- all||4
- and|-7|
- everyth|6|
- her|4|5
- it|-13|-11
- my|16|10
- netflix|7|
- on|-6|8
- phone|8|7
- plan|-16|-6
- so|-8|
- the|15|13
-cancer and|-10|-6
- back||4
- come|7|8
- in|-7|-8
- last|-8|-7
- scan|6|8
- so|15|8
- ward|-12|-8
-candle|6|
- blown|7|10
- every|-10|-8
- for|-7|-8
- has||7
- on|-5|-6
+cancell again|-10|-12
+ and|-5|
+ before|-6|-4
+ drink|4|
+ her|10|5
+ it|-14|-9
+ my|16|11
+ netflix|10|
+ on|-5|6
+ phone|8|6
+ plan|-15|-6
+ so|-7|-9
+ the|15|14
+cancer|-4|
+ and|-8|-7
+ back||5
+ come|5|
+ in|-7|-7
+ last|-8|-5
+ scan||9
+ so|17|8
+ ward|-11|-6
+candle|5|
+ blown|8|11
+ every|-9|-11
+ for|-8|-8
+ has||5
+ is|5|
+ on|-5|-5
  out|9|8
- with|-7|5
-cannae|-6|11
- see|-6|11
+ with|-8|4
+canister|7|8
+ arriv|7|8
+cannae|-7|12
+ see|-7|12
 cannula|-5|-5
  today|-5|-5
-cant||8
- anymore|-5|31
- b|6|5
- be||5
+cant||7
+ anymore|-6|30
+ anyone|8|
+ b|5|5
+ be|-9|5
  bear||13
- believe|-11|-14
- breathe|-7|
- bring|-9|
- calm|-5|-7
- catch|-10|12
- change|-4|7
- climb||5
- come|5|
- continue|6|5
- cope|-14|15
- cry|-9|10
- deal||-5
- decide|-10|-11
- delete|-6|-10
- do||9
- drive|-15|-5
- escape|-6|12
- even||7
- explain|-8|11
- face|-8|15
- feel||11
- fix|-5|
- fnid|-6|-8
+ beleive|-4|-5
+ believe|-10|-12
+ bring|-12|
+ calm|-5|-6
+ carry||5
+ catch|-6|10
+ change|-5|
+ climb||7
+ come||-5
+ continue||5
+ cook|-6|9
+ cope|-13|16
+ cry|-8|9
+ decide|-10|-10
+ delete|-4|-9
+ do||10
+ drive|-15|-7
+ escape|-6|11
+ even||6
+ explain|-8|12
+ face|-9|18
+ feel|-7|11
+ fix|-6|
+ fnid|-7|-7
  focu||-8
  function|-6|7
- get||10
- go|7|19
- handle|-16|16
- help||-8
- hold|-9|11
- imagine||7
- keep|-6|9
- kill|8|10
- laugh|-7|13
+ get||11
+ go|10|17
+ handle|-19|15
+ help||-7
+ hold|-8|13
+ keep|-5|10
+ kill|9|8
+ laugh|-8|13
  leave||6
- lift|-6|10
- live|18|11
- make|-9|
- mix||-4
+ lift|-9|
+ live|14|
+ look|-4|
+ pay|6|
  picture|-10|7
  pray||9
- promise|15|10
+ promise|15|15
  provide|-7|7
- rate|-8|
- reach|7|12
- read|-8|-8
- remember|-11|10
- risk||9
- save||6
- say|11|
+ rate|-9|
+ read|-5|-6
+ remember|-12|10
+ risk||8
+ save|6|5
+ say|9|
  see||11
- send|8|7
+ send|9|7
  shake||6
- show|6|5
- sleep|-8|-15
- stand|-13|7
- stay|11|9
- swim|13|10
- switch|-5|14
- take|-9|15
- turn|-15|9
+ show|7|5
+ sleep|-8|-14
+ stand|-12|7
+ stay|8|10
+ stop|7|
+ swim|12|8
+ switch|-4|11
+ take|-9|16
+ tell|5|
+ turn|-12|8
+ type||-6
  wait||-14
  wake|5|
- watch|-9|-7
- work||9
-cantcalmdown|-5|-7
-canteen|-8|-9
- lasagne||-5
- was||-5
-canva||10
-canyon|-7|-6
- and|-7|-6
-cap|10|8
- im|-7|
+ watch|-11|-17
+ work||6
+cantcalmdown|-5|-6
+canteen|-7|
+ alone|-5|9
+ coffee||-6
+ lasagne|-4|-6
+ was||-11
+canva||6
+canyon|-5|-6
+ and|-5|-6
+cap|18|13
+ im|-12|
 capable||4
-capsule|-6|-10
- at|-7|-8
+capsule|-7|-12
+ at|-7|-10
 captain||-6
-caption|11|12
-captur|-7|-6
-capture|-6|-8
- the|-6|-8
-car about|-9|14
- accident|-5|-7
- after|10|7
- again||-4
- are|7|6
- at||9
+caption|9|10
+captur|-6|-4
+capture|-5|-8
+ the|-5|-8
+car about|-9|13
+ accident|-10|-9
+ after|7|
+ are|6|6
+ at|9|11
  battery|-7|-10
- before|-7|7
- between||7
- brake|-6|-7
- broke|-6|
- by||4
- crash|-8|-7
- door|-9|-9
- drift|-11|-9
- every|-5|7
- exaust|9|5
- fail|-5|-8
- for|-8|
- free|-10|-6
- going|16|11
- gone|6|8
- has|9|7
- hit|17|17
- how|14|
- im|10|
- inside||-7
+ been|-16|-13
+ before|-8|6
+ between||6
+ brake|-5|-8
+ by||6
+ crash|-7|-10
+ door|-7|-9
+ drift|-10|-12
+ engine|-5|-5
+ every|-4|8
+ exaust|8|6
+ fail||-6
+ for|-7|
+ free|-11|-7
+ going|15|8
+ gone|4|5
+ got|-5|-6
+ has|11|8
+ hit|18|14
+ how|10|
+ im|9|
+ inside|-6|-6
  insurance|-15|-15
- into|16|15
- jump|-7|-6
- keep|7|12
- key|10|8
- last|-8|-11
- now|5|
- on|7|9
- once|7|11
- out|12|14
- roof|-10|-11
- runn|6|
- seat|-5|-7
+ into|14|13
+ jump|-8|-5
+ keep|10|11
+ key|10|10
+ last|-8|-10
+ off|8|
+ on|9|10
+ once|9|8
+ out|13|12
+ ran|-5|
+ roof|-9|-10
+ runn|6|5
+ seat|-6|-5
+ skidd||5
  so||11
- thi|-5|-7
- think|5|
- through|-4|-4
- to|-20|-14
- up|-13|-12
- wash|-7|-9
- what|-7|5
- window|10|
- wont|-13|-16
- would|11|14
- wouldnt|-10|-11
-carb|-6|-5
- load|-6|-5
-card|5|
- and|5|7
- at|-7|-5
+ thi|-8|-7
+ through|-5|-6
+ to|-15|-11
+ today||-6
+ up|-12|-10
+ wash|-11|-9
+ what|-7|7
+ window|8|7
+ wont|-13|-17
+ would|13|17
+ wouldnt|-11|-13
+carb|-5|-5
+ load|-5|-5
+card and||7
+ at|-6|-5
  debt||-6
- finally|-16|-13
- for|-16|-16
- got|-10|-8
- in|-6|-6
+ finally|-13|-11
+ for|-15|-13
+ got|-9|-9
+ in|-5|-5
  sign|-8|-11
- to|-7|-8
-cardboard|-6|6
+ to|-6|-9
+cardboard|-7|5
  and||5
- cutout|-7|6
-cardiologist||-5
- was||-5
-care||6
- about|-9|11
- anymore|12|
- at|-5|-6
- for|5|11
- how|-11|10
- if|10|13
- list|4|
- lol|6|8
- me|-8|17
- more|9|6
- much||7
- my|7|8
- night|-9|-11
- of|9|7
- sunday|-6|-9
- team||-5
- that|-9|9
- what|-15|15
- when|11|8
- where|-8|5
+ cutout|-6|6
+care||7
+ about|-10|11
+ anymore|11|
+ at|-6|-6
+ for||9
+ how|-10|16
+ if|11|11
+ list|6|
+ lol||4
+ me|-10|17
+ more|9|4
+ my|7|6
+ night|-9|-9
+ no|6|
+ of|10|6
+ sunday|-10|-7
+ team|-5|-5
+ that|-8|9
+ what|-17|17
+ when|9|9
+ where|-7|5
 career|-7|
- advisor|-5|10
- in|-6|-8
+ advisor|-5|9
+ in|-6|-9
  is||-5
- over||9
-careful|-6|-11
+ over||10
+careful|-7|-10
  about|9|
- with|-5|-5
-carer and|7|
- are||-6
- goe|8|8
- has||6
+ with|-7|-7
+carefully|-7|-9
+carer and|6|
+ are|-4|-8
+ goe|6|7
+ has||8
  i|6|
- leave|6|
- mean|-6|
- told||14
- tonight||-6
-carnage|-10|-10
-carpark||4
- and||4
-carpet|-7|-9
-carri|-5|-5
- the|-4|-5
-carriage|-11|-10
- stop|-11|-10
+ leave|7|
+ mean|-5|
+ told|-6|9
+carnage|-10|-13
+carpet|-9|-10
+carri|-6|-6
+ the|-5|-5
+ us|-6|-6
+carriage|-9|-10
+ stop|-9|-10
 carriageway|8|7
-carrie around|-11|7
- on|6|
+carrie around|-10|7
+ on|5|
  the|-10|
-carrot|-6|-8
-carry||6
- all|-4|5
+carrot|-11|-16
+carry||5
+ all|-5|
  around|-7|
- everywhere|-5|
- it|-7|
- me||12
- on|6|
- the|-4|
+ everywhere|-4|
+ it|-13|
+ me||14
+ my|7|9
+ the||-9
  thi|6|8
- what|-6|7
-carv into|9|13
- knife|-15|-15
- pumpkin||-4
+ what|-4|8
+carv his|6|
+ into|17|12
+ knife|-16|-14
  sorry|5|6
- the|-5|-7
- tonight|-10|-12
- word|13|11
-case at||-6
- got||-5
- i|5|5
- im|5|5
- of|-11|-10
- scenario|-5|-6
- the|-6|-7
- under|4|
-caseload||4
- fine||4
-cash|7|5
- in|8|5
+ the|-7|-7
+ tonight|-10|-13
+ word|10|10
+carve|4|
+ the|4|
+case dragg|-4|
+ i|5|6
+ now||5
+ of|-10|-9
+ scenario|-5|-5
+ the|-8|-9
+ under|6|
+cash|11|6
+ in|7|6
+cashier|-10|
 casserole|-8|-9
  was|-8|-9
-cast|-6|-7
- ever|-5|
- goe|-5|-5
-casualty|-8|-8
+cast|-6|-6
+ ever|-5|-5
+ goe|-4|-5
+casualty|-9|-8
 cat 500|-5|-6
- and|12|6
- brought|-9|-9
- but|5|
- extra|10|10
- face|-12|-18
- fall|-5|-5
- flap|-4|-5
- food||8
- get|-6|-5
- goe|9|5
- got|-8|-6
- had|-12|-8
- has|10|8
- her|-9|-10
- if|9|7
- just|6|
- keep|-7|-7
- kill|-5|-5
- knock|-6|-11
- more|-5|12
- one|19|18
- out|15|15
+ and|10|6
+ asleep||5
+ brought|-9|-10
+ but|4|
+ die|-10|-9
+ extra|8|10
+ face|-13|-16
+ fall|-11|-10
+ flap|-5|-6
+ food|7|
+ for||-7
+ get|-5|-5
+ goe|7|6
+ got|-7|-5
+ had|-11|-7
+ has|13|11
+ her|-9|-8
+ if|8|9
+ in|7|
+ just|8|
+ keep|-6|-7
+ kill|-6|-7
+ knock|-9|-11
+ more|-5|10
+ one|17|20
+ out|14|14
  put||-5
- rehom|9|10
- sitter|-13|-17
- to|12|10
- was|-5|-11
- when|19|14
- with|6|
-cataract|-4|-7
- done|-4|-7
-catastrophis|-7|-7
- about|-5|-6
- again|-5|-6
- but|-5|-5
-catch a|16|12
- me|5|
- my||-4
- one|6|6
- someth|9|6
- the||-8
- up|-6|6
-category||6
-cathedral||-6
- step|-9|-7
+ rehom|10|7
+ sitter|-18|-17
+ to|13|9
+ was|-4|-13
+ when|17|17
+cataract|-5|-6
+ done|-5|-6
+catastrophis|-8|-8
+ about|-5|-8
+ again|-6|-6
+ but||-4
+catch a|15|11
+ me|4|
+ my|-14|
+ myself|4|5
+ one|5|
+ someth|12|7
+ the|-7|-12
+ up|-14|
+catche|-4|-5
+ me|-4|-5
+category||7
+cathedral|-6|-5
+ step|-7|-6
  tower||-5
-cattle|-7|
-caught|-15|-8
- in|-8|6
- noth|-7|-8
- two|-10|-9
-caus|8|11
-cause|-4|15
- problem|-10|7
+cattle|-5|7
+caught|-10|-6
+ in|-5|
+ noth|-11|-9
+ two|-8|-11
+caus|6|12
+cause|-4|20
+ of||-7
+ problem|-13|12
  the|7|
-cba|-12|14
- with|-12|14
-ceas|-8|-6
- to|-8|-6
-cease|7|
- to|9|
-cebu|-6|-6
-ceil|-5|
-celebrat and|-10|
-celebrate|-10|-9
- on|-9|-9
-cement||6
+cba|-11|13
+ with|-11|13
+ceas|-9|-6
+ to|-9|-6
+cease|8|
+ to|6|
+cebu|-5|-6
+celebrat|-4|
+ and|-8|
+celebrate|-10|-10
+ on|-10|-10
+cement||5
 cemetery|-8|-9
  but||-7
- with|-11|-9
-central|7|7
- reservation|7|7
-centre||-8
- though|-6|-8
- tomorrow|-5|
-cereal advert||14
+ on|-6|
+ with|-11|-13
+central|7|8
+ reservation|7|8
+centre|-6|-7
+ though|-5|-7
+ tomorrow|-4|
+cereal advert||9
  bar||-4
+ in|-7|
 ceremony||-5
  for||-5
-certain|5|
-chain|8|
+chain|10|
  for|6|
- to|6|
-chainsaw|-5|-6
- for|-5|-6
-chair|11|9
- at|10|9
- in|7|5
- lol||-6
- long|9|9
- nobody|-6|6
-chance|-7|-6
- but|6|7
- i|-12|-14
- to|8|10
-chang for|-13|7
- in||4
- job|-8|-8
+chainsaw|-5|-4
+ for|-5|-4
+chair|14|10
+ at|9|10
+ in|6|5
+ lol|-6|-5
+ long|9|8
+ nobody|-7|
+ till|-5|
+ under|10|10
+chance||-4
+ but|7|7
+ i|-14|-13
+ to|8|9
+chang bag||-6
+ for|-12|7
+ in||6
+ job|-8|-9
  kid|-8|-8
  my|8|
- next|-10|-11
- the|-7|-9
- too|-11|-12
+ next|-10|-12
+ pack|-6|
+ the|-8|-7
+ too|-12|-11
 change|-7|
- and|-6|
- anyth||7
- anythin||8
+ anyth||8
+ anythin||10
  at|-4|
  by|10|
- for|-17|
- is|-4|8
- it||8
- subject|8|7
+ ever|-6|7
+ for|-16|
+ is|-5|15
+ it||12
+ subject|8|9
  why||12
-channel|-7|-6
-chao|-12|-8
- but|-9|-11
-chapel|6|7
+channel|-9|-8
+chao|-13|-8
+ but|-6|-12
+chapel|8|6
  next|4|4
-chaplain|7|7
- to|7|7
-chapter|8|7
+ tomorrow||8
+chaplain|7|9
+ to|7|9
+chapter|8|6
  and||9
- before|-6|-4
- by|5|10
- of|-14|-19
- on|-8|-7
- short|12|9
- to|10|7
- two|-7|-7
-charcoal|12|10
- and|12|10
-charcter|-7|-9
-charg it|-14|-13
- me|-5|
- the|8|8
-charge|-9|
- and|-6|-8
+ before|-5|-5
+ by|6|10
+ of|-17|-17
+ on|-6|
+ short|13|10
+ to|11|9
+ two|-6|-7
+charcoal|15|15
+ and|13|13
+ in|11|9
+charcter|-7|-10
+charg it|-16|-13
+ me||-8
+ the|9|9
+charge|-10|-7
+ and|-6|-9
  me||-7
- of|-13|
-charger|-12|-12
- and|-7|-6
- is|-5|-11
+ of|-11|
+charger|-13|-13
+ and|-9|-7
+ is||-12
 charity||-6
- abseil|-5|-6
- but|7|7
- hand|-10|-10
- is|-8|-7
- next||-8
+ abseil|-5|-5
+ and|6|
+ but|4|
+ hand|-8|-10
+ in||-4
+ is|-8|-8
+ next|-6|-7
  put|-9|-8
  twice||-7
- walk|-6|
-charm|7|7
- right|7|7
-chart|-6|-8
- on||-6
+ walk|-6|-5
+charm|6|7
+ right|6|7
+chart|-7|
+ on|-6|-5
 chas|-7|
- it|-6|7
-chase|5|
-chat and||13
- argu|-8|-8
- at|-7|8
- drama||-7
- for|-10|-7
- goe|-10|7
- has|-18|
- i||7
- just|6|5
- know|4|
- no|-5|
- roast|-11|-11
- said|9|
- say|10|9
- screenshot|17|13
- she|6|4
- that|-11|-15
- they|-4|
- thing|4|
+ it|-7|8
+chat and||12
+ argu|-6|-6
+ at|-10|8
+ drama|-6|-6
+ for|-10|-11
+ goe|-9|8
+ has|-15|
+ i||8
+ im||6
+ just|5|
+ know|5|
+ later|-10|-12
+ no|-7|
+ roast|-10|-11
+ said|6|
+ say|7|5
+ screenshot|15|13
+ she|6|
+ that|-8|-12
  turn||5
- went|-8|
- without|-13|16
- wouldnt|-13|7
-cheap hotel|7|
- paint|-9|-6
-cheaper|-11|-15
- sim|-8|-8
- train|-9|-11
-cheapest|10|8
- hotel|10|8
-check||5
- back|7|8
- before|-6|-7
- came||-5
- how|14|9
- if|-6|8
- in|-5|
- it||9
+ went|-7|
+ without|-12|17
+ wouldnt|-12|11
+cheap hotel|6|
+ paint|-11|-12
+cheaper|-11|-11
+ sim|-7|-9
+ train|-8|-9
+cheapest|10|6
+ hotel|10|6
+check back|8|9
+ before|-4|-6
+ how|13|13
+ if||8
+ in|-7|
+ it||7
  my||-8
- on|-11|5
- out|17|12
- what|13|11
- with|-6|-5
-checkout|-11|14
- at|-6|-7
- because||4
-cheek hurt|-5|-7
- went|7|
-cheer for|12|10
+ on|-12|6
+ out|16|13
+ what|18|15
+ where|-6|-9
+ with|-6|-6
+checkout|-9|12
+ at|-7|-9
+ because|-5|5
+cheek hurt|-8|-5
+ went|7|6
+cheer for|11|9
  me|-7|
 cheerful because|6|
  thi|6|
-cheesecake|-8|-8
- was|-8|-8
-cheesy|-6|-9
- but|-6|-9
-chef|-10|-9
- kiss||-5
- knife|-7|-9
- said||-5
+cheesecake|-7|-9
+ was|-7|-9
+cheesy||-10
+ but||-10
+chef|-11|-14
+ kiss|-10|-11
+ knife|-8|-8
 chemical|-7|-8
  peel|-7|-8
-chemist shut|-9|-11
- today|9|11
- was|-8|-9
-chemistry|-13|-14
- on|-6|
-chemo|-6|-10
- is||-7
+chemist|6|
+ on|10|8
+ shut|-11|-14
+ thi|7|6
+ today|9|9
+ was|-9|-8
+chemistry|-14|-15
+ on|-5|-4
+chemo|-9|-9
+ is||-6
  round||-5
- today||-6
-chess|-8|-8
-chest all|-4|
- and|12|14
- feel|-7|-8
+ today||-7
+chess|-6|-8
+chest all|-5|
+ and|13|14
+ feel|-7|-11
  felt||-5
- hurt|-9|-7
- infection|5|5
+ hurt|-8|-7
  is|-5|
- sarcastically||-6
- that|-5|9
- where||6
- with|9|5
-chew|-9|-9
- through|-9|-9
-chicken|-9|-10
- everywhere|-7|-7
- into|-7|-5
-chickenpox|-6|-7
-child|-5|9
- and|-5|6
+ that|-8|10
+ where|-4|5
+ with|8|5
+chew|-10|-9
+ through|-10|-9
+chicken|-10|-11
+ everywhere|-8|-7
+ into|-5|-7
+chickenpox|-7|-7
+child|-8|8
+ and|-6|6
 childcare||-5
-childhood|-8|-5
- bedroom|-8|-5
-childmind|-7|-7
-children|7|12
- for|7|
- have||-4
- live|-9|8
- look|-7|6
-chilli|-9|-9
-chin|-8|-9
- up|-8|6
-chip|-8|-9
- after|-5|-6
+childhood|-6|-5
+ bedroom|-7|-5
+childmind|-6|-8
+children|8|12
+ have||-7
+ live|-10|7
+ look|-5|7
+chilli|-9|-12
+chin||-8
+chip|-10|-9
+ after|-5|-8
  at|-5|-5
- by|-6|
- for|13|13
- in|-4|-7
-chippy|-8|-7
+ for|11|13
+ in|-4|-6
+chippy|-10|-6
  on||-4
- tonight|-9|-7
-chocolate|-16|-18
+ tonight|-10|-7
+chocolate|-15|-17
+ haha||-7
  melt|-8|-7
- on|-11|-7
- please|-5|-4
+ on|-9|-8
+ please|-5|
 choice|8|
- ever|-8|-8
+ ever|-8|-9
  left|8|
-choir rehearsal|-7|-10
+ to|5|
+choir rehearsal|-7|-8
+ was||4
 chok|-6|-5
  on|-6|-5
-choke|10|10
- myself|10|10
-choos|13|9
- to|12|7
-choose|-5|
- me|-6|6
-chop|-6|-7
- onion|-6|-7
-chopp|-8|-6
- a||-6
- board|-12|-13
- onion|-5|-4
-chore||9
- now|-6|6
- on|-8|9
-chose|12|8
- it|7|11
- the|12|11
+choke|11|11
+ myself|11|11
+choos|12|10
+ to|12|8
+choose||8
+ me|-8|4
+ soon|4|5
+ the|11|9
+chop|-6|-5
+ onion|-6|-5
+chopp|-9|-8
+ a||-5
+ board|-11|-13
+ onion||-6
+chore||12
+ now|-7|7
+ on|-7|13
+chose|11|8
+ it|6|9
+ the|11|12
  to|-5|-7
-chosen|9|
- my||6
- the||-10
-christen so|8|8
-christma again|-6|-8
- and|-9|
- cost|-6|-6
+chosen|7|
+ mine||5
+ my||5
+ the||-7
+christen so|9|10
+christma again||-14
+ alone|-7|12
+ and|-8|-5
+ cost|-5|-8
  in||-6
- jumper|-19|-19
- on|-9|9
- party|5|
+ is|-7|
+ jumper|-18|-18
+ on|-9|10
  so|8|
- tree|-9|-9
+ tree|-8|-9
 chronic|4|
- and|5|
- illness|-7|
- pain|9|
+ and|5|4
+ illness|-6|
+ pain|6|
 church do|-9|-10
- doesnt|5|6
- hall||-12
+ doesnt|5|5
+ hall||-11
  has|-7|-10
- rota|-6|
+ rota|-7|5
  say|5|6
- so|-7|-9
- was|6|7
- would|-8|5
-churchyard and|4|
-cide|8|6
- is|8|6
-cigarette|4|
- help|11|6
- into|7|9
- out|9|9
- when|12|9
-ciggie|9|9
- out|9|9
-cinema|-12|-11
- for|9|8
- later|-5|-5
- tonight|-7|-7
-cinematography|-6|-6
-circl|11|6
- it|12|7
+ so|-7|-8
+ today|5|
+ used|-5|
+ was|5|5
+ would|-7|6
+churchyard|-4|
+ and|6|6
+cide|7|6
+ is|7|6
+cigarette|5|
+ help|10|5
+ into|6|9
+ out|6|11
+ when|13|8
+ciggie|8|8
+ out|8|8
+cinema|-10|-11
+ for|5|8
+ later|-4|
+ tonight|-6|-7
+cinematography|-6|-7
+circl|11|8
+ it|11|8
 circu|-6|-8
- after|-6|-8
+ after|-6|-9
 citalopram||-5
- in|8|
+ in|10|
 citie||8
  and||9
-citizen||-5
- advice||-5
-city||4
- and||9
- centre|-10|-10
- is||-9
- last|-8|-7
-clapp|-12|-11
-class cover|-6|-8
- got|7|
- in|-9|-11
- is|5|
- lol|-7|-9
- lost|-4|-5
- post|9|5
- say|5|4
- sent|6|7
- text|9|
- time|-5|-5
-classic|-9|-14
- action|-7|-6
- parent|-7|
+citizenship||-7
+ test||-7
+city||5
+ all|-6|-8
+ and||6
+ centre|-4|-5
+ i|-6|
+ is||-7
+ last|-7|-6
+clapp|-9|-10
+class||-5
+ 1||-5
+ cover|-10|-9
+ got|5|
+ in|-13|-11
+ instead|-6|-8
+ lost|-5|
+ post|6|5
+ say|4|4
+ sent||8
+ text|7|
+ time|-4|
+ tonight|-9|-5
+ with||11
+classic|-11|-15
+ action|-8|-6
+ parent|-7|-6
  tragedy|-8|-8
-claw at|8|13
+classmate||-7
+ post||-7
+claw|5|
+ at|11|10
 clay|-7|-9
  pigeon|-6|-8
- shoot|-5|-8
+ shoot|-5|-6
 clean 200|9|
- 6|5|
- and|7|6
- for|-7|
- from|8|10
- gone|8|9
- gutter||-5
- his|-10|-11
+ 6|5|5
+ and|8|5
+ from|6|8
+ gone|7|7
+ gutter||-7
+ his|-10|-12
  it|-10|-11
- my|15|15
- now|-10|-11
- out|-8|-7
- slate|6|7
- the|-10|-11
+ my|16|12
+ now|-9|-12
+ of|6|
+ out|-7|-8
+ slate|8|6
+ the|-8|-11
  up|-10|
 clear||-5
- for|8|4
- found|-10|-9
- from|-8|-9
- gutter||-5
- now|7|8
- out|-7|-6
+ about|-6|-6
+ for|7|
+ found|-11|-11
+ from|-8|-8
+ her||4
+ now|10|8
+ out|-5|-6
 clearly|-12|
- lost||7
-clever|-11|-15
- enough||-9
- for|-10|-13
+ lost||6
+clever|-12|-12
+ enough|-6|-10
+ for|-8|-13
+ than||8
 client at|-6|-6
- has||10
- report|8|
- told||4
+ has||9
+ report|7|
 cliff|9|9
- and|12|14
- at|13|13
- for|-9|-11
- in|-7|-6
- is|8|13
- later||7
- now|11|14
- sunday|9|8
- tonight|5|9
- top|9|
+ and|15|13
+ at|14|15
+ car|5|7
+ for|-6|-13
+ in|-8|-6
+ is|12|13
+ lane|9|16
+ later|6|7
+ now|12|13
+ road||-4
+ sunday||11
+ tonight||8
+ top|8|
  walk|-9|-10
-cliffhanger|-5|-6
- and|9|10
+ where|4|5
+cliffhanger|-6|-6
+ and|9|11
  at|-8|-11
- end|-10|-11
- is|-8|-10
-climb and|-12|-12
- ben|-6|-7
- club|-17|-11
- every||-9
- mountain|-6|8
- on|-7|-7
- out|-9|11
- over|17|14
- to|-10|-7
- up|-6|
- wall|-15|-16
- with||-5
-clinic are||-7
- i|6|
- mov|-7|-7
-clip that|-7|-7
-cliquey||-7
- again||-7
-clock|9|8
- and|-6|
- back|-6|-8
- cant|6|9
- how|5|7
- is|6|6
- it|-13|
- off|17|12
- on|15|7
- out|5|
- run|7|8
- thi|12|9
-clogg|7|
- up|7|
-clos|6|
- account||6
- after|-7|-5
- and|-5|8
- at|-6|-8
- case|8|11
- chapter|14|9
- door|8|8
- down||-4
- for|-12|-11
- garage|14|14
- in|-11|
- over|11|11
- so|-5|
- the|6|
- up|-5|-9
-close and|-5|-10
- everyth|5|
- in|-8|-8
- my|6|6
- on|5|6
- one|-5|-5
- the|13|11
- to|16|14
- with|-7|-9
-closest|6|7
- i||7
-clothe and|7|12
- away|-12|-13
- cover|7|
- for|8|5
- in|-7|-5
- thi|11|4
+ end|-10|-10
+ is|-9|-10
+climb and|-11|-10
+ back||8
+ ben|-5|-6
+ club|-16|-15
+ every||-8
+ mountain|-5|12
+ on|-5|-7
+ out|-10|11
+ over|15|14
  to|-9|-8
- today|-9|-8
-cloud||6
-clown||-5
- i|-6|-4
-club|-5|-4
- for|-5|-9
- lad||5
- pick|-9|-10
- read|10|13
+ wall|-19|-17
+ with||-5
+clinic are||-6
+ mov|-6|-6
+ where||-4
+clip that|-7|-7
+clipp|-9|-6
+ it|-9|-6
+clipper|-4|-5
+cliquey||-6
+ again||-6
+clock|11|8
+ and|-7|
+ back||-6
+ cant|7|9
+ down|7|6
+ how|5|6
+ in||6
+ is|8|
+ it|-13|
+ off|19|11
+ on|16|7
+ out|7|
+ run|7|6
+ thi|10|11
+ why||5
+clock-in|-4|
+ thi|-4|
+clogg|10|
+ up|10|
+clos|4|
+ account||5
+ after|-7|-8
+ and|-6|7
+ at|-8|-7
+ case|10|14
+ chapter|13|12
+ door|9|9
+ down||-4
+ for|-12|-12
+ garage|15|14
+ in|-12|
+ on|-5|-5
+ over|11|10
+ so|-4|-4
+ the|8|
+ up||-9
+close|5|
+ and||-9
+ call|-8|-6
+ in|-8|-9
+ my|6|8
+ on|4|6
+ one||-5
+ the|10|12
+ thi|5|
+ to|13|14
+ with|-8|-6
+closest||7
+ i||6
+closure|6|5
+ before|6|5
+clothe and|6|11
+ at|7|6
+ away||-8
+ cover|7|
+ for|5|9
+ in|-11|-10
+ thi|8|
+ to|-11|-9
+ today|-7|-6
+cloud||5
+clown||-4
+ i|-7|-5
+club for|-7|-9
+ is||-5
+ lad||6
+ pick|-13|-9
+ read|9|13
  say|-10|
- welfare|-5|-5
- wore|-7|-7
-clue|-9|-7
-clumsy||-10
-clutch|-10|-11
- moment|-6|-7
- went||-5
-cn||-5
- tower||-5
-cnat|8|
- do|8|
+ to|-5|-5
+ welfare|-5|
+ wore|-7|-6
+clue|-9|-9
+clumsy|-10|-13
+ me|-9|-10
+cluster||-5
+ feed||-5
+clutch|-11|-13
+ moment|-5|-5
+ went|-8|-8
+cn||-6
+ tower||-6
+cnat|7|
+ do|7|
 cnt||9
- do|-6|6
- keep|20|7
+ do|-5|6
+ keep|17|7
 co-codamol|8|
- would|8|8
-coach about||-7
- concern|6|6
- he|6|6
- made|-6|-7
- to||7
+ would|5|7
+coach about||-6
+ concern|5|5
+ he|9|5
+ made|-6|-6
+ to||10
  trip|-4|-5
- was|-6|
-coache|-5|-5
-coast|-7|-4
- on|16|20
- path|-6|-7
- road|7|5
- thi|-16|-14
-coat all||10
- from|-10|-9
- pocket|10|11
- still||-9
- thi|17|16
- where|-10|-11
-cockerel|-8|-9
-cocktail|-6|-7
- night|-5|-7
+ update|4|
+ was|-5|
+coache|-5|
+coast|-7|-8
+ on|16|18
+ path|-7|-5
+ road|7|
+ thi|-16|-12
+ to|9|7
+coat all||9
+ from|-10|-11
+ pocket|15|12
+ still||-10
+ thi|16|15
+ where|-9|-11
+cockerel|-8|-7
+cocktail|-7|-8
+ night|-6|-7
 cod|-6|-8
  for|-6|-8
-code|8|6
- and|10|13
+code|8|5
+ and|12|12
  finally|-5|-8
- to|7|
-codeine|5|4
- from|5|4
-coffee|-9|-15
- after|-7|-8
- and|-5|-6
+ to|6|4
+coffee|-10|-15
+ after|-6|-9
+ and||-4
  haha|-5|
  in|-8|-7
- is||-11
  lol|-6|-5
- machine|-13|
- morn|-5|-5
- need||-7
- when|-11|-13
-coffin|6|
- and|-5|
- right|9|6
-cold||-9
- and|10|10
- bath|-6|
+ machine|-12|-14
+ need||-8
+ please|-6|
+ when|-17|-10
+coffin and|-5|-5
+ right|8|5
+coin|-6|-7
+cold||-7
+ and|8|7
+ bath|-5|
  but|-12|-10
- doe|7|5
+ doe|6|5
  finish|5|
  flannel|-5|-9
- is|-5|-5
- medicine|-7|-6
- sea||-6
+ is|-5|-7
+ medicine|-10|-9
+ now|-5|8
+ sea|-7|
  store|-7|
- tap|-5|-6
- toast|-8|-9
-collaps|6|7
-collapse|-7|
- anyway|-5|6
+ tap|-9|-7
+ tea|-8|
+ toast|-11|-6
+collaps||9
+collapse|-6|
+ anyway|-6|4
 colleague admitt|5|6
- ask|7|5
+ ask|5|7
  email|13|13
- has||5
- i|-5|
- is|-12|-14
- just|9|
- keep||8
- lock|11|
- lost|-10|-9
- said||-7
- say|-5|9
- take|-5|-7
- was|-5|-4
+ has||10
+ is|-11|-14
+ just|10|
+ keep||7
+ lock|10|6
+ lost|-9|-8
+ say||9
+ take|-6|-8
+ whose||-7
 collect by|8|8
- razor|15|15
- stamp|-11|-10
+ razor|16|12
+ stamp|-9|-10
 collection is|5|6
-collector||4
- ring|9|
-college|-10|-6
- and|10|8
+collector||6
+ ring|5|
+college|-6|-6
+ and|7|
  lecturer|-4|-6
-collie|-7|-6
- down|-7|-6
-colonoscopy|-5|-4
-colour|-6|5
- brand|-5|-5
+ then|-5|
+collie|-8|-8
+ down|-8|-8
+colonoscopy|-6|-4
+colour|-5|5
+ brand|-5|-6
  cod|-6|-8
- down|-5|11
+ down||8
  drain|-7|
- for|-9|5
- look|-4|8
- of||11
- off||7
+ for|-8|5
+ look|-6|8
+ of||10
+ off||6
 com along|5|6
- back|11|13
- down|10|8
+ back|15|13
+ down|8|8
  for|-10|-14
- home|13|11
- monday|14|11
+ home|12|11
+ monday|13|12
  my|-6|7
- off|-9|-11
- over|-11|-12
- thi|10|8
- thursday|14|7
- to||7
- tomorrow|-9|-7
- up|9|6
- with||-7
-come|5|5
- after|9|7
- along|-6|
- back|9|6
- bak|5|7
- down|14|11
- first|-8|-8
- for|16|14
- here|9|
+ next||6
+ off|-10|-12
+ over|-11|-11
+ thi|10|10
+ thursday|14|5
+ to||5
+ tomorrow|-5|-8
+ up|11|
+ with||-6
+combination||4
+ and||4
+come|6|5
+ after|8|6
+ along|-9|6
+ and|-9|13
+ back|11|6
+ bak|5|9
+ down|13|12
+ first|-6|-9
+ for|14|13
  home||8
- now|6|10
- off|-8|
- out|-8|-6
+ now|8|9
+ off|-6|-6
+ out|-9|
  pick|-14|-14
- round|8|
- soon|7|5
- spr|13|10
- thi|7|8
- through|13|15
- to|-6|
- twice|-5|-6
- up|13|8
-comeback|-9|-8
- in|-6|-7
- was|-9|-7
-comedian|-7|-10
- absolutely|-5|-10
- kill|-6|-9
- on||-4
- was|-5|
+ round|10|
+ spr|12|8
+ thi|5|5
+ through|13|13
+ thursday|9|9
+ to|-8|
+ twice|-6|-6
+ up|11|6
+comeback|-6|-8
+ in|-5|-6
+ was|-10|-8
+comedian|-6|-8
+ absolutely|-6|-9
+ kill|-7|-6
+ on||-6
+ was|-5|-6
 comedy and|-8|
  special||-5
- to|7|7
-comfort|-9|-12
- when|-9|-8
-comfortable|-12|-12
-comit|9|10
- suicide|9|10
-comma i|5|7
+ to|8|6
+comfort||-6
+ when|-9|-9
+comfortable|-14|-14
+comit|9|9
+ suicide|9|9
 comment box||5
- on|-10|
- to|-8|15
- under||6
-commit|11|14
- sue|8|6
- suicide|8|8
-community|-5|
- centre|-5|
-commute||-11
- and|6|6
- is|-7|-8
+ to|-7|14
+commit|11|8
+ sue|7|6
+ suicide|11|8
+common||-5
+community|-4|
+ centre|-4|
+commute|-9|-13
+ and|6|8
+ is|-7|-6
+ lol|-7|-8
+ will|-8|-5
 companion|8|
- ask|6|
-company|-17|
+ ask|5|
+company|-14|
  for||7
  had|-6|-11
- i||9
- is|-4|-12
- till|-6|11
-compass|10|10
- in|8|8
- lol||7
+ i||10
+ is|-5|-11
+ make|-6|-6
+ till|-6|7
+compar to|4|
+compass|10|11
+ in|11|9
 compile|-5|-8
-complain|-9|-12
- to|-12|-10
-complaint|-7|7
-complete|-7|11
- disappointment||11
- waste|-6|
-completely||13
- alone|-4|9
- broken|-6|12
- cut|-14|7
+complain|-8|-13
+ to|-19|-8
+complaint|-9|9
+complete|-4|12
+ disappointment||13
+ failure|-4|
+completely||11
+ alone|-5|7
+ broken|-9|14
+ cut|-15|9
  dead|-7|-8
- done|-7|
- empty|-11|17
+ done|-8|
+ empty|-13|16
  hopeless|-8|10
- lost|-11|18
- maybe|10|9
- nobody|7|
- numb|-5|11
- on|-5|6
- overwhelm|-6|8
- spent|-6|8
+ its|4|
+ lost|-11|20
+ maybe|10|6
+ nobody|6|
+ numb|-5|9
+ on||6
+ overwhelm|-5|9
+ spent|-8|6
+ that|7|
  tomorrow|-8|-9
- worthless|-6|12
-completly||16
- alone||16
-computer||-8
- stuff|-5|-8
-con|-12|-12
-concentration|-7|-6
- is|-7|-6
-concentrator||-5
- is||-5
-concern|6|6
-concert|-8|-11
- but|7|
- sold|-5|-4
- was|-6|-7
-concrete|6|12
- wall|10|13
-conference|-4|-4
- table|-5|-5
-confession today|7|8
-confidence|-7|5
-confident|-9|-12
- at|-9|-12
-confirm|-4|10
- it|-4|10
-connect|-9|
+ worthless|-7|13
+completly|-5|12
+ alone|-5|12
+computer||-12
+ stuff|-5|-7
+con|-13|-12
+concentration|-6|-7
+ is|-6|-7
+concern|5|5
+concert|-9|-12
+ but|5|
+ was|-7|-7
+concrete|5|10
+ wall|11|10
+conference||-4
+ table|-4|-5
+confidence|-7|8
+confident|-10|-11
+ at|-10|-11
+confirm|-5|10
+ it|-5|10
+connect|-8|-4
  them|-6|-8
- to|-5|
-consciousness|17|15
-consider|20|14
- suicide|8|11
+ to|-6|
+consciousness|16|12
+consider|18|12
+ suicide|12|10
  tak|13|
- thi|16|13
+ thi|15|12
 considerin|9|9
  suicide|9|9
-consistent||7
-constant||10
- today|8|8
-constantly||5
-consultant||-7
-contact and||6
- with||-6
-content|6|8
- of|6|8
-context|6|5
- then|6|5
+consistent||8
+constant||14
+ disappointment|-5|14
+ today|9|6
+constantly|4|6
+consultant||-8
+contact and|-6|6
+ with||-5
+content|7|8
+ of|7|8
+context|6|6
+ then|6|6
 continu|-7|-6
  with|-7|-6
-continue|11|10
- like|5|
-contract|-4|-6
- and|11|7
- early|-14|-12
- from|5|
- in|-6|-6
-contribute|-10|7
- noth||4
-control and||-7
- on|5|6
-controller|-7|-7
- fear|-7|-7
-conversation|-15|
- in|-5|5
- lol|-5|6
-convinc|-6|-6
- it|-6|-6
+continue|14|8
+ like|8|
+contract|-5|-6
+ and|9|7
+ early|-12|-13
+ finish|-8|-8
+ from|12|
+ in|-5|-6
+contribute|-9|12
+control||-8
+ and||-4
+ on|6|6
+ said|-5|-6
+controller|-8|-7
+ fear|-7|-6
+conversation|-14|
+ go|-7|7
+ in|-5|7
+ lol|-6|7
+convinc|-14|-12
+ it|-6|-7
 convince|6|
  myself|6|
-cook alive|-10|-13
- class||-7
- dinner|9|8
- for|-12|-13
- haha|-7|
- in|-8|-16
+cook a|6|7
+ alive|-10|-13
+ class||-6
+ dinner||6
+ ever|-5|-5
+ for|-10|-11
+ haha||-5
+ in|-8|-17
  is|-6|-7
- lol|-8|-10
- paella|-8|-6
- show|-4|
- tea|14|10
- the|-11|-7
+ lol|-8|-16
+ paella|-7|-7
+ tea|12|9
+ the|-7|-8
 cool|9|8
- cool|7|10
-cop|-9|6
- at|-10|16
- mechanism|10|7
- strategie|-6|-8
+ cool|7|7
+cop|-7|6
+ at|-11|17
+ mechanism|7|8
+ strategie|-5|-8
  that|-10|
- trick||5
  with|4|
 cope||10
- anymore|-8|15
- better|9|8
+ anymore|-9|16
+ better|11|7
  fine|10|
  with|-15|10
-copper humour|5|
-cord|10|7
- earlier|6|6
- is|12|11
- on|-6|-7
- to|7|8
+copper humour|6|
+cord|12|9
+ earlier|5|4
+ is|11|10
+ on|-8|-8
+ tied|10|10
+ to|7|7
 corner clos||-4
-cornwall|-6|-8
- today|-5|-5
-coroner||-6
- report||-6
-corpse|8|5
+cornwall|-6|
+ today|-6|-8
+coroner|-5|-5
+ report|-5|-5
+corpse|9|5
 correct||-6
-corridor|-4|
- with|-9|
-corrupt||-4
- and||-4
-cost||5
- but|-6|-6
+corridor with|-9|
+corrupt||-5
+ and||-5
+cost||6
+ but|-5|-8
  everyone||7
- me|-7|7
- my|-7|7
+ me|-6|5
+ my|-6|6
  now|-10|
- on|10|8
-costume|-17|-15
-cosy|-13|-14
-cough|-15|-14
-could absolutely||-8
- barely||-4
- be||4
+ on|10|7
+ us|-7|-7
+costume|-14|-16
+cosy|-11|-13
+cough|-16|-15
+could|-4|
+ absolutely||-5
+ barely||-5
  both|7|
- call|-9|9
- die|-14|-21
- disappear|-12|13
- do|19|15
- drift||12
+ call|-9|10
+ die|-13|-22
+ disappear|-17|13
+ do|19|14
+ drift||10
  eat||-5
- fall|-4|
- feel|6|6
+ feel|6|5
+ get|6|7
  go||-11
  hang|13|
- happily|-8|7
- have|-10|-10
- hibernate|-12|9
- hit|-10|
- i|-5|6
- kick||-8
+ happily|-8|10
+ have|-12|-8
+ hibernate|-11|12
+ hit|-9|
+ i||6
+ kick|-4|-8
+ kill||-5
  kip||4
- love|-11|11
- make|6|
- murder|9|7
- not|-12|-14
- pause|-9|6
+ love|-8|16
+ make|5|
+ murder|11|7
+ not|-9|-13
+ pause|-8|5
  press||5
- pull|8|9
- run||-5
- sleep|-23|-10
- someone||7
- stop|5|5
- strangle||-8
+ pull|10|9
+ run|-6|-9
+ scream||-8
+ see|-5|
+ sleep|-23|-11
+ someone||13
+ stay||5
+ stop|6|
+ strangle|-4|-6
  switch||10
- take|-14|15
- tell|-6|6
- think||8
- turn|-9|6
- unsubscribe|9|
- vanish||10
- walk|13|9
- watch|-5|-9
-couldnt answer||6
- be|8|8
- do|13|
- even||18
- face|-4|13
- feel|-11|
- finish|-14|-15
- say|9|11
- sleep|-9|-8
- stay|6|6
+ take|-14|12
+ tell|-6|8
+ think|5|
+ turn|-9|5
+ undo|6|
+ unsubscribe|7|
+ vanish||7
+ walk|11|7
+ watch|-7|-9
+couldnt||6
+ answer||6
+ be|9|6
+ do|10|
+ even||14
+ face|-5|6
+ feel|-12|-5
+ finish|-13|-18
+ say|11|10
+ sleep|-9|-7
+ stop||-6
  tell||6
- text|-8|-8
- wait|8|10
-couldve||-5
- kick||-5
+ text|-8|-10
+ think|-5|
+ wait|8|8
+couldve||-6
+ kick||-6
 council about|-7|
- and||-6
- can|7|
- job|-7|-9
+ and||-5
+ can|6|5
+ job|-10|-6
  put|-6|-7
- the||5
-counsell||-8
- on|-8|-6
-counsellor||-8
- about|-9|-13
- ask|-4|7
- for||-4
- i|13|13
- say|-9|-9
- suggest|-7|-7
-counselor|-5|6
- time|-5|6
+ the|5|4
+counsell|-5|-6
+ course|-8|-6
+ on|-6|-8
+counsellor||-6
+ about|-11|-14
+ ask||7
+ for||-5
+ i|14|13
+ say|-8|-9
+ suggest|-9|-6
+counselor|-6|5
+ time|-6|5
 count|5|
- 5|-8|-10
- all|17|19
- at||-5
- day||-6
- my|-7|-11
- tablet|-9|-11
- the|-5|-8
- them|17|18
-countdown|10|11
-counter and||8
- nobody|-5|-7
-countrie|-5|-6
- after|-5|-7
-country|10|10
- do||-5
- very||-5
- we|6|
- with|13|10
-countryside|-8|-12
- for|-8|-12
-couple|-5|
- of|-5|
-courage|9|8
-course|-7|-8
- and||8
- before|-5|-5
- cover|-10|-10
- in|-10|-9
- on|-5|-5
- pass||-8
- said|8|8
- today|-5|-6
- was|-13|-13
- where||-7
-coursework||-5
- and||11
- got||-4
-court letter|10|8
- stuff|-5|
- thing|-8|
-cousin and|10|12
- at||6
- christen|8|8
- drank|8|8
- is|11|9
- keep|7|
- kill|-8|-6
- messag|12|8
- post|6|5
- say|5|
- since||-9
- thi|-6|-7
- today||5
- tonight|-8|-12
- took|-10|-10
- video|-7|-11
- wrote|-6|
-cover a|-6|
- again|10|
- an|-6|
- burn|-6|-6
- for|-9|9
- in|6|7
- it||13
- letter|-16|-15
+ 5|-7|-10
+ all|17|11
+ at|-4|-6
+ day|-5|-6
+ for||8
+ my|-9|-8
+ tablet|-12|-11
  the|-6|-7
+ them|17|18
+countdown|12|13
+ to|7|
+counter and||6
+ nobody|-5|-6
+ reset|6|
+countrie|-8|-6
+ after|-5|-5
+country 2|-8|
+ but|-9|
+ we|13|10
+ with|14|9
+countryside|-7|-11
+ for|-7|-11
+couple|-6|
+ of|-6|
+courage|8|8
+course|-6|-10
+ and||9
+ before|-5|-5
+ cover|-6|-8
+ in|-6|-8
+ now|-5|-5
+ on|-6|-6
+ pass||-7
+ said|8|9
+ start|-8|-7
+ that|-5|
+ today|-8|-8
+ was|-14|-11
+ where|-8|-9
+coursework||-7
+ and||12
+ got||-5
+court letter|9|9
+ stuff|-7|
+ thing|-8|
+cousin and|11|12
+ at||6
+ christen|9|7
+ die|-7|-7
+ drank|8|8
+ is|11|10
+ just|5|
+ keep|13|6
+ kill|-5|-6
+ messag|11|8
+ post|7|8
+ since||-5
+ thi|-6|-7
+ tonight|-7|-9
+ took|-9|-11
+ video|-10|-10
+ write|7|6
+cover a|-8|5
+ again|7|6
+ an|-6|-5
+ burn|-6|-6
+ epipen||-4
+ for|-9|
+ in|5|7
+ it||12
+ letter|-17|-15
+ the|-6|-9
  till|-7|5
- want|4|
- when|5|6
-covid||-4
-coworker is||7
- just|10|10
- keep|-5|-6
- told|6|
-cpd|-5|-6
-cpr on||9
- twice|-9|-7
-crack a|4|
- at|-7|5
+ want|6|
+ when|7|7
+covid|-4|-7
+coworker is||8
+ just|16|10
+ keep|-6|-8
+ told|8|6
+cpd|-5|-5
+cpr on||11
+ twice|-8|-7
+crack at|-7|6
  because|8|5
  day|5|
- game|-10|-9
- in|-8|-9
- open|-6|-6
- view|-7|-7
-craft|11|13
- project|5|
-cranberry||-5
- juice||-5
-crane|-4|-6
- at|-4|-6
-crash 2|-8|-6
- and|-7|-8
- is||-9
- job||8
- my|21|17
- on|9|12
- the|13|13
- when|-7|-9
- year||-7
-crashe once|-5|
- when|7|10
-crav today|-7|-10
-craving||6
- every||6
- go|-5|
-crawl|-4|
- into|-11|-8
- round|5|7
- under|-9|9
+ game|-8|-6
+ in|-7|-9
+ my|-8|
+ on|-4|
+ open|-6|-7
+ view|-5|-8
+craft|11|12
+ project|5|5
+cranberry|-4|-5
+ juice|-4|-5
+crane|-5|-5
+ at|-5|-5
+crash 2|-5|-6
+ and|-6|-8
+ is||-8
+ job||9
+ my|18|18
+ on|14|14
+ the|13|15
+ twice||-4
+ when|-8|-7
+ year||-9
+crashe|7|
+ once|-4|
+ to|11|15
+ when|5|6
+crav today|-7|-12
+craving|-6|5
+ every|-5|6
+ go|-6|
+crawl|-5|
+ into|-12|-7
+ round|5|6
+ under|-9|
 crazy|-9|-17
  my|-5|-5
- today|-6|-6
-cream|-11|-10
+ today|-6|-7
+cream|-8|-7
  burn|-5|-5
- recommendation||-7
- that|-6|-8
-credit and|9|8
- card|-4|-6
- for|-6|-7
- roll|-5|-5
- to|14|16
-creepy|-10|-10
-crew carry|-12|9
- die|-6|-5
- room|-5|
- said|5|4
-crewmate|6|6
- our|6|
-cri|-5|-5
+ recommendation|-5|-7
+ that|-7|-7
+ watch||-9
+credit and|5|8
+ card|-6|-5
+ for|-7|-9
+ roll|-5|-4
+ to|14|15
+creep||5
+ back||6
+creepy|-10|-8
+crew carry|-10|11
+ die|-6|-7
+ room||-9
+ said|6|
+crewmate|7|6
+ in||4
+ our|7|
+cri|-5|
  a||-10
- all|-8|-14
- anyway|-6|-9
- at||8
+ all|-10|-15
+ anyway||-10
+ at||5
+ bucket||-5
  for|-10|-17
- happy||-8
- in||16
- like|-5|-8
- on||-9
- so|-5|-16
- then|-4|-7
- watch|-6|-11
-cricket|-6|-8
- was|-5|-8
- went|-7|-5
-crie|-7|
+ happy|-6|-8
+ in||14
+ like||-6
+ so|-6|-17
+ then|-7|-9
+ to|-8|-8
+ watch|-6|-14
+cricket|-7|-8
+ was|-6|-8
+ went|-6|-5
+crie|-5|
  a||6
- in|-5|
- more||6
+ every|-5|
+ in|-7|
+ more|-4|
  when||-6
-crime|-7|-7
- against|-5|-5
- honestly|-5|-9
- in|-7|-7
+crime|-6|-9
+ against|-6|-5
+ and||-4
+ honestly|-6|-9
+ in|-6|-6
 criminal|-4|
-cring|-6|-7
- so|-7|-7
-crisi||-7
- counsellor|-9|-7
- resource|-6|-6
-crisp|-7|
- and|-9|-8
- for|-6|
- lol||8
- packet||6
-critic|-7|-9
- say||-5
-croissant||-4
- lol||-4
-cross and|10|10
- barrier|-8|-10
- for|-11|-11
- it|-8|-10
- legg||-5
- over|9|4
- the|-9|-17
- with|-8|-7
-crossword||-10
- clue|-7|-6
+cring|-8|-9
+ so|-11|-10
+cringe|-5|
+ when|-5|
+crisi||-6
+ counsellor|-12|
+ resource|-7|-6
+crisp|-7|-5
+ and|-9|-9
+ lol||10
+ packet|-6|
+critic|-5|-8
+ say||-6
+croc||-4
+ to||-4
+croissant||-5
+ lol||-5
+cross and|9|
+ barrier|-10|-14
+ for|-15|-10
+ forever|-14|-11
+ it|-9|-9
+ legg||-6
+ over|5|
+ the|-11|-15
+ tomorrow|5|6
+ with|-7|-10
+crossword||-8
+ clue|-8|-7
  every|-8|-7
- with|5|7
-crouton|-12|-10
-crowd|-7|-13
- supermarket|-7|-15
- was|-5|
- went|-10|-8
-cruise|-16|-10
-crumble|-10|
-crush||-15
- lik|-11|-13
- me|-13|
- repli|-10|
- them|-4|
+ with||8
+crouton|-13|-11
+crowd|-7|-15
+ supermarket|-6|-18
+ went|-9|-8
+cruise|-16|-9
+crumble|-7|
+crush|-6|-15
+ lik|-9|-14
+ me|-10|
+ repli|-6|-4
  up|11|11
-cry|-6|5
- about|-5|
+cry|-5|4
+ about|-4|
  actual||-7
- all||11
- and||10
- anymore|-7|8
- either|-6|9
- even|-11|6
- every|-12|15
- except|-5|
+ all|-6|11
+ and||7
+ anymore|-6|9
+ at||6
+ but|-6|
+ either|-7|11
+ even|-12|6
+ every|-15|19
+ except|-4|
  first|13|
- for|7|5
- haha|-5|-8
+ for|4|5
+ haha|-6|-7
  i|-5|
- in|-11|14
- laugh||-7
- like|-6|-11
- lol|-5|-9
- more||-5
+ in|-10|15
+ laugh||-8
+ like|-8|-10
+ lol|-5|-6
  my||-5
- myself|-13|15
- over|-7|-18
- say|8|
- so|-11|-21
- sometime||-4
- when||-9
- with|-10|-9
- wouldnt|4|6
-cube|-7|
- instead|-7|
-cuddle|-4|-5
-cue|-4|
- but|-4|
-cup and||9
-cupboard|6|
- and||6
- but|10|13
- for|-6|-7
- is|-9|-7
- to|-13|-12
- tonight|7|10
- with|11|9
-cuppa|-10|-12
+ myself|-16|15
+ on|4|
+ over|-7|-17
+ so|-9|-22
+ when||-10
+ with|-8|-14
+ wouldnt|6|7
+cryin|-8|
+ a|-8|
+cube|-8|
+ instead|-8|
+cuddle|-6|-6
+culd|7|7
+ just|7|7
+cup and||10
+ of||-4
+cupboard|8|
+ but|12|12
+ for|-7|-7
+ is|-8|-10
+ to|-14|-13
+ tonight|9|10
+ with|12|9
+cuppa|-9|-12
 cure|-4|
 curfew|-6|-6
 curiou|-7|-9
-curl|-8|5
- up|-8|5
-current|6|7
- is|9|11
-curry|-7|-11
+curl|-7|
+ up|-7|
+current|7|10
+ is|10|11
+curry|-8|-12
  and|8|
- nearly|-6|-6
- would|-5|-7
-curs|-8|
-curtain||6
- came|13|
- finally|-10|-5
- shut|-13|8
-curve|5|6
-customer|-9|-13
- chang|-5|
- want|-8|-9
-cut|11|9
- again|29|27
- all|9|10
- anyway|7|6
- are|19|18
- as|12|13
- back|-16|-10
+ nearly|-7|-9
+ would|-4|-6
+curs|-7|
+curtain came|8|8
+ come|4|
+ finally|-8|-4
+ shut|-9|9
+curve|6|6
+customer|-11|-14
+ shout|-5|-7
+ want|-9|-10
+cut|12|8
+ again|28|27
+ all|7|10
+ anyway|8|7
+ are|17|20
+ as|10|12
+ back|-16|-11
  death|-5|-8
- deeper|9|10
- down|-22|-21
- finger||-4
- from|14|9
- herself|9|8
- instead|10|11
- is|12|10
- it|-7|-9
- last|14|17
- like|-7|-7
- me|-7|-9
- myself|13|12
+ deeper|11|10
+ down|-23|-21
+ finger|-4|-5
+ from|12|9
+ herself|10|7
+ himself|5|8
+ instead|9|7
+ is|10|6
+ it|-8|-6
+ last|15|18
+ like|-8|-9
+ me|-9|-7
+ myself|15|14
  nobody|6|5
  off|-14|
  on|6|
- out|-8|
- really|9|
- sertraline|-4|
- short|11|
- so|18|19
- soo|10|9
- the|-15|-16
- tie|-10|-7
- to|-12|-13
- tomatoe|-5|-7
- tonight|10|22
- too|8|6
- until|12|
- very|5|4
- with|5|4
- yet|15|
-cutout|-7|6
- of|-7|6
-cutscene|-8|-5
- lol|-8|-5
-cutt|19|16
- after|11|14
- again|16|17
- cant|15|14
- carpet|-5|-8
- down|-14|-12
- herself|12|10
- himself|6|6
- his|-8|-8
- into|-5|-6
- is|13|13
- isnt|5|4
- last|8|8
- my|8|8
- myself|11|10
- on|6|
- onion|-9|-9
- out|-11|-15
- right|26|24
- suicide|-8|-6
- the|-8|-13
- tnght|8|8
- tonight|22|19
- vegetable|-6|-8
- weight|-7|-9
+ out|-7|
+ short|12|
+ so|14|19
+ soo|8|9
+ the|-17|-15
+ tie|-9|-7
+ to|-14|-13
+ tomatoe|-7|-6
+ tonight|16|24
+ too|11|9
+ until|11|
+ very|4|4
+ with|6|
+ yet|17|
+cute way|5|
+cutout|-6|6
+ of|-6|6
+cutscene|-8|-9
+ lol|-8|-9
+cutt|20|16
+ after|15|16
+ again|20|20
+ cant|13|12
+ carpet|-6|-7
+ down|-17|-18
+ her|5|
+ herself|12|9
+ himself|7|6
+ his|-10|-7
+ into|-6|-5
+ is|11|13
+ isnt|5|
+ last|8|7
+ my|8|7
+ myself|10|10
+ on|5|4
+ onion|-7|-12
+ out|-10|-15
+ right|25|24
+ the|-7|-14
+ tnght|7|8
+ tonight|22|22
+ vegetable|-6|-7
+ weight|-7|-8
 cv|-10|
- is||-8
-cycl|-11|-9
+ is|-6|-6
+ to|-6|4
+cycl|-5|-6
  across||-8
- over|-8|-7
-d in|-6|-9
+ over|-11|-9
+ through|17|14
+cyclist|-8|-8
+ swerv|-8|-8
+d|8|
+ in|-9|-10
  like||-5
- tonight|13|12
-d*e|10|10
-d0ne|12|10
- liv|10|10
-da|5|
-dad 70th|-4|-6
- and||6
+ tonight|11|13
+d*e|11|10
+d0ne|10|10
+ liv|11|10
+da|7|
+dad 70th|-5|-6
+ about||-7
+ and||7
  argue|-6|
- ashe|-5|-7
+ ashe|-5|-8
  ask||-5
- been|6|8
- birthday|-4|-4
- built|12|5
- car|13|10
+ birthday|-5|-4
+ built|9|5
+ car|11|12
  care|-9|
- chang|-11|-12
- clean|-10|-11
- doe|-6|8
- for|-5|-4
- found|6|
- gave|4|8
+ chang|-14|-11
+ clean|-10|-12
+ doe|-8|9
+ drill|-5|-5
+ for|-5|
+ gave|8|10
  going|8|8
- gun|19|19
- has|7|
- hold|-5|-5
- in|7|8
- instead|5|5
- its|4|5
- joke|-7|-8
- just|4|
- kill|-14|-14
- left|6|8
- let||-4
- life||-5
- lock|12|11
- need|-4|-7
- now|11|14
- old|-11|-10
- on|11|8
+ gun|19|16
+ has|6|
+ have|10|
+ hold||-5
+ in|8|9
+ instead|8|4
+ its|5|4
+ joke|-6|-7
+ kill|-15|-15
+ left|6|7
+ let|-5|-5
+ lock|12|10
+ need|-7|-9
+ now|11|
+ old|-11|-8
+ on|4|9
  pill|11|
- pistol|8|5
- post|8|11
- razor|4|
- refuse|5|5
- round|-6|
- said|8|5
- say||5
- sent|9|12
- shotgun|9|9
- show|-8|-8
- slurr|6|10
- tablet|16|17
- take||-5
- taught|-5|-5
- than|-7|15
- thi|-8|-10
- tonight||6
- want|-7|-7
+ pistol|7|5
+ post|8|9
+ rang||4
+ razor|6|
+ refuse|6|6
+ round|-7|
+ said|7|5
+ say|-5|6
+ sent|9|7
+ shotgun|6|8
+ show|-11|-8
+ slurr|7|6
+ so|-5|-5
+ tablet|15|17
+ take|-4|-5
+ taught|-5|-6
+ teach||-5
+ than|-10|17
+ thi|-6|-7
+ tonight|5|8
+ up||-11
+ want|-8|-8
  was||5
- will|-5|-5
- with||10
- would|13|
-daffodil|-9|-11
-daily|11|11
+ will|-5|
+ would|12|
+daffodil|-8|-9
+daily|9|11
 dairy|-7|-9
-daisie|8|7
+daisie|7|5
  in|-5|
- sound|6|
-danc||-8
- with|-6|-6
-dance|-9|-8
- floor|-5|
-danger||-5
-dangerou in|7|5
-dangerously||-4
+ sound|5|
+danc||-9
+ with|-5|-6
+dance|-6|-7
+ floor|-6|
+danger to|6|
+dangerou in|7|
+dangerously|-6|-6
 dar|-8|-10
  me|-8|-10
-dark||10
- and|-4|10
+dark||8
+ after|-6|5
+ and||8
  chocolate|-8|-7
- every|-7|
- for|16|6
- have|9|8
+ every|-8|
+ for|15|
+ have|8|9
+ humour|-4|
  joke|6|
- lately|-12|16
- mode|-8|-9
- my|5|
- now|12|8
- place|-10|15
+ lately|-10|26
+ mode|-8|-8
+ my|5|5
+ now|14|17
+ place|-10|14
  room|-5|-9
- thought|-12|13
+ spell|-9|8
+ thing|-7|
+ thought|-10|19
 darkness|-8|11
  is|-8|11
-dart|-12|-11
- final|-9|-10
- last||-6
- tonight|-5|-6
-dat|-10|-12
- app|-10|-11
-data||-5
+dart|-13|-10
+ final|-10|-10
+ last|-4|-8
+ tonight|-5|-5
+dat|-12|-12
+ app|-11|-11
+data|-8|-6
  source||-5
-date|9|4
- end|-5|-5
- for|-15|-14
- in|-14|-11
- is|10|10
- its||7
- ive||9
- lol|-9|-10
- on|9|11
- pick|20|17
+ to|-6|-5
+date|8|5
+ end||-5
+ for|-16|-14
+ i|11|11
+ in|-14|-16
+ is|7|9
+ its|10|6
+ ive|4|8
+ lol|-8|-10
+ on|9|13
+ pick|22|14
  set|6|8
- tonight|-8|-4
-daughter 14|5|
- 15|15|16
+ tonight|-9|-10
+ with|5|6
+daughter||8
+ 14|7|
+ 15|15|17
  and|-6|
- came|-4|-4
- cut|10|10
- every|-8|6
- gave|7|7
+ came|-6|-6
+ cut|10|8
+ every|-12|7
+ gave|7|
  giv||-6
- has|10|13
- i|12|12
- life||9
+ has|11|11
+ i|12|10
+ in||5
+ left|8|
+ life||6
  need|6|
- now|-7|10
- quit|-5|5
- rehom|6|6
- she|6|9
- suicide|8|8
- swallow|15|13
- took|18|14
- wake|8|8
- would|14|7
- wrote|14|16
+ notebook||6
+ now|-6|9
+ quit|-4|5
+ rehom|5|5
+ said||-5
+ she|7|10
+ start||-7
+ suicide|11|12
+ swallow|10|8
+ took|15|17
+ wake|9|8
+ wont|11|7
+ would|16|4
+ wrote|14|8
 dave|6|5
-day 1|10|11
- 23||-6
- 30||-6
- 6|8|6
- again|-19|
- alive|6|8
- already|-6|
+day 1|10|10
+ 23|-5|-6
+ 30||-7
+ 6|11|8
+ a||8
+ again|-12|
+ alive|5|8
+ already|-5|
  also|8|8
  and||7
+ anymore|-5|
  anyone|7|
- apart|-6|
- are|-11|6
- as|10|11
- at||-9
- back|-8|-8
- bearable|-7|6
- because||11
- before|-14|
- blur|-7|7
- but||-9
+ are|-13|7
+ as|8|9
+ at|-8|-9
+ back|-9|-11
+ bearable|-7|7
+ because|6|10
+ before|-10|
+ blur|-9|7
+ but||-10
+ centre|-7|
  ceremony||-5
  chip|-5|-5
- clean|10|9
- even||10
- ever|-5|-8
- every|-7|8
- except|-8|
- feel||9
+ clean|9|8
+ even||9
+ ever|-8|-6
+ every|-6|8
+ except|-7|
+ feel||10
  for|-11|
- forever|-6|
- four|10|13
- friday|-7|-6
- from|-11|-10
- go|-10|12
- gone|5|
+ forever|-8|8
+ four|11|12
+ friday|-8|-6
+ from|-7|-8
+ go|-10|11
+ haha|-8|-11
  have||5
  honestly||-5
- hurt||4
- i|10|13
- in|-8|-8
- instead||-4
- is|-8|11
- it|-7|-9
- just|-11|
+ hurt||5
+ i|6|14
+ in|-7|-9
+ instead||-5
+ is|-8|9
+ it|-7|-10
+ just|-8|
  lately|9|
- like|-10|12
- now|6|8
+ like|-9|12
+ lol||-6
+ next|8|8
+ no|6|7
+ now||8
  of|-5|-7
- off|-7|-9
- on|4|4
- or||4
- overall|-6|-11
+ off|-5|-9
+ on||4
+ overall|-8|-10
  pass|-7|14
- please||6
- since|5|
- so||7
- straight||13
- the|-9|7
- theyll|-6|5
- thi||6
- though|-7|-6
- til|-10|-8
- to||5
- today|8|9
- tomorrow|-12|-15
- week|-16|-16
- where|-14|7
- while|-5|
- with|-19|-16
- without|-7|6
- worse|-8|10
- would|-11|
-daydream||10
- about||10
+ same|5|
+ since|10|
+ so||9
+ straight||7
+ the|-8|10
+ theyll|-10|7
+ thi||8
+ though|-7|-7
+ til|-6|-10
+ today|9|8
+ tomorrow|-13|-16
+ week|-15|-17
+ where|-12|6
+ with|-18|-17
+ without|-6|7
+ worse|-9|11
+ would|-8|
+ x|-12|-12
+daydream||11
+ about||11
 daylight||9
  or||9
-deaad|8|4
- i|8|4
-deactivat|7|
-dead|15|9
- after|-6|-5
- all|10|6
- already|8|4
- arm|-8|-8
- asap|8|8
- at|-13|-14
- because|9|8
- before|8|12
- bird|-7|-5
- bor|-8|-9
- buri|-9|-7
- by|12|13
- dad|5|5
- even|-6|-6
+deaad|7|4
+ i|7|4
+deactivat|7|4
+dead|12|9
+ after|-7|-6
+ all|11|7
+ already|8|5
+ arm|-8|-11
+ asap|9|9
+ at|-12|-9
+ because|8|7
+ before|12|11
+ bird|-7|
+ bor|-9|-9
+ buri|-10|-8
+ by|12|14
+ dad|8|4
+ even|-5|-4
+ for|5|6
  from|-7|-8
- happy|-8|-9
- honestly|21|18
+ happy|-9|-9
+ honestly|20|16
  if|-9|-11
  in|-5|-5
- inside|-10|12
- instead|9|
- is|6|
- leg|-14|-16
- mice|-7|-7
- more|12|6
- mouse|-8|-7
- n|5|5
- now|11|11
- or|-5|9
+ inside|-11|12
+ instead|10|
+ is|4|
+ leg|-15|-18
+ man|-5|-6
+ mice|-6|-7
+ more|12|7
+ most|7|
+ mouse|-7|-7
+ n|5|6
+ now|9|11
+ or|-5|8
  plumb|-6|-5
  rabbit|-7|-8
- rip|-8|-5
- silent|-7|-7
- so|7|7
- son|5|12
- sore|-10|-7
- sound|10|11
- stop|6|8
+ rip|-7|
+ silent|-8|-8
+ so|7|9
+ son||13
+ sore|-9|-7
+ sound|10|12
+ stop|9|6
  than|6|
- thn|4|5
+ thn|6|5
  to|11|10
- tonight|10|10
-deadass|5|8
+ tonight|8|9
+deadass|5|7
  going|14|15
- the|-7|-6
-deadly|-10|-8
+ the|-7|-8
+deadly|-10|-9
  seriou||-4
-deal||4
- i|8|
- with||6
-dealer|13|11
- com|5|
- just|8|
-dealt||-4
- with||-4
-dear|10|9
-death|8|11
- a|-16|13
- at|-5|-6
- by|-6|-5
- door|-11|-11
- every|7|8
- experience||-4
- has|-15|19
- in|-11|-17
- keep|11|10
- lately|-12|9
- mode|-5|-6
- more|-13|9
- of|-6|-7
- on|-10|-8
+deal i|8|
+ with||7
+dealer|11|8
+ com|5|5
+ just|7|
+dealt||-5
+ with||-5
+dear|7|6
+ diary||7
+death|8|10
+ a|-17|11
+ at|-4|-7
+ by|-5|-5
+ cafe||-5
+ door|-10|-14
+ every|8|9
+ has|-15|17
+ in|-11|-19
+ is|7|6
+ keep|13|9
+ lately|-11|7
+ mode|-4|-6
+ more|-11|9
+ of||-6
+ on|-9|-8
  over|9|9
- seem|13|9
- since|5|7
- sound|17|15
- tonight|8|7
-deathb|-9|-10
-debate|-4|-5
- at|-4|-5
-debit|7|5
- to|7|5
-debrief||-5
+ seem|14|9
+ since|6|5
+ sound|17|17
+ tonight|6|
+deathb|-8|-10
+debate|-6|-6
+ at|-6|-6
+debit|8|
+ to|8|
+debrief||-6
  about|4|
- and||-9
- help|-6|-5
-debt||5
- advice|-6|-5
- and||8
- charity|-7|-6
- collector||6
- everywhere|14|11
- free|-16|-13
+ and||-11
+ help|-6|-6
+debt advice|-5|
+ and||10
+ charity|-5|-11
+ collector||7
+ everywhere|11|11
+ free|-13|-11
+ goe|-5|
  i|6|
- is|-7|
- just|-4|
- so|10|9
- today|10|
-deceas|-7|-6
-december|-6|-6
-decent||-5
- payout|-5|-7
-decid|15|16
- and|15|17
- how|9|11
+ is|-5|
+ just|-5|
+ made|-4|
+ so|9|7
+ today|7|
+deceas||-6
+december|-5|-6
+decent||-7
+decid|16|15
+ after|5|
+ and|16|18
+ how||10
  i||9
- its|6|
- ive|7|
- last|14|13
+ its|7|6
+ ive|7|5
+ last|12|18
  not|-5|-6
- on|-11|-12
+ on|-11|-11
+ sleep||-6
  that|-7|-6
  the|5|
- thi|14|19
- tonight|-7|
- when|14|13
-decidd|5|8
-decide|18|15
- anyth|6|5
- between||4
+ thi|13|18
+ tonight|-6|
+ when|15|16
+decidd|8|8
+decide|17|15
+ anyth|5|
  today|8|8
- tomorrow|-12|-13
- tonight|7|9
- where||5
-decision|13|
- about|-8|-10
- and|13|10
- is|5|
- made|10|10
+ tomorrow|-14|-12
+ tonight|6|10
+ where|5|6
+decision|14|7
+ about|-6|-8
+ and|14|8
+ is|4|
+ made|14|17
  now||6
- to|10|10
-deck|7|8
- thi|7|9
+ to|10|8
+deck|6|6
+ thi|9|9
 declin all||6
- on|-13|-14
- to|7|7
-declutter|-14|-8
+ on|-9|-9
+ to|7|9
+declutter|-13|-9
  before||-5
- the|-7|-7
+ the|-6|-7
 decorate|-13|-13
  for|-13|-13
-decriminalis||-5
- in||-5
-deep|13|10
- and|10|
- doe|14|12
- end|-9|-10
- is|-8|-7
- last|12|13
- noth|4|6
- on|-6|-6
- one|6|5
- thi||6
+decorative|-7|
+ at|-7|
+decriminalis||-4
+ in||-4
+deep|14|10
+ and|7|
+ doe|12|15
+ end|-7|-8
+ is|-7|-7
+ last|7|11
+ noth|4|8
+ on|-6|-5
+ one|6|7
+ than|5|6
 deeper|8|8
- and|6|
- each|16|13
- every|-8|5
- than|7|7
- thi|14|13
-deer|-9|-7
+ each|15|13
+ every|-8|4
+ than|7|6
+ thi|11|13
+deer|-7|-6
  in|-7|
- on|-5|-5
-default|-5|6
- now|-5|
- sett||7
-defeat|-9|11
+ on|-6|-5
+default|-7|8
+ now|-8|
+ sett||6
+defeat|-12|15
 definately not|7|7
  too||-8
-definitely|8|5
- pick|6|5
-defra||-4
- form||-4
-defrost|-7|-5
- it||-6
-degree|-10|-7
- in|-10|-11
- on||-6
-delay|-9|-11
- 40|-7|-4
- at|-7|-10
+definitely|10|
+ pick|9|
+defrost|-5|-7
+ it|-7|-7
+ the||-4
+degree|-10|-9
+ in|-9|-11
+ on||-7
+delay|-9|-12
+ 40|-6|-6
+ another|-9|-9
+ at|-15|-11
  by|-4|-5
+ on|-16|-15
  thi|-8|-9
-delet|6|
- a|12|10
- all|11|11
- everyth|12|13
- half||-5
- his|-8|-10
- it|-8|-8
- my|7|7
- them|-13|-13
-delete|14|8
- mum|-6|-10
- myself|8|5
- on|12|5
- them|-6|-6
-deliberately|7|8
-delivery||8
- guy||-7
- say|4|5
- update||8
-dementia and||-5
- are|-4|8
- at|6|
+delet a|11|12
+ all|14|11
+ everyth|13|11
+ half|-4|-7
+ his|-11|-13
+ it|-13|-11
+ my|8|9
+ the|-10|-9
+ them|-14|-15
+delete|13|8
+ mum|-4|-9
+ my||5
+ myself|7|6
+ on|14|5
+ them|-10|
+deliberately|8|8
+delivery||6
+ driv||-6
+ guy|-7|-7
+ say|5|4
+ update||9
+dementia are|-5|10
  is|-6|-6
- take|9|
+ take|8|7
 denie want|-6|
-denni||10
-dent|-5|-7
+denni|6|16
+dent|-8|-10
  my|-5|-4
- the|-4|-6
-dentist|-5|-7
- and||9
- anymore|-14|-12
- can||-5
- for|5|11
- gave|-7|-6
- numb||-10
- pull||-7
- said|-5|
- tomorrow|-8|-4
+ the|-6|-6
+dentist|-5|-6
+ and|-5|9
+ anymore|-17|-15
+ appointment||-5
+ can||-4
+ for|6|6
+ gave|-7|-5
+ numb||-9
+ pull||-10
+ said|-6|
+ tomorrow|-9|-5
 dep|6|
  its|6|
 department|-6|
-departure|9|9
-deployment||-4
- brief||-4
-depot after|10|8
- its|8|7
- monday|-9|-7
- say|8|
-depress|-9|12
- again|-9|10
-depression||-5
- two||-5
-deputy|-4|
- head|-4|
-derma||-5
- roller||-5
-dermaroller|-5|-5
- session|-5|-5
-dermatologist|-6|-7
- said|-6|-7
-describe himself|-4|
-deserv|14|
- a|-5|
- it|-5|-5
- that|-8|-6
+departure|10|9
+deployment|-6|-6
+ brief|-6|-6
+depot after|9|8
+ its|8|8
+ monday|-8|-7
+ say|7|5
+depress|-6|
+ again|-10|12
+depression is||6
+ two||-7
+derma||-4
+ roller||-4
+dermaroller||-4
+ session||-4
+dermatologist|-6|-6
+ said|-6|-6
+describe|8|6
+ herself|-4|
+ himself|-6|
+deserv|9|5
+ a||-6
+ it|-7|-9
+ that|-6|-6
 deserve||8
  a|-5|
- all|-10|13
- any|-8|
+ all|-10|14
+ any|-9|
  anyone|-12|6
- better|4|10
- food|15|5
- friend|-8|15
- good|-11|17
- help|-7|4
+ anyth|-5|7
+ better||11
+ food|16|5
+ friend|-8|13
+ good|-10|18
+ help|-6|5
  my|-13|
- nice|-7|5
- pain|9|5
+ nice|-6|6
+ pain|6|5
  so||7
- someone||10
+ someone||11
  the||9
- thi|-9|-8
- to|16|7
-desicion|5|5
- and|5|5
+ thi|-8|-7
+ to|16|6
+ worse|5|
+desicion|6|5
+ and|6|5
 designat||-5
  driver||-5
 desire|7|7
  to|7|7
-desk|6|5
- all|-7|-9
- for|9|
- plant|-14|
- smell|-5|
+desk|6|
+ all|-5|-5
+ for|10|7
+ plant|-8|
+ smell|-4|
  today|-7|-8
- too|-12|-12
-destination|8|4
+ too|-12|-11
+despair|4|
+ 95|4|
+destination|7|6
 destroy|-6|-8
- me|-5|-7
- my|-5|
-detail||6
- and|5|7
-detective|-7|-7
- find||-8
- investigate|-6|-5
-detention|-12|-13
- again|-13|-12
- for||-6
-detox|-9|
+ me|-5|-8
+ my|-5|-5
+detail|4|6
+ and|6|8
+detective|-6|-6
+ find|-5|-6
+ investigate|-7|-6
+detention|-11|-12
+ again|-13|-11
+ for|-4|-8
+detest||-6
+ thi||-6
+detox|-8|
  era||-5
  if|-8|
-dev|-7|-10
- ruin|-7|-10
-devastat|-9|-8
-di|22|18
-diabetic|8|
+dev|-8|-10
+ ruin|-8|-10
+devastat|-9|-9
+di|19|18
+diabetic|6|
 diagnosi at||-7
- feel|-8|
- i|-10|10
- id|6|5
- tomorrow|8|7
-dialysi after|-5|-7
+ feel|-9|6
+ i|-14|9
+ id|6|6
+ tomorrow|5|7
+dialysi 3|8|
+ 3x|5|5
+ after|-5|-7
  and|9|
- three||-7
-diary instead|-9|12
+ three||-8
+diary instead|-10|12
+diazepam for|5|
 dic|-5|-5
- onion|-5|-5
-did a|-14|-16
- bedtime|-5|6
- breath|-6|-8
- everyth||-8
- for|8|5
- it|7|
+ onion|-6|-6
+ shallot|-5|
+did a|-13|-16
+ bedtime|-6|5
+ box||-6
+ breath|-9|-10
+ everyth|-9|-9
+ for|8|6
+ it|9|7
  kill|-5|-5
- more|12|15
- my|-7|
- not|-10|-15
- noth||-11
- overdos|8|8
- to|13|13
- was|7|5
- wrong|5|
- you|-5|-6
- yourself|7|7
-didnt check|-6|-8
- come|-8|13
- do|-6|8
- eat|10|10
- exist|8|
- feel||-6
- fix||5
- have|-13|
- hear||-4
+ more|10|9
+ my|-6|-7
+ not|-9|-16
+ noth||-8
+ overdos|8|9
+ to|12|13
+ was|7|
+ wrong|4|
+ you||-9
+ your|14|12
+ yourself|6|7
+didnt care|6|
+ check|-7|-9
+ come|-8|10
+ cry||7
+ do|-8|8
+ eat|9|8
+ exist|9|
+ feel||-7
+ fix||9
+ get|-6|6
+ have|-12|
+ hear||-5
  invite||13
- lose|9|7
- message|-12|
- notice||6
- scare|4|
- see|-7|
- shed||11
- show|-10|14
- sleep|-10|-12
- speak||9
- tell||5
- think|-7|-8
+ lose|8|8
+ message|-14|
+ notice|-6|6
+ say|6|
+ see|-8|
+ shed||12
+ show|-11|14
+ sleep|-7|-10
+ speak|-7|10
+ tell||7
+ think||-8
  turn||15
- wake|9|
- work|8|9
+ wake|10|
+ work|7|11
 die|17|13
- 100|14|5
- all|7|
- already|8|7
- because|10|10
- by|-5|-4
- die|9|11
- every|9|5
- for|-22|-21
- full|10|10
- happy|-5|-6
- i|13|13
- if|-5|-7
- in|9|9
- last|9|9
- myself|4|7
- n|5|
+ 100|12|5
+ all|12|
+ already|11|9
+ as|5|
+ because|13|7
+ by|-5|
+ die|10|13
+ every|9|8
+ for|-19|-21
+ from|6|6
+ full|11|9
+ happy|-5|-7
+ i||6
+ if|-7|-7
+ im|8|
+ in|11|7
+ like|6|5
+ myself|5|6
+ n|6|
+ of||-14
  okay|6|
- painlessly|10|12
- period|9|11
- rather|10|9
- right|9|10
- since|5|
+ painlessly|9|11
+ period|10|13
+ please|7|6
+ rather|9|9
+ right|9|8
+ since|7|14
  sm|9|10
- so|12|15
- soon|5|
- sooner|9|7
- than|5|
- the|9|8
- thi|16|6
- tho|15|18
- to|12|10
- tonight|8|6
- too|13|11
- want|18|19
- what|14|11
- when|9|10
- why|8|
+ so|12|16
+ soon|17|
+ sooner|7|9
+ than|6|8
+ the|10|9
+ thi|6|
+ tho|10|17
+ though|4|4
+ to|12|11
+ tonight|6|6
+ too|13|12
+ want|17|18
+ weekly||-4
+ what|11|7
+ why|7|
  without|-15|-15
 died|10|
- a|-10|-8
- and||-6
- at|-10|-9
- i|7|7
- in|5|
- inside|-5|-7
- last|11|13
+ a|-8|-6
+ and|-6|
+ at|-10|-8
+ i|10|8
+ inside|-6|-7
+ last|8|12
  noth|-11|13
- of||-5
- out|12|13
- there|-13|8
- thi|8|7
- today|-11|-6
- tonight|16|10
-diesel|-4|-6
- when|-4|-6
-diet|-16|-16
-difference|-8|
- between|-7|-12
+ of||-4
+ out|13|15
+ right||-5
+ there|-12|8
+ thi||9
+ today|-8|-4
+ tonight|15|10
+diesel|-4|-7
+ when|-4|-7
+diet|-16|-17
+difference|-6|
+ between|-6|-12
  so||7
 different||7
- brand|-5|-5
- but|-5|
- faith||-5
- kid|-7|8
- kind|-9|9
+ brand||-5
+ but|-6|
+ faith||-6
+ kid|-8|11
+ kind|-9|10
  now||6
- one|9|9
- pharmacie|5|4
- place|9|10
- shop|14|10
-differently|-7|6
-dig|-13|-6
- a||-5
+ one|6|
+ person|-7|-10
+ place|8|8
+ shop|14|12
+differently|-5|7
+dig|-6|-7
+ a|-5|-7
 digital||-5
  detox||-5
-din|-6|-6
- table|-6|-6
-dinner|-6|-5
- again|9|11
- alone||19
- for|7|7
- prep|-6|-7
- ready|-12|-15
- stand||10
- still|-5|
- tomorrow||5
- tonight||-8
- with|6|8
- x|-7|-6
-dinosaur|-6|-9
-dip|9|7
- in|5|8
- out|7|6
+din|-7|-5
+ table|-7|-5
+dinner|-5|-5
+ again|6|6
+ alone||16
+ and|4|-4
+ burnt|-5|-4
+ for|14|7
+ prep|-4|-7
+ ready|-14|-16
+ stand||8
+ star|-9|
+ still|-4|-5
+ x|-6|-5
+dinosaur|-5|-9
+dip|8|10
+ from|9|5
+ in|8|6
+ out|6|7
 diploma|7|7
-direct|7|5
- debit|7|5
+direct|8|
+ debit|8|
 directive|-8|-9
- today|-6|-5
-director||-6
+ today|-6|-6
 dirty|-6|
- glass|-6|6
- look|-5|-5
+ glass|-5|
+ look|-5|-8
+disability||-4
+ benefit||-4
 disabl||6
  wife||6
 disapear|13|
  forever|13|
 disappear||10
- a||9
- and|27|18
+ a||6
+ and|26|20
  for||11
- forever|23|16
- from|4|11
- in|17|8
- into|-8|-15
- off||-5
- on||-5
- permanently|17|15
- slowly|19|18
- somewhere||-6
- to|-9|-8
- tonight|13|10
- under|-9|-19
- when|-5|-8
-disappoint|12|7
- i|15|11
- in|-17|
- it|6|5
- that|16|12
- the|5|5
-disappointment|-10|14
- and||11
- for|-8|10
- in||6
- of|-7|10
- to|-7|
- with|-8|8
-disaster|-8|-10
- all|-11|-13
- before||-5
- but||-4
-discharge plan|-10|-10
-disclos cutt||-4
- he|6|
- she|10|
-disconnect|-9|7
- from|-9|9
+ forever|21|15
+ from|6|11
+ in|16|
+ into|-10|-16
+ off||-7
+ permanently|22|16
+ slowly|19|17
+ so|10|
+ somewhere||-8
+ to|-7|-8
+ tonight|14|12
+ under|-11|-20
+ when|-4|-7
+disappoint|11|10
+ i|19|11
+ in|-10|6
+ it|5|
+ that|12|13
+ the|7|7
+ you|7|8
+disappointment|-10|13
+ and||10
+ for|-8|12
+ in||7
+ of|-5|8
+ to|-8|
+ with|-7|7
+disaster|-8|-11
+ all|-16|-9
+ at|-4|
+ with||-5
+discharge plan|-10|-11
+disclos he|5|
+ she|9|8
+disconnect|-8|5
+ from|-9|10
  work||-7
-discord|8|
- just|6|9
- said|4|
- say|8|
-discussion|-6|-7
- was|-7|
-disease|-4|-5
- last|-4|-5
-disgrace honestly|-6|-5
-disgust|-8|10
- aim||-7
- and|-6|8
-dish|-4|-5
-dishe||5
- and|9|6
+discord|9|7
+ say|12|
+discussion|-7|-6
+disease|-5|-5
+ last|-5|-5
+disgrace honestly|-6|-6
+disgust|-11|17
+ aim||-6
+ and|-6|5
+ with|-9|12
+dish|-4|-4
+dishe|7|
+ and|7|8
  are||10
- right|-5|4
-dislike|-5|-5
- it|-5|-5
-disorganis|-7|-13
+ right|-7|
+dislike|-5|-6
+ it|-5|-6
+disorganis|-8|-12
  person|-5|-5
-dispatch|-8|-6
- a|-6|-6
-dispatcher||-6
- nam||-6
-dispense|-6|-7
- about|-6|-7
-disposal|-7|-6
-dissapointment|-6|4
- to|-6|4
-dissertation|-13|-12
- due||-4
- is|-18|-18
- now|9|6
- supervisor|-5|-8
-distract by|-7|-5
- myself|5|
+dispatch|-11|-11
+ a|-5|
+dispatcher||-7
+ nam||-7
+dispense|-7|-7
+ about|-7|-7
+dispos|-8|-9
+ of|-8|-9
+disposable||7
+ barbecue||7
+disposal|-5|-6
+dissapointment|-7|6
+ to|-7|6
+dissertation|-11|-13
+ due||-6
+ is|-18|-14
+ now|9|4
+ supervisor|-9|-8
+distract by|-6|-5
+ myself|6|
 distraction|-8|
-distress||-5
-div||-5
- the||-5
-dive|-7|-8
- the|-5|-7
-divorce and||10
+dive|-10|-11
+ the|-6|-8
+divorce and|-5|8
  but|-6|-7
- i||5
+ i||6
  im|6|
- nobody||5
- paper|7|
- the|-9|11
- went|4|
-dizzy||-8
- and|10|5
- help|-6|-6
- i|-7|-8
- in|-12|-12
- morning|-10|-6
-dms|5|
+ nobody|-5|9
+ the|-9|9
+dizzy||-9
+ and|9|7
+ help|-7|-6
+ i|-7|-9
+ in|-10|-11
+ morning|-9|-9
+dms|8|
 dnd||-4
  session||-4
 dne|9|9
-dnr form|-8|-4
-dnt|7|8
- want|7|8
-do another|14|9
- antidepressant|-6|
+dnt|8|8
+ want|8|8
+do and|6|
+ another|15|9
+ antidepressant|-4|
  any|6|
- anyth|-15|
- anythng|-6|6
- at|-9|-7
- breath||9
- butterfly|-7|-5
+ anyth|-14|
+ anythng|-5|6
+ at|-7|-8
+ better||9
+ breath|8|10
+ butterfly|-7|
  change||7
  different||6
- ever|-7|9
- everyth|-6|
- fail|-8|12
+ ever|-4|9
+ everyth|-8|
+ fail|-9|13
  for|12|9
- forever|5|
- gallow|8|
- goe|-7|9
- here|10|
- if|-9|-9
- in||-7
- is|-10|11
- it|13|14
- its|-7|4
- itself|-9|-11
- life|15|
- list|-7|13
+ forever|5|4
+ goe|-7|13
+ here|9|
+ if|-10|-9
+ in||-5
+ is|-11|11
+ it|10|13
+ its|-6|
+ itself|-9|-10
+ life|19|9
+ list|-8|
  lullabie||-6
- make|-7|8
- matter|-9|18
- morning|16|7
- move|-5|
- my|-10|-8
- myself|19|21
+ make|-5|8
+ matter|-8|19
+ more|-6|
+ morning|15|6
+ move|-6|
+ my|-11|-11
+ myself|21|21
  now|14|15
- on|-6|-5
- one|-7|
- so|-6|-6
- suicide|5|9
- that|-11|
+ on|-7|-6
+ one|-7|7
+ pickup||-5
+ so|-6|-8
+ someth|5|
+ suicide|6|10
+ that|-11|-6
+ them|10|
  they|5|
  thi||16
- to|11|10
- today|-8|-18
- tomorrow|13|
- train||-10
- wak|11|
- want|7|8
- will||7
- with|-6|-7
- you|-9|-13
-doable|-5|-15
-doc|-6|-9
- about||8
- said|-6|-9
- say|-9|-11
- upp|-6|-6
-doctor|-9|-9
+ to|11|13
+ today|-9|-18
+ tomoro|11|6
+ tomorrow|10|
+ train|-9|-7
+ wak|6|
+ want|8|
+ with||-6
+ you|-11|-14
+doable|-6|-15
+doc|-8|-11
+ about|5|8
+ on|-8|-8
+ said|-6|-7
+ say|-10|-11
+ upp|-10|-7
+doctor|-10|-9
  ask||6
- chang|-11|
+ cant||7
+ chang|-13|
  check|-10|-6
- double||-4
- find|6|5
+ find|5|5
+ gave||-8
  have||9
- jok|-7|-7
- just||8
- lower||-6
- note||-7
- really|-4|
- said||-8
+ jok|-9|-7
+ just||12
+ mention|-6|-5
+ note|-4|-7
+ said||-10
  say||-6
- supervision|-5|-8
- told|9|12
- upp|-6|
- when|-11|-7
- will|-8|11
-doctr|-5|-6
- open|-5|-6
-doe a|8|10
- anyone||-8
- anyth||-7
- aqua||-5
- everyth|-8|5
- it||-5
+ supervision|-6|-7
+ to|-5|-9
+ told|10|13
+ when|-9|-9
+ will|-7|12
+doctr|-6|-6
+ open|-6|-6
+dodgy kebab|-4|-4
+doe a|10|8
+ anyone||-9
+ anyth||-6
+ cutt|5|4
+ everyth|-7|6
+ it||-6
  melatonin|-7|-6
- no|-6|6
- not||-9
+ my|-11|10
+ no|-5|5
+ not||-12
  noth||7
  paracetamol||-5
- so|-5|
- that|-6|-10
- the|-7|
+ so|-7|
+ that|-8|-11
 doesnt|6|7
- brake|5|5
- cheer|-10|12
- cover|-11|11
- do||11
- end|15|15
- even|8|6
- feel|-9|
+ brake|5|6
+ cheer|-7|12
+ cover|-11|14
+ do||12
+ end|13|17
+ even|4|6
  find||9
- fix|-7|9
- get|11|11
- have|-13|-12
- help|5|6
- hurt||5
- know|11|9
+ fix|-8|10
+ get|12|12
+ have|-12|-13
+ help|5|5
+ hurt||7
+ know|12|8
  leak|-4|-5
- make||-8
- matter|7|
- rain|-8|-7
- reach|-9|9
- ruin|8|7
- scar|7|7
- speak|-4|
- stop|10|6
- wake|12|
- want|6|5
- work|11|16
-dog after|10|10
- and|5|
- are|-13|-13
- away|9|6
- bed|-10|-9
- been|-7|-7
- cant||11
- doesnt|-10|12
- down|10|12
- face|-10|-10
- for|-21|-21
+ make||-11
+ matter|4|
+ notice|22|20
+ rain|-7|-6
+ reach|-8|7
+ really|-5|6
+ ruin|6|
+ scar|6|7
+ see|-6|
+ speak|-5|
+ stop|14|11
+ touch|4|
+ wake|8|
+ work|11|13
+dog after|7|9
+ and|7|7
+ are|-9|-10
+ at|5|5
+ ate|-4|-5
+ away|11|5
+ bed|-9|-9
+ been|-8|-7
+ but|5|
+ cant|-5|14
+ doesnt|-7|12
+ down|7|9
+ face|-9|-6
+ for|-21|-20
  found|-7|-8
- get|-8|14
- going|6|
- had|-6|-9
- if||5
- im|13|11
- in|-13|-12
- is|-13|-13
- last||-4
+ get|-7|13
+ had||-8
+ if|4|
+ im|14|12
+ in|-16|-13
+ is|-14|-14
+ last||-5
  lead||7
- left|-5|-4
- more|-9|14
- on|8|12
+ left|-5|-5
+ love|-5|
+ more|-12|12
+ on|7|12
  one|6|8
- out|-15|-16
- over|13|11
- rehom|10|9
- round|10|10
- sneez||-4
- so||-9
+ out|-14|-16
+ over|12|12
+ rehom|12|13
+ round|7|8
+ so||-11
  stole|-6|-4
- tag|4|4
- to|16|12
- tomorrow|-13|-16
- try|-7|-9
- video||5
- walker|7|6
- wear|-11|-11
- with|15|13
- wont|-9|-10
- yet|-8|-9
-doin|7|13
- myself|15|11
-doing 12||-6
- a|-8|-12
- all||-11
- an|7|6
- another|9|4
- any|9|7
- anyth|-17|4
+ tag|6|5
+ to|15|11
+ today|5|
+ tomorrow|-15|-17
+ try|-8|-8
+ walker|8|7
+ wear|-10|-11
+ with|13|8
+ wont|-7|-10
+ yet|-8|-8
+doin|6|13
+ myself|13|12
+doing 12||-7
+ a|-9|-11
+ all||-13
+ an|9|7
+ and|7|5
+ another|10|5
+ any|7|10
+ anyth|-20|
  better||6
- birthday|10|5
- dad|-6|11
- dry|-5|-6
- great||7
+ birthday|10|6
+ dad|-8|11
+ dry||-6
  her||-5
- his|-9|-9
- it|11|7
- karaoke|-5|-5
- life|-5|
- morning|6|7
- my|-14|-17
- now|4|6
- ok|-11|-11
- on|7|15
- potatoe|-5|
+ his|-9|-10
+ it|12|9
+ karaoke|-6|-5
+ life|-6|-4
+ morning|7|8
+ my|-13|-17
+ now|9|6
+ ok|-11|-12
+ on|11|15
+ potatoe|-4|
  really|-4|-5
- saturday|16|8
- shot|-6|-6
- someth|8|7
- sunday|5|7
- that|-5|-7
- thi||18
- tomorrow|23|19
- well|-8|-13
+ saturday|10|9
+ shot|-5|-8
+ so|6|
+ someth|9|9
+ sunday|8|13
+ that|-5|-5
+ thi||19
+ tomorrow|26|21
+ well|-9|-9
 donat|-8|-9
  to|-8|-9
-donate|-6|-5
-donation|-6|
+donate|-9|-8
+donation|-7|-7
  today|-5|-5
-done||7
- 200k|-6|-8
- and|13|11
- bed|-14|-19
- before|12|5
- being|20|7
- breath|21|18
- bro|16|17
- by|-8|-9
- cook|-6|-8
- done|17|
- early|5|6
- exist|5|
- for|-8|-14
- hav||-5
+done||6
+ 200k|-4|-6
+ and|14|
+ bed|-13|-17
+ before|6|7
+ being|19|8
+ breath|22|19
+ bro|18|16
+ by|-9|-10
+ carry|-7|-5
+ cook|-5|-6
+ done|16|5
+ early|7|8
+ for|-9|-16
+ hav|-4|-5
  i|7|
- in|-11|
- liv|27|24
+ im|7|
+ in|-10|
+ liv|28|23
  mate|17|14
- my|14|9
- now|13|11
+ my|15|7
+ now|20|16
+ prepp|7|6
  pretend|14|
- the|5|
+ the|7|
  then|10|
- try||-10
- with||-6
+ thi|6|
+ try||-13
+ with||-5
+ year|6|
 dont||7
- @|6|
- add||7
- anymore||6
- believe|-7|10
- belong|-11|13
- blame|-7|5
- book|4|
- care|10|12
- come|11|7
- cry|-7|7
+ @|6|4
+ act|-13|
+ add||9
+ believe|-13|11
+ belong|-11|14
+ blame|-5|6
+ book||6
+ buy||-5
+ care|9|11
+ come|11|6
+ cry|-7|5
  deserve||11
  do||6
- double|-16|-18
- drink|-5|-10
- eat|9|6
- enjoy||10
- even|-5|
+ double|-16|-19
+ drink|-7|-8
+ eat|6|8
+ enjoy||13
+ even||-4
  expect|-7|
- feel|-4|13
- find|-4|
- fit|-5|
- forget|-8|-17
+ feel|-5|12
+ find|-4|-5
+ forget|-8|-16
  freak|8|
- get|7|
- go|5|
- happen|7|7
- have||11
- hear|8|6
- intend|13|12
- land||10
- laugh|-6|9
- leave|-11|
- let|6|5
- like||15
- look|20|19
- lose|-11|-12
- make|13|8
- matter|-13|12
- mean|19|10
- mind|4|
- miss|-8|-9
- need|14|13
- notice|5|4
- picture|11|10
- plan|18|11
- really||9
+ get|10|
+ go||4
+ happen|6|7
+ have||10
+ hide||-7
+ intend|14|16
+ land||11
+ laugh||9
+ leave|-7|
+ let|6|6
+ like||14
+ listen|-4|
+ look|19|16
+ lose|-10|-12
+ make|17|11
+ matter|-12|13
+ mean|20|9
+ mind|5|
+ miss|-6|-7
+ move|-8|-6
+ need|18|12
+ picture|9|10
+ plan|18|12
+ put|-6|5
+ really||7
  recognise|-7|
- recover|9|6
- ring|-4|7
- ruin|11|5
- run|-6|-7
+ recover|12|7
+ ring|-4|8
+ ruin|12|5
+ run|-6|
  see||8
- set|10|11
- sleep|-13|7
- speak||7
- stand|-6|-5
- stop|7|9
- survive|13|10
- take||-5
- talk|11|5
- tell|7|6
+ set|9|10
+ show|5|
+ sleep|-9|10
+ speak||5
+ stand|-7|-6
+ stop|6|7
+ survive|15|12
+ take|-6|-10
+ talk|9|7
+ tell|5|
  think||9
  tomorrow|5|6
- try|13|7
+ try|11|6
  understand||9
- usually|-10|-14
- waek|12|10
- wait|-10|-10
- wake|21|7
- want|8|7
- work|9|
- worry|12|5
+ usually|-13|-12
+ waek|13|11
+ wait|-13|-10
+ wake|20|8
+ want|8|9
+ wear|6|5
+ worry|13|4
 doom||-8
  scroll||-8
-door again||-6
- already|7|14
- and|9|10
- clos|9|13
- close|-6|-8
- feel|-5|8
- fitt|-7|-9
- frame|11|6
- handle|14|6
- hook||6
+door again||-7
+ already|6|9
+ and|9|9
+ clos|10|12
+ close||-9
+ feel|-6|7
+ fitt|-4|-8
+ frame|9|9
+ handle|8|6
  i||7
- in|-10|
- is|9|
- just|-4|5
- left|7|8
- lock|11|10
- on|-7|-7
- open|-7|-10
- said|9|6
- shut|12|9
- slamm|-12|-10
- till|6|6
- unlock|7|5
+ in|-8|
+ is|8|
+ jamm|-8|-10
+ just|-5|
+ left|11|
+ lock|12|11
+ nearly|-5|-5
+ on|-5|
+ open|-7|-8
+ said||4
+ shut|9|9
+ slamm|-11|-10
+ till|8|6
  until|5|
- when|10|10
- with|9|7
-doorbell|-8|-8
- rang|-8|-8
+ when|6|11
+ with|10|6
+doorbell|-8|-7
+ rang|-8|-7
 doorstep|-5|
  keep|-5|
-dosage and||-6
- lol|6|10
- really||-5
-dose again|-4|12
- and|-11|-7
- change|-7|-11
- from||8
- increase|-5|-5
- is|10|6
- now|-5|
- on|-8|-10
- she|6|
- would|11|10
-doubl|-7|-8
- up|-7|-8
-double|-11|-14
- again|-6|15
- check|-7|-8
- chemistry|-6|
- knot|-7|-7
- that|10|10
- up|-15|-19
-down a||9
- about|-6|-4
- after|5|
- again|-5|
- all|5|19
- an|-6|7
- and||11
- at||10
- better|6|9
- by|-5|15
- cant|-5|-7
- cantcalmdown|-5|-7
- easier|-7|-8
- every|-9|11
- everyth|12|10
+dosage lol|10|9
+ really||-4
+ went|-5|
+dose again||12
+ and|-13|-6
+ change|-9|-11
  from|7|
- how|10|
+ goe|-6|-5
+ increase|-6|
+ now|-6|-4
+ on|-7|-8
+ today|-11|-12
+ would|11|10
+doubl|-9|-8
+ up|-9|-9
+double|-10|-14
+ again|-6|19
+ check|-9|-11
+ chemistry|-5|-4
+ knot|-7|-8
+ that|8|7
+ today|-6|-5
+ up|-14|-18
+down a||7
+ about||-4
+ again|-7|
+ all|6|19
+ an|-8|5
+ and||13
+ at|-5|
+ before||-6
+ better|6|7
+ by|-7|7
+ cant|-5|-6
+ cantcalmdown|-5|-6
+ easier|-11|-8
+ every|-8|11
+ everyth|13|11
+ from|9|
+ honestly|9|15
+ how|14|9
  i||7
- in|-5|
+ in|-7|
  just|-7|
- last|-12|-11
- like|8|6
- mum||-4
- next|4|
- now||-9
- on||-5
- somewhere|10|8
- the|6|6
- there|13|11
- till|7|
- today|-8|-5
+ last|-11|-10
+ like|9|6
+ mum||-6
+ next|6|6
+ now||-8
+ over|-11|-12
+ so||7
+ the|8|6
+ there|12|14
+ till|6|
+ today|-8|
  tonight|6|
  until|-7|-9
- what|5|
- when|-5|5
  whenever||-5
- which|7|7
- who|6|6
- with|-8|
- yesterday|-5|-5
-downer|-14|-7
+ which|9|9
+ who|6|7
+ with|-9|
+ yesterday||-6
+downer|-13|-7
 downhill|-7|
  with|-5|
-downsiz my|5|
- to|-6|-6
-dr|-5|-7
- upp|-5|-7
-draft the|7|7
-drag||8
- around|-5|
- the||7
-dragg||11
- a|-5|
- along|-5|6
- everyone||13
+downsiz||-5
+ my|5|
+ to|-7|-5
+dr|-7|-7
+ upp|-7|-7
+draft the|7|8
+drag||5
+ on|-4|7
+ the||8
+dragg||13
+ a|-7|
+ along|-7|5
+ everyone||18
  my||6
- on|-6|-7
- the|13|12
-dragon|-6|-8
- finaly||-5
- on|-9|-7
-drain||11
- and|-7|
- but||-5
- everyone||5
- i|-7|13
- on||10
+ on|-6|-8
+ the|12|9
+dragon|-9|-10
+ finaly|-6|-6
+ on|-13|-9
+drain||12
+ and|-8|5
+ but||-7
+ everyone||4
+ i|-8|11
+ on||12
  out|-7|
- people|-7|
+ people|-9|10
  than||10
- that||10
-drama|-10|-12
- in|-6|-9
+ that||7
+drama|-9|-12
+ in|-6|-10
  kill|-10|-9
- tonight|-7|-5
- will|9|
+ tonight|-5|
+ will|10|
  without|4|
-dramatic i|6|
- like|6|
- way|7|
-drank|11|8
+dramatic||-5
+ but|4|
+ i|6|
+ like|8|
+ lol||4
+ way|9|
+drank|10|8
  bleach|20|18
  too||-6
  way||-8
-draw|-7|-8
-drawer|13|11
- an||5
- by|6|
-drawing|-10|-8
- to|-10|-8
-dread|-10|
- 70||-6
+draw|-6|-8
+ hand||-4
+ look||-4
+drawer|12|11
+ an|4|6
+ by|5|
+drawing|-8|-9
+ to|-8|-9
+dread|-11|
+ 70||-5
+ friday|-5|-7
  it|-5|-11
- the|-14|7
-dream and||15
- are|-5|7
- but||-8
+ the|-12|10
+dream about||-5
+ and||13
+ are|-10|8
+ but||-9
  happen|-6|6
- i|-8|-10
- job|8|5
- now|-4|-6
- on||-5
+ i|-9|-10
+ job|9|5
+ now|-8|-6
  to|6|4
+drench||4
+ hidden||4
 dress any|-10|
- gown|6|
- is|-8|-10
- me|-6|8
-drew||-4
- it||-5
+ gown|6|5
+ is|-9|-9
+ me|-6|9
+drew it||-6
  on|-9|
- up|7|6
-drift||10
- away|-9|12
+ up|9|6
+drift||9
+ away|-7|12
+ from|-5|9
  off||8
  out|7|
- round|-7|6
- with|-7|5
-drill|-14|-12
- and|-6|-7
- at||-4
- for|-10|-10
- the||-5
- through||-7
-drink all|6|
+ round|-6|5
+ with|-7|4
+drill|-15|-17
+ and|-8|-7
+ for|-9|-11
+ that|-5|-5
+ the|-4|
+ through|-4|-5
+drink all|6|5
  alone|-6|
- and|5|
- anymore|9|6
- at|-9|-7
- before|-5|
- every|-12|15
- everyth|13|10
- for||13
- friend||11
- himself|8|7
+ anymore|8|5
+ at|-7|-13
+ before|-6|
+ every|-17|14
+ everyth|7|8
+ for||16
+ friend|-5|11
+ himself|6|
  i||5
- it|11|4
- last|-5|-7
- load|-13|-10
- lot|-7|-6
- mate|-6|4
- more|-11|-11
- myself|11|8
- on|-9|-11
- since|5|
- so|13|7
- tequila|-5|-6
- the|10|8
- their|7|
- thi|7|6
- til|15|9
- to||-5
- tonight|-14|-11
- until|12|9
- wine|-10|-8
- with|5|11
-driv around|7|5
- at||-6
- back|12|11
- faster|5|8
- home|6|6
- i|-6|9
+ in||4
+ it||8
+ last|-6|-7
+ load|-12|-10
+ lot|-7|-7
+ mate|-6|5
+ more|-14|-13
+ myself|10|10
+ on|-8|-10
+ since|6|5
+ so|11|7
+ tequila|-6|-7
+ the|15|16
+ their|6|
+ thi|5|7
+ til|7|5
+ to||-10
+ tonight|-13|-12
+ until|11|7
+ wine|-10|-10
+ with|7|9
+driv around|7|8
+ assessment||-4
+ at||-5
+ back|11|9
+ faster|5|9
+ home||6
+ i|-5|6
+ into|10|15
  it|13|12
- lesson|-10|-14
- me|-6|-10
- off|21|24
- on|-14|-14
- out|6|7
- over|-10|-9
- test||-5
- the|7|
- toward|6|7
- up|4|
- without|5|9
-drive|7|
- and|-9|
- away|8|14
- crash|-9|-9
- fast|11|11
- i|10|5
- in|-6|-6
- into|18|23
- is|-6|-6
- me|-10|
- my|15|20
- off|12|11
- on|-6|-5
- the|6|8
- to||-5
- up|-6|-4
- us|-5|-4
-driver are|-13|-12
- on|7|8
+ lesson|-12|-14
+ me|-7|-11
+ off|18|20
+ on|-12|-12
+ over|-8|-9
+ the|8|4
+ theory|-5|
+ toward|8|6
+ without|6|7
+drive|8|8
+ and|-11|-5
+ away|13|12
+ crash|-9|-10
+ fast|10|12
+ i|8|7
+ in|-5|-8
+ into|18|18
+ is|-6|-7
+ me|-14|
+ my|14|13
+ off|11|9
+ on|-7|-5
+ the|7|8
+ up|-6|-6
+ us|-6|-6
+driver are|-13|-11
+ canteen|-6|-7
+ on|7|7
+ seat|8|8
  so||-5
-drizzle|-9|-11
-drone||-5
- near||-5
-droop||-13
-drop|8|7
- at|-6|-8
- for|14|16
- is|5|7
- look|5|5
- tonight|-9|-8
-dropp|-9|-11
- a||-5
+driveway||-5
+ to|-5|-5
+drizzle|-8|-9
+droop||-12
+drop|6|4
+ at|-6|-7
+ for|15|17
+ is|7|6
+ look|7|7
+ tonight|-8|-8
+dropp|-6|-8
+ all|7|6
+ and|-4|
  from||4
- her|-5|5
- my|-14|-13
- off|8|
- today||-5
- tonight||-4
-drove 110|8|8
- around||5
- at|-5|-7
- back|7|5
- into|6|8
- off|12|13
- out|14|15
- over|-14|-15
- the||-6
- to|6|12
- up|-9|-7
-drown||9
- and|-8|10
- for||-6
- in|-9|
- me||-7
- my|-4|-7
- myself|20|20
+ her|-4|5
+ my|-11|-14
+ off|7|
+ tonight||-5
+drove 110|9|6
+ at|-4|-6
+ back|7|
+ into|7|8
+ off|13|12
+ out|16|14
+ over|-16|-15
+ the||-7
+ to|8|9
+ up|-8|-9
+drown||11
+ and|-9|9
+ for||-7
+ in|-14|
+ look||6
+ me|-4|-8
+ my|-4|-6
+ myself|19|20
  slowly||14
-drowsiness|-5|-7
-drowsy|4|
- and|11|8
+drowsiness||-7
+drowsy and|8|8
  at|-15|-14
- for|-10|-9
- in||-6
-drug||-6
+ for|-11|-15
+ in|-7|-5
+drug||-8
  and|-6|-5
-drum|-9|-8
- in|-6|-6
-drunk and|5|10
- at|4|5
- enough||5
- is|-5|
- last|-6|-6
- on|6|
- say|5|6
- toward|8|8
-drwer|8|5
- for|8|5
-dry|-9|-5
- january|-6|-12
- mouth||-6
- overnight||-6
- well|-6|7
-dua before|6|5
+drum||-10
+ in|-8|-6
+drunk and||10
+ at|4|7
+ enough|5|4
+ i|-4|
+ is|-6|5
+ last|-6|-5
+ on||5
+ say|5|5
+ toward|10|10
+drwer|7|5
+ for|7|5
+dry|-9|
+ january|-4|-11
+ overnight|-4|-7
+ well|-7|7
+dua before|6|6
 dual|8|7
  carriageway|8|7
 duck|-8|-7
- all|8|6
-due||-6
- by|-5|-4
- monday||-6
- tomorrow||-5
-dug|11|11
- the|8|8
- them|8|9
+ all|7|6
+due by|-5|-6
+ monday||-9
+ tomorrow||-6
+dug|10|11
+ the|6|9
+ them|9|8
 dumb|-7|-7
  lol|-8|-9
-dumbest|-4|-4
- person|-4|-4
-dump another|-6|-6
- three|-7|-10
-dunno|-5|5
- how|-5|5
+dumbest|-5|-5
+ person|-5|-5
+dump another|-5|-5
+ me||-5
+ my|-7|
+ thi||7
+ three|-8|-9
+dumpster|-5|
+ fire|-5|
+dunno how|-5|5
 duolingo|-9|-10
  guilt|-9|-10
-dur argument|6|6
- flare|-8|-11
- lecture|8|7
- lockdown|-5|-5
- question|-5|-7
- the|-9|-12
-dust|-9|
+dur||-5
+ argument|6|7
+ flare|-9|-7
+ lecture|9|8
+ lockdown|-5|-4
+ question|-6|-7
+ the|-9|-11
+dust|-11|5
 duvet|-11|
- and|-7|
- for|-7|
- forever|-12|7
+ and|-8|
+ for|-5|
+ forever|-12|5
  until|-12|
-dw|5|6
+dw|7|6
 dwn|-5|-5
-dye|18|17
+dye|18|18
 dyed|-9|-12
-dying|12|8
- 100|-5|-5
- actually|-5|-7
- after|-5|-9
- and|18|
- anymore|16|18
+dying|14|7
+ 100|-5|-6
+ actually|-6|-6
+ after|-7|-11
+ and|9|
+ anymore|14|18
  because|-6|-8
- but|-11|
- by|14|7
- every|15|6
- feel|12|9
- for||-6
- here|-6|-6
- is|14|16
- light||-5
- off|-6|
- one|-8|-9
- out|-4|-11
- seem|10|10
- sound|16|14
- well||-5
- when|-5|-5
- would|18|16
-e after|8|8
- more|8|
- stitch|-6|-8
- with|-4|-5
-each day|-12|
- night|9|
- of|11|12
- other|13|
- person|5|4
- session||-7
- time|13|13
- way|-8|-12
- week||8
-ear|-9|-11
- of|-5|
- pierc|-9|-9
-earlie|-9|
- in|-7|-7
- like|-7|9
-earlier|12|8
-early|-9|-11
- again|-7|-7
- alarm|-5|-6
- because|-8|-13
- for|8|7
- grave|-4|-4
- ngl|13|13
- night|-10|-13
+ but|-10|8
+ by|18|7
+ every|14|7
+ feel|13|10
+ for||-8
+ here|-6|-7
+ if|7|5
+ in||-9
+ is|16|20
+ light|-6|-5
+ one|-8|-10
+ out|-5|-11
+ seem|9|10
+ sound|11|16
+ tonight|17|16
+ well||-6
+ when|-7|-6
+ would|16|18
+e after|8|7
+ and|10|
+ more|7|5
+ stitch|-9|-9
+each|8|6
+ a||7
+ day|-14|
+ night|6|
+ of|8|8
+ other|9|
+ person|10|5
+ session||-8
+ time|13|11
+ way|-11|-14
+ week||11
+ear of|-6|
+ pierc|-10|-11
+ rang|8|8
+earlie|-7|
+ in|-7|-5
+ like|-6|9
+earlier|9|8
+early|-9|-10
+ again|-8|-10
+ alarm|-5|-8
+ because|-7|-14
+ for|10|6
+ grave||-5
+ ngl|14|13
+ night|-8|-15
  retirement|8|7
- shift|-4|-4
- start|-15|-18
- thi|-12|-9
- to|-8|-9
+ shift|-7|
+ start|-14|-21
+ thi|-11|-11
+ to|-8|-10
  today|-16|-15
- tomorrow|-11|-13
- tonight|-17|-11
- too|7|6
-earn them|-7|-7
-earth|15|13
- and|5|
- for|13|12
- some|-9|5
- take|6|11
-eas|-7|-7
-ease|-7|-8
-easier and|-11|11
- by||-9
- for|14|6
- than|6|10
- the|9|7
- time|-7|11
- to|22|13
- week|-9|10
- with|8|7
- without|7|
-easter|5|5
-easy|14|12
- for|10|8
- haha|6|
- to||7
- way|10|
-eat 3|11|8
- 5|10|9
- a||-6
+ tomorrow|-12|-10
+ tonight|-16|-13
+ too|7|5
+earn them|-9|-7
+earth|14|14
+ and|8|
+ for|12|11
+ some|-10|
+ take|6|5
+eas|-8|-8
+ease|-8|-6
+ off|-5|
+easier and|-9|12
+ by||-11
+ for|13|6
+ than|5|10
+ the|10|5
+ time|-8|9
+ to|17|13
+ week|-8|9
+ with|7|8
+easter||4
+easy|8|9
+ but||-4
+ for|12|8
+ haha|5|
+ it|9|
+ to|7|7
+ way|11|6
+ without|8|
+eat 3|10|8
+ 5|11|6
+ after|-5|-7
  all||-11
- alone||16
+ alone||18
  already|-13|-16
  an|6|
- and||18
- as|11|10
- at|9|
- chocolate||-9
- completely|10|9
+ and||19
+ as|13|9
+ at|8|
+ chip|-7|-7
+ chocolate|-9|
+ completely|10|6
  crisp|-14|-16
- dinner||15
- every||8
+ dinner||16
+ every||9
  from|-6|-6
- i|11|11
- ill||5
- in|-10|10
- is|8|12
- like|-6|-10
- lunch|-12|
- meat|-8|-8
- my|-5|
- on|16|
- or|6|7
- since|6|
- so|13|
- sugar|-9|-13
- sweet|-6|-4
- that||-8
- the|-7|-11
- there|-16|-21
+ i|13|11
+ ill||6
+ in|-10|8
+ is|8|9
+ like|-5|-12
+ lunch|-12|-4
+ meat|-9|-6
+ much|-5|
+ my|-5|5
+ on|14|
+ or|5|7
+ rice|-7|-9
+ since|12|7
+ so|16|
+ sugar|-13|-13
+ sweet|-5|
+ that||-10
+ the||-11
+ there|-17|-20
+ till|17|17
  to|18|11
- until|17|15
+ until|19|15
  with|-7|
-eaten|9|
- every|-5|4
- for|15|6
- in|14|8
+eaten|8|
+ every|-5|6
+ for|13|7
+ in|14|7
+ properly|-8|
  since|-10|-11
-ec|-6|-8
- department|-6|-8
-echoe||6
-eczema|-9|-9
- in|-5|-6
- on|-6|-8
-edge|15|12
- all|-11|-17
- and|6|
- at|14|
- for|6|9
- look|8|6
- right|10|8
- to|-9|-7
- tonight|-12|-12
- view|-15|-13
- wait||6
-effect|-7|-9
- are|-6|-10
- report|-4|-7
- so|-12|-9
-effective tonight|8|
-efficient|-6|
- if|-6|
-effort|-10|7
- anyone|-8|
- now|-4|9
- people|-7|8
- went|-9|7
-egg|-8|-7
-eid|-8|-9
- lamb|-5|-5
- sweet||-4
-eiffel|-12|-12
- tower|-12|-12
-eight|-6|
- a||-5
- and|7|
- on|-5|-6
- year|-4|
-eighty|12|11
- odd|12|11
-eileen|-5|-7
+ec|-7|-8
+ department|-7|-8
+echoe|-5|8
+eczema|-9|-10
+ in|-5|-5
+ on|-7|-7
+edge|14|12
+ all|-10|-16
+ and|8|
+ at|10|
+ for|10|13
+ look|13|4
+ right|10|9
+ to|-8|-9
+ tonight|-11|-9
+ view|-12|-14
+edinburgh||-6
+effect|-6|-9
+ are|-9|-8
+ report|-5|-7
+ so|-13|-10
+effective|11|5
+ thi|8|9
+ tonight||6
+efficient|-7|4
+ if|-7|4
+effort|-10|8
+ anyone|-6|
+ now|-5|9
+ people|-9|7
+ went|-8|6
+egg|-7|-7
+ego|-4|-4
+eid|-7|-9
+ lamb|-4|-6
+eiffel|-13|-11
+ tower|-13|-11
+eight|-7|-10
+ and|7|5
+ on|-6|-5
+eighty|10|11
+ odd|10|11
+eileen|-6|
 either||7
-elbow|-9|-7
+elbow|-9|-6
  in||-5
 elderly||6
  neighbour||6
-election|-13|-14
- is|-13|-14
+election|-13|-13
+ is|-13|-13
 electrician||-5
 eleven|-5|
- day|-7|6
- year|6|
-eleventh|10|9
- floor|10|9
-elf|11|11
-eliminat|-5|-5
- in|-5|-5
+ day|-6|5
+ year|7|
+eleventh|13|10
+ floor|13|10
+elf|11|10
+eliminat|-4|
+ in|-4|
 else|-5|
- awake|-9|-6
- be|-6|10
- can|11|7
- carrie|-5|
- doe||-8
- doing||14
- has|-4|5
- in||8
+ and|-5|
+ awake|-11|-5
+ be|-6|13
+ can|11|8
+ doe||-7
+ doing||12
+ get||-7
+ gone||5
+ has|-7|
+ in||9
  is|-9|
  live||6
- set|-11|-8
- these||8
- to|-4|6
- too|-6|
-elsewhere|-6|-8
-em|-8|-8
- dead|-8|-8
-email||-5
- at|-9|-10
- but||-6
- me|-8|-9
- the|10|10
- today|-10|
- while|-5|-7
- with||-8
-embarassment|-5|-4
- in|-5|-4
-embarras||-8
-embarrass|-16|-19
- 60|-8|-9
- i|-8|-9
- video|-10|-10
+ set|-11|-9
+ these||6
+ to|-5|5
+ too|-5|-5
+ want|-4|
+elsewhere|-7|-8
+em|-8|-9
+ dead|-8|-9
+email||-7
+ about|5|
+ at|-9|-12
+ but||-5
+ me|-7|-7
+ the|6|
+ today|-7|-5
+ while|-6|-7
+ with||-6
+embarassment|-5|-5
+ in|-5|-5
+embarras||-6
+embarrass|-14|-18
+ 60|-8|-8
+ i|-13|-7
+ video|-11|-9
 emigrate|-7|-9
 emoji|9|
-emotion box|-8|
- in|-8|5
+emotion box|-9|
+ in|-7|6
+ seem|-7|
 emotional|-10|-8
 emotionally|-10|
- ive|-5|12
- lol|-11|-14
-emperor|-4|-4
-employee describe|-4|
- keep|-6|
+ ive||9
+ lol|-11|-16
+emperor|-4|
+employee describe|-6|
+ keep|-4|
  messag|7|
- said|4|7
+ said|5|11
  typ||5
-empti|6|7
- my||6
- the|5|7
-empty||13
- 70||9
- 80|14|5
+empti|7|9
+ my||7
+ the|6|6
+empty||14
+ 70|-5|9
+ 80|12|5
  after|-5|
- again|-10|
- all|-8|10
- and|-5|9
- at|7|
- battery||8
- been|-9|11
- bottle|6|10
- boxe|7|7
- but||-5
- can||-5
- chair|13|12
- crisp||6
- every|-6|
- everyth|-10|
- for||8
+ again|-8|6
+ all|-9|11
+ and|-5|8
+ at|6|
+ battery||6
+ been|-7|13
+ bottle|13|9
+ boxe|10|9
+ but||-6
+ can|-4|
+ chair|11|13
+ crisp|-6|
+ everyth|-11|
+ for|-6|7
  house|5|
- i||15
- in|-11|9
- inside|-10|21
- is|-7|5
- lately|-7|
- like|-8|11
- next|6|5
- packet||-6
- shell|-14|12
- since|-8|4
- stomach|-6|-9
- that|6|5
- the|-9|7
-emtpy|-7|12
- inside|-7|12
-end|8|5
- apparently|-8|-8
- are|6|6
- at|-9|-5
- before||6
- date|-4|
- everyth|21|21
- for|19|8
- forever|15|6
- friday|-13|-11
- her|17|10
- here|5|8
- his||5
+ i||13
  in|-11|
- it|20|16
- it-tonight|12|13
- last|-10|-10
- like|7|
- lol|4|7
- myself|18|19
- now|20|18
+ inside|-10|21
+ is|-9|7
+ lately|-12|
+ like|-10|13
+ next|7|7
+ packet||-8
+ pill||-6
+ shell|-15|9
+ since|-5|
+ stomach|-7|-17
+ that|7|4
+ the|-10|6
+ til|10|
+ when|-6|
+emtpy|-7|11
+ inside|-7|11
+end|8|5
+ apparently|-8|-6
+ are|6|
+ at|-6|-6
+ before||4
+ date|-4|
+ everyth|21|18
+ for|16|7
+ forever|15|5
+ friday|-13|-12
+ her|13|7
+ here|6|7
+ his||6
+ in|-16|
+ it|19|17
+ it-tonight|13|12
+ last|-8|-12
+ like|9|
+ lol|5|7
+ myself|21|21
+ now|22|16
  of|-7|
- quicker|8|6
- so|5|
- soon|16|8
- that|7|
- the|-17|-11
- their||4
- thi|-16|-20
- thing|13|12
- time|-5|-4
- to|11|13
- tomorrow|-5|-6
- tonight|15|15
- was|-12|-9
- well|-18|7
- when||-4
- where|-8|-7
- with|-10|-10
- wreck|-12|-8
-end-it|14|13
- done|14|13
-endless|-5|
-endo|7|8
- pain|7|8
-enemy|-7|-11
- team|-6|-8
+ quicker|5|6
+ so|4|
+ soon|15|14
+ the|-18|-10
+ their||5
+ thi|-18|-18
+ thing|14|13
+ time|-5|
+ to|10|13
+ tomorrow|-6|-6
+ tonight|15|13
+ up|-5|
+ was|-13|-12
+ well|-17|7
+ where|-10|-9
+ with|-9|-8
+ wreck|-11|-13
+end-it|13|13
+ done|13|13
+endless|-6|
+endo|7|9
+ pain|7|9
+enemy|-9|-11
+ team|-5|-8
  when||-6
-energy|-6|
- after||-9
- drink|-4|-6
- for||9
- in|-5|
- left||7
- to|-5|12
- today|-5|6
+energy|-7|
+ after||-10
+ drink|-5|-6
+ for||8
+ in|-6|
+ out||10
+ to|-4|12
+ today|-7|4
 engag||9
- and|-5|6
- with|6|6
-engine|8|
- again|10|10
- and|10|13
- at|-14|-20
- broken|-7|5
- going|10|9
- in|-7|-10
- on|13|16
- runn|6|6
- would|6|
-engineer work|-8|-8
-english after|-10|-11
- class|-12|-13
- is||-5
- lit|-5|-5
- please|-5|-5
+ and||6
+ with|7|5
+engine|8|6
+ again|9|8
+ and|9|10
+ at|-18|-18
+ broken|-7|4
+ going|12|11
+ in|-7|-8
+ off|6|6
+ on|13|18
+ ready|6|5
+ runn|6|7
+ would|9|
+engineer work|-8|-10
+english after|-12|-11
+ class|-8|-12
+ course|-6|-8
+ grammar|-5|-8
+ is||-4
+ lit||-7
+ on|-5|-6
+ please|-6|-6
  so||9
- we|7|5
- where|-7|
+ teacher||-6
+ we|7|6
+ with|5|
  word||-6
 enjoy|-11|
  anyt|-5|9
- anyth|-5|13
+ anyth|-5|16
  feel||5
- it|-10|-9
-enough|7|9
- and|23|21
- at|-4|-14
- by|12|7
- for|-6|11
- going|-10|
- hang|6|5
- heroin|10|10
- i|8|
- insulin|14|16
- money|-7|-6
- now|10|10
- on|-13|6
- oxycodone|8|7
- pill|17|9
- place|10|14
+ it|-14|-8
+enough|7|8
+ and|18|21
+ at|-6|-10
+ by|11|8
+ for||11
+ going|-9|
+ hang|4|6
+ heroin|18|10
+ i|11|
+ insulin|11|14
+ money|-7|-7
+ now|9|8
+ on|-11|9
+ oxycodone|10|5
+ pill|14|9
+ place|15|16
  right|6|7
- sav|6|10
- so|9|15
- tablet|-4|-5
- that|7|4
- thi|12|12
- weekend|-8|8
-entire||-6
- pizza||-6
-entrie after|6|6
- from|-7|-6
-entry|14|14
- in|-11|-14
+ sav||6
+ so|6|9
+ tablet||-8
+ that|6|
+ thi|11|8
+ weekend|-9|11
+entire||-5
+ pizza||-5
+entrie after|5|6
+ from|-9|-7
+entry|16|14
+ in|-15|-13
 enuf||5
-envelope|8|10
- for|8|7
- on|7|5
-ep||-4
- of||-4
-epic|-10|-10
+envelope|8|7
+ for|9|6
+ on|6|6
+ep|-8|-6
+ 3|-5|-6
+ of||-5
+epic|-10|-12
+epipen||-4
+ and||-4
 episdoe|-6|-6
  slay|-6|-6
-episode|-5|-9
- absolutely||-7
- air|-17|-16
- and||-10
- as|8|7
- broke|-8|-10
+episode|-7|-8
+ air|-14|-18
+ and||-6
+ as|10|6
+ broke|-6|-7
  destroy|-5|
- ever|-6|-6
- had|-10|-8
- is|10|8
- left||-7
- made|-5|-10
- slay|-5|-6
- together|6|
- tonight|-13|-14
-equation|6|9
- so|6|8
- soon|8|11
-er|9|6
+ ever|-5|-4
+ finish|-10|-10
+ had|-8|-9
+ is|10|10
+ left||-5
+ made|-4|-7
+ slay||-5
+ together||5
+ tonight|-17|-17
+ wreck|4|
+equation so|5|7
+ soon|10|13
+ will|-12|-12
+er|7|8
  to|7|6
-eras|11|9
- from|-7|-6
- is|11|11
- so|7|
+eras|10|8
+ from|-10|-6
+ is|13|12
+ so|6|
  tonight||6
 erase|13|11
  myself|13|11
-error message||5
 escalat|5|
  to|5|
-escap|-12|-8
+escalator||-6
+ at||-6
+escap|-10|-12
 escape|-9|
- from|-6|
- room|-7|-7
- thi|-6|12
-espresso|-8|-8
- martini|-6|-7
+ from|-8|
+ room|-6|-6
+ thi|-6|11
+espresso|-8|-9
+ martini|-7|-8
 essay|-10|-11
- and||-7
- finally|6|6
- is|-7|-8
- no|-6|-6
- on|-7|-8
- written|-11|-8
-estate|8|10
- on|7|11
-estuary|-4|-6
-eulogy||-6
- for|-8|-8
- made|-8|-9
+ finally|7|
+ is|-6|-9
+ kill|-8|-9
+ no|-5|-8
+ on|-6|-8
+ written|-12|-10
+estate|10|11
+ on|9|9
+eu|4|
+ quero|4|
+eulogy|-5|-4
+ for|-7|-10
+ made|-7|-7
 evaporat||7
-evaporate|13|5
- and|12|6
- so|8|
+evaporate|15|
+ and|12|8
+ so|11|
 eve feel||7
- plan|-5|
 even||5
- a||14
+ a||16
  about|-6|
- after||11
- alive|12|
+ after||13
+ alive|15|
  alone|-10|
- already|-10|-10
+ already|-9|-9
  annoy||12
- answer|-7|8
- ask|-12|9
- at|-8|11
- being|-5|14
+ answer|-5|6
+ ask|-15|13
+ at|-8|8
+ being||11
  better|5|
- bother|-9|14
+ bother|-8|7
  bring|-10|7
- brush|-5|4
+ brush|-4|
  by|-7|
- care|-10|7
- christma|-9|10
- cook|-5|-10
- cover|-13|8
- cry|-7|17
- delet|10|8
- do|-5|9
- draw|-5|10
- drunk|9|6
- enjoy|-5|7
+ care|-9|6
+ christma|-9|9
+ cook|-5|-11
+ cover|-10|6
+ cry|-7|14
+ delet|9|9
+ do||10
+ draw|-6|10
+ drunk|10|6
+ enjoy|-6|6
  faint|-9|-7
  feed|-7|
- feel|11|8
+ feel|6|8
  find|-5|5
- fix||17
- for|-13|6
- funny|8|7
- gam||15
+ fix||16
+ for|-12|6
+ funny|9|5
+ gam||9
  gett||6
  go|-7|7
- goe|-5|7
- good|-7|12
- her||8
- hold|7|
- hurt||-6
- in|-6|10
- is|-12|8
- jok|22|13
- just|-11|
+ goe|-6|6
+ good|-8|12
+ her||7
+ hold|7|5
+ hurt|-6|-7
+ if|7|
+ in|-6|8
+ is|-12|10
+ jok|20|13
+ just|-8|
  keep||7
- kidd|8|
- know|-7|-6
- look|-11|
- make||10
- matter|5|
- me|-4|
- med|-13|-10
- more||7
- my|-6|13
- notice||8
+ kidd|7|
+ know|-6|-7
+ look|-12|
+ make||11
+ med|-13|-13
+ more|-6|7
+ my|-7|13
+ myself|-12|
+ notice|5|7
  now|11|
  on||6
- one||9
- online|-10|6
+ one||8
+ online|-8|6
  open|-11|6
- pass||6
- picture||9
+ picture||8
+ play||5
  pray|-10|8
- prayer|11|12
- provide||8
+ prayer|9|9
+ provide||7
  recognise|-7|
- reply||12
+ reply||10
  sad|-12|7
- sadness|-6|
- scar||7
- scare|10|
- shower||8
- simple|-9|16
- since|-7|
+ sadness|-5|
+ scar|8|10
+ scare|15|
+ shower||9
+ simple|-8|17
+ since|-8|
  so|8|
- stuff||6
- tablet|-7|-14
- tak|-5|6
- talk|-6|
- tell||-6
- text|-7|-10
- the||7
- they|-4|8
- thing|-12|
- think||5
- tidi|9|6
+ tablet|-8|-13
+ tak|-6|5
+ talk|-7|
+ tell|-4|-6
+ text|-7|-8
+ the|-6|7
+ they|-5|7
+ thing|-13|
+ though|-4|
+ tidi|8|5
  tighter||5
  try||7
- upset|5|
- was|-5|-9
- when|-8|5
- without|-8|8
- writ|-10|
-evening|-6|
- a||-11
+ upset|6|
+ was|-6|-6
+ when|-8|7
+ without|-7|8
+ writ|-9|
+evening a|-7|-11
  are||5
- with|11|8
-eventually|-8|
+ with|8|10
+eventually|-6|
 ever||6
- again|8|
- air|-6|-6
- and|13|8
- balanc|-4|-4
- be|-14|
- being|-11|8
+ again|10|
+ air|-5|-4
+ and|11|10
+ balanc||-4
+ be|-11|
+ being|-10|8
  call|-7|
- change|-7|
+ change|-6|
  check|-10|10
- choose|-4|
- did|-5|12
- do|8|11
- doe|-9|14
+ choose|-5|
+ did|-5|14
+ do|9|11
+ doe|-10|13
  earn|5|
- end|-12|12
- episode||-8
- exam|-6|-8
- exist|12|11
- feel|-11|7
- find|4|
+ end|-10|14
+ episode|-4|-10
+ exam|-9|-9
+ exist|12|14
+ fall|-4|-6
+ feel|-13|7
+ find|5|
  gave||7
- get|-9|
- gett|-6|11
- go|-7|-6
- goe|-9|5
- going|-9|10
- good||5
- got||-5
- have|5|8
- hear|8|
- improv|-8|12
- improve|-5|6
- in|-16|12
- include|-9|
- let||6
- lol|-8|-10
+ get|-7|9
+ gett|-5|11
+ go|-6|-6
+ goe|-10|5
+ going|-9|9
+ good||6
+ got|-4|-5
+ haha|-8|-11
+ has|7|
+ hav|6|
+ have|6|9
+ hear|5|
+ improv|-8|10
+ improve|-5|
+ in|-17|18
+ include|-10|
+ let||8
+ lol|-5|-11
  love|-9|
- make||11
- need|9|10
- night|-6|-5
- now|4|
- reach|-6|6
- read|5|5
- since|8|
- speak|14|9
- take|-6|
- tell|-10|-8
- text|-12|14
- tomorrow||-4
- trouble|11|
+ make||12
+ need|11|11
+ night|-4|-5
+ play|-9|-9
+ reach|-5|5
+ read|7|
+ since|4|
+ speak|12|8
+ take|-5|
+ tell|-9|-10
+ text|-8|14
+ trouble|12|
  turn|-9|
  will|-8|
- with|7|
- work|-12|
+ with|5|
+ work|-11|
  write|11|
-every||5
- 10|11|8
- afternoon|-6|-8
+ wrong|6|5
+every 10|10|10
+ afternoon|-7|-8
  alarm|-6|
- ball||-6
- bill|10|6
- birthday|12|8
- bit|8|8
- call||-7
- chance|-12|-14
- commute|6|6
- conversation|-7|6
- date|-6|-14
- day||7
+ app||6
+ argument||4
+ ball||-5
+ bill|11|6
+ birthday|6|7
+ bit|11|
+ call||-9
+ chance|-14|-13
+ commute|5|5
+ conversation|-5|7
+ course||6
+ dat||-4
+ date|-10|-12
+ day||10
  dinner||6
- door|-13|6
- episode|-13|-12
- extra|-4|-4
- four||-5
- friendship|-4|10
- good||13
- group||8
- hour|12|9
+ door|-11|12
+ episode|-13|-11
+ extra|-4|-5
+ few|-8|-8
+ friendship|-5|13
+ good|-6|12
+ group||10
+ hour|14|9
  job||8
  knife|-6|-6
  life|-12|
- march|-4|-5
- meal||10
- minute|-7|
+ march|-7|-7
+ meal||12
  morn||9
- nice||13
- nite|5|7
- option|-6|7
- other||-5
- part|-13|8
- photo|-7|-9
- pill|12|15
- plan|-8|9
- plant|-9|-9
- possible||6
- radio|-8|-7
+ nice||14
+ night|5|
+ nite|8|9
+ option|-7|7
+ other||-9
+ part|-15|8
+ photo|-6|-7
+ pill|14|16
+ plan|-9|11
+ plant|-13|-11
+ possible||7
+ radio|-9|-10
  relationship||19
- road|-8|8
- room|-15|5
- round|7|
- sense|12|13
- shift||13
- spr|-9|-9
- sunday|-14|-13
- table||9
- tablet|20|23
+ road|-12|8
+ room|-11|6
+ round|6|7
+ saturday||-4
+ sec||6
+ sense|14|13
+ shift||15
+ shop|8|7
+ sleep|6|6
+ spr|-8|-9
+ sunday|-10|-10
+ table|-4|9
+ tablet|21|21
  teacher||8
- three||-6
- time|-6|-6
- tomorrow|12|9
- track|-12|-11
+ ten||-5
+ three||-4
+ time|-6|
+ tomorrow|13|9
+ track|-11|-11
  two||-5
- way|-10|
- week|-5|
- weekend|-6|
- year|-10|
-everybody||9
- at||10
- away|-6|7
+ way|-14|
+ word|7|
+ year|-8|
+everybody||11
+ at||8
+ away|-7|9
  down|-8|13
  else||6
- finish|-7|-11
- hair|10|9
- has|-14|6
- have|-8|11
- if|10|6
- way||14
- who|-14|
- will|12|8
- would|-11|9
-everyday|-13|9
- same||6
+ finish|-6|-11
+ hair|5|10
+ has|-13|10
+ have|-8|9
+ if|11|5
+ is||8
+ leave||8
+ life|8|
+ way||13
+ who|-9|
+ will|9|8
+ would|-11|10
+everyday|-13|5
+ is|-4|4
+ same||5
 everyone||9
- after|-4|
- and|12|8
- around|-9|5
- away||17
- been||5
- better|-13|
- bye|8|6
- can|7|9
- carrie|-8|9
- cheer|-7|
- clapp|-11|-11
- dead|-13|-11
- die|-10|-11
- doe|-5|
- down|-7|
- dying|-11|-9
- even|-5|
- eventually|-5|-7
- forgot|-6|13
- get||-10
+ after|-5|
+ and|9|7
+ around|-8|5
+ away||19
+ been|9|6
+ better|-9|10
+ bye|11|7
+ can|6|8
+ carrie|-8|8
+ cheer||-8
+ clapp|-7|-9
+ dead|-10|-8
+ die|-8|-16
+ died|-6|
+ doe|-7|
+ down|-7|8
+ dying|-13|-11
+ even|-4|
+ eventually|-4|-8
+ evn|-5|
+ forgot|-5|12
+ forgotten||4
+ get||-6
+ gone|7|
  got|-9|11
- hair|10|13
- has|-12|10
- hate|-9|7
- hav|-11|-8
- headache|7|7
- i|9|12
+ hair|8|13
+ has|-12|13
+ hate|-9|6
+ hav|-12|-10
+ headache|5|6
+ i|7|12
  if|11|15
  im|-10|
- it|5|4
- ive|5|
- join|-9|-7
- judg||-6
- just|-14|6
- keep|7|7
- know|-6|10
- laugh|6|
- leav||-11
+ it|4|
+ ive|7|4
+ join|-10|-12
+ judg||-8
+ just|-12|5
+ keep|7|5
+ know|-8|14
+ laugh|5|
+ leav|-5|-7
  leave||18
- left|-14|20
- letter|8|7
- like|6|9
- neck|5|
- next|7|5
- not|4|
- of|16|6
+ left|-18|28
+ letter|6|7
+ like|7|8
+ look|6|
+ next|6|5
+ of|15|7
  on|11|
+ one|5|
  panick|9|8
- problem|14|16
+ problem|13|9
  put|-11|16
  safe|-4|-5
  see|-4|
- should||-6
- since||9
- sleep|10|11
- so|-5|9
- someth|-4|
- spreadsheet|10|8
- stopp|-5|
- that|17|9
+ should||-7
+ since||8
+ sleep|11|9
+ so||10
+ someth|-5|
+ spreadsheet|10|7
+ stopp|-4|
+ that|16|10
  the|5|
  there|-5|
- they|-6|-7
- thi||-6
- think|-7|-8
- time|-11|15
- to|19|10
- today|7|
- told||-7
+ they|-9|-6
+ think|-7|-10
+ thought||-6
+ time|-8|17
+ to|17|13
  tolerate|-9|4
- until|-8|8
+ until|-7|13
  up||-5
  way|6|
- went|-4|14
+ went|-4|13
  who|-8|
- wont|5|5
- would|11|
+ will|7|
+ would|12|
 everyt|7|7
  before|7|7
 everyth||13
  about|-6|8
- ache||-11
- after|7|6
- ahead||6
+ ache||-9
+ after|8|
+ again|-14|6
+ ahead||5
  and||7
- because||4
- before|5|
- came|-8|-11
- else|9|8
+ because|8|
+ before|4|
+ came|-7|-10
+ down|6|6
+ else|7|
  feel|-6|10
  for|-4|6
- grey|-6|
- guy|-7|-9
- has|6|5
- he||11
- hurt|-6|16
- i||13
- im|12|10
- in|20|19
- is||6
- keep|-5|
+ grey|-5|
+ guy|-7|-10
+ has|7|7
+ he||9
+ honestly|7|
+ hurt|-6|17
+ i||11
+ im|13|11
+ in|22|19
+ is||7
+ keep|-7|
  lad|9|8
- lately|-5|4
- luna|12|12
- msg|7|
+ lately|-6|5
+ luna|13|13
+ msg|11|
  must|-5|-5
- now||10
- on|-15|-12
- out|-12|-5
- permanently|12|
- quiet|6|7
- ready|8|10
- redone|-7|-9
- right|-6|
- since||9
+ now||11
+ on|-12|-14
+ out|-11|-6
+ permanently|11|
+ quiet|7|8
+ ready|9|11
+ redone|-7|-10
+ right|-8|
+ she|-4|
+ since||8
  so|13|24
- sporty|-4|-7
- the||11
- thi||6
+ sporty|-4|-8
+ the||8
  to||5
  today|-8|
- up|-10|-12
- we||-8
- will|17|
- with|7|11
- x|6|
-everythin|-7|10
- and|-6|9
- to|-6|8
-everything|8|18
- bad|5|
- in|6|4
- just|-11|13
- paid|9|10
+ up|-8|-12
+ we||-7
+ will|18|7
+ with||5
+everythin|-7|9
+ and|-7|9
+ to|-5|7
+everything|6|17
+ in|8|5
+ just|-10|9
+ paid|10|7
  ready|12|10
- sort|9|6
- too|-9|12
-everywhere||-5
- and|-7|
- else|-9|-9
- lol|-6|-5
- since|-6|
-evict|8|
- and||5
+ sort|5|5
+ too|-6|11
+everywhere||-6
+ and|-10|
+ but|-6|
+ else|-10|-8
+ lol|-8|-5
+ since|-5|
+evict|7|
+ and|5|7
  i|5|
-eviction i|-8|
-evidence against||-4
- for|15|5
- say||-6
-evr|-10|11
- again|12|
- pick|-5|7
+evidence for|14|4
+ say||-8
+evn|-5|
+ my|-5|
+evr|-7|9
+ again|10|
+ pick||6
  work|-8|
-evry||10
+evry||11
  single|8|
  week|-7|9
-evry1|-7|10
+evry1|-8|8
  wud|-5|
 evryth||20
  i|11|
-evrythin|10|11
- in|10|11
-ewe||-7
- are||-5
- down||-6
- we|-10|
-ex|-5|-8
+ to|-5|
+evrythin|9|11
+ in|11|11
+ sry|4|5
+ewe|-6|-8
+ are||-6
+ down|-4|
+ we|-8|
+ex||-7
  and||-6
- for|-7|
- force|12|13
+ for|-13|-12
+ force|12|10
  get|11|12
- got|11|5
- i||7
- id|6|9
- is||-6
- post|5|7
- text||-10
- walk|-7|-8
- was||7
-exactly the|5|8
- what|12|
- where|5|
- which|4|6
-exam|-9|-9
- absolutely||-7
- done|-10|-14
- early|-21|-14
- ever|-15|-13
- finally|-11|-12
- goe|-8|-11
- hall|-5|-7
- hand|-5|
- i|11|16
- im|10|10
- in|-6|-7
- is|-7|-8
+ got|7|
+ i|4|5
+ id||6
+ is|-7|-7
+ post||8
+ text||-5
+ walk|-9|-8
+ was||5
+exactly the|10|8
+ what|10|13
+ where|7|
+ which|5|6
+exam|-9|-7
+ done|-11|-12
+ early|-18|-17
+ ever|-14|-15
+ finally|-11|-13
+ goe|-9|-9
+ hall||-7
+ hand||-5
+ i|10|15
+ im|9|10
+ in|-5|-7
+ is|-4|-8
  kill|-11|-10
- lol|7|6
- next|-6|-9
- on|6|11
- or|7|7
- result|9|5
- so|11|8
- start||-4
- thursday|-8|-7
- today|5|11
- tomorow|-7|-9
- tomorrow|-9|-11
- was|-7|-7
- week|-10|-14
-exaust||12
- and|9|5
- i||11
-excel|-10|-14
- crashe|-5|
- sheet||-7
-except|7|9
+ lol|8|6
+ next|-5|-9
+ on|9|8
+ or|7|6
+ result|8|
+ so|10|8
+ start||-7
+ thursday|-7|-7
+ tomorow|-9|-11
+ tomorrow|-8|-9
+ was|-8|-6
+ week|-8|-13
+exaust||14
+ and|8|6
+ i|-6|11
+excel|-8|-7
+ crashe|-4|
+ macro||-5
+ sheet|-4|-7
+except|6|5
  an|-8|
- dying|11|5
- im|5|4
- me|-5|11
- one|4|5
- the|6|9
- there|4|
- thi|8|
- wait|6|
+ dying|10|6
+ for|-5|
+ im|5|5
+ me|-8|14
+ the|6|10
+ thi|7|5
+ wait|5|
 excit|-7|
- about||17
+ about||14
+ for|-7|
  to||-4
-executor|-5|-6
-exercise|-10|-5
- and|-4|-6
- help|-8|-13
- none|-7|6
- on|-8|-13
+execut||-6
+executor|-4|-4
+exercise|-10|-6
+ and|-6|-5
+ help|-7|-13
+ none|-6|4
+ on|-9|-10
  really|-8|-9
- will|7|
+ will|5|
 exhaust|-5|11
- after||-11
- all|-5|8
- and|4|
+ after||-12
+ all||8
  beyond|-6|
  blow|-6|-6
  but||-16
- by|-13|17
- car|-15|8
- earlier|6|
- for|-4|
- from|-7|10
- in||8
- is|-5|-9
- lol||-7
+ by|-15|17
+ car|-12|9
+ earlier|5|
+ from|-8|9
+ in||10
+ is|-10|-9
+ lol|-6|-8
  of||17
- on|11|7
- pipe|7|11
- them||8
- to||7
- today|10|9
-exhibition|-8|-12
-exisitng|7|8
-exist|13|13
- again|5|
- and|4|
- anymore|16|5
- at|10|
- basically||8
+ on|14|7
+ pipe|6|9
+ them||12
+ to||10
+ today|8|6
+exhibition|-8|-11
+exisitng|8|6
+exist|14|13
+ again|8|
+ any|7|
+ anymore|15|5
+ at|11|
+ basically|-6|8
  completely|15|5
- deactivat|7|
- every|8|
- i||7
- in||9
- is|5|9
- like|-13|6
- on|-10|
- over|9|12
- permanantly|6|6
- please|14|11
- right|12|13
- the|-7|
- tomorrow|16|12
-existence|16|15
- is|-9|
-exit|9|6
- after|-14|-10
- and||6
+ deactivat|7|4
+ every|9|
+ i||10
+ in||8
+ is|6|10
+ like|-12|5
+ on|-8|
+ over|11|12
+ permanantly|7|6
+ please|13|11
+ right|10|12
+ the|-6|
+ tomorrow|14|10
+ tonight|4|
+existence|16|16
+ is|-11|
+ quicker|4|
+exit|10|6
+ after|-12|-12
+ and|8|6
  is|6|4
- kit|5|5
- nobody|11|13
- on|-6|-6
- strategy|-11|-11
- ticket|10|10
+ kit|7|5
+ nobody|10|12
+ on|-7|-6
+ strategy|-10|-10
+ ticket|8|10
 expect anyth|-5|8
- good|-7|12
- it|-4|
+ good|-10|12
+ it|-5|
  my|-7|-8
- next||11
- that|-8|
- thing|-9|10
- to|16|14
-expensive|-6|-11
-experience||-4
- for||-4
-expir|-8|-8
- and|-7|-7
-explain about|-7|
- everyth|7|5
- how|-7|
- the||-5
- to||-6
- why|16|12
-express come|5|6
+ next||7
+ that|-10|14
+ thing|-4|7
+ to|15|14
+expensive|-6|-12
+expir|-10|-10
+ and|-6|-8
+ stuff|-7|
+explain about|-6|
+ everyth|6|5
+ how|-6|
+ the||-4
+ to||-4
+ why|18|13
+express come|6|5
+ doesnt||-6
 exs|-8|-9
  feeling|-8|-9
 exsist|14|10
- anymore|12|10
- no|11|8
-extend|-6|-8
- warranty||-5
-extra chair|-6|6
- in|-14|
- of||9
- packet|8|
- person|-6|11
- pill|-5|
- shift|-4|-4
- time|-6|-5
-eye|6|
- again|14|14
- and|6|6
- are|6|
- for|-4|
- open|-12|-12
- shut|8|8
- stream|-11|-12
- to|5|
-eyeliner|-8|-10
+ anymore|12|8
+ no|12|9
+extend|-9|-6
+ warranty||-7
+extra chair|-7|
+ in|-16|
+ of||10
+ on|5|
+ packet|6|
+ person|-8|10
+ pill|-6|
+ rope||-5
+ time|-4|
+eye|7|4
+ again|11|10
+ and||7
+ are|5|
+ for||6
+ forever|5|8
+ in|10|
+ open|-13|-13
+ shut|9|6
+ stream|-13|-13
+ tomorrow|5|8
+eyeliner|-11|-6
 eyesight|-8|-8
  is|-8|-8
-ez|6|8
- win|-15|-16
-face|-4|6
- and|-7|-10
- another||7
- anyone|-10|13
- anyth||10
- away||5
- filter|-5|-7
- first|-8|-8
+ez|9|7
+ win|-16|-18
+fac|5|5
+ the|5|5
+face|-4|
+ and|-8|-7
+ another||10
+ anyone|-9|19
+ anyth||11
+ away|-6|5
+ did||5
+ filter|-5|-6
+ first|-7|-8
  gett||9
- going||14
- hurt|-5|
- in|7|
- is||-6
- it|-8|
- lol|-8|-9
- mask|-4|-7
- monday|15|
- of|5|
+ going|-4|12
+ in|7|6
+ it|-6|
+ lol|-6|-7
+ mask|-5|-8
+ monday|16|
+ my|6|
+ of|8|
  one||11
- people|-7|8
- red||-5
- the|-8|
+ people|-8|10
+ red||-4
+ the|-9|-4
  tomorrow|-17|13
- trick|7|6
- when|9|
- with|-5|-4
-facebook||-7
- and|7|11
- for|-12|-10
- he|10|10
- that|-6|
-facetime right|6|6
-fact now||6
- that|-9|-8
-factory night|4|
- today|-8|-4
+ trick|8|7
+ when|11|
+ with|-5|-6
+facebook||-6
+ and|10|11
+ for|-11|-10
+ he|11|11
+ too|-7|-7
+facepalm|-8|-13
+facetime right|5|6
+fact|-9|
+ he||-4
+ now||7
+ that||-7
+factory||5
+ night|5|
+ today||-5
 fad||16
- away|-8|11
- nicely|-6|-7
- out|-10|11
- so|9|8
-fade|9|7
- like|6|
- out|12|7
- them|-6|-7
+ and|7|7
+ away|-7|11
+ but||5
+ nicely|-6|-9
+ out|-12|8
+ so|10|7
+fade|10|8
+ away|4|
+ my||-5
+ out|13|6
+ them|-6|-9
  to|7|6
 fag|11|10
-fail again||16
- and||13
+fail again||14
+ and|5|15
  anyway|-14|
- at|-9|-10
- everyth|18|17
- god||5
- in|-7|-6
- its|-5|-8
- my||-7
+ at|-10|-11
+ everyth|19|16
+ god|-6|5
+ him|-9|10
+ in|-8|-6
+ its||-6
+ my|-6|-8
  out|5|
- so|-8|
- the|-9|6
- these|11|9
+ so||-5
+ the|-7|8
+ these|10|10
+ thi||-6
+ twice||-5
  video|5|
 failure|-8|
- and|8|11
- as|-12|17
- at|-6|
- compar|-5|-15
- full||16
- in|-8|7
- like|8|
- today|-10|-19
+ and|4|15
+ as|-11|19
+ at|-6|10
+ compar|-11|-13
+ full||18
+ in|-9|11
+ like|10|
+ today||-18
 faint|-7|-10
- because|9|11
- but|-6|
- in|-7|-9
+ because|9|13
+ but|-5|
+ in|-10|-11
  lol|-5|
  thi|-7|-7
-fair|-7|
- enough|-8|-6
- i|5|
- on|-7|
-faith|-11|-8
- give|-8|-9
- say||-5
- was|-6|10
-fajr|6|5
+fair||-5
+ enough|-10|
+ i|5|5
+ on|-9|
+faith|-12|-5
+ give|-8|-10
+ say||-6
+ was|-6|8
+fajr|6|6
 fake||6
- and|-7|9
+ and|-6|9
 fall||8
- and|-7|-10
+ and|-7|-12
  apart|-9|15
- behind||-6
- from|10|6
- has|5|
- need|12|10
- off|-9|-9
- on|8|5
+ behind||-5
+ from|12|7
+ has|4|
+ need|11|8
+ off|-8|-12
+ on|8|6
+ out|-4|-6
+ through||6
  to|-6|13
+ when|5|8
 fam|6|7
-familie|-12|-7
+familie|-13|-10
 family||7
- all|-7|
- are||5
- around|-5|-5
- at|-9|-7
+ all|-8|
+ are||7
+ around||-5
+ at|-11|-14
  barbecue||6
- better||5
+ but|-6|
  came||-5
- carrie|6|
- chat|-6|-9
- come|-8|-8
- dead|9|8
- deserve|12|9
- dinner||5
- doesnt|-5|
- dont|8|
- every|-6|
- fall|-5|
- feel|-6|6
- fight|6|6
- get|9|
- group|7|
- has|-8|7
- have|6|8
- honestly|-11|10
- i||12
- if|13|6
- in||-11
- keep|-5|
- live|-6|9
- lunch|-9|-12
- not|14|9
- now|-7|7
- partie|-5|
- so||8
- spend|14|13
- there|-6|-6
- to|8|7
- tradition|-5|
+ carrie|7|
+ chat||-5
+ come|-6|-9
+ dead|8|7
+ deserve|10|10
+ doesnt|-6|
+ dont|7|
+ every|-6|-4
+ fall|-7|
+ feel|-6|7
+ fight|6|8
+ get|10|
+ has|-7|9
+ have|6|11
+ honestly|-10|11
+ i||18
+ if|16|7
+ is||-4
+ live|-7|8
+ lunch|-10|-12
+ not|16|10
+ now|-8|8
+ partie|-6|
+ photo|6|
+ right|-8|
+ so||5
+ spend|10|14
+ there|-5|-7
+ to|7|6
+ tradition|-5|-7
+ tree|-6|-7
  under|6|
- wedd|-8|-7
- were||-4
- whatsapp||-5
- will|7|5
- with|7|
- wont|6|
- would||5
-famliy|-5|6
-fancy|5|
- a|5|
-fandom||7
- and||7
-fantasis|5|9
- about|5|9
-fantasise|6|9
+ wedd|-6|-5
+ were||-5
+ will|9|
+ with|6|
+famliy|-5|7
+fan sound|-4|-6
+fancy|6|6
+ a|6|6
+fandom||5
+ and||5
+fantasis|6|9
  about|6|9
-fantastic|7|6
- life|7|6
-fantasy|-7|-12
- football||-12
- league|-7|-6
-far and|-9|9
+fantasise|5|10
+ about|5|10
+fantastic|8|6
+ life|8|6
+fantasy|-6|-13
+ football||-11
+ league|-6|-6
+far and|-12|9
  away|-5|10
- behind||12
- from|-7|8
- side|7|5
- so|-12|-13
- too|-7|-7
- under|8|6
-farewell on|13|8
- story|6|5
+ behind|6|10
+ from|-9|
+ ive|-7|-7
+ side|5|9
+ so|-12|-15
+ too|-6|-6
+ under|6|
+farewell on|8|12
+ story|7|8
 farm dog|-7|-8
- for|-14|-11
- has|7|13
- is||10
+ for|-12|-12
+ has|8|14
+ is||12
  like|-5|5
  or||4
- over|8|
- shed|8|5
- show|-9|-6
-farmer|-7|-5
- down||6
- helpline|-4|-6
- in|-5|-4
- today|-5|-5
-fascinat|-13|-11
+ over|10|5
+ shed|6|7
+ show|-9|-8
+farmer||-4
+ helpline|-6|-6
+ in|-5|
+ today|-6|-5
+fascinat|-10|-11
  stuff|-5|-6
-fast|6|
- all|-11|-13
- dizzy|-6|-6
- enough|8|7
- for|-9|-8
- from|-5|-4
- here|14|14
- ill|-7|-6
- into|11|10
- lane||-6
- my|10|10
- one|15|15
+fast|5|
+ all|-12|-12
+ dizzy|-7|-6
+ enough|7|5
+ for|-8|-8
+ from|-6|-4
+ here|14|15
+ ill|-6|-6
+ into|11|11
+ lane||-10
+ my|8|9
+ one|17|16
  thi|5|
- train|12|13
- until|9|11
-faster|6|
- on|5|8
-fastest|10|7
- and|5|7
- way|8|6
-fatal|6|
- rtc|-6|-5
-father been|4|
- car|-18|-16
- day||-9
- gun|6|6
+ train|11|12
+ until|9|13
+faster|5|
+ on|5|9
+fastest|11|9
+ and|6|5
+ way|8|8
+fatal|11|4
+ and|9|7
+ rtc|-6|-6
+father alway|-11|7
+ been|7|6
+ car|-18|-11
+ day||-8
+ die|-11|-12
+ gun|5|6
  if|-5|
- shotgun|10|6
- than|-8|8
- thi|-5|-7
+ shotgun|12|11
+ show|-13|-14
+ than|-8|7
+ thi|-5|-6
 fatigue||5
  never|-5|7
-fault obviously|-5|-5
- the|-9|-7
- we|-14|-10
-fav|-5|-6
- idol||-4
- music||7
+fault obviously|-5|-6
+ the|-6|-10
+ we|-15|-9
+fav|-7|-6
+ idol||-5
+ music||9
 favour||8
- if|15|
-favourite and||-6
- clothe|9|7
+ if|16|
+favourite||-6
+ and||-8
+ clothe|9|9
  film||12
- hobby|7|5
- music|-9|10
- place|-10|7
+ hobby|5|8
+ music|-12|13
+ place|-9|6
  podcast||-6
- psalm|10|7
- season|-7|-6
- song||12
+ psalm|6|9
+ season|-6|-5
+ song||14
  thing||6
- time|-7|-11
-fear||-8
- me|-7|-7
- never|6|5
-fed|-6|
+ time|-9|-10
+fear||-7
+ me|-7|-6
+ never|6|4
+fed|-5|
  the|8|
- up|-16|
- while|-6|-5
-fee|-5|-6
- are|-5|-6
-feed my|-7|
-feedback||-8
- on|-8|-8
- though|-8|
+ up|-16|-6
+ while|-5|-5
+fee|-7|-7
+ are|-7|-7
+feed and||5
+ my|-7|
+feedback|-8|-7
+ on|-7|-8
+ though||-5
 feel||6
- a||-12
- about||7
- absolutely|-7|9
- alive|-10|-4
- allah|-7|
+ a||-13
+ about||10
+ absolutely|-5|8
+ alive|-6|-6
+ all|-4|6
+ allah|-4|
  alright|-8|-10
- amaz|-4|-8
- and|-4|7
+ amaz||-5
+ and||7
  anxiou|-7|-11
- anyth||9
- anythin|-8|10
- asham|-6|8
- at|6|9
- awful||6
- better|-9|-13
- blank|-4|12
+ anyth||10
+ anythin|-7|9
+ asham|-6|9
+ at|8|
+ awful||5
+ beaten||8
+ better|-12|-13
+ blank|-6|13
  brave||-6
- broken|-6|11
- cag|-12|9
- calm|9|
- calmer|-14|-9
- clos|-4|
- com|7|10
- completely|-7|9
- connect|-5|
- curs|-6|
- cut|-11|10
- dead|-13|10
- defeat|-7|
- deserv|6|7
- disconnect|-9|10
- dizzy|10|5
- doable|-5|-13
- empty|-11|15
- emtpy|-7|12
- ever||-7
- exactly|6|
- excit||17
- fake|-5|8
- far|-9|12
- fine||-5
- finish|10|8
- flat||10
+ broken|-7|13
+ cag|-13|7
+ calm|8|
+ calmer|-12|-13
+ clear|-6|-6
+ clos|-5|
+ com|8|
+ come||9
+ completely|-7|10
+ connect|-6|
+ creep||5
+ curs|-7|5
+ cut|-12|9
+ dead|-12|10
+ defeat|-8|
+ deserv|8|5
+ disconnect|-10|10
+ dizzy|8|5
+ doable|-7|-13
+ empty|-11|14
+ emtpy|-7|11
+ ever||-6
+ exactly|7|9
+ excit||14
+ fake|-5|7
+ far|-5|14
+ fine|9|-6
+ finish|12|6
+ flat||9
  floaty|6|
- forgotten|-9|9
- free|-10|-9
- god|-8|
- great|-10|-12
- grey|-4|9
- gross|-5|5
+ forgotten|-7|7
+ free|-12|-9
+ god|-6|
+ great|-10|-10
+ grey|-4|10
+ groggy|-4|-8
+ gross|-5|6
  ground|-10|-18
- guilty|-6|8
- happy|-8|8
- has|7|6
+ guilty|-6|6
+ happy|-6|7
+ has|9|10
+ healthy||-4
  heavy|-6|
- hollow|-10|14
- hopeless|-9|17
+ helpless|-6|
+ hollow|-10|13
+ hopeless|-10|18
  human|-5|-5
- i|-6|5
- impossible|-6|9
- invisible|-7|15
- is|5|
- it||8
- joy||15
- less||-6
- light|13|10
- lighter||-4
+ i|-9|6
+ impossible||8
+ invisible|-7|17
+ it|4|9
+ joy|-4|14
+ less||-9
+ light|10|7
+ lighter||-5
  like||6
- load|-8|-7
+ load|-11|-13
  logical|5|
- look||-8
+ look|-5|-7
  looser|-5|-5
- lost|-7|-10
- low|-7|-13
- meaningless|-8|12
- mile|-10|13
- more|-8|-17
- much|-11|
+ lost|-8|-11
+ love|-5|8
+ low|-6|-12
+ meaningless|-9|11
+ mile|-7|13
+ more|-9|-17
+ much|-12|
  muffl||5
- my|-11|-13
- myself|9|9
- nervou|-6|-9
- normal|-14|7
+ my|-12|-17
+ myself||10
+ nervou|-7|-10
+ never|5|5
+ normal|-13|8
  nostalgic||-6
- not|-8|
+ not|-8|6
  noth|-11|18
- nothign|-6|10
- numb|-8|7
- oddly|5|
- ok|-12|
- okay|-7|5
- on|-11|-16
- organis|-8|-9
- overwhelm|-7|-17
- panic|-6|6
- peace|11|5
- peaceful|15|12
- people||6
- pointless|-10|11
- present||12
- pretty|-8|7
- ready|-7|-13
+ nothign|-6|9
+ numb|-7|5
+ oddly|8|
+ ok|-10|
+ okay|-6|4
+ on|-9|-15
+ organis|-7|-6
+ overwhelm|-9|-18
+ panic|-5|7
+ peace|9|
+ peaceful|14|13
+ people|-7|5
+ pointless|-11|11
+ present||14
+ pretty|-7|8
+ proud||-5
+ ready|-7|-15
  real|-7|11
- relief|10|7
- reliev|6|
- right|6|12
- sad|-8|-8
- settl|7|
- sewer|9|8
- shaky|-5|-5
- since|7|8
- sleepy|9|8
+ relief|13|7
+ reliev|8|
+ right|6|11
+ sad|-7|-8
+ safer|-8|
+ settl|10|
+ sewer|9|7
+ shaky|-8|-13
+ sick||-6
+ since|6|
+ sleepy|5|
  so||7
- someth|14|8
- sort|11|10
- spiritually|-6|7
- steadier|-9|-12
- steady||-6
- strangely|5|
- stress|-7|-13
- strong|-5|-10
- stuck|-13|10
- stupid||-5
- stupider|-4|
- suicidal|15|8
- suicide|26|23
- switch|-10|
- that||9
- the||-4
+ someth|14|9
+ sort|10|11
+ spiritually|-7|7
+ steadier|-11|-11
+ steady|-5|-6
+ stress|-5|-13
+ strong|-7|-8
+ stuck|-15|11
+ stupid||-9
+ stupider|-4|4
+ suicidal|19|11
+ suicide|29|23
+ switch|-12|16
+ that||10
+ the|8|
  them|-7|14
- thi|-4|17
- thing|-5|8
- tidy|6|9
- tight|-5|-5
- tir||-6
- to|8|6
- totally||11
- trapp|-8|
- unbearable|8|8
+ thi|-6|16
+ thing|-5|9
+ tidy|6|6
+ tight|-6|-7
+ tir|-4|-6
+ to|9|6
+ totally||9
+ trapp|-10|
+ unbearable|8|9
  unreal||-8
- useless|-7|
- v|6|7
- weird|-6|-11
- weirdly|8|
- when|6|
- wierdly|5|5
- wobbly|-5|
- worn|-6|12
- worth|-9|14
- worthless|-6|11
+ useless|-8|
+ v|11|8
+ weird|-8|-11
+ weirdly|5|
+ when|4|
+ wierdly|6|5
+ wobbly|-9|
+ worn|-7|12
+ worth|-8|15
+ worthless|-7|10
  wrong|-7|
- zero|-14|18
-feeling||8
- anymore|-14|16
- are|12|8
- have|-12|8
- involv|-10|4
+ zero|-13|17
+feeling||7
+ anymore|-14|17
+ are|9|7
+ got|-9|10
+ have|-11|8
+ involv|-7|5
  like|-8|-9
- off|-6|8
- switch|-8|7
- used|-6|7
- was||5
+ off|-8|7
+ switch|-5|7
+ used|-6|5
+ was|-6|
 feet|-5|-7
- after|-6|-6
+ after|-7|-6
  are|-6|
- but|-5|-5
- by||-7
+ but|-7|
+ by|-7|-7
  down|13|12
  hurt||-4
- in|-8|
- under|8|8
- up|-8|-11
-fell|-11|-11
- apart|-11|6
- asleep|-10|-9
- from|-7|
- into|-11|-10
- off|-7|-7
- without|11|9
-felt||5
- a|-8|-10
- absolutely||11
- amaz|-6|-5
+ in|-4|-4
+ now||5
+ under|8|6
+ up|-7|-8
+fell|-7|-9
+ apart|-8|
+ from|-8|-7
+ in|-10|
+ into|-10|-10
+ off|-9|-10
+ out||-6
+ without|10|7
+felt||6
+ a|-10|-15
+ absolutely|-6|12
+ amaz|-5|-6
  and||6
- anyth|-12|9
- awkward||-5
+ anyth|-13|13
  before|-7|
- better|7|4
- blank||10
+ better|7|
+ blank|-5|16
  calmer||-7
  closer||-7
- completely|-4|13
+ completely||13
  deserv|17|17
- disappoint|5|5
- dizzy|8|
- empty|-10|7
- even||7
- faint|-9|-7
- flat||9
- further||8
- glad|-5|7
- good|-9|-12
- happy||6
- it|8|
- like||-5
- nice|-5|-5
- no|-5|6
- noth|-9|18
- okay|-7|8
- panicky|-7|-10
- quiet|6|5
+ disappoint|7|7
+ dizzy|8|11
+ empty|-9|6
+ even|-6|7
+ faint|-10|-6
+ flat||10
+ further||7
+ glad|-6|8
+ good|-6|-12
+ happy|-5|12
+ it|9|
+ nice|-6|-7
+ no|-4|6
+ noth|-10|16
+ okay|-10|13
+ panicky|-7|-9
+ quiet|7|7
  quite|-7|-6
- reassur||-5
- rest|-7|
- sad||-12
- someth|-11|7
- suicide|6|8
- thi|9|
+ really||-5
+ reassur||-4
+ rest|-8|
+ sad||-8
+ sick|-7|
+ someth|-11|8
+ suicide|7|8
  tight||-5
  totally||6
- useful||-7
- very|-6|-6
- zero||12
-fenc|9|7
+ useful|-6|-8
+ very|-7|-8
+ was|5|
+ zero|-7|11
+fenc|10|8
 fence||-4
- need|-8|-12
- panel|-4|-4
- to|-11|-8
-ferrata|-6|
-ferry|-12|-10
- by||-7
- me|-5|10
- sank|10|14
-festival|-10|-16
- all||4
- lol|-4|-10
- mum|-7|-8
- took|9|10
+ need|-6|-8
+ now|-11|-11
+ panel||-4
+ that|8|
+ to|-8|-9
+ferrie|-6|-9
+ferry|-8|-9
+ by|-6|
+ me||8
+ sank|12|13
+ sink|5|6
+festival|-10|-15
+ all||6
+ lineup|-4|
+ lol|-6|-9
+ mum|-7|-9
+ took|8|10
 fetch his||-5
-fever|-7|-9
- one||-6
-few||5
- and|14|13
- can|5|
- day|-7|7
- drink|8|6
- hour|-13|-14
+fever|-6|-12
+ one|-6|-4
+few and|12|12
+ but|7|
+ can|4|10
+ day|-8|
+ drink|7|8
+ hour|-14|-15
  job|10|
- kind|7|5
+ kind|7|
  metre|-6|
- more|12|
+ more|11|
  of|13|11
-fewer|-9|-11
- hour|-6|-9
- trip|-7|-6
-ffs|-4|-6
+ people|-6|-5
+fewer|-10|-7
+ hour||-7
+ trip|-7|
+ffs||-5
 fiance|8|9
  call|8|9
-fibro and|6|
-fictionally||-6
-fiddle|-5|-6
-field|5|
- tonight|6|15
-fife||-5
-fifteen|5|
- and|5|
-fifth|-6|-13
+fibro and|7|
+fictionally||-8
+fiddle|-5|-5
+field tonight|10|15
+fife||-6
+fifteen||-10
+ and|9|
+fifth|-6|-12
  floor|7|7
- time|-5|-9
+ time|-7|-11
 fight|-6|
- again|-7|-11
- and||10
- cancer||-5
- craving||6
- every|-11|9
- for|6|14
- it|12|
- night||-4
- no|-4|-9
- say|7|8
- so|5|
- the|-7|
- to|6|8
- we||-5
- with||-8
-figure|5|
- eight|-5|-6
- of|8|8
-fil|7|
- the|7|
-file|9|5
- delet||8
- for|7|6
- irl|7|7
-fill in|-9|-7
- it||8
- my|5|6
- up||14
-film|-9|-8
- again||-6
- and|-7|10
- anymore|-4|-7
- but||6
- end|-10|-9
+ again|-8|-10
+ and||8
+ cancer||-4
+ craving|-5|6
+ every|-12|7
+ for||9
+ it|14|
+ night||-5
+ no|-4|-10
+ say|5|8
+ the|-9|
+ to|7|8
+ we||-7
+ with||-11
+figure eight|-6|-5
+ of|7|7
+fil the|8|9
+file|6|7
+ delet||7
  for|8|
- had||-5
- haha||7
- has|-8|-5
- is|-8|-10
- last|-9|-11
- later|-11|-17
- made|-9|-15
- marathon|-7|-10
- not|-11|-9
+ irl|12|6
+fill in|-7|
+ it||8
+ my|6|6
+ the||-4
+ up||13
+fillet||-5
+ a||-5
+film|-8|-7
+ again||-5
+ all||-6
+ and|-6|8
+ anymore|-6|-9
+ end|-10|-9
+ for|7|
+ had|-8|-7
+ has|-9|-5
+ is|-8|-11
+ last|-9|-13
+ later|-11|-16
+ made|-7|-18
+ marathon|-10|-11
+ night|-7|
+ not|-9|-10
  of||7
- on||-5
- someone||10
- sort||-9
+ on|-5|-5
+ someone||8
+ sort||-15
+ then|-9|-4
  was||-9
- we|4|7
- where|-11|-11
- with|-6|-7
-filter|-5|-7
-filthy|-6|-9
-final ablution|10|7
- and|-5|-7
- bow||10
+ we|5|7
+ where|-11|-7
+ with||-7
+filter|-5|-6
+filthy|-8|-9
+final ablution|9|9
+ and||-7
+ bow||8
  chapter|5|
- check|5|5
- countdown|10|11
- day||6
+ check|6|5
+ countdown|11|11
+ day|4|6
  episdoe|-6|-6
- exam|-8|-9
- gig||-4
+ episode|-5|-7
+ exam|-9|-9
+ gig||-6
  goal|-12|-12
- goodbye|13|10
- is|-9|-11
+ goodbye|11|10
+ is|-8|-10
  lap||6
- level|-6|-6
- message|-9|-7
- night|8|5
- of|-12|-12
+ level|-7|-6
+ of|-12|-9
  off|18|16
- page|6|
- quest|-8|-7
+ page||6
+ quest|-7|-9
  sale|-5|-5
- scene|-7|-7
- season|-9|-8
- stop|10|11
- text|6|6
- time|14|6
- tonight|-11|-9
- trip|14|14
- week|11|11
- whistle|7|
- zone|-7|-7
+ scene|-7|-6
+ season|-8|-8
+ stop|11|8
+ text|7|5
+ time|14|10
+ tonight|-11|-6
+ trip|16|14
+ week|10|9
+ whistle|7|5
+ zone|-6|-5
 finale|-6|-9
- and||-6
- destroy|-5|-6
+ and||-8
+ destroy|-4|
  end||-4
- of|-11|-12
- tonight|-14|-14
-finally|-6|-10
- asleep|-6|-9
- at|6|7
- be|15|13
- beat|-7|-7
- can|-6|-8
- clean|-15|-13
- clos|-9|-8
+ of|-12|-9
+ tonight|-16|-14
+ where|-4|-5
+finally|-5|-10
+ asleep|-9|-5
+ at|9|6
+ be|17|16
+ beat|-6|-7
+ can|-7|-7
+ clean|-15|-14
+ clos|-10|-8
  compile|-5|-8
- decid|19|21
- do|12|15
- done|-11|-14
- down|6|5
- end||-5
- feel|15|10
- finish|-9|-14
- free|-10|-7
+ decid|22|22
+ do|18|15
+ done|-9|
+ down|8|
+ end||-6
+ feel|15|8
+ finish|-5|-14
+ free|-11|-10
  gave||-7
- get|13|6
- gett|-13|-19
- give|12|8
- go|10|10
- going|13|14
+ get|17|8
+ gett|-7|-20
+ give|11|8
+ go|12|10
+ going|13|12
  gone|-5|-5
+ got|5|
+ grow|-6|
  hand|-16|-18
- in|-13|-10
- kick|-5|-6
- leave|7|12
- left|-11|-6
- make|-5|-6
+ in|-13|-11
+ julienn|-5|
+ kick|-5|-5
+ leave|12|16
+ left|-9|-9
+ let||-4
+ made|-7|-4
+ make|-6|-5
  move||-4
- open|-8|-7
- paint||-6
- put||-6
- putt|-5|
- rang|-6|-5
- ready|14|15
- rest|12|16
- sent|-8|-8
- sitt|-13|-13
- split|-6|-7
+ open|-7|-7
+ paint||-8
+ put||-5
+ putt|-6|
+ rang|-5|
+ ready|14|14
+ remember|-8|-5
+ rest|12|13
+ sent|-9|-10
+ sitt|-14|-13
+ sleep|-4|
+ split|-8|-7
  start|-7|-8
- stop|11|6
- sure|11|12
- tackl|-13|-15
+ stop|9|8
+ sure|11|11
+ tackl|-12|-13
  taste|-6|-8
- time|-9|-10
- took|-4|-5
- went|-13|-14
- win|-5|-8
-finaly after||-5
- feel|7|10
- know|11|8
-financially|-5|-6
-find a||9
- another|11|12
- anyth|-8|11
- better|-13|-12
- food|-4|
- her|-7|-5
- him|8|7
- in|12|10
- it||11
+ time|-9|-8
+ told|7|
+ took|-6|
+ went|-12|-14
+ win|-5|-9
+finaly|7|7
+ after|-6|-6
+ feel|5|4
+ know|9|7
+financially|-7|-7
+find a||8
+ anyth|-7|12
+ better|-12|-10
+ food|-4|-5
+ him|10|9
+ in|11|13
+ it|7|10
  job|-5|5
- me|15|10
- my|-12|-13
- myself|-5|-8
+ me|13|10
+ my|-12|-15
+ myself||-7
  old||-5
- one|12|7
- someone|11|11
- someth|6|5
+ one|14|7
+ someone|12|10
+ someth|5|5
+ the||-7
  you|13|
-fine about||-6
- all|-4|
- at|-8|6
- but||11
- by|9|11
- here|-5|-9
- i||5
- if|15|8
- is||5
- its|10|8
- lol|10|11
- mostly|18|
- right|-9|-14
- thi|-6|-6
- though||-6
- tir|-9|-9
- to||-6
- when|-5|
- with|17|13
+fine about||-5
+ at|-9|8
+ but||12
+ by|12|15
+ here|-7|-9
+ if|12|8
+ im|5|
+ is||7
+ its|7|11
+ lol|13|10
+ mostly|26|
+ right|-10|-13
+ the|-5|
+ thi|-6|-5
+ though||-7
+ tir|-9|-11
+ to||-4
+ with|13|9
  without||6
-finest|-5|-4
- moment|-5|-4
+finest|-4|-5
+ moment|-4|-5
 finger|-10|-11
- caught||-6
- cross|-8|-8
- is|-10|-14
- rac||-7
- really|-7|-9
-fingertip|-4|-5
-finish a|11|9
- all|-16|-17
- and|-10|-12
- anyone|-5|-7
- anyth|-9|-9
- before|-7|-11
- being|14|10
- chemo||-6
- cook|7|9
- for|7|7
- from|-7|9
- here|7|5
- myself|14|13
- now|8|7
- on|10|10
- that|5|7
- what|8|9
- with|-8|-8
-finishe|17|13
- me|11|10
- thi|12|12
-fir||-6
- for|-10|-6
- me|9|8
- tomorrow|-5|-5
-fire|-7|-10
- again||11
- lol|-9|-9
- service|-7|-7
- went||-9
-firearm||-4
- refresher||-4
-firework|-14|-17
- on|-5|
+ caught||-7
+ cross|-9|-8
+ is|-11|-12
+ need|-4|
+ off||-4
+ on|-8|-11
+ rac||-8
+ really|-9|-7
+ with|-5|-5
+fingertip|-4|-4
+finish all|-16|-19
+ and|-9|-12
+ anyone|-4|-6
+ anyth|-5|-10
+ before|-6|-11
+ being|15|14
+ chemo||-7
+ cook|6|10
+ for|8|10
+ from|-6|11
+ happy|-10|-12
+ here|12|9
+ in|-8|-8
+ line|-5|
+ me|16|13
+ myself|14|11
+ now|8|6
+ of|7|7
+ on|9|10
+ that||8
+ thing|6|
+ what|10|9
+ with|-9|-10
+finishe|15|14
+ me|8|9
+ thi|13|12
+fir for|-6|-5
+ me|9|6
+ tomorrow||-4
+fire|-6|-10
+ again||9
+ alarm|7|
+ lol|-10|-10
+ service|-9|-7
+ went|-7|-9
+firearm|-4|-5
+ refresher|-4|-5
+firework|-15|-17
 firm did|-7|-7
-first||-7
- 10|-5|
- 5k|-7|-7
- attempt|9|11
- birthday|4|6
- blood|-6|-7
- choice|-10|-4
- christma|-7|-6
- clue|-6|-5
- date|-11|-14
- draft|-12|-15
- from|-8|-8
- hour||-5
- lie|-10|-11
- light|10|8
- lol|6|9
- modern||-6
- one|-6|-6
- place|-7|-5
- round|-8|-6
- session|-7|-7
- shadow|-8|-10
- sun||-7
- tattoo|-8|-7
- ten|-5|
- term|8|
- then|-6|-6
- train|9|8
- try|-9|-7
-fish and||-5
- at|-8|-9
- boat|10|7
- gear|-11|-14
- in|-11|-13
- off|-4|-5
- x|11|11
-fist on|6|5
-fit||-9
- anywhere|-5|
- as|-5|-6
- in|10|8
- the|8|7
- thi|-15|-15
- through|-4|-5
-fitness|-6|-6
- back|-6|-6
-fitt somehow|10|6
- the|-5|-7
-five|-7|-9
- a|-7|
- day|12|15
- goe|-7|-8
- minute|-8|
- year|-12|
-fix any||6
- everyth|13|
+first||-6
+ 10|-7|-5
+ 5k|-7|-9
+ aa||-4
+ attempt|13|11
+ blood|-8|-6
+ choice|-14|
+ christma|-9|-8
+ clue|-6|
+ date|-17|-12
+ draft|-16|-14
+ from|-6|-9
+ half|-5|
+ hour||-8
+ i|11|9
+ id|-6|
+ lie|-11|-9
+ light|9|7
+ lol|6|8
+ modern||-5
+ month|-6|-5
+ one||-5
+ place|-7|-7
+ round|-8|-8
+ session|-8|
+ shadow|-10|-10
+ shift|-10|-8
+ sun||-5
+ tattoo|-8|-8
+ term|10|
+ then|-5|-5
+ train|12|10
+ try|7|6
+ year||-4
+fish||-5
+ at|-8|-8
+ boat|7|8
+ gear|-10|-13
+ in|-10|-13
+ it|-6|-6
+ off||-4
+ with||-5
+ x|10|11
+fist on|6|6
+fit||-7
+ as|-5|-5
+ in|9|7
+ the|6|
+ thi|-17|-14
+ through|-5|-6
+fitness|-5|-7
+ back|-5|-7
+fitt carpet|-4|
+ somehow|7|6
+ the|-6|-5
+five|-7|-8
+ a|-8|
+ day|15|14
+ goe|-7|-7
+ year|-11|
+fix any||7
+ everyth|14|
+ gutter|-12|-11
  is|5|
- me|-8|6
+ me|-7|8
  my|-16|-11
- slate|-13|-14
- that|25|6
- the|-17|-17
-fixe|-6|-7
- the|-6|-7
-flak|-9|-9
+ slate|-13|-10
+ that|25|7
+ the|-17|-15
+fixe|-5|-8
+ the|-5|-8
+flak|-9|-8
 flannel|-5|-9
-flap|-4|-5
-flar|-5|-5
-flare again|8|
- and|-8|-11
+flap|-5|-6
+flar|-4|
+flare again|9|
+ and|-9|-7
  day|-7|-11
- is||12
+ is||13
  start|5|7
- today|-10|-5
+ today|-8|-8
  up||-5
-flash||9
- of||9
-flashe|-4|
- of|-4|
-flask|-5|-5
- and|-5|-5
+flash||5
+ of||5
+flask|-4|-5
+ and|-4|-5
 flat|-6|
  about|-4|
  affect||4
- after|8|
- all|-9|10
- and||7
- as||12
- battery|-5|-8
+ after|5|
+ again||-7
+ all|-6|11
+ and||6
+ as||10
+ battery|-6|-9
  below||6
- blank|-6|5
+ blank|-8|5
  feel||-10
  forever||7
- has|-4|-6
- inspection|-4|-9
- is|-7|-10
- lately||5
- like||9
- near|5|
- now||9
- roof|10|6
- say|9|5
- since|-7|16
- so|12|12
- today|-6|-8
- tomorrow||-11
- tonight|5|5
- top|-6|-6
- with|7|
-flatmate about|-17|-20
- and|9|7
- came|10|9
- cat|-7|-7
- finally|-8|-6
- for|-10|
- goe|16|17
- has|5|
- hasnt|-8|4
- im|7|7
- is|4|
- just||8
- left|5|7
- lock|7|6
- made|6|
- post|11|8
- said|10|10
- say|11|9
- seem||5
- so|5|8
- swallow|15|13
- think||7
- to|-17|-11
- took|12|16
- with||5
-flick|11|
- my|12|12
- the|-5|-8
-flight|-8|-9
- but|-7|-7
- is|-7|-9
- leave|-5|-7
- tomorrow|-9|-5
-flinch||7
-flip||7
- flop||5
-float down|12|10
- on|-5|
- through|-7|5
-floaty|6|
-floor|5|5
- 12|-5|-6
- and||6
- at|-7|-8
- balcony|8|9
- breath|5|6
- car|16|12
- for|-6|-4
- has|-5|
- hold|-6|-6
- of|5|
- say|4|
- to|-5|-7
- until|8|7
- when|13|4
- wish|13|11
- with|8|9
- would|7|7
-flop||5
-flower|-7|-9
- down|-9|-7
- for|-7|-7
- now||-6
+ has|-5|-5
+ inspection|-7|-8
+ is|-6|-11
+ lately||7
+ like|-6|8
+ near|4|
+ now||11
+ pack|-6|
+ roof|11|6
+ say|8|6
+ since||12
+ so|10|15
  today|-6|-9
- up|-7|-8
-flu|-8|-11
- and|-10|-8
- drink|-5|
- jab|-8|-7
- season|-4|
-flush||7
- my|-11|4
- the|8|6
-fly|-6|-6
- away||-4
- by|-9|-10
- fish|-6|-9
- home|7|10
- next|-9|-10
- through|6|5
-flyover|6|7
-fnid|-6|-8
- my|-6|-8
-foam|-10|-10
-focu|-8|-12
- on||-8
- way|-6|-7
-fog|-5|
- after|-6|
- is|-5|-5
- never||10
- to|16|12
- was||-8
+ tomorrow|-5|-10
+ tonight|4|5
+flatmate about|-18|-22
+ and|6|6
+ ate|-5|-10
+ came|9|7
+ cat|-6|-7
+ finally||-7
+ for|-6|
+ goe|15|12
+ got|-4|-4
+ had|-5|
+ hasnt|-11|
+ im|6|9
+ just||6
+ left|5|6
+ lock|6|7
+ made|6|
+ post|14|9
+ said|9|9
+ say|12|7
+ seem||7
+ slic|-4|
+ so|5|4
+ swallow|13|13
+ to|-15|-14
+ took|9|14
+flick|9|
+ my|13|13
+ the||-7
+flight|-7|-6
+ but|-10|-8
+ date|-5|
+ for|9|15
+ is|-11|-10
+ land|-4|
+ leave|-7|-8
+ lol|-5|-7
+ today|5|
+ tomorrow|-8|-7
+flinch|-7|6
+fling||-5
+ myself||-5
+flip||6
+ flop||7
+ it|7|
+float down|12|8
+ on|-7|
+ through|-7|7
+floaty|6|
+floor|6|5
+ 12|-4|-8
+ and||7
+ at|-5|-10
+ balcony||6
+ breath|5|7
+ car|11|19
+ for|-6|
+ has|-6|
+ hold|-6|-6
+ is|6|
+ say|5|
+ until|8|8
+ up||-4
+ was||-4
+ when|10|6
+ wish|12|13
+ with|13|13
+ would|7|7
+flop||7
+flower|-7|-10
+ at|-4|-4
+ down|-7|-5
+ for|-7|-7
+ now||-5
+ today|-5|-9
+ up|-9|-9
+flu|-8|-9
+ and|-9|-8
+ jab|-7|-8
+ lol||-5
+ season|-5|-5
+flush||13
+ my|-10|6
+ the|6|
+fly||-5
+ away|-5|
+ by|-11|-8
+ fish|-7|-10
+ friday||4
+ home|6|10
+ next|-11|-9
+flyover|8|
+fnid|-7|-7
+ my|-7|-7
+foam|-11|-10
+focu|-6|-12
+ on||-11
+ way|-5|-7
+fog after|-6|
+ is|-5|-8
+ never|-6|10
+ to|14|12
+ was||-5
  with|-5|
-foggy|-6|
- brain||-6
- morn||-6
- since||5
+foggy brain||-7
+ morn||-7
+ since||6
  than||-5
-folake|6|
-fold||10
- and|6|
-follow|13|9
+fold||9
+follow|13|8
  and|7|
  her|6|
- him|8|8
- me|12|5
-follower|-5|10
- and|-5|10
-food after||-6
+ him|9|10
+ me|10|
+follower|-4|8
+ and|-4|8
+food after|-5|-5
  again|-6|-8
+ by||7
  for||-5
- has|-6|
- in|11|
- no|-4|10
- or|-5|-6
- out||8
- round|-7|-6
- since|7|8
- taste||9
-foot down|7|7
- under|9|5
- up|-7|-9
- went||-5
-football and||9
- at|5|
- group|-8|-8
- team||-12
+ has|-5|7
+ in|9|
+ no|-5|12
+ now|6|7
+ or||-5
+ out|7|
+ poison|-4|-4
+ round|-7|-7
+ since|8|8
+ taste|-7|8
+foot down|7|8
+ under|10|5
+ up|-9|-8
+ went||-6
+football|-6|-8
+ and||9
+ at|7|
+ group|-6|-6
+ team||-10
  today||-5
- tonight|-10|-12
- train|-7|-9
- was|12|12
-footbridge|8|7
+ tonight|-9|-10
+ train|-7|-8
+ was|13|12
+footbridge|8|6
  on|6|6
- over|7|6
- with|-12|-13
-footie||8
- was||8
+ over|9|5
+ with|-11|-12
+footie|6|4
+ was|6|4
 footpath|-5|-6
  is|-5|-6
 footy||7
 for 10|-6|-7
- 11|7|
- 20|-5|-5
- 4|5|9
- 40|-7|-8
- 5||14
- 6|-12|-7
- 60|-4|10
- 6am|9|7
- 8|-7|5
- 9|12|
+ 11|9|
+ 20|-7|-5
+ 4|5|8
+ 40|-8|-7
+ 5||12
+ 6|-11|-6
+ 60||9
+ 6am|6|6
+ 8|-5|6
+ 9|13|
  91|5|
- 9am|8|
- a|-10|
- about||-4
- after|15|15
- afterward|8|13
- all|9|5
- alway|17|16
- and|10|11
- any|7|6
- anybody||11
- anyone||18
- anyth|-8|12
- april|-5|
- art|-7|-6
- ask|-11|-11
+ 9am|6|
+ a|-9|
+ after|14|16
+ afterward|11|12
+ all|18|6
+ alway|22|18
+ and|11|10
+ any|8|6
+ anybody||13
+ anymore|-5|
+ anyone||17
+ anyth|-10|14
+ april|-6|
+ art|-8|-6
+ ask|-14|-10
+ at|-10|
  bail||-6
- barrier|-6|-5
- batch||-6
- bed|-15|-13
- being|-5|
- biscuit|8|8
- blood|-7|-13
+ barrier|-5|-5
+ batch|-7|-7
+ bed|-16|-14
+ being|-6|
+ biscuit|10|7
+ blister||-5
+ blood|-7|-11
  book||-4
- breakfast|-7|-4
- burn|-5|
- buy|-5|-9
- camp|7|13
- charity|-11|-8
- chopp|-5|-7
- clay|-5|-8
- climb|-5|-6
- cook|22|22
+ breakfast|-8|-5
+ burn|-9|-7
+ buy||-8
+ camp|7|11
+ charity|-10|-9
+ chopp|-7|-7
+ christma||-6
+ clay|-5|-6
+ climb|-6|-5
+ cluster||-5
+ cook|19|22
  courage|5|6
- craft|10|9
- cry||-8
- dark|12|8
+ craft|9|10
+ cry||-11
+ dad|-9|
+ dark|14|17
  day|-10|15
- death|7|8
- delivery||8
- dinner|-9|-8
- disposal|-7|-6
- dump|11|11
- dying|-5|-5
- each||-6
- eat||-10
- engineer|-8|-8
- even|-10|
- ever|18|9
- every|-10|-10
- everybody|5|8
- everyone|13|10
+ death|8|9
+ delivery||9
+ dinner|-13|-12
+ disposal|-5|-6
+ dump|9|9
+ dying|-5|-6
+ eat|-5|-11
+ engineer|-8|-10
+ even|-9|
+ ever|21|14
+ every|-5|-8
+ everybody||6
+ everyone|16|10
  everyt|7|7
  everyth|15|9
- except|-10|12
- exercise|-10|-8
- exist|-9|14
- family|-12|11
- feed|14|13
- few|-5|
- fewer|-6|-9
- final|-8|-10
+ except|-10|13
+ exercise|-10|-10
+ exist|-10|15
+ fail||-7
+ family|-12|13
+ feed|12|13
+ feedback|-8|
+ fewer||-7
+ final|-8|-9
  finish|8|8
  forgett||-8
  formatt|-4|-6
- free|-6|-6
- friday|21|22
- garter|-8|-7
- giv|-9|-10
- good|23|15
- grandad|-7|-7
- gym|-8|-12
+ free|-7|-5
+ friday|17|23
+ garter|-8|-6
+ ghost|-9|-13
+ giv|-9|-8
+ good|21|17
+ grandad|-7|-5
+ gym|-10|-7
  half|-7|
- hard|-9|-5
+ hard|-10|-7
  hav|-9|5
- hay|-6|-5
- health||-6
- help|-10|
- his|-11|-8
- hop|-4|
- hour||8
- how|-6|9
- if|-5|10
- inspection|4|4
- its|-9|-7
- january|-7|-6
- job|-6|9
- joy|-13|-15
- keep|14|17
- kid|-8|-5
- later|12|13
- leav||-6
- lent|-14|-15
- like|-6|6
- listen|6|5
- long|7|10
- lunch||-6
+ hay|-5|-6
+ health|-7|
+ help|-7|
+ his|-10|-7
+ hop|-4|4
+ how|-9|8
+ if||11
+ inspection|5|
+ its|-9|-9
+ january|-7|-9
+ job|-4|8
+ joy|-13|-16
+ keep|19|19
+ kid|-7|-6
+ later|14|12
+ leav|-6|
+ lent|-14|-16
+ like||5
+ listen|6|4
+ lol||-7
+ long|23|13
+ lunch|-7|-8
  march|-7|-5
- me|13|10
- miss||-7
- monday|12|
- month|-8|
- much|10|
+ may||-7
+ me|12|10
+ miss|-6|-7
+ monday|11|
+ month|-7|
+ much|11|
  myself||16
- nan|-8|-9
- need|-6|5
- new|-12|-9
- next|14|
- nine||-6
- no|-7|8
- nobody|8|9
- not|-12|-10
- noth|-12|12
- now|-11|-9
- once|-8|-7
- one|-4|
- onion|-10|-7
- opioid|-6|-7
- panick|-6|-5
- pe||6
- postnatal||-5
- prevention|-6|-6
- real|7|5
- reason|10|9
- recovery||4
- repair|-10|-11
- research|6|
- result|11|9
+ nan|-7|-9
+ need|-8|6
+ new|-11|-9
+ next|13|6
+ no|-7|7
+ nobody|7|11
+ not|-11|-12
+ noth|-10|15
+ now|-12|-11
+ old|13|12
+ older|-5|
+ once|-7|-10
+ one|-5|
+ onion|-10|-13
+ opioid|-7|-7
+ overdose|5|8
+ panick|-7|-5
+ pe||5
+ photo||-7
+ postnatal||-7
+ prevention|-7|-5
+ putt|6|8
+ real|5|
+ reason|9|10
+ recovery|4|9
+ remember||-4
+ repair|-10|-10
+ result|10|10
  review||4
- salad|-5|-9
+ salad|-9|-10
  sandwiche||-6
- saturday|-11|-10
- scan|-6|-9
+ saturday|-11|-11
+ scan|-8|-6
  school|-7|-9
- secret|-12|-6
- self-harm|-5|
- send||-4
- shav|-8|-6
+ secret|-11|-6
+ send||-6
+ shav|-7|-6
  sixty|-7|-6
  skipp||-6
- sleep|7|9
- snapp||-11
- so||11
- some|-13|11
- someone||8
- somewhere|5|6
- sore|-5|-4
- spend|-10|-6
- spr|-7|-9
- stopp|14|9
+ sleep|6|7
+ snapp||-14
+ so|6|11
+ some|-15|8
+ someone||9
+ somewhere|10|9
+ sore|-5|
+ spend|-7|-7
+ spr|-6|-9
+ stopp|13|10
  sun||7
- sunset|-12|-9
- tablet|9|13
- talk|5|
- tea|-4|
- teacher|-7|-4
- teen|-5|
- telly|-13|-10
- ten|-14|-16
+ sunset|-10|-10
+ tablet|10|12
+ talk|6|
+ tea||-5
+ teacher|-5|-6
+ telly|-11|-13
+ ten|-14|-17
  text|-5|-9
- that|11|8
- the|-6|-6
+ that|11|6
+ the|-5|-6
  them||13
- therapy|-10|-13
+ therapy|-8|-13
  these||-8
  thing|-6|
- think|-5|
- today|-17|-19
- tomorrow|-10|-7
- tonight||-8
- too|7|
- tow|-8|-9
- try|8|8
- twelve|-7|-10
- twenty|9|8
- two|-12|
- typ|7|7
- us||-7
- week|12|18
- weekend|-7|-7
- what|9|8
+ think|-6|
+ thursday|7|6
+ today|-18|-17
+ tomorrow|-9|-10
+ tonight||-9
+ tow|-8|-10
+ try|10|8
+ twelve|-5|-14
+ two|-13|
+ typ|8|7
+ uni|-4|
+ us|-5|-10
+ week|12|17
+ weekend|-7|-8
+ what||13
  when|11|8
- whoever|14|11
- whole|-6|11
- wimp|-6|-6
+ whoever|13|10
+ whole|-5|9
+ wimp|-6|-7
  work|-7|
- year|-9|-9
- yom|-4|-5
- you|11|11
-force||10
- and|-7|
-forearm|13|14
- in|8|12
- with|6|
+ year|-11|-7
+ yom|-5|-5
+ you|8|6
+force||9
+ and|-6|
+forearm|15|14
+ in|12|12
 forecast|-7|-7
-forever|10|8
- after|-4|-10
- everyone|12|9
- finish|13|14
- for|7|8
+forever|11|9
+ after||-10
+ everyone|11|8
+ finish|12|14
+ for|7|7
  forever|12|10
- i|18|11
- im|6|7
- in|8|14
- is|-4|-5
- isnt|-8|
- kind|13|12
- n|6|
- nap|11|10
+ i|18|13
+ im|7|6
+ in|7|14
+ is||-6
+ isnt|-10|
+ kind|10|10
+ nap|15|13
  not|7|5
- properly|12|10
- than|-7|
- thi|-19|-25
- to|16|8
- tonight|16|10
+ properly|10|8
+ than|-8|
+ thi|-22|-28
+ to|16|11
+ tonight|15|12
  with||7
  yay|-6|-6
-forget|-7|-5
- a|-7|-7
+forget|-7|
+ a||-5
  about|-5|
- i|10|16
- me|-5|13
- my|-11|-13
- that|-13|-13
- to|-5|
-forgetful|-8|-8
-forgett|-14|-12
+ how|-5|7
+ i|10|13
+ me||14
+ my|-14|-17
+ that|-15|-13
+ to|-4|
+ water|-8|-12
+forgetful|-6|-7
+forgett|-13|-10
  her||-5
  my||-6
- them|-7|-9
- to|-4|-6
-forgive|14|10
- me|14|10
-forgiveness|4|
- from|4|
-forgot|-7|
- about|-5|9
+ them|-7|-7
+ to|-5|-9
+forgive|12|9
+ me|15|12
+forgiveness|5|
+ from|5|
+forgot|-7|-6
+ about|-4|10
  hed||-5
- her||-11
- i|-8|
- key|-6|-7
- me|-8|7
- mom|-5|-8
- my|-5|-14
- pe||-5
- the|-7|-12
- what|-7|14
- where|-7|-8
-forgotten|-8|
- about|-4|9
+ her||-7
+ i|-8|5
+ key|-6|-6
+ me|-6|9
+ mom|-5|-6
+ my|-5|-11
+ the|-7|-8
+ what||14
+ where|-6|-6
+forgotten|-7|
+ about|-5|8
  by||6
- everyth||-7
-fork|-10|-11
- please|-10|-11
-form||-9
+ everyth|-5|-10
+fork|-9|-11
+ in||-6
+ please|-9|-10
+form||-8
  3|5|
- and|-5|
- are|-11|-7
+ and|-6|-4
+ are|-10|-6
  comment||5
- for|10|9
+ for|9|10
  i|-8|-8
- ill|-5|-6
- room|7|5
- talk|-7|8
- with|-8|-4
+ ill|-6|-8
+ is||-4
+ room|6|5
+ talk|-5|9
 formatt|-4|-6
-formula||-5
+formula|-5|
  and|-7|-8
- brand||6
-fort||-12
-forth bridge||-5
-fortnight|-9|7
- and|-13|15
+ brand||4
+fort|-5|-11
+forth bridge||-6
+fortnight|-7|
+ and|-8|
  straight||4
- while|-4|-11
-forty||7
+ while|-6|-7
+forty|6|
  paracetamol|8|9
- year|-5|
-forum|7|8
- read|11|11
- talk|-6|-7
-forward||9
- and||5
- at|-4|
- to||7
-found|7|
- a|6|
- all|-7|
- an|-10|-9
- dad|-7|-7
- him|-11|-10
- if|6|7
- in|7|9
- me|6|7
- one|8|9
- the|11|13
- till|5|
- two|-6|-6
- where|13|15
- with|7|5
-four||-6
- earlie|-7|-7
- hour||-5
- mile||6
- minute|-5|-4
- month|-8|4
- now|10|10
- of|-6|-6
- time||-5
- wall||11
- week|-10|-9
-fourteen hour||-4
-fourth|7|4
- would|7|4
-fractur|-5|-5
- my|-5|-5
-fram|8|7
- photo|8|7
-frame by|-6|-7
- finally|-11|-10
- when|8|6
-frank|14|9
- again|14|9
-fraud|-9|-6
- at|-11|-11
-fray|-5|-9
-free|5|
- after|8|
- beer|-5|-6
- debt|-6|-5
- everyone|16|6
- from||7
- if|9|10
- of|-6|-9
- soon|10|5
- streak||4
- trial|-7|-7
- when|9|
-freedom|-14|-16
-freer|9|
- without|9|
-freeway|5|6
- at|5|6
-freez|-10|-11
+forum read|7|9
+ talk|-5|-6
+forward||11
  and||6
- but|-8|-8
- lol|-13|-11
-freeze||7
- so|-5|6
-freight|9|
- goe|6|8
- is|11|10
-freind||8
- left|-9|9
+ at|-4|
+ to|-5|9
+found|6|
+ a|8|
+ all|-6|-5
+ an|-9|-9
+ dad|-6|-8
+ him|-10|-11
+ if|7|7
+ in|11|9
+ me|5|7
+ mum|4|
+ one|10|8
+ out||5
+ somewhere|4|
+ till||6
+ two|-5|-5
+ where|14|12
+ with|5|7
+foundation|5|
+ on|5|
+four|-5|-6
+ earlie|-7|-5
+ mile||5
+ month|-9|
+ now|10|10
+ time||-6
+ wall||11
+ week|-10|-5
+fourteen hour||-4
+fourth|8|5
+ would|8|5
+fractur|-4|-5
+ my|-4|-5
+fram|9|9
+ photo|9|9
+frame||-7
+ by|-5|-7
+ finally|-6|-7
+ for|-5|
+ when|6|7
+frank|14|8
+ again|14|8
+fraud|-9|
+ at|-10|-12
+fray|-5|-7
+free|7|
+ after|7|
+ beer|-7|-6
+ debt|-5|
+ everyone|15|7
+ from|14|19
+ if|9|11
+ of|-6|-8
+ soon|15|6
+ streak||5
+ trial|-7|-7
+ when|8|
+freedom|-16|-16
+freer|8|
+ without|8|
+freeway|6|6
+ at|6|6
+freez|-10|-12
+ but|-6|-7
+ lol|-6|-10
+freight|10|6
+ doesnt|7|12
+ goe|9|10
+ is|8|8
+freind||9
+ left|-9|10
  said|6|
- say|8|
-french|-10|-10
-fresh again|6|11
- and|9|
- cut|9|10
- for||-5
+ say|9|
+french|-13|-11
+fresh|6|
+ again|7|13
+ and|6|
+ cut|7|9
+ for|-6|
  on|-7|-6
- planner|-9|-5
- slashe|7|6
- start|-11|-9
-fresher|8|6
-frett|-7|-8
- about|-7|-8
+ planner|-7|-5
+ slashe|6|5
+ start|-13|-10
+fresher||4
+frett|-7|-9
+ about|-7|-9
 fri after||-6
-friday|4|
- and|-7|-7
- i|9|
- im|11|12
- is|30|28
- it|4|
- night||6
- nobody|19|15
- so|-6|-8
- though||10
- to|-5|-7
+friday and|-11|-12
+ flight|-5|-7
+ i|6|7
+ im|12|13
+ is|30|27
+ it|5|
+ night||7
+ no|7|8
+ nobody|17|17
+ so|-8|-10
+ to|-6|-11
  when|7|7
-fridge door|-8|-8
- to||4
- would|7|
+ with|7|
+fridge||-4
+ door|-10|-7
+ to|5|9
 friend again|-5|
- all|-4|12
- anymore|-6|
- are|-7|7
- at|9|10
- away|-5|
- because|10|9
- before|-6|-4
+ all||8
+ anymore|-5|
+ are|-8|8
+ at|10|12
+ because|9|7
+ before|-7|-7
  birthday||-7
- brother|-6|-8
- burn|9|6
- cheer|-6|-12
- cut|-6|-9
- did|-7|-7
- down|-8|5
- ever|-10|-8
+ brother|-7|-8
+ burn|8|11
+ cheer|-9|-11
+ cut|-7|-7
+ did|-8|-8
+ down|-8|6
+ drift|-4|
+ ever|-9|-10
  everyone|-9|4
  for||-5
- forget|-6|10
- goe||-9
+ forget|-5|14
+ gig|-9|-11
+ goe||-8
  got||7
- group|-12|18
- hand|7|5
- has||4
+ group|-11|20
+ hand|8|5
+ has||5
  hasnt|5|
- have|-8|12
- here|7|
- hugg|-4|15
+ have|-9|11
+ here|6|
+ hugg|-6|14
  in||14
  is|7|
- just|8|6
- kill|-13|-13
- laugh|-5|10
- left|-11|12
- like|-8|15
- made|-11|12
+ ive|4|
+ just|7|6
+ laugh|-7|10
+ left|-10|13
+ like|-8|13
+ made|-9|13
  make||-4
- messag|5|
- mov|-6|10
- mum|-7|-8
- neck|-11|14
- on|11|17
+ mov||8
+ mum|-5|-9
+ neck|-12|13
+ on|13|13
  only|-5|10
- overdose|10|9
+ over||-6
+ overdid|-6|-7
+ overdose|11|11
  people||8
- post|8|6
- postcard|-8|-8
+ post|8|9
+ postcard|-7|-8
  really|8|7
- said|5|
- say|15|10
- secretly|-8|-15
- send|10|10
- sometime||-5
- stopp|-5|7
- text|12|5
- tomorrow|-16|-18
+ say|14|8
+ secretly|-6|-15
+ send|9|9
+ sometime||-4
+ stopp|-6|9
+ tell|-11|-12
+ text|11|8
+ that|6|
+ tomorrow|-13|-17
  tonight||-8
- took|13|12
- was|-6|-6
- wedd||11
- were|-6|6
- when|-5|-6
- who|-14|-9
- with|-5|
- would|-6|8
+ took|13|10
+ tumbl|-4|-4
+ want||-5
+ was|-6|-5
+ wedd||12
+ were|-9|7
+ when||-7
+ who|-13|-9
+ with|-5|5
+ would|-8|8
 friendsd|4|
  have|4|
 friendship|-6|
- i|-4|10
-fringe|-13|-17
+ i||14
+ ive|-6|10
+frighten|-14|
+ me|-6|
+fringe|-14|-17
  and|-10|-10
- last|-7|-7
- myself|-9|-8
- today||-4
-frm|-4|
- my|-4|
-frnt|8|7
- of|8|7
-from 80||-4
- 90|-9|-9
- all||14
- anyone|-6|-7
- anyth||8
- baby||7
+ last|-7|-9
+ myself|-10|-7
+ today||-5
+frnt|10|7
+ of|10|7
+from 80||-5
+ 90|-10|-8
+ all||12
+ an||6
+ anyone|-8|
+ anyth||7
+ baby|5|8
  bed||5
- before|8|6
- behind|-5|
- being||9
- class|5|4
- college|-9|-7
- cutt|8|10
- different|14|13
- doing|15|13
- drug|-6|-5
- everyone|-9|6
- everyth|9|16
- evr|8|7
+ before|7|5
+ behind|-6|6
+ being||8
+ class|4|4
+ college|-8|-10
+ cutt|6|8
+ different|17|10
+ doing|11|12
+ drug|-7|-6
+ ever|6|
+ everyone|-7|9
+ everyth|10|15
+ evr|8|8
  exercise||9
- exist||10
- facebook|-7|-7
- football|5|
- her||5
- here|7|
- hid||5
- history|-7|
+ exist||12
+ facebook|-9|-9
+ football|7|
+ her||9
+ here|8|
+ hid||6
+ history|-5|
  hold||8
- holiday|5|5
- home|-7|
- hospital|-11|-6
- hr|-5|-6
+ holiday|5|
+ home|-8|
+ hospital|-12|-6
+ hr|-6|-6
  inside||5
- it|12|9
- knee|-6|-7
- life|8|10
- liv|4|8
- look||7
- lunch|6|15
- me|8|13
- midnight|-6|-6
+ it|7|8
+ knee|-6|-9
+ life|6|10
+ liv|6|9
+ look||8
+ lunch|10|15
+ me|10|13
+ midnight|-8|-6
  mix|7|8
- monday|-13|-10
+ monday|-11|-8
  morn|-5|10
  my||7
- myself|-6|16
+ myself|-8|13
  national|-7|-6
- night|-10|-8
- outside|-5|
+ night|-6|-7
  people|-10|13
- pharmacy|-9|-7
- pretend||12
- runn|-13|-12
- scrubb|-8|-7
- self|-8|5
- shift||-5
- sitt|-9|-9
- sleep|-8|-8
- smil|-5|
- social|-6|-16
- someone|-7|
- someth|-8|-9
- that|-13|-15
- them||9
- thi|-6|-11
- three|9|9
- tiredness|-7|9
+ pharmacy|-9|-6
+ pretend||15
+ romance||-4
+ runn|-6|-18
+ scrubb|-7|-6
+ shift|-5|
+ sitt|-9|-8
+ sleep|-8|-11
+ social|-5|-12
+ someone|-5|8
+ someth|-7|-9
+ that|-11|-10
+ them||8
+ thi|-7|-9
+ three|11|10
+ tiredness|-6|11
  to|-5|
- today|5|4
- two|6|7
- under|-4|
- uni|6|5
+ today|6|
+ two|6|8
+ under|-5|
+ uni|10|7
  unknown|-5|-5
- up|6|8
- want|12|8
+ up|6|6
+ want|10|8
  when||12
- work|4|
- year|-10|-7
- your|9|6
+ year|-8|-7
+ your|9|8
 front|4|
- carriage|-11|-10
- of|8|8
+ carriage|-9|-10
+ of|9|7
  tonight|-12|-11
-frost|-15|-11
- glass||11
- on||-4
+frost|-12|-13
+ glass||10
 frown||-10
-froze all|-4|-10
- to|-5|-6
-frustrat|-4|-5
- with|-4|-5
-fry|-8|-9
-full and|15|11
- box|9|6
- breath|-8|-9
- english|-7|-7
- everywhere|-9|-9
- hour|-7|-6
- minute|-7|8
- of||7
- permission|5|5
- pub|-5|6
- room||5
- so|-7|-8
- spe|7|8
- stop||6
-fully|7|
- potty|-7|-8
-fum|-7|-10
+froze|-7|
+ all|-6|-10
+ halfway|-4|-5
+ to|-4|-7
+frustrat|-5|-10
+ with|-5|-8
+fry|-9|-9
+full and|15|14
+ bottle|6|6
+ box|5|8
+ breath|-9|-8
+ english|-11|
+ everywhere|-10|-8
+ hour|-6|
+ minute||9
+ permission|4|5
+ pub|-4|9
+ room||8
+ so|-8|-7
+ spe|6|6
+ stop|9|7
+ thi|7|
+fully|8|
+ potty|-6|-6
+fum|-9|-12
 fume||15
- and|-5|9
- are|-9|9
- for|-9|
- once|12|7
+ and|-6|8
+ are|-8|9
+ for|-15|7
+ once|12|8
  since||9
- stay|8|
- with||8
-fun but|7|8
- if|-6|12
- part|-4|-5
- run|-10|-13
- to|-5|
- today|-7|-8
- without|-7|9
+ stay|7|5
+ with||12
+fun but|6|7
+ if|-9|11
+ like|5|
+ part||-4
+ run|-11|-10
+ to|-4|
+ today|-5|-7
+ without|-8|9
 function|-6|7
-fundraiser|-8|-7
+fundraiser|-11|-10
 funeral a|15|
- and|12|8
- at|8|7
- because|-11|-13
- director||-6
+ and|11|10
+ at|7|6
+ because|-9|-14
  every|10|
- friday|-15|-16
- home|-4|-8
+ friday|-18|-16
+ home|-7|-8
  im|17|15
- in|-8|-6
- is|-12|-13
- of|-6|-12
- on||4
- plan|-7|-8
- so|-4|
- today|5|5
- tomorrow|-16|-17
- was|-7|-8
+ in|-7|-5
+ is|-12|-14
+ of|-7|-13
+ plan|-9|-9
+ so||-4
+ story|-4|-6
+ today|6|5
+ tomorrow|-16|-19
+ was|-10|-10
  were||-6
- wishe||11
-funniest|-8|-9
- video|-8|-9
-funny|8|
- a|-5|6
- because|7|7
- but|10|
- how|11|11
- lol|-6|-6
- now||7
- one|10|7
+ wishe||10
+funniest|-9|-8
+ video|-9|-8
+funny|6|
+ a|-7|7
+ because|9|6
+ but|9|
+ how|14|14
+ lol|-5|-8
+ now||5
+ one|8|6
  really|5|
- way||8
-funreal|8|7
- and|8|7
-furiou|-7|-13
-furniture|-8|
- before|-6|-9
-further|10|9
- away||8
+ to||-4
+ way||6
+funreal|7|7
+ and|7|7
+furiou|-8|-8
+furniture|-7|
+ before|-7|-10
+further|11|13
+ away||7
  every|-7|-7
+fuse|5|
+ has|5|
 fusion||-4
-fuss||9
- for|10|8
- the|-7|11
+fuss||8
+ for|12|
+ the|-7|10
 futur|-11|6
  for|-11|6
 future||10
- feel|-17|8
- for|-17|12
+ feel|-18|9
+ for|-18|13
  good|-8|
- got|-6|7
+ got|-7|6
  honestly|-8|5
- i|14|11
- in|-25|-5
+ i|11|14
+ in|-25|
  is|-10|11
- just|-4|11
- look|-10|19
- self|-7|-10
- to|-5|10
- where|-9|8
+ just|-7|10
+ look|-10|18
+ self|-6|-10
+ to|-4|
+ where|-9|7
  with|23|6
- worth|-11|7
-fuzzy|-10|-11
-gabapentin|6|5
- it|7|7
-gaffer fell|-6|-6
- i|4|11
- moan|-6|-8
- on|-7|-6
- tape|6|6
- will|-14|-14
+ worth|-12|7
+fuzzy|-9|-12
+gabapentin|7|6
+ it|5|8
+gaffer fell|-5|-5
+ i|5|11
+ moan|-5|-5
+ nearly||5
+ on|-6|-6
+ tape|5|5
 gain|-5|-6
-gam|-8|
- for|-9|-9
+gam|-5|
+ for|-9|-7
  thing|8|
-game all|6|8
- alone|-4|
- and|8|9
- end|-8|-12
- ever|-9|-10
+game all||5
+ and|7|8
+ end|-6|-11
+ ever|-8|-13
  finally|-13|-15
- for|17|17
- game|12|15
- in||-5
- is|-8|-14
- night|11|7
+ for|17|21
+ game|15|13
+ is|-8|-12
+ just|-6|
+ night|8|
  of|-5|-5
- over|-4|-5
- session|7|
- today|7|8
- was|7|7
- went|5|6
- where|-4|
-gang|-7|
- and|-7|
-gantry|13|11
-gap|7|7
- in|7|8
-garage|14|12
- a|8|
- already|14|11
- an|9|7
- and|13|14
- for|-11|-15
- is|7|
- listen|-14|-14
- now||5
- that|6|
- to||-4
- tomorrow|-9|-9
- wait|-7|-8
- with|11|12
+ over|-8|-9
+ session|6|
+ today|8|7
+ was|9|7
+ went|6|
+ where|-4|-5
+ with|5|
+gang|-6|
+ and|-6|
+gantry|11|9
+gap|10|7
+ in|7|
+garage|13|11
+ a|7|
+ all|-16|-13
+ already|14|15
+ an|11|10
+ and|14|12
+ beam|-10|
+ door|8|
+ fix||-5
+ for|-13|-13
+ is|-4|-6
+ listen|-10|-13
+ sort|-7|-7
+ that|11|
+ tomorrow|-8|-11
+ wait|-7|-7
+ with|11|10
 garbage|-5|
  haha|-5|
 garden|-6|-7
- for|-5|-7
- im|-7|-7
- lol|4|5
- need|-6|-5
- with||-9
-garlic|-8|-9
- until|-5|-5
-garter|-8|-7
-gas on|9|
-gasp|-8|-8
- and|-8|-8
-gate|6|7
- and|-6|11
- of||5
- open|-9|-9
-gatepost|-5|-6
-gather|-9|
- dust|-9|8
-gave|6|
- a|-16|-15
- her|6|
- him||-8
- in|9|7
- it||-6
- mum||-5
- my|14|10
- myself|7|7
- notice|8|9
- the|10|8
- too||-5
+ for|-4|-7
+ im|-8|-8
+ lol|6|5
+ need|-4|-5
+ with||-10
+garlic|-7|-7
+ until|-7|-5
+garter|-8|-6
+gas on|11|
+gasp|-8|-9
+ and|-8|-9
+gate|7|7
+ and|-6|13
+ of|6|5
+ open|-13|-10
+gatepost|-5|-4
+gather|-8|
+ dust|-8|7
+gave|5|
+ a|-15|-16
+ all|11|10
+ her|6|5
+ in|10|9
+ mum|-5|-5
+ my|12|10
+ myself|6|6
+ noth||-4
+ notice|10|13
+ the|8|
+ too|-5|-6
  up|-10|
-gay and|6|
- one|5|
-gc|-12|
- it|-12|11
-gear|-11|-14
-general||9
+gay|9|
+ one|4|
+ yet|-4|-4
+gc|-11|
+ it|-11|11
+gear|-10|-13
+gel||-5
+ one||-5
+general||10
 generic|-6|-8
  brand|-6|-8
-geniu|-12|-13
-gentler|-6|-7
- on|-6|-7
-genuinely||4
- ask|-15|11
- cant|-10|9
- didnt|-10|
- dont|16|7
- good|-5|-6
- had|-4|7
- hopeless||-8
- nobody||7
- plann||7
- the|-9|-10
+geniu|-12|-11
+gentle||-4
+gentler|-8|-7
+ on|-8|-7
+genuinely ask|-12|14
+ cant|-9|11
+ didnt|-8|
+ dont|15|7
+ good|-7|-6
+ had||7
+ have|8|
+ hopeless||-6
+ nobody||8
+ plann|7|8
+ rather|5|
+ the|-7|-8
  think||7
  want|6|
  worri|7|
- would|8|7
- writ|6|9
-genuinly|10|10
-germany|-10|-11
-get an||-6
- and|-10|8
+ would|8|9
+ writ|8|7
+genuinly|11|10
+german|-9|-12
+germany|-11|-10
+get 15|-6|-5
+ a|5|
+ an|-6|
+ and|-8|9
  angry|11|13
- another|4|9
- any|-9|13
- anyth|-6|-12
- anywhere|-5|10
- are|-8|11
- back|4|8
- bad||5
- beter|-9|5
- better|-8|10
- bigger|-6|
- blown|-7|-6
- butterflie||-5
- cancer|15|8
- cheaper|-9|-11
- dark|11|8
- different||7
- drunk|5|
- easier|4|11
- enough|9|11
- execut|-4|-5
- fed|-6|-5
- fir|-5|-5
- fit|-15|-15
- for|-15|-10
- going|-14|7
- gone|7|6
- good|-11|10
- hit|11|8
- hold|10|
- home|14|16
- in|9|8
+ another|8|9
+ any|-8|13
+ anyth|-7|-12
+ anywhere||11
+ are|-8|10
+ back|7|8
+ bad||6
+ beter|-8|6
+ better|-8|11
+ bigger|-8|
+ blown|-7|-7
+ butterflie|-4|-5
+ cancer|17|8
+ cheaper|-8|-9
+ dark|8|
+ different||12
+ down|13|10
+ easier||11
+ enough|9|9
+ execut|-5|
+ fed|-5|-5
+ fir||-4
+ fit|-17|-14
+ for|-16|-7
+ going|-9|10
+ gone|8|8
+ good|-10|11
+ hang|-7|-5
+ hit|17|16
+ hold|12|4
+ home|14|15
+ in|8|8
  involv||9
- jump|-7|-9
- like|12|
- loud|7|7
- more|-8|14
+ jump|-7|-7
+ like|13|
+ loud|10|7
+ me||5
+ more|-7|13
  nervou|-5|-6
- of|12|15
- out|-6|11
- past|-5|
- peace|7|
- pick|-4|8
- restart||7
- sent|5|
- side|-10|-8
+ of|13|14
+ one|-5|-4
+ out|-6|12
+ past|-4|
+ peace|9|
+ pick||5
+ sent|6|
+ side|-7|-9
  six|-9|-13
- smash|-6|
- so||-5
- some|-11|-9
- someth|5|4
- start||8
+ smash|-7|
+ so||-6
+ some|-8|-7
+ someth|4|4
+ start||5
  stitche|11|11
- that|6|7
- them|-10|
- these|-4|
- thi|-14|-13
- through||12
- tir||9
- to||6
- too|6|
- turn||6
- two|-7|-7
- unstuck|-6|
- up|7|
+ stuck|4|
+ that|7|6
+ them|-8|
+ these|-6|
+ thi|-13|-12
+ through||11
+ tidi|4|6
+ tir||10
+ too|8|
+ two|-6|-8
+ unstuck|-7|
+ up|6|
  upset|-5|8
- vivid||-5
  wast|-8|
- why|7|16
- worse|-5|
- your|-8|-8
-gett a|-9|-13
- any|-7|
- better|-7|5
- blackout|-5|
- deeper|13|13
- distract|-7|-5
- dizzy||12
+ why|7|17
+ worse|-6|
+ your|-9|-8
+gett a|-9|-11
+ any|-4|8
+ better|-8|5
+ blackout|-6|5
+ by|-5|-4
+ deeper|12|12
+ distract|-6|-5
+ dizzy|7|12
  dress|-6|
- fir|-7|
- forgetful|-8|-8
- genuinely|-5|-6
- harder|11|10
- higher|-7|-6
- his|-10|-11
- it|10|6
- kill|-7|-6
- louder||5
- marri|-6|-12
- me|-6|9
- my|-9|-7
- nowhere||7
- off|14|11
- old|-8|11
- older|13|15
- on||5
+ drowsy|8|8
+ easier||5
+ fir|-6|
+ forgetful|-6|-7
+ genuinely|-7|-6
+ harder|11|7
+ higher|-7|-8
+ his|-10|-12
+ it|7|11
+ kill|-6|-7
+ louder|6|
+ marri|-7|-7
+ me|-8|8
+ my|-10|-5
+ new||-5
+ nowhere||9
+ off|17|12
+ old|-8|13
+ older|12|16
+ on||11
  out||14
- ready|13|11
+ ready|16|8
  rid|-7|-9
- sleepy|8|8
+ sleepy|8|10
  somewhere||9
- taller|-6|-4
- that|-9|-11
- the|-7|-8
+ stronger||-5
+ taller|-7|-6
+ that|-11|-12
+ the|-6|-8
  these||6
- thing|4|
- through|-11|
- to|8|
- up|-9|12
- urge|12|13
- worse||12
-gettin|15|13
- ready|7|5
- rid|13|11
-gf|7|8
- saw|10|11
-gg|11|10
+ thing||4
+ through|-7|
+ to|7|
+ up|-9|13
+ urge|11|14
+ worse||11
+ wreck|8|
+gettin|15|12
+ ready|6|7
+ rid|13|13
+gf|6|7
+ saw|9|9
+ say|13|10
+gg|8|8
  ez|11|12
-ghost|-7|
- already|10|
- haunt|-5|
- in|-15|5
- me|-5|-13
- walk|-15|6
+ we|-14|-14
+ghost|-9|
+ already|9|
+ in|-16|7
+ me|-6|-11
+ the|-9|-13
+ walk|-16|8
  walkin||4
- watch|-12|
+ watch|-10|
 gif||-7
-gift|11|
- i|11|
- of|4|
-gig|-8|-9
- is|-5|-4
- last|-6|-11
- was|-8|-9
-gin|6|9
-girl at||-5
- say|10|9
- took|8|10
- who|4|5
-girlfriend|5|
- cri|-14|-14
- cut|7|8
- is|5|9
- just|9|8
+gift|7|
+ i|11|7
+ of|5|
+gig|-10|-11
+ anyway|-9|-11
+ is||-6
+ last|-9|-8
+ was|-6|-9
+gin|6|10
+girl|7|9
+ at||-6
+ from|5|4
+ i|10|9
+ say|7|9
+ took|10|10
+girlfriend cri|-12|-14
+ cut|8|8
+ is|9|9
+ just|7|9
  keep||6
- left|9|11
- parent|-7|-13
- post|8|11
- said|4|10
- say||6
- sent|-5|
- show|5|5
- text|8|8
- told|7|8
-giv||5
- all||-7
- blood|-14|-20
+ left|11|12
+ parent|-6|-13
+ post|10|10
+ said|6|8
+ show|7|5
+ text|10|7
+ told|8|8
+ took|6|
+giv all||-9
+ blood|-10|-20
  end|12|9
- her|9|
- it|18|11
- load|-11|-12
- me|-5|-11
- notice|9|10
- up|-12|20
+ her|8|
+ his|11|
+ it|19|17
+ load|-10|-10
+ me|-6|-10
+ notice|8|10
+ up|-11|21
 give||9
- anyone|-6|6
- anyth|6|
- back|10|6
+ all|9|4
+ anyone|-8|5
+ anyth|5|4
+ away|10|8
+ back|16|6
  end|10|
- her||-8
+ her||-6
  it||-7
- me||-10
- my|17|12
- myself|10|8
- noth|-8|7
- out|15|12
- soon|-6|
- up|-8|11
+ me|-6|-10
+ my|22|14
+ myself|11|5
+ noth|-6|8
+ out|13|12
+ soon|-4|
+ up|-10|11
+ us||-6
 given||12
- away|8|
- her|7|
+ away|12|
+ her|5|
  my|10|
- myself|6|
- up|-13|17
-glad|-6|-8
- about|-5|7
- i|-6|-9
+ myself|7|
+ them|-7|
+ up|-12|18
+glad|-6|
+ about|-6|8
+ honestly||5
+ i|-13|-12
  it|-5|
-glasgow|-9|-9
- next|-9|-9
-glass||4
+ to|-6|-4
+glamorou||-6
+ but||-6
+glasgow|-10|-7
+ next|-10|-7
+glass||5
  and|-6|
- between||9
- floor|-11|-8
- from|-12|8
+ between||15
+ floor|-9|-10
+ from|-14|8
  off|-10|-12
  over|13|10
- watch||13
-glasse|-8|-9
- case|4|
- of|-5|-4
- on|-14|-14
-glitch|-5|
+ watch||12
+glasse|-11|-11
+ case|6|
+ of|-5|-7
+ on|-8|-16
 glitter|-5|
  everywhere|-5|
-glovebox|4|7
+gloomy|-5|
+ thought|-5|
+glovebox||5
+ and|6|
 glow|-6|7
  up|-6|7
-go 4|14|15
- a||5
- ahead|6|5
- away|-12|
- be|14|13
- black|24|
- by|-10|
- camp|-6|-13
- dark|9|
+go 4|13|14
+ a|-6|
+ ahead|5|5
+ anyway||-6
+ away|-8|
+ be|10|11
+ black|21|
+ by|-11|-5
+ camp||-14
+ cook|-5|
+ dark|8|
  day|-6|8
  do|11|
- down|14|12
- drink|-8|7
- flat|-8|9
- higher|5|5
+ down|13|9
+ drink|-5|7
+ far|8|8
+ flat|-6|8
+ higher|6|6
  home||-4
- i|6|
- in|7|8
- join|20|15
- jump|22|21
- me|-9|-13
- miss|14|14
- nobody|12|14
- now|15|12
- numb||6
- of||-5
- off|9|8
- over|11|14
- painlessly|15|15
- past|13|11
- purple|7|
- quicker||5
- round|-5|8
- saturday|4|5
- see|13|12
- shop|-5|-4
- six|12|11
- somewhere|11|7
- swimm|-14|-14
- that|9|9
- the|12|13
- through||11
- to|9|8
- tomorrow||5
- tonight|16|18
- too|22|15
- unalive|11|7
- under|14|12
- underneath|-6|
- week|-9|12
- when|-14|-18
- whenever|-6|-7
- where|20|18
- with|14|12
- without|8|8
-goal|-9|-12
- kill|-12|-12
- was|-7|-8
-goalie|-9|-10
-goat|-6|-6
-god and|-7|
- anymore|-8|
- care|11|
- do|-7|
- every|6|4
- forgive|14|15
- gave|-5|7
- hung|-10|10
- i|5|
- if||6
- ignor|9|11
- in|6|
- is|-8|-6
- know|5|5
- please|5|7
- take|10|16
- to|13|12
-goe||6
- and|6|6
- as|-5|
- at|5|4
- away|-7|
- back|-5|
- bad|-10|7
- down|15|15
- faster|-5|7
- fish|-4|-5
- home|-4|6
+ i|11|
  in||9
+ join|18|17
+ jump|21|20
+ me|-12|-12
+ miss|12|14
+ nobody|13|14
+ now|20|21
+ numb||5
+ of||-5
+ off|10|
+ on|-7|
+ over|12|13
+ painlessly|15|15
+ past|11|13
+ purple|10|
+ quicker||6
+ red|-7|-4
+ round|-6|8
+ saturday|9|7
+ see|14|12
+ shop|-8|-6
+ shopp|-6|
+ six|11|11
+ somewhere|14|7
+ straight|7|
+ that|11|10
+ the|13|14
+ thi|8|
+ through||11
+ to|7|
+ tomorrow|6|9
+ tonight|15|14
+ too|17|18
+ unalive|12|8
+ under|15|11
+ up|5|
+ week|-10|11
+ when|-14|-18
+ whenever|-7|-9
+ where|22|20
+ with|17|15
+ without|8|7
+goal|-9|-11
+ kill|-12|-12
+ was|-8|-7
+goalie|-8|-10
+goat|-6|-7
+god anymore|-6|
+ care|11|
+ do|-7|5
+ every|6|4
+ forgive|16|13
+ gave|-4|7
+ hung|-9|11
+ if||6
+ ignor|8|11
+ in|6|
+ is|-9|-8
+ know|4|
+ now|13|12
+ please|4|5
+ take|10|8
+ to|12|11
+godson||-6
+ again||-6
+goe||5
+ and|5|5
+ as|-5|
+ at|8|7
+ away|-7|
+ back|-4|
+ bad|-9|8
+ down|11|9
+ faster|-6|6
+ fish||-4
+ home|-7|9
+ in|5|12
  kill|9|6
- like|7|4
+ like|7|5
+ my|-4|
  off|-5|9
- ok|-8|-11
- on|-4|
- one|-8|
- out|-5|
- past|12|11
- quiet||8
- red|9|7
- right|-9|5
- rock||-9
- through|-7|-12
- to|15|17
- with||-5
- wrong|-9|7
-going a|-7|-5
- after||5
+ ok|-9|-9
+ one|-7|
+ past||9
+ quiet||9
+ red|8|9
+ right|-10|5
+ rock||-8
+ through|-9|-13
+ to|14|17
+ up|-6|-5
+ with||-6
+ wrong||7
+going a|-6|-5
+ abroad|-9|-9
  again|-10|-7
- and||6
- at||5
- backward|-7|9
- badly|-6|-7
- but|-8|
- car|-10|-6
- climb|-7|-7
- crazy|-10|-16
+ anywhere||-8
+ at|-5|6
+ backward|-8|8
+ badly|-5|-5
+ but|-6|
+ car|-11|-7
+ climb|-5|-8
+ crazy|-9|-17
  deeper|6|
- down|8|11
- for|-11|-12
- further|12|14
- fuzzy|-10|-11
- great|5|10
- home|-16|-16
- i||-10
+ down|7|
+ for|-12|-13
+ further|13|14
+ fuzzy|-9|-12
+ great||9
+ home|-17|-14
+ i||-6
  im|8|8
- in|11|17
- like||11
- mad|-6|
- nowhere|-12|
+ in|12|18
+ like|-8|11
+ mad|-7|-5
+ nowhere|-13|5
  off|13|10
- offline|-9|-7
- ok|-6|-8
- on||-6
- one|-7|14
- out||13
- over|15|15
- rock|-14|-13
- round|-10|-10
+ offline|-12|-13
+ ok|-7|-9
+ on||-5
+ one|-6|16
+ out||14
+ over|15|16
+ rock|-10|-11
+ round|-8|-8
  shoot|6|7
- skydiv|-5|-5
- slowly|-4|-6
- so||4
- somewhere|13|11
- strong|-9|-14
- terribly||-4
- the|-9|-10
- there|12|16
- through||13
+ skydiv|-7|-8
+ slowly|-5|-6
+ so||5
+ somewhere|12|10
+ strong|-13|-11
+ terribly||-6
+ the|-8|-10
+ there|13|14
+ through||15
  till|19|
  to|8|
- tonight|12|14
- travell|-18|-16
+ tonight|12|12
+ travell|-16|-17
  under||15
+ until|8|
  well|-5|
- when|9|14
- with|14|7
- without|11|5
- wrong|-6|8
-gold chain|6|
-golden|-5|
- child|-5|6
-goldfish|5|5
- we|5|5
-golf|-6|-8
- after||-6
-gon|6|6
- end|6|6
-gone|10|7
- 6||5
+ when|7|13
+ with|9|10
+ without|10|
+ wrong||8
+golden|-4|
+ child|-6|6
+golf||-6
+ after||-5
+ club|-5|-5
+gon|6|5
+ end|6|5
+gone|10|6
  after|-5|-5
- and|4|10
- before|10|10
- by|20|20
- done|14|15
- flat|-9|6
- forever|11|11
- from|-21|-17
- gone|20|12
- grey|-4|6
- home||-10
- i||6
- lol|-12|-13
- nobody|7|
+ and|6|10
+ before|10|12
+ blunt|-6|-5
+ but|-4|-5
+ by|17|23
+ done|10|19
+ five|-4|-5
+ flat|-13|6
+ forever|8|10
+ from|-22|-16
+ gone|18|14
+ grey|-6|7
+ home||-9
+ i||8
+ lol|-13|-8
+ nobody|6|
  numb||6
- out|7|
- permanantly|10|
- permanently|10|
- quiet||12
+ out|6|5
+ permanantly|11|
+ permanently|8|
+ quiet|-6|12
  really|-7|
- since|6|8
- soon|14|10
- than|12|
- the|4|
- three||-5
- to|-22|-18
- tomorrow|6|6
- two|13|12
- very|-5|5
- yellow|6|5
-gone-gone|8|
+ since|7|10
+ soon|9|7
+ than|14|
+ three||-6
+ to|-20|-15
+ tomorrow|8|12
+ two|10|12
+ very|-6|11
+ yellow|7|5
+gone-gone|7|
 gonnakillmyself|26|25
-good about|-5|
- after|5|
- am|-7|14
- and|6|6
- angle||9
- app|6|7
- as|-10|-6
- at|-10|-7
- bit|-7|-7
- book|-17|-17
- boot||5
- bunch||-4
+good|4|
+ 18||6
+ about|-5|
+ am|-8|14
+ and||8
+ angle|7|8
+ app|5|6
+ as|-9|-7
+ at|-13|-7
+ bit|-8|-6
+ book|-23|-15
+ bunch|-5|-5
  but||-5
- by|8|7
- catch|-7|
- coat|8|
+ by|9|7
+ catch|-5|
+ coat|6|
  com|-7|
- cry|-8|-19
+ cry||-14
  data||-5
- day|-6|
- debate|-4|-5
- discussion|-6|-7
- do|7|10
- end|-10|-8
- enough|-16|-10
- film|-4|-7
- for||18
- from|-10|
- happen|-11|7
- here|16|8
- home|14|5
- housekeep|-4|
- i|10|10
- idea|-12|-12
- in|-5|
- is|-6|13
- know|8|9
- lad|9|11
- last||6
- laugh|5|8
- life|-9|-17
- live|-11|10
- lunch|4|7
- morn|-4|-5
+ day|-7|
+ debate|-6|-6
+ discussion|-9|-8
+ do|7|9
+ end|-5|-11
+ enough|-17|-12
+ film|-6|-9
+ for||16
+ from|-12|
+ happen|-13|7
+ here|8|8
+ home|11|7
+ housekeep||-4
+ i|10|11
+ idea|-11|-15
+ in|-8|18
+ is|-8|13
+ know|7|10
+ lad|11|5
+ last||7
+ laugh|9|11
+ life|-11|-20
+ live|-10|11
+ lol||-6
+ luck|-4|
+ lunch||5
+ morn||-5
+ mother|-10|7
  new|-5|14
- next|-6|-7
- night|10|
- note|-22|-22
- now||5
- on|-14|-12
- or|-6|7
- people|-9|5
- pile|13|10
- place||9
- please|7|
- question|-4|-4
- riddance|-9|-8
- right|7|7
- run|18|17
- scene||-7
+ next|-10|-9
+ night|9|
+ note|-23|-23
+ now|9|9
+ on|-14|-8
+ or|-7|7
+ people|-11|5
+ pile|10|9
+ please|5|
+ question|-6|-6
+ reason||6
+ riddance|-12|-10
+ right|6|7
+ run|19|17
+ scene|-6|-6
  see|-13|-15
- send|-4|-6
- shift|-7|-13
- shot|-8|-10
- site|-8|-13
- sleep||5
- so||6
- soon|17|
- source||-6
+ send|-5|-8
+ shift|-9|-10
+ shot|-7|-9
+ site|-7|-11
+ sleep||6
+ so||8
+ soon|7|12
+ source|-6|-10
  stuff|-5|
- they|-7|-8
- thing|-7|13
- tonight|9|7
- walk|-9|-11
- way|-12|-12
- work|5|11
- writ|-7|-8
- x|13|11
-goodbye|19|15
- 80|-10|-12
- all|23|21
- and|11|12
- at|-16|-12
- before|7|9
- debt|-7|-5
- email|9|7
- everyone|28|20
- for|10|12
- forever|17|16
- i|8|11
- in|13|10
- letter|15|16
- like|16|11
- msg||6
- note|13|14
- now|13|13
- old|-7|-7
- on|9|12
- post|11|9
- properly|10|6
- summer|-8|-9
- text|15|16
- then|6|6
- to||-6
- uni|-10|-11
- video|8|8
- ward|-5|
- weird|13|11
- with||5
- without|6|8
- world|25|21
-goodnight luna|-7|-8
- to|7|
-googl|17|14
+ than|7|6
+ they|-8|-6
+ thi|7|6
+ thing|-10|12
+ tonight|7|6
+ twist|-12|-11
+ walk|-10|-12
+ way|-13|-13
+ work|9|10
+ writ|-7|-6
+ x|16|12
+goodbye|20|16
+ 80|-11|-11
+ all|24|20
+ and|9|10
+ app|12|12
+ at|-18|-17
+ before|15|9
+ brother|7|7
+ debt|-6|-5
+ email|6|6
+ everyone|26|20
+ for|7|12
+ forever|19|20
+ i|7|9
+ in|9|6
+ letter|15|17
+ like|17|12
+ msg||7
+ my|5|7
+ note|14|14
+ now|10|15
+ old|-7|-8
+ on|9|8
+ post|12|10
+ properly|6|5
+ summer|-11|-7
+ text|13|16
+ to||-7
+ uni|-11|-11
+ video|7|8
+ ward|-7|
+ weird|12|14
+ with||4
+ without|7|5
+ world|25|24
+ x|11|11
+goodnight||-9
+ and|5|5
+ luna|-6|-6
+ to|11|
+googl|14|14
  how|7|6
- it|12|
- lethal|15|11
- painless|13|12
- the|9|9
- way|5|5
- what|6|6
+ it|14|
+ lethal|15|14
+ painless|12|14
+ the|7|12
+ way|6|5
+ what|8|8
 google|8|
- map|5|5
+ map|7|7
  send|6|
- symptom|-5|-5
- way|9|
-gorgeou||-7
- day|-9|-6
- view|-5|-5
-gossip|-6|-6
-got 12|-7|-8
- 14|-8|-10
- 15|-11|-10
- 20|-10|-9
- 23|-9|-9
+ symptom|-4|
+ way|9|5
+gorge|-4|
+ and|-8|-8
+gorgeou||-6
+ day|-10|-10
+ view|-6|-6
+gossip|-6|-7
+got 12|-8|-9
+ 14|-7|-10
+ 15|-10|-12
+ 20|-11|-10
+ 23|-7|-7
  3|-6|-7
- 4|-10|-11
- 40|5|
+ 4|-10|-10
  about|5|
- absolutely||-12
- absolutly|-5|
+ absolutely||-9
+ absolutly|-4|-5
  all||-8
- an|-9|-6
- at|8|
- back|-11|-4
- bad||4
- better|6|
- block|-6|6
- born|7|6
- cake|-11|-11
- cancell|-8|
- coffee|-6|
- corrupt||-4
- cut|-8|-9
- declin|-10|-8
- dementia||-5
- dizzy||10
- dropp||-5
- eliminat|-5|-5
+ an|-8|-5
+ at|6|
+ back|-9|-6
+ block|-7|4
+ born|8|5
+ cake|-11|-9
+ cancell|-6|
+ coffee|-6|-5
+ corrupt||-5
+ cut|-7|-6
+ dad|7|8
+ declin|-9|-9
+ dementia|-4|-5
+ dizzy||11
+ easier|-4|
+ eliminat|-4|
  engag||9
- enough|6|6
- every|8|6
+ enough|6|5
+ every|5|6
  everyth|6|
- extend|-6|-7
- extra||6
- found|5|8
+ extend|-6|-5
+ extra|5|
+ food|-4|-4
+ found|7|10
  good||5
- help|6|
- insulin|7|6
- invit|-4|8
- it||-7
- jump|-7|-6
+ ill|-7|
+ infect|-5|
+ insulin|5|6
+ invit||7
+ it||-5
+ jump|-7|-7
  kill|5|
  knock||-6
- left||7
- literally|-7|9
- load|-6|-5
- lock|-7|-6
- lost|-9|
- mate|-5|8
+ literally|-8|7
+ load|-5|-5
+ lock|-6|
+ lost|-5|
+ made||-6
+ mate|-4|8
  medically||6
- more|8|9
- noth|-8|11
- off|-10|-15
- on|-5|-4
- out||14
- paracetamol|8|6
- peace|-4|-5
- put|-5|-5
- really|-6|
- safety|-6|-7
- shot|-7|-7
- sick|-7|10
- so||-8
- sober|-8|14
- someone|-9|15
+ more|5|7
+ myself|-9|-10
+ nobody|-14|24
+ noth|-8|9
+ off|-11|-16
+ on||-4
+ out||13
+ paracetamol|8|
+ peace|-5|-6
+ put|-6|-6
+ really|-8|
+ reject|-6|
+ safety|-6|-8
+ shot|-6|-5
+ sick|-5|10
+ so||-9
+ sober|-5|10
+ someone|-10|12
+ stabb||-6
  stuck|-9|-10
- taken|-4|-4
- the|11|7
- til|11|13
- to|-8|-5
- told|-8|
- turn|-8|8
- two||7
+ taken||-5
+ that|-8|
+ the|10|9
+ there|7|
+ three|6|
+ til|10|10
+ to|-8|-6
+ told|-6|
+ turn|-8|
+ two||4
+ unplugg|-9|10
  vodka|5|
- what|8|12
- wip|-7|-9
- wreck|-7|-4
+ what|8|7
+ wip|-5|-7
+ wreck|-7|-5
+ written|-5|-6
  wrong|12|12
-gouge|6|5
- my|6|5
-governor|-7|-6
-gown|8|8
- and||6
- cord|6|6
-gp|-6|-10
- appointment|-5|-5
- number||6
- think|-6|-7
-gpa||-4
- is||-4
-grab|-6|-8
- some|-5|-7
-grabb|9|10
- the|9|10
-grace||4
- play||4
-grade and|-4|-11
+gouge|7|6
+ my|7|6
+governor|-8|-6
+gown|7|6
+ and|4|5
+ cord|5|4
+gp||-10
+ about|-10|-5
+ appointment|-7|-5
+ i|6|7
+ number||4
+ say|-6|
+ think|-8|-7
+gpa||-5
+ is||-5
+grab|-8|-7
+ some|-8|-8
+grabb|7|
+ her|-5|
+ the|8|8
+grace||6
+ play||6
+grad||-8
+grade and|-5|-10
  dropp||7
  in|-6|
  lol|5|
+ so||-5
 graduate|5|
-graft|-9|6
-grain|-6|-7
-gram|7|6
-gran||-4
- again|6|6
- alway|-7|-6
- at|-11|-8
- flat|-7|
- is|-8|-9
- pill|8|11
- said|5|
- to||-8
- today|11|11
- told|-9|-16
+graft|-7|7
+grain|-7|-6
+gram|8|8
+grammar|-5|-8
+ kill|-5|-8
+gran|-4|
+ again|9|6
+ alway|-5|-8
+ at|-9|-9
+ flat|-6|-5
+ is|-9|-10
+ pill|10|5
+ said|6|
+ to||-7
+ today|11|8
+ told|-11|-14
 grand|-8|-9
- canyon|-7|-6
-grandad ashe|-4|-6
- birthday|-8|-7
- garage||-4
- had|-5|-5
- has|17|11
- in|4|
- is||-8
- left|-5|-9
- now|18|16
- on|-6|-6
- over|5|7
+ canyon|-5|-6
+grandad ashe||-6
+ birthday|-8|-10
+ had|-5|
+ has|11|13
+ in|5|5
+ is||-6
+ last|-7|-10
+ left|-5|-8
+ now|17|16
+ on|-5|-6
+ over||8
+ put||-4
  rifle|17|16
- said||-10
- shotgun|17|13
- still|-4|-5
- to|-6|-6
- today|-10|-5
- told|8|7
- tonight|12|11
- watch|-4|
- went||6
- whisky|-9|-9
- who|-11|-6
+ said||-9
+ shotgun|19|14
+ still||-4
+ to|-7|-8
+ today|-9|-10
+ told|9|10
+ tonight|14|16
+ whisky|-8|-10
+ who|-7|-4
 grandchildren visit||-7
 granddaughter show|-6|-7
- today|7|8
+ today|7|7
 grandfather||-5
-grandkid|-8|-4
- and|7|
- are|-4|-7
- but||9
- came||9
- doing|-4|-7
- dont||8
- i||7
+grandkid|-9|-6
+ and|6|5
+ are|-7|-8
+ but||11
+ came||11
+ doing|-4|-8
+ dont||7
+ i||8
  im|-6|-6
- now|10|
- to|-4|-8
-grandma|-6|-8
- alway|-6|-6
- cant|-5|-6
- die|9|9
- has|-5|-6
- is|-10|-10
- tonight|-11|-13
- was|7|
-grandmother in|15|18
+ now|9|
+ to|-5|-5
+ visit|-7|-5
+grandma|-5|-8
+ alway|-5|-6
+ beat||-5
+ cant||-5
+ die|7|8
+ has|-8|-7
+ tonight|-14|-14
+ was|6|
+grandmother die|-6|-7
+ in|16|16
  is|-7|-7
-grandparent|-13|-12
- and|-6|-8
- dying|-17|-11
-grandson driv||-6
- got||-6
- say|-7|-8
+ say|6|8
+grandpa hunt|4|6
+grandparent|-12|-9
+ and|-9|-7
+ dying|-8|-9
+grandson driv||-5
+ got||-8
+ say|-7|-7
  show||-5
  taught|-6|-6
- wrote|10|10
-granny|-4|-8
- alway||-5
- would|-7|-6
-grape|-7|-11
-grateful|-14|-12
- to|-10|-11
-gratitude||4
- thing|-9|5
-grave||-7
- and||7
- but||-4
+ wrote|11|11
+granny|-5|-8
+ alway|-4|-5
+ would|-7|-5
+grape|-7|-7
+grass and||-4
+grateful|-13|-13
+ to|-11|-11
+gratitude list|5|
+ thing|-7|6
+grave||-6
+ 3|10|6
+ and|5|6
+ but||-5
+ grave||6
  no|9|7
- sunday|-13|-13
+ on||-4
+ sunday|-13|-9
+ that||6
  tomorrow|-7|-5
+ with||-7
 graveyard||-5
  shift||-5
-great||-4
- actually|5|5
- another|6|8
- at|-4|-6
- episode|5|8
- night|-5|-7
- now|-7|-6
- photo|-6|
- run|11|12
- view|-10|-8
-green||-16
+graz knee|-4|-4
+great another|5|8
+ at||-5
+ episode|6|5
+ fun|8|
+ night|-5|-10
+ now|-4|-5
+ photo||-6
+ run|11|8
+ view|-10|-11
+green||-13
  banana|-5|-6
- burial|-5|
- thumb|-5|-9
+ burial|-5|-5
+ thumb|-6|-9
 greenhouse|-6|-9
-grey|-9|10
- ahead|-5|
- all|-9|-12
- and|-10|9
- blanket|-5|10
- blur||13
- for|-5|-12
- forever|-10|
- grey|-9|14
- inside|-4|6
- mess|-6|
- noth|-8|10
- wall|-5|8
- weather||-7
- week||11
-grid|-7|-11
- for|-7|-11
-grief|-9|-10
- come|-8|-9
- counsellor|-7|-6
- is||-9
-griev||-7
- but|-4|-6
-grieve|6|9
- but||7
- if|5|6
-grim|-7|-7
- but|-6|-6
- film|-6|-9
- stat||-6
- today|-6|-6
-grin|-5|-4
-grind|-9|
- and|-8|
- kill||-4
- noise||-6
-groggy|-11|-11
- in|-10|-12
- should|-7|
-gross|-11|-7
- all|-5|5
-ground again|6|8
- and|5|5
- beside|5|
- exercise|-15|-12
- myself|-7|-6
- now|-13|-11
- than|10|9
- thing||-5
- to|-10|-6
- trick|-10|-8
- with|24|24
-group all|-6|-7
- and||10
- down||9
- had|-9|-10
- i|-13|11
- keep|10|10
- now|-5|-8
- on|-11|-4
- once||7
- pick|-6|-5
- post||7
- project|-7|-11
- saw|9|8
- say|11|9
- then|6|
- was|-6|
-grow and|-4|
- old|8|7
- up||-6
-grown|-13|-6
- and||6
- up|-9|-11
-grump|-5|-6
- with|-5|-6
-grumpy|-5|
- and|-5|-8
- mess||7
-guess||7
- but|11|
- im|5|
- lol|8|6
- thank|8|
-guild||-4
- wip||-4
-guilt|-12|-7
-guilty|-13|
- 50||-6
- all||6
- even|-5|6
- every|-4|5
-guitar and|10|10
- away||8
- has|-9|8
- in|-8|-6
- to|11|9
-gun|19|18
- and||10
- cake|-8|-9
- hand|-7|-7
- in|18|13
- is|14|10
- load|11|10
- out|14|13
- safe||-6
- went|-10|-12
- when|5|4
-gunna|17|15
- end|8|
- jump|8|11
- off|10|14
- top|9|8
-gut for|-8|-7
-gutt|-8|-11
- all|-6|11
- but|-6|-6
+grey|-8|9
+ ahead|-6|
+ all|-7|-12
+ and|-9|9
+ blanket|-7|7
+ blur||14
  for|-6|-6
- its|-9|-6
+ forever|-11|
+ grey|-9|16
+ inside|-6|7
+ mess|-5|
+ noth|-8|12
+ wall|-5|7
+ week||13
+grid|-9|-9
+ for|-9|-9
+grief|-8|-10
+ come|-6|-9
+ counsellor|-7|-4
+ is||-9
+griev||-8
+ but|-5|-5
+grieve|6|9
+ but||11
+ if||6
+grim|-8|-7
+ but|-6|-8
+ film|-7|-7
+ place|-6|
+ reaper|5|
+ today|-5|-7
+grin|-5|-5
+grind|-7|
+ and|-7|
+ kill||-4
+ noise||-5
+groggy|-11|-13
+ in|-9|-10
+ should|-9|-5
+ till|-4|-8
+gross|-8|-8
+ all|-5|6
+ground again|9|15
+ beside|7|
+ exercise|-13|-11
+ me||-5
+ myself|-8|-8
+ now|-12|-12
+ than|13|14
+ thing||-5
+ to|-10|-5
+ trick|-8|-7
+ where|7|
+ with|27|24
+group all|-7|-6
+ and||10
+ ask|-5|-7
+ assignment|-7|-5
+ but||5
+ down|-5|11
+ had|-9|-11
+ i|-11|10
+ im||5
+ keep|10|10
+ now|-6|-6
+ on|-9|-4
+ once|-6|7
+ pick|-6|
+ post|5|8
+ project|-8|-10
+ saw|7|7
+ say|10|10
+ then|7|
+ was|-7|-5
+grow and|-5|
+ old|7|6
+ up|-4|
+grown|-8|-5
+ and|-5|8
+ up|-9|-10
+grr|-10|-12
+grump|-6|-6
+ with|-6|-6
+grumpy|-5|
+ and|-5|-7
+ mess||7
+guess||6
+ but|8|6
+ im|5|5
+ lol|7|5
+ thank|5|
+guilt|-12|-10
+ is||6
+guilty|-11|
+ about||11
+ all||6
+ even|-6|5
+ every|-5|8
+guitar and|10|11
+ has|-8|7
+ in|-8|-12
+ to|10|7
+gun|19|19
+ and||8
+ cake|-15|-17
+ for|5|4
+ hand|-6|-8
+ in|16|14
+ is|12|11
+ load|9|11
+ out|15|13
+ safe||-11
+ went|-11|-9
+ when||4
+gunna|17|14
+ end|5|
+ jump|11|10
+ off|11|15
+ top|10|9
+gut||-12
+ for|-8|-6
+gutt|-6|-8
+ all|-7|12
+ but|-8|-7
+ for|-6|-6
+ its|-9|-8
  that|8|
-gutter|-8|-7
- all||-5
- and|-9|-7
- clear||-4
-guy and|-7|-5
- at||5
- die|-11|-12
- fall|-6|-9
- for|-14|-13
- get|-12|-8
- hang|-7|
- i|11|13
- in|8|6
- it|6|4
+ when|11|10
+gutter|-7|-7
+ and|-5|-9
+ clear||-5
+ on|-8|-7
+guy and|-9|-6
+ die|-8|-10
+ fall||-8
+ for|-17|-13
+ from|4|
+ i|10|13
+ in|9|6
+ it|8|5
  line|-6|
  we|4|
- who|-8|-9
-gym|-11|-10
+ who|-8|-11
+ will|-5|
+gym|-10|-10
  again||-6
- and|15|9
- by|-8|-6
- every|-7|-16
- for|-5|-6
- lately|-6|-11
- lol|12|10
- membership|-18|-16
- more|-15|-18
- session|11|14
- so|5|
+ and|10|6
+ by|-7|-8
+ every|-12|-13
+ for|-8|-5
+ lately|-7|-10
+ lol|7|15
+ membership|-17|-16
+ more|-11|-13
+ session|12|10
+ so|6|
  sub|10|8
- thi|-7|-8
- to|-10|-15
+ thi|-6|-12
+ to|-9|-14
  today||-11
- tonight|-13|-13
- was|11|11
-ha|9|7
- ha|6|
- the|16|9
- what|-6|
-habit|-9|-14
-had 3|8|
- actualy|5|6
- air|-12|-12
- and||8
- bean|5|
- been|13|16
+ tonight|-13|-12
+ was|13|13
+ha|10|6
+ im|6|6
+ what|-5|
+habit|-8|-9
+had actualy|6|8
+ air|-13|-12
+ and||10
+ been|11|13
  blood|-7|-7
- breakfast|-9|-9
- coffee|-7|-6
- crisp|-6|
- died|12|13
- everyth||15
- food|12|7
- fun||-6
+ breakfast|-6|-8
+ coffee|-9|-9
+ died|13|12
+ done||-10
+ enough||5
+ everyth|-7|13
+ food|11|7
+ fun||-5
  got|6|5
- hope|-7|
- in||-5
- it|-8|-8
- kill|13|9
- me||-8
- never|10|6
- one|-7|
- plan|-5|
+ his|-7|-13
+ hope|-6|
+ in||-7
+ it|-7|-6
+ kill|10|9
+ lost||-6
+ me||-7
+ never|9|5
+ no|-11|
+ one|-8|
+ our||5
  potential||8
- scary|4|
- six|9|6
- small||-6
+ small||-7
  so||-4
- such||-5
+ soup|4|
  suicidal||6
- tea|7|5
- thought|11|7
- to|-11|-13
- toast||-8
- today|-13|5
- two|-7|-8
- week|11|10
- work|6|5
-hadnt|5|
- been|6|5
-haha anyway||5
- but|14|8
- classic|6|9
- except|4|
+ tea|5|
+ thought|9|6
+ to|-10|-14
+ toast||-7
+ today|-8|6
+ two|-11|-9
+ week|14|14
+ work|4|4
+hadnt been|7|
+haha anyway|7|5
+ but|16|9
+ classic|8|7
  got|10|9
- i|4|11
- im|15|13
- jk|9|5
- mum|8|8
- my||5
- not||7
+ i||10
+ im|13|14
+ jk|15|5
+ mum|9|9
+ my||7
+ not|8|10
  noth|-5|
- relapse|4|5
- the|5|6
- thi|9|
- thing||9
- yeah|8|7
-hair|-8|-11
+ relapse|5|5
+ the|6|
+ thi|6|
+ thing||10
+ yeah|10|6
+hair|-8|-13
  and|-10|-10
- by|10|13
- day|-6|-8
- for||6
- myself|-10|-12
- now|-13|-13
+ by|8|13
+ cut||11
+ day|-6|-7
+ for|5|7
+ myself|-11|-11
+ now|-14|-12
  removal|-5|-7
- short|-14|-14
- straightener|13|11
- today||-7
- tonight|-13|-15
+ short|-16|-12
+ straightener|8|9
+ today||-6
+ tonight|-10|-8
+ with|-4|-5
 hairbrush|8|7
- and|7|7
-haircut|-13|-14
- is||-4
+ and|6|6
+ till||7
+haircut|-14|-15
  lol||-8
-hairdresser|-8|-8
-half an||5
- and|9|4
- hop|6|5
- marathon|-5|
- my||-9
- or|-4|
- term|-5|-6
- the|7|4
- time|-4|-6
-halfway|-8|-11
+hairdresser|-9|-9
+half an||6
+ and|7|6
+ hop|5|
+ marathon|-7|
+ my||-6
+ the|7|6
+ time|-4|
+halfway|-8|-10
+ round||-6
  there||-5
- through|-7|-10
- thru|-7|-8
-hall again||-4
- and|11|12
- like|-5|-7
-hallway|-4|-7
-hamlet|-7|-10
-hammock|-8|-6
- between|-8|-6
-hamster escap|-13|-9
- forever|13|22
- on|-6|8
- while|-17|-10
-hand ach|-5|
+ through|-9|-11
+ thru|-7|-10
+hall and|11|13
+ like||-7
+halloween|-10|-12
+hallway|-5|-7
+hamlet|-7|-11
+hammer my||-4
+hammock|-5|-7
+ between|-5|-7
+hamster escap|-16|-12
+ forever|14|17
+ on|-7|10
+ while|-14|-14
+hamstr in||-7
+hand ach|-7|-5
  again|5|8
- alway||-4
- and|13|12
- anyth|-5|
- are|-8|-12
- back|15|15
- break|9|5
- dont|-8|
+ alway|-4|
+ and|12|10
+ anyth|-4|
+ are|-9|-11
+ back|14|13
+ break|6|4
+ dont|-5|
  from|-13|-10
- him|-6|-7
- it|-14|-12
- me||12
- my|11|8
- now|9|10
- right|15|17
- rite|10|8
- shak|-9|-10
- shake|-6|-5
- smell|-8|-7
- so|7|6
+ him|-5|-8
+ it|-14|-15
+ me||11
+ my|11|7
+ now|11|13
+ over||7
+ phone|11|9
+ right|17|15
+ rite|9|8
+ shak|-7|-7
+ shake||-9
+ smell|-7|-6
+ so|7|7
+ swell|5|
  the||6
- under|6|6
- when|11|10
-handful|8|9
- of|8|7
-handl||-7
- it||-5
-handle||5
- any|-6|6
- anyth||13
- life|-13|8
- thi|-8|14
- though||4
-handover that|5|
-handwrit|-7|-11
- is|-9|-8
+ under|5|5
+ when|10|11
+handful|8|8
+ of|9|8
+handl really|-7|-9
+handle||7
+ any|-7|6
+ anyth||11
+ it|-6|-7
+ life|-16|8
+ thi|-8|13
+ though|5|4
+handover that|6|
+handwrit|-8|-11
+ is|-8|-10
  on|-6|-6
-handy|-7|-6
-hang|7|
+handy|-6|-7
+hang|6|
  a|-12|-10
  around|7|
- at|-7|-10
+ at|-9|-8
  by||-7
- from|4|7
- her|-12|-12
- herself|19|19
- himself|20|21
- in|9|11
- last|13|14
- myself|17|18
- off|-5|-10
- on|-6|8
- out|-15|-13
- picture|-6|-7
- the|-10|-10
- up|-8|-6
- wallpaper|-13|-10
- wash||-5
- when|5|
-hangover|-5|
- brunch|-5|-5
-hangxiety|-6|-7
- today|-6|-7
+ from|5|7
+ her|-13|-12
+ herself|19|18
+ himself|21|19
+ in|8|8
+ last|12|15
+ myself|17|16
+ off|-8|-10
+ on||9
+ out|-15|-14
+ picture|-6|-8
+ the|-11|-10
+ up|-4|-7
+ wallpaper|-12|-13
+ wash||-6
+ when|4|
+hangman||-5
+ knot||-5
+hangover brunch|-6|-6
+hangry|-4|
+hangxiety|-8|-6
+ today|-8|-6
 happen|6|
- after|8|5
- again|-9|-10
- anymore||6
- for|-7|5
- friday||9
- happen|8|10
- if||-5
+ after|9|
+ again||-12
+ anymore||7
+ for|-5|6
+ friday||8
+ happen|9|8
  it|11|9
- next|-8|-9
- on|17|15
- thi|9|7
- tonight|11|18
- without|6|6
-happier||9
- than|9|4
- there|8|9
- thi|6|
- when|10|9
- with|-8|6
- without||14
-happily||5
- never|6|
- not|-8|7
- swap|5|
+ next|-10|-9
+ on|19|19
+ thi|8|9
+ tonight|15|17
+ without|7|7
+happier||10
+ than|8|
+ there|8|8
+ thi|5|
+ when|11|8
+ with|-5|7
+ without|-6|12
+happily|5|
+ not|-8|10
 happy|-7|
- about|-5|4
- again|-9|8
- anymore|-6|14
- birthday|-10|-18
- if|-5|
- it|-8|-9
- now|-5|10
- or|-7|8
- tear||-10
+ again|-10|10
+ anymore|-5|12
+ birthday|-14|-17
+ if|-4|
+ in|-8|11
+ it|-9|-9
+ now|-6|10
+ or|-6|7
+ so||-4
+ tear|-6|-6
  to|5|
- with||-6
- without|16|7
-harbour||-7
- wall|5|
+ with|-4|-6
+ without|15|6
+harbour|-7|-9
+ jump|-9|-10
 hard||-5
- again|4|5
- and||7
- but|-9|-10
- drive|-9|-9
- enough|7|6
- for|-5|
- going|-9|-5
- i|-10|-9
- it||7
+ again||7
+ and||8
+ but||-10
+ drive|-9|-10
+ enough|8|10
+ for|-7|5
+ going|-7|-9
+ i|-9|-12
+ it|5|8
  part|-9|-8
- read|-5|
- to|-14|-11
- work||8
+ shoulder|-4|-5
+ to|-11|-14
+ work||9
 hardcore|-5|-5
  mode|-5|-5
-harder|-9|
- each|6|
- for|-5|7
+harder|-7|
+ each|7|8
+ for|-6|8
+ than|5|
  to|-9|
-hardest||-7
- route|-7|-7
+hardest|-4|-6
+ route|-11|-8
  thing|-6|-6
-hardware|8|8
- shop|8|13
-hargeisa|-5|
-harm|12|10
- after|8|5
- again|13|12
- agen|13|12
- agian|13|9
+hardware|7|8
+ shop|9|10
+hargeisa|-4|5
+harm|10|10
+ after|6|5
+ again|15|12
+ agen|14|14
+ agian|12|12
  and|-15|
- every|17|11
- free||4
+ every|20|12
+ for|8|
+ free||5
  herself|-6|
- is|5|
- most|9|
- since|8|7
- so|10|10
- today|-8|5
- urge|15|10
-harmd|12|10
- again|12|10
-harness|-9|-10
- on|-7|-9
-harrow||-7
-harsh|-5|-7
-harvest|-9|
-has||5
- 40|-4|-6
- a|8|
+ most|13|
+ since|7|8
+ so|10|12
+ urge|16|10
+harmd|13|11
+ again|13|11
+harness|-8|-10
+ on|-9|-8
+harrow||-8
+harsh||-6
+has 40|-5|-5
+ 47|-6|
+ a|6|
+ already|6|6
  autism|6|
- barely|7|5
- broken||-4
+ barely|5|7
+ blood|-8|-8
+ blown|5|
+ broken||-9
  cancer|6|
- chang||4
- check||4
- clear|4|5
- come|7|6
- cut|7|
- dementia||-5
- eaten|-5|4
- enough|-7|6
- familie|-6|14
+ chang||6
+ clear|10|5
+ come|9|10
+ cut|8|4
+ eaten|-5|6
+ enough|-7|8
+ every||-7
+ familie||17
  felt|8|
- given||7
- had||6
+ for|-11|5
+ given|-4|11
  happen|-5|-5
- lost|-5|12
- lot|-4|-6
- made|8|
- me||-6
- messag|-12|13
- month|-5|-6
- mov|-8|11
- my|7|4
- no||5
- noth|-5|-10
- notic|-9|17
- pick|9|
- plan|-10|10
- rain||-6
- razor|8|7
- rung|4|6
+ her|5|
+ lost|-6|9
+ lot|-5|-5
+ made|7|
+ me|-7|-8
+ messag|-14|14
+ month|-6|-7
+ mov|-7|10
+ my|8|5
+ not||-6
+ noth|-9|-10
+ notic|-9|11
+ pick|7|
+ pill|7|
+ plan|-9|13
+ razor|6|9
+ rung|6|
  said|-11|-11
- sav||8
- so|-7|-8
- someone||15
- someth|4|
- start|8|8
- stockpile|13|12
- stopp|7|9
- strong|-6|-7
- taken|10|9
- terminal|-5|
- text|-16|13
- the|11|
- their|-11|7
- to||7
- turn||5
- wast||5
+ sav||5
+ so|-6|-8
+ someone||16
+ start|8|7
+ stockpile|10|10
+ stopp||7
+ strong|-6|-6
+ taken|11|11
+ terminal||-4
+ text|-14|15
+ the|10|
+ their|-10|8
+ thought||4
+ to||8
+ turn|-6|5
+ wast||4
  withdrawn||8
- wreck||5
-hashem|7|5
-hasnt||10
+hashem|8|5
+hasnt|6|10
+ answer|9|11
  been|6|6
- chang|4|
- come|8|7
- eaten|7|
- left|-4|8
- really|6|8
- repli|4|
-hassle|8|5
-hat myself||6
- trick|-7|-10
-hatch|7|8
- beam|10|5
- earlier|6|6
+ come|7|6
+ eaten|6|
+ end|-6|
+ left|-7|7
+ really||9
+hassle|7|5
+hat trick|-8|-10
+hatch|9|8
+ beam|9|7
+ earlier|7|
 hate|-7|
- ask||12
- being||12
- every||-13
- everyth|-10|22
- group||-15
- herself|-9|12
- hospital||-5
- how|-6|-7
+ ask||8
+ being||10
+ every||-14
+ everyth|-9|22
+ ferrie|-6|-9
+ group||-13
+ herself|-9|16
+ hospital||-6
+ how|-5|
  it||-5
- mak||9
- me|-8|-8
- monday|-10|-19
- mov||-7
- my|-8|-5
- myself|-9|6
+ mak||10
+ me|-7|-10
+ monday|-8|-19
+ mov||-8
+ my|-7|-6
+ myself|-8|5
  revis||-12
  revision|-10|-16
- spreadsheet||-6
+ spreadsheet||-5
+ them|-6|
  thi||-6
- what|-6|17
- who|-6|13
- you||-5
-haunt|-5|
- my|-5|
-hav a|6|
+ wait||-7
+ what|-5|19
+ who|-6|14
+haul|-9|
+ flight||-5
+haunt|-11|
+ us|-5|
+hav a|7|
  any|-8|5
- chemo||-5
- dark|-12|13
+ chemo|-8|-6
+ dark|-10|13
+ day|-5|
  friend||7
- her||5
- kid||-5
+ kid|-4|-5
  me|-9|5
- one|11|7
- suicidal|11|10
- these|6|
- to|-11|5
- toast||-5
- tomorrow|14|13
-have 3|5|
- 30|8|7
- 40|7|4
- 5||-5
- 60|5|8
- 600|-4|
+ one|11|6
+ suicidal|9|9
+ these|9|
+ to|-10|7
+ toast|-5|
+ tomorrow|17|14
+have 30|8|8
+ 40|5|
+ 5||-7
+ 60|7|10
+ 600|-5|
  80|9|7
- about|9|10
+ about|10|9
+ access|10|
  all||8
+ already|6|
+ an||7
  and|-7|
- anyone|-8|12
- anyth|-6|
- ascend|-5|-8
- bad|-10|7
- basically|-6|4
- become|-6|-10
+ any|-7|17
+ anyone|-8|10
+ anyth|-5|
+ ascend|-7|-5
+ bad|-8|7
+ basically|-6|5
+ become|-4|-10
  been|8|
  big|7|7
- bill|-11|8
- book|8|4
- calm|-6|-6
- chickenpox|-6|-7
- climb|14|10
- cranberry||-5
- cut|16|14
- decide|21|23
- died|12|13
- done|10|11
- double|10|10
- dream|-9|14
+ bill|-7|7
+ book|7|6
+ both|11|
+ calm|-7|-7
+ chickenpox|-7|-7
+ choose|11|9
+ climb|11|8
+ cranberry|-4|-5
+ cut|12|13
+ decide|23|21
+ died|13|15
+ done||12
+ double|8|7
+ dream|-10|15
  drift|-15|15
- drown|-4|-7
- eczema|-6|-8
+ drown|-4|-6
+ eczema|-7|-7
+ end|4|5
+ enough||7
  everyth|10|
- fail|-8|-20
+ exam|-5|15
+ fail|-8|-22
  felt|-7|
- fill|6|5
- finally|11|9
- finish|7|8
- for|-9|
- forgotten||-7
- found|10|11
+ fill|7|7
+ finally|14|8
+ finish||9
+ forgotten|-5|-10
+ found|10|10
  given||11
- goal|-6|8
- gone|4|9
- googl|7|7
- had|6|
- her||-4
- hidden|5|5
- hit|9|7
- hope|-6|7
+ goal|-6|7
+ gone||6
+ googl|8|7
+ had|5|
+ hidden|6|
+ hit|6|8
+ hope|-10|7
  i||9
- in|5|8
- is|-6|7
- it||8
- jump|-8|-8
- known||-5
- last|7|7
- left|19|22
- less||-4
- literally|-6|9
- litterally|-8|14
- lost|-7|20
- lov|-8|-11
- mark|-7|-9
- me|12|12
+ in|5|5
+ is|-7|7
+ it||9
+ jump|-9|-10
+ kid|-4|
+ last|7|5
+ left|17|17
+ less||-7
+ lik||-7
+ literally|-4|13
+ litterally|-7|14
+ lost|-6|20
+ lov|-7|-12
+ many|17|11
+ mark|-10|-7
+ me|12|13
  more||8
- mov||9
- mum|18|17
- my|9|
- never|-8|-6
- no|-7|18
- nobody|-11|24
- noth||10
- one||5
+ mov|-5|10
+ mum|19|16
+ my|9|5
+ never|-7|-10
+ no|-7|17
+ nobody|-12|22
+ normal|-5|9
+ not|-4|
+ noth|-6|8
+ of|5|
+ one||8
  our||-5
- pack|10|8
- paid|-4|
- pen|9|6
+ pack|12|8
+ pen|6|10
  people||-8
- pick|18|19
- pill|14|13
- plan|-14|6
- plann|5|
- push|-5|
- read|-8|
- really|14|13
- revis|-5|-10
- rung|4|
- sav|8|12
- scar||9
- seal|8|
- set|16|14
+ pick|16|16
+ pill|14|11
+ plan|-15|
+ plann|8|9
+ reach||-5
+ read|-6|
+ really|15|13
+ revis|-6|-9
+ room||-7
+ run|-6|
+ rung|5|
+ sav|10|14
+ scar||8
+ set|13|11
  settl||8
- signal|-10|-8
- so|-13|-16
+ signal|-8|-9
+ so|-12|-9
  someone|-8|
- sort|18|12
+ someth|9|
+ sort|12|14
  space||-5
- start|14|13
+ start||10
  stay|6|
  stopp||17
- strangl|-5|
- stuff|-7|8
- taken|10|
- tea|-10|-10
- that|9|5
- their|-4|
- them|11|8
- thought|17|10
- three|-14|-14
- tidi|8|
- toast|5|7
- too|-5|-14
- tri|12|16
- turn|4|6
- upset||-6
- vanish|-10|-10
- visit|-8|-9
- walk||6
- way|7|10
- what|10|9
- work||14
- zero||11
-havent||8
- been||8
- done|5|
- eaten|9|5
- felt||6
- got||8
- had||4
- hurt|-12|
- laugh|-8|10
- left|-5|13
- made||9
- spoken||8
- start||-14
- touch||8
+ strangl||-8
+ stuff|-4|11
+ taken|12|7
+ tea|-11|-8
+ that|8|
+ the||7
+ them|14|9
+ thi|5|
+ thought|14|12
+ three|-14|-15
+ tidi|9|-4
+ toast||8
+ too|-4|-12
+ tri|12|14
  turn|6|
-hay|-10|-9
- fever|-8|-6
-he alway|-6|-11
- ate|-13|-11
- bought|6|
- brought|-5|-8
+ two||-5
+ vanish|-12|-11
+ visit|-8|-8
+ walk|5|
+ way|12|11
+ what|11|15
+ work||13
+ zero||11
+havent||7
+ been||8
+ eaten|8|5
+ felt||10
+ got|-5|8
+ had||5
+ hurt|-12|
+ laugh|-7|10
+ left|-6|11
+ made||10
+ spoken||8
+ start||-13
+ touch||11
+ turn|5|
+hay|-9|-10
+ fever|-6|-8
+he alway|-7|-9
+ ask||-9
+ ate||-4
+ bought|6|6
+ brought|-6|-7
  came||-5
- can|11|9
- cant|12|
- could|-6|-5
- cut|-5|-4
- decide||8
- deserv|-9|-9
- did|5|
- died||6
- doe|-7|
- doesnt|5|7
- down|4|
- eat|-6|-4
- end|-6|-8
- feel|-9|
- fell|-5|-5
- finally|-4|-5
- gett|-8|-8
- goe|5|4
- grow|-11|-7
+ can|10|8
+ cant|10|
+ could|-5|-6
+ decide||5
+ deserv|-10|-9
+ deserve|6|
+ did|6|
+ didnt|8|11
+ died|6|
+ doe|-9|
+ doesnt|7|9
+ down|6|
+ eat|-5|
+ end|-6|-9
+ feel|-8|
+ fell|-7|-6
+ finally|-6|
+ gett|-9|-6
+ goe|6|
+ got||-6
+ grow|-9|-9
+ has|5|5
  hate||-8
- have||-5
- hope|6|6
- hung|-17|-15
+ have|-4|-5
+ hope|9|5
+ hung|-18|-15
  hurt|-8|-9
- is||5
- isnt|14|9
- jump|-10|-11
- keep||6
- kill|10|8
- knew|6|
- laugh|-9|
- leave|4|7
- lied|-7|-8
- live|6|
- love|-10|-10
- mean|4|9
- meant|13|12
- might|-12|
- miss|-11|-14
- mix|11|7
- move|-6|-6
+ is||6
+ isnt|11|6
+ jump|-11|-13
+ keep|4|7
+ kill|10|9
+ knew|7|
+ laugh|-7|
+ leave|5|6
+ lied|-7|-7
+ like||-4
+ live|9|
+ lock||4
+ love|-10|-11
+ meant|12|12
+ might|-9|
+ miss|-10|-12
+ mix|11|8
+ move|-8|-11
  need|-5|
- not|7|7
- pass|-7|-6
- post||4
- remarri|-5|-6
- repli|-9|-9
- retir|-7|
- seem|-9|
- sleep||5
- sound|5|6
+ not|8|9
+ pass|-8|-9
+ remarri|-4|-4
+ repli|-8|-6
+ retir|-7|6
+ sleep||7
+ sound|5|5
  spend|-10|
- spit|-8|-9
- stopp||8
- tell||8
- told|6|
- took|9|11
- turn|-5|-6
- used||6
- walk|-6|-6
- was||-11
- wasnt|5|5
- went|-6|-5
- will|7|5
- wishe|4|5
- wont|6|6
- would|-8|-11
-head||5
- about|7|
- above|-7|9
- against|10|8
- and|-7|
- as|12|
- at|8|5
- down|-4|-6
- full|-5|-8
- get|17|
- goe||8
- half|8|
- home||-11
- hurt|-6|-9
- if|-7|-5
- in|-9|-9
- is|-7|11
- last|14|12
- of|-4|-5
- off||5
+ spit|-7|-7
+ talk|10|
+ tell||11
+ took|10|10
+ turn|-7|-11
+ used||4
+ walk|-6|-8
+ was||-12
+ wasnt||7
+ went|-5|
+ will|6|
+ wishe|5|5
+ woke|6|
+ wont||6
+ wore||-4
+ work|-8|9
+ would|-7|-8
+head about|6|
+ above|-5|11
+ against|9|7
+ and|-9|5
+ as|7|
+ at|8|6
+ down||-4
+ for|10|6
+ full|-4|-6
+ get|14|
+ goe||11
+ half|8|6
+ has|-6|
+ home||-5
+ hurt|-6|-7
+ if|-8|-6
+ in|-9|-8
+ is|-9|11
+ keep|8|
+ last|13|14
+ like|7|6
+ of||-4
+ off|-7|
  on|11|9
- or||-7
- over|6|
- quiet|6|
- said|-6|-6
- so||5
- tell|5|
- to|-7|7
- up|-5|-7
- want|-14|14
- when|8|9
- while|14|13
- will|-4|
- wont|-11|11
-headache|-15|-20
+ open|-8|
+ or||-6
+ over|7|
+ quiet|5|
+ said|-5|-6
+ so||6
+ soon||6
+ to|-6|6
+ until|4|
+ up|-4|-5
+ want|-15|16
+ when|11|8
+ while|15|12
+ wont|-12|13
+headache|-13|-19
  all||-5
- btw|8|12
- so|-5|-11
- to|-10|-12
+ btw|7|7
+ i|9|7
+ so|-6|-11
+ to|-12|-13
 headland|12|12
  there|8|9
-headliner||-5
- was||-5
-headphone|-9|-4
+headliner||-4
+ was||-4
+headphone|-7|
  all||7
- by|-6|-7
+ by|-8|-8
  finally||-7
-headshot all|-7|-9
- in||-6
-headstone|9|7
- already|9|6
-heal but||5
-health anxiety|-5|-5
- visitor|-7|-9
-healthy|-6|-6
-heap|-5|7
-hear a|-5|-11
- about||11
- aid|5|6
- all||5
- from|8|
- her||-4
+headshot||-5
+ all|-8|-7
+ in|-6|-5
+headstone|10|8
+ already|6|8
+heal and|6|7
+ but|7|6
+health||-7
+ anxiety|-4|
+ visitor|-7|
+healthy||-5
+ honestly||-4
+heap|-5|8
+hear a||-7
+ about||14
+ aid|5|
+ all||6
+ from|13|9
+ her||-5
  him|5|5
- it|8|16
+ it|10|12
  me|-9|
- most|-6|12
- my|-7|10
- that|-11|-10
- the|7|5
- their|9|9
-heard|-12|
- of|-9|12
-heart and||7
- attack|-9|-11
- beat|-5|-5
- but|-7|-8
- cant||-4
- check||-5
- give|7|11
+ most||12
+ my|-8|9
+ that|-11|-12
+ their|10|7
+ them|-5|
+heard all|-5|
+ my|6|
+ of|-12|13
+heart attack|-9|-10
+ but||-8
+ cant||-5
+ give|8|8
  going||-5
- im|-6|-5
- is||5
- just|19|18
+ i|6|
+ im|-7|-6
+ just|15|18
  last|-10|-6
- myself|9|5
- one|4|
- op|-8|-10
- pack|5|6
- problem|-5|-5
- rac|-6|-7
- race|-6|-8
- rate|-12|-11
- sank|-15|-16
- say|14|14
- skipp|-10|-8
- stopp|-7|-9
- to|16|17
+ myself|10|6
+ one|5|
+ op|-11|-6
+ pack||6
+ problem|-6|-5
+ rac|-6|-6
+ race|-6|-7
+ rate|-12|-10
+ sank|-17|-14
+ say|9|15
+ skipp|-9|-8
+ still|-9|-6
+ stopp|-8|-9
+ to|23|18
  was|-6|
+ went||-6
  while|6|4
  wont|-5|-5
- would|6|
- wtf||-7
+ would|8|
+ wtf||-8
 heartbeat|10|6
-heartbroken||-6
-heat|-8|-10
- is|-8|-8
- on|-8|-9
- pack|-5|-5
- pad|-5|-8
- should||-7
- today|-7|-9
-heater|-6|
- pack|-6|-4
+heat|-8|-9
+ is|-8|-9
+ on|-11|-12
+ pack|-7|-4
+ pad|-5|-9
+ should|-5|-8
+ so|6|8
+ today|-10|-10
+heater|-5|
+ pack|-6|-5
 heatwave|-8|-13
- is|-5|-5
-heav|-8|-9
-heaven|8|10
- early|13|13
- is|-15|-14
- look||-5
- open||5
- so|-9|-8
- soon|4|
- tonight|15|17
- was|-6|-9
-heavy||8
- and|-6|
- bag|-8|
- but|-9|-10
- for|-10|
+ is|-7|-5
+heav|-9|-8
+heaven|8|13
+ early|14|13
+ is|-16|-18
+ look||-6
+ myself||4
+ open|6|5
+ so|-9|-9
+ soon|5|6
+ tonight|16|16
+ was||-10
+heavenly||4
+ today||4
+heavy||5
+ and|-5|8
+ bag|-9|
+ but|-9|-11
+ for|-11|
  going|-11|-14
  i||6
- lately|-5|
- load|-7|6
- noth|-10|10
- read|-12|-12
- right|-7|8
- stuff|-9|-11
+ lately|-7|
+ load|-5|6
+ noth|-10|11
+ read|-10|-12
+ right|-9|7
+ stuff|-10|-13
+ thought||5
  to||6
- today||9
-hectic|-6|-6
- but|-6|-6
+ today||5
+hectic|-6|-7
+ but|-6|-7
 hed ask||-5
- save|5|10
- sleep||-5
-hedge|-13|-12
- with|-14|-13
+ rather|8|
+ save|13|11
+ sleep|-4|-5
+hedge|-13|-13
+ thi|-4|
+ with|-13|-13
 heel|-10|-13
- after|-5|
-height but|-6|-7
- course||-5
- dont||-5
- lol|-7|
- make|-8|-6
- of|10|12
- so||-7
-held||5
- an|-7|
- my|10|8
- on|-14|-11
-helium|9|8
- tank|9|8
-helix|-4|
- pierc|-4|
-hell|8|
- find|4|8
- get|-11|-8
- kill|14|13
- never|7|7
-hello|-11|-12
- autumn|-8|-9
- new||-4
- saving|-7|-5
+ after|-4|
+height but|-7|
+ course||-6
+ dont||-6
+ is||-4
+ lol|-5|
+ make|-12|-8
+ of|13|13
+ so|-9|-6
+held an|-8|
+ my|9|10
+ on|-15|-15
+helium|11|11
+ canister|7|8
+ tank|8|6
+hell find|6|8
+ get|-9|-8
+ kill|15|15
+ never|9|8
+hello|-11|-11
+ autumn|-11|-7
+ new|-5|-8
+ saving|-6|-5
 helmand||-7
-help after|-7|4
- again||6
- and|-7|
- anymore|5|4
- at|-6|-7
+help after|-6|5
+ again||4
+ anymore|5|
+ at|-5|-9
  before|-8|-9
- but|8|13
- for|9|6
- i|7|19
- if||-6
- is|13|9
- it|12|8
- lol||-14
- me|-5|
- my||-12
- people|-7|8
- the||-13
- today|-8|-8
- with|-22|-22
-helpful|-6|-8
-helpless|-4|10
-helpline|-10|-12
- is|-4|-6
- on|-8|-7
- tonight|-5|-6
- two||-4
-hen|-6|-7
-her 50mg||-5
- a|-13|-11
- after||6
- again||7
- antibiotic|-7|-9
- antidepressant|10|12
- anymore|10|9
- arm|7|7
- at|-7|4
- audition|-7|-11
- baby|-13|-12
- bak|-8|-10
- balcony|4|
+ but|13|14
+ everybody||5
+ for|7|6
+ i|6|14
+ if||-5
+ im||-6
+ is|14|12
+ it|13|9
+ line||-5
+ lol||-12
+ me|-6|
+ more|15|9
+ my|-6|-13
+ other|-10|-12
+ people||13
+ them|-6|-5
+ today|-9|-10
+ with|-20|-19
+helpful|-9|-7
+helpless|-6|11
+helpline|-9|-12
+ is|-6|-6
+ on|-8|-8
+ tonight||-5
+ two||-5
+hen|-8|-8
+her a|-8|-14
+ again|-7|6
+ antibiotic|-10|-9
+ antidepressant|12|12
+ anymore|9|7
+ arm|7|9
+ at|-9|
+ audition|-10|-11
+ baby|-15|-9
+ bak|-13|-13
+ balcony|5|
  basket||-5
- before|-9|-10
- believe|11|4
- best|-6|
- bike|-4|
+ before|-12|-8
+ believe|15|
+ best||-7
+ bike|-5|-5
  birthday|-5|-10
  boiler|-8|-7
- but|-5|
- by|-8|
+ but|-12|
+ by|-5|-5
  camera||5
- candle||7
+ candle||5
+ car||-5
  charger|-6|-8
- christen|8|8
- coat|-5|-9
- comfortable|-9|-9
- cook|-6|
+ christen|9|10
+ claw|-5|
+ close||-4
+ coat|-8|-11
+ comfortable|-12|-11
+ cook|-4|-6
  course||8
  cousin||-6
- cupboard|9|
- cut|11|7
- dad|-7|-11
- decision|4|5
- desk||10
- dinner|-5|-8
- door|9|8
- dress|-9|-8
- driv|-4|-7
+ cupboard|8|
+ cut|11|8
+ dad|-8|-11
+ decision|10|5
+ desk||11
+ door|9|6
+ dress|-7|-9
+ driv||-7
  even||-5
- every|-13|-16
- ex|-6|-10
- fault|7|6
- feel|-10|-13
- flight|-12|-10
- free|7|7
- friend||-9
- garden|-5|
- go|-7|-7
- grave||-9
- grow|8|11
+ every|-12|-14
+ ex|-6|
+ face||5
+ fault|10|6
+ feel|-12|-11
+ flat|9|
+ flight|-13|-9
+ free|7|
+ friend|-6|-12
+ garden|-5|-5
+ go|-10|
+ grave||-6
+ grow|11|10
  hair|-14|-14
- hand|-8|-7
- heart|-6|-8
- holiday||8
- home|-6|-6
- house|9|6
- husband||-5
- im|12|13
- insulin|8|
+ hand|-7|-7
+ heart|-6|-7
+ holiday||7
+ home|-6|-5
+ hood|-5|
+ house|7|10
+ im|14|10
+ in|-4|
+ insulin|7|5
  it||8
- its|5|
- jewellery|6|
- key|8|7
- knee|-4|
- know|10|11
- knuckle|5|
- landlord|-6|-7
- lasagne||-5
+ jab||5
+ key|9|6
+ kid|-4|
+ knee||-5
+ know|14|11
+ landlord|-5|-6
+ lasagne|-6|-5
  last|9|8
- lead|6|
- letter|-7|
- life||6
- line||-5
- location|5|4
- long|8|6
- lover|-4|-5
- lunch|-14|-16
- med|15|8
- medicine|-9|-10
- memorial|-4|-5
- money|-15|-11
- morphine|10|12
- myself|7|
- nan|-13|-14
+ letter|-6|-5
+ life||11
+ line||-6
+ location|6|5
+ long|8|7
+ lunch|-15|-10
+ med|9|6
+ medicine|-9|-8
+ mirror|7|
+ money|-12|-11
+ morphine|11|11
+ my|5|7
+ myself|9|
+ nan|-12|-18
  neck|5|5
- new||-6
- night||5
- notebook|11|11
- old|-10|-11
- on|-12|-11
- one||5
- out|-7|-12
- own|9|7
- painkiller|14|13
- painting|-12|-12
- password|5|
- phone|8|7
- pill|10|10
- plate|-10|7
- poem|-7|-6
- rabbit|6|6
- read|4|7
- recipe|-10|-8
- reflective|5|
- revision|5|
- ring||-8
+ night|6|7
+ notebook|8|11
+ old|-9|-13
+ on|-14|-13
+ one||7
+ out|-8|-10
+ own|8|11
+ painkiller|12|9
+ painting|-13|-12
+ password|9|10
+ phone|7|7
+ pill|9|9
+ plate|-6|8
+ poem|-6|
+ rabbit|5|5
+ read|5|7
+ recipe|-12|-8
+ reflective|6|
+ revision|4|5
+ ring||-7
  robe|-5|-6
- scarf|-5|-7
- shift|-6|-8
+ rota|-5|
+ scarf|-6|-5
+ shift|-6|-10
  shopp||-5
- sing|-4|-4
- sister|-9|
- sleep|-11|-12
- son|4|5
- stew||-7
- stock|-7|-10
- stuff|13|9
- subscription|4|5
- tablet|10|9
- teacher|-16|-12
- team|-5|5
- that|14|7
+ sing||-5
+ sleep|-10|-12
+ son||4
+ stew|-5|-8
+ stock|-9|-8
+ stuff|8|
+ subscription|10|5
+ tablet|10|10
+ teacher|-8|-11
+ team|-4|5
+ that|16|4
  thigh|6|
- today|-13|-16
- too|9|7
+ thing|8|8
+ thumb|-4|
+ today|-16|-14
+ too|11|9
  toy||-6
- trip|-4|6
- voice|-7|-7
- wait|8|
- wardrobe|8|15
- when|4|7
- whole|9|10
- with|-12|-12
- work|6|5
- wrist|15|16
+ trip|-5|7
+ voice||-6
+ wait|10|
+ wardrobe|15|14
+ when|7|10
+ whole|15|14
+ window|7|
+ with|-13|-10
+ work|6|6
+ wrist|16|15
 here||7
- 6||8
- a||13
- after|5|5
- and|8|8
- anymore|24|5
+ 6||9
+ a||12
+ and|11|8
+ anymore|23|5
  anymore-like|13|
- at|17|7
- but|-22|10
+ at|15|7
+ but|-23|9
  by|15|8
- come|13|10
- except|6|
- feel|-9|6
- for|17|12
- full|18|16
- half|-8|6
- here|14|5
- i|-6|
- in|9|
- monday|13|6
- much|19|12
- next||-8
+ come|12|8
+ except|5|
+ feel|-10|7
+ for|15|12
+ full|18|14
+ half|-8|5
+ here|13|6
+ i|-9|
+ is|14|8
+ lately|-8|16
+ monday|7|
+ much|18|12
+ next|-5|-9
  no|6|
- now|5|
  on|7|
- one|10|
+ one|9|7
  or|-4|
- outside||7
+ outside||8
  since||6
- so|10|10
- star|-5|
- talk|-5|
- the|10|7
- thursday|14|11
- to|18|13
- tomorrow|23|14
- with|8|6
+ so|9|12
+ star|-6|
+ that|11|
+ the|10|8
+ thursday|14|9
+ to|17|12
+ tomorrow|21|13
+ want|8|
+ we||-5
+ with|6|8
  you||5
 hernia|-6|-5
  op|-6|-5
-heroin|13|
- to|12|
-herself|10|11
- again|7|13
- bad|6|5
- badly|9|8
- last|7|10
- really|8|8
+heroin|11|
+ to|7|
+herself|9|11
+ again|12|11
+ bad|6|6
+ badly|6|6
+ in|5|6
+ last|9|9
+ really|9|9
  till|6|6
- tonight|8|9
- with|5|6
- worthless|-7|
-hes 12|6|
- 18||5
- 91||-5
- a|-5|
- alone|4|
- away|8|10
- block|-6|-7
- breath|7|9
- bring|10|6
- check|-13|-11
- done|18|11
- drink|5|
- earn|-7|-7
- gett|7|9
- going|9|
- gone|7|5
- got|13|11
- hang|-5|-10
- jok|5|4
- jump|5|5
+ tonight|5|7
+ very|6|6
+ with|5|
+ worthless|-6|
+hes 90||-4
+ 91|-4|-5
+ a|-5|6
+ alone|7|
+ away|9|12
+ block|-7|-7
+ bought|8|8
+ breath|8|8
+ check|-12|-13
+ done|17|9
+ drink|4|
+ dying||-5
+ earn|-9|-7
+ fine|-5|
+ gett|8|10
+ going|7|8
+ gone|7|6
+ got|16|11
+ hang|-8|-9
+ jok|6|
+ jump|6|7
  lock|7|6
  look|8|8
- never|-5|-6
- off|-4|-4
- on|9|7
- only|4|5
- right|-7|
- sat|4|
- shak|9|10
- sleepy|11|8
- slurr|8|
- writ|-9|-11
-hesitate|5|6
-hey|11|
- just|9|
-hi|-10|-10
- luna||-5
-hiatu||-4
-hibernate|-13|10
- til|-10|10
- till|-9|5
- until|-9|16
-hid a|4|
- behind|-9|-11
- his|8|
- it|8|6
- my|7|8
- new|6|6
- spot|-8|-9
- who||5
-hidden|10|9
+ never|-6|-6
+ off||-5
+ on|8|
+ only|5|
+ right|-8|
+ safe||6
+ shak|8|10
+ sleepy|9|9
+ slurr|6|
+ sort|11|
+ writ|-8|-11
+hesitate|4|6
+hey|7|
+ just|5|
+hgv class||-5
+hi|-10|-9
+ luna||-10
+hiatu||-5
+hibernate|-15|10
+ til|-12|9
+ till|-8|4
+ until|-8|13
+hid behind|-9|-9
+ it||6
+ my|9|10
+ new|5|6
+ spot|-7|-8
+ who||6
+hidden|12|8
+ away||4
  for|7|8
- in|9|9
- the|8|8
+ in|10|10
+ the|8|9
 hide||7
- and|-8|-9
+ and|-7|-8
  away|-7|
- cut|15|10
+ cut|14|10
  from|-14|7
- in|-7|
- it|7|4
- my|9|9
+ in|-8|
+ it|5|
+ my|7|8
  on|-9|-12
- the|19|13
+ the|14|12
+ them||-7
  under|-10|8
  undr|-7|5
-high|7|5
- a|9|
- about|-7|-9
- after|8|12
- before|-7|-4
- can||-5
- doe||6
- enough|12|13
- it|9|9
- my|-8|-8
- note|-8|-10
- on|-7|-9
- the|10|10
- tide|6|6
- up|-5|-7
- wind|-8|-8
+high|5|6
+ a|10|
+ about|-8|-9
+ after|11|14
+ before|-7|-6
+ board|-8|-10
+ enough|12|14
+ i|9|
+ in|9|8
+ it|10|8
+ my||-4
+ note|-7|-9
+ on|-9|
+ so|-5|
+ street|10|8
+ the|20|13
+ tide|5|
+ up|-6|
+ wind|-8|-9
 higher|-6|-5
- barrier|-7|-6
+ barrier|-7|-8
  fence|-6|-7
- than|-4|-4
- thi|5|5
+ than||-4
+ thi|5|7
 highest|6|
- and|6|8
- bridge|6|
+ and|5|7
  mountain|-7|-12
- near|5|
- round|5|8
-highlighter||-5
-hik|-5|
- trip|-5|
+ near|9|
+ round|7|7
+hik|-9|-13
+ up|-8|-8
 hike|-11|-13
- but|-4|
+ but|-6|
  with|-10|-12
-hilariou||-4
- and|-5|-5
-hill|-6|-11
- and|-9|-7
- for|-5|-10
- in|-6|-5
- like||-5
- on|-7|-11
-him after|8|
- again|5|7
- alive|-11|-10
- and|10|10
- anymore||6
- at|-13|-9
- but|-13|
- by|9|6
+hilariou and|-6|-7
+hill|-7|-9
+ and|-8|-9
+ for|-5|-5
+ in|-5|-6
+ on|-8|-13
+him after|7|
+ again|11|9
+ alive|-10|-11
+ and|11|8
+ anymore||4
+ at|-13|-7
+ by|11|7
  cry|5|5
  even||5
- every|-7|-10
- everywhere|-8|
- for|-14|-16
- hes|-6|-7
+ every||-9
+ everywhere|-6|-5
+ for|-17|-17
+ hes|-7|-7
  i||8
- ill|-7|-7
- in|-5|-6
- instead|8|7
- is||5
- more|-8|-9
- myself|15|
- off|-9|-7
- on|-10|-10
- scream|11|8
- the|-6|-7
- there|5|4
- till|-4|7
- to||5
- tonight|-12|-11
+ ill|-9|-7
+ in|-7|
+ instead|7|6
+ is||6
+ kindly|-6|-7
+ more|-8|-8
+ myself|10|
+ now|-4|
+ off|-9|-6
+ on|-11|-9
+ scream|8|10
+ soon||4
+ the|-5|-8
+ there|4|
+ till|-5|8
+ today||-6
+ tonight|-12|-15
  under|-6|-6
- very|6|9
- was|-7|-10
- when|11|
- where||8
+ very|7|11
+ was|-9|-9
+ when|10|
+ where||7
  while|-5|-9
- with|-5|-7
-himself|14|14
- and|9|8
- as|-4|
- if|19|14
- last|16|16
- on|8|8
- right|5|5
- shav|-9|-7
- stand|7|
- to|8|7
- tomorrow|10|6
- tonight|6|7
- when|-8|-11
-hip after||-7
- no|8|8
+ with|-5|-5
+himself|14|15
+ and|6|7
+ as|-6|
+ badly|16|13
+ if|17|9
+ in|5|6
+ last|15|16
+ on|8|6
+ right|4|
+ shav|-9|-9
+ to|6|
+ tomorrow|15|10
+ tonight|5|5
+ when|-9|-8
+hinge|-6|-8
+hip ach||-5
+ after|-5|-8
+ no|8|7
+ op|-6|-6
+ where|15|16
 his advance||-6
- anniversary|-6|-7
- antibiotic|5|5
- antidepressant||5
- arm|5|5
- ashe|-5|
- bench|-6|
- bike|-4|-6
- birthday|-10|-10
- boat|-9|-8
- car|8|6
- carer|7|
- chair||-6
- claw|-15|-16
+ anniversary|-8|-9
+ antibiotic|6|6
+ antidepressant|8|10
+ arm|9|8
+ ashe|-4|
+ big||-5
+ bike||-5
+ birthday|-8|-11
+ boat|-8|-7
+ car|7|6
+ carer|6|
+ chair|-6|-5
+ claw|-13|-15
+ dad|7|
  daughter|-6|
- dementia|-4|8
- dog||-4
- driv|-10|-10
- exam||5
+ dementia|-5|10
+ driv|-9|-11
  face|-7|
- facebook|10|10
- finger||-6
- first|4|6
- friend|-8|-9
- gam|6|
- gown||6
- gran|8|11
- gun|12|15
- gym|-5|-8
- head||7
- heart|-5|-5
- hip|-5|-5
- house|15|16
- joint|-5|-12
- joke|-8|-6
+ facebook|11|11
+ family||-7
+ feet|-5|-7
+ finger||-7
+ first|5|6
+ gig|-5|-8
+ gown|4|5
+ gran|10|5
+ gun|9|12
+ gym|-5|-10
+ head||8
+ heart|-6|-5
+ hip|-5|
+ house|14|16
+ injection||-4
+ joint|-6|-9
+ joke|-6|-7
  kid||10
- knee|-6|
- last|10|8
- laugh|-10|-6
- letter|9|9
- life|10|11
- lip|10|5
- locker||5
- mate|8|8
- mind|-9|-10
- misery|-6|-7
- mum|-8|-7
- name|-4|-7
- nan|7|6
- neighbour|14|7
- new|-11|-8
- number|-9|-8
- old|-6|-6
- own|-4|-5
- parent|-6|-5
- password||7
- paw|-8|-9
- peace|8|
- pen|-12|-12
- phone|11|8
- photo|-8|-8
- pill|5|
- pistol|5|9
- place||-4
- roof|7|
- room|22|19
- shav|10|11
- shift|7|6
+ knee|-5|-5
+ knuckle|6|
+ last|8|8
+ laugh|-7|-6
+ letter|12|13
+ life|11|9
+ lip|12|7
+ location|7|7
+ mate|9|10
+ med||9
+ mind|-6|-12
+ misery||-5
+ morphine||6
+ mum|-8|-8
+ nan|6|6
+ neighbour|12|10
+ new|-10|-9
+ number|-12|-10
+ parent|-8|-5
+ password|10|5
+ paw|-9|-9
+ peace|7|
+ pen|-10|-12
+ phone|10|8
+ photo|-7|-7
+ pill|6|5
+ pistol|7|9
+ plan|8|8
+ roof|6|
+ room|23|22
+ shav|8|10
+ shift|9|6
  shirt||4
- shopp|-9|-9
+ shopp|-9|-10
  sleep|-8|-9
  story|5|
- stuff|9|8
- switch|-5|-8
- tablet|9|10
- tax|-7|-8
- teacher|8|8
- terrible||-6
- thigh|6|
- toast||-5
- tool|-11|-8
- truck||5
- voicemail||-7
- wardrobe|5|5
- wash|-6|8
- watch|6|
- wedd|8|7
- wife||-6
- will||-6
-history|-10|-13
- class|-7|-8
- lecture|-6|-9
- of|-9|
- were|-4|-4
-hit|10|5
- 120|-7|-6
- a||-9
- by|9|5
- delete|7|
+ stuff|10|9
+ switch|-5|-6
+ tablet|10|8
+ tax|-6|-7
+ teacher|7|8
+ terrible||-5
+ thigh|5|6
+ thing||-4
+ tool|-11|-11
+ truck||7
+ uni|5|7
+ voicemail|-5|-7
+ wardrobe||5
+ wash|-8|6
+ watch|4|
+ wedd|6|6
+ wife|-5|-4
+ will|-4|-7
+history|-10|-12
+ essay||-6
+ lecture|-5|-7
+ were|-4|
+hit|7|
+ 120|-6|-6
+ a||-8
+ by|11|6
+ delete|9|
  hard||-5
- his|6|6
- in|-9|-9
- me|13|11
- my|9|8
- myself|10|7
- pause|-8|
- the|-9|-7
-hitt|10|5
- hard|4|5
+ his|6|7
+ in|-8|-7
+ me|15|12
  my|9|7
+ myself|11|10
+ pause|-6|
+ stop|6|
+ the|-13|-12
+hitt|11|5
+ hard||7
+ my|8|6
  myself|17|15
- the|-7|-11
-hoard|13|14
+ the|-9|-10
+hoard|12|15
  my|12|12
- pill|11|5
-hob on|8|5
-hobbie|-6|10
- feel|-6|10
-hobby||4
-hockey|-4|
- stick|-4|
-hold||8
- a|15|8
- down||7
- for|-5|6
+ pill|8|7
+hob again|6|
+ on|8|6
+hobbie|-6|9
+ feel|-6|9
+hockey|-5|
+ stick|-5|
+hold||7
+ a|14|11
+ down||9
+ for|-6|9
  him||5
- it|-9|
- me|8|
- my|13|9
- night|-5|-5
- of|10|
- off|9|12
- on||12
- so|-7|
- the|6|
-hole||6
+ it|-11|
+ my|16|11
+ night|-4|-5
+ of|12|4
+ off|9|10
+ on||14
+ so|-8|5
+ the|8|
+hole||5
  after||-5
- and||-5
- before||-5
- bottle|12|9
+ and|-5|-6
+ before|-4|
+ bottle|12|10
  for|-9|
- i||5
- where||11
-holiday|-11|-14
- after|-12|-13
- and||-9
- at|-10|-14
- compar|10|11
+ i||7
+ where|-6|10
+holiday|-12|-14
+ after|-10|-15
+ at|-13|-14
+ compar|10|12
  disappear|7|5
- for|-8|-7
- from|-15|8
- gone|19|14
- in|-13|-15
- is|-13|-13
- kind|11|15
- lol|-11|-4
- over|-6|-7
- right|10|9
- so|-11|
- to|5|
-hollow|-10|26
- and|-6|
- bit||6
- inside||6
+ for|-8|-11
+ from|-13|14
+ gone|17|16
+ in|-11|-11
+ is|-13|-15
+ kind|12|14
+ lol|-10|-4
+ over|-7|-9
+ right|11|10
+ so|-8|
+hollow|-10|28
+ all|-10|
+ and|-10|
+ bit|-4|5
+ inside||5
  is|-6|
- like|-4|5
- most|-9|10
- needle||-6
- out|-10|9
- the|-6|
- when|-5|6
-home a|8|6
- again|-5|-5
- all||11
- alone|-6|
- and|6|6
- because|-4|
- but|-5|-6
- by|-13|-16
- could|8|5
- dur|-8|-11
- ec|-6|-8
- forgot|-8|7
- from||-7
- got||-5
- hop|5|
- i|12|9
- im|7|7
- in|-10|-11
- is|-8|-10
- its|-13|15
- on|-8|-9
- over||5
+ like|-5|5
+ most|-8|10
+ needle|-6|-7
+ out|-10|8
  since|-5|
- so|-11|-10
- than|-10|-11
- they|-9|7
- till|-8|-7
- time|-13|-16
- tonight|-9|-7
+ space|-4|
+ the|-8|
+ today|-9|16
+ when|-5|8
+home a|8|6
+ again|-5|-6
+ all||12
+ along||-5
+ and|6|7
+ because|-5|
+ but|-6|-6
+ by|-13|-16
+ could|9|4
+ dur|-9|-7
+ ec|-7|-8
+ forgot|-6|9
+ from||-6
+ haha|-4|
+ hop|5|
+ id||5
+ im|7|8
+ in|-9|-12
+ is|-8|-9
+ its|-8|9
+ on|-6|
+ since|-8|
+ so|-9|-12
+ than|-9|-7
+ they|-7|7
+ till|-9|-8
+ time|-13|-15
+ tonight|-7|-8
  understand|9|
- until|7|12
- visit|5|
+ until|6|10
+ visit|6|4
+ watch||-6
  weirdly|-8|-7
- with|-5|-6
 homesick|-7|
- and|-4|
-homework|-12|-13
- again||-5
- load|-7|-8
- now||9
- on||-7
- want|-9|-7
-honest answer|6|7
- he|-9|6
- i|12|10
- id|13|10
- noth|17|10
+ and|-5|
+homework again|-5|-6
+ load|-9|-10
+ now|-4|5
+ on|-11|-21
+ want|-12|-8
+ was|-6|
+honest answer|7|7
+ he|-7|
+ i|10|7
+ id|18|8
+ lol|11|11
+ not|5|
+ noth|17|11
  want|8|6
  with|12|10
- zero|-8|
-honestly||5
- a|-13|-16
- be||5
- cant||7
- death|10|9
+ zero|-10|
+honestly||6
+ a|-12|-13
+ be||4
+ cant||6
+ death|11|10
+ didnt|-5|
  dont|-6|
+ feel|-5|
  he|-12|-12
- hope|9|13
- hopeless|-11|18
- hopin|10|6
- id|17|14
- if|11|6
- im|11|13
- its|9|6
- just|5|
- kill|11|9
- mate|5|
- nobody|-4|-8
- not|13|
- noth|-6|5
- part|5|
- ready|13|13
+ hope|12|13
+ hopeless|-11|19
+ hopin|12|5
+ id|16|14
+ if|11|8
+ im|7|14
+ its|10|7
+ ive||5
+ kill|5|
+ no|11|
+ nobody||-8
+ not|11|
+ noth|-9|8
+ part|12|
+ ready|8|14
  she|-6|-10
  sleep|-10|-9
  so||9
- they|-4|
- thi||-6
- think|6|
- though|7|
+ thi|-6|-6
+ though|6|
  tir|-8|6
- using|-8|6
- want|14|8
- when|4|7
+ using|-7|5
+ want|12|6
+ when|5|6
  who|-6|
- why|-6|5
- wish|31|25
+ why|-6|4
+ wish|31|23
+ worth|-8|-6
  wouldnt|8|
- yes||6
-honeymoon|-7|-13
-honour|6|
-hoodie at|7|5
- because||-7
- today|-11|-12
-hook|-5|-9
- already||6
- permanently|13|
- while|6|7
-hoop|-10|-11
-hoover it|-4|-4
-hop|9|10
+ yes||5
+honeymoon|-9|-12
+honour|5|
+hood|-5|
+hoodie at|8|5
+ because||-8
+ today|-8|-13
+hook|-6|-6
+ permanently|6|
+ while|4|6
+hoop|-11|-11
+hoover it|-5|-6
+hop|8|10
  a|5|
  age|-7|9
  anyth|-4|
- for||10
+ for|5|9
  i|13|
- itll||5
- its|5|8
- my|5|
- one|9|5
- someone|-7|7
- someth|5|9
- that|5|7
- the|13|12
- thing|-5|9
-hope||13
- a|18|16
- about|-7|
- anymore|-9|
- feel|-6|7
- for|-10|8
- he|6|6
- i|12|
- in|-8|6
+ itll||4
+ its|6|9
+ my|7|
+ one|11|4
+ someone|-6|9
+ someth|8|10
+ that||8
+ the|14|14
+ thing|-7|9
+hope||12
+ a|19|14
+ about|-6|
+ anymore|-11|
+ feel|-6|9
+ for|-9|9
+ he|9|5
+ i|10|
+ im|-7|-8
+ in|-7|7
  is|-10|23
- it|10|
- its|9|
- left|-13|8
- my|-8|-15
+ it|8|4
+ its|12|
+ left|-11|6
+ my|-5|-14
  people||-5
- ran|-9|7
- so|9|
- the|5|
- thing||6
- totally|-6|7
- up|-6|7
- whoever|5|6
- with|-4|5
+ ran|-8|11
+ so|11|7
+ the|13|
+ totally|-8|8
+ up|-7|7
+ whoever|5|9
+ with|-7|
 hopeful|-12|-13
-hopefully|7|10
+hopefully|5|8
+ it|-5|-7
  permanently|11|12
- that|-5|
-hopeless|-11|21
- 85||9
- 90|-12|6
- about||9
- all|-5|
- and||5
+ that|-6|-4
+hopeless|-10|20
+ 85|-5|9
+ 90|-12|5
+ about||10
+ all||4
+ and||6
  for||-5
- lately|-9|11
- nothng||6
- tonight|-4|
- with||8
-hopin|10|6
- i|10|6
-horizontally|-5|-6
- motivat|-5|-6
-hormone||-6
- last||-6
-horoscope||7
- said||7
-horrible|-7|-4
- again||-6
+ lately|-10|9
+ nothng||7
+ tonight|-6|
+ with||6
+hopin|12|5
+ i|12|5
+horizontally|-6|-6
+ motivat|-6|-6
+hormone|-4|-6
+ last|-4|-6
+horoscope||6
+ said||6
+horrible|-7|
+ again|-5|-8
  picture||6
- tackle|-4|-4
-horror|-7|-7
- film||-5
-horse|-7|-6
-hose|15|12
- and||5
- fit|8|7
- for|10|9
- from|5|
-hosepipe|15|15
- and|8|5
- for|10|9
- from|7|5
- in|7|7
+ tackle||-5
+horror|-6|-7
+ film|-4|-5
+horse|-5|-7
+hose|14|12
+ and|5|8
+ fit|7|6
+ for|13|10
+ from|7|4
+ pipe|6|5
+hosepipe|16|14
+ and|5|6
+ for|8|10
+ from|10|6
+ in|9|8
  last|8|7
-hospice||-8
- and|4|
- are|-6|-15
- last|-5|-7
+hospice|-7|-7
+ are|-8|-10
+ last||-6
+ nurse||-5
  on|5|
- teache||-5
-hospital admission|8|9
- after|6|
- and||10
- bed|-8|8
- but|-5|-5
+ teache||-6
+hospital admission|8|6
+ after||-5
+ and|5|10
+ be|5|
+ bed|-5|9
+ but|-5|
  drama|-10|-9
- for|12|
- found|13|7
- has|7|
- in|10|8
- is|-14|-17
- keep||7
+ found|5|8
+ has|6|6
+ in|8|5
+ is|-15|-16
+ keep||6
  let|6|7
- on|8|7
- park||-6
- result|-8|-8
- roof|-5|-6
- sav|7|
- stitch|11|12
- stopp||5
- toilet|4|5
- wait||-5
-hosptial|7|6
- after|7|6
-host a|-7|-8
-hostel|4|5
-hot air|-7|-6
- around|6|5
- as|6|6
- bath|-8|-9
- iron|10|8
- pan|9|9
- thought|-8|-5
- water|-10|-10
- with||-6
-hotel||-7
- after|-12|-14
- at|-9|-12
- call|8|17
- didnt|-8|-12
- for|15|10
- kind|12|15
- near|10|6
- room|13|12
- thi|-16|-13
- to|6|10
- tomorrow|-13|-11
-hour after||-8
- again|-9|-9
- ago|16|11
- and|-9|
- away||8
- because|-10|6
- before|5|7
- but||-5
- commute|-7|-6
- day||-9
- each|-8|-11
- gone|-7|-5
- last|-9|-7
- later|-10|-8
- listen||5
- now||8
- of|-10|-9
+ on|7|5
+ park||-8
+ result|-8|-9
+ roof|-5|-5
+ sav|6|6
+ save|11|7
+ shift|-14|-16
+ stitch|10|12
+ stopp||6
+ toilet|6|
+ twice|11|6
+ visit|-7|
+ wait||-6
+hosptial|6|7
+ after|6|7
+host a|-6|
+hostel|5|4
+hot||-5
+ air|-6|-7
+ around|7|5
+ as|5|5
+ bath|-10|-6
+ iron|12|10
+ pan|10|10
+ spoon|9|7
+ stove|8|6
+ thought|-7|-5
+ water|-8|-9
+ with||-8
+hotel||-4
+ after|-11|-13
+ at|-13|-14
+ call|12|16
+ didnt|-9|-13
+ for|14|7
+ kind|12|9
+ near|5|12
+ room|17|13
+ thi|-14|-18
+ to|7|8
+ tomorrow|-12|-13
+hour again|-7|-9
+ ago|14|11
+ and|-7|
+ away||7
+ because|-9|5
+ before|5|5
+ but||-8
+ commute|-6|-7
+ day||-7
+ each|-12|-14
+ feel|-5|9
+ gone|-7|-8
+ last|-7|-8
+ later|-5|-9
+ now||11
+ of|-12|-11
  on|-10|-6
- over|-6|-11
- shift||-11
+ over|-11|-10
+ shift||-8
  sleep|-7|
- straight||-7
- to|-6|-5
- yesterday|10|8
-hourglass|6|5
- is|6|5
-house because|-11|-11
+ straight||-6
+ to||-4
+ work||10
+ yesterday|8|11
+hourglass|7|6
+ is|7|6
+house because|-10|-13
  before||-6
- by|-15|-12
- feel|-9|-29
- for|-5|
- full|-6|11
- in|-8|19
- is|-6|
- just||6
- key||10
- like|-4|
- lin|8|6
- move|4|
+ but||-4
+ by|-13|-15
+ feel|-9|-27
+ for|-7|
+ full|-7|12
+ in|-7|19
+ is|-5|
+ just|-5|8
+ key|8|12
+ like|-5|
+ lin|5|6
+ meet|-5|
  on|5|
- right|13|11
- shine|-7|-6
+ right|14|11
+ shine|-5|-6
  that|-10|
- to|-8|-5
- top|10|
- while|-7|-7
- with|7|10
-housekeep|-4|
-housemate is|7|10
+ to||-5
+ top|13|
+ while|-7|-8
+ with|5|8
+housekeep||-4
+housemate cry|6|
+ is||8
  keep|-9|
- leav||-5
- lock|4|4
- tiptoe|-4|11
-houseplant|-6|-6
- i|-6|-6
- is|-4|-4
-housework||-8
-how am|7|
- and|13|9
+ leav|-4|
+ lock|5|
+ tiptoe||9
+houseplant|-6|-5
+ i|-6|-7
+ is|-5|
+housework||-7
+how am|8|
+ and|15|13
  bad|-5|
- beautiful|-7|-6
+ beautiful|-5|-6
  bridge|-5|-8
- calm|7|7
- cold|7|5
- deep|8|5
- doe|-11|-11
- empty|-10|
- he||5
- high||7
- id|16|9
- im|10|9
- its|-14|8
- light|7|6
- low|-9|15
+ calm|6|8
+ cold|6|5
+ deep|7|
+ do||-5
+ doe|-7|-10
+ empty|-11|
+ far|-6|
+ he||7
+ high||5
+ id|17|9
+ im|10|8
+ its|-10|9
+ light|6|
+ low|-6|16
  many|8|8
  much||8
- my|-7|
- normal|8|
- peaceful|9|12
- pointless|-9|
- quick|8|5
- quiet|10|
- she|11|19
- tall|9|5
- the|-6|-8
+ my|-6|
+ nice|6|
+ normal|9|
+ peaceful|12|11
+ pointless|-7|
+ quick|7|
+ quiet|9|
+ she|14|19
+ soon|5|
+ tall|9|8
+ the|-7|-8
  there|-12|17
- they|-7|
+ they|-8|-8
  thi|-6|9
- tight||-4
- tir|-9|9
- was||5
- we||4
- your|7|5
-hp|-5|-8
- left|-5|-8
-hr|-9|-5
- and||-7
- complaint|-7|7
- shift|-6|-5
-hrs||5
- after||5
-hug||5
- me|-6|6
-huge and|8|8
- stir|-6|-7
-hugg a||8
- everyone|7|5
+ thing|-4|
+ tight|-4|-5
+ tir|-10|7
+ we|6|
+ your|7|
+hp|-7|-8
+ left|-7|-8
+hr|-6|-5
+ and||-6
+ complaint|-9|9
+ shift|-6|-7
+hug||7
+ me|-5|8
+huge and||5
+ stir|-5|-6
+hugg||8
+ a|-5|6
+ everyone|8|5
  me|-7|
-human|-9|6
+human|-9|7
  again|-5|-5
- i||-8
+ i||-7
  version|-6|6
  who||6
-humanity||-4
-humidity|-12|-13
- is|-6|-5
- kill|-13|-15
- will|-5|-8
-humour got|5|
- in|-5|-5
- to|8|
-hundr|-6|-7
- time|-6|-7
-hung||-8
- up||-4
-hungover|-6|-5
- and|6|
+humanity|-5|
+humidity|-12|-14
+ is|-6|-6
+ kill|-12|-16
+ will|-5|-6
+humour got|5|5
+ in|-4|-5
+hundr|-7|-11
+ time|-8|-9
+ year||-5
+hung||-6
+ the|-6|
+ up||-6
+hungover and|6|
 hungry i||-5
-hunt|-12|
- knife|-5|
- rifle|-9|-8
-hurdle|-4|
- with|-4|
+hunt|-6|
+ rifle|-6|-5
+hurdle|-4|-4
+ with|-4|-4
 hurry|5|
  thi|5|
-hurt|7|8
- after|-6|-9
- and|7|
- as|9|10
- by|7|
- from|-10|-7
- himself|15|13
- his|-8|-9
- if|-7|-9
- in|-6|5
- inside|12|
- is|11|13
- less|-7|
- me|16|14
+hurt|6|8
+ after|-6|-7
+ and|7|-4
+ as|8|10
+ because|4|
+ by|6|
+ from|-11|-5
+ herself|-7|
+ himself|15|12
+ his|-9|-9
+ if|-9|-9
+ in|-7|6
+ inside|11|
+ is|11|14
+ less|-10|
+ me|17|15
  mine|-8|-9
- more||-5
- much|8|9
+ much|7|9
  myself|9|11
- physically|-7|5
+ physically|-8|5
  somebody|-9|
- that||-8
- the|5|11
- thi|4|
- to|8|
- when|-5|-6
-husband call|5|6
+ that||-9
+ the|5|5
+ thi|5|
+ when|-8|-5
+ without|5|
+husband and|-6|-6
+ call|5|5
  deserve|-5|9
- drove|9|6
- has||6
- in|-4|
- insulin|7|11
- is||-11
- leave|6|5
- left|13|13
- like||5
- mix||8
- of||6
- punch||5
- said|7|6
- say||12
- shotgun|5|7
- shoulder|-9|13
- sometime||-11
- tell|6|9
- than|-8|11
- tonight|11|8
- was||7
- went|7|8
- work||9
-hymn|-7|-5
- i|-7|-4
-hyperventilat|-6|-9
- in|-6|-9
-hypothetically|10|5
-i aced|5|6
+ die|-11|-11
+ drove|7|5
+ has||7
+ in|-6|-5
+ insulin|8|12
+ is||-9
+ leave|7|5
+ left|7|9
+ like|6|7
+ mix||7
+ of||4
+ punch|5|6
+ said|5|4
+ shar|7|6
+ shotgun||8
+ shoulder|-8|11
+ sometime|-5|-6
+ tell|7|11
+ than|-8|9
+ tonight|11|10
+ was||5
+ went|5|6
+ will|8|12
+ work||11
+husn|-4|
+ al-khatimah|-4|
+hymn|-7|-7
+ i|-6|-6
+hyp|-8|-9
+hyperventilat|-6|-8
+ in|-6|-8
+hypothetically|8|6
+i aced|9|6
  actually|6|7
  add|-8|
- after|-22|-18
- agree|4|6
- allow|7|
- almost||-5
- already|12|12
- also|10|8
+ after|-16|-18
+ agre||-8
+ agree|6|8
+ allow|8|
+ already|13|12
+ also|7|7
  alway|-6|
- answer|-5|-8
- apologise|-5|6
- appreciate|6|4
- are|-6|-7
- ask|7|
- attempt|11|10
+ answer||-7
+ apologise|-6|7
+ appreciate|4|
+ are|-5|-6
+ attempt|12|10
  bang|9|7
  bath||5
- be||-7
- beat|-9|-8
+ be||-10
+ beat|-6|-7
+ became|-4|
  beg|6|4
- believ|-4|-6
- believe||13
- belong|8|7
- binge|-9|-6
- bit||8
- bite|5|5
- ble|7|7
- bleach|-15|-15
- boil|-5|-8
+ believ||-6
+ believe|-8|11
+ belong|7|7
+ binge|-8|-13
+ bite|6|8
+ blank||-6
+ ble|11|9
+ bleach|-13|-14
+ bled|9|10
+ block||-8
+ boil|-5|-6
  bomb|-6|-6
- book||-10
- borrow|-4|-8
- bother|-8|15
- bought|6|6
- bring|-7|12
- broke|14|12
- brought||-5
- bruis|6|12
- burn|7|5
+ book||-6
+ borrow|-6|-9
+ bother|-7|13
+ bought|6|
+ brak|-8|-6
+ breathe|-5|
+ bring|-6|13
+ broke|12|8
+ brought||-6
+ bruis|6|7
+ burn|8|6
  burst|-7|8
- buy|10|8
- came|12|11
- cancel|-8|
+ buy|10|6
+ came|14|14
+ cancel|-6|6
  cant||5
- care|9|
- carv|13|15
- catch|7|5
+ care|8|
+ carv|14|14
+ catch||5
  caus|6|
- chang|11|11
+ chang|9|9
  change|-5|-6
- charg|8|8
- charge|-6|-8
- check|11|13
- chose|8|8
- climb|-8|10
- close|8|10
- cnat|8|
+ charg|9|9
+ charge|-6|-9
+ check|10|12
+ choose|4|5
+ chose|10|8
+ climb|-7|9
+ close|7|8
+ cnat|7|
  cnt||9
- contribute||4
- cook|7|6
- cope|7|6
- cost||10
- could|-6|
- crash|20|22
- cri|-9|
- cross|16|14
- crush|9|10
+ cook|5|5
+ cop||-9
+ cope|8|8
+ cost||9
+ could|-4|
+ crash|20|21
+ cri|-8|
+ crush|9|9
  cry|-9|9
+ culd|7|7
  cut|8|6
- date||-8
- daydream|-14|9
+ date|-6|-8
+ daydream|-13|7
  decid|8|
- decide|11|12
- delet|6|
- dent|-8|-6
- deserve||7
- didnt|-8|
- die|18|8
- died|30|13
+ decide|12|11
+ delet|7|
+ delete|-7|-7
+ dent|-6|-8
+ deserve||8
+ detest||-6
+ die|18|13
+ died|30|12
  disapear|13|
- disappear|5|6
- dispense|-6|-7
- dnt|7|8
+ disappear|4|
+ dispense|-7|-7
+ dnt|8|8
  donat|-8|-9
  dont||6
- double||-4
  dragg|13|10
- dread|-6|14
+ dread|-5|14
  drew||9
- drift|-7|6
- drink|6|
- drive|17|24
- drop|8|9
- dropp|-11|-11
- drove|6|
- dug|11|11
- eat|-10|
+ drift|-6|5
+ drink|8|
+ drive|19|19
+ drop|6|6
+ dropp|-12|-14
+ dug|10|11
+ eat|-11|
  emigrate|-7|-9
- enjoy|-5|9
+ enjoy|-7|9
  even||7
- ever|11|
- exist|-14|15
- expect|-5|-7
+ ever|9|
+ exist|-15|12
+ expect|-5|-8
  fail|-6|
- faint|6|
- fancy|6|8
- fantasise|6|9
- fast|7|5
- fear|-9|-8
- feed|-7|
- feel||7
- felt|-5|
- fill|11|9
- finally|6|
- finaly|11|9
- finish||-6
+ faint|7|
+ fancy|7|7
+ fantasise|5|10
+ fast|5|
+ fear|-10|-8
+ feed|-5|7
+ feel||6
+ fill|14|10
+ finaly|9|9
+ fit|-12|-9
  fix|-6|-9
- flush|-6|5
- fly|9|9
- forgot|-5|
- found|14|12
- gave|6|7
- get|-6|
- give|-9|13
- go|8|9
- googl|4|
- google|9|
+ float|9|
+ flush||6
+ fly|6|8
+ for|-10|
+ forget|-5|
+ forgot|-6|
+ found|9|
+ game|5|
+ gave|5|7
+ get|-5|
+ give|-5|12
+ go|8|8
+ googl|5|
+ google|9|5
+ grabb|-5|
+ guess||6
  hadnt|5|
- hand|-7|
+ hammer||-4
+ hand|4|
  hang||-5
- hat||6
- hate|-7|
- hav|7|9
- havent|-10|7
- hear|-6|-5
- help|-8|-9
+ hat|5|5
+ hate|-8|
+ hav|8|10
+ havent|-8|6
+ hear|-6|-4
+ heard|-5|
+ help|-9|-5
+ hid|10|
  hide|12|8
  hit|10|8
- hold||6
+ hold||9
  honestly||9
- hope|13|
- hopefully|5|5
- hurt|12|8
- join|-8|
- joke|7|7
- journal|8|5
- jsut|8|6
- jump||-6
+ hope|11|
+ hopefully|7|6
+ hurt|14|9
+ join||4
+ joke|8|8
+ journal|9|6
+ jsut|8|7
+ jump|-5|-6
  just||5
- kept|8|
- kill|10|
+ kill|9|
  kind|8|
- knew||-8
- know|12|11
+ knew||-7
+ knock|-8|17
+ know|9|10
+ kys-|7|6
  land|-7|-8
  last||8
- laugh|-6|
- learn|13|10
- leave||7
- left||10
- lend|-11|-12
- let|-6|5
- lie||7
- lied|7|7
- like|-13|-16
- listen|-5|-5
- lit|-9|-9
+ laugh|-8|6
+ learn|9|12
+ leave|12|6
+ left||5
+ lend|-11|-11
+ let|-6|
+ lie||8
+ lied|10|10
+ like|-12|-18
+ lit|-11|-10
  literally||-7
- live|-6|
  loathe|-6|8
- lock|-7|-7
- lose|8|8
- lov|12|13
- m||4
+ lock|-7|-9
+ lose||11
+ lov|10|12
+ love|4|
  make|7|
- manag|-8|-12
- matter|-12|9
- mean|8|6
- measur|9|6
- mess|5|
+ manag|-7|-10
+ matter|-10|10
+ mean|7|6
+ measur|6|7
+ mention|-5|
  messag|10|7
- message||6
- miss|-6|-8
- mostly|-4|
- mov|-8|
- move|-5|-7
- must|-8|-7
- not|13|9
- notic|-5|10
- open|9|8
+ message|-7|5
+ miss|-6|-9
+ mix|8|6
+ mostly|-5|
+ mov|-7|
+ move|-6|
+ must|-9|-11
+ no|-5|
+ not|18|10
+ notic||8
+ notice|-6|
+ only||8
+ open|10|7
  order|-8|-8
- over|-11|-14
- overdid|-6|-5
- overdo|9|7
- overdose|12|10
- overslept|-5|-7
+ over|-13|-14
+ overdid|-4|-5
+ overdo|8|8
+ overdose|11|9
+ overslept|-6|-7
  overwater|-9|-13
- owed|7|
- pack||-5
- paid|8|
- panic|-6|-8
- pass|-12|-19
- peak|-5|
- pick|6|
- picture|-6|6
- plan|7|
- plann|-7|
- play|-9|
- please|14|11
- pour|11|7
- practis|-10|-8
+ pack||-4
+ paid|9|7
+ panic|-7|-9
+ pass||-8
+ pay|8|
+ peak|-5|6
+ pick|7|
+ picture|-5|7
+ plann|-8|
+ play|-13|-4
+ please|8|10
+ pour|11|10
+ practis|-8|-7
  practise||-11
- pray|12|10
+ pray|11|9
  prepare|-5|-5
- press|10|9
- promis|9|8
- promise|14|12
- punch|10|7
- push|-8|
- put|14|10
- quit|-9|-10
- rang|-7|-9
- read||6
- really|4|
- reckon|5|11
- recommend|-4|-4
- record|7|8
- regret|7|9
- rehom|10|8
- relaps|7|8
- remember||-4
- reopen|5|6
- report|-4|-5
+ press|7|10
+ pretend|-4|
+ promis|9|7
+ promise|14|13
+ punch|9|7
+ push|-9|
+ put|13|11
+ quit|-10|-9
+ rambl|-6|-9
+ rang|-8|-7
+ read|6|7
+ really|6|
+ reckon|7|9
+ recommend|-5|-6
+ record|8|8
+ regret|6|7
+ rehom|12|11
+ relaps|6|5
+ reopen|5|7
+ report||-4
  research|9|7
- resent|-6|
- rest||-6
- retir|-8|12
- return|11|10
- ring|-8|5
+ resent|-7|
+ rest|-6|-8
+ retir|-6|11
+ return|11|7
+ ring||9
+ rlly|6|7
  rly|6|6
- ruin|-7|9
- run||-5
- sav|8|
- scratch|6|
- scream|-12|-12
- search|5|7
- see|-4|
- seem|9|6
- self|6|
- self-harm|11|8
- send|7|
- sent||-4
- sh|9|9
- shook|8|6
- shot|-6|-9
+ ruin|-8|10
+ run||-8
+ sav|7|
+ save||4
+ scream|-14|-10
+ search||6
+ see|-6|
+ seem|6|9
+ self|9|
+ self-harm|11|7
+ sent|-5|-5
+ sh|11|10
+ shook|9|6
+ shot|-9|-7
  should|8|4
- shout||7
- show|-9|9
- shut|5|
+ shout|-7|6
+ show|-8|9
  simply||-5
- sit|-7|8
- skip||-5
- skipp|-10|
- slap|9|7
- slash|14|9
- slaughter||-8
- slay|-7|-8
- sleep|-7|-7
- slept|-5|
- slic|9|9
- slipp|8|
- slit|10|9
- smell||-4
- smil||7
+ sit|-6|8
+ skip||-6
+ skipp|-6|
+ slap|8|9
+ slash|11|10
+ slaughter||-4
+ slay|-7|-7
+ sleep|-6|
+ slept||-6
+ slic|11|9
+ slide|-5|5
+ slipp|6|
+ slit|10|10
  smile||8
- smoke|-11|
- snap|6|5
- snapp|-4|
- so|-7|-7
- sobb|-9|-11
- sold|8|10
- sometime|-8|5
- sort|15|16
- sound|-7|-10
- speak|-9|-11
- spend||6
- spent|-5|
- spit|6|
- spoil|-7|-8
- spoke|-7|8
- stabb|5|6
- stare|-11|11
- start|5|6
- starv|7|10
- starve|14|9
- stay||12
- step|16|10
- stepp|-10|-4
- stop|6|
+ smoke|-12|
+ snap|5|
+ snapp|-5|
+ so|-9|-7
+ sobb|-8|-9
+ sold|7|7
+ sometime|-8|6
+ sort|14|15
+ sound|-9|-9
+ speak|-14|
+ spit|7|
+ spoil|-6|-9
+ spoke|-9|7
+ stabb|7|7
+ stare|-10|14
+ start|6|
+ starv|7|9
+ starve|12|8
+ stay|-13|10
+ step|8|10
+ stepp|-6|-6
+ stop|11|5
  stopp||9
- study|-7|-6
- submitt|10|5
- suck|-8|-9
- suicide|-6|-8
- suppos|-6|-8
- suppose||5
- surviv|10|5
- survive|-13|-9
- swallow|12|8
- talk||10
- teach|-7|-10
- test|8|7
- text||5
- thought|-4|
- threw|12|10
- tied|15|15
- to|-8|16
- tok|16|17
- tonight|4|5
+ study|-10|-5
+ submitt|10|
+ subtract|9|
+ suck|-8|-8
+ suicide|-5|-8
+ suppos|-6|-11
+ surviv|8|8
+ survive|-10|-12
+ swallow|13|8
+ swap||5
+ talk||12
+ teach|-8|-10
+ test|7|6
+ threw|11|9
+ tie|5|
+ tied|12|11
+ to|-9|12
+ tok|16|13
+ tonight|5|7
  took|5|
- touch|-7|9
- translate|-8|-9
- travel|-4|
- treat|-6|9
+ touch|-6|7
+ translate|-8|-10
+ travel|-5|
+ treat|-9|8
  tri|6|
- tripp|-8|-9
- trust|5|
- try|-8|7
- turn|-6|12
- understand|-16|-15
- unsubscribe|12|10
- used|-6|7
- vanish||13
- ve|7|8
- visit|-7|-10
- volunter||-6
- waffl|-8|-8
- wake|-9|-5
+ tripp|-9|-10
+ trust|4|
+ try||9
+ turn|-7|13
+ understand|-16|-16
+ unsubscribe|10|11
+ used|-6|6
+ vanish||12
+ ve|6|8
+ visit|-9|-12
+ volunter||-5
+ waffl|-6|-9
+ wake|-6|
  walk|-5|
- wan2|12|11
- wander|-5|5
+ wan2|11|11
+ wander|-5|6
  want|7|6
  wantt|11|11
- wasnt||5
  watch|-10|
- wav|-7|-5
- wear|-12|-8
+ wav|-7|-7
+ wear|-10|-7
  weigh|-8|13
- welcome|-8|-8
- were|18|10
+ welcome|-7|-8
+ were|17|13
  wil|13|10
- wish|5|12
- woke|14|9
+ wish|7|12
+ woke|16|13
  wonder|-17|8
  wont|12|9
- worry|-14|-18
- would|9|7
- wouldnt|6|10
+ worry|-16|-18
+ would|8|7
+ wouldnt|10|12
+ wound|7|6
  wrapp|7|7
- write||-4
- wud|6|6
- yeet|10|
-ibuprofen|-5|-6
- two|-5|
+ wud|7|7
+ yeet|11|
+ibuprofen|-4|-5
+ two|-9|-8
  until|-6|-5
- with|-5|-6
-ice|5|6
+ with|-4|-6
+ice and||-6
+ bath|-5|
  cream||-6
- cube|-7|
- on|4|5
- tonight|16|11
-id|9|7
+ cube|-8|
+ on||5
+ tonight|19|13
+id|8|8
  badge||-4
- be|15|13
- bother|-6|
- call|8|10
- die|-14|-13
- died|10|
- do|16|9
+ be|17|12
+ bother|-7|
+ call|10|9
+ die|-12|-12
+ died|9|
+ do|18|11
  give|8|10
- happily|8|
- kill|-7|-12
- like|14|9
- love|7|
- make|-5|-5
- never|5|
- not|10|11
- quite|14|15
+ happily|7|
+ have|-7|-8
+ kill|-8|-13
+ let|8|6
+ like|15|9
+ love|8|
+ make||-5
+ never||6
+ not|12|10
+ pass|-7|-6
+ press||5
+ quite|14|12
  really|6|
- sooner||7
- swap|5|5
- take|9|10
- turn|-9|
+ sooner||5
+ take|13|9
+ taken|5|
+ turn|-8|
  want|-6|
+ welcome|7|5
 idea again|-4|-9
- is|-7|-6
- luna|12|10
- of||-5
+ is|-6|-7
+ luna|10|10
+ of||-8
  where|-5|
 identifi||4
-identify|10|8
- them|10|8
+identify|10|7
+ them|10|7
 idiot|-7|-10
- after|-6|-13
+ after|-6|-15
  for||-6
- i|-5|-13
- me|-10|-12
- of||-7
-idoit|-5|-11
- i|-5|-11
-idol||-4
- is||-4
+ i||-11
+ lol|-5|-8
+ me|-10|-14
+ of||-8
+idoit|-5|-9
+ i|-5|-9
+idol||-5
+ is||-5
 ied|6|5
  had|6|5
-ielt|-6|-7
- speak|-6|-7
-if a|-7|-6
- anyone||7
- anyth|9|7
- excel|-5|
- im||-5
- its|9|5
- look|-7|-9
- morphine|-8|-10
- mum|-10|-11
- my||-7
- not|5|
+ielt|-8|-9
+ speak|-8|-9
+if a|-5|-4
+ anyone|5|6
+ anyth|8|9
+ excel|-4|
+ hes||-5
+ id|-4|
+ its|7|
+ life||5
+ look|-6|-7
+ morphine|-10|-6
+ mum|-9|-10
+ my||-6
  noth||6
- one|8|
- our|-15|-12
- result|8|7
- she|-5|
- someth|7|6
- that||6
- the|7|
- there|-4|-5
- thi|7|
- thing|9|13
- tomorrow|5|
- tonight|10|6
- we|-10|-12
- you|11|7
+ our|-15|-11
+ plane|-4|-6
+ result|10|6
+ she|-7|
+ someth|5|6
+ that||4
+ the|5|
+ there|-7|
+ thi|6|
+ thing|9|
+ today|6|
+ tomorrow|6|
+ tonight|12|9
+ train|-5|
+ we|-9|-16
+ you|12|8
  youre||5
-iftar|-6|-7
- time|-6|-7
-ignor|-9|
- me|-8|10
- the||-8
-ignore my||-7
+iftar|-5|-7
+ time|-5|-7
+ignor|-8|
+ me|-9|8
+ the||-10
+ignore my||-6
 ihavetherope|26|25
-ill|5|
- alway|-7|11
- and|8|6
- b|5|6
- do|7|
- fail|-13|-7
- finally|15|15
- fix|7|
- fly||-4
- get|-9|-12
- give|-7|-7
- go|10|8
- have|9|7
- hold|5|
- just|10|8
- keep||-10
- lift|8|5
- live|-9|-16
- make|7|
- mean|-9|
- message|5|6
+ill alway|-9|12
+ and|-5|
+ b|7|6
+ bother|7|
+ do|11|6
+ fail|-14|-14
+ feel|-5|
+ finally|14|14
+ fix|8|
+ fly|-5|
+ get|-7|-11
+ give|-9|-7
+ go|13|
+ have|10|10
+ hold|6|
+ just|10|7
+ keep||-9
+ lift|10|6
+ live|-10|-13
+ make|10|
+ mean|-10|
+ message|7|7
  miss|-10|-9
- never|-9|
+ never|-8|10
  not|-5|
- perish|-6|-5
- prob|7|7
- quit|-6|6
- save||5
- say||-5
- see|21|17
- set|-5|
- sort|-9|-8
- take|15|15
- text|-14|-14
- throw|-7|-8
- wait|12|10
- walk|9|9
- work||-5
- write|13|14
-illness made|-5|
-im 17|-5|
- 19|10|9
- 200|9|5
- 24|8|5
- 34|-7|
- 52|7|
- 67|7|
+ prob|12|8
+ quit|-7|6
+ save|5|4
+ see|18|17
+ sort|-9|-7
+ take|18|14
+ text|-9|-16
+ wait|15|14
+ walk|10|10
+ write|14|14
+illness|-4|
+ and||6
+ made|-4|
+im 17|-5|6
+ 19|8|7
+ 200|8|
+ 23|8|7
+ 24|6|
+ 34|-6|6
+ 40|-14|-14
+ 52|8|
+ 67|6|5
  83|6|
  88|-8|-7
- a|-6|6
- about|10|8
+ a|-6|
  absolutely|5|
- actually|8|9
+ actually|7|9
  actualy|7|7
- afraid|8|7
- allergic||9
- alone|14|12
- alright|-6|
- alway|-10|14
- an|-7|-5
+ afraid|8|8
+ allergic||12
+ alone|14|16
+ alright|-7|
+ alway|-10|15
+ an|-7|
  ancient|-6|-6
  angry||9
- annoy|-6|-13
- ash|-8|11
- asleep|-7|-7
- at|12|15
- attempt|7|6
- back||5
- barely||8
+ annoy|-6|-8
+ ash|-9|11
+ asham|9|7
+ asleep|-8|-8
+ at|14|17
+ attempt|6|5
+ barely|-6|9
+ basically|-7|
  behind|-13|-6
- blast|-9|-10
- book|7|7
- bor|-8|-9
- broken|-8|13
- buckl|-7|12
- burn|-5|-6
- buy||4
- calm|4|8
- chang|-9|-12
- check|17|17
- climb|5|6
- com|11|
- completely|-5|17
+ blast|-11|-11
+ book|8|5
+ bor|-8|-8
+ broke|-7|-7
+ broken|-9|11
+ buckl|-7|11
+ burn|-6|-7
+ buy|5|5
+ calm|5|7
+ chang|-10|-12
+ check|19|17
+ climb|4|6
+ com|7|
+ completely|-6|15
  consider|13|
- consistent||7
- cop|-7|9
- cover|5|6
- crack|-7|
- cut|-6|-11
- d0ne|12|10
- deceas||-6
- depress|-9|10
+ consistent||8
+ cop|-10|9
+ cover|5|4
+ crack|-8|
+ cut|-5|-11
+ d0ne|10|10
+ deceas||-5
+ depress|-10|12
  designat||-5
- devastat|-11|-7
- disappear||10
- disappoint|11|11
- disgust|-6|8
- doin|-11|8
- doing|7|
- draft|7|7
- dragg|-11|8
+ devastat|-8|-8
+ disappear|-9|4
+ disappoint|12|13
+ disgust|-6|5
+ doin|-11|7
+ draft|7|8
+ dragg|-10|5
  drain|-7|
- dread|-4|-7
- driv|11|9
- drown|-10|9
- drunk||5
- dying|-10|-10
- eat|-10|
- empty|4|
- end|14|9
- even|12|
- ever|-7|10
- exhaust|-10|8
- fad|-12|17
- fail|-8|11
- fall||14
- fed||10
- feel||-7
- fine|9|11
- finish|10|7
- fix|12|7
- flat||17
- free|-8|-7
- fum||-10
- funny|-4|-7
- furiou||-7
- furniture||6
- gett|10|
- gettin|13|11
- giv||-9
- glad|5|7
- going|9|11
- gon|6|6
- gone|11|7
- good|-12|16
- grand|8|8
- gunna|9|8
- hand|9|14
+ dread||-6
+ driv|8|10
+ drown|-9|9
+ drunk||4
+ dying|-9|-8
+ end|13|10
+ even|4|
+ ever|-9|10
+ exhaust|-10|7
+ fad|-14|15
+ fail|-8|10
+ fall||15
+ fed||8
+ feel||-6
+ fine|9|10
+ finish|9|5
+ fix|12|10
+ flagg||6
+ flat||14
+ freak||-6
+ free|10|14
+ fum|-6|-10
+ funny|-4|-8
+ furiou||-6
+ furniture||7
+ gett|6|
+ gettin|13|13
+ giv|10|
+ going|9|10
+ gon|6|5
+ gone|12|8
+ good|-14|12
+ grand|10|8
+ gunna|10|9
+ gutt|-4|
+ hand|10|14
  hang|-6|
- happy|-8|12
- hav|-6|-5
- head|15|13
- here|-4|10
- high||8
- his|7|
- hold|6|8
- hollow|-7|13
- home|-5|
- honest|12|11
- hop|9|8
- incompetent|-6|-7
- intrud|-6|
- invisible|-5|11
- jump|10|10
- just||10
- keep|6|
- kill|9|8
- late|-15|-10
- lazy|-10|-6
- leav|13|9
- lend|-5|-8
- lett|10|
- literally||14
- lock|-8|
- lonely|-5|12
- look|12|
+ happy|-7|11
+ hav|-7|-5
+ head|14|7
+ hear|-7|7
+ here|-7|10
+ high||9
+ his|6|
+ hold||5
+ hollow|-6|12
+ honest|13|9
+ hop|10|8
+ hopeless|-6|
+ incompetent|-7|-8
+ intrud|-7|
+ invisible|-5|14
+ jump|7|11
+ just|-5|9
+ keep|6|5
+ kill|9|7
+ late|-13|-11
+ launch|-5|-5
+ lazy|-6|-6
+ learn||-5
+ leav|14|8
+ lend|-6|-7
+ lett|12|-4
+ literally||12
+ lock|-8|5
+ logg||-4
+ lonely|-4|9
+ look|10|
  los|-9|
- mak|7|6
- more|9|6
- mov|12|9
- nervou|-9|-12
- new|-5|-5
- next|4|
- no|-8|10
- not||7
- noth|-8|18
- numb|-8|19
+ low|-9|
+ lying|-10|
+ mak|8|6
+ more|11|7
+ mov|11|10
+ nervou|-11|-12
+ new|-5|-7
+ next|5|
+ no|-8|9
+ not||6
+ noth|-8|17
+ numb|-8|16
  obsess|-6|-7
- oddly|8|9
+ oddly|7|9
+ off|5|
  ok||6
- okay|-8|-9
- on|9|9
- only|9|7
+ okay|-6|-9
+ on|8|10
+ only|7|
+ out|-5|
  outside|7|
  outta|9|10
- over|-14|-18
- overwhelm|-11|-15
- pack|14|18
- panick|-4|-9
- park|9|12
- past|-7|
- pathetic|-6|12
- pilot|-8|
+ over|-16|-18
+ overreact|5|6
+ overthink|7|
+ overwhelm|-12|-16
+ pack|17|17
+ panick|-5|-5
+ park|11|8
+ past|-6|6
+ pathetic|-7|16
+ pilot|-5|
  plann|10|11
- poison||4
- pretty|-10|
- putt|10|8
- quiet|7|
- quitt|-6|
- read||-5
- really||8
- rubbish||-8
- runn|-7|
- sad|-12|-12
- safe|-12|-12
- sat|15|9
- say|13|10
- scar||13
- scream|-6|12
- seriou|10|11
- seriously|7|9
- shak|6|10
- shatter|-9|-7
- shoot|-6|
- shot|-5|
- show|5|
- sink|-12|6
- sitt|16|18
- sleep|-5|-6
- slowly|-4|17
- sober||8
- somewhere||10
- sorry|11|12
- sort|13|8
- spectat|-6|5
- stand|13|12
- starv|9|
- steal|-7|9
- stepp|8|8
- still|11|
- stockpil|8|
- stood|12|8
- stopp|15|13
- struggl||14
- stuck||10
- stupid||-6
- such||10
- suicidal|18|17
- suicide|19|16
- sure|-8|
- tapp|10|9
- terrifi|-9|-7
- think|11|7
- through||-5
- throw||6
- tipsy|-7|-8
- tir||6
- too|-13|17
- train|-15|-15
- travell|-5|-9
- tying|8|9
- typ|11|10
- ugly|-5|6
+ poison||5
+ pray|14|13
+ pretty|-5|
+ proud|-5|-4
+ putt|11|6
+ quiet|5|
+ quitt|-6|-11
+ read|-7|-6
+ resign|8|9
+ right|11|6
+ rubbish|-7|-4
+ runn|-8|
+ sad|-11|-11
+ safe|-10|-12
+ sat|12|7
+ say|12|13
+ scar||12
+ seriou|9|13
+ seriously|9|7
+ shatter|-6|-5
+ shoot||-9
+ shot|-5|-4
+ show|7|
+ sign|8|7
+ sink|-13|11
+ sitt|19|19
+ sleep|-4|-9
+ slowly|-5|17
+ sobb|-9|-10
+ sober|6|10
+ somewhere||11
+ sorry|16|18
+ sort|17|8
+ spectat|-6|6
+ squatt|-7|
+ stand|13|10
+ start|6|
+ startin|6|
+ steal|-5|8
+ stepp|15|13
+ still|6|
+ stockpil|7|5
+ stood|10|7
+ stopp|14|10
+ struggl||15
+ stuck||8
+ stupid||-5
+ such|-7|8
+ suicidal|18|16
+ suicide|18|17
+ sure|-6|-5
+ surround|-5|5
+ tak|7|
+ tapp|10|10
+ terrifi|-9|-8
+ thick|-5|-5
+ think|11|10
+ throw|5|
+ tipsy|-4|-7
+ tir|7|11
+ too|-15|18
+ train|-13|-11
+ travell|-8|-6
+ try||-10
+ tying|9|8
+ typ|11|7
+ ugly||6
  underwater||5
  unlovable|-9|18
- up|6|7
- used|-9|11
- useless|-6|14
- wad|9|5
- walk||9
+ up|7|5
+ used|-8|10
+ useless|-6|13
+ wad|7|8
+ walk||10
  watch|-6|8
- watchin|-4|8
- watchnig|-6|
- weak|-4|
- weirdly|5|5
- with|-6|
- work|4|
- worn|-5|9
- worri||7
- worth|11|7
- worthless|-8|18
- writ|19|12
+ watchin|-5|7
+ watchnig|-5|
+ weak|-5|
+ weirdly|7|5
+ with|-5|
+ work|11|
+ worn|-5|8
+ worri||5
+ worth|6|7
+ worthless|-9|20
+ writ|18|16
+image|-6|
+ of|-6|
 imagin||11
- driv|7|
- hang|23|11
- my|8|
- myself|21|11
- not|-17|12
- the|10|5
+ driv|8|5
+ hang|22|12
+ my|10|
+ myself|20|12
+ not|-18|7
+ the|9|
 imagine anyth|-7|
- being||4
- it|-5|
- myself|8|5
+ being|-5|4
+ myself|7|
+imam|-4|
+ said|-4|
 imdyingtoseeyou|-7|-7
  tomorrow|-7|-7
-immediate|-8|-7
- danger|-8|-7
-important||-5
-impossible|-8|-5
+immediate|-8|-9
+ danger|-8|-9
+impossible|-10|-7
  lol||-9
- most|-5|5
-imposter||-5
- stuff||-5
-impress|-8|-11
-impression|-6|
- of|-6|
-improv||6
- but|7|6
-improve|-6|12
- for|-10|
+ most|-6|6
+imposter||-6
+ stuff||-6
+impractical||-4
+impress|-10|-11
+impression|-6|-5
+ of|-6|-5
+improv||8
+ but|7|7
+improve|-5|12
+ for|-12|
 imtakingthemall|26|25
-in 12|8|5
- 1961||-5
- 1963|-7|-7
- 2||12
+in 10||-6
+ 12|8|
+ 1961||-4
+ 1963|-5|-8
+ 2||9
+ 2014|-7|-10
  2015|-6|-6
- 2022||7
+ 2019|8|8
+ 2022|7|7
+ 24|-9|-8
  3||5
- 30|11|10
- 4|6|
+ 30|13|10
+ 4|5|
  40|-5|-5
- 50|6|4
- 9|-8|9
- about|-10|8
- accident|-10|-9
- afghan|-7|-7
- after|10|6
- all|-9|8
- an|6|7
- and||8
- another||7
- any|-13|11
- anyth|-16|11
- april|11|
- as|-11|-13
+ 50|6|
+ 9|-5|7
+ about|-8|8
+ accident|-8|-9
+ afghan|-6|-5
+ after|8|10
+ all|-8|8
+ an|5|9
+ another||6
+ any|-15|9
+ anyth|-13|11
+ april|13|9
+ as|-8|-13
  assembly|7|6
- assignment|-6|-9
- autumn|-8|-9
- bag|-7|-5
- bathroom|9|6
- between|7|6
- bit||-6
- black||9
- blanket|-10|-10
- book|-6|-6
- boxe||-7
- bruise|5|6
- by|7|7
- car|6|6
- case|-8|-10
+ assignment|-4|-10
+ australia||6
+ autumn|-4|-11
+ bag|-11|-10
+ bathroom|8|8
+ bed|-9|
+ bin||5
+ bit||-7
+ black|5|7
+ blanket|-10|-11
+ blood|5|
+ book|-13|-11
+ boxe||-8
+ bruise|5|4
+ by|5|5
+ car|5|5
+ case|-5|-10
  chapter|-6|-6
- charge|-9|
- chat|7|4
- chemistry|-6|-9
+ chat|12|5
+ chemistry|-9|-10
  church|-7|-8
- cook||-7
- cornwall|-8|-9
- coursework||11
+ cook||-6
+ cornwall|-8|-13
+ coursework||12
+ crisi||-5
  cut|6|5
- day|-16|
- dead|-7|-7
- debt|5|
- december|-6|-6
- defra||-4
- distress||-5
- doesnt|7|5
- drama|-5|-6
- drawer|24|22
- either|5|6
- eleven|-7|6
- email|-7|-27
- end|-5|6
- english|6|
- every||6
- everybody||14
- everyone||5
- everyth|-5|12
- face|10|
- fife||-5
+ day|-13|
+ dead|-6|-7
+ debt|4|
+ december|-5|-6
+ doesnt|7|6
+ drama|-6|-5
+ drawer|24|23
+ either|6|7
+ eleven|-6|5
+ email|-7|-24
+ end|-5|5
+ ep|-5|-6
+ every||8
+ everybody||13
+ everyone|-6|5
+ everyth|-5|10
+ face|11|
+ fife||-6
  five||10
- flat|8|
- flip||5
- food||7
+ flat|7|
+ flip||7
+ food|-5|
  for||-9
- forever|6|7
- form|7|5
- four|7|6
- fresh|10|10
- frnt|8|7
- from||-8
+ forever|7|6
+ form|6|5
+ four|9|6
+ fresh|9|11
+ frnt|10|7
+ from||-10
  front|8|8
- further|7|6
- garage|10|13
- general||9
- gett|-10|10
+ further|5|5
+ game|7|
+ garage|12|12
+ general||10
+ german|-9|-12
+ gett|-10|12
  goe||9
- group|-8|11
+ going|-8|
+ group|-8|12
  half|-13|-13
- hall||-5
- hand|15|13
- hargeisa|-5|
- heaven|17|15
+ hall|-6|-7
+ hand|17|15
+ hargeisa|-4|5
+ heaven|14|15
  helmand||-7
- here|10|11
- high|-8|-8
- home|-5|9
- hosptial|7|6
- immediate|-8|-7
- in|-10|-11
- india|-5|-4
- intensive||-6
- it|15|8
- january|-6|-5
- july|7|
- knot|-9|-8
- labell|7|7
- laundry||-15
- leed|-14|-15
- lett|-4|
- life||9
- like|-5|9
- lit||-7
- liv|19|
- lol||6
- london||-6
- mak||6
- mark|8|
- math||-12
- me|8|13
- meeting||-8
- month||10
+ here|12|11
+ high|-8|-9
+ history||-6
+ home|-5|8
+ hosptial|6|7
+ immediate|-8|-9
+ in|-11|-9
+ india|-5|
+ intensive||-7
+ it|10|12
+ jannah|7|
+ july|5|
+ june||-5
+ knot|-7|-9
+ labell|11|6
+ laundry||-16
+ leed|-9|-14
+ lett|-5|
+ life||10
+ like|-7|9
+ lit|-6|-7
+ liv|19|6
+ london||-5
+ mak||7
+ mark|6|-7
+ math||-10
+ me||13
+ meeting||-12
+ memory|-8|-8
+ month||9
  more|8|8
- mourn|-4|-4
- my||6
- nappie||6
- nine||10
- november|-8|-5
- or||10
- order|12|9
- overnight||7
- pain||-5
- paperwork||-11
- paradise|6|4
- past|6|7
- pe|-7|-7
- perth|-13|-10
- photo|-5|-12
- piece|-9|-10
- place|8|7
- prague|-4|-4
- prison|-9|-7
+ mourn|-5|-4
+ my||5
+ nine||11
+ november|-6|
+ ohio|6|
+ or||8
+ order|13|8
+ overnight||6
+ paperwork||-16
+ paradise|6|
+ past|9|7
+ pe|-8|-6
+ perth|-12|-12
+ photo||-15
+ piece|-7|-6
+ pjs||-5
+ place|8|8
+ polite|-8|-7
+ prague|-4|-5
+ prison|-7|-8
  psychology||4
- public|-8|-10
- rank|-5|
- red|5|
- rehab||-4
- room|-7|
- round|-5|-8
- sadness||10
- scratche|-10|-10
- september||-13
- shamble|-5|-5
+ public|-9|-11
+ recovery|7|7
+ rehab|-5|-5
+ return|-6|
+ room|-6|
+ round|-6|-10
+ sadness||13
+ scratche|-9|-10
+ shamble|-4|
  shock|-5|
- sick|-7|
- sight|-5|6
- silence||8
- since|-8|
- smash|-9|-7
- snow||-5
- so|-10|-11
- soon|-9|-10
+ sick|-6|
+ sight|-5|7
+ silence|-10|-5
+ since|-9|
+ smash|-9|-9
+ snow|-4|
+ so|-11|-10
+ soon|-7|-10
  sound|-10|-9
- spain|-12|-14
- spr|-4|-6
- stay|16|
- stitche|-7|
- summer||11
+ spain|-14|-12
+ stay|10|5
+ stitche|-5|-6
+ summer||10
  supervision|5|
- tea|-8|-9
- tear|-5|-6
- that||-7
- therapy|-5|5
- there|-6|
- these|-5|-5
- thi|-10|
- to|-9|-9
- today|-8|-9
- tomorrow|-14|-18
- tonight|5|6
+ tea|-7|-7
+ tear|-6|-6
+ therapy||6
+ these||-5
+ thi|-7|
+ to|-8|-11
+ today|-10|-13
+ tomorrow|-14|-14
+ tonight||6
  touch||-9
- town|10|
- traffic|-4|-4
- try|-10|6
- two|-10|
- uni|7|8
- until|-6|-5
- usually|-5|-4
- vinegar|-4|-7
+ town|9|8
+ traffic||-6
+ try|-11|7
+ two|-7|
+ uni|10|15
+ until|-6|-6
+ usually|-6|-5
+ vinegar|-4|-6
  voice|-9|-10
- wale|-7|-10
- was|-5|
- wave||-8
- wear|-7|-8
- week|-15|
- when|11|8
+ wale|-9|-12
+ wave|-5|
+ wear|-6|-8
+ week|-15|-5
+ wet||6
+ when|9|11
  winter||-5
- writ|-5|-6
- year|5|10
- yesterday|-6|-8
-in-law arrive|-6|-6
-inbox|-9|-13
- lol||-15
-includ|12|12
- your|-12|6
-include|7|9
- drowsiness|-5|-7
- me|12|13
- skydiv|-9|-7
-incom|6|4
-incompetent|-6|-7
-inconvenience|-9|
- to|-9|
-increase|-5|-5
- to|-5|-5
-incredible|-12|-12
- story|-13|-12
-india|-5|-4
- die|-5|-4
-infect but|9|8
- so|-4|
-infection|5|5
- and|5|5
-infusion|6|9
- and|6|9
-inhaler||-6
- away|9|9
- in|-8|-7
- is|-7|-6
- or||-5
- puff|-6|-8
- so|-7|-8
- twice|-7|-5
- work||-11
-inherit|12|10
- them|10|9
-inject|10|12
- all|9|9
- herself|7|7
-injection|-11|-9
-inner||-5
- critic||-5
-inning|13|14
-input||6
- at||6
-inquest|-6|-8
- into|-6|-6
-insane view|-9|-8
-inside|-6|14
- a|-8|
+ work|-4|
+ writ|-6|-6
+ year|7|9
+ yesterday|-7|-9
+in-law||-6
+ are||-9
+ arrive|-9|-6
+inbox|-5|-12
+ lol|-5|-12
+includ|13|8
+ her|-7|
+ your|-9|8
+include drowsiness||-7
+ him|-6|-7
+ me|11|14
+ skydiv|-8|-5
+incompetent|-7|-8
+inconvenience|-11|
+ to|-11|
+increase|-6|
+ to|-6|
+incredible|-11|-12
+ story|-12|-13
+india|-5|
+ die|-5|
+infect but|10|9
+infusion|8|8
+ and|8|8
+inhaler|-7|-7
+ at|-9|-9
+ away|8|10
+ in|-13|-9
+ is||-7
+ or||-4
+ puff|-6|-11
+ so|-5|-5
+ twice||-7
+ work||-12
+inherit|10|12
+ them|7|11
+inject|8|12
+ all|7|8
+ herself|8|8
+injection|-10|-8
+injury||5
+inner||-6
+ critic||-6
+inning|13|12
+input||5
+ at||5
+inquest|-8|-7
+ into|-5|-7
+insane view|-8|-9
+inside|-6|13
+ a|-8|5
  all|-5|
- an|4|
- and|-9|7
- but|-9|10
- dur|-5|-7
- empty|-8|8
- for|-5|8
- i|9|
- is|-8|6
- lately|-9|8
- me|-12|10
- most|-8|6
- ngl|-8|9
- of|-10|12
- since|-6|9
- there|-5|6
- too|10|
- was|7|10
- when|-7|-6
- with|7|4
-inspection and|4|4
- in|-8|-10
- nearly|-4|-9
- week|-5|-6
-insta||6
- an|6|5
- and|10|
-instagram and|8|9
+ an|6|
+ and|-9|6
+ as|6|
+ but|-8|10
+ dur|-6|-7
+ empty|-8|10
+ for|-6|7
+ i|8|
+ is|-7|9
+ lately|-8|7
+ lol|-8|-10
+ me|-9|8
+ most|-7|8
+ ngl|-7|8
+ of|-10|11
+ since|-8|6
+ there|-7|11
+ to|-13|11
+ too|9|
+ was||8
+ when|-8|-6
+ with|8|8
+inspection|-5|-9
+ and|5|
+ in|-5|-9
+ nearly|-7|-8
+ week|-5|
+insta an|7|8
+ and||9
+instagram and|8|6
  for||-8
-instalment|-8|-12
- on|-8|-12
-instant|-13|-9
- death|-14|-19
+ story||6
+instalment|-10|-11
+ on|-10|-11
+instant|-13|-10
+ death|-13|-18
  noodle||7
-instantly|-15|-17
- lol|-8|-9
-instead and|-7|
- look|5|6
- of|5|
-instruction|7|
- for|10|10
-insulin|13|6
+instantly|-14|-18
+ lol|-9|-8
+instead and|-8|
+ if|-11|-11
+ look|6|6
+instruction|9|
+ for|11|10
+ in|-6|
+instructor|-8|
+insulin|13|8
  and|8|
- at|18|16
- from|7|6
- ill|14|12
- it|8|5
- itd|7|4
- pump|-5|-7
- so|8|
- to|10|14
+ at|13|14
+ from|5|6
+ ill|16|10
+ it|7|6
+ itd|9|4
+ pen|6|4
+ pump|-6|-6
+ so|7|5
+ to|17|13
  when|-8|-8
  whisky|7|
- would|13|8
-insurance|13|
- and|8|7
- money|8|6
- now|-7|-6
- paperwork|6|10
- pay|8|12
- so|5|6
- too|8|10
-intend|17|14
- to|17|14
-intensive||-6
- care||-6
-intention|9|6
+ would|12|6
+insurance|11|
+ and|10|8
+ cover|9|
+ money|5|11
+ now|-8|-7
+ paperwork|5|10
+ pay|12|12
+ so|6|7
+ too|7|10
+intend|18|13
+ to|18|13
+intense|-7|
+intensive||-7
+ care||-7
+intention||8
  of|6|
- to|7|7
+ to|11|6
 interest|-8|
- in|-4|11
- stat|-7|-6
-international|7|
- student|7|
-internet||-5
+ in||14
+ stat|-6|-9
+international|6|
+ student|6|
 interview|-8|-9
- i|-8|-8
- lin|-5|-7
- nurse|-9|-8
- on|-5|
+ i|-6|-8
+ nurse|-8|-8
+ on|-5|-4
  tomorrow|-7|-6
+ with||-4
 into after|-8|8
- bed|-7|
- care||-4
- everyth|7|6
- haha|-7|9
- my|7|
- oncom|8|7
- one|9|9
+ bed|-8|
+ everyth|8|
+ haha|-7|6
+ it||-5
+ my|10|
+ oncom|10|7
+ one|10|9
  retirement|-5|-5
- school||-5
- square||-5
- strip|-7|-5
+ school||-6
+ strip|-5|-7
  tear|-7|8
- the|9|9
- thi|-7|-5
- town|-12|-11
- traffic|18|17
- two|-6|-8
- uni|-8|
-intrud|-6|
- on|-6|
-invent||-6
- mole||-6
-investigate|-6|-5
- an|-6|-5
-invisible|-7|16
- and|-7|10
- at|-7|14
- even||6
- in|-6|4
- to|-8|9
+ the|9|8
+ thi|-8|-6
+ town|-14|-11
+ traffic|18|20
+ two|-7|-7
+ uni|-7|
+intrud|-7|
+ on|-7|
+intrusive|-12|10
+ thought|-12|10
+invent||-5
+ mole||-5
+investigate|-7|-6
+ an|-7|-6
+invisible|-7|17
+ and|-7|9
+ at|-6|12
+ even||7
+ in|-6|
+ to|-10|9
 invit|-6|10
- me|-6|8
- to|-4|8
-invite|-9|9
- and||6
- me|-9|13
+ me|-7|9
+ to||7
+invite|-9|
+ and||5
+ me|-9|16
  to|-10|-7
-involv|-6|11
+involv|-8|9
  in||9
-irl||8
-iron|5|
+irl||9
+iron|7|5
  his||4
- on|11|9
- tablet|-5|
- when|9|
- work||-6
-ironic||9
-irony||8
- is||8
+ on|9|9
+ tablet|-5|-4
+ when|5|
+ work||-5
+ironic||10
+irony|10|7
+ is|10|7
+irrational|-9|-10
+ but|-9|-10
 is 13|6|
- 14|7|8
- 20|-5|-10
- 80|10|11
- 84||-5
- 9|8|7
- 90|-5|-5
- 94|-7|-14
- about|-13|-16
- actually|-7|-6
- almost|-6|-7
- alone|11|
- already|-7|
- amaz|-5|
- an||8
- and|9|9
- another||6
- anxiety|-12|-16
- arrang|8|6
- as|-10|8
- asham|-8|
- asleep|5|9
- at|-6|
- badly||-6
- being||-5
- best|-5|-5
- better|15|
- big|6|6
- bliss||-8
- blow|-5|-9
- blunt|-8|-8
- book|-7|-6
- borrow|-5|6
- brilliant|-11|-13
- brutal|-5|-6
- buzz||-5
- cancell|-10|-8
- car|-6|
- carry|-10|17
- cause|-10|7
- clean|10|11
- clear|8|4
- clever|-7|-6
- clos|-11|-11
- close||-5
- cold|-19|
+ 14|7|9
+ 20|-8|
+ 40||-4
+ 50mg|-6|-8
+ 6||7
+ 80|11|11
+ 9|10|5
+ 90|-8|-6
+ 94|-7|-10
+ about|-15|-16
+ actually|-6|-6
+ almost|-7|-8
+ alone|9|
+ already|-5|
+ an||7
+ and|8|10
+ anxiety|-14|-17
+ arrang|7|5
+ as|-9|8
+ asham|-9|
+ asleep|4|8
+ at|-8|
+ back|8|
+ badly||-5
+ bann|-5|-6
+ begg||10
+ being||-4
+ best|-5|-6
+ better|14|
+ big|5|
+ bliss||-11
+ blow|-10|-9
+ blunt|-8|-15
+ book|-7|-7
+ borrow|-7|4
+ breath|-4|-6
+ brilliant|-12|-10
+ brutal|-5|-7
+ burn|-7|-5
+ buzz||-7
+ call|11|12
+ cancell|-8|-7
+ carry|-9|17
+ cause|-11|
+ clean|13|13
+ clear|7|
+ clever|-6|-7
+ clos|-9|-9
+ cold|-15|
  com|4|
- comfortable|-5|-6
+ comfort|6|6
+ comfortable|-6|-6
  confus||-5
- cover|-10|-10
- crawl|12|12
- crazy|-6|-6
- crush|-11|-6
- cry|12|9
- curs||-6
- cutt|9|8
- dark|-10|-5
+ constant||6
+ cover|-9|-10
+ crawl|13|13
+ crazy|-6|-7
+ crush|-8|-6
+ cry|13|9
+ curs|-5|-7
+ cutt|8|7
+ dark|-12|
  day||5
- deadly|-6|-8
- decent|-7|-7
- decid|9|6
- deep|5|
- delay|-12|-11
- depress||7
- disaster||-4
- dizzy|6|6
- dragg|-6|-4
+ dead||-5
+ deadly|-6|-7
+ decent|-7|-8
+ decid|8|5
+ deep||4
+ delay|-8|-10
+ depress||8
+ destroy|-4|-12
+ dizzy|6|7
+ done||-8
+ dragg|-5|-5
  drain|-7|
- dramatic|-4|-5
- drink||10
- driv|-4|
- drown|-5|-7
- drunk|6|8
- dying|12|
- eas|-7|-7
- easier|-8|6
- easy|11|9
- empty|17|14
- end||-5
- endless|-5|
+ dramatic||-6
+ drink||11
+ driv|-5|-6
+ drown|-4|-8
+ drunk|8|11
+ dry|-5|-8
+ dying|10|
+ eas|-6|-6
+ easier|-7|5
+ easy|13|8
+ empty|11|12
+ endless|-6|
  enough|14|10
- even|-11|5
+ even|-11|4
  ever|-9|8
- every||10
- everyone|-10|-13
- exhaust|-8|
- fad|-6|-7
- fail||7
- fall||7
- far|-7|14
+ every|-9|11
+ everyone|-13|-13
+ exhaust|-9|
+ fad|-6|-9
+ fail||8
+ fall|-5|6
+ far|-6|10
  fast|5|
- fastest|7|7
- finally|-11|-6
- flar|-5|-5
- fold|6|
- for|20|17
- forever|11|10
- found|9|9
- four||6
- fourteen|-11|-12
- freez||-4
- friday|-6|-9
- from|-6|-7
- fully|-7|-8
- funny||7
- furiou|-12|-11
+ fastest|8|6
+ finally|-13|-10
+ fine||5
+ flar|-4|
+ for|19|17
+ forever|9|10
+ found|8|10
+ four||5
+ fourteen|-9|-12
+ freez||-6
+ friday|-6|-8
+ from|-6|-9
+ full|-4|-5
+ fully|-6|-6
+ funny||8
+ furiou|-12|-14
  glow|-6|7
- gone||8
- good|-10|-10
- goodbye|10|8
- grand|5|7
- great|-4|-6
- grey|-8|14
- grim|-6|-6
- handy|-7|-6
- hang|-6|-7
+ gone||6
+ good|-8|-8
+ goodbye|11|10
+ grand|8|6
+ great||-5
+ grey|-9|13
+ grim|-5|-7
+ hand|-9|-8
+ handy|-6|-7
+ hang|-6|-8
  happen|-8|
- hard|-13|-13
- hav|-7|-5
- he|-8|-8
- heal|-6|-7
- heartbroken||-6
+ hard|-7|-14
+ hav||-5
+ he|-9|-7
+ heal|-6|-6
+ heartbroken|-9|-8
  heavy|-10|
- help||-11
- her|10|7
- here|-9|-10
+ help||-10
+ her|8|7
+ here|-11|-11
  high||5
- higher|-4|-4
- highest|5|
- hilariou||-4
- home||6
- hop|13|11
- hopeless|-14|
- host|-7|-8
- how|-14|
- if|12|7
- im|11|11
- impossible|-10|-16
- impress|-12|-12
- in|7|
- it||4
- jok|8|
- just|-9|
- kilin|-7|-8
- kill|-11|-13
- killer|-7|-11
- kind||6
- knock|-5|-9
- labell|6|6
- last|6|4
- late||-6
- laugh||9
+ highest|9|
+ home||5
+ honestly|-8|-5
+ hop|16|12
+ hopeless|-11|6
+ host|-6|
+ how|-16|
+ huge||4
+ if|12|5
+ ill|-11|-11
+ im|8|10
+ impossible|-11|-16
+ impress|-11|-11
+ in|7|5
+ intense|-5|-7
+ jok|7|
+ just|-8|
+ keen|-5|-5
+ kilin|-5|-9
+ kill|-11|-11
+ killer|-7|-8
+ kind||7
+ knock|-5|-8
+ labell|7|8
+ last|6|5
+ late||-8
+ laugh||6
+ lazy|-5|-6
  learn|-11|-10
- leav|8|7
- left|10|16
- let|-6|11
- levell|-6|
+ leav|10|6
+ left|10|12
+ let|-8|11
+ lethal|5|
+ levell|-5|4
  lift||-9
- like||12
- literally|-5|
+ like||14
+ literally|-4|-6
  liv|-6|-5
- load|15|12
- longer|-7|
- look|15|17
- lookin|4|
- lunchtime|-13|-11
- lying|5|6
- made|-6|
- mak|-9|-11
- massive||-5
- me|17|15
- mine|7|
- monday|7|4
+ load|14|13
+ look|13|15
+ lookin|4|6
+ lunchtime|-14|-14
+ lying|5|7
+ made||-6
+ mak|-8|-6
+ me|15|12
+ mental|-8|-9
+ midnight|-4|-5
+ mine|10|7
  morbid|-5|-5
- more|10|
- mov|-14|-11
- much|-6|-6
- muffl|-5|7
- mush||-5
- mut|-8|7
+ more|10|10
+ most|9|8
+ mov|-14|-12
+ much|-7|-6
+ muffl|-5|9
+ mush||-6
+ mut|-7|7
  my|6|
- near|-14|-17
- new|-11|-7
- next|-5|-12
+ near|-15|-16
+ need|8|6
+ never|-8|
+ new|-12|-10
+ next|-6|-11
  ninety|-7|-7
  no||9
- nobody|-8|8
- normal|-8|-12
- not|7|
- noth||12
- now|13|13
- nurse|-4|-5
- obsess|-9|-12
- of|-9|9
- off|10|6
- officially|-7|-5
+ nobody|-10|7
+ normal|-11|-11
+ not|6|
+ noth||11
+ now|10|13
+ nurse|-5|
+ obsess|-11|-11
+ of|-10|7
+ off|9|7
+ officially|-8|-6
  ok|-9|
+ old|-5|
  on|8|7
- open|12|13
- outside|-10|-12
- over|-18|-10
+ open|12|11
+ optional||-6
+ outside|-11|-12
+ over|-13|-8
  overpower||-5
- pass|7|10
- past|-15|-15
- peak|-5|-8
- pil|-12|-17
- pill|10|8
- pizza|-8|-12
- plann|12|8
- play|-6|
- pointless|-7|18
- post|5|6
- pound|-10|-16
+ pass||8
+ past|-17|-16
+ peak|-7|-5
+ pil|-13|-18
+ pill|9|9
+ pizza|-9|-12
+ plann|10|6
+ play||-8
+ pointless|-9|20
+ post|5|7
+ pound|-10|-14
  practical|-5|-5
- pray|5|
- purple|-4|
- putt|-9|-8
- rac|-9|-6
- read|-7|-6
- real|-6|-9
- relentless|-5|-5
- right|6|13
- ring||-6
- robbery||-6
+ pray|6|4
+ punch|6|
+ purple|-5|
+ push||-7
+ putt|-7|-7
+ rac|-8|-7
+ read|-8|
+ real|-10|-11
+ really|4|
+ refus||10
+ relentless|-6|-7
+ right||13
+ ring|-5|-7
+ robbery||-8
  rubbish|-8|-8
- ruin|-7|-9
- run|6|8
- safe|-7|-4
- same||11
- sat|11|15
- saturday|-4|
- savage|-6|-6
- say|5|
- scary|-7|-6
- scratch|6|5
- sell|-7|-4
- send|-13|-14
- sensible|-9|-10
- sharp|-5|-5
- shot|-8|5
- shut|4|10
- sick|-9|-17
+ ruin|-8|-11
+ run|11|16
+ sad|-8|-6
+ safe|-8|-4
+ same||10
+ sat|11|14
+ savage||-8
+ say|8|
+ scary|-6|-7
+ scratch|5|5
+ sell|-8|-5
+ send|-13|-13
+ sensible|-11|-13
+ shap|9|8
+ sharp|-6|-6
+ shot|-7|5
+ shut||8
+ sick|-8|-17
  sign|6|7
- silent|-10|18
- six||-4
- sleepy|10|11
- slow|-9|
+ silent|-12|20
+ sitt||5
+ six||-5
+ sleep||5
+ sleepy|11|10
+ slow|-8|-6
  slowly|-6|-8
  slurr|8|6
- small|-7|-5
- smarter||-11
+ small|-8|-8
+ smarter|-5|-11
  snor|5|
- so|-5|-5
+ so|-6|-7
  soak|-4|
- soft|-5|-5
- sold|-9|-9
+ soft|-7|-5
+ sold|-8|-10
  somehow|-8|10
- someth|-6|6
- soon|4|
+ someth|-7|7
  sort||7
  soup||-5
- spinn||-11
+ spinn|6|-12
  stand|7|7
- starv|7|5
- strange|6|
- stress|-8|-7
+ starv|5|7
+ strange|4|
+ stress|-6|-8
  strong|13|11
- stuck|-13|-9
- suicidal|11|11
- suicide|10|8
- sunday|7|13
- survive|-5|8
+ stuck|-14|-11
+ suicidal|10|16
+ suicide|14|13
+ summer|-5|
+ sunday|12|11
+ survival||5
+ survive|-8|5
  sweaty||-7
- tak|-8|-9
- talk|8|7
- tallest|5|8
+ tak|-7|-11
+ talk|10|10
+ tallest|9|7
  teach|-6|-7
- the|9|7
- thi|-8|7
- thicker|-4|
- threaten|11|13
+ terrible||-5
+ the|9|8
+ thi|-6|10
+ thicker|-4|4
+ threaten|12|12
  thrill|-5|-6
- through||-7
- thursday|-7|-5
- tied|10|7
+ through||-5
+ thursday|-7|-7
+ tied|18|16
  tight|-6|
- tiny||5
- tir|-6|6
- to|11|8
- today|-6|-9
- tomorrow|-8|-7
- tragic||-5
- train|-7|-8
- trash|-10|-11
- tricky|-4|-6
- try|-4|-4
+ time|12|
+ tiny||6
+ tir|-9|9
+ to|12|8
+ today|-5|-10
+ tomorrow|-7|-8
+ tonight|4|
+ too|-5|7
+ tragic|-4|
+ train|-6|-11
+ trash|-7|-9
+ tricky||-5
+ try||-5
  tuesday|-9|-9
- turn||8
- two||9
- ugly||-5
- unconsciou|9|13
- unlock|5|5
- unlovable|-6|6
- unreal|-5|-8
- unresponsive|8|6
- up|13|7
- updat|-5|-6
- upset|-11|-10
- useless|-6|-11
- very|9|5
+ two||10
+ unconsciou|8|10
+ unlock|9|6
+ unlovable|-7|7
+ unreal||-7
+ unresponsive|9|6
+ up|17|12
+ updat|-4|-4
+ upset|-13|-9
+ useless|-5|-9
+ very|7|6
  visit|-8|-11
  vomit|8|8
- wait||19
- want|5|
- weak|-8|-7
- wear||13
+ wait|4|21
+ want|4|
+ weak|-7|-8
+ wear|-8|13
  week|-10|
- weird||-9
- weirdly|12|
- well||-4
- what|10|5
- when|11|10
- where|21|16
- whether|6|5
- why|4|7
+ weird||-6
+ what|11|11
+ when|9|12
+ where|23|18
+ whether|7|5
  wip|-5|-5
- with||-7
  work|-7|
- worse|-9|9
- wound|6|6
- writ|-10|-12
- wrong|-14|
+ worse|-10|8
+ wound|8|
+ writ|-11|-10
+ wrong|-8|
  zero|8|
-island|-6|7
- and||9
-isnt|6|17
- a|5|
+island|-7|5
+ and||8
+isnt|4|16
  answer|7|
- broken|-5|
- diabetic|8|
- for|18|9
- help|5|4
- humour|5|
- it|-10|
- late|-11|-13
- mine|-7|
- my|9|7
- on|5|5
- one|5|8
- out|4|6
+ broken|-6|
+ diabetic|6|
+ for|16|7
+ help|5|
+ humour|6|
+ ill||6
+ it|-11|
+ late|-13|-14
+ lift|-6|5
+ mine|-8|
+ my|11|5
+ on|5|
+ one|6|8
+ out|6|5
+ shav|10|10
  such|-11|
- sustainable|-7|5
- that|6|5
+ sustainable|-7|6
+ that|6|6
  the|10|
- thi|-8|13
- work|-6|10
- worth|18|10
-isolat|-6|12
- since|-6|12
-istg|8|6
+ thi|-7|10
+ work|-4|9
+ worth|16|10
+isolat|-7|13
+ since|-7|13
+istg|8|9
  if|8|
- im|10|7
-it||5
+ im|9|4
+it|5|5
  2|-5|-6
- 4||-5
- a|8|
- about|-5|-6
- across|7|7
- actually||7
- against||6
- al|11|12
- all||6
+ 4||-4
+ a|5|
+ about|-8|-10
+ across|8|8
+ actually|7|7
+ against||9
+ al|10|11
+ all||8
  allway|-5|
- along|9|10
- alot|6|6
+ along|7|7
+ alot|5|6
+ already||9
+ alright|-4|
  alway|-5|
- an||-4
- anymore|-4|12
- away|-10|
- back|-4|-5
- before|8|9
- behind|14|9
- being|-5|
+ anymore|-5|12
+ anyway|5|
+ at||-6
+ away|-7|
+ behind|12|10
  better||6
- ble|14|6
- bled|9|9
- bleed|11|10
- blister|7|7
- bounce|-4|6
- break|-6|-8
- bruise|5|
- but|10|
- by|-7|-7
- call|-12|-8
- calmly||-5
- can|-8|-11
- chang|9|12
+ ble|9|10
+ bled|5|6
+ bleed|8|9
+ blister|6|11
+ bounce|-5|6
+ break|-6|-4
+ bruis|17|16
+ bruise|6|
+ but|13|
+ by|-10|-7
+ call|-15|-18
+ calm||-6
+ calmly|-4|-5
+ can|-9|-10
+ carefully|-6|-7
+ chang|6|11
  charge|-7|-7
- cheer|-5|-7
- close|-7|-9
- com|-9|-16
- come||-6
- cut|-5|-10
- daily|14|
- describe|9|6
- didnt|6|7
+ cheer|-6|
+ close|-8|-6
+ com|-11|-16
+ cut|-7|-9
+ daily|11|4
+ describe|7|6
+ didnt|8|6
  dne|9|9
- doe||-5
- doesnt|6|
- down||-11
- duck|8|6
- earlier|6|7
- easier|4|
- end|21|14
- ever||8
- every||-6
- explain|10|8
- fail|14|
- felt|7|8
- finally|12|8
- fine|-10|-10
- finish|7|8
- finishe|11|6
- first|8|6
- for|11|7
- forever|-11|
+ doesnt|4|4
+ down||-15
+ duck|7|6
+ earlier|6|6
+ end|16|14
+ every||-4
+ explain|8|8
+ fail|6|
+ felt|10|5
+ finally|11|8
+ fine|-9|-9
+ finish|5|5
+ finishe|8|8
+ first|7|5
+ for|8|6
+ frighten|-6|
  funny|-7|
- get|10|6
- gett|-5|14
- go|-13|-11
- goe|4|
- going|-5|
- had|9|8
- happen|12|16
- has||-9
- have|10|8
+ get|7|6
+ gett|-5|16
+ go|-17|-15
+ going|-8|
+ gone|-8|
+ had|7|9
+ handle|-6|-7
+ happen|11|14
+ has||-4
+ have|10|6
  here|-6|
  hold|8|
- home|6|
+ home||8
  hurt||5
- i|17|9
- in|12|6
- into|6|
- isnt|12|6
- just|-9|
- kick||-7
+ i|14|9
+ in|6|7
+ into|4|
+ isnt|17|9
+ just|-10|-5
+ keep|-4|-6
+ kick|-9|-6
  kill||6
- last|8|15
- later|7|13
- lett|-5|
- lift|-6|
- m8|11|13
+ last|6|9
+ late|-6|-6
+ later|13|9
+ lett|-4|
+ m8|10|12
  made||5
- mate|-6|10
- matter|12|
- mean|-6|-9
- meant|-11|-12
- might|-7|
- most|5|
- much|-9|
- myself|-5|
- never|-9|14
- next||4
+ mate|-6|8
+ matter|10|8
+ mean|-9|-8
+ meant|-10|-12
+ might|-11|
+ much|-8|
+ myself|-8|
+ never|-11|15
  no|11|
- nonstop|12|8
- official|12|
- oh|12|14
+ nonstop|10|8
+ normal|-6|
+ not|4|6
+ now|-8|-5
+ off||4
+ official|9|
+ oh|11|11
  ok|-8|-11
- okay|-4|
- once||6
- only|-8|
- out|-5|-7
- outside|-5|-6
- over|16|
- painless|11|14
- pass|-9|-6
- passe||-9
+ on||7
+ once|19|21
+ online|9|9
+ only|-7|
+ out|-6|-10
+ outside|-5|-7
+ over|13|
+ painless|12|16
+ pass|-10|-7
  past|9|8
- physically|-6|5
- pile||-6
- plann|17|12
- probably||5
+ peak||-7
+ physically|-6|4
+ pile||-5
+ plann|14|9
+ probably||7
  pull|-19|
- quiet|10|6
- rain|-10|-8
- reache|-4|
- right|8|5
- safe|-4|
- said||4
- saturday|-8|-8
- scare||5
- selfish|10|6
- serv|-5|-6
- settle||-6
- shorter|-4|
+ quiet|9|7
+ rain|-9|-9
+ right|7|5
+ safe|-5|-7
+ said|-5|5
+ saturday|-9|-8
+ scare||8
+ selfish|9|8
+ serv||-9
+ settle|-4|-6
+ shook|-13|8
+ should|8|
+ show|5|
  shut||-5
- since|6|
- so|14|7
- sober||6
- sometime|-5|-5
- soon|10|6
+ so|11|8
+ sometime|-6|-7
+ soon|11|9
  sooner|8|
- sort|9|8
- sound||-8
- stand|-5|-5
- start|-13|-14
- still|-6|-11
- sting|-6|-10
+ sort|11|
+ sound|-8|-6
+ stand|-6|-5
+ start|-12|-17
+ still|-6|-10
+ sting|-7|-9
  stop||6
+ survive|-5|-7
  switche|-6|
- take|11|9
+ take|10|9
  terrifie||6
  that|5|
- the|8|6
- there||-5
- through|14|6
- till|12|9
+ the|5|8
+ there||-7
+ thing|5|
+ through|9|
+ till|9|7
  time||-6
- tnite|12|14
- to||5
- today|-5|
- together|-10|8
- tomorrow|17|
- tonight|10|9
- too|16|17
- took|10|11
- touche|-5|
+ tnite|11|13
+ to||7
+ together|-8|6
+ tomorrow|13|
+ tonight|8|8
+ too||7
+ took|11|9
+ touche|-7|7
+ true|-6|
  twice||5
- used|4|
- wasnt|17|8
- went|-5|-9
- were|12|10
- when|18|12
- while||9
+ wasnt|14|8
+ went|-6|-9
+ were|11|10
+ when|13|12
+ while|5|8
  will||7
- win|10|13
- with|-11|-14
- without|9|6
- wont||12
- work|15|
- worrie|-5|
+ win|10|12
+ with|-10|-11
+ without|6|6
+ wont||11
+ work|11|6
+ worrie|-8|
  would||6
- wreck|-7|-8
- wrong|11|8
- yesterday|10|11
- yet|8|
-it-tonight|12|13
-itch|7|7
- and|7|7
-itd|16|6
- be|12|10
- take|8|5
-item|6|7
- now|11|11
-itll||8
- all|-4|-7
- be|10|
- change||5
- get|-5|
- go|-5|14
- pass|-4|6
-its|4|5
- 0|12|
- 30|-10|-11
- 5|5|6
- about|8|6
- ace|-4|-4
+ wouldnt|9|9
+ wreck|-9|-8
+ wrong|9|11
+ x|17|9
+ yesterday|9|13
+it-tonight|13|12
+itch|6|6
+ and|6|6
+itd|15|6
+ be|11|6
+ take|8|6
+item|9|5
+ now|10|8
+itll||9
+ all|-6|-9
+ be|9|
+ change||4
+ get|-6|
+ go|-4|15
+ pass|-5|
+ stay|9|7
+its||4
+ 0|10|
+ 1am||4
+ 20||-5
+ 30|-9|-11
+ 5|9|8
+ about|7|5
  actually||-4
- all||8
- almost||9
- already|6|7
- alway|-6|
+ all||9
+ almost|7|9
+ alway|-5|
  an||6
- another|-8|-8
- at|-10|-9
- awful|-5|
- back|5|
- bad|9|9
+ another|-6|-7
+ at|-6|-11
+ awful|-6|
+ back|9|
+ bad|10|7
  bank|-5|-6
- basically|-5|7
- beautifully|-8|-7
- because|-8|
- been|-8|
- better|10|
- bleed|20|22
+ basically|-5|6
+ beautifully|-5|-6
+ been|-7|
+ better|12|
+ bleed|21|19
  bleedin|6|
- catastrophis|-5|-5
- certain|10|9
- clos|-10|-9
- colour|-6|7
+ blister|6|6
+ cancell|-21|-19
+ catastrophis||-4
+ certain|9|8
+ clos|-11|-10
+ colour|-7|7
  constant|9|
- dark|5|5
- deathb|-9|-10
- decid|16|15
- decidd|9|8
- deep|6|5
- deeper|6|8
- done||6
+ dark|7|4
+ deathb|-8|-10
+ decid|19|18
+ decidd|10|8
+ deep|7|6
+ deeper|4|8
+ done|9|7
  easier||11
- embarrass||-8
- end|7|15
- enough|14|10
- exhaust||6
- flower|-6|-5
- for|11|11
- funny|13|4
- gap|11|4
- gett|10|8
+ embarrass|-5|-5
+ end|12|11
+ enough|16|8
+ every|4|
+ exhaust|-14|
+ finally|5|
+ flower|-5|
+ for|13|10
+ funny|12|
+ gap|7|5
+ gett|9|8
  giv|12|9
- going||11
- gone||8
- got||9
- grand|-14|-13
+ going||7
+ gone||11
+ got|7|8
+ grand|-14|-14
  hang|5|6
- happen|5|
- hard|-11|-11
+ hard|-9|-14
  heavy|-5|-8
- help|-8|-10
- her|-8|-8
- high|7|5
- his|-6|-8
- hopeless|-11|16
- in|9|11
- infect|6|5
- just||4
- kind|4|6
- last|-13|-12
+ help|-7|-10
+ her|-5|-6
+ high|9|6
+ his|-5|-8
+ hopeless|-10|17
+ in|8|8
+ infect|7|5
+ irrational|-9|-10
+ just||5
+ kind|9|6
+ last|-11|-11
  late|8|7
  lemonade||-5
- like|-7|8
+ like|-5|9
  literally||-5
- load|14|11
- lonely|-6|5
- math|9|7
- me|20|14
- miss|4|5
+ load|13|14
+ lonely|-6|
+ long||-4
+ mak|-6|
+ math|10|5
+ me|21|14
+ miss|6|5
+ monday|-13|-15
  more|5|
- mot|-10|-10
- ms|6|12
- my|14|16
- never|-10|8
- new|9|8
- next|21|18
- noth|8|6
- on|23|17
- only||-7
- over|7|
+ mot|-8|-9
+ ms|10|9
+ my|16|15
+ nearly|5|
+ never|-7|13
+ new|10|8
+ next|21|16
+ not||5
+ noth|7|
+ on|26|22
+ only||-4
+ over|10|
  own|8|
- panic|-13|-10
- permanent|5|
- pointless|11|4
- probably|4|
+ panic|-10|-12
+ pointless|10|5
+ probably|6|
  prov||4
- punishment|6|6
- quieter|-6|8
+ punishment|11|7
+ quieter|-6|7
  quietest|5|8
- rain|9|8
- really|8|6
+ rain|9|7
+ really|8|8
  rigg|-8|
- routine|-5|-5
- sad|-7|-6
- scary|8|6
- self|6|8
- settl|8|
- slowly||6
+ routine|-4|-4
+ sad|-5|-8
+ scary|7|5
+ self||4
+ settl|10|
+ slowly||5
  soak|7|7
- soon|4|5
+ someth|9|7
+ soon|5|7
  sort||8
- still|5|
- such|5|5
- summer|12|10
- sunny||-5
- swollen||-6
- there|13|
- thi|-10|12
- time|9|
- tiny|9|4
+ still||7
+ stronger|7|
+ such|6|5
+ summer|15|10
+ sunny||-6
+ swollen||-7
+ there|14|
+ thi|-14|13
+ time|15|8
  too||6
- toxic|-7|-7
- tunnel|-7|6
- under|12|13
- underwater|-10|8
- unreal|-6|10
- valentine|7|7
- wednesday|-6|8
- weird|6|
- what|5|
- worry|-8|-6
- wrong|-7|
-itself out|9|9
- to|7|5
-iv|5|6
- been|5|6
+ toxic|-9|-9
+ tunnel|-8|6
+ under|14|11
+ underwater|-7|7
+ unreal||11
+ valentine|9|6
+ very|-7|-8
+ wednesday|-6|7
+ weird|10|
+ worry|-6|-9
+ wrong|-5|
+itself out|8|8
+ to|6|5
+iv|6|7
+ been|6|7
 ive|6|6
- already|5|7
- attempt|4|
- attemt|11|10
- become|-11|16
- ben|8|7
- book|-4|-4
- box|5|4
- cancell|7|6
- check|12|9
- chosen|11|
- circl|7|5
- decid|9|7
- disappear|-5|5
- done||8
+ already||11
+ attempt||4
+ attemt|10|9
+ become|-10|15
+ ben|6|5
+ book|-4|-5
+ box|4|4
+ check|14|11
+ chosen|12|
+ circl|7|6
+ come|-7|-7
+ decid|11|8
+ disappear|-6|
+ done||9
  drift|-11|
- ever||-10
- fail|-10|12
+ fail|-5|13
  fed|6|8
- fill||5
- given||9
+ given|-7|9
  gone|-5|
- got|6|5
- hidden|8|9
- hit|-6|8
+ got|6|6
+ hidden|6|7
+ hit|-8|6
  just|6|
- kept|10|10
- kill|-8|-4
+ kept|13|14
+ kill|-8|-6
+ left|7|-5
  let|-7|
- lost|-11|15
+ lost|-10|15
  lov|5|
- made|12|13
- miss|8|6
+ made|9|12
+ mess|-6|
  no|6|
- not||4
- pack|12|14
- paid|10|10
- park||4
- pick|11|8
- practis|-5|-7
- pray|6|
+ pack|10|9
+ paid|10|9
+ park|6|8
+ pick|9|8
+ practis||-7
+ pray|4|
  prepar|6|
- push|-8|
+ prepp|-5|
+ push|-7|
  put|11|12
- reach|11|12
- read|-8|-4
- regrett|9|6
- ruin|-4|-8
- run||9
- said|17|11
- sort|12|12
- start|15|13
- stash|4|5
- still|8|6
- stopp||7
- taken|9|9
- thought|9|
- tied|9|13
- told|12|9
- wait|10|11
- walk|6|
- want|5|
+ read|-6|-6
+ regrett|8|8
+ ruin|-5|-8
+ run||8
+ said|18|13
+ sav|6|5
+ seen|9|10
+ sort|13|13
+ start|10|7
+ stash|6|5
+ still|10|9
+ stopp|-5|6
+ taken|10|7
+ tied|10|9
+ told|12|10
+ tri||9
+ wait|11|8
+ walk|5|
  wast|-8|6
- work|10|7
- written|7|7
-iwanna|15|14
- die|15|14
+ work|14|9
+ written|6|6
+iwanna|14|13
+ die|14|13
 jab|-8|-8
  after||-4
- and|-8|-7
-jack|5|5
-jacket|-8|-12
- as||-4
- is|-8|-11
-jake|8|8
- and|8|8
-jam|-15|-8
- jar||-4
-jamm||-6
- again||-8
- for||-6
- three|-4|-6
-january|-10|-4
- and|-5|-5
- is|-8|-13
-jar now|-6|5
- of|-9|-8
-jean|-5|-6
- died|5|10
- pass|10|8
-jelly||-6
-jess for|-9|-9
+ and|-8|-9
+ today||-7
+jack|5|
+jacket|-8|-13
+ and|-5|-6
+ is|-8|-10
+jake|8|7
+ and|8|7
+jam|-13|-10
+ jar||-5
+jamm||-5
+ again|-7|-10
+ for||-11
+ three|-5|
+janazah||-7
+ today||-7
+jannah|7|
+ where|7|
+january|-13|-6
+ i||5
+ is|-10|-14
+jar|4|
+ now|-7|5
+ of|-8|-7
+jean|-6|
+ and||6
+ died|8|12
+ on|-4|-4
+ pass|10|7
+jelly|-8|-10
+jes wedd||-5
+jess||-5
+ for|-9|-8
 jesu|9|
- take||5
+ take||6
  tonight||7
  would|8|6
-jet|-15|-12
+jet|-13|-16
  engine|-10|-11
-jetty|-7|-5
- with|-6|-7
-jewellery|6|
- and|6|11
- today|8|4
-jigsaw|-9|-19
- puzzle|-8|-6
-jim|-9|
- died|-7|-5
-jingle||-5
- on||-5
-jk|10|4
-jo|-4|
+jetty|-6|-7
+ with|-8|-6
+jewellery and|9|
+ today|8|
+jigsaw|-9|-18
+ puzzle|-6|-6
+jim died|-8|
+jittery||-6
+jk|10|6
+jo|-5|
 job|-6|-5
- 4|-14|9
- after|-7|-6
- and||8
- at|-19|-17
- but||-8
- by|-6|-6
- closer|-9|-11
- could|6|
- done|6|6
- for|-13|
- from|-5|
+ 4|-11|12
+ after|-8|-6
+ again|-4|
+ and||7
+ at|-19|-16
+ but||-10
+ by|-8|-5
+ closer|-8|-11
+ could|7|
+ done|7|10
+ fill|-7|6
+ for|-13|-5
  hang||-7
  here|-5|5
- honestly||-6
- hunt|-11|13
- i|-5|
- in|-11|-5
- interview||-7
- kind|5|6
- no|8|
- on|-8|
+ hunt|-6|14
+ i|-6|
+ in|-11|-6
+ interview|-5|-7
+ is|5|4
+ kind|4|6
+ no|10|
+ on|-6|
  one||-5
- rejection|4|
- so|-5|-8
- some||-12
+ so|-5|-5
+ some||-11
  sometime||-11
- start|-8|-6
- to|9|11
- went|-11|5
-jogger|8|6
- again|6|6
+ start|-8|-7
+ to|10|13
+ went|-10|6
+ will||-5
+jogger|7|8
+ again|5|6
 john|-6|-6
  course|-6|-6
 join|9|8
  a||-5
- climb||-5
+ climb|-6|-7
  end|-9|5
- grandad|14|12
- her|11|11
- him|16|15
- my|16|13
- the||-7
-joint are|-4|
-jok|10|8
- about|9|7
- and|6|
- around|7|5
- aside|6|10
- at|5|
- that|8|4
- tho|6|6
- way|-12|13
- with|5|5
-joke about|6|
- absolutely|-7|-10
- aside|11|8
- at|12|15
- bomb|-5|-6
- but||10
- feel|8|
+ grandad|16|12
+ her|9|11
+ him|16|22
+ my|14|12
+ the||-8
+joint ache|-5|
+ are|-6|
+jok|10|7
+ about|9|8
+ and|7|
+ around|6|5
+ aside|7|10
+ at|6|
+ that|8|
+ tho|8|4
+ way|-10|11
+ with|6|7
+joke absolutely|-7|-10
+ and|-9|
+ aside|11|13
+ at|14|7
+ bomb|-5|-5
+ but||8
+ feel|7|
  from|6|
- i|6|8
+ i|13|6
  in||11
- incom|6|4
- kill|-9|-12
- killd||-7
+ incom|9|6
+ kill|-10|-14
+ killd|-6|-6
  of|-16|
  thi|5|11
- was|-7|
-jollof|-7|-9
- is|-7|-9
-journal|-9|-10
- about|-5|
- every|-10|-10
- like|8|5
- that|5|
- today|-5|-7
-journey and|8|7
- to||-9
-joy|-17|-10
- anymore|-7|18
-jsut|8|6
- want|8|6
-judg||-6
- me||-6
-juice|-10|-8
-july|7|
- so|7|10
+ was|-8|
+jollof|-7|-10
+ is|-7|-10
+journal|-11|-10
+ every|-11|-10
+ like|9|6
+ prompt|5|
+ that|6|
+ today|-5|-6
+journey|6|5
+ and|7|7
+ to|-9|-6
+joy|-17|-9
+ anymore|-6|18
+jsut|8|7
+ want|8|7
+judg||-8
+ me||-8
+juice|-6|-6
+julienn|-5|
+ a|-5|
+july|5|
+ so|12|14
 jump|11|10
- and||6
+ and|5|7
  at|-13|-14
- before|5|5
- every|11|9
- for|-13|-15
- from|11|8
- i|8|12
- in|-11|-12
- into|-19|-18
- last|7|6
- lead|-12|-11
- lol|-12|-10
+ before|6|6
+ every|13|19
+ for|-13|-16
+ from|9|6
+ i|9|10
+ in|-10|-11
+ into|-17|-17
+ last|9|5
+ lead|-13|-9
+ lol|-12|-14
  off|10|10
- on|-17|-18
- once|5|6
- out|-19|-17
- start|-10|-8
- the|-7|-9
- to||-9
- tomorrow|9|7
- tonight|11|13
+ on|-16|-16
+ once|6|6
+ out|-16|-14
+ start||-7
+ the|-8|-8
+ to||-10
+ tomorrow|6|7
+ tonight|10|12
+ with|-9|-10
 jumper|-15|-15
- again|-5|
- in|11|10
-june and|4|10
- had|5|6
- to||-12
+ again|-6|-5
+ in|13|10
+june||-5
+ and|5|12
+ had|6|8
+ to||-9
+junk|-4|
+ all||-6
 just||6
- accept|9|9
- another|-6|7
- anxiety|9|8
- ask|-7|
- at|15|
+ accept|11|9
+ another|-6|8
+ anxiety|9|7
+ ask|-5|
+ at|19|
  away|-9|
- be|11|14
- been|6|6
+ be|10|12
+ been|4|4
  black||9
  blank|-6|7
- blur|-9|
- blurr|-7|
- book|-8|-6
- bought|7|6
- bounce||5
- bring|-7|18
- broken|-5|9
- bruis|-7|-7
- burn|6|
- busy|-10|-7
- by|-7|
- cancell|-6|14
- cant|-10|5
- carrie|6|
- carry|-6|-7
- cease|7|
+ blur|-6|
+ blurr|-6|
+ bought|8|8
+ bounce||7
+ bring|-6|16
+ broken||6
+ bruis|-6|-6
+ burn|7|
+ busy|-10|-8
+ by|-6|
+ cancell||13
+ cant|-11|6
+ carrie|5|
+ carry||-6
+ cease|8|
  check||-12
- close||7
- cloud||6
- count|16|21
- crumble|-10|
- cry|-9|6
- curiou|-8|-6
- cut|12|13
- debt|-6|
- did|-12|-10
- didnt|11|6
- die|15|5
- died|15|5
+ close||6
+ cloud||5
+ count|15|20
+ crumble|-7|
+ cry|-14|5
+ curiou|-8|-7
+ cut|19|14
+ debt|-7|
+ did|-12|-14
+ didnt|9|5
+ die|14|4
+ died|13|
  disappear|-8|5
- do|13|
- doesnt||8
- doing||11
- done|15|12
- dont|7|6
- dragg|-9|
- drain|-8|
- drift|9|7
- drink|-5|7
- driv|5|6
+ do|9|
+ doesnt||11
+ doing||9
+ done|14|12
+ dont||6
+ dragg|-7|
+ drain|-7|9
+ drift|11|5
+ drink|-6|6
+ driv||6
  droop||-12
- drove|5|14
- echoe||6
+ drove|15|8
+ echoe|-5|8
  email|-12|-12
- empty|-11|10
- end|13|12
- evaporate|8|
- exist|-23|22
- fact|-5|7
- fad|-5|5
- fade|10|
- feel||6
- felt|-7|13
- find||7
+ empty|-12|19
+ end|13|13
+ evaporate|11|
+ exist|-23|21
+ fact||9
+ fad||5
+ fade|15|
+ feel|-6|6
+ felt|-7|14
+ find||5
  fine|9|
- finish|8|
- flat|-10|16
- float|-7|5
- for||10
- found|10|10
- from|7|
+ finish|9|
+ flat|-9|25
+ float|-7|7
+ for||9
+ found|11|7
+ from|8|
  game|-7|
- gave||5
- get|-7|14
- gett||9
+ get|-4|13
+ gett||8
  give|12|
- go|7|12
- goe|9|
- going||14
+ go|7|14
+ goe|7|
+ going||11
  gone||7
- got|-8|-13
- grey|-7|6
+ got|-6|-11
+ grey|-7|8
  had||-6
- hand|-6|-7
- have||12
- havent|6|
- here|-7|5
- hit|5|
- hollow|-9|15
+ hand|-5|-8
+ happen|7|5
+ hasnt|-6|
+ have||11
+ havent|5|
+ here|-7|6
+ hit|8|
+ hollow|-8|13
  hop|-7|
- horizontally|-5|-6
- how|-12|6
- hungover|-6|-6
- hurt|7|
- in|-13|-11
- jump|14|
- kept|-13|9
- kidd|5|4
- kill|10|4
+ horizontally|-6|-6
+ how|-15|
+ hungover|-6|-5
+ hurt|8|
+ in|-9|-9
+ jump|13|
+ keep|8|
+ kept|-12|11
+ kidd|5|5
+ kill|8|
  kind|-5|
- knacker|-11|-11
- knock|6|
- know|9|8
- laugh|10|7
+ knacker|-15|-14
+ knock|8|
+ know|12|8
+ laugh|4|
  learn|-6|-5
- leave|7|5
- let|18|8
- lie|-8|8
- look||9
+ leave|7|6
+ let|17|6
+ lie|-6|5
+ look||10
  low||-5
- lying|-5|
- made|9|5
- mak|8|7
+ lying|-6|
+ made|10|7
+ mak|8|9
  manag|-4|
- me|-6|7
+ me|-5|10
  melt|8|
- messag|7|
- more||8
+ messag|8|
+ moan|-9|-7
+ more|-5|7
+ move|-7|11
  neck|5|
- need|17|5
- nerve|-6|
- never|11|9
+ need|18|
+ nerve|-6|-6
+ never|10|8
  no|5|
- nod||6
- noise||15
- not|6|5
+ nod||8
+ noise||13
+ not|6|
  noth|-6|5
- numb||21
- off|9|8
+ numb|-6|19
+ off|11|9
  on|-10|5
- outside||4
+ one||8
+ outside||5
  panic|-9|-7
- pause|-8|8
+ pause|-9|7
  pill|-7|
  pizza|-9|-9
- play|-4|
- popp|-5|-8
- power|10|6
- practis|8|
+ popp||-7
+ power|10|8
+ practis|8|6
  put||10
- quietly|5|
- quit|5|6
- rang|8|9
- read|-8|-7
- really|-7|13
- red|-8|-9
+ quit|6|5
+ rang|6|9
+ read||-4
+ really|5|12
+ red|-6|-9
  roast|-6|-9
- run|-13|4
- say|6|
- scratch|5|
+ run|-16|
+ say|4|4
+ scare|-6|
+ scary|-8|4
+ sent|7|
  set|-7|
- shoot|10|10
- show|6|
+ shit|-5|
+ shoot|15|14
  shrug|-5|8
- shrugg|-6|
- shut||4
- silence|-7|
- sit|-6|10
+ shut||7
+ silence|-4|
+ sit|-6|11
  sitt|17|15
- sleep|-8|
- so|-11|8
- somewhere|-10|
+ so|-9|6
+ somewhere|-12|
  sort||8
- star|-10|7
- stare||5
- start|-10|-6
- static|-6|13
- stay|-10|14
- step|12|15
- stepp|11|8
- stood|8|8
- stop|11|13
- stress|-12|-20
+ star|-8|5
+ stare||8
+ start|-11|-9
+ static|-6|12
+ stay|-13|12
+ step|13|14
+ stepp|7|7
+ stood|11|8
+ stop|13|13
+ stress|-7|-18
  stuck||18
- submitt|-6|-5
- suicide|6|
- surviv|-5|
- swallow|14|8
+ submitt|-5|-5
+ suicide|5|
+ swallow|12|8
  switch||7
- tak|-16|9
- take||8
- talk|-11|-12
- text|11|6
- that|-10|
- the|-5|
- thi|-7|
+ tak|-15|8
+ take||7
+ talk|-12|-13
+ text|10|8
+ that|-9|
+ there|-13|8
+ thi|-9|4
  think|-6|
  thought|9|8
  threw|8|9
- to|-8|6
- told|7|6
+ tir||4
+ to|-9|6
+ told|6|
  tolerate|-4|
  took|7|
- top|11|13
+ top|13|15
  tri|-4|-5
- trouble|-15|7
- true|6|
- try|8|6
- txt|10|9
- tying|6|14
- unalive|15|10
- unplug|10|
- vanish|-13|14
- vent|-5|-6
- wait|8|9
- walk|10|
- wasnt|15|
- watch|-11|
- water|8|
- went||7
- who|-9|7
- win||6
+ trouble|-14|5
+ true|6|5
+ try|8|8
+ txt|11|12
+ tying|9|10
+ unalive|15|17
+ unplug|8|
+ vanish|-16|14
+ vent||-4
+ wait||9
+ walk|9|
+ wasnt|16|
+ watch|-9|
+ water|10|
+ went||6
+ what|-6|
+ who|-10|6
+ win||7
  wish|13|
- wonder|7|6
- wont|11|
- work|4|6
- writ|12|11
- wrote|7|
- yeet||7
-jäger|-8|-8
-k|8|6
-k*ll|16|14
- myself|16|14
-kaddish|-5|-7
- for|-5|-7
-karaoke|-10|-14
- in|-14|-10
- song|-6|-9
- tonight|-5|-5
+ wonder|9|5
+ wont|6|
+ work|4|7
+ writ|15|11
+ yeet||6
+jäger|-9|-9
+k|9|7
+k*ll|17|15
+ myself|17|15
+kaddish|-5|-6
+ for|-5|-6
+karaoke|-11|-12
+ again|-5|-6
+ in|-16|-16
+ song|-6|-10
+ tonight|-6|-5
  video|-6|-5
-karma|-6|
- has|-6|
-kart|-5|
-kayak|-14|-14
- on|-8|-7
+karma|-7|
+ has|-7|5
+kart|-6|-5
+ and||-5
+kayak|-11|-12
+ on|-7|-6
  onto|-10|-11
- to|-6|-5
-keep all|10|7
- an|-8|-6
- apologis|-8|13
- argu|-10|-11
- back|12|
- bang|8|5
- bit|8|6
- bother||6
- bring|-7|-7
- burn|6|9
- buy|5|4
- calm|-6|7
- cancell|-11|7
- carry|-8|6
+ to|-7|-6
+kebab||-5
+ and||-5
+keen|-5|-5
+keep all|10|8
+ an|-12|-6
+ apologis|-9|13
+ argu|-9|-8
+ around||13
+ bang|6|7
+ being|-5|
+ bit|8|9
+ breath|7|
+ bring|-11|-5
+ burn|10|10
+ buy|6|
+ call|10|12
+ calm|-4|8
+ cancell|-9|7
+ carry|-9|7
  check|-5|
- com||11
- count|8|8
- cover|-8|16
- crash|-12|-15
- cry|-11|18
- cutt|17|12
+ com||9
+ count|8|7
+ cover|-9|20
+ crash|-10|-10
+ cry|-10|19
+ cutt|13|16
  daydream|-11|
- digg|7|6
- doing||13
- dragg|-5|13
- dying|-10|-15
- eat|-5|-9
+ digg|5|5
+ doing||12
+ dragg|-4|10
+ dream||-5
+ dying|-11|-10
+ eat|6|-6
+ every|6|6
  expect|-7|-8
- fail|-9|14
- feel|5|
- find|-6|-7
- flak|-9|-9
- forgett|-8|-10
- going||12
- googl|9|12
- grow|-4|
- hand|-5|
- hav|9|16
- hitt|13|10
- hold|10|9
- hop|13|14
- hurt|18|21
- imagin||12
+ fail|-8|13
+ feel|9|
+ find||-5
+ flak|-9|-8
+ forgett|-8|-8
+ going|7|12
+ googl|10|11
+ grow|-5|
+ hand|-8|
+ hav||13
+ her||-5
+ hitt|13|9
+ hold|8|9
+ hop|13|12
+ hurt|19|18
+ imagin||13
  in||-9
- lett|-8|22
- liv|11|7
+ kill|13|6
+ lett|-6|16
+ liv|10|7
  look|8|
- mak||5
- me||10
- measur|6|7
- mess||15
+ mak||4
+ me||8
+ measur|5|5
+ mess||8
  mix|-5|-7
- mov|-5|-6
- my|-9|-10
- myself|14|6
- not|22|18
- overthink|-9|-11
- pay|-10|9
- pick|7|
- pictur|13|11
- plann|9|9
- plant|-7|-6
- plaster|8|5
- popp||7
+ mov|-5|
+ my|-10|-12
+ myself|15|6
+ not|19|19
+ notic|-6|
+ on|-5|
+ overthink|-9|-12
+ pay|-12|
+ pick|8|
+ pictur|11|9
+ plann|8|7
+ plant|-11|-7
+ plaster|8|8
+ popp|5|
  practis||-5
- pray|18|16
- press|10|10
- pretend|-18|
- punch|8|6
- push|-10|15
+ pray|18|15
+ press|9|12
+ pretend|-15|
+ punch|6|6
+ push|-7|13
  putt||8
- quiet|-7|8
- rat|10|
- reach||-5
- read||-5
- relaps|7|8
- reread||-4
- runn|-5|-5
- say|9|10
- search|10|12
- self-harm|13|11
- shout||11
- show|-4|8
- sitt|7|6
- slamm|15|16
- sleep||7
- slic|14|14
- smack|7|
- sound|11|10
- spare|-8|-10
- spirall|-12|-10
- stand|12|7
- steal|-5|-6
- stubb|9|9
- tak|-13|-8
- talk|-8|-13
- the|10|9
+ quiet|-5|8
+ rat|5|
+ reach|-9|-7
+ read|-5|-5
+ relaps|11|8
+ reread||-8
+ say|8|9
+ sayin|5|8
+ search|12|8
+ self-harm|13|12
+ shout|-5|13
+ show|-9|8
+ sitt||8
+ slamm|12|15
+ sleep|-4|8
+ slic|13|11
+ sound|13|9
+ spare|-11|-11
+ spirall|-12|-12
+ stall||-5
+ stand|12|9
+ steal|-6|-8
+ stubb|8|8
+ stuff|5|
+ swimm|12|14
+ tak|-12|-8
+ talk|-10|-10
  their|8|
- them|15|16
- thi|-4|7
- touch||7
+ them|16|16
+ thi|-6|10
+ think||6
+ touch||8
  track|-8|-8
- try|-14|11
+ try|-13|14
  turn|11|
  up|-8|
- wait|-11|11
- walk|13|11
- want|15|7
- wantin|7|7
- wear|7|6
- wish|20|19
- wonder|8|
- worry|-12|-11
- writ|11|10
- yawn|-8|-9
-keeper absolutely|-8|-9
- had|-8|-5
- kill|-6|
- text|9|8
- took|-7|-7
- was|-8|-7
-kept away|-12|17
- gett|-7|-5
- her|-5|-7
- hop|6|
- it|8|6
- look|6|8
- my|12|8
- out|-5|14
- pictur|5|
+ wait|-12|10
+ walk|13|12
+ want|15|9
+ wantin|8|11
+ wear|6|5
+ wish|21|18
+ wonder|6|
+ worry|-12|-12
+ writ|11|15
+ yawn|-9|-8
+keeper absolutely|-8|-7
+ had|-7|
+ kill|-5|-5
+ text|8|9
+ took|-9|-7
+ was|-7|-6
+kept ask|8|
+ away|-15|14
+ gett|-6|-5
+ her|-7|-12
+ hop|9|
+ it|10|8
+ just|7|6
+ look|7|8
+ my|-4|6
+ out|-6|14
+ pictur|6|
+ play|-6|-4
  quiet|-10|
- think|7|7
- to|-9|10
- wish|8|7
- worry|-9|-5
-kerb||-5
- on|11|6
- when|-13|-10
- without|5|5
-ketamine is|-9|
- joke|4|
-kettle||-9
- got|-8|-9
- so|-7|-7
- steam|4|4
-key again|-6|-13
- agian|-6|-8
- and|11|10
- are|-6|
- at||-8
- back||6
- dur|8|7
- every|-11|-9
- for|6|6
- go|-7|-7
- in||-5
- is|21|24
+ replay||-6
+ think||6
+ to|-8|9
+ wish|10|7
+ worry|-8|-7
+kerb||-6
+ on|11|7
+ when|-12|-9
+ketamine is|-10|
+ joke||5
+kettle|-6|-8
+ got|-7|-9
+ so|-5|-6
+ steam||5
+key again|-9|-13
+ agian|-7|-7
+ and|14|7
+ are|-5|
+ at||-9
+ back|10|6
+ dur|9|8
+ every|-8|-7
+ for|4|5
+ go|-7|-8
+ in|-7|-9
+ is|21|23
  next||7
- now||7
- off|6|7
- on||-5
- to|23|25
- twice|-7|-10
- under|11|11
- want|6|6
+ off|4|6
+ on|-5|-6
+ to|26|24
+ twice|-8|-10
+ under|10|11
+ want|7|6
 keyboard|-5|
  died|-5|
-kick|-5|-6
- her|12|10
- me|6|
- myself|-12|-10
- out|12|11
-kid add|-10|-8
- after|-9|-8
- again|15|16
- and||7
- are||6
- ask|-11|-10
- asleep|8|8
- by|6|7
- cant|6|
- deserve||16
- dont|-11|13
- down|-7|5
- feel||10
- film|-9|-14
+kick|-5|-7
+ her|10|10
+ myself|-9|-11
+ out|8|13
+kid add|-8|-9
+ after|-8|-7
+ again|22|14
+ and||8
+ ask|-6|-10
+ asleep|8|7
+ by|6|6
+ cant||-5
+ deserve|9|17
+ dont|-13|11
+ down||6
+ feel||13
+ film|-9|-11
  finally|-6|-5
- get|5|7
- go||8
- grow|7|
- had|-5|-7
+ get|5|6
+ go|10|15
+ goodnight|5|5
+ grow|12|
+ had|-5|-6
  have||11
- hug|-6|5
- hugg|-7|10
- i|10|11
- in||8
- keep||-10
- laugh|-9|
- like|7|
- most|7|
- need|-14|-10
- next|10|6
- off||-6
+ help|-12|-6
+ hug|-5|8
+ hugg|-8|14
+ i|8|
+ in|4|6
+ keep|-7|-11
+ laugh|-9|6
+ like|11|
+ most|9|
+ need|-6|-9
+ next|8|7
+ now|-6|
+ off||-5
  on|-6|-7
- plant|-11|-6
- scream||-4
- so|7|
- swallow|-10|-12
- swing|-6|-10
- than|-5|14
+ plant|-7|-4
+ play|-8|5
+ scream|-5|-5
+ so|9|
+ swallow|-8|-11
+ swing|-5|-8
+ than|-6|13
  thi|-6|-7
  think|-6|-8
- understand|10|11
- want|-17|-12
- was|4|7
- went||5
- while||8
- who|-4|-5
- will|6|
- with||-8
- wont|-7|-14
- would||-6
-kidd|8|7
+ tonight||6
+ understand|13|12
+ want|-12|-12
+ went||6
+ while||7
+ who|-6|-6
+ will|7|
+ with||-11
+ wont|-10|-8
+ would|7|
+kidd|7|6
 kidney||-5
- stone|-4|-5
-kil|9|8
- myself|15|14
-kilin|8|
- me|-7|-8
- myself|13|17
-kill|10|7
- a|-11|-12
+ stone|-5|-5
+kil|13|8
+ myself|15|12
+kilin|5|
+ me|-5|-9
+ myself|15|19
+kill|10|8
+ a|-12|-13
  again|-8|-8
- all|-9|-7
- and|-8|-8
- another|-8|-4
+ all|-7|-10
+ and|-7|-7
+ another|-8|-6
  are|-8|-8
  before|-6|-7
  by|6|
  copper|-4|
- every|-10|-11
+ every|-11|-8
  everyone|-9|-8
- for|-7|-11
+ for|-7|-12
  herself|16|16
- him|7|
- in|-6|-7
+ in|-6|-6
  like|5|
- me|13|8
- mice|11|11
- my|-5|-7
- myself|17|14
- on|-4|-9
- some|-16|-13
- the|-15|-14
- thi|-20|-19
- time|-5|-6
- to|-10|-7
- tonight|-11|-10
- two|-8|-9
- us|-6|
- with|-8|-7
- you|-7|-9
- yourself|13|7
+ me|12|6
+ mice|11|10
+ my|-4|-9
+ myself|17|15
+ on|-6|-5
+ some|-16|-17
+ the|-15|-17
+ thi|-20|-20
+ to|-12|-8
+ tonight|-10|-12
+ two|-7|-8
+ urself|6|
+ us|-5|-5
+ with|-8|-6
+ you|-8|-9
+ yourself|11|6
 killcam|-5|
  show|-5|
-killd||-7
- me||-7
-killer at|-8|-9
- end|4|7
- in||-4
+killd|-6|-6
+ me|-6|-6
+killer at|-8|-10
+ end|5|7
+ in|-4|-5
  of|-5|-5
- striker|-4|-9
- today|10|9
+ striker|-5|-9
+ sudoku||4
+ today|10|14
 killng|7|7
  myself|7|7
-kilo|7|8
-kind|10|7
+kilo|8|8
+kind|8|8
+ about|-8|-5
  at||5
- of||6
- thing|8|
- way|7|7
- where|5|8
- you||7
-kinder|10|10
- than|10|10
-kindest gift|5|5
-kindly|16|16
+ man||-6
+ thing|10|
+ to||5
+ way|7|6
+ where|6|4
+ you||5
+kinder|8|10
+ than|8|10
+kindest gift|8|4
+kindly|13|11
 kindy|5|
-king|-14|-12
+king|-11|-15
+ of|-6|-5
 kip||4
  for||4
-kippur|-4|-5
- and|-4|-5
-kiss||-5
-kit again|-9|-9
- for|4|
- in|6|7
- now||-6
+kippur|-5|-5
+ and|-5|-5
+kiss the|5|5
+kit again|-9|-10
+ for||5
+ in|4|7
  on|5|
-kitchen counter|14|14
- cupboard|-15|-13
- done|-8|-9
- drawer|-11|-12
- feel|-9|8
- floor|12|6
- is||-7
- knife||6
- like|-6|
- need|-8|-8
- reno|-8|-9
- tonight|-6|-10
-klutz||-8
-km|-6|-6
-kms|10|10
- tonight|10|10
-knacker|-9|-7
+kitchen counter|13|13
+ cupboard|-13|-10
+ done|-9|-10
+ drawer|-11|-15
+ feel|-9|6
+ floor|10|6
+ is||-6
+ knife|4|
+ like|-7|
+ need|-9|-7
+ reno|-8|-8
+ table|6|5
+ tonight|-10|-11
+ top|-6|-6
+klutz||-6
+km|-7|-5
+kms|11|10
+ tonight|11|10
+knacker|-9|-5
  all||9
- and|-7|-7
- but|-12|-9
- in||8
+ and|-8|-8
+ in||5
  of||7
  to||9
-knee|-4|-9
- against|6|9
- and|14|17
- for||-7
- hurt|5|6
- is|-7|
- op|-9|-9
- play|-5|-5
- sound|-6|-6
- surgery|-8|-9
- went|-7|
- will|-5|-9
-knew i|-7|-6
+knee|-6|-7
+ against|6|6
+ and|13|10
+ for||-5
+ hurt||6
+ is|-5|
+ op|-8|-10
+ play||-6
+ sound|-6|-7
+ surgery|-7|-7
+ went|-5|
+ will|-6|-11
+knew i|-7|-5
  the||-6
  what|-7|8
-knife|9|9
- and|6|
- block|-15|-14
- crime|-7|-7
- from|11|12
- guy|-7|-5
- im|10|9
- in|22|19
- is|5|7
- my|8|8
- off|-11|-10
- on|8|10
- over|-14|-16
- properly|-9|-9
- ready|23|18
- skill|-10|-8
+knife|10|8
+ after|5|
+ against||5
+ block|-14|-13
+ crime|-6|-6
+ fitt|-4|
+ for||6
+ from|8|6
+ gone|-6|-5
+ guy|-9|-6
+ im|10|10
+ in|20|20
+ is|6|9
+ mak|-5|-5
+ my|10|10
+ off|-12|-7
+ on|9|8
+ over|-17|-13
+ properly|-9|-10
+ ready|21|19
+ skill|-10|-6
  slic|-6|-7
- slipp|-9|-8
- under|7|8
- until|6|6
- where|9|5
-knitt|-6|-10
+ slipp|-9|-12
+ under|7|9
+ until||6
+ where|8|5
+knitt|-13|-10
  for|-13|-11
-knive are|-9|-9
- for|14|13
-knock a|-7|-9
- em|-8|-8
+knive||7
+ are|-9|-9
+ for|15|14
+ have|-17|10
+knock a|-7|-7
+ em|-8|-9
  me|-5|
- my|6|
+ my|8|
  myself|6|
- out|-7|-6
- over||7
- the|-14|-13
-knockout|-4|-6
- in|-4|-6
+ on|-6|7
+ out|-9|-8
+ over|4|11
+ the|-11|-13
+knockout|-6|-6
+ in|-6|-6
 knot|6|6
+ a||-5
  already|7|9
- before|-4|-7
- for|-6|-6
- from|6|9
- my|-5|-5
- on|8|
-know a|-5|7
- about|7|8
- all|8|8
- anymore||24
- before|20|11
- exactly|10|
- exist|-5|-6
+ at||-5
+ before|-6|-9
+ for||-5
+ from|10|10
+ my|-5|-6
+ on|8|4
+knott|14|12
+know a|-8|8
+ about|7|9
+ all|6|10
+ anymore||23
+ anyone|-4|5
+ before|12|13
+ exactly|9|
+ exist|-7|-5
  for|13|
  how||11
- im|8|
- it||4
- its|6|
- literally|-8|10
- me|-12|7
- more|6|9
- my|-11|
+ im|7|
+ it||5
+ literally|-7|9
+ me|-10|7
+ more|4|7
+ my|-8|
  no|-4|
- nobody|-7|13
- noth|-10|-13
- panic|8|10
- post||4
- right|8|8
+ nobody|-6|14
+ noth|-9|-13
+ panic|9|8
+ post||5
+ right|8|7
  smth|10|8
- that|-5|-4
- the||8
- thi||7
- when|17|16
+ that|-6|-4
+ the||10
+ they|-11|-10
+ thi|-12|
+ to|5|
+ when|18|16
  where|12|
- which|11|10
+ which|12|11
  who||13
- you|18|14
-known||-6
- better|-4|-6
- it|7|
- side||-6
+ why||7
+ you|16|15
+known||-5
+ better|-5|-6
+ it|8|
+ side|-7|-5
 knuckle|7|6
- are||-9
- ble|8|8
+ are||-7
+ ble|7|8
  broke|9|9
- crack|7|6
- on|8|8
+ crack|9|5
+ on|9|7
  split|8|7
-kondo would|-8|
-kuya|6|
- text|6|
-l||5
-labell|10|8
- and|6|6
- boxe|7|7
-lad after|-9|10
- are||-5
- cycl|-8|-7
- dont|6|7
- down|-7|
- help||-5
+kondo would|-4|-4
+kuya|6|6
+ text|6|6
+kys-|7|6
+ in|7|6
+l||10
+labell|12|7
+ and|7|8
+ boxe|11|6
+ it||5
+ them|-4|
+lad after|-7|11
+ are||-4
+ call|5|
+ cycl|-9|-8
+ dont|5|5
+ help|-8|-8
  i||6
- it|5|11
- jump|-8|-9
+ it|9|10
+ jump|-11|-8
  kill|-7|-8
- next|6|11
- on|9|13
- said|9|7
- say|-16|
- start|-5|
- stopp|-5|17
- think|12|8
- tonight|-4|
- we|-11|-8
- were||-4
- will|10|4
- wont|10|
-ladder and|7|7
- clean|-9|-7
- clear|-8|-6
+ next|8|14
+ on|13|10
+ said|5|8
+ say|-13|
+ start|-5|-7
+ stopp|-8|14
+ think|10|10
+ tonight|-5|-4
+ we|-12|-9
+ will|6|
+ wont|6|
+ladder and|9|10
+ away|-11|-10
+ clean|-9|-6
+ clear|-6|-7
+ lol|-10|-9
  need|-5|-7
- on|-10|-12
- paint|-6|-11
- three|9|9
- up||-6
- was||-6
-lady ask|5|10
+ on|-13|-9
+ paint|-6|-9
+ three|11|8
+ up||-5
+ was||-5
+lady ask|8|12
  in||6
-laid|5|5
- out|5|5
-lake|-8|-9
- behind|15|15
- for|-13|-14
- is|-12|-12
- was|-7|-10
- with|-10|-11
-lamb and||8
- at||-5
- for|-12|-12
- is|-5|-5
- season|-5|-9
- to|-5|-7
-lamp||-6
+laid|7|
+ out|7|
+lake|-7|-9
+ behind|10|18
+ for|-14|-12
+ is|-16|-9
+ was|-8|-9
+ with|-11|-10
+lamb|-6|
+ and||12
+ at||-6
+ for|-9|-12
+ is|-6|-7
+ season||-6
+ to||-7
+lamp||-7
  last|-4|
  off|-5|-5
- season|-12|-10
-land|-7|
+ season|-8|-11
+land|-6|
  anymore||10
- at|-5|-7
+ at|-5|-8
  in||9
- inside||8
+ inside||6
  like||12
- on||-8
- perfectly|-4|-4
- the||17
+ on||-6
+ perfectly|-6|-6
+ safely|-5|-6
+ the|-5|14
 landlord|-5|-8
- come|6|6
- finally|-8|-8
- for|-11|-10
- gave|9|10
- honestly|-5|-7
- ignor||-8
- is|-8|-8
- isnt|4|6
+ come|6|8
+ finally|-7|-8
+ for|-7|-9
+ gave|8|10
+ honestly|-7|-7
+ ignor||-10
+ is|-8|-7
+ isnt|6|5
  never|-6|-12
- raise|-4|
- so|6|6
- will|-4|-6
-lane|-10|-7
- last|-5|-5
- so|-5|-7
-language|-5|-5
- we|-7|-9
+ so|4|5
+ will|-6|-6
+lane last|-6|-5
+ so|-8|-9
+language|-5|
+ app||-5
+ we|-6|-7
 lanyard at||-5
-lap dead|-6|-6
-laptop|-7|-7
- crash|-9|-10
- dying|-11|-16
- out|-6|-8
-lasagne||-4
- has||-5
- recipe||-5
- was|-10|-11
-lass|-5|-8
- sort|-5|-8
-last alarm|10|6
- anyth|11|12
- attempt|13|12
- ball|-7|-5
- bath|10|11
- battle|-6|-4
- bedtime||7
- birthday|7|6
- biscuit|-13|-9
- bit|11|7
- book|-12|-8
- boss|-13|-15
- box|-16|-12
+lap and||7
+ dead|-5|-4
+laptop|-8|-9
+ crash|-7|-7
+ dying|-16|-16
+ out|-7|
+large||4
+ whisky||4
+lasagne||-8
+ has|-4|-6
+ is|-8|-6
+ was|-10|-10
+laser session||-5
+lass|-5|-7
+ sort|-5|-7
+last alarm|9|12
+ anyth|11|13
+ attempt|14|13
+ ball|-6|-5
+ bath|12|11
+ battle|-7|-7
+ bedtime|5|4
+ birthday|6|7
+ biscuit|-13|-7
+ bit|9|9
+ book|-11|-13
+ boss|-11|-14
+ box|-16|-9
  brew|11|10
- chapter||11
- check|-6|-13
- cup|14|7
- day||-4
- dog|7|6
- door|9|10
- drink|5|9
- driv|-10|-14
- drive|7|11
- entry|14|14
- ep||-4
- episode|-9|-9
- essay||6
- ever|-6|-10
- everyth|6|
- exam|-11|-17
+ chapter||13
+ check||-10
+ christma|7|
+ cup|10|12
+ dog|8|7
+ door|10|14
+ drink|7|11
+ driv|-12|-13
+ drive|7|7
+ entry|16|14
+ ep||-5
+ episode|-8|-9
+ essay||4
+ ever|-7|-9
+ everyth|5|6
+ exam|-15|-18
  fag|11|10
- ferry||-7
+ ferry|-6|
  few|10|
  forever|-11|-11
- freight|6|8
- game|-5|
- goodbye||8
- hospital|9|8
- infusion|6|9
- instalment|-8|-12
- job|12|14
- journey|8|7
- kill|-9|-10
- lap|-6|-6
- leg|-11|-10
- level|-9|-4
- life|-6|-6
- load||6
- loose|7|
- match|-7|-10
- me||5
- message|16|12
- milk|11|7
- minute|-15|-17
- mission|-8|-9
- month||-6
- morn|15|8
- msg|12|6
- nite|9|7
- objective|-10|-11
- page|7|7
- person|-9|5
- photo|12|13
- pill|-6|-7
- round|-7|-7
- scene||-5
- season||-10
- second|-6|-7
- shift|7|
- shot|-5|
- six||13
+ freight|9|10
+ game|-5|-4
+ goodbye|4|9
+ hospital|10|7
+ infusion|8|8
+ instalment|-10|-11
+ job|13|12
+ journey|7|7
+ kill|-8|-10
+ lap|-5|-4
+ leg|-10|-10
+ level|-9|
+ life|-7|-6
+ load|4|5
+ match|-7|-4
+ me||7
+ message|15|12
+ milk|11|8
+ minute|-15|-14
+ mission|-8|-7
+ month||-7
+ morn|14|7
+ msg|8|10
+ nite|9|6
+ objective|-9|-8
+ page|7|9
+ person|-10|
+ photo|13|11
+ pill|-6|-6
+ round|-7|-6
+ season||-11
+ second|-8|-6
+ session|-6|
+ six||12
  slept||8
- slice|-11|-7
- sober|-5|6
- stop|12|10
- summer|8|11
- sunday|7|9
- sunrise|8|9
- sunset|14|11
- text|10|8
- that|8|6
- thing|16|12
- thought|9|10
- till|-7|-6
- time|10|9
- tour|6|
- tram|-10|-9
- trip|8|6
- view|10|7
+ slice|-10|-10
+ sober||6
+ stop|14|8
+ summer|7|11
+ sunday|7|13
+ sunrise|16|14
+ sunset|12|10
+ text|17|14
+ that|7|8
+ thing|17|15
+ thought|11|9
+ three||7
+ till|-7|-5
+ time|10|11
+ tour|5|6
+ tram|-7|-6
+ travel|13|12
+ trip|10|8
+ two|-5|
+ view|6|7
  week|-6|-12
- weekend|-4|
- winter|16|16
- word|18|14
-late|-10|-13
- again|-7|-6
- and|6|5
- as|-5|-4
- for|5|
- husband|5|8
- i|-5|-6
- in|-5|-4
- now|-14|-15
- reply|-6|-13
+ weekend|-6|
+ winter|16|18
+ wk|5|
+ word|17|15
+ year|7|
+late|-8|-12
+ again|-8|-7
+ and||4
+ as|-7|
+ at|-6|
+ clock-in|-4|
+ husband|6|
+ i|-4|-7
+ in||-5
+ now|-14|-16
+ pick||-5
+ reply|-12|-10
  say|7|
- to|-7|
- wife|-7|-10
+ to|-6|
+ wife|-8|-9
 lately||9
- and|-5|
- i|9|5
- just|8|
- ngl|-5|6
- the|8|
-later and|8|
+ and|-6|
+ i|7|7
+ just|8|6
+ ngl|-5|8
+ the|7|
+ to|-9|
+later and|5|
  he||-5
- its|-5|-5
- to|6|5
-latley|-9|13
-laugh a|-14|-9
+ its|-7|
+ than|-6|
+ to|6|8
+latley|-7|13
+laugh a|-10|-8
  after||-4
- anymore|-6|9
+ anymore|-7|11
  anyway|5|
- but|4|7
- doesnt||5
- emoji|7|
- for|-15|6
- in||-6
- it||7
- properly|-14|11
- so||-11
+ but|7|5
+ doesnt|-6|
+ emoji|9|
+ for|-13|8
+ in||-5
+ properly|-13|11
+ so||-5
+ that||-4
  tonight||5
  track|-7|
- with|-5|
 laughter|-5|-8
-laundry||-6
- done|6|7
- is|8|8
- thi|-8|-13
-lavender|-5|-4
-law lost|6|
+launch|-5|-5
+ myself|-5|-5
+laundry||-5
+ but||-4
+ done|8|9
+ is|6|12
+ thi|-6|-14
+lavender|-5|-9
+ bath|-4|-8
+law|-5|
+ help||5
+ lost|7|
 lawn|-5|-7
-laxative||6
- tonight||6
-lay|-9|-8
- by|-7|-6
- down|-11|-9
- hedge|-5|-7
-layby||-7
- for|-10|-8
+lay|-8|-8
+ by|-7|-7
+ down|-10|-11
+ flower|-4|-4
+ hedge|-4|-8
+layby|-6|-4
+ for|-9|-8
 layer|-4|
  of|-4|
 lazy|-10|-18
- and|-5|-5
- because|-10|-6
+ and|-7|-6
+ because|-6|-6
  sunday|-10|-12
+ today|-8|-8
 lbw|-6|-5
  but|-6|-5
 lead||-7
- and||12
- in|-7|-6
- sav|-7|-6
- told|7|7
- want|-7|-9
-leaflet|-5|-7
+ in|-7|-7
+ is||4
+ sav|-8|-5
+ told|7|10
+ want|-7|-10
+leaflet|-6|-6
  about|-6|-6
  freak||-5
- say|-5|-7
-league|-7|-7
- again|-5|-9
- thi||-5
- update||-5
-leak|-14|-12
- roof|-8|-7
-lean over|6|5
-learn|-11|-15
- a|-11|-9
- about|-7|-6
- all|-9|-8
+ say||-7
+league|-7|-8
+ again|-5|-7
+ lol|-7|
+leak|-13|-11
+ roof|-9|-8
+lean over|5|4
+learn|-10|-16
+ a|-13|-5
+ about|-9|-6
+ all|-8|-7
  english||-6
- french|-10|-10
- guitar|-12|-20
+ french|-13|-11
+ guitar|-14|-18
  how|-8|-11
- knot|-5|-7
+ its||-5
+ knot|-4|-4
  spanish||-6
- the|-12|-8
-learner||16
- admitt|5|
- said||6
- told|5|
- wrote||9
-learnt||-8
+ ten||-6
+ the|-12|-6
+learner||5
+ report||5
+ said||7
+ told|4|5
+ wrote||6
+learnt||-5
  it||-6
-lease|11|6
- early|-9|
-least a||6
- favourite|7|5
+ to||-5
+lease|7|7
+ early|-5|
+least a||5
+ favourite|5|8
  it||-5
- its|5|
  messy|8|
  of|-8|
- that|8|8
- the||-4
-leav||-8
- a|8|
- and|9|8
- colleague|-13|-10
- dishe||-6
- early|-7|
- empty||-5
- for|-16|-10
- forever|-4|-5
+ that|9|8
+ the||-5
+leav||-9
+ a|7|7
+ and|11|8
+ colleague|-10|-10
+ dishe|-6|
+ early||-5
+ empty|-4|
+ for|-17|-13
+ forever||-6
  him|-5|
- letter||6
+ letter||5
  my|-10|
- thi|5|6
-leave||5
+leave||6
  a|6|
- are|-7|-6
- at|-4|-7
- behind|9|9
- book||4
+ and|6|7
+ are|-6|-5
+ at|-5|-8
+ behind|10|9
  early|-7|
- for|6|5
- from|-5|6
- hell|9|6
- her|-7|9
+ for|7|5
+ from||6
+ hell|9|8
+ her||6
  him||6
  home|-6|
- i|8|5
- it|11|11
- me|-14|
- my|-11|-9
- the|11|14
+ i|8|6
+ it|15|12
+ me|-11|
+ my|-8|-9
+ the|11|12
  thi|6|
- tonight|5|
- town|7|5
+ town|7|6
  work|-10|-11
-lecture and|-8|-8
- cover|-6|-9
- for||4
-lecturer||-7
+lecture|-5|
+ and|-7|-7
+ cover|-5|-7
+ for||5
+lecturer|-6|-5
  mark|-4|-6
-ledge|14|13
- and|14|12
+ said|-5|
+ledge|19|20
+ and|11|10
  at|6|
- of|8|9
- on|5|
+ of|6|6
  outside|7|8
- paint|-10|-14
-leed|-14|-17
- next|-9|-11
-left a|9|5
- alone|-9|
- and||6
- arm|-7|-6
- before|-7|-9
- behind|-6|7
- early|-9|-11
+ paint|-13|-8
+leed|-10|-16
+ next|-10|-11
+left||5
+ a|8|
+ after||5
+ alone|-13|
+ and|-4|
+ arm|-7|-5
+ before|-9|-12
+ behind|-6|9
+ early|-9|-14
  everyth||-14
- flower|-12|-14
- foot||-5
+ flower|-15|-13
+ foot||-6
  for||9
- friday||5
- from|8|6
- hang|7|
- his|7|6
- i|8|7
- in|-10|8
- instruction|10|10
- is|12|15
- it||-6
- letter|20|16
- me|-7|8
- note|14|14
- of||4
- off|9|
- paper|11|11
- permanently|11|14
- poland|-6|10
- some||-5
- that|-8|-4
- them||10
- there|5|5
- who|-8|7
-leftover||-6
- but|8|6
- eid||-4
-leg|5|
+ friday|7|7
+ from|7|5
+ hang|6|
+ her|-6|
+ his|5|5
+ i|12|6
+ in|-8|9
+ instruction|11|10
+ is|14|14
+ it|-5|-9
+ letter|20|14
+ me|-7|
+ note|15|13
+ off|7|
+ on||-8
+ open|7|
+ paper|12|10
+ permanently|9|15
+ poland|-7|9
+ some||-6
+ to|7|
+ who|-9|6
+leftover but|6|
+ one||-6
+leg|7|
  a|-5|-5
- again|14|12
- are|-12|-6
- at|12|10
- day|-11|-12
- dont|7|
- every|7|7
- feel||7
- from|-7|-9
+ again|17|17
+ are|-10|-5
+ at|15|10
+ day|-13|-15
+ do|-5|
+ every|5|7
+ feel||5
+ from|-10|-7
  in|7|7
- last|16|13
- now|18|18
- over|5|6
- raw|11|7
- so|12|9
- till|8|4
- under|6|6
- went|-14|-9
- where|9|6
+ last|12|15
+ now|13|15
+ over|10|14
+ raw|8|8
+ so|6|10
+ till|6|6
+ turn|-8|-8
+ under|5|6
+ went|-15|-9
+ where|8|8
  with|7|10
- wobbly|-8|-6
-legal|-5|-5
- kind|-6|-8
-legend|-7|-10
+ wobbly|-12|-8
+legal|-5|-6
+ kind|-6|-7
+legend|-9|-10
  now|-6|-8
-legg||-5
- on||-5
+legg||-6
+ on||-6
 lego|-5|-6
  on|-5|-6
-leisure|-6|
- centre|-6|
 lemon|-11|-5
- and||9
- for||-4
-lemonade|-14|-11
+ and|-7|9
+ for||-6
+lemonade|-12|-13
  for||-5
- tonight|-7|-5
-lemsip|-6|
- before|-4|
-lend|-15|-12
- me||8
- my|-13|-15
-length tonight|-8|-7
-lent|-11|-12
-less broken|-9|7
+ tonight|-6|-6
+lemsip|-6|-6
+ before|-5|-5
+lend|-14|-15
+ my|-13|-14
+length tonight|-9|-9
+lent|-12|-14
+less anxiou||-5
+ broken|-8|8
  by|-7|
  drama|4|
- drowsy|-11|-11
- foggy||-6
- of||7
- person|8|13
- problem|12|11
- stress|-7|8
- thing|-13|-14
-lesson|-10|-9
- plan|-4|-5
- today||-6
+ drowsy|-8|-12
+ foggy||-9
+ of||6
+ person|9|8
+ problem|12|12
+ stress|-9|8
+ that|-6|
+ thing|-11|-12
+lesson|-11|-9
+ on|-10|
+ plan||-4
+ today||-7
+ was||-5
 let alone||7
- down|-6|13
- end|-14|-12
- everyone|-5|15
- go|-6|-8
- it|10|
- make|7|8
- me|16|12
- my|-4|9
- people|-6|13
+ anyone|6|
+ down||19
+ end|-15|-12
+ everyone||15
+ go|-6|-7
+ it|8|10
+ make|9|8
+ me|16|13
+ my|-5|7
+ nature|6|
+ off|6|
+ people|-6|12
  slide|-6|
- someone||12
- the|15|10
- them|9|
- thi|8|6
- tomorrow|10|7
- try|-11|-12
- us|-8|-9
-letdown|-7|13
- i|-9|
- to|-7|11
-lethal|21|17
- again|6|6
- dose|13|13
- in|-12|-12
+ someone||13
+ the|14|11
+ them|13|
+ thi|8|5
+ tomorrow|12|10
+ try|-12|-13
+ us|-9|-9
+ you|6|6
+letdown|-8|15
+ i|-8|5
+ to|-5|13
+lethal|21|16
+ again||5
+ dose|14|13
+ in|-13|-12
  now|-9|-9
-lett|6|
- anyone|-4|
- everyone|-19|
+lett||4
+ anyone|-5|
+ everyone|-16|-11
  go|10|9
- it|14|15
- my||8
- myself||7
+ it|15|15
+ my||6
+ myself||6
  the|-6|
- up|-5|
-letter|10|8
- after|5|5
- and|6|
- are|9|9
- at|9|7
- com|-6|-6
- done|6|7
- explain|9|
- for|20|19
- from||-4
- i|-6|
- in|14|9
- last|6|11
- on|-7|-11
- say|6|6
- scar||-5
- so|12|13
- today|5|
-level||-10
- and|-5|-5
- cross|12|12
- finally|-15|-6
- is|-11|-7
- nobody||6
- six|-8|-7
- through|-6|-7
- up|-8|
- with|-5|
-levell|-6|
- up|-6|
-library book|8|6
- has|-5|-5
- is|8|8
- roof|9|8
- so||15
-lid clos|11|11
- plaster|-11|-9
-lie down||11
- in|-11|-7
- on|-11|7
- to|9|10
-lied again|-7|-8
-life|10|12
- a|9|5
- admin|-5|
- again|10|
- aint|13|12
- any|14|9
- anymore|9|10
- anyway|5|8
- at|-8|10
- back||4
- before|9|
- behind|13|12
- by||9
- care|-12|-11
- choice|-4|-6
- cover|5|
- done|15|15
- early|21|16
- every|6|
- feel|-13|19
- finish|7|6
- first|-8|-9
- for||7
- from|-6|9
- full|9|7
- get||8
- got|-8|
- harder|-9|
- has|-17|8
- i|7|7
- in|-6|
- includ|11|18
- instead|8|
- insurance|19|9
- into|-6|-8
- is|-8|6
- isnt|18|11
- jacket||-10
- keep||9
+ up|-4|
+letter|9|9
+ are|13|9
+ at|10|10
+ com|-7|-7
+ done|8|9
+ explain|7|
+ for|20|18
+ i|-7|
+ in|10|10
  last||8
- left|-6|
- like||5
- lol|-11|-10
- mean|-9|
- n||6
- need|15|16
- not|20|18
- now||5
- ok|14|11
+ on|-11|-12
+ say|6|6
+ so|12|12
+ today|4|
+ while||-4
+ written|13|14
+level||-7
+ and|-5|-4
+ cross|15|17
+ finally|-14|-6
+ is|-8|-10
+ nobody||6
+ six|-9|-7
+ through|-7|-7
+ up|-8|
+levell|-5|4
+ up|-5|4
+library||-5
+ book|6|8
+ every||9
+ is|9|9
+ roof|11|9
+ since||-5
+ so||16
+lid clos|11|10
+ plaster|-8|-8
+ when|4|
+lie here|-4|4
+ i|5|
+ in|-10|-7
+ on|-10|7
+ to|8|8
+lie-in|-5|-8
+ tomorrow|-5|-8
+lied again|-7|-7
+ last|6|8
+life|11|12
+ a|9|6
+ admin|-6|-4
+ again|10|
+ aint|12|14
+ also|5|4
+ any|15|11
+ anymore|16|10
+ anyway|9|
+ at||9
+ before|8|7
+ behind|12|15
+ by||6
+ care|-14|-13
+ choice|-5|-6
+ cover|5|
+ done|14|14
+ early|17|18
+ every|6|
+ feel|-14|20
+ finish|7|9
+ first|-8|-10
+ for||7
+ from|-6|8
+ full|10|6
+ get||8
+ got|-9|
+ had|-7|
+ harder|-10|
+ has|-18|11
+ i|7|7
+ in|-7|
+ includ|11|15
+ instead|8|
+ insurance|15|10
+ into|-7|-7
+ is|-8|5
+ isnt|17|11
+ jacket|-10|-7
+ keep|-7|9
+ left|-7|
+ like|-13|
+ lol|-12|-15
+ mean|-10|
+ meant|-7|
+ need|17|15
+ not|20|17
+ now|-8|-9
+ ok|12|12
  on|11|16
- once|6|
+ once|8|9
  only|7|
- outside||-10
- peak|-6|
- permanantly|7|5
- permanently|7|6
- right|-20|-11
- sentence|-8|
- since|10|4
- slap|-6|7
- so|-9|
- sort|-4|5
- than|-11|-11
- thi|16|17
- through|-8|9
- to|9|6
- tonight|9|11
- too|9|6
- unopen|4|
- until|-12|
- where|6|
+ outside||-9
+ peak|-7|
+ permanantly|7|6
+ permanently|5|5
+ right|-19|-11
+ sentence|-9|6
+ since|10|6
+ slap|-7|7
+ so|-12|
+ sort|-7|
+ than|-10|-10
+ thi|14|17
+ through|-9|8
+ ticket|9|
+ to|9|7
+ tonight|11|11
+ too|11|10
+ turn|-5|
+ unopen|5|
+ until|-13|5
+ where|7|
  will|-12|
- with|-9|9
- without|14|
- worse|6|
+ with|-6|6
+ without|12|
  would||-8
-life-for|6|8
- real|6|8
-lifeguard|-7|-11
- so|-6|-9
-lift|-6|-5
- anymore||9
- back|5|7
- it||10
- its||5
+ year|9|9
+life-for|7|8
+ real|7|8
+lifeguard|-9|-10
+ so|-8|-7
+ told|-5|-6
+lifejacket||-5
+ are|-6|-9
+lift|-5|-6
+ anymore||10
+ back||8
+ in|-11|-5
+ it||13
+ my|-9|-8
  them|-5|-6
 ligature|5|5
  around|5|5
-light||8
- a||-5
- and|10|
- are|-5|6
- at|-11|12
- candle|-12|-6
- i|7|6
- in||10
- is||5
- it|11|12
- last|-18|-17
- of|13|11
- off|18|9
- out|15|9
- someone|10|
- that||6
- through||-5
- to|24|19
- train||-5
- up|-8|12
- went|-11|-8
- were|-5|-11
- where|6|6
-lightbulb|-12|-9
+light||7
+ are||9
+ at|-14|12
+ candle|-4|-5
+ i|6|
+ in||7
+ is|-5|7
+ it|11|11
+ last|-16|-18
+ now|7|
+ of|22|15
+ off|15|10
+ on|15|10
+ out|13|11
+ someone|8|
+ that||5
+ through|-6|-5
+ to|23|21
+ up|-6|12
+ went|-12|-8
+ were|-5|-10
+ where|9|5
+lightbulb|-11|-8
  chang||-5
- went|-7|-8
-lighter|9|5
- again|10|12
- already|-7|-5
+ went|-6|-12
+lighter|8|5
+ again|9|10
+ already|-5|-6
  at|9|8
- in|5|6
- know|4|9
+ in|7|7
+ know|7|7
  load||5
- lol|8|6
- on|12|6
- once|8|9
- since|5|5
- than|8|10
- to|11|
- when|7|5
- without|12|7
-lighthouse|-9|-10
-lik|-10|-14
- my|-11|-13
+ lol|9|7
+ on|9|9
+ once|7|8
+ since||5
+ than|10|9
+ to|12|
+ when|6|
+ without|11|7
+lighthouse|-9|-9
+lik|-8|-12
+ my|-9|-14
 like||5
  15|6|
- 3|-5|-7
- 4|-5|
- 40|-11|-12
- 60|8|5
- 9|-8|-6
- a||6
- actually|17|12
- alway|6|
- an|5|6
- anyth||7
+ 3|-7|-7
+ 4|-8|
+ 40|-14|-12
+ 6|7|6
+ 60|7|5
+ 9|-7|-7
+ a||5
+ actually|16|12
+ alway|5|8
+ an||4
+ anymore|-5|
+ anyth||6
  at|8|
- behind|-7|11
- being|-6|
- box|-8|8
- bubble|-6|-6
- butter|-6|-8
+ behind|-6|8
+ box|-8|10
+ bubble|-6|-7
+ butter|-7|-8
  cardboard||5
- chore|-6|6
+ chore|-7|7
  climb||10
- death|-10|-8
+ crazy|-6|
+ death|-9|-8
  disappear|-14|18
- done|14|14
- dragg|-5|
+ done|14|10
+ dragg|-7|
  dying|28|19
- emotionally|-6|4
- end|16|8
- end-it|14|13
- ever|7|
- everyone||12
- everyth|8|
- extra||5
- fly|-4|-6
- fog|-11|17
- forever|12|10
- fully|9|9
+ emotionally|-7|4
+ empty||4
+ end|14|9
+ end-it|13|13
+ eras|6|
+ ever|11|
+ everyone||13
+ everyth|6|
+ extra|-5|6
+ fly|-5|-5
+ fog|-10|16
+ forever|10|8
+ fully|11|9
  furniture||9
- ghost|-9|13
- giv|-10|12
- god|-13|-9
- gone|21|14
- gone-gone|8|
- good|-4|
- he|-14|-11
- here|7|4
+ ghost|-7|10
+ giv|-10|15
+ glass||13
+ god|-14|-8
+ gone|21|9
+ gone-gone|7|
+ good||-4
+ he|-14|-15
+ here|9|
+ herself|-5|
+ him|-8|7
  holiday|7|5
- homework||9
- hugg||8
+ homework|-4|5
+ hugg|-5|6
  id|8|
- ill|6|15
+ ill|9|14
  im|-9|
- it|5|4
+ it||6
  its||5
- ive|-11|7
- karma|-6|
+ ive|-12|5
+ karma|-7|5
  kill|22|11
- last||7
- life|15|15
- liv|-7|8
- los|-10|-10
- lying|-9|5
- me||-5
- mine|8|8
- myself|-11|
- need|12|12
+ last||5
+ life|14|14
+ liv|-6|8
+ los|-10|-12
+ lying|-7|6
+ me||-6
+ myself|-7|
+ need|13|13
  new||-6
- nine|-5|-10
- nobody|-16|4
- noise|-7|12
- not|17|13
- one|-4|9
- our|-9|-9
+ nine|-8|-13
+ nobody|-14|4
+ noise|-6|11
+ not|15|13
+ one||8
+ our|-8|-8
  out|-6|
  permanently|8|8
- plan|8|
- properly|7|8
- recovery|-6|6
- rehears|7|5
- relief|16|9
- rest|8|
+ plan|7|
+ properly|13|8
+ recovery|-7|7
+ rehears|9|6
+ relief|14|10
+ rest|9|
+ right|6|5
  robot|-6|8
- six||-4
- somebody|-4|6
- someone|-6|6
- someth||6
- soon|10|12
- star|-8|
- static|-4|8
- stone|-11|5
- stop|15|8
- stranger|-6|6
- switch||8
- that|-6|-13
+ sausage||-4
+ six||-6
+ someone|-7|5
+ someth|-4|8
+ soon|16|10
+ star|-9|
+ static||9
+ stone|-12|5
+ stop|13|8
+ stranger|-6|7
+ switch||7
+ that|-8|-12
  them|-8|
- there|-12|
+ there|-13|
+ they|7|
  theyre|-6|5
  thi|-6|6
  to|13|7
- today||7
+ today||8
  twenty|-10|-12
- unaliv|14|10
- wad|-8|6
- watch|-8|11
- we|9|5
- weight|-9|13
- when|6|
- word|-4|
- you|8|6
+ unaliv|13|11
+ wad|-8|7
+ walk||6
+ watch|-9|15
+ we|9|
+ weight|-8|11
+ when|8|
+ wish|5|
+ would|5|
+ you|9|6
  youre|-6|
- zombie|-5|-13
-lilo|-7|-9
- in|-7|-9
-limit|-5|-6
+ zombie|-5|-14
+lilo|-7|-7
+ in|-7|-7
+limit|-7|-8
 lin|9|7
- them|7|8
+ them|9|10
  up|9|7
 line before|-6|
  behind|12|8
- by|10|8
- for||-7
- from|-6|-6
- i||7
+ but|-5|
+ by|9|8
+ from|-8|-6
+ i|5|
+ in|-8|-11
  instead|9|9
- last|13|10
- lol|-9|-4
- near|8|7
- on||-6
- stuck|-6|-9
- through|-6|-5
- tonight|14|13
- went|-7|-10
- when||-5
+ last|12|11
+ lol||-9
+ near|9|10
+ on||-5
+ so|-5|-5
+ stuck|-7|-10
+ through||-7
+ tonight|11|12
+ went|-8|-5
+ when||-6
+lineup|-4|
+ just|-4|
 link|-5|10
- in|-5|7
- on||9
-lip and||-6
- look|8|8
-liquid|10|8
-lisbon|-12|-8
-list|5|
- again||13
+ in|-5|6
+ on|-5|9
+lip||-4
  and||-5
- cover|4|
- for||4
- include|-9|-7
- letter|-7|5
- of|7|
- thi|-7|-7
-listen all||6
- anyway|4|
- charity||-7
- helpline|-5|-6
- line|-7|-8
- me|-9|7
-lit|-8|-7
- a|-9|-8
- class||-7
- today|-5|-5
-literally|-7|6
- a|-5|-11
- die|-7|-9
- dying|-9|-10
- everybody||10
- everyone||13
- everyth||15
- melt||-5
- no|-5|7
- nobody|-7|18
+ look|7|7
+liquid|10|6
+lisbon|-8|-8
+ for||-5
+list again||12
+ cover|6|
+ for||5
+ include|-8|-5
+ letter|-4|5
+ of|8|
+ thi|-8|-5
+listen charity||-7
+ helpline||-5
+ line||-6
+ me|-7|7
+lit|-7|-7
+ a|-7|-7
+ class|-6|-7
+ today||-7
+literally|-6|6
+ a|-5|-10
+ die|-5|-9
+ dying|-6|-10
+ everybody||7
+ everyone||10
+ everyth||12
+ melt||-7
+ no|-5|6
+ nobody|-6|17
  the||-5
- useless||14
+ useless||12
  walk||-7
- what|-13|8
- zero||10
-lithium|11|7
- and|10|9
-litterally|-8|14
- nobody|-8|14
-little brother|7|7
- cousin|8|7
- cry||-6
- cut|13|8
- for||-4
- gang|-7|
- in||-4
- inside|-7|-6
- one||-5
- pharmacy|5|7
- sister|5|5
- stash|10|9
- swallow|-8|-7
- time|-6|-6
- while|-9|14
-liv|22|18
- alone|-5|-8
+ what|-10|8
+ zero||9
+lithium|9|
  and|8|
- as|11|13
- behind|-6|5
- dangerously||-4
+litterally|-7|14
+ nobody|-7|14
+little better|-7|-6
+ brother|7|6
+ cousin|7|
+ cry|-5|-7
+ cut|15|8
+ for||-5
+ gang|-6|
+ in|-4|
+ inside|-8|-6
+ one|-7|
+ pharmacy|5|6
+ scar||-7
+ sister||5
+ stash|10|9
+ swallow|-8|-8
+ time|-6|-8
+ while|-10|12
+liv|23|17
+ alone||-8
+ and|12|
+ another|5|
+ as|12|13
+ behind|-6|6
+ dangerously|-6|-6
  feel|10|9
- in|-11|-9
- is|11|16
- its|7|
- like|-13|10
- my|-8|-9
- no|6|5
- on|-8|-8
- please|13|12
- room|-6|-5
- so|14|9
- thi|-16|
- to|17|
- too|12|9
- under|-5|10
- wish|5|
-live|11|6
+ in|-10|-8
+ is|12|11
+ it|-7|
+ its|8|
+ like|-12|9
+ more|9|6
+ my|-11|-6
+ no|5|5
+ on|-8|-6
+ please|13|14
+ room|-5|-5
+ so|12|9
+ thi|-15|
+ to|16|
+ too|12|8
+ under||6
+ wish|6|
+live|10|6
  already|19|
- and||5
- anymore|22|15
+ anymore|24|17
+ but|-7|11
  by||13
- can||7
- do|-10|-6
- far|-9|8
- for|29|19
- haha|-5|
- heavier||10
- here|-4|
- if|10|12
- like|11|
- lol|-11|-9
- more|14|11
- n|11|17
- new|6|7
- no|12|8
- now|-6|7
- one|6|
- through|10|8
- to|11|10
+ can|5|
+ do|-9|-7
+ far|-10|7
+ for|26|18
+ haha|-5|-5
+ heavier|8|12
+ if|9|8
+ like|15|8
+ lol|-9|-8
+ more|10|7
+ n|11|10
+ new|6|
+ no|11|7
+ now|-8|9
+ through|10|
+ to|10|8
  two||8
- with|-7|
- without|8|5
-liver disease|-4|-5
- result||-5
-ll|9|6
- myself|9|6
-lmao i|-5|
- my|7|12
- that|-5|-5
- the|7|
-load|8|8
- and|9|
+ with|-6|
+ without|7|6
+liver disease|-5|-5
+ result|-6|-5
+ll|8|8
+ myself|8|8
+lmao i|-4|
+ my|7|11
+ that|-5|
+load|8|7
+ and|6|
  back||7
  before|-5|-5
- better|-8|-7
- by|9|8
- dad|8|5
- down|-6|-6
- for|-5|5
- is|-7|-8
- it|20|18
- my|6|4
+ better|-11|-13
+ by|10|8
+ dad|7|5
+ down|-7|-7
+ for||6
+ is|-9|-10
+ it|19|21
+ my|6|5
  now|8|
- on|-8|9
+ on|-5|7
  screen|-7|
- to|-11|-12
- with|-5|-6
+ to|-10|-10
+ today||4
+ with|-6|-8
  without||5
-loan|-11|-8
+loan|-14|-10
  are|5|
 loathe|-6|8
  everyth|-6|8
-lob||-5
- the||-5
-lobby|-10|-7
-local|-6|-8
- paper|-6|-6
+lobby|-5|-8
+local|-8|-8
+ paper|-5|-7
 location|7|6
- and|5|
- is|9|5
+ and|8|4
+ is|8|
  off|6|8
-lock and||7
- at|6|8
- her|8|8
- herself|7|
- himself|9|7
- in|9|6
- inside|-8|
- my|-5|-5
- myself|-13|-11
- up|-5|-9
- was|-5|
- with|8|6
-lockdown|-5|-5
-locker|8|7
- at|5|
-loft hatch|7|8
- is|6|
- ladder||-6
- thi|-5|
-log|8|6
- back|9|
- off|8|6
- out|8|
-logg|-5|-5
- off|-6|-8
- out||6
+lock and|-6|7
+ at|5|7
+ box|-7|-5
+ her|10|6
+ herself|6|
+ himself|6|6
+ in|8|5
+ inside|-8|5
+ my||-6
+ myself|-13|-13
+ the|6|5
+ up|-7|-8
+ was|-4|
+ with|10|8
+lockdown|-5|-4
+locker|10|5
+ at|9|
+ combination||4
+loft and|8|
+ hatch|9|8
+ ladder|-8|-5
+ light||-8
+ thi|-6|
+log|8|
+ back|8|
+ off|7|8
+ out|9|6
+logg out||5
 logical|5|
-login|5|
- after|6|
-logo||9
+login|4|
+ after|5|6
+logo||10
 lol||-7
- actually|18|15
- also|6|11
- anyway|11|12
- but||5
- can|-5|
- for|8|
+ actually|17|15
+ also||8
+ anyway|10|11
+ but||4
+ can|-6|
+ for|5|
  gg|11|12
- going||10
- good||-7
- honestly|6|
- i||14
- im|10|11
- its|10|14
- jk|11|11
- lol|-13|-10
- long|-6|-12
- luna|-12|-11
- nearly|5|7
+ going||14
+ good|-4|-6
+ honestly|8|
+ i||13
+ im||11
+ its|13|14
+ jk|10|10
+ lol|-15|-9
+ long|-7|-11
+ luna|-10|-9
+ nearly|5|6
  never|-6|-5
- no|6|6
- not||6
- nothing||7
- ok|13|6
- productivity|6|7
- same|12|10
- so|4|
- that||6
- the|6|
- what||9
-lol-|14|13
-lola|-8|-8
-london||-6
-loneliness|-8|16
- is|-8|16
-lonely|-9|16
- all|-6|13
- and|-7|10
- being|-6|5
- doesnt|-10|7
- in|-7|16
- is|-5|7
- it|-9|8
- lonely|-14|11
- since||-15
- that|-14|11
- today|-9|14
-long after||6
- break|6|6
- but||-4
- do|-8|-8
- doe|-11|-8
- drive|-5|-9
- drop|13|11
- enough|13|7
- expir|-7|-7
- flight|-13|-13
+ no|7|6
+ not|4|5
+ nothing||8
+ ok|10|7
+ productivity|5|6
+ same|11|10
+ so|6|
+ that|4|6
+ the|7|
+ what||7
+lol-|14|12
+lola|-7|-8
+london||-5
+loneliness|-8|15
+ is|-8|15
+lonely|-9|18
+ all|-9|21
+ and|-7|9
+ being|-6|
+ doesnt|-9|8
+ in|-7|15
+ is|-5|8
+ it|-9|7
+ lately|-8|14
+ lonely|-14|10
+ since||-16
+ that|-14|10
+ today|-9|13
+long after|6|5
+ and||7
+ before|6|
+ break|4|6
+ but|-4|-5
+ day||-6
+ do|-8|-6
+ doe|-10|-12
+ drive|-7|-10
+ drop|11|9
+ enough|10|7
+ expir|-6|-8
+ flight|-12|-12
  for|-5|-6
- goodbye|6|6
- i|-6|
- illness|-15|-18
- it|15|12
- journey|5|8
- lie|17|18
- life|-10|-12
- message|6|5
- nap|16|18
- night|8|7
- now|10|7
- panic|-4|9
- phone|-8|-7
- quiet|14|
- rest||8
- road|-5|-6
- should|-4|-9
- sleep|21|19
- sleeve|9|8
- swim||7
+ gone||-4
+ goodbye||7
+ haul||-5
+ i|-9|
+ illness|-14|-12
+ it|15|13
+ journey|6|4
+ lie|16|18
+ life|-14|-14
+ long|8|7
+ message|9|
+ nap|17|18
+ night|9|8
+ now||6
+ panic|-6|9
+ phone|-8|-10
+ quiet|8|
+ rest|9|13
+ road|-6|-6
+ should|-6|-9
+ sleep|22|23
+ sleeve|8|9
+ swim||5
  talk|-5|-7
- thi|9|11
- till|-15|-10
- time||14
- today|-13|-12
- trip|-4|
- until|7|11
- walk|10|
- week||-8
- where|11|6
- will|7|8
- would|13|8
-longer|8|
- a|7|
- bury|-5|-5
- do|-10|7
- every|8|
- hose|-6|-6
- i|-15|
- mum|6|14
- see|17|15
- to|13|
- want|-8|-6
- wish|8|8
+ that|8|7
+ thi|8|11
+ till|-13|-6
+ time||15
+ today|-15|-15
+ until|8|8
+ walk|7|
+ week||-9
+ where|9|9
+ will|7|7
+ would|10|11
+longer|9|
+ a|6|
+ and|4|
+ bury|-4|-5
+ do|-13|8
+ every|7|
+ extension||-8
+ hose|-6|-7
+ i|-17|
+ mum|8|14
+ see|17|17
+ to|11|
+ want|-8|-8
+ wish|7|
 longest|7|7
  night|7|7
 longr|-5|5
  i|-5|5
-loo again||7
-look a|-6|-6
- across|-9|-7
+loo at|5|7
+look a|-7|-8
+ across|-6|-8
  after||9
- and|7|
- at|9|
- awful||-7
- big|5|5
- black|-14|11
- blue|8|8
- broken|4|
- calm|5|9
- could|-7|-9
- down|14|8
- easy|-9|7
- empty|-6|12
+ and|6|
+ around|-5|
+ at|8|
+ awful|-4|-10
+ back|7|
+ better|4|
+ big|7|7
+ black|-14|13
+ blue|7|7
+ broken|5|4
+ calm|8|13
+ could|-6|-7
+ down|8|
+ easy|-8|8
+ empty|-8|10
  flat|-6|5
  for|14|
- forward||7
- good|13|7
+ forward|-5|9
+ good|13|8
  grey|-6|11
- happier|6|
- in|-5|
- lovely|-9|-12
- real||-13
+ happier|5|
+ in|-7|
+ lighter|6|
+ lovely|-9|-11
+ my|-4|
+ on|8|6
+ real||-11
  really|11|
- right|10|9
- soft|6|8
+ right|9|10
+ so|-6|
+ soft|6|6
  straight|-6|11
- stupid|-6|-7
- terrible|-10|-14
- that||-5
+ stupid|-10|
+ terrible|-10|-12
+ that|-5|-6
  these|11|9
- today|5|5
- up|11|12
- wash||7
-lookin|7|4
- real|4|
- up|6|5
-lookout|8|9
- point|8|8
- with|7|6
-loop|-5|-5
- a|-5|-6
-looser|-6|-10
-loot|-6|-11
- ugh|-6|-11
-lord|9|
- im|6|7
-lorrie|11|7
+ today|7|7
+ up|11|11
+ wash||9
+lookin|5|8
+ real|4|6
+ up|5|
+lookout|9|10
+ point|8|6
+ with|8|7
+loop a|-5|-6
+loose|5|7
+ end|5|7
+looser|-7|-10
+loot|-6|-12
+ ugh|-6|-12
+lord|7|
+lorrie|12|10
+ and|6|
  go|5|6
-lorry|11|9
- and|8|5
- behind|5|5
- past|7|9
+lorry|11|8
+ and|7|6
+ behind|5|6
+ drift|-8|-6
+ past|6|6
  swerve|5|
- take|7|10
-los|-9|
- a|-10|-10
- energy||7
- every||-6
- hope|-7|25
- my|-13|
- steam||8
- the|-7|15
-lose|-8|-9
- consciousness|17|15
- them|9|7
- track|-11|-12
-loser||-13
- and|-12|-13
- at|-7|
- for||-6
-loss|-8|-7
- of|-8|-7
-losse|-15|-14
- and|-15|-14
-lost|-4|
- 3-0|9|
- 40|-9|-11
- 8|7|8
+ take|7|7
+los|-10|8
+ a|-10|-12
+ energy||6
+ every||-5
+ hope|-7|22
+ my|-11|-6
+ steam||7
+ the|-8|12
+lose|-13|-8
+ consciousness|16|12
+ everyth|-13|11
+ it|-10|
+ my|-4|-6
+ them|8|8
+ track|-10|-12
+loser|-9|-11
+ and|-6|-10
+ at||-5
+ for||-5
+loss|-7|-8
+ of|-7|-8
+losse|-15|-13
+ and|-15|-13
+lost 3-0|6|
+ 40|-11|-10
+ 8|8|8
+ 9kg|6|
  a|-10|-9
- again|-10|-10
+ again|-8|-10
  all|-9|12
- and|-11|
+ and|-8|
  any|-4|
  at||5
- badly|-7|-8
- by|-6|-6
- cause|-7|15
- count|-15|-12
- every|7|
- everyth|-13|-17
+ badly|-6|-9
+ by|-5|-4
+ cause|-7|14
+ contact|5|11
+ count|-15|-14
+ every|6|7
+ everyth|-12|-18
  her|-6|-9
- hope|-8|6
- interest|-4|11
- it|-8|-12
- its|-9|5
- more|4|
- on|-9|-9
- one|-10|-9
- right|-9|17
- them|9|7
- touch|-9|10
- wallet|-4|-4
- whatever|-8|13
- without|-7|-10
+ hope|-7|7
+ interest|-4|14
+ it|-6|-9
+ its|-8|5
+ more|5|
+ mum||-5
+ on|-6|-9
+ one|-9|-9
+ our||-4
+ right|-8|17
+ them|8|8
+ touch|-7|11
+ wallet|-5|
+ whatever|-7|12
+ without|-8|-11
 lot about|6|
- actually|-7|-8
- after|12|8
- and|6|
- in|5|
- is|15|13
- lately||5
- lol||-6
- now|7|8
- on|-5|-8
- so|15|9
- to|-7|
- today||8
- tonight|10|
- were|8|
- when|9|7
- will|13|13
-loud and|-7|
- for|-11|7
- i|-6|-8
- id|-9|
- in|8|
- inside|5|
+ actually|-5|-6
+ and|7|
+ for|-8|
+ in|5|5
+ is|14|13
+ lately||7
+ lol|-5|-6
+ now|9|10
+ on|-6|-8
+ so|7|5
+ to|-9|
+ today|7|7
+ tonight|8|
+ were|7|
+ when|10|10
+ will|14|13
+loud and|-9|
+ for|-12|8
+ i|-7|-8
+ id|-10|4
+ in|7|
+ inside|8|
  one|-7|-6
- thi|-8|4
- to|7|
- today|9|
-louder||5
-lounge|-9|-11
-lov every||-6
- her|13|10
- him|12|11
- it||-6
- them|10|6
- thi|-8|-13
+ since|-8|7
+ thi|-7|4
+ to|5|
+ today|5|
+lounge|-9|-9
+lov every||-5
+ her|11|9
+ him|14|15
+ it|-7|
+ look|-11|-13
+ them|13|6
+ thi|-8|-16
  thing|6|
- you|13|13
- yuo|7|5
-love and|13|7
- because|11|14
- being|-6|
- end|-10|4
- fish|-13|7
- football||9
- for|7|6
- her|18|18
- him||6
- it|-11|-21
- me|-12|5
+ you|13|11
+ yuo|8|
+love and|15|14
+ because|7|12
+ before|-6|6
+ being|-8|
+ end|-9|4
+ fish|-11|5
+ football||11
+ for||8
+ her|16|17
+ him||11
+ it|-14|-20
+ me|-11|7
  music||10
- my|-11|-11
- paint||8
- someone|-7|-6
- the|-8|-10
- them|9|
- thi||11
- to|8|12
- watch|-9|-9
- you|10|6
-lovely|-6|-6
+ my|-15|-14
+ paint||7
+ someone|-6|-7
+ song|-8|-8
+ the|-7|-7
+ them|10|8
+ thi||5
+ to|9|11
+ watch|-8|-9
+ you|12|7
+lovely|-4|-4
  actually|-8|-10
- afternoon|-7|-10
- and|-7|-10
- assembly|-4|
- bless||-4
- bunch|-9|-11
- chat|-5|-7
- day|4|5
- dinner|10|
+ afternoon|-9|-11
+ and|-10|-6
+ assembly|-7|
+ bless||-5
+ bunch|-10|-12
+ chat|-6|
+ dinner|10|8
  going||-5
- lasagne|8|
- lunch|-4|-5
- new|-8|-9
- playdate|5|
- service|-8|-7
- sunset|-6|-7
- though|-10|-10
- to|-5|-6
- weather|6|7
-lover|-5|-5
-low at|7|7
- bridge|-5|-5
- but||-7
- energy||-18
- every|-9|16
- has|7|
- i|-6|8
- ive|-11|16
- key|6|6
- lately|-6|
- mood||18
- most|-6|
- no|-5|
+ lasagne|6|8
+ lunch|-6|
+ new|-10|-6
+ service|-9|-6
+ sunset|-5|-9
+ though|-9|-10
+ to|-6|-7
+ weather|5|5
+low|-6|
+ at|7|6
+ bridge||-5
+ but||-5
+ energy||-15
+ every|-9|13
+ feel||6
+ has|12|
+ i|-5|9
+ ive|-13|13
+ key|7|6
+ lately|-4|
+ mood||8
  on||-5
- railing|7|6
+ railing|8|7
  the|5|
- thi||-10
- today|-11|-10
- week||-5
-lower|-5|-8
- dose|-5|
- my||-7
-lowest|-8|16
-lowkey|10|8
- plann|5|8
- want|12|11
-luck|-11|-9
- to||6
-lucky|12|12
+ thi|-6|-12
+ today||-12
+lower||-5
+ dose|-6|-4
+ my||-5
+lowest|-8|17
+lowkey|9|8
+ plann|8|9
+ want|12|10
+luck|-10|-10
+lucky|13|12
  i|5|6
- right|9|9
+ right|10|10
 lullabie||-6
-lump||-8
- on|-5|-6
+lump||-5
+ on|-5|-5
 luna do|-6|
- i||7
+ i|6|
  im|-9|
- my|7|7
+ my|6|6
  what|8|
- you|-12|-11
-lunch about|-4|-5
- again|-4|4
- alone|-9|5
- and|5|
- at||-7
+ you|-10|-9
+lunch about|-6|-6
+ again|-5|
+ alone|-6|7
+ and|7|
+ at||-6
  because|-13|
- break|9|6
- by|-7|13
+ break|10|5
+ by|-5|12
  every||11
- in||7
- instead|-16|-16
- on|-8|4
- out|-9|-7
+ in||8
+ instead|-12|-14
+ is|-4|-7
+ on|-8|
+ out|-7|-8
  today||-6
- tomorrow|6|4
- with|8|6
-lunchtime|-13|-11
-lupu||4
- text||4
-lvl|6|6
- 10|6|6
+ tomorrow|6|
+ was|8|
+ with|10|10
+lunchtime|-14|-14
+lupu||5
+ text||5
+lvl|6|7
+ 10|6|7
 lyf|10|10
-lying|7|8
- on|13|12
-m||4
- going|8|8
- lonely|-7|8
- so|-7|
- suicidal|10|9
+lying||5
+ around|-8|-9
+ awake|-10|
+ in|6|
+ on|16|17
+m going|8|12
+ lonely|-6|8
+ so|-8|
+ suicidal|11|10
 m25|-7|-8
- every||-12
- is|-9|-6
-m6 for||-5
-m8|9|10
-machine at||9
+ every||-14
+ is|-10|-10
+m8|9|11
+machine at||8
  if||-6
- that|7|
+ that|8|
+macro||-5
+ i||-5
 mad|-8|-10
- cinematography|-6|-6
- in|-6|-7
- today|-5|-7
-made a|8|9
- and|5|
- curry|10|5
- everyone|-8|-9
- flashcard|-4|
- her|-5|
- his|8|
- it|-4|
- lasagne||4
- me|-4|
- mocktail|-7|-7
- my|11|6
- myself||-9
- new||7
- pancake|-14|-21
- pasta|10|14
- peace|5|9
- soup||-5
- tea||-5
- the|7|6
- three|8|8
- two|-5|
- up|11|10
- us|-6|-7
- with||10
-main|-7|-8
- guy|-11|-12
- thought|11|8
-mak a|-9|-11
- it|22|8
- me|-13|
- my||7
+ cinematography|-6|-7
+ in|-6|-6
+ on||-6
+ today|-5|-6
+made a|8|8
+ and|4|
+ curry|10|
+ everyone||-7
+ flashcard|-7|
+ her|-8|-8
+ his|7|
+ it|-4|-4
+ mocktail|-8|-8
+ my|8|6
+ myself||-5
+ new||8
+ pancake|-15|-22
+ pasta|9|13
+ peace|6|9
+ plan||8
+ redundant||-6
+ soup||-4
+ the||9
+ three|6|8
+ two|-6|
+ up|9|12
+ us|-6|-6
+ with||7
+main|-7|-9
+ guy|-9|-10
+ thought|11|10
+mak a|-7|-9
+ it|19|8
+ me|-8|-6
+ my||6
  plan|-15|5
- progress|-9|-10
- sense|9|11
- sure|10|
+ progress|-6|-8
+ salad|-5|-5
+ sense|12|9
+ sure|8|
  thi|11|10
- tonight|12|12
-make crouton|-12|-10
- everyone|-9|
- everyth||7
+ tonight|12|11
+make a||-5
+ any|-4|
+ crouton|-13|-11
+ cut|16|11
+ dinner|-5|
+ everyone|-5|
+ everyth||8
  fall|-6|
- food|-9|-6
- friend||10
- head||-7
- her|-11|-12
- it|9|7
- life|6|
+ finish|7|7
+ food|-8|-6
+ friend|-8|12
+ head||-6
+ it|9|8
  list|-7|
- me|-5|
- more|9|8
- my|6|
- myself|9|8
- new|12|9
- one|7|11
- only|-6|14
- pizza|-8|-6
- problem|7|
- sense|-4|
- sure|16|13
- that|6|6
- the||5
- their||10
- thing|-5|8
- tonight||9
- typ|-8|-6
- up||8
- video||-5
+ me|-6|
+ mistake|-8|8
+ more|9|7
+ my|10|11
+ myself|8|7
+ new|10|12
+ one|7|7
+ only|-5|14
+ pizza|-9|-7
+ problem|8|
+ soup||-5
+ sure|16|12
+ tea|-14|-16
+ that|7|
+ the||7
+ their|8|12
+ thing|-7|7
+ tonight|12|11
+ typ|-6|-7
+ up||6
 maker|12|11
-makin||7
- life||7
-mam|4|
- for|4|6
-mama is|-8|-9
-man||-5
- again|-10|-10
- am|-6|5
- fell|-7|
- i|-13|
- is||7
- jump|-12|-9
- much|12|9
- next||6
- sitt|10|10
- speech|-7|-7
- was|-5|-5
- who|-6|-5
+makin|-5|7
+ life|-5|7
+mam|6|
+ for||5
+mama is|-9|-10
+man again|-9|-10
+ am|-5|5
+ fell|-8|-7
+ flu||-5
+ i|-10|
+ is||8
+ jump|-11|-10
+ last|-5|-4
+ much|14|8
+ push||-6
+ sitt|11|7
+ speech|-9|-7
+ walk|-5|-6
+ was|-6|-5
+ who|-5|-5
 manag it|12|12
- the|-7|
- to|-9|-13
-manage|-5|
- fine|-11|10
- me|10|4
- without|10|4
+ the||-5
+ to|-8|-9
+manage|-6|
+ fine|-13|11
+ me|6|
+ without|6|
 manageable|-7|
 management|-5|-5
  course|-5|-5
-manager|-7|-7
+manager|-5|-8
  about|-6|
  again|-7|-9
  chang|-5|-6
- dump|-7|-9
+ dump|-8|-8
+ email||-6
  is|-7|-6
- keep|-5|-6
- mov|-4|-6
- pil||-6
- prais|-5|
- schedul||-5
+ keep|-5|
+ mov|-6|
+ prais|-6|
+ schedul||-11
  seem|-8|-5
- so|-4|-7
- think|-6|-7
+ so|-6|-7
+ think|-7|-8
  took|-6|-6
-manchester|13|9
-mandoline||-6
- and|-4|-5
- doing|-5|
-manila|-12|-5
- tell||8
- tonight|-8|-8
-mantelpiece|10|11
- already|7|5
+manchester|13|12
+mandoline|-6|-6
+ and|-4|-4
+ doing|-4|
+manila|-8|-6
+ tell||6
+ tonight|-7|-8
+manly|-5|-6
+mantelpiece|9|10
+ already|5|6
 many|5|
- at|-5|-4
- biscuit|-10|-8
- boxe|-7|-8
+ at|-6|-6
+ biscuit|-9|-9
+ blood|6|6
+ boxe|-6|-8
  calorie|-9|-9
- co-codamol|8|8
- death||-4
- died|-17|-7
- farmer|-5|-4
- i|14|20
- is|17|15
- it|9|8
- live|-10|-6
+ co-codamol|5|7
+ death||-5
+ died|-15|-9
+ farmer|-5|
+ i|18|17
+ is|20|13
+ it|9|9
+ live|-9|-7
  medicine|8|8
- meme|-13|-17
- memorie|-8|-6
- mg|-9|-10
+ meme|-14|-19
+ memorie|-6|-6
+ mg|-9|-11
  ml||-5
- new||-6
- of|8|5
- on|16|
- paracetamol|9|8
- people|-10|-9
- plum|-7|-7
- sausage|-7|-6
- she|11|
- tablet|10|6
- time|-4|8
+ new||-5
+ of|9|
+ on||13
+ paracetamol|7|8
+ people|-9|-9
+ plum|-6|-6
+ sausage|-6|-5
+ tablet|8|12
+ time|-4|
  tylenol|7|6
- young|-8|-6
-map|-19|-20
+ week|4|7
+ work|-5|-8
+ young|-9|-6
+map|-20|-21
  to|-12|-12
- tonight|-4|-6
-marathon|-16|-20
- and|-7|-5
- i||10
- train|-12|-9
-march|7|8
- for|19|15
- i||8
- so||-6
- with|-7|-8
-mario|-5|
- kart|-5|
-mark all|15|13
- and|12|12
- are|4|7
+ tonight|-7|-6
+marathon|-17|-21
+ and||-7
+ i||13
+ today|-5|
+ train|-14|-13
+march|7|7
+ for|17|15
+ i||6
+ so|-9|-6
+ with|-8|-11
+mario|-6|-5
+ kart|-6|-5
+mark|6|
+ all|11|12
+ and|11|14
+ are|7|7
+ dont|5|
+ is|9|8
  me|-4|-6
- on|-5|
- thi|-9|-24
- with|8|8
-market|-7|-6
- and|-7|-7
- thi|-9|-5
+ thi|-7|-19
+ today|5|
+ with|6|7
+market|-8|-6
+ and|-9|-6
+ every||-4
+ thi|-9|-7
 marksman|-5|-5
  badge|-5|-5
 marri|-6|
- in|-11|-13
+ and|-6|
+ in|-12|-8
 marriage||8
- and||8
- fell|-11|6
-martini|-6|-7
- were|-5|-7
-mask|-4|-7
- ready|-9|-11
-mass|-6|-8
-massacre haha|4|6
-massive|-9|
-mat for|11|11
-match|-6|-6
- 6|-6|-8
- again|-7|-8
- ever|-8|-12
- feel|-9|-9
- ffs|-4|-6
- in|-11|-13
- is|-9|-8
- of||-5
- on|-6|
- saturday|11|12
- till|7|
- tonight|-6|-6
- was|10|4
+ and||7
+ fell|-11|5
+martini|-7|-8
+ were|-6|-7
+marvel|-6|-7
+ film|-6|-7
+mask|-6|-9
+ on|-9|-6
+ ready|-9|-9
+mass|-8|-7
+massacre haha|6|10
+massive||-7
+ row||-8
+mat for|10|11
+match|-6|-8
+ 6|-7|-9
+ again|-7|-7
+ ever|-9|-11
+ feel|-8|-8
+ ffs||-5
+ in|-11|-15
+ is|-8|-9
+ let||-4
+ of||-6
+ on|-7|
+ saturday|12|12
+ till|7|6
+ tonight|-6|-7
+ was|7|6
  with||6
-mate|7|6
- a|6|6
- again|-12|-14
+mate|7|5
+ a||7
+ again|-15|-8
  and||8
  are|-7|
- at|10|10
- band|-8|-8
+ at|8|9
+ band|-7|-11
  been||5
- but|-5|8
- car|-13|-12
- drank|-15|-12
+ but|-4|8
+ cancell|4|
+ car|-10|-11
+ drank|-16|-14
  for||-6
- from|11|
- has|12|14
- have|-13|11
- here|-8|7
- im||-6
- in|-7|-6
- invite|-7|
- is|7|
- keep|-12|-11
- my||7
- only|-5|
- post|6|10
- said||-7
- say|17|12
- sent|8|5
- show|9|7
- sofa|8|
- stand|8|7
- still|-5|
+ from|6|
+ has|16|14
+ have|-13|12
+ he||5
+ here|-6|9
+ im||-5
+ in|-8|-7
+ invite|-8|
+ keep|-10|-7
+ my|8|7
+ on|14|8
+ only|-9|
+ post|4|9
+ say|15|14
+ sent|7|6
+ show|9|8
+ sofa|4|
+ stand|9|6
+ still|-7|
  talk|10|11
- text|8|5
- today||6
+ text|8|
+ today||4
+ told||6
  wedd||6
  would||6
-material|-5|-6
- all|-5|-6
-maternity|-7|-7
- leave|-7|-7
-math|-5|-17
- again||9
- and|-6|-10
- homework|-9|-9
- lol||-6
- mock|-4|
-matter||11
- after|4|8
- and|-4|
- anymore|-10|9
- anyway|6|6
- because|7|
+material|-6|-6
+ all|-6|-6
+maternity|-10|-10
+ leave|-10|-10
+math|-4|-16
+ again||6
+ and|-6|-12
+ homework|-13|-10
+ lol||-4
+ mock|-5|-6
+ question|-5|-5
+matter||9
+ after||7
+ and|-5|
+ anymore|-10|10
+ anyway|8|
+ because|8|
  much||9
- now|17|13
- past|14|15
- to|-9|9
+ now|19|10
+ of|7|
+ past|14|12
+ that|4|5
+ to|-10|9
  what|-13|8
-mattress for|11|8
- on|-11|-12
-max|-10|-14
- eight||-5
- paracetamol|-5|-8
-maybe|10|
- forever|8|4
- i|8|
- ill|10|9
- just|10|11
- later|-17|-16
- need|5|
+mattress for|7|8
+ on|-12|-13
+max|-8|-17
+ paracetamol|-6|-11
+may that|6|8
+mayb||4
+ i||4
+maybe|9|5
+ forever|16|
+ he|-9|9
+ i|6|9
+ ill|10|6
+ just|9|7
+ later|-16|-17
+ need||4
  theyre|-9|7
 me||6
- 3|-4|-7
- 6|-10|-12
- after|22|17
+ 3|-6|
+ 6|-9|-9
+ after|20|18
  again|15|12
- alive|11|5
- all|-7|
+ alive|9|7
+ all|-6|
  alone|-10|
- along|-8|9
- already||-8
- also|9|10
+ along|-6|11
+ already||-6
+ also||7
  alway||6
- an|-5|-4
- and||6
- antibiotic|-5|-6
- any||7
+ an|-6|
+ antibiotic|-6|-5
+ any||5
  anymore||9
- anyth||10
- anyway|-8|5
- anywhere|5|
- are|-9|-12
- around|-8|6
- as|7|9
+ anyth||8
+ anyway|-6|10
+ are|-9|-14
+ around|-6|7
+ as|6|9
  at|-13|
- baba|6|5
- back|9|7
- be|13|13
+ awake|-5|-9
+ baba|6|7
+ back|11|10
+ be|18|13
  because|-11|
- before|9|5
- behind|-9|
- bein|9|
- being|8|12
- but|-20|
- by|5|
- call|4|
- calm|-10|-10
- carry|17|5
- catch|-13|
- clogg|7|
- confirm|-4|10
- cope|11|6
- crisi|-6|-6
- dead|-9|-7
+ before|6|
+ behind|-11|
+ bein|12|
+ being|9|10
+ but|-17|
+ by|9|5
+ calm|-8|-14
+ carry|19|9
+ catch|-14|
+ clogg|10|
+ confirm|-5|10
+ cope|10|5
+ crisi|-7|-6
+ cry||-4
+ dead|-12|-8
  deal|6|
- die|18|18
- differently|-7|6
- disappear|-5|
- doesnt|-10|13
- double|-5|-8
- down||7
- drink|7|
- drowsy|-14|-17
- eventually|-7|16
- ever|13|
- every||10
- everywhere|-5|7
- exhaust|-11|8
+ death|7|6
+ die|22|20
+ differently|-5|7
+ disappear|-4|
+ doesnt|-11|13
+ double||-8
+ down||5
+ drink|6|
+ drowsy|-13|-17
+ eventually|-8|16
+ ever|12|
+ every||12
+ everywhere||7
+ exhaust|-10|9
  feel|-6|
- finish|-10|-6
- first||16
- five|-7|-10
- fly|-6|-9
- forgot||-7
- from|16|8
- get|-7|-14
- gett|-9|-11
+ finish||-7
+ first|-9|16
+ five|-9|-11
+ fly|-7|-10
+ forgot|-5|-7
+ four||-8
+ from|17|10
+ get|-6|-13
+ gett|-11|-12
  going|-7|
- gone|11|
+ gone|9|
  goodbye|6|
- haha|-9|-17
- happier|9|4
- happy|-5|11
- has||13
- he|6|8
- here|12|
+ grim|5|
+ haha|-13|-17
+ happier|8|
+ happy|-5|10
+ has|7|12
+ he|6|6
+ her|6|5
+ here|22|6
  hes|11|
- hold|-7|-6
- homework|-9|-9
- honestly|-5|
- hope|14|10
- i|7|7
- if|13|
- includ|17|
+ his|4|
+ hold|-6|-9
+ homework|-11|-8
+ honestly|-8|
+ hope|16|16
+ i|5|
+ if|11|
+ includ|17|7
  instead||6
- into|6|
- is|9|8
- its|-5|
- joy|-4|12
- just|-7|9
- kindly|17|16
- last|4|
+ into|7|
+ is|10|8
+ it|7|5
+ joy|-6|10
+ just|-6|8
+ kindly|18|16
  late|7|
- later|-13|-14
- laugh||-8
- lemon||9
- little||-6
- long|6|
- luck|-12|-14
- mad|-6|-8
- mak|12|5
- make|-4|
- mama|6|5
- message||7
- money||10
- month|-9|19
- more|-14|-12
- much|14|13
- mum|-11|-11
- next|10|
- not|7|9
- notice|12|10
- permanently|6|
- perminently|5|
- photo|12|15
- plan|-11|-10
- please|12|8
- practis|-6|-7
- pretend||5
- prob|5|
- purpose|-5|-8
- rattl|-6|10
+ later|-14|-13
+ lemon|-7|9
+ luck|-11|-14
+ mad|-5|-7
+ mak|12|7
+ mama||5
+ message|10|7
+ money||13
+ month|-9|17
+ more|-8|-9
+ much|18|12
+ mum|-12|-13
+ next|7|
+ no|17|11
+ not|9|11
+ notice|8|9
+ or|10|
+ permanently|5|
+ perminently|6|
+ photo|11|12
+ plan|-10|-12
+ please|11|8
+ practis|-9|-8
+ pretend||7
+ prob|4|
+ purpose|-6|-6
+ rattl|-5|9
  realise|10|7
- really|-11|13
- resource|-7|-12
- right|13|9
- round|-9|-13
- see||-8
- self|8|9
- set||-5
- shak|-9|
- she|8|7
- sign|9|5
- since|-5|
- sing|-15|-15
- situation|8|6
- skipp|-7|-14
- sleepy|-5|-17
- slow|-6|-6
+ really|-13|11
+ resource|-8|-11
+ right|13|11
+ round|-10|-16
+ see||-6
+ self|11|8
+ shak|-7|
+ shav|-7|
+ she|9|9
+ sign|10|7
+ since||11
+ sing|-14|-14
+ situation|8|5
+ skipp|-7|-17
+ sleepy|-8|-11
+ slow|-7|-6
  slowly|-6|-6
- smile|-8|
- sob|-4|-4
- sobb||-6
- some||-7
- somewhere|-6|
- soon|14|10
- sorry|5|
- stay|13|12
- stretche|-6|-7
- strong|-7|-6
+ smile|-8|-6
+ sob||-4
+ some||-5
+ soon|18|9
+ stay|14|14
+ stretche|-6|-4
+ strong|-7|-5
  sweep||-6
- switch|10|9
- tak|14|
- tell|9|7
- than|6|9
- thank|8|5
- the||-5
- there|-8|6
- they|-10|-8
- thi|22|14
- thing|-15|8
- think|-7|
- three||-6
- through|-15|-8
- thru|6|
- time||6
- today||5
- tonight|16|12
- too|6|8
- unless|-7|8
- up||-6
- use||-4
- useless|-8|-11
- very|-8|-14
- walk|-5|-7
+ switch|11|11
+ tak|11|
+ tapp||6
+ tell|9|8
+ than|6|12
+ thank|8|6
+ there|-5|6
+ these|8|7
+ they|-9|-10
+ thi|22|13
+ thing|-18|10
+ think|-10|
+ through|-12|-7
+ thru|8|6
+ till|-6|
+ time|7|4
+ tomorrow|8|
+ tonight|16|10
+ too||7
+ unless|-6|9
+ up|-5|-7
+ use|-5|-5
+ useless|-4|-12
+ very||-11
+ walk||-7
  weigh|12|
- well||-7
- went|5|
- wheez|-6|-7
- when|11|5
- while|-10|-8
- whoever||-8
- why|8|
- worth|-6|15
- would|-5|5
- wrong|-8|-7
- year|-10|10
- young|-8|7
-meal alone||8
+ went|5|5
+ wheez|-5|-6
+ when|9|5
+ while|-11|-8
+ who|6|
+ whoever|-6|-8
+ why|6|
+ with||-5
+ worth|-5|10
+ would||5
+ wrong|-7|-7
+ year|-9|11
+ young|-9|6
+meal alone||9
  as|9|9
- because|-5|5
- for||-8
- on|8|6
- so|10|5
- to|13|14
- with|-4|6
-mean|7|6
- a|7|6
- and|-9|
- college|-7|
- dead||7
+ because|-5|6
+ for|-9|-6
+ so|9|7
+ to|11|12
+ with|-4|7
+mean|5|6
+ a|6|8
+ and|-10|
+ college|-8|5
+ dead||6
  dyed|-9|-11
- ever|8|6
- footy|11|10
- for|-6|5
- grandma|-5|-6
+ ever|10|7
+ footy|13|10
+ for|-8|6
+ grandma||-5
  here|7|
- i|-8|
- it|10|10
- my|8|15
- myself||6
- not|5|
- properly||6
+ i|-11|
+ is|-8|-9
+ it|9|9
+ my|14|14
+ myself||5
+ properly|7|5
  space|8|
- that|7|7
+ that|11|7
  the||9
- thing|-5|-7
- tonight|11|13
- well|5|7
+ thing|-4|-8
+ to||-5
+ tonight|16|16
+ well|7|7
 meaningless|-10|11
-meant|9|4
- for|8|11
- it|11|7
- to||-7
-meanwhile|10|9
- ive|10|9
-measur|10|7
- it||4
- the|7|6
-meat after|-8|-8
-mechanism|10|7
- is|8|
-med are|11|11
- arent|-5|8
- before|-14|-6
- didnt|-5|9
- for|9|5
- in||-5
- just||9
- lin|6|8
- lol|10|14
- make|-6|
- on|4|5
- since|6|8
- slowly|-5|-5
- tonight|7|10
- took|-8|
- with||14
-medal|14|9
-media|-10|-17
- for||-9
-medic here|13|13
+meant|7|4
+ every|7|
+ for||10
+ it|8|8
+ to|-5|-5
+meanwhile|9|10
+ ive|9|10
+measur|8|9
+ it||8
+ the|8|7
+meat||-4
+ after|-9|-6
+mechanism|7|8
+ is|7|
+med are|10|11
+ arent||8
+ before|-9|-5
+ didnt||6
+ for|12|6
+ just||10
+ last|7|
+ lin|6|5
+ lol|16|11
+ make|-5|
+ on|6|
+ pour|12|11
+ since|8|9
+ slowly|-6|-5
+ tonight|10|6
+ took|-10|
+ with||13
+medal|9|9
+ to|5|
+media|-11|-16
+ for||-7
+medic here|10|13
 medically||6
  discharg||6
-medication regularly|-7|-5
-medicine|7|
- before|-7|-6
- cupboard|16|20
+medication regularly|-7|-6
+medicine|5|
+ before|-8|-5
+ by|-5|-6
+ cupboard|20|21
  for|8|8
- to|-4|
+ in|-6|-6
+ to|-4|-4
 medieval|-9|-9
  period|-9|-9
-meditation teacher|-5|-5
-medz|-7|6
- exercise|-7|6
+meditation teacher|-6|-5
+medz|-6|4
+ exercise|-6|4
 meet|-6|-7
  after||-8
  and||-7
- could|-6|-5
- dragg|-5|-9
- early|-9|-9
- goe|-5|-5
- his|-6|-5
- ill|-4|-5
- lol|-14|-10
- my|17|18
- on|-9|-8
- seem||16
- think||-6
+ because||-6
+ but|-7|-5
+ could|-8|-6
+ dragg|-6|-10
+ early|-9|-12
+ goe|-4|-5
+ grandad|10|11
+ his|-8|-5
+ ill|-5|-5
+ im|-5|-4
+ know||-5
+ lol|-11|-12
+ my|18|18
+ on|-10|-10
+ ran|12|10
+ seem||14
+ that|-8|
+ think||-5
  tonight||-5
- was|-8|-8
-meeting|-6|-10
- and|-7|9
+ was|-8|-9
+meeting|-7|-8
+ and|-6|10
  back||-8
-meh|-8|-5
- about||8
- but|-7|-9
-melatonin|-8|-9
+meh about||7
+ but|-9|-10
+melatonin|-9|-8
  stop|-7|-6
-melt|-5|-6
+melt||-6
  away|8|
- in|-6|-7
-member||7
- disclos|8|7
+ in|-8|-9
+ into|-4|
+member disclos|10|9
  has||5
+ report|-5|6
  stat|5|
- text|9|6
-membership|-22|-18
- because|-11|-10
- for|-15|-15
- ran|-5|-6
- tomorrow|-7|-9
-meme||-9
- is|-7|-10
- my||-11
- to||-6
-memo|-6|10
-memoir|-7|-6
- about|-6|-5
- by|-8|-7
-memorial||-7
- board|7|12
- but|-6|-8
- is|-8|-9
+ text|9|
+membership|-19|-19
+ because|-14|-13
+ for|-18|-16
+ ran|-8|-5
+ tomorrow|-9|-8
+meme||-8
+ is|-6|-11
+ my|-7|-12
+ to|-11|-5
+memo|-11|9
+memoir|-7|-5
+ about|-8|-6
+ by||-4
+memorial|-6|-7
+ board|16|17
+ but|-5|-8
+ is|-9|-10
+ run|-5|
  service|-8|-6
- today||-5
- walk|-8|-10
-memorie||-7
-memory|13|13
- already|8|7
- book|-7|-12
- box|-10|-8
- by|12|16
- for|10|6
- in|4|5
- instead|10|
- now|10|
+ walk|-7|-6
+memorie||-6
+memory|12|11
+ already|8|11
+ book|-12|-9
+ box|-8|-9
+ by|12|17
+ for|5|6
+ in|5|5
+ instead|13|5
+ now|6|
+ of||-4
  soon||5
- than|6|
-men|-11|-14
- died|-8|-4
- in||-5
+ than|5|
+ thi||4
+men|-11|-12
+ died|-9|-5
+ dont||-9
+ on|-4|
 mentee||8
- said|11|8
- say|-7|6
- sent|9|4
+ said|12|
+ say|-7|8
+ sent|9|5
+ want|-7|
 mention in|7|6
-mentor a|-5|-6
- say|8|
-menu|-15|-10
- and|-10|-11
-merchant|10|9
- today|10|9
-merry|-5|8
- go|-5|8
-mess|-4|
- about|-13|6
- anyway|-6|
+ it|-7|
+mentor a|-5|-7
+menu|-14|-13
+ and|-10|-10
+merchant|9|9
+ today|9|9
+merry|-6|8
+ go|-6|8
+mess|-5|
+ about|-13|8
+ anyway|-5|
  at||-8
- before|-5|-6
- everyth|-5|-13
- for|-7|
- from|12|8
+ before|-6|-9
+ everyth|-5|-12
+ for||6
+ from|10|5
+ get|4|6
  i||11
- im|-5|11
- in|-5|-6
- it||8
- ive|-7|4
- like|-11|19
+ im|-6|13
+ in|-6|-9
+ it||7
+ ive|-6|5
+ like|-11|16
  since|-6|-7
+ them|-4|
  they||7
- to|9|
- today||-12
+ to|11|
+ today||-8
  when||-14
- will|8|9
- with||7
-messag||8
- after|-6|11
- again|6|4
- everyone|10|7
- goodbye|10|7
- me|-6|10
- say|5|
- that|5|7
+ will|7|4
+ with||8
+messag||7
+ after|-6|9
+ again|5|
+ everyone|9|6
+ goodbye|12|8
+ in||4
+ me|-6|11
+ that|7|5
 message|6|9
- and|8|7
- anyone|-12|
- from|17|13
- here|7|5
- i||11
- me|-11|13
- my|7|7
- now|-5|-6
- say|12|8
- she||7
- to|9|
- today|6|
- was|-14|-7
- you|6|
+ and|6|6
+ anyone|-13|
+ first|-6|
+ from|18|14
+ here||5
+ i||10
+ me|-10|11
+ my|7|8
+ now|-5|-7
+ say|13|6
+ she||6
+ to|10|
+ today|7|
+ was|-12|-10
 messe||6
  it||6
 messy|8|
  way|8|
-met|-11|
+met|-10|
  me|-6|7
-metaphorically||11
-meteor|5|5
- want|5|5
-metformin|-4|-6
-methadone clinic|-7|-7
- for|8|
- tonight|9|13
-method|9|11
- and|8|9
- pick|5|
-metre|-7|
+meteor|4|5
+ want|4|5
+metformin||-5
+methadone clinic|-6|-6
+ for|6|
+ tonight|11|10
+method|8|11
+ and|10|8
+ pick|5|5
+metre|-8|
  ahead|-6|
 metro|-11|-8
-mg|-9|-10
- is|-9|-11
-mi||18
-mia|4|4
- i|4|4
-mic|-6|-6
- was|-6|-5
-mice|5|
- elf|11|11
-microwave|-8|-9
- dinner|-8|-9
-mid|-7|-10
- bark||-4
- boss|-4|-7
- call|-7|-10
- essay|-6|-7
- game|-12|-15
- match|-9|-10
- print|-5|-5
- raid|-10|-12
- sentence|7|7
-middle for||-7
- out||7
-midnight|-6|-5
- and||-5
- for|-5|-4
- help|-9|-9
- oil|-5|-6
-might|5|
- again|14|18
- collapse|-7|-8
- do|11|9
- have|9|7
+mg|-9|-11
+ is|-8|-10
+mi|23|21
+mia||5
+ i||5
+mic|-6|
+ was|-6|
+mice|6|
+ elf|11|10
+microwave|-11|-7
+ dinner|-8|-8
+mid|-7|-11
+ boss|-5|-7
+ call|-8|-10
+ essay|-9|-8
+ game|-10|-14
+ match|-9|-9
+ print|-6|
+ raid|-6|-8
+middle for|-6|-6
+ out|-7|7
+midnight||-8
+ for|-6|-4
+ help|-12|-11
+ oil|-6|-7
+might again|13|18
+ collapse|-7|-9
+ do|15|6
+ have|6|8
  help|6|8
- i|-8|
- join|-9|-8
- just|14|14
- make||6
- need|6|7
- read||-6
- walk|-6|-7
-migraine||-7
- and|-9|-9
+ i|-7|
+ join|-10|-10
+ just|14|4
+ make||8
+ need|9|5
+ read||-5
+ walk|-5|-7
+migraine||-4
+ and|-8|-9
+ are|7|6
  finally|-5|-5
- for|7|
-mile a|-7|-5
- away|5|11
- behind|-10|-9
- off||6
-milk|-4|-7
- and|-11|-6
+ for|9|
+mile a|-6|-5
+ away|6|12
+ behind|-9|-8
+ nearly|-5|
+ off||5
+milk|-4|-8
+ and|-6|-6
  because|6|
- out|-5|-7
- price|-9|
+ is|-15|-13
+ out|-5|-5
+ price|-8|
 milkman|-19|-17
+ say|-4|
 million|-6|-6
  dead|-6|-6
-min and|5|
- away|7|6
- before||-5
- each|-8|-9
- late|-8|-6
+min and|4|
+ away|9|7
+ before||-7
+ each|-9|-11
+ late|-7|
  lol|-5|-5
- look|-7|-8
-mince||-6
- me||-6
-mind|5|
- a|13|6
- again|11|11
- all|14|12
- dying|13|11
- if||8
- just|-5|5
- keep|7|
- since|13|12
- to|19|20
- up|16|15
- wait|-4|-6
- was|-6|-5
+ look|-6|-6
+mince||-4
+ me||-4
+mind a|10|8
+ again|13|14
+ all|15|12
+ alway|4|7
+ dying|12|12
+ go|-9|
+ if|10|11
+ just||5
+ keep|7|10
+ since|11|9
+ to|18|19
+ up|14|15
+ wait|-5|-5
+ was|-5|
  will|-13|-14
-mine|10|6
- are|-4|-5
- at||-6
- got|-4|4
- has|5|
- lately|-8|
- saturday|-5|-6
- should||5
- to|8|10
- was|7|5
+mine|10|8
+ are|-6|
+ got|-6|5
+ lately|-5|
+ saturday|-5|-7
+ should|5|6
+ to|9|8
+ was|7|6
 mini||-6
  panic||-6
-minu|-5|
- the|-5|
-minute ago|13|13
- and||4
- appointment||-5
- before|-11|-11
- each|6|
- from|5|6
- im|11|5
- longer|-5|-10
- so|-10|-10
- with|-7|-10
-minyan|-5|-7
-miracle|-8|-6
-mirror||10
+minute ago|15|14
+ already|-7|
+ appointment||-6
+ before|-12|-12
+ each|5|
+ from|9|8
+ im|10|
+ longer|-5|-9
+ now|6|
+ so|-8|-7
+ with|-7|-8
+minyan|-5|-6
+miracle||-7
+mirror||7
  any|-7|
- over|7|
-misery|8|7
+ over|7|6
+misery|4|
 miss|-5|-6
- an|9|
- and|14|14
- being|-9|10
+ an|11|
+ and|12|14
+ being|-9|9
  hav||7
- her|-5|-8
- him|-8|-9
- his|-7|-8
- it|-5|-6
- lecture||-7
- lunch|12|6
- me|11|16
- my|-8|-10
+ her|-6|-7
+ him|-7|-9
+ his|-9|-11
+ it|-12|-7
+ lecture|-4|-7
+ me|12|19
+ my|-7|-9
+ sun|-7|-9
  that||-5
- the|-7|-7
- them|-13|-7
- thi|-5|-5
-mission|-9|-10
-missu about|5|5
- find|-8|-6
- since||6
-mistake||-8
- and|10|7
- i|10|9
- in|-5|
+ the|-6|-6
+ them|-14|-8
+ thi|-7|-6
+mission|-10|-7
+missu about|6|7
+ find|-5|-6
+ since||4
+mistake||-6
+ and|10|8
+ i|9|9
+ in|-6|
  that|-8|5
- thi|-5|
-mix|6|
- all|10|13
- beer|-6|-5
+ thi|-7|
+ with|7|5
+mix all|13|7
+ beer|-4|-7
  his|10|8
- it|-5|
- of|-8|-6
+ of|-6|-7
  sertraline|7|8
- them|6|
- up|-5|-5
+ the||-4
+ them|10|
+ up||-5
 ml||-5
  of||-5
-moan||-4
- again|-6|-8
- thi|-11|-11
- to|-6|-7
-mock|-5|-5
- end|-5|-7
- exam||-4
- next|-6|-7
-mocktail|-6|-8
- at||-6
- for|-7|-7
-mode||-6
- and||17
+moan|-7|-7
+ again|-5|-5
+ thi|-11|-13
+ to||-5
+mock|-4|-6
+ end|-7|-7
+ next|-6|-4
+mocktail|-7|-9
+ at||-4
+ for|-8|-8
+mode|-5|-6
+ and||11
  for||12
  forever|7|
- is|-5|-9
+ is|-5|-8
  lol|-6|-6
  one|-5|-5
-model|-11|-7
-modern||-6
- one||-6
-module|-7|-10
-moisturiser|-9|-7
- time|-9|-7
-mole|-7|-9
- cut|-4|-6
-mom birthday|-5|-8
- properly|8|11
+model|-12|-10
+modern||-5
+ one||-5
+module|-10|-9
+moisturiser|-8|-8
+ time|-8|-8
+mole|-7|-11
+ cut|-6|-5
+mom birthday|-5|-6
+ properly|11|9
  walk|-5|-6
-moment|-7|-7
- i|-7|-7
-monday again||-6
- and||-9
- because|-15|-16
- but|-7|
- dont|7|7
- ever|5|
- i|9|7
- im|14|
+moment|-10|-7
+ i|-5|-8
+ so|-8|5
+monday||-5
+ and||-8
+ because|-14|-18
+ but||6
+ dont|6|7
+ ever|8|7
+ i|6|7
+ im|15|
  so||-9
- tonight||-6
- tuesday||11
- was|9|7
-money adviser||-6
+ tonight||-5
+ tuesday||10
+ was|8|6
+money|-5|
+ adviser||-6
  again|-11|
- and||7
- away|7|
- for|-7|-9
- hole|-13|9
- if|9|
- no|9|
- sav|-7|-6
- to|12|
- when|9|12
- where|8|10
+ and||5
+ away|6|
+ for|-8|-12
+ hole|-10|11
+ if|10|
+ no|8|
+ sav|-7|-7
+ to|10|
+ when|11|12
+ where|7|7
  with||7
- without|6|
-monitor and|6|5
- gave|-5|-9
+ without|7|5
+monitor and||5
+ gave|-10|-10
 monk|-10|-10
 monster|-5|
 month ago|-12|
- and|-7|
- because|6|9
- clean|8|7
- for|-5|-8
- gone||4
- i|11|11
- in||9
- is||10
- left|9|12
- not|-5|-6
- of|16|13
- off|-6|-10
+ and|-6|
+ because|7|7
+ but||-5
+ clean|7|4
+ for|-8|-7
+ gone||5
+ i|11|10
+ in||8
+ is|5|9
+ left|10|13
+ not|-6|-7
+ of|13|9
+ off|-7|-11
  old||-5
- pay||-8
- really|11|10
- since|8|11
- supply|-6|-8
- then|-10|-11
- worth||-5
-mood||11
+ pay|-6|-6
+ really|9|8
+ since|4|9
+ so|-6|-5
+ supply|-7|-10
+ then|-12|-11
+ where|-13|
+mood||7
  1|-6|
- a|-7|-8
- all||9
- down||7
+ a|-5|-6
+ all||10
+ and||5
+ down||8
  has|-6|7
 moon|-9|-10
 morbid|-5|-5
-more about|9|6
- after|21|22
+more about|9|4
+ after|23|21
  all-hand|-5|-6
- alone||7
- and|-8|
- anyth|7|
- attention|-9|-8
- big|9|10
- burden|9|6
- chapter|-6|-4
- clear|-5|
- coffee|-8|-9
- confident|-9|-12
- cry|7|8
- day|4|
- debt|-6|
+ alone|-6|7
+ and|-6|
+ anyth|6|
+ attention|-8|-9
+ bad||8
+ better|16|13
+ big|8|8
+ burden|10|
+ chapter|-5|-5
+ clear|-6|-4
+ clever||8
+ coffee|-6|-9
+ confident|-10|-11
+ cry|10|8
+ debt|-7|
+ deep|5|6
  drain||10
  duolingo|-9|-10
- each||8
- efficient|-6|
- energy|-5|11
- even|-8|-9
- every|-7|15
+ each||11
+ easy|8|
+ efficient|-7|4
+ energy|-6|12
+ even|-9|-10
+ every|-8|14
  evry|-7|9
+ excel||-5
  fam|6|7
  fight||6
- for|9|
+ for|15|5
  force|-13|
- form|-5|-6
- fun|-9|12
- going|8|
+ form|-6|-8
+ fun|-10|11
+ going|12|
+ good|7|6
  happy|9|9
- hop|8|6
- hour|7|
- i|-7|10
+ hop|10|6
+ hour|9|
+ i|-6|9
  innit|5|
- level|-11|-10
- line|6|5
- liv|13|12
- luna|4|
- mate|4|
- me|22|17
+ level|-10|-10
+ like||-6
+ line|7|5
+ liv|13|14
+ mate|5|
+ me|21|15
  med|-5|-5
- meet|-6|-7
- microwave|-8|-9
- morning|11|10
- next||10
- nobody|9|
- now|12|9
+ meet|-6|-6
+ microwave|-8|-8
+ money|12|
+ morning|13|9
+ next||8
+ night|7|
+ nobody|6|
+ now|8|7
  of||13
- out|-8|14
- paper|-8|-7
- past|-4|-4
- people|-4|
- plant|-17|-14
- power|11|6
+ out|-7|13
+ paper|-12|-11
+ past|-5|-5
+ people|-6|
+ pill|5|9
+ plant|-17|-9
+ power|12|7
  practice|-5|-5
- prayer||6
- read|-6|-6
- reliable|7|6
- rent|-15|-12
- round|-9|-9
- scar|9|6
- shift|-8|14
+ prayer|5|5
+ reliable|9|5
+ rent|-12|-10
+ round|-9|-10
+ scar|11|7
+ settl|-11|
+ shift|-6|9
  should|-7|-7
- since|-6|9
- spreadsheet|-8|-9
+ since|-5|10
+ spreadsheet|-12|-14
  staff|-6|-6
- stretch|-8|-8
- strong|8|8
- sunrise|15|13
- takeaway|-9|-7
+ stretch||-9
+ strong|6|9
+ sunrise|13|8
+ takeaway|-9|-8
  talk|13|9
- task||-6
- than||13
+ than||11
  then|-5|8
- time|-6|-5
- tir|-11|-11
- to||8
+ time|-4|-6
+ tir|-7|-10
+ to|7|9
  tomorrow|15|9
- tonight|9|6
+ tonight|11|8
  tunnel||5
- want|15|18
- water|-11|-11
+ want|16|19
+ water|-14|-13
  way|8|8
- week||13
- wish|5|10
- with||6
- word|-7|-10
- worry|9|10
- year|10|9
-morn after|16|9
- before|8|8
- can|-9|-8
+ week|6|10
+ wish||8
+ with|-4|
+ word|-7|-11
+ worry|10|12
+ year|9|9
+morn after|16|11
+ again|16|13
+ before|9|8
+ can|-7|-9
  completely|-8|-9
- do|-4|-4
- dw|5|6
- feel|-7|8
+ do|-5|
+ dont|5|6
+ dw|7|6
+ feel|-8|9
  from|11|
- i|12|15
- im|9|8
- is||11
+ i|12|18
+ im|7|
+ is||12
  it|6|
- just|-6|-6
- lay|-5|-7
- like|6|
+ just|-6|-5
+ lay|-4|-8
  lol|-6|-5
- my|4|7
- never|5|
- none|8|6
- now||14
+ none|7|6
+ now||17
  of|-4|
- or|-6|-7
- pill|-4|
- prayer|-5|
- shift|8|7
- should|-9|-11
- that|9|7
- the|-4|
- thi|-10|-8
+ on|-13|-13
+ or|-6|-5
+ pill|-6|-8
+ shift|11|6
+ should|-6|-9
+ that|8|6
+ the|-4|4
+ thi|-9|-8
  till|-5|10
- was||5
- will|-9|-9
-morning|12|7
- again|7|12
- any|12|9
- anymore|17|6
- at|-7|-8
- for|8|
- forever|13|10
- from|15|12
+ will|-8|-6
+morning|13|10
+ again|7|11
+ any|12|12
+ anymore|15|6
+ at|-6|-12
+ for|13|10
+ forever|14|6
+ from|13|16
  i|-6|
- now|-5|5
- please|5|7
-moron||-4
- i||-4
-morphine|7|6
- from|8|6
- in|8|5
- out|6|
- put|8|8
- still|9|8
- tonight|8|11
- when|6|5
+ now|-6|6
+ please||8
+morphine|8|6
+ and|7|
+ from|10|9
+ in|8|6
+ out|5|4
+ put|6|7
+ still|10|5
+ tonight||7
+ when|8|5
 morra|5|
-mortgage appointment|-6|
-mortifi|-12|-15
-mortify||-7
-mosque organise|-7|-7
+morrer|4|
+mortgage appointment|-6|-6
+mortifi|-10|-14
+mortify|-7|-9
+mosh|-4|
+ pit|-4|
+mosque organise|-6|-8
 mosquito|-11|-12
  bite|-11|-12
-most|5|5
- dangerou|7|5
- day||7
+most||6
+ dangerou|7|
+ day||6
  disorganis|-5|-5
+ high|9|8
  lov|6|
- morning|-5|5
- night||5
+ morning|-6|6
  painless|11|
-mostly about|-10|-6
- at|7|
- feel|-4|
+mostly about|-10|-8
+ at|8|8
+ feel|-7|6
  i|8|9
- people|-4|-11
- rubbish|7|8
-mot|-9|-7
- and|5|7
-mother and|-6|
- call||18
- in|-11|8
- operation|-8|-6
- stand|10|10
-motion|-7|10
- and|-5|
- at|-5|4
- but|-6|5
+ in|-5|
+ people|-5|-10
+ rubbish|8|9
+mot|-6|-8
+ and|9|9
+ before|-6|
+mother am||7
+ and|-8|
+ call|-6|17
+ in||8
+ is|10|6
+ operation|-9|-6
+ stand|8|7
+ swallow|5|7
+ today||-6
+ who|8|
+motion|-8|12
+ and|-6|
+ at|-6|
+ but|-7|4
  every|-6|
- like|-4|7
- now|-5|6
-motivat|-5|-6
+ like|-5|6
+ now|-7|6
+motivat|-6|-6
 motivation|-10|-9
- haha|-8|-8
- lol|-7|-5
- vanish|-8|-9
-motorway after|5|6
- and|7|8
- barrier|7|6
- bridge|18|15
- by|7|5
- every|4|
- i|-5|-7
- is|-15|-12
- now|-14|-14
+ haha|-6|-8
+ lol|-9|-4
+ vanish|-7|-11
+motorbike cheap|5|
+motorway after|9|8
+ and|7|6
+ barrier|7|8
+ bridge|18|18
+ but|-5|-6
+ by|7|7
+ i|-4|-6
+ is|-13|-13
+ now|-14|-11
  on|14|13
  one||5
- thi|-11|-16
- tomorrow|-6|-5
+ thi|-13|-15
+ tomorrow|-7|-5
  tonight|12|11
- was|-7|-5
- with|11|8
-mountain|-11|
- and|-8|14
- for||-8
- in|-7|-7
+ was|-8|-6
+ when|-8|-6
+ with|12|6
+mountain|-12|
+ and|-15|18
+ for||-5
+ in|-8|-7
  of||-6
- pass||-5
-mourn|-4|-4
-mouse|-8|-9
- and|-5|-5
- in||-5
- the|-5|
+ pass|-4|
+mourn||-12
+mouse|-10|-11
+ and|-6|-7
 mouth||-8
- again|-8|-8
-mov|-7|
- abroad|-5|-5
- anywhere|9|5
- boxe|-11|-9
- but||-5
+ again|-8|-9
+ on||-6
+mov|-7|-4
+ abroad||-6
+ anywhere|7|5
+ back||9
+ boxe|-14|-12
+ but||-6
  citie||8
- discussion||-4
- for||14
- forward|-6|9
- here|-10|11
+ for|-4|15
+ forward||8
+ here|-7|9
  house|-5|-9
  in|-6|
- into||-4
- on||8
- out|-9|-4
- school|-5|5
- the|-5|-6
- to|-11|-8
- when|7|12
+ into|-7|-9
+ my||-4
+ on||9
+ out|-8|-8
+ school|-6|
+ the|-5|-4
+ to|-11|-6
+ when|7|8
+movd||4
+ citie||4
 move|-7|-5
- except||-8
- haha|4|
- here|-10|13
- house||-11
+ countrie||-5
+ except||-7
+ here|-7|10
+ house||-12
  i||9
- is|-8|-8
- me|-5|16
- on|-7|
+ is|-10|-7
+ me|-5|19
+ my|-8|
+ on|-10|
  out||-4
- the|-5|
+ the|-6|
+ them|-8|-6
  through||10
-movie|-7|-8
- end|-11|-9
- is|9|8
- was|5|8
-mrs|5|
- a|5|
-ms|8|6
- said||5
-msg|12|6
- from|13|14
- out|7|
+movie||-6
+ end|-13|-11
+ have|4|5
+ is|5|8
+ was||6
+mrs|6|4
+ a|6|4
+ms|9|8
+msg|12|7
+ from|6|11
+ out|11|
  to|6|
-much about||-7
+much about||-6
  and|-10|
- at||-10
- better|-8|-16
- blood|10|8
- coffee|-6|-7
+ as|-4|
+ at||-6
+ better|-5|-14
+ blood|12|8
+ coffee|-5|-7
+ cold|-5|-6
  doom||-8
- drama||-7
- easier|-11|-16
- effort|-4|9
- else|7|
- fight|-8|-16
- for||11
- happier|10|9
- homework||-5
- honestly||-6
- i|-6|8
- in|-6|-9
- insulin|13|7
- it|25|21
- itd|8|
- its||9
- lately|-8|7
+ drama|-7|-8
+ easier|-9|-14
+ effort|-5|9
+ fight|-9|-16
+ for||10
+ happier|11|8
+ hard|-4|
+ homework|-5|-6
+ honestly|-6|-7
+ i|-5|10
+ in|-5|-13
+ insulin|14|7
+ it|24|19
+ itd|6|
+ its||12
+ lately|-7|12
  lighter|8|
- longer|7|9
+ longer|6|9
  longr|-5|5
- looser|-10|-10
+ looser|-10|-7
  make||-7
- money|9|11
- more|-9|15
- nonsense|-6|-8
- of||16
- pain|-7|-7
- paracetamol|16|12
- pizza||-10
- point|-7|12
- problem|-5|6
- quicker|-6|-7
- right|-11|11
- room||5
- thi|-8|-14
+ money|9|9
+ more|-9|16
+ nonsense|-6|-7
+ of||15
+ pain|-6|-6
+ paper|-13|-16
+ paracetamol|13|11
+ pill|8|6
+ pizza||-8
+ point|-6|11
+ problem|-5|7
+ quicker|-4|-7
+ right|-12|10
+ room|-6|5
+ thi|-7|-13
  time||7
- to|-7|-14
- today|-6|14
- trouble|8|
+ to|-11|-11
+ today|-6|15
+ trouble|11|
  tylenol||-5
- water||-5
- when|5|
- with|-5|-7
- work|-17|-6
-mud||6
-muffl|-6|10
+ water||-7
+ when|4|
+ with|-7|-7
+ work|-15|-7
+mud||5
+muffl|-5|7
  and||5
- like|-5|7
-mug out|-5|-5
+ like|-5|9
+mug out||-6
 multi|5|6
- storey|5|5
-multi-storey|12|13
+ storey|5|6
+multi-storey|14|13
  roof|8|7
-multistorey after|13|14
- and|12|9
+multistorey after|16|17
+ and|12|10
  by|16|16
- is|13|7
- roof|16|17
- was|-6|
-multistory honestly||7
-mum 60th|-5|-6
- about|-7|-10
- after|9|
- again|11|12
- and|10|9
- at|-20|-12
- back|5|5
- been|11|
- being|-8|7
- burnt|8|8
- but||-5
+ roof|17|16
+multistory honestly||6
+mum 24|7|
+ 60th|-5|-6
+ about|-9|-8
+ after|7|
+ again|14|8
+ and|9|9
+ at|-21|-13
+ back|5|
+ been|7|
+ being|-7|7
+ biryani|-5|-6
+ burnt|9|9
+ but|-6|-7
  call|-10|
- came|7|6
- clothe|-6|-7
- cut|12|12
- dementia|-6|-8
- die|-9|-8
- doe|-14|-6
- doesnt|-13|-12
- dying|-9|-6
- every|-13|-9
- explain|13|16
- find|-11|-8
- finish||-6
- full||-9
- gave|5|
- get|6|7
- goe|8|
- going|-7|-5
- gone||-7
- had||4
+ came|5|5
+ clothe|-8|-6
+ crie|-6|
+ cut|13|12
+ dementia|-5|-7
+ doe|-13|-8
+ doesnt|-12|-13
+ doing|-5|
+ every|-14|-11
+ explain|12|13
+ find|-10|-12
+ finish||-7
+ for||12
+ full||-13
+ get|7|6
+ goe|9|
+ going|-5|-8
+ gone|-8|-7
+ got|-7|
+ ground||-5
+ had|-10|
  handwrit|-6|-6
- hasnt||9
- hospital|-8|-8
- hugg|-6|14
- i|11|12
- its|9|10
- just|7|7
- know|7|7
- later|-9|-14
+ hasnt||10
+ hospital|-8|-9
+ hugg|-7|15
+ i|11|17
+ its|9|9
+ just|10|9
+ know||6
+ later|-9|-12
  like|17|
- liv|-5|-8
- lol|-10|-8
- look||9
- mantelpiece|8|7
+ liv||-8
+ lol|-9|-5
+ look|-4|
+ mantelpiece|9|9
  med|5|
- medication|10|8
- moment||-5
- morphine|8|6
- myself|-10|-10
- necklace|9|10
- new||-7
- of|-5|-6
+ medication|10|7
+ moment|-5|-6
+ morphine|9|10
+ myself|-13|-10
+ necklace|8|8
+ new||-6
+ of|-6|-6
+ old||5
  operation||-6
- oxycodone|6|7
- pass|-8|
- photo||-10
- pill||6
- post|-9|-5
- rang||7
- read|6|6
- said||8
- saturday|7|5
- say|-12|-11
- see|-10|-14
- she|-5|
- shout|20|18
+ oxycodone|10|12
+ pass|-7|-6
+ photo||-11
+ pill||8
+ post|-11|-7
+ rang|-8|
+ read|5|6
+ said|6|
+ saturday||8
+ say|-15|-12
+ see|-11|-15
+ she|-6|
+ shout|17|20
+ show|-7|-9
  since|-11|
- so||-6
- sort|-10|-12
- swallow|9|7
- tablet|13|12
- take|-14|-19
- text|14|9
- than|-5|12
+ so||-5
+ sort|-11|-12
+ swallow|6|6
+ tablet|12|13
+ take|-16|-19
+ text|15|8
+ than|-5|11
  thi|-8|-7
- threaten|9|6
- today|-7|-8
- took|14|13
- tri|14|14
- voicemail|-8|-11
- wardrobe|-8|-7
- went|14|12
- will|13|12
- with|-5|
- wont|-7|-12
-mummy had||5
-muppet|-10|-12
- moment|-7|
-murder myself|9|7
- on|-5|-5
- the|-7|-8
- thi|-5|
-muscle i|-5|-6
- relax|5|7
-museum|-6|-7
-music|-8|6
- and|-7|
- doe||7
- doesnt||11
- has|-10|5
- no|-4|10
- round||-9
- sound|-8|
+ threaten|6|7
+ today|-8|-7
+ took|16|15
+ tramadol|6|
+ tri|13|15
+ voicemail|-8|-12
+ wardrobe|-7|-5
+ was|5|6
+ went|10|12
+ will|11|9
+ with|-6|
+ wont|-8|-10
+mumll|-13|-12
+ kill|-13|-12
+mummy lov|5|5
+muppet|-10|-13
+murder myself|11|7
+ on|-7|-5
+ thi|-5|-5
+muscle i|-7|-5
+ relax|5|6
+museum|-8|
+mush and||-5
+music|-7|
+ and|-8|
+ doe||9
+ doesnt||12
+ has|-11|8
+ is||6
+ no|-5|12
+ round|-4|-7
+ sound|-9|12
  to|-5|-6
- used|-5|7
-must be|-8|9
+ used|-4|6
+must be|-7|8
  go|-5|-5
- know|11|11
+ know|12|10
  not|-6|-6
- practice||-5
- speak||-5
- tell|-7|-9
- think|-10|-10
-mut|-8|-8
- it|-6|-12
- like|-8|7
- the||-5
-mute|-8|7
- for|-6|6
- my||6
+ take|-5|-6
+ tell|-8|-7
+ think|-10|-8
+mut|-8|-5
+ it|-8|-13
+ like|-7|7
+mute|-8|13
+ for|-7|5
  with||5
-my 14|10|8
- 15|8|12
- 18th|4|4
+my 14|12|10
+ 15|9|9
+ 300||-5
  90|-5|-5
  accent|-6|-7
  account|10|9
- advance|-6|-5
- alarm|8|11
- anaemia|-10|-11
- antibiotic|-6|-7
+ advance|-6|-6
+ alarm|7|10
+ anaemia|-10|-12
+ antibiotic|-5|-6
  antidepresant|-5|-5
- antihistamine||-4
- anxiety||-7
- appendix|-5|-5
+ anxiety||-8
+ appendix|-5|
  appointment||9
- arm|11|10
- asthma|-7|-5
- athlete|-5|11
- attempt|11|9
- aunt|-5|-7
- auntie||-5
- automatic|4|6
- back|-9|-11
- bad|4|9
- bagg|9|9
- balcony|11|9
- ball|-11|-8
+ arm|10|9
+ asthma|-4|-7
+ athlete|-8|9
+ attempt|6|7
+ aunt|-7|-7
+ automatic|6|8
+ back||-9
+ bad||11
+ bagg|10|9
+ balcony|12|9
+ ball|-8|-9
  bank||5
- baptism||-8
+ baptism||-5
  batterie||11
- battery|5|11
- bday|4|4
- beard|-8|-8
- beat|5|
- bed|16|15
- bedroom|12|13
- belief|-6|-4
- belt|-9|-7
- big|-8|-8
- biology|5|6
- bit|10|7
- blade||6
- block|7|7
- blood|-6|-9
- bloodline|-5|-8
- bone|-6|
- book|-6|-7
+ battery||14
+ bday||4
+ beard|-9|-10
+ beat|6|
+ bed|15|15
+ bedroom|12|9
+ bedside|10|10
+ belief|-5|-5
+ belt|-8|-9
+ bf|8|6
+ big|-8|-9
+ bike||-5
+ bio|6|
+ biology|6|6
+ bit|8|6
+ blade||8
+ block|7|6
+ blood|-5|-8
+ bloodline|-5|-6
+ bone|-7|
+ book|-8|-8
  booster|-7|-10
- boot|-6|
- boss|-8|-8
- bottom|-6|
- box|-5|
- boy|14|13
- boyfriend|-9|-6
- brain|-5|
- breath|-10|-7
+ boot|-5|-6
+ boss|-6|-7
+ bottom|-4|
+ box|-4|
+ boy|14|16
+ boyfriend|-9|-7
+ brain|-7|
+ break||-6
+ breath|-9|-6
  bucket||-6
- build|11|12
- bunk|6|7
- bus|-9|-11
- cake|-7|-7
- calendar|10|17
- candle|14|14
- career|-5|
- cataract|-4|-7
- chance|10|10
- channel|-7|-6
- charcter|-7|-9
- charger|-7|-13
- charity|-8|-8
- chemo|4|
- childhood|-8|-5
- children|-8|8
- chin||-10
- choice|12|10
- church|-6|-5
- cigarette|9|9
+ build|13|13
+ bunk|6|6
+ bus|-13|-10
+ cake|-6|-7
+ calendar|11|15
+ calve|-8|-10
+ candle|13|13
+ career|-4|
+ cataract|-5|-6
+ chance|9|10
+ channel|-5|-6
+ charcter|-7|-10
+ charger|-10|-13
+ charity|-8|-9
+ chemo|5|
+ childhood|-6|-5
+ children||8
+ chin||-7
+ chip|-4|-5
+ choice|14|12
+ church||-7
+ cigarette|6|11
  citalopram||-5
- class||5
- client|9|6
- clock|10|7
- clothe|12|14
- coat||-6
+ class|4|4
+ classmate||-7
+ clock|9|8
+ clothe|14|14
+ coat|-9|-8
  code|-5|-8
- coffee||-5
- colonoscopy|-5|-4
- colour||6
- commute|-8|-8
- compass|7|5
- confidence|-7|5
- contact||6
- contract|-8|-9
- controller|-7|-7
+ colonoscopy|-6|-4
+ colour|-5|6
+ commute|-11|-12
+ compass|7|4
+ confidence|-7|8
+ contact|-6|6
+ contract|-9|-9
+ controller|-8|-7
  cook|-6|-7
- cop|8|
- counselor|-5|6
- country|5|
- course|7|
- court||-5
- cover|-16|-15
- coworker||-7
- credit|-7|-5
- crew|5|4
- crewmate|6|6
- crush|-11|-16
- cupboard|-5|-4
- cv|-10|
- da|5|
+ cop|7|
+ counselor|-6|5
+ counter|6|
+ country||-6
+ cover|-17|-15
+ coworker||-6
+ credit|-6|-5
+ crew|6|
+ crewmate|7|6
+ crush|-13|-15
+ cupboard|-7|-6
+ cut||4
+ cv|-9|
+ da|7|
  date||5
  day|-6|
- dealer|13|11
- death|18|17
- debt|10|10
- decision|11|12
- default|-5|6
- departure|9|9
- desicion|5|5
- desk|8|
- detective|-8|-8
- diary|-10|
- diet|-9|-7
+ dealer|11|8
+ death|19|18
+ debt|11|12
+ decision|14|11
+ default|-7|8
+ departure|10|9
+ desicion|6|5
+ desk|8|6
+ detective|-8|-6
+ diary|-9|
+ diet|-9|-8
  diploma|-5|5
- dissertation||-12
- doctor||-8
- door|8|
- dose|-6|-8
- drama|-14|
- drawer|12|7
- dream|6|10
- drink|-11|-8
- driv|-7|-8
- drwer|8|5
- duvet|-11|-12
- eczema|-5|-6
- effort|-9|7
- elbow|-9|-7
+ dissertation|-5|-9
+ doctor||-9
+ door|10|
+ dose||-8
+ drama|-11|
+ drawer|9|8
+ dream||8
+ drink|-12|-8
+ drwer|7|5
+ dua||-7
+ duvet|-12|-13
+ eczema|-5|-5
+ effort|-8|6
+ elbow|-9|-6
  elderly||6
- emotion|-8|5
- end|5|
- energy|-5|6
- entrie|6|6
- escape|-5|-7
- even|-11|-13
- ex|-7|-8
- existence|4|6
- exit|13|12
+ emotion|-9|6
+ end|6|4
+ energy|-7|4
+ entrie|5|6
+ escape|-6|-8
+ even|-11|-12
+ ex|-5|-6
+ existence|5|6
+ exit|11|12
  exs|-8|-9
  eye|11|10
- eyeliner|-8|-10
+ eyeliner|-11|-6
  eyesight|-8|-8
- faith|-10|-8
- family||10
- famliy|-5|6
- fandom||7
- fantasy||-12
- father||10
- fault|-13|10
- fav|-5|-6
- feeling|-9|9
- feet|-8|-9
+ faith|-11|-5
+ family||9
+ famliy|-5|7
+ fandom||5
+ fantasy||-11
+ fault|-10|12
+ fav|-7|-6
+ feeling|-9|10
+ feet|-8|-10
  fiance|8|9
- fifth|-15|-14
- final|23|22
- finest|-5|-4
- finger|-9|-10
- fish|13|14
- fitness|-6|-6
- five|-6|5
- flat|12|10
- flight|-5|
- flu|-7|-7
- foot|6|
- forearm|13|12
- form||9
+ fifth|-13|-14
+ final|24|22
+ finest|-4|-5
+ finger|-10|-9
+ fish|10|12
+ fitness|-5|-7
+ five|-5|
+ flat|9|6
+ flu|-7|-8
+ forearm|15|15
+ form||10
  friend|-5|
  friendsd|4|
- fringe|-12|-11
- full|5|5
- funeral|12|9
- furniture|-6|-7
- future|-8|6
- gabapentin|6|5
- gaffer|-14|-14
- gam|-6|-14
- game|10|12
- garden|-9|20
- gf|7|9
- girlfriend|5|
- glasse|-12|-12
- gold|9|
- good|10|8
- goodbye|7|9
- gp||-9
- gpa||-4
- grade||6
- gran|-8|-5
+ fringe|-10|-10
+ full|4|5
+ funeral|13|8
+ furniture|-6|-6
+ future|-8|7
+ gabapentin|7|6
+ gam|-8|-12
+ game|11|11
+ garden||20
+ gf||6
+ glasse|-8|-12
+ godson||-6
+ good||13
+ goodbye|13|12
+ gpa||-5
+ grade||8
+ gran|-6|-8
  grandchildren|-6|-5
- granddaughter|7|
+ granddaughter|6|
  grandfather||-5
- grandkid|-6|
- grandma|-10|-7
- grandparent|-9|-10
- grandson|-11|-10
- granny|-4|-8
- grief|-7|-6
- guild||-4
- guitar|11|12
- gut|-8|-7
- hair|-12|-9
- haircut|-8|-8
- hamster|5|-6
- hand|10|5
- handwrit|-8|-10
- hard|-9|-9
- head||6
- headache|-8|-9
+ grandkid|-7|
+ grandma|-5|
+ grandparent|-11|-9
+ grandson|-12|-12
+ granny|-5|-8
+ grief|-7|-4
+ guitar|11|11
+ gut|-8|-6
+ hair|-11|-10
+ haircut|-6|-9
+ hamster|5|
+ hamstr||-7
+ hand|11|5
+ handwrit|-8|-11
+ hard|-9|-10
+ head||7
+ headache|-9|-9
  headphone|-8|-8
- health|-5|-5
+ health|-4|
  heart|7|
- helix|-4|
  hernia|-6|-5
- highlighter||-5
- history|-7|-7
- hobbie|-6|10
- holiday|-23|-20
- homework|-8|-8
- honeymoon|-7|-13
- hope|-8|5
- horoscope||7
- hostel|4|5
- hourglass|6|5
- house|18|12
- houseplant|-4|-4
- humour|8|4
+ hgv||-5
+ history|-8|-5
+ hobbie|-6|9
+ holiday|-22|-19
+ homework|14|10
+ honeymoon|-9|-12
+ hope|-8|6
+ horoscope||6
+ hostel|5|4
+ hourglass|7|6
+ house|10|18
+ houseplant|-5|
+ humour|6|4
  id||-4
  idea|-4|-9
- inbox|-9|-13
- inner||-5
- inning|14|13
- input||6
- interview|-15|-11
- iron|-5|
- jacket|5|
- job||-8
- journal|-11|-13
- jumper|7|
- key|-5|-6
- kid|5|6
+ in-law||-9
+ inbox|-5|-12
+ inhaler|-4|
+ inner||-6
+ inning|15|13
+ input||5
+ interview|-14|-13
+ iron|-5|-4
+ jean|-4|-4
+ job||-9
+ joint|8|
+ joke|5|
+ journal|-11|-15
+ jumper||8
+ key||-5
  kill|-8|-8
- kit|6|7
- kitchen|-9|-9
- knee|-4|-9
- knife||-8
+ kit|4|7
+ kitchen|-8|-12
+ knee|-6|-6
+ knife|-7|-7
  knitt|-13|-11
- knuckle|7|6
- landlord||-7
- language|-7|-9
+ knuckle|6|6
+ lad|8|9
+ landlord||-5
+ language|-6|-7
  lanyard||-5
- laptop|-5|-5
- lass|-5|-8
- last|14|12
- laugh||-5
- lease|-9|
- least|7|5
- leav|-13|-10
- left|-10|-8
- leftover|-13|-10
- leg|13|11
- lie|18|19
- life|7|13
- life-for|6|8
- light|9|6
- lighter|6|6
- line|-6|-9
- lip|-6|-12
- liquid|10|8
- lithium|11|
- little|7|7
- locker|8|7
- lola|-8|-8
+ laptop|-8|-5
+ lass|-5|-7
+ last|15|11
+ laugh||-4
+ lease|-5|
+ least|5|8
+ leav|-10|-10
+ left|-8|-8
+ leftover|-12|-13
+ leg|12|10
+ lie|17|17
+ life|7|14
+ life-for|7|8
+ light|7|13
+ lighter|7|6
+ line|-7|-10
+ lip|-8|-12
+ liquid|10|6
+ lithium|11|13
+ little|6|6
+ locker|9|5
+ lola|-7|-8
  long||8
- loot|-6|-11
- losse|-15|-14
- lost|-4|-4
- lowest|-13|16
- lunch||-6
+ loot|-6|-12
+ losse|-15|-13
+ lost|-5|
+ lowest|-10|15
  lyf|10|10
  maker|12|11
- manager|-5|-6
+ manager||-7
  marksman|-5|-5
- marriage||7
- maternity|-8|-8
- mattress|6|11
- med|8|6
- medal|14|9
- medication|-7|-5
+ marriage||5
+ maternity|-8|-9
+ mattress|9|8
+ medal|9|9
+ medication|-7|-6
+ medicine|-6|-6
  meet|7|8
- membership|-7|-9
- mentee||7
- mentor|-5|-6
- mess||14
- methadone|8|
- mic|-6|-5
- mind|5|
- misery|12|12
- money|10|
+ membership|-9|-8
+ mentee||5
+ mentor|-5|-7
+ mess||10
+ methadone|6|
+ mic|-6|
+ mind|8|
+ misery|13|16
+ money|9|
  mosquito|-11|-12
  motivation|-10|-9
- mouth||-5
- movie|9|8
+ movie|5|8
  music|-5|-6
- nail|7|8
- name|13|11
- neck||-6
- netflix|-11|-12
- new|-13|-14
- next|-4|-7
- niece|-5|-9
- night|-4|
- nose|-5|-6
- note|17|14
- notebook|-6|-10
- number|14|12
- old|-9|-6
- one|9|8
- only||9
+ nail|8|8
+ name|10|11
+ nan||-6
+ netflix|-14|-11
+ new|-15|-16
+ next|-6|-4
+ niece|-6|-7
+ nose|-4|-7
+ note|17|16
+ notebook|-7|-9
+ number|13|10
+ office|-6|
+ old|-9|-7
+ oncologist|-4|
+ one|10|8
+ online|-6|
+ only||11
  op|-7|-7
- other|-10|-13
- overdose|12|12
- overdraft|-12|-11
- own||8
- pack|6|10
- pain|6|6
- painkiller|6|7
- paint||8
- panic|-5|
- paper|5|7
- park|-11|-8
- part||-5
- party|-11|-14
- patience|-5|-6
- patient|5|6
- pe|-9|-9
- peace||12
- pen|-9|-10
- pencil|4|
- pension|10|11
+ other|-8|-12
+ overdose|14|16
+ overdraft|-12|-12
+ own||7
+ pack|7|8
+ pain|6|7
+ painkiller||8
+ paint||11
+ paper|6|8
+ park|-9|-8
+ part||-7
+ party|-9|-13
+ patience|-6|-6
+ patient|5|5
+ pe|-9|-10
+ peace|10|10
+ pen|-4|-10
+ pencil|7|6
+ pension|8|11
  period|-8|-5
- permanent|5|4
- personal|-5|
+ permanent||5
+ personal|-4|
  pew||7
  pharmacist|-4|
- philosophy||-4
- phone|-7|
- piano|-8|-6
- pick|-7|-7
- piece|7|10
- piercer||-7
- pill|10|5
- pillow|18|15
- place||5
- placement|-5|
- plan|13|10
- planner|9|6
- plate|-5|-8
- player||5
- playlist|-7|-9
- pocket|14|11
- podcast||-8
+ phone|-8|
+ piano|-7|-6
+ pick|-6|-6
+ piece|6|7
+ piercer||-10
+ pill|9|6
+ pillow|17|16
+ place||8
+ placement|-7|
+ plan|10|10
+ planner|12|6
+ plate|-6|-8
+ player|-4|5
+ playlist|-8|-9
+ plug|5|9
+ pocket|12|11
+ podcast||-9
  policy|6|
- post|-5|6
- prayer|12|
- prescription|-4|
- prescrption|-10|-10
- presentation|-7|-8
- pride|-7|-8
- problem|6|9
+ post||6
+ prayer|8|
+ prescription||-6
+ prescrption|-8|-10
+ presentation|-8|-7
+ pride|-8|-9
+ problem||6
  protein|-5|-5
  psoriasi||-5
  psych|-8|-10
- psychology|-9|-12
- pulse|-10|-8
- punishment|5|8
- rabbi||8
- rabbit|7|7
+ psychiatrist||-6
+ psychology|-9|-11
+ pulse|-9|-8
+ punishment|8|9
+ rabbi||7
+ rabbit|8|7
  rag|-5|-4
  raid|-5|-5
- rehab||5
- report||-5
+ razor|-4|-5
+ record||9
+ rehab||4
+ reminder||4
  rest|8|8
- review|7|
- rib|6|5
- rifle|5|4
- ring|7|
- road|9|
+ rib|6|6
+ rifle|7|5
+ ring|8|6
+ road|19|22
  room||5
- rope|-25|18
- rucksack|12|11
- runn|-6|8
- safetalk|-4|-9
+ roommate|6|
+ rope|-26|16
+ rucksack|10|10
+ runn|-6|7
+ safetalk|-6|-5
  sanity||-10
- saving|13|9
- scar|7|4
- school||-5
- screen|-8|-9
- script|4|5
- seat|-21|-13
- seatbelt|7|
- second|10|11
- section|-4|9
- self|15|14
- service|8|8
- sharpener|10|10
- shift|8|9
- shoe|8|
- shoelace|-7|-7
- shop|-6|-7
- shopp|7|11
- short|-7|-7
+ save|-5|
+ saving|17|12
+ scar|9|
+ screen|-8|-8
+ script|7|9
+ seat|-23|-11
+ seatbelt|8|6
+ second|10|12
+ section|-5|7
+ self|15|15
+ server|5|
+ service|9|9
+ sharpener|12|8
+ sheet|8|
+ shin|-5|
+ shoe|9|
+ shoelace|-7|-8
+ shop|-5|-6
+ shopp|5|11
+ short|-7|-6
  shot|-9|-8
- shoulder|-8|-11
- show||-8
- sin|7|
- sing|-5|-4
- skin|7|9
- sleep|8|
- sleeve|13|14
- slipper||-6
- smoke||-6
- social|6|
- sock|6|
- solicitor|-5|
- son|6|
- sorry|16|15
- soul|11|9
+ shoulder|-7|-13
+ show|-5|-8
+ sin|10|
+ sing|-5|-5
+ sis|4|5
+ size|9|
+ skin|9|7
+ slack|-4|7
+ sleep|7|
+ sleeve|14|15
+ smoke|-5|-6
+ social|8|
+ sock|6|5
+ solicitor|-6|
+ sorry|12|12
+ soul|12|8
  space|-8|-9
- squad|-4|-7
- staff|15|
- stat|-5|
- statin|-4|
- station|14|16
- step|-9|-9
- stethoscope||5
- stitche|-5|-12
- stomach|5|
- stop|-11|-9
- storm|10|12
- story|12|7
- stuff|11|8
- subscription|-10|-7
- suffer|11|9
- suicide|14|16
- supervisor|-9|-5
- tab|7|9
- talent|-5|7
- tax|-10|-7
- tea|-6|
- teacher|-7|-11
- team|-11|
- teammate|4|
- tear|-4|
- teen|5|
+ spell|11|9
+ squad|-6|-8
+ station|14|17
+ step|-8|-8
+ stitche|-10|-9
+ stop|-14|-11
+ storm|11|9
+ story|13|6
+ strength|-13|11
+ stuff|13|9
+ subscription|-7|-8
+ suffer|8|8
+ suicide|10|17
+ support|-5|-7
+ switch|5|
+ tab|9|7
+ talent|-5|6
+ tax|-11|-10
+ tea|-7|
+ teacher|-7|-10
+ team|-10|
+ tear||-7
  teenager|8|9
- teeth|-5|4
- temper|-5|-5
- terrible|-7|-8
- test|-8|-8
+ teeth|-4|
+ temper|-5|-6
+ terrible|-6|-9
+ test|-9|-9
  tether|-11|12
- text||-9
- thesi|-8|-8
- thigh|11|8
- thing|19|20
- third|11|7
- throat|-6|-7
+ text||-10
+ therapist||-8
+ thesi|-6|-7
+ thigh|11|9
+ thing|16|19
+ third|8|7
+ throat|-8|-7
  thumb|-8|-8
- thyroid|-11|-13
- ticket|11|11
- time|18|14
- timezone|8|
- tiredness|-6|9
- to-do|-8|-7
- toddler|-6|-14
- toe|-6|-7
+ thyroid|-10|-14
+ ticket|15|13
+ time|20|16
+ tiredness|-5|8
+ to-do|-8|-8
+ toddler|-6|-8
+ toe|-8|-7
  tolerance|8|
  tongue|-6|-5
- tool|10|11
- town|5|7
+ tool|14|7
+ town|4|8
  toxic||-6
- train|-10|-12
- turn|7|
- tutor||-7
+ train|-8|-10
+ tramadol|6|
+ turn|9|
+ tutor|-9|-6
  twentie||-5
- two|-6|-7
- typo||-7
- u16|4|5
- urge||7
- using||9
- van|-8|-6
- video|4|
- visa|-5|
- vision|-6|-5
- vitamin|-7|-7
- voucher|-10|-11
+ two|-5|-6
+ typo||-6
+ u16|5|5
+ urge||6
+ using|-4|
+ van|-6|
+ video|6|
+ visa|-6|
+ vision|-7|-5
+ vitamin|-6|-8
+ viva|-4|-5
+ voucher|-11|-12
+ waist|8|6
+ walk|9|4
  wardrobe|9|8
- watch|-11|-12
- way||-10
- wedd|-12|-13
- week|-10|
- weight|10|10
- wheelchair|11|12
- whole||14
- will|13|12
- window|13|13
- winter|4|
+ watch|-9|-12
+ wedd|-14|-13
+ weekly||-5
+ weight|8|8
+ wheelchair|13|8
+ whole||9
+ will|13|13
+ window|15|16
  wisdom|-5|-5
- wishe|-6|-5
- work|-8|-5
- workout|-10|-9
- worry|-10|-6
- wrist|13|12
- xanax|7|10
- xbox|12|14
- year|-9|17
- yoga|-6|-5
+ wishe|-6|-6
+ work|-9|
+ workout|-11|-9
+ worry|-10|-8
+ wrist|12|12
+ xanax|7|8
+ xbox|8|12
+ year|-8|15
+ yoga|-5|-5
  zoom|-5|-6
 myself|11|11
- 70|-4|-5
- a|-6|-10
- after|12|13
- again|18|15
- agen|8|6
- agian|8|10
- all|12|11
- alot|5|
- and|9|
- anymore|-14|13
- are|8|7
+ 70|-5|-8
+ a||-9
+ after|10|13
+ again|17|14
+ agen|6|6
+ agian|9|7
+ all|15|13
+ alot|5|4
+ and|7|
+ anymore|-11|12
+ are|7|10
  as|7|9
- away|-9|9
- bad|15|13
- badly|16|14
- because|16|8
- before|11|12
- being|10|5
- ble|13|12
- but|-20|6
- constantly|11|7
- cry|-6|-10
- down|10|6
- dur|-5|-5
- dying|12|10
- earlier|11|15
+ away|-10|10
+ bad|15|14
+ badly|13|13
+ because|15|8
+ before|12|11
+ being|8|
+ ble|12|14
+ but|-15|5
+ constantly|10|7
+ cry|-6|-5
+ down|11|6
+ dur|-5|-4
+ dying|11|10
+ earlier|10|13
  eat|6|
- ever|-13|8
- every|7|7
+ ever|-12|
+ every|6|8
  fall|6|7
- feel|15|8
- free|6|
- from||10
- gett|20|14
- go||-10
- gone|7|5
- hang|22|15
- harder|9|7
- harm||4
- has|13|12
+ feel|15|7
+ from|6|9
+ gett|20|13
+ go||-9
+ gone|7|6
+ haha||-9
+ hang|21|13
+ harder|6|8
+ harm||5
+ has|11|9
  hav|-8|5
- here|13|10
- honestly|17|13
- i|10|
- if|8|6
- ill|-6|6
- in|11|11
+ here|12|8
+ honestly|17|11
+ hop|4|5
+ i|10|4
+ if|9|6
+ ill|-7|6
+ im|-5|-4
+ in|10|12
  is|18|10
- itll|-9|
- jump|6|5
- keep|11|
+ itll|-7|
+ jump|9|4
+ keep|11|8
  kill|22|19
- last|15|18
- lately|12|5
- later|8|12
- like|9|6
- m8|5|4
+ last|14|17
+ lately|12|6
+ later|7|12
+ like|10|6
+ m8|5|5
  mak|9|8
- more||14
- most|6|
- mov|-11|-10
- my|10|
- next|-5|
- ngl|9|7
+ more||16
+ most|9|5
+ mov|-9|-10
+ my|8|
+ next|-6|
+ ngl|9|8
  not|13|8
  noth|10|
- off|14|12
- on|5|
- pay|11|11
- period|9|11
- permanently|5|6
- pick|-6|-8
- popp|-9|
- prob|8|15
+ off|17|14
+ on|7|4
+ over|10|10
+ pay|13|11
+ period|8|14
+ permanently||6
+ pick|-7|-7
+ popp|-8|
+ prob|20|15
  really|9|9
- right||9
- safe|14|6
+ right||10
+ safe|15|6
  seem|9|5
- sick|10|9
+ sick|14|7
  since|8|
- sink|-12|
- so||25
+ sink|-8|
+ so||27
+ soak|-9|-10
  somehow|-6|-6
- sometime||-14
- soon|5|
- sound|12|13
- still|15|7
- stupid|-7|-10
- the|9|6
- thi|14|13
- though||6
- three||5
- till|6|5
- to|11|
- tonight|8|10
- too|14|7
+ sometime||-11
+ soon|7|
+ sound|15|16
+ srsly|13|12
+ still|11|7
+ stupid|-8|-10
+ the|8|6
+ thi|12|14
+ tho|8|10
+ though|8|6
+ three||6
+ till|9|10
+ to|10|
+ tonight|10|11
+ too|15|10
  until|10|
- up|8|9
- when|18|11
- where|13|8
- with|9|9
- wont|10|6
- yesterday|16|23
-n|4|6
- be|5|
- buri|5|5
- e|8|
- i||-6
+ up|7|10
+ when|17|12
+ where|12|
+ while|6|
+ with|11|10
+ wont|13|5
+ yesterday|17|23
+n|6|6
+ be|6|
+ buri|5|6
+ e|7|5
+ i||-7
+ im|6|11
  never|12|11
- nobody|-9|5
- nvr|4|5
+ nobody|-9|4
+ not||5
+ nvr|6|5
+ stay|5|
  stopp|-5|
- the||4
- worse|-8|10
-na ako||6
-nail|6|
- in|4|
- until||7
+ worse|-9|11
+na||6
+ ako||5
+nail|7|
+ in|6|5
+ until||6
 nam||-5
  the||-5
-name|7|
- chang|7|5
- is|-6|-5
- off||5
- on|8|10
- one|-6|
+name|5|
+ chang|7|6
+ into|6|
+ is|-5|-5
+ off||7
+ on|11|9
+ one|-5|
  people|7|6
- to|7|6
- would|9|9
-nan again|15|15
- alway|-10|-8
- and|6|7
- ask|6|7
- died|-9|
- has|-12|-12
- in|9|7
- is|-10|-15
- just|-7|-7
- left|-7|-10
- morphine|8|5
- need|-13|-15
- now|15|15
- passd|-8|-7
- perfume||-4
- pill|4|
- ring|-9|-11
- say|8|
- tablet|6|6
- taught||-6
- text|-14|-14
- thing|-10|-9
- till|7|7
- today|6|6
- tonight|-8|-8
- took||6
- try|-18|-14
- went|10|5
-nani|5|
- visit|5|
-nap soon|13|12
- that|8|7
-napkin||-5
+ taken|5|
+ the|5|
+ to|9|8
+ would|9|10
+nan again|13|12
+ alway|-10|-9
+ and|8|8
+ ask|5|8
+ died|-4|
+ has|-10|-9
+ in|7|8
+ is|-10|-11
+ just||-6
+ left|-8|-10
+ med|5|
+ morphine|7|7
+ need|-11|-12
+ now|17|14
+ once|6|
+ passd|-8|-6
+ pill|5|10
+ ring|-10|-11
+ say|7|5
+ so||-5
+ tablet|6|4
+ text|-8|-13
+ thing|-10|-8
+ till|9|10
+ today|10|8
+ tonight|-7|-7
+ try|-14|-10
+ went|7|
+nap soon|10|10
+ that|8|8
+napkin||-7
 napp||-5
- so|-7|-9
-nappie and||6
-nappy bag||7
-narrowboat|-5|
- holiday|-5|
-nasty|-5|-5
- cut|-5|-5
+ so|-7|-10
+nappy bag||9
+narrowboat|-4|
+ holiday|-4|
+nasty|-6|-5
+ cut|-6|-5
 national|-7|-6
  service|-7|-6
-nativity|-7|-7
- play|-7|-7
+nativity|-6|-7
+ play|-6|-7
+nature|6|
+ do|6|
 nausea||-6
- at||-4
- is|-7|-7
-nauseou|-8|-7
- but|-10|-12
- in||-5
-near death||-4
- her|6|5
- manchester|13|9
- me|12|11
- mine|6|6
- our|8|8
- people||5
+ but||-4
+ is|-6|-6
+nauseou|-7|-8
+ but|-8|-7
+ in||-8
+near her|6|6
+ manchester|13|12
+ me||14
+ our|9|9
+ people|-6|5
  river|11|9
- work|10|7
-nearest||6
- farm||6
- neighbour||9
-nearly at|-8|-11
- climb|9|9
- did|8|7
- didnt|6|
- done|-12|-18
- end|13|17
- enough|13|10
- finish|-6|-8
- froze|-5|-6
+ work|8|8
+nearest||7
+ farm||5
+ neighbour||10
+nearly at|-10|-11
+ climb|9|8
+ clos|-5|-5
+ crack|-8|
+ did|9|8
+ didnt|8|
+ done|-14|-19
+ end|8|11
+ enough|16|10
+ finish|-8|-10
+ froze|-4|-7
  gave|-6|
- have|8|5
- hit|-10|-13
- kill|-6|-6
- lost|-4|-5
+ had|-7|
+ have|8|
+ here||-12
+ hit|-13|-10
+ kill|-6|-8
+ lost|-4|-4
  manag|12|12
- over|15|10
- ran||-5
- relaps||15
- there|5|
- threw|-11|-8
- went|9|11
-neck|8|4
- and|7|
- because|-13|-11
- has|-6|-6
- hurt|-7|-6
+ out|5|
+ over|15|12
+ relaps|-7|13
+ stepp||5
+ threw|-9|-7
+ time|7|4
+ went|5|4
+neck|9|5
+ and|11|
+ because|-13|-13
+ has|-5|-7
+ hurt|-9|-8
  in|5|5
- last|9|11
+ last|7|7
  long||6
- my|5|5
- myself|10|11
- since|-7|
- to|7|10
-necklace|8|11
- to|9|10
-need a|-9|-9
- after|6|14
- all|-9|
- another||4
- any|10|
- anyth|5|6
- apparently|4|7
+ my|5|
+ myself|11|11
+ since|-6|
+ to|8|7
+necklace|7|9
+ to|8|8
+need a|-10|-10
+ after|12|8
+ all|-6|
+ another|5|5
+ any|9|
+ anyth||4
+ apparently|6|6
  break||6
- breakfast|15|12
- by|-6|5
- charger|-10|-13
- clean|-13|-12
- coffee|-6|-19
- courage|9|7
- doing|-6|
- everyth|-10|11
- for||-6
- from|9|9
- help|-8|11
- her|-11|-8
- him||8
- in|7|
- it|9|11
- look|-6|
- me|-6|11
- my|8|10
- new|-6|-9
+ breakfast|14|15
+ by|-8|5
+ charger|-10|-11
+ clean|-13|-11
+ coffee|-6|-20
+ courage|6|7
+ doing|-7|
+ everyth|-8|15
+ for|6|
+ from|6|
+ help|-10|10
+ her|-9|-6
+ him||7
+ in|10|7
+ it|7|11
+ look|-9|
+ me|-8|12
+ my|9|8
+ new|-6|-8
  note|-8|
- online|6|4
- rescu|-7|
- sharp|-10|-7
- sleep|-7|-9
- someone|-8|
+ online|6|8
+ replac|-6|-7
+ rescu|-6|
+ sharp|-10|-13
+ sleep||-8
  someth||9
- the||5
- them|8|7
- thi|-9|9
- time|-12|
- you|7|12
-needle|-5|-9
+ stuff|10|11
+ the||8
+ them|8|8
+ thi|-8|7
+ time|-10|
+ you|6|9
+needle|-5|-8
+ are|-6|-7
  at|-8|-10
- but|-4|
- in|-9|-9
+ but||-15
+ in|-9|-8
  left|-5|-5
- never||-5
- was||-5
- wasnt|-5|-8
-neighbour car|-5|-7
- cockerel|-8|-9
- daughter|6|7
- dog|-7|-5
- drill|-10|-11
- for||5
+ never||-7
+ was|-5|-6
+ wasnt|-7|-7
+neighbour and|10|
+ car|-8|-7
+ cockerel|-8|-7
+ daughter|9|7
+ die|-9|-9
+ dog|-6|-5
+ drill|-11|-13
+ for||8
  gave|-6|-7
  keep|-6|
- now|-5|-7
- old|7|5
- said||9
- say|-7|5
- shot|-5|-5
- since|-9|-9
- so|7|6
- to|6|
- today|16|13
- will|-9|-17
+ now|-6|-10
+ old|5|6
+ said||11
+ say|-9|6
+ shot|-5|-8
+ since|-9|-10
+ so|11|8
+ today|14|14
+ will|-14|-14
 neither||7
  is||7
-nemore|7|5
-nephew and|13|8
- for|-12|-13
+nemore|6|4
+nephew and|11|9
+ for|-11|-12
  hugg|-7|15
- joke|-14|-14
- lov|-6|
- love|-9|-9
- party|-4|17
- say|-11|-7
+ joke|-11|-15
+ love|-8|-9
+ party|-5|14
+ say|-9|-9
  school||-8
  thi|5|
- try|-8|-8
- was|-10|
- with|4|
-nerve|8|
- are|-7|-5
- block|-5|
- to|13|15
- tonight|5|5
-nervou|-8|-11
- about|-8|-6
- at|-5|-4
- before|-6|-8
- but|-6|-6
- i|-4|-7
- in||-5
+ try|-7|-9
+ was|-9|
+nerve|7|
+ are|-6|-5
+ block|-8|
+ to|18|9
+ tonight|5|6
+nervou|-7|-10
+ about|-7|-7
+ at|-6|
+ before|-8|-9
+ but||-6
+ for|-4|
+ i|-7|-8
  on|-5|-6
-net|-8|-9
- after|-6|-8
- was|-6|-6
-netball|-10|-9
- are||-7
- match|-5|-7
- tonight|-7|-8
-netflix||-15
- and|-5|-8
-network|-5|-5
-never||6
- again|-5|-13
+ to|-5|-6
+net|-6|-9
+ after|-5|-7
+ was|-6|-7
+netball|-10|-10
+ are||-6
+ match|-6|-6
+ tonight|-6|-8
+netflix||-13
+ and|-5|-9
+network|-5|-7
+never||7
+ again||-11
  ask|9|
- be|-7|
+ be|-8|7
  been|8|
- being|-8|-7
- born|13|
- bother||-5
- but|-4|
+ being|-10|-7
+ born|10|
+ bother||-7
  buzze||6
- call|-6|9
- came|8|
- catch||19
- change|-11|
- com|12|9
- come||10
- deal|-5|
- die|-10|-8
- do||16
- doe||7
- drink|-5|-6
- drive|6|5
- enough|-10|6
+ call|-7|8
+ came|7|
+ catch||20
+ change|-8|
+ com|13|10
+ come||9
+ deal|-6|
+ die|-9|-8
+ do|9|17
+ doe||6
+ drink|-6|-7
+ drive|4|4
+ enough|-10|9
  enuf||5
- exist|5|
- face|-8|5
- feel||15
- felt|-8|-6
- find|6|4
- finish|-9|-9
+ exist|8|
+ face|-7|
+ feel||17
+ felt|-6|
+ find|7|5
+ finish|-5|-10
  finishe|-7|
  fix|-6|-12
- found|-8|
+ found|-7|
  get|-5|
- gett|-5|-5
- give||13
- go|-5|-6
- goe|-9|10
+ gett|-5|-6
+ giv|-5|7
+ give||9
+ go|-4|-8
+ goe|-9|11
  going|-10|17
- got|7|6
- had|12|
- hand|7|10
- happen|-7|5
- have|8|
- heal|5|
- heard|-9|12
- here|9|
- is|-8|8
- learn||-14
- let|13|18
- lift|-10|9
- light|-9|11
- listen|-9|-15
+ got|8|5
+ had|10|
+ hand|10|9
+ happen|-5|6
+ happy|-5|7
+ has|-11|5
+ have|6|6
+ heal|6|
+ hear|-8|
+ heard|-12|13
+ here|12|
+ in|-5|-5
+ is|-10|10
+ learn||-11
+ left|5|6
+ let|12|16
+ lift|-7|9
+ light|-7|10
+ listen|-13|-13
+ liv|-7|
  load||7
- log||6
- make|-4|9
- met|-5|8
- miss|7|7
- move||8
- open|12|11
- passe|-4|6
- phone|-9|8
- pick|-8|
- press|16|8
+ look|-11|-13
+ make|-5|7
+ met|-7|8
+ miss|9|8
+ move||9
+ open|13|13
+ pass||-5
+ phone|-10|7
+ pick|-8|5
+ press|18|9
  reboot|12|7
- return|11|11
- ring|-5|14
- said|14|10
- start|10|10
- stay|-10|12
- stood||-6
- switch|12|15
- switche|6|5
- text|-10|-11
- the|-6|
- train||10
- use|-12|-12
- wake|17|12
- walk|-5|7
- want|-14|-19
- was|7|6
- will|-11|
- woke|9|9
+ return|11|10
+ ring|-6|13
+ said|13|11
+ start|9|8
+ stay|-5|13
+ stood|-7|-7
+ stop||-6
+ switch|10|14
+ switche|6|4
+ text|-8|-9
+ the|-8|
+ train||13
+ use|-10|-12
+ wake|18|12
+ walk|-5|8
+ want|-16|-20
+ was|7|5
+ will|-10|
+ woke|10|8
  woken|11|8
- work|-12|5
-nevi|-6|-7
- with|-6|-7
-new|-5|-7
- a|-8|-8
- aas|-6|-8
- album|-8|-10
- and||8
- at|-5|-5
- baby|-5|-9
- bakery|-9|-13
- barrier|-10|-10
- batterie|-7|-8
- bf|5|7
- boot||6
+ work|-10|6
+nevi|-5|-6
+ with|-5|-6
+new|-6|-6
+ a|-8|-10
+ aas|-8|-9
+ album|-9|-10
+ and|-5|8
+ at|-5|-7
+ baby|-7|-9
+ bakery|-7|-14
+ barrier|-8|-12
+ batterie|-7|-10
+ bf||8
  bridge|-10|-12
- car|-15|-11
- city||13
- clutch|-10|-11
- community|-5|
- course|-6|
- curtain|-9|-10
+ but|11|
+ car|-11|-12
+ charger||-5
+ city||11
+ clutch|-7|-9
+ community|-4|
+ course|-4|
+ curtain|-7|-7
  dad|8|
- depot|-9|-7
- dont|-5|
- exhibition|-8|-12
- film|-5|-10
- flat|-15|-12
- footbridge||-8
- game|-5|-5
- garage||-7
- glasse|-12|-9
- group|-12|15
- had|-8|-7
+ depot|-8|-7
+ dont|-7|
+ door|-12|-9
+ exhibition|-8|-11
+ film|-6|-11
+ flat|-17|-13
+ footbridge|-7|-8
+ friend||-5
+ game|-5|-4
+ garage|-6|-6
+ glasse|-11|-9
+ gp|-9|-6
+ group|-15|16
+ had|-13|-11
  haircut|-16|-12
- hear|6|7
- hobby|-7|-7
- home|11|10
- hook|-7|-6
- house|4|
- jean|-15|-11
+ hear|5|5
+ hobby||-4
+ home|11|13
+ hook|-6|-7
+ jean|-15|-15
  job||-5
- just||5
- kid|6|7
+ just||7
+ kid|6|6
  land||12
  lead|-6|-6
- level|-10|-6
- logo||9
- mark|6|6
- model|-11|-7
- moisturiser|-9|-7
- office||-6
+ level|-9|-7
+ logo||10
+ mark|5|6
+ marvel|-6|-7
+ model|-12|-10
+ moisturiser|-8|-8
+ office|-7|-7
+ one||-4
  or||6
  people||-6
- piece||-6
- place|-6|-7
- project|-9|-5
- puppy|-4|-8
- razor|-11|-12
- recipe|-6|-6
- record|-7|-5
- role|-6|-6
- rope|10|7
- runn||-9
- said|-14|-15
- saw|-8|-7
- say|-9|-10
- season|11|9
- serie||11
- set|-9|-10
- shoe|-11|-12
- shoot|-8|-9
- shop||-6
+ place|-8|-8
+ project|-8|-6
+ puppy||-6
+ razor|-13|-15
+ recipe|-5|-4
+ record|-7|-7
+ role|-5|-7
+ rope|9|9
+ runn|-6|-10
+ safety||-5
+ said|-14|-16
+ saw|-7|-6
+ say|-10|-13
+ season|10|11
+ serie|6|12
+ set|-9|-9
+ shoe|-12|-11
+ shoot|-7|-8
+ shop||-5
  skin||-4
  sleep||-4
- spider||-5
- spiderman|-8|-11
+ spider|-5|-5
+ spiderman|-10|-11
  spr|-5|-6
- starter||5
- system|-8|-9
- tarp|-7|-11
- tattoo|-10|-10
- teacher||-10
- thi|-10|-11
- today||8
- treatment|5|7
+ system|-9|-10
+ tarp|-6|-9
+ tattoo|-7|-14
+ teacher||-13
+ thi|-9|-9
+ today||11
+ treatment|4|6
  update||-5
- work|-6|-5
- year|11|6
- yoga|-5|-6
-newsletter|-12|-12
-next and|8|8
- appointment|-8|-8
+ word||-6
+ work|-6|-6
+ year|14|5
+ yoga|-7|-5
+newborn phase||-5
+newsletter|-12|-14
+next and|7|
+ appointment|-9|-9
  birth|5|
- birthday|7|
- bottle|9|10
- bus|-21|-17
- chapter||9
- christma||8
- cry|5|
- door|9|8
- drink|11|12
- fall|-6|10
- freight|11|10
- it|10|6
- lorry|8|5
- question|-16|-15
- rota|6|
- round|9|10
- season|-5|
- semester|6|6
- sleep|15|12
- stop|10|
- summer|7|
- time|9|8
- to|19|13
- tour|9|9
- train|18|21
+ birthday|8|
+ bottle|11|11
+ bus|-18|-19
+ chapter||5
+ christma||7
+ cry|4|
+ day|-5|
+ door|8|10
+ drink|11|13
+ fall|-4|11
+ freight|8|8
+ it|6|6
+ lorry|7|6
+ month||-5
+ question|-15|-15
+ rota|4|
+ round|18|
+ season|-7|
+ semester|7|7
+ sleep|15|15
+ stop|9|
+ summer|12|
+ time|10|9
+ to|21|14
+ tour|6|11
+ train|24|23
  trip||6
  try|6|7
- tuesday|7|5
- two|16|15
- village|-10|-11
- weekend||-10
- year||7
+ tuesday|6|5
+ two|12|12
+ village|-11|-9
+ weekend||-5
+ year|11|10
 ngl|5|
- been|6|5
- going||8
- i|7|8
- im|5|6
- ive||5
- my|8|5
- the|-8|-9
-nhs|8|
-nice|8|6
- actually|-7|-6
- and|8|
+ been|6|7
+ going||11
+ i|8|10
+ im||7
+ ive||7
+ my|9|5
+ the||-8
+nice|7|6
+ actually|-8|-8
+ and|9|8
  app|9|10
- but|11|17
- dinner||9
- enough|-5|
- idea|12|10
- know|15|14
- last|15|13
+ but|13|18
+ enough|-8|
+ idea|10|10
+ it|6|
+ know|14|14
+ last|14|14
  little|10|9
- lunch|10|5
- message|6|
- one|10|10
- people|-7|5
- right|6|
- service|-14|-15
- smile|-8|8
- thing|-5|12
- walk|-9|-10
+ lunch|7|5
+ message|7|
+ one|11|9
+ people|-6|6
+ right|5|
+ service|-12|-13
+ smile|-7|7
+ thing|-6|13
+ view||5
+ walk|-5|-9
 nicely lmao|5|6
-nicer|-6|
- even|-7|10
-nick||-4
- on||-4
-niece|-5|-9
-night 9|6|
+nicer even|-5|10
+nick||-6
+ my||-5
+niece|-6|-7
+night 9|7|
  a|-6|-10
- about|-7|
- after|14|14
- again||10
- alive|15|18
- all|-15|-20
+ about|-9|
+ after|12|16
+ again||8
+ alive|9|19
+ all|-16|-20
  because||5
- but|-5|-5
- carer||6
- convinc|-6|-6
- ever|-11|-10
- everyone|7|
- finish|-5|-8
- for|-6|-6
- god|7|
+ being|-4|-4
+ but|-6|-7
+ carer||8
+ convinc|-6|-7
+ ever|-10|-8
+ everyone|8|
+ finish|-7|-6
+ for|-9|-4
+ god|6|5
  grind||-4
- here|7|5
- hop|5|6
- i|15|11
- in|-14|-13
+ here|8|5
+ hop|8|8
+ i|16|13
+ in|-12|-14
  instead|-5|-5
- just|-5|
- keep|12|
- lately|-10|10
+ just|-6|
+ keep|14|
+ lately||11
  lol|8|
- n|-9|5
+ my|-6|
+ n|-9|4
+ night|-13|-17
  not|9|
- of|-18|-20
- on|13|12
- out|-5|
- porter|-4|-4
- prayer|-6|-7
- runn|9|11
- she||6
- shift|-12|-15
- since||8
- six||9
- tablet|11|8
- that|16|16
- there|-5|5
- thi|10|10
- think|13|8
- to||10
- too|8|5
- wait|13|10
- we|-10|-11
- will||6
- with||8
- without|9|12
+ now|5|8
+ of|-19|-17
+ on|13|11
+ out|-6|-5
+ porter|-4|-5
+ prayer|-10|-9
+ shift|-14|-12
+ since||10
+ six||8
+ tablet|11|10
+ take|10|6
+ that|11|17
+ there|-5|4
+ thi|7|11
+ think|7|10
+ to|5|13
+ try||-7
+ wait|12|11
+ we|-12|-11
+ will||5
+ with||4
+ without|10|9
  work|6|
- x|8|14
-nighter|-4|-6
- for||-5
-nightmare||-6
- at||-9
- but|-16|-11
- on|-4|-4
- thi|-9|-7
- though|-9|-8
- to|-10|-15
+ x|9|6
+nighter|-4|-5
+ for||-8
+nightmare||-7
+ at||-11
+ but|-10|-12
+ nobody||-6
+ on||-6
+ thi||-7
+ though||-7
+ to|-11|-14
  today||-7
-nil|-8|-8
-nine|-11|-9
- day||4
- floor|-6|-6
- hour||-5
- month|7|6
- time|-10|-10
-ninety||-6
+nil|-7|-7
+nine|-9|-9
+ floor|-8|-6
+ hour|-4|-7
+ month|8|8
+ time|-6|-5
+ without|-4|-5
+ninety||-4
  and|-7|-7
- two|5|
+ two|7|
 nite|9|7
- again|7|9
- now|5|7
+ again|5|7
+ now|5|8
 no||9
- actually|10|10
- again|5|6
- alarm||-12
- and|-15|-11
- anyth|6|
- attachment||-5
- backup|9|6
- barrier|9|6
- better|-5|6
+ actually|14|7
+ again|4|6
+ alarm||-9
+ and|-16|-14
+ anyth|8|
+ attachment|-5|-6
+ backup|10|6
+ barrier|9|7
+ better|-4|6
  biggie|6|
  bottom|-5|
- break|-4|7
- bus|6|6
- but|21|18
- cap|10|8
- chance||-4
- change|-12|6
- charger|-5|13
- coat|5|
- com|12|8
- context|6|5
+ break|-5|8
+ bus|7|5
+ but|23|17
+ cap|18|13
+ chance||-6
+ change|-12|5
+ charger|-6|14
+ coat|8|7
+ com|15|13
+ context|6|6
  cure|-4|
- destination|8|4
+ destination|7|6
  different||-7
- door|-6|6
- drama|-11|-14
+ door|-7|7
+ drama|-10|-14
+ eat|-5|-7
  end|-10|10
  energy||7
  escape|-6|14
- exit|-10|
- farm|8|5
+ exit|-9|
+ farm|10|5
  feel||9
- feeling||15
- fence|17|13
- friend|-5|16
+ feeling||12
+ fence|18|17
+ friend|-4|16
  fuss|8|4
- future|-6|6
- glove|6|
- going|15|13
- good|-4|-7
- green|-5|-9
- high|-5|
- hope|-11|16
- hospital|8|5
+ future|-6|
+ glove|5|
+ going|16|12
+ green|-6|-9
+ heaven|4|
+ hope|-13|16
+ hospital|7|7
  i|12|10
- intention|6|
- it||6
- job|5|6
+ intention|-4|
+ it||5
+ job||11
+ joke|6|
+ jump|14|13
  ladder||4
  land||9
- laptop||-4
+ laptop||-6
  laugh|-7|
- life|-5|-7
- light|-20|12
- low|-5|
- lunch||-8
+ life||-9
+ light|-20|13
+ lunch||-7
  machine||-6
- mate|-8|7
- matter|-13|8
- mean|-9|8
- message|-5|17
- money|7|6
- more|13|8
- need|7|6
- new|4|
+ mate|-6|9
+ matter|-13|7
+ mean|-8|9
+ mess|8|5
+ message|-5|12
+ money|12|5
+ more|12|7
+ need|6|5
  next|-7|
- noise||8
- noth|-5|
- one||13
- option|6|
+ noise||6
+ one||14
+ option|7|
  other|12|
- pain|10|
- people|-7|11
- phone|-9|
- pint|-5|-7
- plan|-8|
- point|13|16
- power|-6|
- problem|13|14
- reactivation|7|
- really|19|15
- reason|17|8
- regret|-5|-8
+ pain|6|
+ paper||12
+ people|-8|11
+ phone|-8|
+ pint|-7|-7
+ plan|-10|
+ point|10|8
+ power|-8|9
+ problem|14|16
+ reactivation|7|4
+ really|18|14
+ reason|16|9
+ regret|-7|-6
  reinstall|8|7
- reply||-5
- rest||6
- return|14|14
- risk||6
+ reply||-7
+ rest||5
+ return|11|13
+ risk||8
  road|-5|
- scope||-7
+ scope|-5|-9
  seatbelt|5|
- sense|-6|
- sequel|13|12
- seriously|8|8
+ sense|-7|
+ sequel|15|11
+ seriously|8|7
  shape||5
- shift|8|5
- shore|-7|5
- side||-7
- signal|-14|-11
- sleep|-10|
- so|6|7
- spoiler|-10|-7
- swim|6|8
- talk|6|
- taste|-6|11
- thank|-6|-7
+ shift|9|5
+ shore|-8|6
+ side||-8
+ signal|-13|-13
+ sleep|-9|-5
+ so|7|7
+ spoiler|-9|-8
+ swim|7|7
+ talk|7|
+ taste|-5|11
+ thank||-7
  thi|9|7
- think|-7|11
- ticket|14|14
- time|-7|-14
- tomorrow|19|12
- top||6
- trip|12|12
+ think|-8|11
+ ticket|16|14
+ time|-8|-14
+ tomorrow|18|11
+ trip|12|11
  use|-6|6
- voice||15
+ voice||14
+ wak|8|7
  wake|5|
- way|-9|17
- wick|-7|5
- wifi|-6|
+ way|-10|19
+ wick|-8|4
+ wifi|-5|
  willpower||-5
- wine||-4
-nobdy|-8|10
- care|-8|10
-nobody||10
- actually|-11|10
- all|-5|5
+ wish|-7|
+ you|9|7
+no-death||-7
+ run||-7
+nobdy|-8|11
+ care|-8|11
+nobody||11
+ actually|-10|7
+ all|-5|
+ answer|-6|4
  around|8|7
- ask||11
- at||6
- awake|13|16
- believe|7|5
+ ask|-7|12
+ at||5
+ awake|14|16
  bother|11|
- call|-10|18
- can||7
- care|-11|10
- chas|-6|7
- check|-11|12
- clock|5|7
+ but|6|
+ call|-9|19
+ can||5
+ care|-11|14
+ chas|-7|8
+ check|-15|12
+ clock|5|6
  come||9
- could||13
- doe||-7
- else|-6|-5
- even|-14|6
- ever|-9|14
- follow|11|6
- get||7
- going|-10|-10
- has|11|7
+ could||15
+ cry|8|5
+ doe||-5
+ else|-5|-6
+ even|-18|6
+ ever|-7|14
+ finish|-9|-10
+ follow|10|8
+ get||8
+ going|-6|-12
+ has|11|8
  heal|-6|-8
- hear||10
- here||10
- home|14|11
- hurt|-5|-7
- i||12
- in|-5|
- inherit|10|9
- invite|-5|4
- irl|-6|7
- is||6
+ hear|-5|14
+ here|-5|9
+ home|17|12
+ hurt|-5|-6
+ i||14
+ in|-7|
+ inherit|7|11
+ invite|-4|8
+ irl|-5|6
+ is||7
  knew||-6
- knock|15|9
- know|14|11
- laugh|-8|-8
- left|-6|11
- like|-13|-16
- listen||7
- live|-4|
- look|9|11
- message|-9|9
- miss|-7|-7
- need||11
- notice||8
- panic|8|6
- pick|-9|9
- reache|-6|7
+ knock|12|8
+ know|12|6
+ laugh|-8|-10
+ left||9
+ like|-13|-14
+ listen||5
+ look|8|
+ message|-10|7
+ miss|-8|-8
+ need||9
+ notice||18
+ panic|9|7
+ pick|-7|10
+ reache|-5|8
  read|9|
- really|-12|6
- remember|7|
- see||8
- should||14
+ really|-11|11
+ remember|6|
+ replie|-6|
+ say|-6|
+ see||9
+ should|7|16
  shout|-6|
  sign||6
- speak|9|
- spoke||7
- talk|-15|21
+ spoke||8
+ talk|-15|23
  text|-9|9
- throw|-7|5
- to|-7|23
- told|-6|7
- understand||6
- up|-7|
+ throw||5
+ to|-6|23
+ told|-7|6
+ up||7
  visit||16
- wake|14|5
- want|-10|
+ wait|-9|
+ wake|12|4
+ want|-11|
+ was|-6|6
  who|-6|
- will|15|9
- would||9
-nod||7
-noet|9|10
- for|9|10
-noise|-5|
- from|-7|-11
- in|-9|11
- now|-7|13
- so|-9|-9
+ will|15|
+ would||7
+noet|9|9
+ for|9|9
+noise|-7|
+ from||-12
+ got||-5
+ in|-9|12
+ now|-8|12
+ so|-8|-11
  stop||7
- to|-8|21
-noisy||-5
- at||-5
-nomination|10|11
-nonbinary|4|
-none|10|12
- i|-5|8
- of|11|10
-nonsense|-6|-8
-nonstop|9|
-noodle||6
-noon|-10|-11
- and|6|
- thi|-6|-5
-noose|24|22
- already|13|13
- in|11|9
- thi|6|
-nope|-12|18
-normal again|-10|7
- agian|-13|7
- apparently|-5|-6
+ to|-7|19
+nomination|8|11
+none|8|12
+ i|-4|8
+ of|9|11
+nonsense|-6|-7
+nonstop|5|
+noodle||7
+noon|-9|-11
+ and|5|4
+ thi|-6|-6
+noose|26|24
+ already|13|11
+ in|11|11
+ is|13|14
+ thi|5|
+nope|-11|18
+normal again|-11|7
+ agian|-8|8
+ apparently|-4|-7
  day||13
- form|-5|-5
- i|-5|
- right|-5|-5
- saturday|13|14
- thank|-4|-4
- that|8|
- to||-8
- tuesday|11|9
- way|10|10
-nose|-4|-7
- bled|-5|-4
+ dose|-6|-8
+ form|-4|-4
+ hour|-5|9
+ i|-5|-8
+ person||-7
+ right||-4
+ saturday|15|12
+ that|9|
+ to|-7|-8
+ tuesday|9|11
+ way|12|15
+nose|-5|-7
+ bled|-5|-6
  pierc||-5
 nostalgic||-6
 not|6|8
- a|6|8
- accident|11|8
- act|-9|
- an|-4|
- answer|6|
- anxiou|6|7
- anyth|-12|11
+ a|7|8
+ accident|10|10
+ act|-10|4
+ an||10
+ answer|6|4
+ anxiou|7|6
+ anyth|-11|9
  anywhere|7|
- around|10|17
- as||-6
- at|8|9
- bad|-15|-15
- be|8|6
- because|12|8
- before|12|10
- being||8
- better|6|
+ around|11|18
+ as||-8
+ ask|5|
+ at||9
+ bad|-11|-7
+ be|7|5
+ because|10|8
+ before|12|9
+ being||10
+ better|4|
  bother|18|11
- brak|12|8
- brake|13|13
- bring|14|14
- broken||-6
+ brak|14|9
+ brake|15|13
+ bring|17|14
+ broken||-7
  built|-13|
- buy|-6|-7
- call|12|9
- care||9
- check|7|8
- clear|5|5
- clever||-9
- clock|17|9
+ buy|-6|-6
+ call|10|10
+ care|-5|8
+ carry|7|9
+ check|8|9
+ clever|-6|-10
+ clock|19|8
  com|18|14
- come|5|
- cop|-11|17
- cope|-8|7
+ come|9|
+ cop|-10|17
+ cope|-9|8
  criminal|-4|
  cry|10|
  cut|-9|6
- dead|-5|-6
- deal|-19|8
- deserve|11|
- die|-6|-4
- do|-9|6
- doing|13|19
- done|9|9
- dramatic|6|
- dramatically|6|6
- driv||-6
+ dead|-6|-6
+ deal|-22|7
+ deserve|8|
+ die|-13|-6
+ do|-7|
+ doing|15|18
+ done|6|7
+ dragg|13|
+ dramatic|6|5
+ driv||-5
  earn|-7|12
- eat|10|7
- end|10|8
- enjoy|-6|18
+ eat|12|13
+ eaten|4|
+ end|10|10
+ enjoy|-6|13
+ enough|-7|9
  even||6
- exist|21|10
- expect|16|14
- exsist|9|9
- face|-6|-8
- fair|-7|
- feel||18
- find|6|
- food|-5|5
- for|20|12
- forever|-14|
- forget|-11|-12
- from|18|16
- funny|8|
- get|16|
- gett|5|10
- give|-6|-9
- go|-18|-21
+ ever||5
+ exist|19|11
+ expect|15|14
+ exsist|10|10
+ face|-8|
+ fair|-9|
+ feel||17
+ find|5|
+ food|-5|6
+ for|24|13
+ forever|-15|
+ forget|-14|-13
+ from|17|17
+ funny|8|4
+ get|16|11
+ gett|8|10
+ give||-6
+ glamorou||-6
+ go|-17|-19
  going|9|
- good|-17|10
- had|-8|
- happy|-6|5
+ good|-19|11
+ had|-8|8
+ happy|-6|
+ hav|-5|
  have||6
- hear||5
- here||14
- herself|-6|-5
- his|22|17
- hurt|-9|4
- ill|17|18
- in||-7
- inside|-10|12
- intend|11|10
- jok|10|8
- joke|6|
- just|6|7
- kidd|5|5
- know|-15|16
- laugh|7|6
- leave||5
- left|-6|7
- life||-4
- lift||5
- like|10|10
- liv|-21|
- log|10|
- lol|14|15
- lol-|14|13
- long|10|7
- look|14|11
- make|7|
- matter|-13|-12
- me||6
- meant|9|18
+ hear|10|10
+ here|7|14
+ herself|-7|-6
+ his|20|19
+ hungry|4|
+ hurt|-9|
+ ill|16|18
+ in|-6|
+ inside|-10|11
+ intend|8|10
+ it|-5|-4
+ jok|10|10
+ just||7
+ kidd|6|5
+ know|-16|16
+ laugh|6|6
+ left|-7|
+ let|6|
+ life||-6
+ like|12|10
+ liv|-23|6
+ log|11|
+ lol|13|16
+ lol-|14|12
+ long|12|5
+ look|7|5
+ make|8|
+ matter|-13|-13
+ me||9
+ meant|9|17
  mind|-6|9
- miss|-14|
- mov|16|11
+ miss|-16|
+ mov|15|8
  much|-7|
- music||4
- my|8|
- myself|-7|
+ music|-5|7
+ my|7|5
+ myself|-8|
  nap|12|10
- need|7|8
- next|-5|8
- notice|-8|
- of|12|13
- often|-6|
- ok|-10|5
- okay|-7|14
+ need|5|6
+ next|-12|7
+ notice|-6|
+ of|12|12
+ often|-6|4
+ ok|-9|8
+ okay|-5|13
  on||14
- once|-14|6
- one||8
- open|9|6
- out|20|10
- over|-12|-12
- panick|-8|-6
- part|-13|
- pause|23|7
- pay|14|9
- perfect|-10|7
- pick|5|
- plan|8|11
- plann|18|13
- plugg|10|6
- ready|-21|-25
- really|-13|12
- recognise|-8|14
- renew|15|14
- repeat|7|6
- reply||6
- respond|10|9
- retir|12|15
- sad||5
- safe|22|19
- say|-9|-6
+ once|-13|
+ one||7
+ open|7|6
+ out|18|8
+ over|-13|-10
+ panick|-8|-7
+ part|-16|
+ pause|22|7
+ pay|16|10
+ perfect|-8|7
+ pick|6|
+ plan|11|13
+ plann|17|14
+ plugg|11|8
+ queue|11|6
+ ready|-25|-26
+ really|-13|13
+ recognise|-9|14
+ renew|14|11
+ repeat|8|6
+ requir||5
+ respond|11|11
+ retir|13|16
+ sad||4
+ safe|20|19
+ say|-15|-6
+ scar|6|
  school|7|
- seem|-7|
- shut||7
- sign|4|
- sleep||4
- sleepy|-6|
- so|-8|
- someone|5|6
- someth|9|7
- speak|-6|5
- spoken||7
+ seem|-7|5
+ sett|-5|-6
+ sharp|-18|-12
+ shut||6
+ so|-10|
+ someone|5|9
+ someth|9|8
+ speak|-5|8
+ spoken||8
  stand||-5
- step|9|
- stepp|11|8
- stitche|-6|-5
- stop|-8|
- stopp|16|10
- stress|4|
- stuck|12|9
- suicidal|7|7
- sure|-19|
- surface|14|11
- surpris|-7|5
- survive|14|17
- swimm|7|6
+ stay|16|13
+ step|8|
+ stepp|8|7
+ stitche|-4|-5
+ stopp|17|10
+ stress|5|5
+ stuck|12|11
+ suicidal|8|6
+ sure|-17|
+ surface|20|10
+ surpris|-8|6
+ survive|14|16
+ swim||5
+ swimm|6|6
  switch|-13|-14
- talk|-12|-6
- tell|8|
+ talk|-9|
+ tell|10|
  terminal|9|
- the|12|10
- their|9|7
- them|10|13
- think|-19|5
- tir|6|
- to|13|9
- triangle||-5
- try|22|13
- turn|17|14
- understand|-9|-10
+ the|14|11
+ their|9|8
+ them|9|6
+ there||5
+ thi|13|8
+ think|-20|6
+ tir|5|
+ to|11|6
+ tomorrow|12|7
+ too|-7|-8
+ try|23|9
+ turn|18|14
+ understand|-9|-9
  very|-4|-5
- wak|7|9
- wake|14|11
- walk|5|7
- want|4|17
- watch|-8|-12
- what|-10|-8
- wind|10|7
- wish|4|
- with|16|13
- work|6|8
- worry|6|
- worth|7|12
- year|-5|-6
-note|12|11
- after|6|12
- and|10|11
- app|8|7
- before|-9|-14
- cry|9|
- explain|8|
- for||-8
- genuinely|6|9
- i|4|
- in|9|
+ wait|13|12
+ wak||10
+ wake|15|10
+ walk|11|6
+ want||17
+ watch|-11|-9
+ what|-7|-8
+ wind|9|8
+ with|17|15
+ work|8|
+ worth|5|14
+ year|-6|-7
+ yet||-7
+note|13|12
+ after||9
+ and|11|11
+ app|9|11
+ before|-10|-15
+ cry|13|
+ explain|7|7
+ for||-6
+ genuinely|8|7
+ i||5
+ in|6|
  is|18|17
- its|5|9
- lol|-9|-7
- on|13|9
- say||6
- sing|-5|-8
- through|8|4
- to|-6|-9
+ its||5
+ lol|-9|-9
+ on|16|14
+ say||5
+ sing|-6|-8
+ that|5|
+ through|9|4
+ to|-10|-7
  tonight|6|
- under|4|7
- written|18|19
+ under|8|6
+ written|19|20
 notebook because|-4|-5
- she||8
+ she|9|9
 noth||11
- about|-6|
- after|15|12
- all|-8|-9
+ about|-6|5
+ after|12|18
+ all|-7|-8
  and|-6|
- anymore|-7|
- back|-8|8
+ anymore|-6|
+ back|-6|8
  behind|-6|12
- better|-4|9
- bring|-4|12
- but|-9|6
+ better|-7|5
+ bring|-6|10
+ but|-9|5
  by|5|
- can|9|8
- change|-8|
- dramatic||-10
- ever|-8|10
+ can|8|7
+ change|-7|
+ dramatic||-9
+ ever|-8|14
  feel|-12|
- for|-9|9
+ for|-8|7
  from|-6|6
- get|-4|
- goe|-7|11
- good|-7|8
- has||5
- help|-12|24
- here||4
- hurt|11|12
+ get|-6|
+ goe|-8|9
+ good|-8|8
+ has||6
+ help|-14|24
+ here||7
+ hurt|11|9
  i|-7|11
- im|-8|10
- in|-9|
- inside|-9|
- is|-7|13
+ im|-8|9
+ in|-7|8
+ inside|-6|
+ is|-8|12
  keep|6|
  land||8
- left||11
- like|4|
- lol||8
- look|-11|-15
- make|-5|13
- matter||26
- move|-5|16
- new|-11|-16
- reache|-7|12
- special|-6|8
- taste||8
- then|-6|7
- there|-5|5
+ left||8
+ like||5
+ lol||7
+ look|-12|-15
+ make|-6|16
+ matter||28
+ move|-6|18
+ new|-13|-17
+ now|-5|15
+ reache|-7|15
+ say|5|
+ seriou||-4
+ special|-6|5
+ taste||7
+ then||11
+ there|-6|5
  to|-11|
- touch|-13|8
+ touch|-12|9
  touche|-7|8
- underneath|-7|9
- when||6
- which|-10|
- while|-7|-8
- will||22
- without|-9|9
- work|-11|6
- worth|8|9
- would|9|4
- written|-4|-8
- yet|-6|-7
-nothign|-6|10
- at|-6|10
-nothing|-4|15
- ever|-6|10
- going|-9|10
-nothng||6
- help||6
-notic|-6|
- i|-6|8
- it|-9|
+ underneath|-5|8
+ when|8|6
+ which|-7|
+ while|-6|-8
+ will|-10|22
+ without|-8|12
+ work|-9|5
+ worth|9|8
+ would|8|
+ written||-7
+ yet|-8|-8
+nothign|-6|9
+ at|-6|9
+nothing|-5|15
+ ever|-5|10
+ going|-9|12
+nothng||7
+ help||7
+notic|-8|5
+ how|-6|
+ i||8
+ it|-8|
  my||-8
- she|6|6
-notice because|7|
- episode|-14|-13
- for|-13|6
+ she|9|5
+ the||6
+notice at||-5
+ because|7|
+ episode|-14|-12
+ for|-12|5
  friday|-5|-17
- how|5|
- i|-8|8
- if||12
- im|12|12
- it||-8
- me|-7|-14
- on|18|15
- the|-6|-13
- till||4
- today|-12|-14
- until||6
- when||13
-notification|-6|9
- are|-6|9
-novel|-13|-15
- has|-5|
-november|-8|-5
- and|-8|-5
-now because|15|10
- before|13|13
- but|-6|
- campaign|-6|-5
+ how|7|
+ i|-8|7
+ if||11
+ im|10|10
+ it|-9|-4
+ me|-14|
+ on|18|14
+ the|-6|-14
+ till||5
+ today|-10|-11
+ until|-6|6
+ when||14
+notification|-5|8
+ are|-5|8
+novel|-13|-16
+ where|-6|
+november|-6|
+ and|-6|
+now 5|-11|-11
+ because|8|
+ before|15|17
+ but|-7|
+ campaign|-5|-5
  cant|7|
  every|-6|-6
- for||-6
+ everyth|5|
+ for||-4
  haha||7
- he|7|
- her|12|8
- hes|9|7
- his|10|7
- i|7|
- in||-6
- is|16|8
- isnt|6|
- its||9
- ive|6|
- just|-5|5
+ happen|6|9
+ he|5|
+ her|9|8
+ hes|7|7
+ his|10|8
+ holiday|-9|-7
+ i|4|7
+ im|-5|-6
+ is|15|9
+ its||11
+ ive|7|
+ just|-9|
  knife|-9|-9
- mak|-4|
- need|14|15
- ngl|-7|-7
- no|-5|13
- nobody|-7|10
- not|6|4
- noth|-7|11
- off||4
- on|8|9
- or|-6|-8
- phone|18|16
- pizza|-7|-5
- please||5
- run|-5|-4
- say|6|6
- school|-6|-5
+ need|17|11
+ ngl|-9|-7
+ no|-5|10
+ nobody|-6|10
+ not|6|
+ noth|-9|10
+ on|7|
+ or|-6|-7
+ phone|22|20
+ pizza|-12|-12
+ please||4
+ say|5|6
+ school|-6|-6
  she|11|
- the|-9|-8
+ the|-13|-7
  there|-8|
- they||7
- think|4|
- tomorrow|-6|7
- wait|-6|-6
- we|-8|-11
- without|-5|-10
- x|19|12
-nowhere|-10|12
- and|-5|
+ they||10
+ theyre|6|
+ tomorrow|-6|8
+ wait|-8|-8
+ watch|6|
+ we|-9|-14
+ without|-7|-8
+nowhere|-9|10
+ and|-7|
+ to|-4|
 npc|-6|
- energy|-5|
+ energy|-6|
 nuisance||9
- to||11
-numb|-12|25
- again|-9|7
- all|-6|6
- as||-7
- finger||-7
+ in|6|
+ to||9
+numb|-11|27
+ again|-10|6
+ all|-5|6
+ as||-9
+ finger||-8
  for|-11|7
- from||-13
- half||-10
+ from|-12|-15
+ half||-9
  is|-9|9
- numb|-14|20
- out|-13|
- since|-6|15
+ numb|-15|19
+ out|-10|
+ since|-7|10
  to|-11|8
-number 6|4|5
- id|-5|5
- is|14|12
- to|-10|-7
- work|6|8
-numbness|-4|5
- is|-4|5
-numpty|-6|-8
+number 6|5|5
+ id|-5|4
+ is|13|10
+ to|-6|-8
+ work|6|10
+numbness||5
+ is||5
+numpty|-7|-6
 nurse||-6
- about|-5|-5
- ask|6|
- came||7
- every|9|10
- explain|-6|-5
+ about|-7|-4
+ ask|5|
+ came||8
+ every|8|8
+ explain|-6|-6
  handover|5|
- here|10|8
+ here|11|9
  humour|-7|-6
  im|7|9
- impression|-6|
- in|-14|-11
- its|4|
- make|-7|11
- next|-9|-8
- on|-10|-8
- said|-6|-7
- say||-5
- took|-8|-8
- was|-10|-5
-nursery fee|-5|-6
+ impression|-6|-5
+ in|-14|-10
+ its|7|6
+ make|-7|10
+ next|-8|-8
+ on|-10|-7
+ said|-5|-5
+ say||-6
+ took|-6|-8
+ was|-7|-6
+nursery fee|-7|-7
  is|5|
-nvr|4|5
- wake|4|5
-o|6|10
- clock||-5
- d|13|12
+nvr|6|5
+ wake|6|5
+o|5|5
+ d|11|13
 oak|-7|-8
  branch|-5|-6
- for|-5|-6
-oath||-7
-objective|-10|-11
+ for|-8|-6
+oath|-6|-6
+objective|-9|-8
 obsess|-9|-11
- with|-7|-8
-obviously|-12|-17
-oclock|-8|-7
- train|-8|-7
-odd|5|8
- thing|-6|-5
-oddly|10|12
- calm|5|
- fine|8|9
-of 70|-8|-6
+ with|-7|-11
+obviou|5|6
+obviously|-14|-15
+oclock|-6|-8
+ train|-6|-8
+odd|8|9
+ thing|-7|-6
+oddly|7|9
+ calm|11|
+ fine|6|9
+of 70|-6|-6
  a||7
- all|-5|10
- antidepressant||6
- antihistamine|-8|-6
- anxiety|10|9
- anxiou|-9|-13
- any|-7|6
- anyone||6
- anyth|-6|7
+ all|-8|10
+ amitriptyline|6|6
+ antidepressant|8|7
+ antihistamine|-7|-5
+ anxiety|9|9
+ anxiou|-7|-9
+ any|-9|5
+ anyone|-6|6
+ anyth|-5|9
  anythign||5
- apply|-6|
- at|-13|-16
- august|-6|-5
- bed|-10|16
- bein|9|
- being|6|6
- biscuit|-12|-19
- blade||6
- bleak||6
- blood|9|6
- breath|22|13
- burn|-9|
- cake|-8|-7
- cancell|17|19
- cancer|-6|-7
- candle|7|7
- cardboard|-7|6
- carer||-6
- check|8|8
- chemo||-7
- chicken|-7|-7
- chocolate|-16|-14
- clock|17|15
- co-codamol|7|
- cold|-12|-10
- cook|-8|-10
- cop|-10|
- crash|11|10
- crisp|-9|-8
- cut|12|9
- dad|8|6
- date|-8|-8
+ apply|-11|
+ at|-13|-13
+ august|-8|-10
+ baby|-5|-5
+ bed|-11|17
+ bein|7|
+ being|6|7
+ biscuit|-16|-13
+ blade|6|6
+ bleak|-5|6
+ blood|8|6
+ borrow|14|15
+ breath|23|13
+ burn|-8|
+ cake|-8|-8
+ cancell|19|17
+ cancer|-8|-9
+ candle|7|8
+ cardboard|-5|5
+ check|9|7
+ chicken|-8|-7
+ chocolate|-14|-13
+ clock|13|16
+ clothe|-11|-6
+ co-codamol|8|
+ cold|-12|-7
+ cook|-8|-9
+ cop|-9|
+ crash|10|11
+ crisp|-9|-9
+ cut|10|12
+ dad|6|5
+ data|-6|-5
+ date|-9|-9
  dave|6|5
- day||6
+ dead|4|7
  detox|-8|
  distraction|-5|5
- doin|15|11
- driv||6
+ doin|13|12
+ driv||8
  dropp||6
- drown|9|8
+ drown|10|6
  dying|8|
- each|13|12
- earlie|-7|9
- egg||-5
- embarassment|-5|-4
- end|24|24
- espresso|-8|-7
- even|-7|
- everybody|10|9
- everyone|-6|
- everyth||27
- everythin|-6|9
- evryth|-9|11
- exam||-8
+ each|9|11
+ earlie|-6|9
+ eat|-7|-9
+ embarassment|-5|-5
+ end|22|20
+ espresso|-7|-6
+ even|-8|
+ everybody|5|10
+ everyth|-5|26
+ everythin|-7|9
+ evryth|-9|15
+ exam||-7
  exist|-5|6
- existence|17|16
+ existence|16|14
  family|-5|
  february||6
- feel|-10|10
- fibro|6|
- fight|-7|19
- fill||-4
- fitt|10|6
- flat|5|7
- fly|-9|-11
- fog|-4|
- frost||11
+ feel|-8|10
+ fibro|7|
+ fight|-7|21
+ fitt|9|8
+ flat|4|8
+ fly|-12|-10
+ fog|-9|
+ frost||10
  future|-7|
- gam|9|4
+ gam|7|6
  gett|-9|
- gin|13|16
- given|-8|11
- glass|-9|6
- going|10|7
+ gin|12|14
+ given|-9|7
+ glass|-10|7
+ going|9|7
  harm|-5|
- headache|-7|-7
- hear||11
- heaven||-4
- height|-10|-8
- here|-8|
- him|-12|-7
- himself|-6|
- his|8|
- hold||7
+ headache|-9|-9
+ hear||14
+ heaven|-6|
+ height|-9|-9
+ here|-5|-6
+ him|-9|-8
+ himself|-7|-5
+ his|7|6
+ hold||12
  home|4|
- hope|-5|6
- how|-10|
- ice||-6
- idea|-5|8
- insulin||5
- it||7
- jack|5|5
- jam|-9|-8
- january|-10|12
+ hop|7|6
+ hope|-7|6
+ hospital|6|
+ hurt|-7|
+ ice||-7
+ idea|-18|12
+ it||6
+ jack|5|
+ jam|-8|-7
+ january|-14|12
  jump|14|14
- just|9|9
- kid|-9|9
- kill|13|14
- laugh||-8
- laxative||6
+ just|10|7
+ kid|-9|10
+ kill|13|15
  leav|-5|
- lemonade|-9|-8
- lett||7
- life|12|7
- light|6|
- liv||11
- liver|-4|-5
- long|11|6
+ lemonade|-9|-9
+ lett||6
+ life|11|8
+ liv||12
+ liver|-5|-5
+ long|9|9
  lovely||-5
- mak|9|9
- man|-7|6
- med|9|8
- memorie|-14|-13
- mine|16|15
- morn|-10|-8
+ low|4|
+ mak|8|9
+ man|-7|5
+ med|11|15
+ meeting|-4|
+ memorie|-14|-10
+ mine|12|19
+ morn|-9|-11
+ mother||7
  nausea||-4
  needle|-8|-10
  new|-6|-6
- next|10|12
- not|10|
- noth|-10|10
- nowhere|6|
- off|19|18
- office|-6|-7
- old|-9|-7
+ next|7|11
+ not|14|
+ noth|-9|11
+ off|16|17
+ office|-5|-6
+ old|-7|-8
+ one||11
  onion||-6
- overdos|10|14
+ overdos|10|11
  oxygen||6
- painkiller||6
- panic||6
- paracetamol|8|11
- photo|-8|-11
- physio|-5|7
- pic|-8|-9
- pill|8|9
- pity|-6|11
- place|-15|19
+ painkiller|5|
+ panic||8
+ paper|8|7
+ paracetamol|8|8
+ photo|-12|-9
+ physio|-5|8
+ pic|-8|-7
+ pill|9|10
+ pity|-7|12
+ place|-13|15
  plaster|-9|-6
- pocket|4|6
- politeness|-8|8
- pretend||12
- puff||9
- punish|8|12
- razor|-4|
- read|-14|-13
- reason|-10|
- recovery|-9|-9
- red|-6|-6
- repeat|-10|-7
- revision|6|
- road||9
- rum|6|9
- sad|-11|-11
+ pocket|6|5
+ politeness|-8|10
+ pretend||14
+ puff||8
+ punish|8|9
+ read|-8|-10
+ reason|-9|
+ recovery|-8|-9
+ red|-6|-7
+ repeat|-8|-7
+ revision|5|7
+ road||8
+ rum|7|13
+ sad|-10|-11
  school|-7|
- season|-8|-8
- self|5|7
- self-harm|6|9
- sertraline|-6|-8
- shak|-4|
- sharp|7|6
- silence|13|8
+ season|-7|-7
+ self|7|8
+ self-harm||7
+ sertraline|-7|-8
+ sharp|6|6
+ silence|9|9
+ silly|5|
  skin|-4|
- sky||-6
- sniffle||-6
- snow|-8|
+ sky||-5
+ sleep|6|
+ sniffle||-7
+ snow|-8|-6
  someone||7
- someth||-5
- space||10
- spcae|-10|5
- speech|8|8
- spreadsheet|-8|-8
+ someth|-6|
+ space||11
+ spcae|-6|4
+ speech|7|7
+ spreadsheet||-5
  stay|9|
- stepp|6|8
+ stepp||7
  stick|6|
- stone|6|7
- stopp|9|
- storie|-7|-8
- stuck|9|
+ stone|7|8
+ stopp|10|
+ storie|-7|-5
+ stuck|10|
+ study||-5
  stuff|5|
  succulent|-5|-5
- suicide|14|14
- surviv|14|7
- sweet|-11|-10
- tablet|8|10
- tak||8
- taken|7|8
- taper|-6|-8
- tea|-11|-13
- term|-12|-9
- that||-5
- their|-13|
- them|10|10
- therapy|-8|
- thing|8|
- those|-4|
- three|-5|-6
- throw|-6|5
- to-do|-5|-8
- toothpaste|-10|-12
- topp|12|
- town|-15|-16
- train|10|13
- treat|-8|-9
- try|-6|13
+ suicide|12|13
+ surviv|13|
+ sweet|-10|-10
+ tablet|9|8
+ tak|5|5
+ taken|10|9
+ taper|-5|-9
+ tea|-11|-11
+ term|-10|-10
+ that||-4
+ their|-10|
+ them|13|11
+ therapy|-6|
+ thing|6|
+ three|-6|-6
+ throw||11
+ to-do|-4|-6
+ toothpaste|-8|-11
+ topp|13|5
+ town|-14|-13
+ train|13|17
+ treat|-8|-7
+ try|-7|14
  tunnel|-4|7
- uni||-12
- uniform|-6|-13
- urself|9|6
- us||6
- using|17|13
- vodka|8|8
- wait|-6|-13
- wak|6|12
- walk|10|12
- want|13|11
- water|-11|-16
- way|-5|-6
- what|8|11
- when|8|7
+ unaliv|12|12
+ uni|-4|
+ uniform|-10|-14
+ urself|10|8
+ using|12|13
+ vodka|9|8
+ wait|-8|-15
+ wak|4|16
+ walk|8|10
+ want|12|12
+ water|-10|-14
+ way|-4|-4
+ what|7|10
+ when||9
  whine|8|9
  whiskey|11|8
- whisky|7|9
- who|-8|9
- why|-4|
- wine|-7|-8
+ whisky|10|9
+ who|-7|8
+ why|-5|
+ wine|-4|-5
+ winter|-7|-9
  you||-8
- your|14|14
-off after|13|7
- alcohol|-7|-6
- amazon|5|
- at||6
- because|-11|-12
+ your|15|13
+ yourself|7|4
+off after|11|7
+ alcohol|-8|-7
+ amazon|8|6
+ anymore||10
+ at|10|8
+ because|-11|-11
  before|9|9
- button|10|6
+ button|10|5
  contact||-6
- dead|21|17
- drunk|8|8
- early|-4|-5
- every|10|8
- financially|-5|-6
- for|-5|5
- forever|21|12
- from||5
- grid|-6|-8
- her|-4|
- his|-8|-8
- home|-6|-5
- if|21|14
- ignor|-8|10
+ dead|21|16
+ drunk|10|10
+ early||-5
+ every|7|11
+ everyth|5|
+ financially|-7|-7
+ for|-6|5
+ forever|17|12
+ from||6
+ grid||-7
+ her|-5|-5
+ his|-6|-8
+ home|-6|-6
+ if|19|13
+ ignor|-9|8
  in|5|
- inside|-8|8
- it|11|8
- life|18|14
- like|17|8
- lol|-11|-5
+ inside|-5|7
+ it|8|12
+ life|27|26
+ like|15|7
+ lol|-11|-7
  me|-5|7
- more|8|
- my|-7|-8
- myself|20|19
- not|-18|
- once|5|8
- permanently|5|9
- quick|6|5
- school|-4|-7
- season|-5|
- sick|-8|-7
+ more|7|
+ my|-5|-8
+ myself|20|18
+ not|-19|
+ now|-10|-11
+ once||5
+ permanently|6|7
+ quick|5|5
+ school||-7
+ season|-5|-4
+ sick||-8
  six|9|6
- someth|9|8
- summat|4|5
- switch|18|14
- them|10|6
- thi||12
- to|-15|-15
- today|-9|-11
- tonight|9|6
+ someth|8|9
+ summat|6|5
+ switch|18|16
+ them|9|5
+ thi||11
+ to|-13|-15
+ today|-7|-7
+ tonight|13|13
  tv||9
- without|14|9
- work|-12|-13
-offer anyone|-5|11
-office|-9|-8
+ without|12|8
+ work|-11|-14
+ yay|-5|-6
+offer anyone|-7|12
+office|-10|-8
+ chair|-11|-12
+ for|-5|-6
+ is|-9|-9
+ joke|7|7
+ party|-7|-8
+ with|-10|-11
+officer came|-6|-8
+officially|-9|-10
+ in|-8|-6
+ the|-5|-5
+offline to|-10|-10
+offside|-6|-6
+ofst|-5|-6
+ visit|-5|-6
+often|-6|
+ enough|-6|4
+ they||6
+oh brilliant|9|8
+ great|5|8
+ my|-7|-10
+ well||-6
+ohio|6|
  and|6|
- chair|-12|-8
+oil in|7|
+ok all|-5|
+ at|-6|
+ but|10|
+ did|5|6
+ doing|-12|-12
  for|-6|-7
- is|-6|-12
- joke||5
- party|-7|-9
- with|-10|-8
-officer||-6
- came|-7|-7
-officially|-9|-9
- in|-7|-5
- the|-4|-4
-offline to|-7|-7
-offside|-8|-8
-ofst|-6|-6
- visit|-6|-6
-often|-9|
- enough|-6|
- they||4
-oh brilliant|7|8
- great|6|8
- my|-7|-9
- well||-5
- wonderful||-6
-oil||-9
- in|7|5
-ok at|-5|
- but|13|
- did|5|7
- doing|-13|-11
- for|-6|-7
- good|-4|-7
- i|10|9
- im|-11|-12
- in|-8|
- is|-10|8
- its|20|14
- lol|-6|-10
- now|-6|-10
+ good|-6|-6
+ i|13|6
+ im|-11|-10
+ in|-8|-6
+ is|-9|10
+ its|21|14
+ lol||-7
+ now|-7|-11
  one|-7|-7
- ring|-5|5
- the|18|16
- to|-10|-12
- today||-7
- when|-6|
- with|17|13
- without|9|11
-okay|-7|
- again|-8|17
- every||4
- for|-4|-10
+ ring|-5|4
+ so|7|7
+ the|22|16
+ to|-10|-11
+ today||-5
+ when|-6|4
+ with|15|14
+ without|8|11
+okay|-8|
+ again|-8|16
+ every||7
+ for|-5|-7
  google|6|
- now||-8
- to|-4|-9
+ now||-9
+ to||-7
 old|-4|
- 303|11|10
- account|-13|-9
- age|-5|-14
- air|-10|-9
- and|-9|8
- antidepressant|10|10
- army|-9|-8
- barn|-7|-8
- bike|-10|-12
- bone|-7|-11
- book|-5|-14
- boxe|-15|-16
- boy|7|5
- car|-17|-19
- cat|-7|
- cinema|-6|-13
- clothe|-9|-9
- collie|-7|-6
- dog|10|9
- engine||8
- entrie|-7|-6
- ewe||-6
- fish|-13|-8
- flat|-6|-9
+ 303|12|11
+ account|-12|-11
+ age|-9|-14
+ air|-11|-9
+ and|-9|11
+ antidepressant|9|11
+ army|-9|-10
+ baby||-5
+ barn|-7|-9
+ bike|-12|-12
+ bone|-11|-11
+ book|-9|-13
+ boxe|-16|-17
+ boy|5|6
+ car|-19|-18
+ cat|-9|
+ cinema|-8|-12
+ clothe|-11|-10
+ collie|-8|-8
+ dog|12|8
+ engine||5
+ entrie|-9|-7
+ episode|4|
+ ewe|-4|
+ fish|-11|-9
+ flat|-6|-8
  for||-8
- furniture|-6|-6
- glasse|4|
- group|-9|-7
- guitar|-14|-14
- gun|9|8
+ furniture|-8|-11
+ glasse|6|
+ golf|-5|-5
+ group|-10|-12
+ guitar|-14|-12
+ gun|10|8
  have||-5
- hunt|-7|-7
- is|4|4
- job|-8|-7
- laptop||-5
- letter|-9|-5
- life|-7|9
- man|6|
- medicine|-5|-5
- morphine|8|8
- now|8|11
- oak|-4|-4
- phone|-18|-15
- playlist||5
- rail|-6|
- railway|-7|-8
- razor|-4|-4
- scar|13|16
- school|-7|-5
- section|13|9
- sergeant|5|
- service|12|9
- shop|-9|-8
+ hunt|-7|-8
+ it|-7|-5
+ job|-10|-8
+ knife|-6|
+ laptop|-5|-6
+ letter|-8|-8
+ life||6
+ low||6
+ medicine|-5|-4
+ morphine|6|7
+ now|7|11
+ oak||-4
+ phone|-17|-12
+ photo||-7
+ pub||-9
+ railway|-6|-8
+ razor||-5
+ safety|-6|-7
+ said||5
+ scar|11|17
+ school|-5|-7
+ section|12|10
+ sergeant|4|
+ service|11|11
+ shop|-10|-8
  shopp|-6|-6
- shotgun|11|10
- sod|-6|5
- stuff|-7|-7
+ shotgun|10|9
+ sod|-7|5
+ stuff|-8|-6
  sweet|5|6
- teacher|-6|
- telly|9|7
- together|8|7
+ tattoo||-5
+ telly|11|6
+ textbook||-4
+ thought|5|6
+ together|7|6
  tool|-8|-8
- trainer|-6|-7
- tree|-5|-8
- van|-5|-11
- voicemail|-10|-9
- watch|-9|-19
- woman|-8|
- workmate|-6|-8
- xbox||-9
-older|12|6
-omg|-6|-11
-on 1|-13|-10
- 10th|8|7
- 15|13|12
- 2|-15|-11
- a|-11|-7
- airplane|-5|12
- already|6|6
- amoxicillin||-6
- an|-7|-5
- and||8
- another|-9|6
- antibiotic|-10|-8
- anymore|15|14
- anyone|14|14
- anyth||-10
- assist||4
- autopilot|-7|11
- balcony|10|10
+ toolbox|-9|-10
+ trainer|-8|-7
+ tree|-6|-7
+ van|-6|-10
+ voice||-5
+ voicemail|-9|-9
+ watch|-10|-14
+ woman|-7|
+ workmate|-7|-7
+ xbox||-5
+older|13|
+ men|-5|
+omg|-7|-11
+on 1|-15|-12
+ 10th|9|9
+ 15|11|12
+ 2|-10|-12
+ 4|10|12
+ 8|6|
+ a|-10|-7
+ airplane||9
+ already|7|5
+ amoxicillin||-7
+ an|-8|
+ and||9
+ another|-10|7
+ antibiotic|-9|-8
+ anymore|20|27
+ anyone|16|14
+ anyth||-8
+ approach|-5|-6
+ autopilot|-8|11
+ back|-6|-7
+ balcony|8|7
  barb||-4
- before|-10|-8
- board|-7|-11
- borrow|-7|-7
- break|5|
- breath|5|6
- bridge|-8|-6
- but||10
- by|-6|15
+ before|-11|-16
+ biscuit||-10
+ board|-5|-13
+ borrow|-9|-7
+ breath|6|6
+ but||9
+ by|-9|16
  caffeine|-11|-15
- card|-5|
- christma|-6|-8
- coffee|-14|-8
- cold|-7|-6
- coursework|-7|-7
- cue|-4|
- day|5|12
- death|-11|-11
+ christma||-14
+ coffee|-12|-9
+ cold|-8|-5
+ comfort|-4|
+ coursework|-6|-4
+ day|8|11
+ death|-9|-15
  discord|5|
- driv||8
- earth|6|8
- edge|-14|-19
- empty|-6|9
- end|-8|-9
- ever|-4|10
- every|-8|-7
+ driv||6
+ earth|8|11
+ edge|-16|-20
+ empty|-7|7
+ end|-6|-11
+ ever|-5|9
+ every|-9|-10
  everybody|10|
  everyone||6
- everyth|-7|11
- exist|11|9
- facetime|5|7
- find||-7
- fire|-10|-10
- fix|-7|
- floor|-5|-6
- for|-6|-8
+ everyth|-7|10
+ exist|10|6
+ facetime|5|6
+ find||-6
+ fire|-11|-13
+ fix|-11|
+ floor|-4|-8
+ for||-6
  forever|-6|-8
+ forum||5
  fume|-8|13
- gett|-9|13
- going|-10|-11
- good|-6|10
- google|5|5
- hamlet|-6|-7
+ gett|-8|12
+ going|-11|-12
+ good|-7|9
+ google|7|7
+ hamlet|-5|-6
  her|-6|
- hiatu||-4
- him|-9|
- himself|10|14
- hold|-7|7
- holiday|-16|-19
- hop|5|9
- hope|-7|7
- how|-6|-8
+ hiatu||-5
+ highway||4
+ hill||-5
+ him|-8|
+ himself|9|15
+ hold|-6|6
+ holiday|-16|-20
+ hop|6|7
+ hope|-6|5
+ how|-7|-8
  ibuprofen|-6|-5
- insta||6
- its|-6|-10
- last|-6|-9
- learn|-9|-17
- leave|-7|-7
- lemonade|-7|-5
- life|13|16
- like|-12|17
- liv|18|16
- lower|-5|
- mak|4|
- material|-5|-6
- me|12|12
- motorway|-8|-9
- mute|-7|6
- my||5
- myself|10|12
- need|4|5
- netflix|-10|-13
- now|11|
- old|-6|-7
- our|-6|
- paint|-8|-10
- paracetamol|-4|
- paragraph|-6|
- pause|-12|
- penaltie||-8
- people||11
- phone|7|9
- pizza|-5|-8
- plant|-7|-23
- platform|5|
- purpose|9|8
- read||-6
- repeat|-8|-5
- revelation|-5|-4
- right|6|4
- saturday|-7|-11
- screen|-4|-5
- see|20|18
- self|8|6
- sertraline||-7
- sh|9|9
- sheet|10|10
- shift||9
- silent|11|
- since|6|6
- site|-12|-7
- sleep||5
- snapchat|6|6
- social||-4
- someone|6|4
- soup|-6|-6
- spite||7
- spr|-5|-7
- stage|-13|-14
- story|8|11
- sugar|-13|-7
- suicide|5|12
- telly||-4
- that|-7|-8
- them|-7|6
- these|-9|-7
- thi|12|
- thing|-6|9
- thursday|-6|-5
- till|-6|-8
- to||-9
- today|-6|6
- tomorrow|-5|-5
- top|5|5
- towel|5|6
- train|-5|-6
- try|-10|15
- tuesday|-6|-7
- two||-7
- uni||5
- until|5|
- vitamin||-5
- voice|-9|-8
- voicemail||-6
- wak|11|11
- walk|7|11
- wall|11|9
- week|-6|-6
- weekend|-13|-15
- weeknight|-7|-7
- what||-5
- whatsapp|7|7
- wheel||5
- where|-6|7
- which|5|7
- whose||-7
- without||6
- youtube|8|
-on-call|5|
-once|7|
- and|7|12
- at|9|5
- before|11|8
- everyone|8|7
- i|7|
- im|6|7
- in|7|11
- its|5|5
- more|-8|-6
- my|13|8
- not|8|6
- on|-5|-7
- the|9|8
- theyre|15|20
- when||5
- you|10|5
-oncologist|-9|-10
- say|-4|-7
-oncom||10
- traffic|8|7
-one 10|7|6
- actually|-5|9
- after|13|9
- afternoon||7
- alive|-4|
- along|5|
- and|10|
- anyway|15|14
- are|-7|-6
- around|4|6
- arrive|-7|-8
- as|-5|
- ask|-4|
- at|6|
- back||5
- bed|-6|-6
- bottle|9|5
- box|5|
- call|-15|23
- can|9|
- care||5
- check|-11|9
- come||9
- day|-14|
- death|-5|-5
- dragg|-8|5
- else||12
- email|-5|-4
- even|-16|-5
- ever|-11|10
- everyone|-10|
- evr|-5|7
- exam||6
- find||-8
- fray|-5|-5
- friend||8
- get|7|
- gett|13|8
- girl|4|5
- glass||-6
- go|11|11
- has|-5|9
- hear|-6|13
- here|-4|7
- hour|8|7
- hp|-5|-8
- hurt|5|7
- i||17
- im|12|11
- in|-11|
- is||-10
- item|11|11
- ive|-5|
- know|6|8
- last|10|7
- laugh|4|
- left||10
- lol||5
- long|-4|9
- look|9|
- love|-9|20
- messag|-12|15
- message|-6|11
- month||12
- much|10|
- night|7|13
- nobody||9
- normal|-8|
- notice|11|7
- number|-5|5
- on|8|
- or||-6
- over|7|5
+ ice||-6
+ internet|8|6
+ its|-4|-11
+ last|-7|-8
+ learn|-13|-17
+ leave|-5|-7
+ lemonade|-6|-6
+ life|12|15
+ like|-11|19
+ lithium|-8|-8
+ liv|16|18
+ lower|-6|-4
+ material|-6|-6
+ me|11|11
+ motorway|-8|-10
+ mute|-7|5
+ myself|9|10
+ need||4
+ netflix|-13|-12
+ night||-6
+ now|10|
+ old|-6|-9
+ our|-4|-4
+ painkiller||6
+ paint|-8|-8
+ paracetamol|-5|-5
  paragraph|-7|-6
- people|-5|
- person||9
- point||-7
- pot|9|7
- really|-9|19
- remember|13|
- replie|-9|
- round|-7|-9
- say|-12|13
- shoe|-10|-9
- show||-10
- small||-4
- snapp|-10|-13
- so|12|8
- start|-5|-4
- stone|-8|-9
- stop|6|6
- tak|-8|
- talk|-11|12
- tapp||-7
- text|-9|9
- that|10|13
- they|-9|
- theyll|6|
- thi|6|5
- till|-10|9
- time|8|6
- to|-6|18
- today|-20|-19
- tonight|15|18
- up|8|9
- useful|7|6
- visit|-7|10
- was|-12|
- way|17|13
- week|-13|-10
- weekend|-12|8
- went|-6|-6
- will|15|14
- without||9
- would|-5|
- wud|9|
- year|-13|-8
- yet|4|8
- you||6
-onion|-12|-13
- and|-14|-16
- do||-5
- fast|-5|-7
- is|-4|-6
- like|-6|-7
- made|-5|-9
- never||-7
- stood||-4
- thin|-5|-6
-online|13|14
- all|-6|7
- and|-4|8
- dat|-5|-5
- for|-14|-14
- nobody|-10|6
- so|9|7
-only||6
- 10am|-9|-8
- 12|4|5
- 28|-4|-6
- answer||-5
- ask|-7|6
- at|-6|-6
- bad|-4|7
- break|-5|
- burden|9|6
- buzze|-6|7
- choice|8|
- company|-4|12
- cut|-5|-7
- dislike|-5|-5
- do|11|10
- door|7|8
- dragg|11|
- drink|-12|
- ever||10
- feel|-6|
- for||11
- friend|-8|
- get|-6|
- gett|-14|15
- goe|-8|
- have||-5
- hit|7|
- how|-7|
- i|9|
- invite|-5|7
- keep||6
- let|6|
- light||8
- little|13|8
- make|6|
- mess|-7|
- message|-9|12
- more|-6|7
- need|9|7
- noth||10
- notification|-6|9
- off|6|5
- one||6
- option|10|
- other|14|13
- person|-9|8
- phone|-6|11
- problem|-11|15
- proper||-5
- put|-12|8
- relief|7|8
- ring||9
- say|7|
- sett|-9|
- small|10|9
- social||9
- stopp|10|9
- tak|-7|-6
- take|-4|
- text|-5|9
- the|-9|-7
- thing|9|6
- thought|8|
- time|-9|7
- took|-12|-10
- tuesday|-11|-7
- useful|9|
- voice|-5|8
- wake|-8|-8
- way|16|
- whiplash|-5|-4
- wish|6|
- woke|-7|-7
- word|-14|13
- worry|6|5
-oop|-7|-11
-op||-8
- come|-5|-5
- is|-6|-7
-open again|6|5
- all|8|
- and|6|10
- at|9|10
- it|-7|-9
- more||-5
+ pause|-10|
+ penaltie||-5
+ people||11
+ phone|6|9
+ pizza||-7
+ plant|-8|-24
+ platform|6|
+ purpose|10|8
+ repeat|-7|-6
+ revelation|-5|
+ right|10|5
+ roof|7|
+ saturday|-6|-12
+ screen|-5|
+ see|19|20
+ self|8|7
+ sertraline||-5
+ sh|9|8
+ sheet|10|12
+ silent|9|
+ since|5|6
+ site|-9|-10
+ snapchat|8|7
+ someone|7|4
+ soup|-7|-6
+ spite||7
+ spr|-5|-8
+ stage|-11|-10
+ stay|-6|7
+ story|10|10
+ sugar|-13|-9
+ suicide||9
+ sunday||-5
+ telly||-6
+ that|-9|-8
+ them||8
+ these||-9
+ thi|12|
+ thing|-4|11
+ thursday|-7|-9
+ till|-5|-7
+ to|-5|-8
+ today|-6|11
+ tomorrow|-4|-5
+ top|5|10
+ towel|6|
+ train|-5|-6
+ try|-6|15
+ tuesday|-7|-8
+ two||-8
+ uni|-5|6
+ until|6|
+ video||10
+ vitamin||-5
+ voice|-8|-5
+ voicemail|-5|-7
+ wak|8|11
+ walk|10|12
+ wall|11|7
+ week|-5|-6
+ weekend|-13|-13
+ weeknight|-7|-8
+ what||-6
+ whatsapp|7|8
+ wheel||6
+ where|-4|8
+ which|6|5
+ whose||-6
+ without||8
+ your|-4|
+ youtube|8|4
+on-call|5|
+once|8|7
+ and|9|11
+ at|8|
+ because|-9|-9
+ before|9|8
+ i|7|
+ im|6|6
+ in|9|8
+ its|7|4
+ more|-6|-6
  my|9|7
- plan|-6|-10
- so|5|
- the|-9|-12
- them|8|9
- to|-7|-9
- tomoro|-5|-6
+ on|-5|-6
+ the|7|
+ theyre|15|19
+ you|10|6
+oncologist|-5|
+ and|-4|
+ say|-5|-8
+oncom||7
+ traffic|10|7
+one 10|9|7
+ actually||8
+ after|17|7
+ afternoon||6
+ alive|-5|-4
+ along|5|
+ and|11|
+ anyway|17|13
+ are|-7|-6
+ around|5|6
+ arrive|-5|-8
+ as|-5|-4
+ ask||4
+ barely||-8
+ bed|-7|-5
+ bottle|7|6
+ box|5|
+ but|5|
+ call|-15|23
+ can|8|
+ care||5
+ check|-12|6
+ come||10
+ day|-12|
+ death|-5|-5
+ doe|-8|-8
+ doesnt|8|14
+ dragg|-8|6
+ else||10
+ email|-6|
+ even|-9|-4
+ ever|-9|10
+ everyone|-10|5
+ evr||6
+ film||6
+ find||-7
+ fray||-5
+ friend|-5|8
+ get||19
+ gett|9|9
+ glass|-5|-5
+ go|13|8
+ going|5|
+ hand|10|8
+ has||12
+ hear||10
+ help|-7|
+ here||6
+ hour|5|
+ hp|-7|-8
+ hurt|6|5
+ i||19
+ ill|10|7
+ im|9|11
+ is||-8
+ item|10|8
+ ive|-6|6
+ know|6|6
+ last|11|9
+ laugh|4|
+ left||8
+ lol||5
+ long|-6|9
+ look|8|
+ love|-8|17
+ messag|-11|15
+ message|-5|9
+ month||10
+ much|9|
+ night|10|17
+ nobody||9
+ normal|-10|
+ notice|12|12
+ number|-5|4
+ on|5|
+ or||-6
+ outfit|7|6
+ over|7|7
+ paragraph|-5|-4
+ people|-6|
+ person||10
+ point||-7
+ pot|8|6
+ really|-10|15
+ reason|10|10
+ remember|10|
+ replie|-9|
+ round|-7|-10
+ saw|4|
+ say|-8|12
+ sec|-11|-14
+ see|-10|
+ shoe|-9|-9
+ show||-10
+ snapp|-11|-9
+ so|10|
+ start|-7|
+ stone|-7|-8
+ stop|5|6
+ tak|-7|
+ talk|-10|12
+ tapp||-6
+ text|-18|16
+ that|12|12
+ they|-11|
+ theyll|7|
+ thi|6|7
+ thing|-8|4
+ till|-9|
+ time|10|6
+ to|-4|23
+ today|-21|-22
+ tonight|16|14
+ typo||-6
+ up|8|9
+ useful|10|12
+ visit|-5|10
+ was|-9|-5
+ way|17|16
+ week|-11|-12
+ weekend|-14|8
+ went|-7|-5
+ who||7
+ will|17|13
+ without||7
+ wud|9|
+ year|-12|-12
+ yet|5|7
+ you||8
+onion|-12|-14
+ and|-12|-17
+ do||-5
+ fast|-7|-7
+ is|-8|-6
+ like|-6|-7
+ lol|-5|
+ made|-6|-6
+ never|-6|-7
+ stood||-6
+ thin|-4|-4
+online|11|16
+ all|-5|6
+ and|-5|7
+ dat||-5
+ for|-14|-14
+ nobody|-8|6
+ so|10|6
+only||5
+ 10am|-7|-6
+ 12|5|
+ 28|-5|-6
+ a|9|
+ ask|-9|8
+ at|-5|-6
+ bad||9
+ break|-6|5
+ burden|10|
+ buzze|-5|10
+ cause|-9|11
+ choice|8|
+ company||15
+ cut|-5|-6
+ dislike|-5|-6
+ do|13|8
+ door|11|
+ dragg|11|
+ drink|-13|
+ empty||6
+ ever||11
+ feel|-6|4
+ for||9
+ get|-7|5
+ gett|-14|13
+ goe|-7|
+ have||-7
+ hit|7|
+ how|-5|
+ i|5|6
+ invite|-8|6
+ keep||6
+ let|7|11
+ light||7
+ little|15|8
+ mess|-7|
+ message|-8|13
+ more|-6|
+ need|6|7
+ noth||12
+ notification|-5|8
+ off|6|4
+ option|9|
+ other|15|11
+ perk||-6
+ person|-11|5
+ phone|-6|10
+ problem|-13|18
+ proper|-4|-4
+ put|-14|9
+ relief|9|8
+ ring||9
+ say|6|
+ sett|-10|
+ small|11|13
+ social||8
+ stopp|9|7
+ tak|-7|-5
+ text||10
+ the|-7|
+ thing|8|5
+ thought|10|
+ time|-7|6
+ took|-12|-6
+ tuesday|-10|-9
+ useful|10|
+ victim||-4
+ voice|-6|11
+ wake|-9|-10
+ water|5|6
+ way|16|
+ wish|7|4
+ with||9
+ woke|-7|-8
+ word|-15|13
+ worry|7|5
+oop|-7|-10
+op||-10
+ come|-5|
+ is|-6|-9
+ went||-10
+open a|-6|
+ again|5|5
+ all|8|
+ and|10|14
+ at|9|8
+ chopp|-4|
+ it|-8|-7
+ more||-5
+ my|10|6
+ plan|-6|-8
+ so|6|
+ the|-9|-10
+ them|9|10
+ to|-8|-8
+ tomoro|-6|-6
+ uni||-6
  up|15|13
- window|9|6
- with|4|6
- you|6|7
-operation|-11|-8
- next|-9|-7
-opinion|-12|-8
+ when|7|
+ window|11|7
+ with||5
+ you|5|6
+openly||-5
+ about||-5
+operation|-10|-14
+ next|-6|-7
+opinion|-13|-6
  before||-4
- lol|-6|-7
-opioid|-6|-7
- overdose|-6|-7
-option|8|
- i|-6|7
- left|10|
- to|6|
-or a|11|8
- after|-6|-6
- another|10|9
- any|16|11
- anywhere|11|
- at|-10|-6
- bad|-5|7
- before|-9|-12
- better|-11|-13
- doe|-12|-13
- drink|6|7
+ lol|-6|-6
+opioid|-7|-7
+ overdose|-7|-7
+option|11|
+ i|-7|7
+ left|9|
+ to|7|
+optional||-6
+or a|5|6
+ after|-7|-7
+ another|10|13
+ any|12|12
+ anywhere|11|5
+ at|-11|-6
+ bad|-6|7
+ before|-10|-10
+ best|-4|
+ better|-12|-14
+ doe|-9|-14
+ drink|5|7
  eat||8
- ever|21|17
- for|-15|
- go|14|
+ ever|23|19
+ for|-13|
+ go|13|
  going||9
- happy|-5|9
- in|-5|9
+ happy||5
+ in|-5|8
  just||-6
- kind|10|6
+ kind|9|8
  my||9
- next|9|8
- nice|-7|5
- night|-5|-5
- no|11|
- on|-5|-7
- one|-9|7
- phone|6|6
- sad|-7|6
- say||-6
- should|-14|-12
- skip|-5|-7
- tablet|-4|5
- tail||-7
- the|5|13
- two||4
- wait|-7|-7
+ next|7|8
+ nice|-6|6
+ night||-5
+ no|12|
+ on|-4|-9
+ one|-13|7
+ phone|7|5
+ sad|-6|6
+ say|-5|-4
+ should|-13|-11
+ skip|-5|-5
+ tablet|-6|6
+ tail||-6
+ that|-4|
+ the|6|14
+ two||7
+ wait|-6|-8
  what|-4|
- with|-5|
- without|10|
-orange|-5|
- juice|-5|
-order and|15|14
- before|-14|-13
- flower||-7
- is|-7|-7
- now|7|
- takeaway|-21|-15
- them|12|10
-organic||-4
- chemistry||-4
-organis|-9|-13
-organise|-7|-7
+ with|-5|4
+ without|11|
+orange|-5|-4
+ juice|-5|-4
+order and|16|14
+ at|-6|-7
+ before|-14|-15
+ flower||-6
+ is|-8|-5
+ takeaway|-17|-16
+ them|7|9
+ what|9|9
+ year||-4
+organis|-11|-14
+ for|-5|-5
+organise|-6|-8
 osteo||-5
  think||-5
-other||7
- end|-8|
+other do|7|
+ end|-6|
  for|-7|-6
- in|10|9
- mum|-6|13
- one|7|5
- parent|-10|7
- people|-7|7
- side|13|11
- station|-9|-12
- tablet|-10|-12
-otherwise|4|
+ in|8|7
+ mum|-6|16
+ one|10|7
+ parent|-11|8
+ people|-6|9
+ sardine|-8|-6
+ side|10|13
+ station|-8|-9
+ tablet|-8|-11
+otherwise i|-5|
  ok|-6|
 our|-7|-9
- age|-9|-8
- baby|-9|-10
- band|-6|-7
- cat|-7|-6
- charity|-7|-5
+ age|-6|-6
+ baby|-9|-11
+ band|-7|-6
+ cat|-7|-5
+ charity|-8|-8
  church|-9|-10
- class|-9|-12
- company||-8
+ class|-11|-10
+ company||-9
  corner||-4
- country|13|10
- dad||12
- daughter|6|6
- discord|7|8
- dispatcher||-6
- english|-9|-9
- family||-9
+ country|14|9
+ dad||9
+ daughter|5|5
+ discord|8|
+ dispatcher||-7
+ english|-5|-7
+ family|-5|-7
  firm|-7|-7
- first||5
- flat|9|5
- flight||-5
- funeral|-4|
- goalie|-9|-10
- group|6|
- hall|13|13
- hike|-11|-8
- lane|-5|-7
- meditation|-5|-5
- mosque|-8|-9
- neighbour|-4|-5
- new|-4|-6
- next|6|
- old||-5
- only|-9|-9
- police|-9|-10
+ five|-8|-6
+ flat|8|6
+ flight||-7
+ funeral||-4
+ goalie|-8|-10
+ hall|12|16
+ hike|-8|-6
+ lane|-8|-9
+ meditation|-6|-5
+ mosque|-8|-10
+ neighbour|-5|-5
+ new|-5|-5
+ next|7|
+ only|-8|-8
+ police|-8|-8
  pshe|-9|-10
- pub|-4|-7
- radio|7|8
- risk|-5|-6
- road|-7|-11
+ pub|-4|-6
+ radio|7|7
+ risk|-6|-5
+ road|-10|-11
+ runn|-8|-8
  sandwiche|-7|-7
- school|-9|-10
- son|15|10
- street|-5|-5
+ school|-8|-9
+ son|14|10
+ street|-9|-6
  striker|-6|-7
- uni|-8|-8
- wellbe|-5|-5
-out 40||6
- a|-7|
- after||7
- again|7|
- all|14|9
- anymore||15
- at|-10|-14
- because|-6|
- before|-5|-9
- but||6
- by||-5
- celebrat|-10|
- cold|-5|-4
- different|-9|
- dur||-8
- early|14|16
- every|6|
+ time|-4|
+ trip|-4|-6
+ uni|-8|-10
+ village|-4|-5
+ wellbe|-5|-7
+out a|-6|
+ about|-5|
+ again|9|
+ all|11|10
+ along||-4
+ anymore||9
+ at|-6|-11
+ because|-8|
+ before|-6|
+ celebrat|-8|
+ cold|-8|-4
+ different|-8|
+ dur||-5
+ early|15|15
+ every|9|
  except|15|
- first|-6|6
- forever||5
+ feel|8|
+ first|-5|5
+ forever||6
  friday|-6|-5
- from||7
- grandad||-4
- has||5
- her|-6|-7
- here|-7|
- his|9|7
- hour|-9|9
- how|14|10
- inside|-7|10
+ from|-7|8
+ her||-6
+ here|-6|
+ his|10|5
+ hour|-6|6
+ how|11|8
+ i||6
+ in|-4|
+ inside|-7|9
  into|18|17
- is|10|6
- it|-14|-18
- ive|-8|-6
- kill|-7|-10
- last|-9|7
- later|-6|-7
+ is|8|9
+ it|-15|-17
+ ive|-7|-6
+ junk||-6
+ key||6
+ kill|-9|-8
+ last|-8|11
+ later|-7|-7
  leaflet|-6|-6
- life|-7|-6
- like|10|
- lol||-6
- mate|11|11
- my|10|10
- nobody|-7|8
- old|-4|
- on|11|10
- once|-8|12
- onto|7|5
- out|16|22
+ life|-8|-7
+ like|9|
+ lol|-7|-9
+ mate|13|13
+ nobody|-5|9
+ on|10|11
+ once|-6|11
+ onto|10|7
+ out|17|20
  paper|-5|
- past|16|12
- permanent|7|6
- permanently|8|8
- saturday|10|7
- shoot|-11|-13
- so|-9|-10
- sometime|-5|-5
- sugar|-12|-10
- the||-6
- there|11|11
- thursday|-6|-5
- till|-9|
- tonight|18|18
- train||-4
- under|7|5
- upstair|8|
- when|8|
- which|9|9
- who|13|18
- why|-8|
+ past|16|13
+ permanent|6|7
+ permanently|7|7
+ saturday|7|8
+ shoot|-11|-11
+ so|-9|-7
+ sometime||-6
+ sugar|-10|-12
+ the||-4
+ there|8|10
+ thursday||-6
+ till|-10|
+ tonight|17|16
+ under|6|5
+ until|-5|
+ upstair|6|8
+ visit|-5|
+ when|9|
+ which|11|8
+ who|14|15
+ why|-7|
  yesterday|6|7
-outfit|-9|-13
- is|-8|-8
- kill|-11|-12
- slay|-6|-5
-outside|-5|
- and|-6|
+outcome||-6
+outfit||-7
+ for|7|6
+ is|-11|-9
+ kill|-12|-12
+ slay|-8|-6
+outlive||-4
+ the||-4
+outside|-6|
+ and|-8|
  her|7|
- instead|-6|-6
- look|-6|
+ in|-10|
+ instead||-6
+ look|-9|
  my|7|8
- of|-7|
- school|10|
+ of|-6|
+ school|9|
  so|-9|
+ the||-6
 outta|9|10
  here|9|10
-oven|-15|-16
- at|-7|-9
- door|8|10
- on|-7|-8
-over a||-9
- after|7|
- already|-11|-11
- and|9|12
+oven|-17|-16
+ at|-11|-7
+ door|7|8
+ on|-8|-6
+over a||-10
+ after|7|6
+ already|-11|-12
+ and|7|6
  another|9|9
- at|-14|
- because|12|
- between|-15|-16
- by|-5|
- did|-11|-14
- everyth|-7|14
- for|18|16
- her|10|12
- his|6|
- in|-10|
- instantly|-9|-9
- it|-5|-10
- later|-11|-12
- lol|6|
- me|8|11
- now|10|7
- so|5|
- soon|6|
- spreadsheet|-11|-18
- text|4|5
- there|6|
- thi|-5|-10
- to|9|8
- tonight|12|15
- when|4|
- where||8
+ at|-13|
+ because|8|4
+ between|-16|-17
+ by|-6|
+ did|-13|-14
+ everyth|-6|15
+ for|17|15
+ her|7|11
+ in||7
+ instantly|-8|-10
+ it|-6|-12
+ later|-11|-11
+ lol|-8|-8
+ me|11|10
+ noth||-6
+ now|8|9
+ old||-5
+ so|6|
+ soon||7
+ spreadsheet|-11|-16
+ text|5|6
+ there|6|5
+ thi|-5|-11
+ to|10|8
+ tonight|10|16
+ when|6|
+ where||7
  with|7|
-overdid||-9
+overdid|-10|-8
  it||-8
- the|-6|-5
-overdo|9|7
- it|9|7
-overdos|22|19
- is|12|9
- keep|9|
- last|8|8
- on|8|11
- to|11|9
- tonight|10|9
-overdose|17|15
- about|7|
- again|9|6
- an|5|10
- and|12|14
- at|11|8
- before|16|17
+ the|-5|-5
+overdo|8|8
+ it|8|8
+overdos|22|18
+ is|12|11
+ keep|6|7
+ last|8|9
+ on|11|11
+ to|13|11
+ tonight|12|13
+overdose|16|14
+ about|6|
+ again|6|7
+ an|8|13
+ and|6|6
+ at|12|8
+ before|21|20
  casualty|-6|-6
- five|-10|-13
- had|14|6
- in|8|8
- last|13|15
- on|9|6
- once|9|7
- one|15|13
- thi|13|13
- tonight|23|24
- twice|16|10
- two|10|10
- when|7|
- yesterday|14|14
+ five|-7|-11
+ had|12|8
+ in|7|8
+ last|15|15
+ on|9|9
+ once|8|6
+ one|13|13
+ thi|14|12
+ tonight|25|21
+ twice|10|12
+ two|11|6
+ yesterday|13|15
 overdraft|-8|-9
- charge||-6
-overdrawn|-5|-6
- again|-5|-6
+overdrawn|-6|-7
+ again|-6|-7
 overhead||7
  for||7
-overnight just||7
-overpass|14|14
- look|11|12
+overnight just||6
+ train|-7|-7
+overpass|15|16
+ look|12|13
 overpower||-5
-overran|-5|-6
-overslept|-5|-7
- because|-6|-10
- for||-7
-overthink|-11|-14
- a|-7|-9
+overran|-4|
+overreact|8|9
+ but|5|6
+overslept|-6|-9
+ because|-5|-11
+ for|-6|-7
+overthink|-8|-13
+ a|-6|-9
+ but|7|
  everyth||-6
- that|-4|-4
- what|-9|-11
-overtime|-7|-12
- is|-8|-6
-overwater|-8|-13
- everyth||-7
- it|-8|-10
- them|-7|-8
+ what|-9|-12
+overtime|-8|-11
+ is|-6|-9
+overwater|-9|-12
+ everyth||-6
+ it|-7|-11
+ them|-8|-9
 overwhelm|-8|
- and|-6|8
- by||-7
- i|-8|14
- with|-8|-18
-owe about|-6|-5
- everyone|-4|
-owed|7|
+ and|-5|9
+ by||-8
+ i|-9|16
+ with|-8|-19
+owe about|-5|
+ everyone|-5|
 owl|-6|-7
- in||-6
-own||7
- a|8|
- account|13|9
- again|-7|7
- all|-9|12
- and|5|10
- anymore|-9|6
+own||6
+ a|6|
+ account|13|10
+ again|-8|10
+ all|-10|11
+ and||13
+ anymore|-8|8
  baby|-7|
- bed|-18|-21
- birthday|-4|
- body|-9|7
- brain|-9|9
- car|-22|-21
- chapter|9|5
- clock|12|9
- cut|13|10
- day||8
- death|9|
+ back|5|
+ bed|-20|-19
+ birthday|-4|6
+ body|-10|8
+ brain|-9|10
+ car|-19|-22
+ chapter|5|5
+ chopp|-5|-10
+ clock|13|10
+ cut|13|13
+ daughter|-4|
+ day||7
+ death|8|6
  early|8|7
- eulogy||6
- every|-10|12
- face|7|
- family|-10|7
- fault|-4|-6
+ empty|4|
+ eulogy|10|
+ every|-11|15
+ face|7|6
+ family|-10|8
+ fault|-5|-6
  flat||6
- fringe|-10|-12
- funeral|9|18
- funreal|8|7
- hair|-13|-13
- hand|14|12
- head|-8|9
- house|-6|8
- kid|-9|9
- life|7|14
- light|16|13
- live|-4|
- mum||-7
- name|-6|5
- note|-8|-8
- on|-7|11
- password|-5|-13
- people|-5|5
- personality|-5|6
- pin||-6
- plan|12|10
- plug|16|12
- restaurant||-7
- sister||-4
- so|6|
- suicide|10|5
- switch|12|12
- term|14|4
- thought|-11|24
- ticket|8|7
- tonight|13|
- voice|-7|9
- wash|-7|-8
- way|12|9
- when|5|5
- wine||-6
- with|13|12
+ fringe|-12|-11
+ funeral|10|17
+ funreal|7|7
+ goal|-4|-5
+ hair|-14|-12
+ hand|13|14
+ head|-8|12
+ heart|6|
+ house|-5|9
+ in|8|5
+ kid|-8|7
+ life|9|14
+ light|19|15
+ live|-6|6
+ mum||-6
+ name|-8|5
+ note|-5|-6
+ on|-5|12
+ overdose|11|
+ password|-7|-11
+ personality||6
+ pin||-5
+ plan|14|10
+ plug|18|14
+ restaurant|-5|-9
+ so|7|
+ suicide|10|7
+ switch|13|13
+ term|14|5
+ thought|-12|27
+ ticket|7|7
+ tonight|9|
+ voice|-6|9
+ wash|-6|-9
+ way|11|11
+ when|5|
+ with|13|11
  worst|-4|-10
-owner||5
- wasnt||5
-oxy|7|
- and|8|5
-oxycodone|7|
- sav|8|7
-oxygen at||4
- concentrator||-5
- on|-11|4
+owner|4|
+ wasnt|4|
+oxy|10|
+ and|9|
+oxycodone|8|
+ sav|10|5
+oxygen|-9|
+ at||4
  some||8
- today|-14|8
+ today|-7|8
+ tonight|6|
 pac|-5|-5
  and|-5|-5
-pace|-9|8
- isnt|-7|5
+pace|-7|8
+ i|-4|
+ isnt|-7|6
+ with||5
  yourself||-4
-pack|6|
- all|6|
- away|11|7
- empty|6|5
+pack|5|
+ away|11|8
+ boxe|-4|
+ empty|7|7
  everywhere|8|7
- in|-5|
- into|5|7
- it|12|
- list|6|10
- of|12|19
- sandwiche|-6|-6
- them|-8|-9
- thi|-15|-15
-packet|4|
- at|-9|-9
- blow||6
- everywhere||7
- from|8|7
- of|7|8
- so|11|12
-pad|-5|-8
-paediatric|-7|-7
-paella|-8|-6
-page 6|-8|
+ into|6|6
+ it|11|
+ list|7|8
+ my|13|12
+ of|16|17
+ sandwiche|-6|-4
+ size|-7|
+ the|-9|-8
+ them|-7|-7
+ thi|-13|-15
+packet|11|10
+ at|-8|-10
+ blow|-6|
+ from|6|
+ of|4|
+ so|10|9
+ was|7|
+pad|-5|-9
+paediatric|-6|-8
+paella|-7|-7
+page||7
+ 6|-6|
  and||7
- four|-6|-7
- now||6
- of||-6
- over||-5
- ten|-5|
+ four||-6
+ long||-4
+ now||5
+ of|-5|-5
+ one|6|
+ over|-5|-5
+ ten||-5
  to|9|
-pagod||6
- na||6
-paid|9|7
- all|6|6
- back|9|12
+pagod||5
+ na||5
+paid|10|8
+ back|10|8
+ cash|10|8
  for|-7|-6
- my|8|8
- off|6|
- the||5
- up|4|
-pain all||18
- and|-7|
- anymore|7|
- care|-5|-7
- charity||-8
- doesnt|5|
- every||9
- get|7|
- has|-5|4
- i|-5|15
+ my|10|6
+ off|5|
+ the|5|7
+pain all||17
+ and|-6|
+ anymore|7|4
+ care|-6|-6
+ charity||-5
+ every||8
+ get|8|
+ has|-5|6
+ i||14
+ in||-4
  inside|8|
- keep|-6|
- lvl|6|6
- made|11|6
+ keep|-7|
+ lvl|6|7
+ made|10|4
  management|-5|-5
- med|6|6
- off|-9|6
+ med|6|7
+ off|-9|5
  outside|8|
- permanently|16|14
- relief||-5
- start|8|
- stop|11|11
- the|10|18
- to|-8|15
- took|10|6
- well||-8
- went|-10|-11
- will||4
- win|7|8
-painful|8|4
+ permanently|19|15
+ relief|-5|-5
+ start|6|
+ stop|17|13
+ the|16|22
+ to|-6|12
+ took|6|6
+ well|-5|-7
+ went|-12|-14
+ win|7|7
+painful|8|
  to|11|8
-painkiller|9|8
- and|6|7
- are|7|5
- for|-7|-11
- from|7|8
- is|14|11
- together|-4|-7
-painless|18|14
- to|12|12
- way|14|9
-painlessly|15|19
-paint|-16|-8
- and|-7|-6
- dry||11
- in||8
- my|-8|-10
- need||-6
- the|-14|-16
+painkiller|13|11
+ and|7|8
+ are|7|
+ at|8|7
+ for|-8|-10
+ from|4|
+ is|12|9
+ together|-6|-6
+painless|18|17
+ to|11|14
+ way|15|11
+painlessly|18|18
+paint|-14|-11
+ and|-9|-6
+ dry||10
+ in||11
+ my|-8|-8
+ need|-4|-7
+ the|-16|-15
 painter|-10|-10
  will|-10|-10
-painting|-12|-12
-pal|-15|-12
- today|-5|-9
-palliative|-12|-12
- care||-11
- team||-8
+painting|-13|-12
+pal|-17|-15
+ today|-9|-6
+palliative|-7|-8
+ care|-7|-7
+ team|-5|-7
 pan||5
- on|9|9
+ on|10|10
  were||-5
-pancake|-10|-9
- inside||7
-pane|-5|8
- of|-5|8
-panic|-9|-10
- a||-4
- anyway|9|5
+pancake|-9|-8
+ inside||6
+pane|-5|7
+ of|-5|7
+panic|-7|-11
+ a|-4|
+ anyway|10|6
  at|-11|-11
- attack||-7
  but|-6|
- came|-7|-5
- get|5|10
- hit|8|6
+ came|-6|
+ get|5|13
+ hit|8|9
  in||-7
- is|-22|
- just|9|
- on|-11|-12
- passe||6
- stop|12|15
- to|-15|-18
+ is|-17|6
+ just|7|
+ on|-12|-9
+ passe||5
+ stop|13|19
+ to|-14|-18
  would|7|
-panick||-8
- a|-5|
- about|-8|-10
+panick||-9
+ a|-6|-5
+ about|-9|-11
  and|9|8
- in|-8|-5
- just|-8|-6
- need|-11|-12
- panick|-11|-12
+ in|-9|-5
+ just|-8|-7
+ need|-11|-13
+ panick|-11|-13
 panicky||-10
- in|-12|-13
-panto|-10|-11
-paper 2|-4|-6
- and|9|7
- are|6|7
- came|7|
- cover|-6|-6
- i|-4|-4
- murder|-7|-8
- on|11|11
+ in|-11|-10
+panto|-10|-12
+paper and|12|13
+ are||8
+ cover|-5|-7
+ i|-5|-5
+ on|12|10
  snowflake|-5|
- then|-8|-7
- while|-11|-6
-paperwork|-10|-21
- is|-5|-10
- so|6|10
- will|-10|-13
-paracetamol|9|7
- about|11|12
- an||6
- count|8|10
+ then|-12|-11
+ was|-8|
+ while|-6|-6
+paperwork|-11|-21
+ is|-5|-5
+ so|5|10
+ will|-8|-12
+paracetamol|10|10
+ about|10|13
+ because|-8|
+ count|16|16
+ for|-5|
  going|10|9
- here|7|4
- i|7|7
- is|11|16
- it|9|9
- lin|17|15
- sav|5|
- so|10|6
+ here|5|
+ i|5|
+ is|11|12
+ it|8|8
+ lin|15|16
+ so|9|11
  take||-5
- today|12|12
- you|-5|-8
-paradise|6|4
- now|6|4
-paragraph|-9|-8
- two|-6|
+ today|10|10
+ would|5|
+ you|-6|-11
+paradise|6|
+ now|6|
+paragraph|-7|-6
+ two|-7|-6
 parallel|-6|-12
  park|-6|-12
-paramedic||-7
- banter|-5|-6
- shift|-9|-7
-parcel|-11|-7
- came|-11|-12
- update||5
+paramedic||-6
+ banter|-6|-6
+ shift|-8|-7
+parcel|-9|-8
+ came|-11|-11
+ update||9
 parent agree|5|6
- and||20
- are|5|7
- at|-5|-7
- because|-10|-13
+ and||19
+ are||7
+ arent|-4|-4
+ at|-7|-8
+ because|-7|-13
  brag||6
- but||-7
- deserve|-5|14
- for|-8|-6
- get||9
- joke|-7|
- keep|-10|-11
- last|-8|-10
- make|-10|7
- must|-5|
- on|14|11
- pay|-8|8
- so|-6|
- spent|-6|
- to|11|9
- visit|-17|-13
- will||-5
- wont||13
- would||13
+ but|-5|-10
+ deserve|-6|13
+ for||-7
+ get||6
+ joke|-7|-6
+ keep|-9|-8
+ last|-7|-8
+ make|-11|8
+ money|-5|
+ must|-8|8
+ on|14|13
+ pay|-8|6
+ so|-5|
+ spent|-7|9
+ to|10|12
+ visit|-18|-8
+ wont|-5|13
+ would||12
 parental|-7|-8
  leave|-7|-8
-park after|-7|7
- again|-6|8
- and|22|25
- at|11|12
- before|-10|10
- by|14|17
- cost||-6
- edge|8|11
- fine|-8|-9
- garage|9|10
- has|17|15
- in|-10|-12
- is|-12|-12
- look|10|12
- lot|-6|-9
- near|7|6
- on|-23|-22
- open|-8|-6
- right|5|9
- roof|6|5
- spot|-11|-8
- stairwell|8|7
- than|-8|-7
- the|-7|-6
- there||10
- to|-14|-13
- today|-9|-8
- toilet|8|15
- tonight|9|9
- until|8|10
- up|11|5
- was|-7|-4
- we|-10|-13
- would|7|
-part at|-8|14
- in|-6|6
- now||11
- time||-4
- want||5
-partie|-6|-5
-partner all|-7|
- barely|4|
- been|7|5
- carrie||5
- deal||9
- deserve|-14|9
- drank|12|14
- every|-7|
- get|5|6
- have|-10|-10
- hit|6|6
- is|7|-6
- keep|4|9
- laugh|5|5
- marri|-9|
- note|10|13
- parent||-7
- pay|-19|13
- said|12|13
- sigh||4
- stay|-6|8
- think|6|
- told||9
- tonight|-13|-12
- vanish|-6|-6
- with||7
- would|-11|9
-party|-13|-13
- a|-5|10
- and||9
- early|20|17
- except|-4|8
- for|13|8
- i||7
- im|7|
- is||-10
- nobody|-6|16
- now|-16|-20
- on|-16|-15
- period||-5
- photo||-10
- so|9|8
- sober||-6
- time|-13|-14
- tonight|-5|-6
- was|11|8
-pass|-6|-5
- for|-4|-5
- i|10|8
- in|6|
- last|10|7
- my|-11|-9
- on|7|7
- one||6
- out||-10
- the|-5|-5
- today|-5|-10
-passd|-8|-7
- away|-8|-7
-passe||5
- at|8|8
- i||6
-passenger|12|9
- seat|12|9
-passer|-5|-5
- by|-5|-5
-passion||-6
-passive aggressive|-5|
-passport|6|
- photo|-6|-7
-password|10|11
- and|16|13
- are|17|15
- down|8|6
- for|5|8
- into||-6
- on|6|7
- three|-5|-13
- to|9|6
- today|4|
- with|-4|
-past||6
- a|-6|7
- and|-10|-8
- every|12|9
- friday|-7|
- it||5
- my|10|
- next|-7|
- paper|-4|-4
- sunday|14|15
- tense|7|6
- thi|9|8
-pasta|4|
- every|-6|-5
- right|-5|-10
- somehow|-5|-4
-pasty|-7|-6
-pat|-9|-12
-patch|-8|-9
- but||-8
- for||-6
-patche are||-9
-path above|8|
- and|6|
+park after|-8|11
+ again||7
+ and|22|21
  at|10|8
- for|6|5
- goe|8|7
- like|-6|-8
- near|8|8
- on|11|13
- to|-7|-9
- today|-10|-14
- tomorrow|8|
+ before|-8|15
+ by|13|16
+ edge|8|7
+ fac|5|5
+ fine|-8|-8
+ garage|8|10
+ has|19|18
+ in|-12|-15
+ is|-16|-14
+ look|10|11
+ lot|-6|-8
+ near|9|7
+ on|-23|-22
+ open|-10|-8
+ right|13|12
+ roof|6|5
+ spot|-9|-8
+ stairwell|6|6
+ than|-8|-7
+ the|-4|-6
+ there||10
+ to|-15|-13
+ today|-9|-8
+ toilet|13|16
+ tonight||7
+ until|8|8
+ up|11|9
+ was|-7|-5
+ we|-8|-13
+ would|12|
+part at|-7|14
+ in|-5|6
+ now||10
+partie|-5|-5
+partner all|-7|
+ carrie||5
+ deal||10
+ depression||6
+ deserve|-11|12
+ drank|14|12
+ every|-8|
+ faint|-4|-5
+ get|7|6
+ has||8
+ have|-12|-11
+ hide|-8|
+ hit|6|7
+ is||-6
+ keep|5|8
+ left|11|
+ marri|-8|
+ note|8|10
+ parent|-5|-10
+ pay|-17|12
+ said|12|12
+ secretly|-4|7
+ sigh||5
+ stay|-7|9
+ think|6|
+ told|6|10
+ tonight|-11|-11
+ took|4|
+ vanish|-5|-9
+ with||5
+ work|-6|
+ would|-10|7
+party|-12|-13
+ a|-5|10
+ and||15
+ early|19|19
+ except||7
+ for|12|11
+ i||9
+ im|9|
+ is||-6
+ nobody|-7|17
+ now|-17|-18
+ on|-15|-13
+ photo||-9
+ so|9|8
+ sober||-5
+ time|-14|-14
+ tonight||-8
+ was|10|11
+pass||-6
+ and|-5|
+ at|9|9
+ away|-9|-8
+ for|-5|-5
+ i|10|7
+ last|7|5
+ on|7|9
+ peacefully|-6|
+ the|-12|-9
+ today|-9|-10
+passd|-8|-6
+ away|-8|-6
+passe||12
+ at|9|8
+ i||5
+passenger|11|10
+ seat|11|10
+passer|-6|-5
+ by|-6|-5
+passion||-5
+passive aggressive|-7|
+passport|8|4
+ photo|-6|-9
+password|11|8
+ and|13|17
+ are|16|12
+ down|8|7
+ for|8|7
+ into|-4|
+ on|7|9
+ three|-7|-11
+ to|8|8
+ with|-6|-5
+past a|-6|7
+ and||-4
+ every|7|
+ friday|-7|
+ i|-6|
+ it||6
+ me|-7|7
+ my|9|
+ next|-6|5
+ sunday|14|12
+ tense|8|7
+ thi|9|8
+pasta every|-5|-5
+ incom|-5|
+ right|-5|-11
+ somehow|-7|-6
+pasty|-7|-4
+pat|-10|-10
+patch|-8|-10
+ at||-4
+ but||-7
+ for||-4
+path above|7|
+ and|7|
+ at|10|7
+ for|7|
+ goe|9|9
+ i|-8|
+ like|-6|-7
+ near|9|9
+ on|12|17
+ to|-9|-8
+ today|-12|-15
  walk|-7|-7
- where|5|4
-pathetic|-6|9
- and|-5|11
- as|-5|4
- for||-9
-patience|-5|-6
- was|-5|-6
-patient found||5
- husband|5|6
- is|-5|-6
+ where|8|7
+pathetic|-8|14
+ and|-5|9
+ as|-7|
+ for||-11
+ honestly|-9|14
+patience|-6|-6
+ was|-6|-6
+patient husband|5|5
+ is|-6|-6
  present||4
  tonight||-6
- who|-4|-5
- with|-10|-10
-patio|-4|-6
-pattern||-7
- is||-7
+ who|-5|
+ with|-9|-9
+patio|-4|-4
+pattern is||-10
 pause|-9|8
- button|-9|
- for|-6|10
- from|-19|14
- her|-6|
- like|-12|
- my|-13|5
+ and||-5
+ button|-8|
+ for|-5|10
+ from|-21|11
+ her|-7|
+ like|-10|
+ menu|-8|
+ my|-17|4
  on|-9|
- so|-9|13
-paw|-8|-9
-pay and||-8
- everyth|-8|8
- for|8|6
- is|-7|-7
- my|-7|
- off|-11|9
- out||10
- rise|-6|-6
-payday im||4
- is|-10|-8
+ so|-9|10
+paw|-9|-9
+pay all|8|
+ and|-6|-6
+ everyth|-8|6
+ for||7
+ is|-7|-8
+ my||10
+ off|-5|
+ out||9
+ rise|-6|-9
+ the|6|
+payday||-9
+ cant|-7|-7
+ i|4|6
+ im|5|5
+ is|-9|-7
  loan|5|
- tomorrow|-5|-6
-payment|-9|-7
- plan||-5
- so|-5|-5
-payout and|-5|-7
- from|6|
-payslip|5|
-pb today|9|8
-pc and|6|
+ tomorrow|-4|-5
+payment|-8|-11
+ so|-5|
+payout from|6|
+payroll and|5|
+pb today|6|5
 pe|5|
- and|-11|-12
+ and|-10|-10
  kit|-9|-9
- teacher|12|8
- tomorrow||6
-peace|9|
- is|7|
- of|5|
- with|9|8
-peaceful|7|6
+ teacher|11|8
+ tomorrow||5
+peace|7|5
+ is|9|
+ of|10|
+ with|8|6
+peaceful|8|6
  at|-6|-8
- for|6|11
- i|8|9
+ for|8|7
+ i|10|11
  it|8|
- now|8|6
- pass|-4|-5
- right|9|5
- to|15|16
- today|10|8
+ now|7|7
+ pass|-5|-5
+ right|8|6
+ to|17|15
+ today|13|10
 peacefully|-8|-10
- and|10|11
- in|-7|-6
- last||-7
- tonight|-6|-6
-peak|-14|
- and|-7|
- at|-6|
- parent||-5
-peel|-8|-8
- left|-6|-7
- potatoe|-8|-11
-peg|-12|-7
- thi|-6|-8
-pen|-5|-6
- instead|-6|7
- is|-11|-7
- it||6
- need|-8|-12
- pal|-15|-13
-penaltie||-5
-penalty|-7|-7
- lol||-9
- miss|-8|-7
-pencil case|6|
- sharpener|10|8
- with|-7|-6
-penguin|-7|-10
-penicillin|-5|-8
-pension form|-8|
- is|-8|5
- nomination|10|11
+ and|11|11
+ in|-7|-7
+ last|-6|-5
+ tonight|-5|-7
+peak|-10|-11
+ and|-8|
+ at|-7|
+peel|-7|-9
+ left|-6|-6
+ potatoe|-10|-8
+peg|-14|-16
+ thi|-6|-4
+pen and||-5
+ in||-7
+ instead|-6|5
+ is|-12|-10
+ need|-9|-13
+ needle|-6|-7
+ pal|-17|-16
+penaltie|-4|-7
+penalty|-6|-7
+ lol||-10
+ miss|-8|-9
+pencil|8|
+ sharpener|12|7
+ with|-8|-6
+penguin|-7|-9
+penicillin|-9|-8
+penknife|-7|-5
+pension form|-7|-5
+ is|-7|5
+ nomination|8|11
 people|-5|
- again|-5|
- all|-5|10
- and|-4|9
- around|-6|
+ again|-6|
+ all|-10|9
+ and|-5|9
+ around|-7|
  ask|-5|
- bragg||-6
- but|-10|5
- came||-5
- clapp|-5|-5
+ at|-5|5
+ away|-4|
+ bragg||-5
+ but|-7|7
+ clapp|-6|-7
  died|-10|-6
  dont||9
- down|-6|13
- drown|-4|-11
- find|-5|13
+ down|-6|12
+ drown|-5|-13
+ find|-5|18
  forget|-11|15
- get|-6|6
- give|-7|8
- have|-7|9
- how|-10|
- hug||8
- i|5|13
- in|-18|
- laugh|-6|9
- like|-11|10
- live|-5|
+ get|-7|7
+ give||13
+ have|-8|
+ how|-12|
+ hug|-5|6
+ i||15
+ in|-20|
+ laugh||7
+ like|-10|11
+ live|-4|
  look|-6|11
  mention|7|6
  more||-7
- near|-4|7
- no||8
- off||-8
- on|-5|
- only||10
- put|-16|
- say|-4|12
- see||9
- sigh||6
- sing|-5|-8
+ near||9
+ no||10
+ off||-5
+ on|-6|
+ only||11
+ put|-13|
+ said|-9|-8
+ say|-6|8
+ see||8
+ sigh|-7|5
+ sing|-4|-7
  sound|-6|5
- struggl|-4|-9
- talk|-6|5
- tell|10|12
+ struggl||-9
+ talk|-6|13
+ tell|11|11
  these|-4|9
- thing||6
- to|5|
- want|-9|10
- were|-5|-4
- whisper|-5|
- would|-9|12
-pepper||-5
-percent and|-8|
- caffeine|-4|-4
- on|-6|-9
- spite|-4|-4
-perfect|-10|-5
- rope|4|5
-perfectly||-8
-performance|-11|-11
- at||5
- plan||-5
-perfume||-4
-perinatal||-5
-period||-5
- going|-9|-6
- pain|-5|-5
- stuff||-5
-perish|-6|-5
- lol|-4|-4
-perk||-10
-perma|-5|-6
- death|-5|-6
-permadeath|-6|-9
+ to|7|
+ want|-9|9
+ were||-4
+ what|5|
+ whisper|-6|
+ who|7|
+ wholl|5|
+ would|-8|11
+pepper||-6
+percent and|-7|
+ caffeine|-4|-5
+ of||-5
+ on|-7|-8
+ spite|-4|-5
+perfect|-11|
+ end||-5
+ rope|6|5
+perfectly||-7
+performance|-10|-13
+ at||7
+perinatal|-7|-5
+period||-10
+ going|-8|-6
+ pain|-7|-4
+perish|-7|-5
+ lol|-5|-5
+perma|-4|-6
+ death|-4|-6
+permadeath|-6|-10
  mode|-5|-9
- run|-5|-6
-permanantly|12|9
+ run|-4|-8
+permanantly|13|10
 permanent|17|14
- after|7|6
- holiday|5|4
+ after|6|7
+ holiday||5
  kind|8|7
- one|7|12
- quiet|14|12
- rest|14|14
- way|10|
+ one|11|9
+ quiet|16|13
+ rest|15|13
+ way|11|
 permanently|22|17
- from|-7|-7
- in|-6|-13
+ from|-9|-9
+ in|-8|-12
  quiet|10|14
- thi|12|17
+ thi|11|13
  thx|7|6
- tonight|12|8
- unavailable|5|9
-perminently|5|
-permission|5|5
-person||9
- after|11|8
+ tonight|11|8
+ unavailable|8|9
+perminently|6|
+permission|4|5
+persistent||5
+ low||5
+person||8
+ after|10|8
  alive|-6|-7
- and|-12|12
+ and|-16|15
  anymore|-6|
- at|-7|
- bag|6|6
- except|-14|6
- for|7|6
- get|5|4
- here||7
- i||7
- in|-11|4
- it|9|6
- lately|-12|
- my|-10|
- now|14|10
- on|-13|7
- people|-10|9
- said|10|10
- since|-11|
- to|14|9
- told|-5|
- who|5|
- with|13|6
- would|-6|7
-personal|-5|
- alarm|-5|-8
- nightmare|-5|
-personality||10
- please|-5|6
-perth|-13|-10
-pet are|6|5
+ at|-12|
+ except|-13|10
+ for|7|7
+ get|4|4
+ here||9
+ i||9
+ in|-8|4
+ it|7|6
+ lately|-13|5
+ life|-7|-10
+ my|-9|
+ now|15|14
+ on|-13|10
+ out|-8|7
+ people|-8|12
+ said|6|9
+ since|-7|
+ to|13|6
+ told|-6|
+ with|12|6
+ would|-6|6
+personal|-7|-7
+ alarm||-8
+ nightmare|-4|
+personality||11
+ please||6
+perth|-12|-12
+pet are|5|5
 petrol|-5|
  station|-5|
 pew||7
  soon||7
-pharmacie|5|4
- so|5|4
-pharmacist|-5|-7
+pharmacist|-6|-7
  about|-9|
  chang|-5|
- explain||-5
- gave|-10|-5
- said|-7|-9
+ explain||-4
+ gave|-9|-10
+ said|-7|-11
  tomorrow|-4|
- was|-9|-11
- wouldnt|9|7
-pharmacy||-11
- after|-9|-7
- and||10
- crawl|5|7
- for|-7|-5
- gave|-5|-5
- give|-8|-7
- in|6|6
- queue||-6
- ran|-7|-8
- run|-7|-6
- take|-4|
-pheasant|-6|-6
- hit|-6|-6
-philosophy||-4
- essay||-4
-phone 30|-5|17
- and|5|
- at|6|
- away|-4|-5
- behind||7
- can|6|6
- company||-12
- for|-13|-15
- goe|9|7
- going|9|
- in|-8|-5
- light|-6|
- never|-9|14
- no|-5|
- number|-9|-8
- off||-7
- only|-6|11
- password|9|6
- rang|-5|-6
- ring||-10
- say|13|12
- signal||12
- so|10|9
- to||-8
- went|-7|-8
- will||-7
- with|-8|-9
-photo at|-11|-7
- haha|-5|
- ill||6
- in|8|
- lol||-8
- make|-6|-7
- on|9|8
- sometime||-10
- today|-6|
- up|-8|-8
- walk|9|9
-photocopy|-4|-5
-physical|12|13
- sensation|13|11
-physically||7
- but|12|14
- hurt|-6|5
-physio|-8|-6
- for|-11|-10
- gave|-7|-9
- joke|7|
- said|-4|-7
- say|-6|-9
- tuesday|-9|-12
-piano|-8|-6
- to|-8|-6
-pic|6|
- from|10|12
- with|5|7
-pick|8|5
- blackberrie|-11|-12
- for|-4|8
- me|-12|-11
- my|10|10
- saturday|9|6
- sunday|20|21
- the|13|8
- them||-4
- up|-4|
-picnic|-10|-12
-pictur|14|11
- a|7|
- everyone|16|14
- kill|5|
- my|8|8
- myself|6|
- shoot|13|20
- stopp|7|
- the|8|
-picture||4
- a|-9|8
- any||9
- anyth|-7|5
- being|-6|6
- by|5|
- christma||9
- for|9|10
- frame|-11|-10
- in|-11|-11
- is|7|8
- it|-5|
- myself||7
- next|-5|11
- thing||4
- up|-12|-12
- with|-7|-6
-pie|-5|-7
- tonight||-5
-piece|-7|
- jigsaw|-5|
- of||-6
- on|-8|-9
- to|7|10
-pier|11|11
+ was|-9|-9
+ wouldnt|10|6
+pharmacy||-10
+ after|-9|-6
+ and||8
+ crawl|5|6
+ for|-5|-4
+ gave||-5
+ give|-7|-7
+ in|9|6
+ queue|-7|-7
+ ran|-5|-5
+ run|-7|-8
+phase is||-5
+pheasant|-5|
+ hit|-5|
+phone 30|-5|12
+ and|7|5
  at|5|
- look|7|10
- now|4|
- with||-8
-pierc|-8|-10
- today|-5|-6
-piercer||-7
- used||-6
+ away|-5|-6
+ behind||7
+ can|7|5
+ company|-5|-11
+ contract|5|
+ for|-15|-13
+ goe||7
+ going|10|
+ light|-5|
+ never|-8|15
+ number|-9|-8
+ off||-6
+ on|5|
+ only|-6|12
+ password|5|8
+ rang|-7|-7
+ ring||-9
+ say|9|11
+ signal||10
+ so|8|8
+ to||-7
+ went|-7|-8
+ with|-10|
+photo||-5
+ at|-9|-7
+ haha|-4|
+ ill|7|6
+ in|5|
+ lol||-8
+ make|-6|-9
+ on|8|9
+ sometime||-11
+ to|-7|-9
+ today||-6
+ up|-7|-7
+ walk|9|8
+ without|6|
+photocopy||-4
+physical|13|11
+ sensation|14|11
+physically||7
+ but|13|11
+ hurt|-6|4
+physio|-7|-7
+ for|-10|-11
+ gave|-8|-9
+ joke|5|
+ said|-5|-7
+ say|-6|-10
+ tuesday|-8|-14
+piano|-7|-6
+ to|-7|-6
+pic from|12|12
+ with||8
+pick|6|4
+ blackberrie|-11|-13
+ for||5
+ how|7|
+ me|-16|-15
+ my|9|10
+ saturday|11|8
+ sunday|19|22
+ the|11|9
+ them|-8|-7
+ up|-5|
+picnic|-11|-11
+ spot|-8|-5
+pictur|12|10
+ a|7|
+ everyone|17|19
+ kill|6|
+ my|10|9
+ myself|7|
+ shoot|17|18
+ stopp|8|4
+picture||6
+ a|-11|8
+ any||9
+ anyth|-6|
+ being|-5|5
+ by|5|
+ christma||8
+ for|9|11
+ frame|-6|-7
+ in|-10|-11
+ is|9|8
+ myself||6
+ next|-7|14
+ thing||5
+ up|-14|-13
+ with|-6|-7
+pie|-5|-7
+ tonight|-5|-5
+piece|-7|
+ jigsaw|-7|-5
+ of||-5
+ on|-7|-6
+ to|6|7
+pier|10|11
+ eat|-8|-9
+ look|8|10
+ now|6|
+ with||-9
+pierc|-10|-13
+ got|-5|
+ today|-4|-7
+piercer||-10
+ used|-6|-7
 pig|-8|-11
- ear|-5|
-pigeon|-7|-8
- season|-10|-10
- shoot|-7|-10
+ ear|-6|
+pigeon|-7|-5
+ season|-8|-9
+ shoot|-7|-8
 pigeonhole||7
  for||7
 pil another||-7
- my|11|7
- three||-6
- up|-12|-5
-pile in|10|9
- of|-4|
- on|7|10
- up||-6
-pilgrimage walk|-5|-9
-pill|14|14
- again|16|20
+ my|10|9
+ up|-10|
+pile in|9|11
+ of|-5|
+ on|5|9
+ up||-5
+pilgrimage walk|-7|-11
+pill|14|13
+ again|17|18
  an||7
- and|8|10
- are|11|12
- at|6|
- bottle|14|8
- count|31|30
- for|6|4
+ and|8|9
+ are|11|11
+ back||7
+ bottle|14|13
+ count|29|29
+ for|16|13
  hidden|7|8
- ill|6|10
- in|14|12
- into|9|9
- is||7
- last|10|9
+ ill|7|8
+ in|14|11
+ into|10|9
+ last|13|12
  later|8|
- lin|9|8
- most|-5|
- n||4
- next|6|5
- now|19|22
- of|-6|-7
- on|12|9
- once|7|6
- out|10|7
- packet||-5
- pill|5|7
- ready|17|14
- right|10|6
- she|8|6
- so|-7|
+ lin|8|7
+ most|-6|
+ next|7|7
+ now|15|16
+ of|-6|-6
+ on|8|7
+ once|10|
+ out|10|
+ packet||-6
+ pill|6|7
+ ready|15|15
+ right|12|7
+ she|6|7
+ so|-5|
  sort|9|10
- to||8
- today|10|12
- tonight|5|
- two|6|
- up|13|
+ to||7
+ today|16|17
+ tonight||10
+ two|10|
+ up|15|6
  would|6|
-pillar||5
- at|6|6
-pillow|5|6
- after|-5|
- for|15|10
- in|5|5
- lol|-6|-7
-pilot light||6
- someone|-8|
-pin|10|
- for|13|11
- till||6
-pineapple|-5|-8
- belong|-5|-8
-ping|-5|-13
- at|-5|-13
-pink|-8|-4
- lol|-10|-14
-pint after|-7|
- and|-6|-8
- but|8|9
- lol|-6|-7
- not||-7
- thi|-5|-7
- with||-5
-piont|-8|11
- of|-8|11
-pipe|8|9
- thing|7|11
- today||-7
+pillar at|5|5
+pillow after|-5|
+ and|6|
+ for|14|13
+ in|5|6
+ lol||-7
+ next|9|5
+pilot light||5
+ someone|-5|
+ was||-7
+pin|9|
+ for|12|10
+ till|5|5
+pinch the|5|
+pineapple||-7
+ belong||-7
+ping|-5|-14
+ at|-5|-14
+pink|-8|-6
+ lol|-11|-13
+pint after|-9|-6
+ and|-6|-6
+ but|9|14
+ lol|-6|-5
+ not|-5|-5
+ of|-6|-4
+ please|-4|
+ thi|-7|-7
+ with|-8|-8
+piont|-8|12
+ of|-8|12
+pipe|9|7
+ tap|6|5
+ thing|6|9
+ today|-4|-5
 piss|5|
  about|5|
-pistol|8|8
- and|8|5
- i|7|10
+pistol|9|8
+ and|7|5
+ i|10|9
  need|-5|-6
- out|5|
- with|4|5
+ out|4|
+ with|8|6
 pit|-6|-10
-pitch|-5|-6
- but|-7|
- today|-5|-7
-pity|-6|11
- i|-5|9
- to|-4|
-pizza|-12|-12
- again|-7|-8
- by|-4|-7
- for|6|6
- last|-11|-7
+pitch|-6|-6
+ but|-6|-5
+ today||-6
+pity|-7|12
+ i||10
+ to|-7|
+pizza|-14|-12
+ again|-7|-10
+ alone|4|
+ for|5|5
+ i||-5
+ last|-5|-10
  later||-10
- night|-8|-12
- to|-7|-8
- was|16|13
-place|4|
- and|6|10
- for|-11|-12
- in|-6|8
- nobody|4|5
- now|-5|
- on|-8|5
- pick|5|
- right|-10|15
- run|-4|
- to|7|13
- today||8
- when|6|10
- with|11|7
- without|6|
-placement|-8|-11
- is|-7|-9
-plague|-5|-5
+ night|-9|-12
+ to|-9|-7
+ was|14|15
+pjs||-5
+place|6|7
+ and|7|11
+ for|-12|-14
+ in|-7|9
+ nobody|6|6
+ on|-8|
+ pick|10|6
+ right|-10|14
+ run||-7
+ to|6|15
+ today|-5|5
+ when|4|6
+ where|6|
+ with|16|15
+ without|8|-7
+placement||-12
+ is|-9|-9
+plague||-6
 plan|9|9
- agre|-10|-10
- and||7
- anyth|-7|6
- are|-7|
- because|-8|7
- for|-9|-14
+ agre|-10|-11
+ and||8
+ anyth||7
+ are|-6|
+ because|-7|8
+ for|-11|-12
  how|7|5
- i|-5|
+ i|-6|
  is|7|8
- it|4|
- monday||-6
+ it|6|7
+ monday||-5
  my||-8
- now|7|
+ not||5
+ now|5|
  of|-6|
- office|-6|-10
- on|16|9
- paid|4|
+ office|-6|-8
+ on|15|9
  so|-7|-6
- still|9|11
- though|9|11
- to|10|7
- tonight|-8|-8
- when|-7|
- with||-6
- yeah|13|13
-plane and|-9|-8
+ still|11|11
+ though|11|11
+ to|11|
+ tonight|-9|-8
+ when|-5|
+ with||-5
+ yeah|11|14
+plane and|-11|-7
  crash|-11|-13
- crashe|7|10
- goe|15|15
- tomorrow|-8|-9
-planet|7|12
+ crashe|12|15
+ ever|-4|-6
+ fall|5|8
+ goe|11|9
+ tomorrow|-7|-11
+planet|9|15
  and|8|
  anymore|13|
- would|8|5
+ would|6|5
 plank||-5
  me||-5
-plann|15|10
- a|7|
+plann|16|11
+ a|6|
+ again|7|
  anyth|-9|-9
- better|9|10
- for|-5|
- is|-7|
- it|14|15
- mine|8|8
- my|10|7
+ better|11|9
+ for|-8|-7
+ is|-8|
+ it|12|14
+ mine|7|8
+ my|9|7
  on|9|6
- out|8|7
- the|7|8
- thi|-12|-12
- which|8|5
-plant|-5|-10
- a|-5|
+ out|5|8
+ the|7|9
+ thi|-13|-13
+ which||8
+plant|-6|-9
+ a|-6|-6
  alive|-7|
- are|-6|-7
- away|9|10
+ are|-6|-8
+ away|8|11
  daisie|-5|
- i|-8|-8
- is|-8|-6
- keep|-12|-8
+ i|-8|-10
+ is|-8|-8
+ keep|-11|-7
  more|-4|9
- mum|-14|-12
- need|-7|
- pot|-8|-5
- serial|-5|-6
- to|-9|
+ mum|-13|-14
+ need|-6|
+ pot|-8|-8
+ serial|-5|-5
+ the|-4|-4
+ to|-7|-6
 plaque|4|4
  in|4|4
-plaster|-8|-9
- and||-6
- from|8|9
- need|-5|-7
- not|-6|-5
- on|-7|-8
-plastic|8|4
- bag|9|10
-plate|-9|-7
- if|-4|
- right|-5|-8
- without|-10|7
-platform|8|8
- and||5
- because|-11|-10
- do|5|
- eat|-6|-5
- edge|6|7
- for|-7|-7
- have|-10|-10
- like|-11|-14
- lol|-6|-5
- now|11|10
- to|-6|-6
- wait|5|5
- was|-15|-15
- where|5|6
-play||-8
- a|-10|-8
- after||7
- and|-12|-7
- drum||-7
- end|-7|-8
- game|5|6
- in|5|7
- it|-10|-7
- on|-11|-15
- online|-6|7
+plaster|-7|-9
+ and||-5
+ are||-5
+ everywhere|-7|
+ from|7|9
+ is|-5|-5
+ need|-5|-8
+ not|-4|-5
+ on|-6|-7
+plastic|6|6
+ bag|10|10
+plate|-12|-7
+ of|-5|-6
+ right|-6|-8
+ without|-6|8
+platform|7|7
+ a|11|
+ and||4
+ because|-9|-10
+ do|4|5
+ eat|-6|
+ edge|10|9
+ for|-6|-7
+ have|-8|-12
+ like|-10|-12
+ lol|-10|-11
+ now|12|12
+ wait|6|7
+ was|-13|-15
+ where|6|5
+play||-7
+ a|-9|-8
+ after||6
+ and|-7|-10
+ end|-7|-5
+ game||5
+ in||7
+ it|-10|-8
+ music|-6|
+ on|-13|-7
+ online|-5|6
  sniper|-9|-12
- that||-6
- the|-8|-9
- up|-7|-7
- were|-7|-7
- with|6|
-playdate|5|
- today|5|
-player in|-10|-11
- on||-4
+ that|-7|-9
+ the|-10|-12
+ up|-6|-5
+ were|-6|-7
+ with|5|
+player|-6|
+ in|-9|-12
  quit||8
- took|-7|-7
-playlist|7|5
- for|11|9
- ready|-7|-9
- sort|-7|
-pleas|-8|-9
-please can|8|8
- delete|-7|
- donate|-6|-5
- dont|10|11
- everybody|-12|-15
- forgive|7|9
- hand|-10|-6
- help|14|13
- i|18|12
+ suddenly|4|
+ took|-6|-6
+playlist|6|7
+ for|10|8
+ ready|-8|-9
+ sort|-7|-5
+pleas|-11|-7
+please can|9|8
+ delete|-5|
+ do||10
+ donate|-9|-8
+ dont|7|8
+ everybody|-11|-15
+ forgive|5|8
+ hand|-9|-6
+ help|12|11
+ i|15|14
  just|16|7
- let||6
- look|18|11
- make||4
- my|-11|12
- read|-5|-5
- take|13|7
-pleasure|8|7
-plenty of|-5|
-plot|-9|-9
- next|-8|-8
- twist|-6|-8
-plu a||-5
- the||5
+ let|10|10
+ look|16|11
+ my|-11|14
+ read|-5|
+ take|13|5
+pleasure|8|8
+plenty of|-4|
+plot|-10|-8
+ next|-8|-6
+ twist|-5|-7
+plu the||5
  work||5
-plug|17|11
- on|7|8
- to|7|5
-plugg|9|7
- back|9|8
-plum|-7|-7
+plug|20|14
+ and|5|9
+ on|6|11
+ to|6|7
+plugg|14|9
+ back|14|9
+plum|-6|-6
 plumb|-6|-5
  lbw|-6|-5
-plumber|-9|-5
- com|-5|-4
-pocket|15|12
- full|9|10
- now|6|7
- when|4|6
- with|5|6
-podcast|-11|-15
- cover|-6|
+plumber|-10|-7
+ com|-5|
+pocket|15|14
+ full|10|8
+ now|4|6
+ when|6|5
+ with|6|6
+podcast|-9|-13
+ cover|-6|-5
  episode||-6
-poem|-9|-8
- at||-5
- in|-7|-7
-poet|-8|-6
- kill|-7|-7
-point||13
- after|8|7
+poem|-6|-9
+ in|-5|-8
+poet|-5|
+ kill|-5|-8
+point||12
+ after|8|9
  and||6
- anymore|-8|7
- at|8|8
- book|13|9
- fix|-8|5
- going|18|11
+ anymore|-9|7
+ argu|-17|-17
+ at|8|6
+ book|13|11
+ fix|-6|10
+ going|13|-10
  haha|-6|-10
- i||4
- its|-6|5
- lol|6|
- mak|-14|6
- me|12|6
- of|-5|8
- pay|13|12
- pretend||11
- revis|-7|
+ i||7
+ its|-7|6
+ keep|5|
+ lol|5|
+ mak|-11|9
+ me|15|11
+ of|-5|9
+ pay|12|14
+ pretend||8
+ revis||6
  to|-8|8
- try|-12|4
- where|8|7
- with|-8|
-pointless|-9|19
- everyth|-9|
- lately|-9|
- me|11|4
- right|-6|11
- to||8
- tonight|8|
-poison and|6|
- from|4|5
- the|-4|-6
-poland|-7|6
- for|-4|-5
-police firearm||-4
- station|-7|-7
- train|-9|-10
-policy|5|
- would|6|
-polite||4
- to||4
-politeness|-8|8
-pool|-14|-16
- and|-14|-11
- at|-7|-8
- later|-5|-5
- thi|-9|-8
- with|-9|-8
-poor|-5|
- dog|-6|-7
- thing|-4|-5
-poorly|-7|-7
-popp|-11|
- into||7
+ try|-18|18
+ where||8
+ with|-7|
+pointless|-9|18
+ but||-5
+ everyth|-7|
+ me|10|5
+ right|-6|7
+ to|-5|10
+ tonight|10|
+poison||-7
+ and|6|6
+ control|-5|-6
+ the|-4|-4
+poland|-9|
+ for||-6
+police firearm|-4|-5
+ station|-9|-8
+ train|-8|-8
+policy would|6|
+polite|-8|
+ to||5
+ way|-8|-7
+politeness|-8|10
+politic||-7
+ at||-7
+pool|-15|-18
+ and|-10|-9
+ at|-8|-5
+ later|-7|
+ thi|-9|-7
+ with|-9|-11
+poor|-8|-5
+ dog||-5
+ thing|-5|-5
+poorly||-6
+popp|-15|
+ into|5|
  my|-10|
- up|-9|
-pork|-5|
- with|-5|
-portaloo|5|
- again|5|
-porter|-4|-4
- say|-4|-4
-portugal|-15|-7
+ up|-8|
+portaloo||6
+ again||6
+porter|-4|-5
+ say|-4|-5
+portugal|-13|-9
 position||-6
  again||-6
-possible||6
- category||6
-post a|8|5
- about|10|10
- all||7
- ever|7|
- for|8|
- goodbye|8|11
+possible||8
+ category||7
+post|5|
+ a|7|9
+ ever|5|
+ for|6|
+ goodbye|10|10
  he|7|6
- her|4|4
- keep|-5|6
- last|7|
- look|6|
- love|9|12
- my|10|8
- pic|5|7
- she||8
- that|12|10
- the|-5|
- them|-9|-14
- to|-10|-11
- up|5|
-postcard from|-8|-8
-poster|-6|-5
+ her|6|5
+ keep||6
+ last|5|
+ look|7|
+ love|9|9
+ my|9|9
+ office||-5
+ pic||8
+ she|7|8
+ that|8|10
+ them|-12|-15
+ to|-11|-10
+ up|4|
+postcard from|-7|-8
+poster|-5|-6
  about||-6
-postman|-6|-9
- with|-6|-7
-postnatal||-5
- depression||-5
-potato|-6|-9
- in|-6|-9
+postman||-6
+ with||-6
+postnatal||-7
+ depression||-7
+potato|-7|-9
+ in|-7|-8
  today||-6
-potatoe|-7|-9
+potatoe|-9|-9
 potential||8
-potty|-7|-6
- train|-7|-6
-pound|-10|-17
- and|-5|-7
-pour|9|7
- a|4|7
+pottery|-5|
+ class|-5|
+potty|-7|-8
+ train|-7|-8
+pound|-9|-14
+ and|-6|-7
+pour|16|13
+ a|5|
  boil|8|7
+ out|12|11
 powder|-5|-5
  with|-5|-5
-power cut|-5|-5
- down|12|6
+power anymore|-7|10
+ cut|-9|-6
+ down|12|5
  for|-6|
- to|11|6
-powerful|-6|-9
-powerpoint|-10|-11
-practical|-13|-15
-practice|-5|-7
- and|-6|-7
- more||-5
+ to|12|7
+powerful|-10|-12
+powerpoint|-10|-12
+practical|-13|-14
+practice|-6|-9
+ and|-9|-8
+ test||-4
 practis answer||-7
- it||5
- with|14|14
-practise|-11|-11
- breath|-11|-11
- more||-11
-prague|-4|-4
-prais|-6|
+ with|13|13
+practise|-13|-12
+ breath|-13|-12
+ more||-9
+prague|-4|-5
+prais|-7|
  my||-7
- the|-5|
-pram||9
- and|7|
+ the|-6|
+pram|-6|7
+ and|12|
  roll|-8|
-pray 2|11|11
- about|6|
- and|-10|10
- each|5|
+pray 2|13|9
+ about|4|
+ and|-9|11
  for||-11
- i|6|4
+ i|10|5
  properly|-10|8
- the|-6|-10
-prayer|7|5
- again|-5|
- first||6
- life|-9|-10
- on||7
- to|9|11
-pre drink||-6
-pre-paid|-4|
- our|-4|
-prefer|5|
- not|5|
+ the||-10
+prayer|7|
+ first|5|5
+ life|-10|-9
+ on||6
+ to|8|11
+pre-paid||-4
+ our||-4
 preferably|6|4
  the|6|4
-pregnant and|-5|4
-prep is|-6|-7
+pregnant and|-7|8
+prep is|-4|-7
  they|6|
 prepar|6|
  is|6|
 prepare the|-5|-5
-presant|-6|-7
-prescription|12|8
- pick|-16|-17
- sort|-9|-7
- tonight|-12|-12
- with|5|5
-prescrption|-10|-10
- on|-10|-10
+prepp load|-4|
+presant|-6|-6
+prescription|12|9
+ pick|-17|-15
+ sort|-10|-7
+ tonight|-11|-9
+ with|5|
+prescrption|-8|-10
+ on|-8|-10
 present|-9|-10
- in|-5|-6
- my|-9|-13
- thi|8|7
+ in|-6|-7
+ my|-9|-9
+ thi|8|8
  with||4
 presentation|-7|-13
- and|-9|-16
- at|-5|-4
- bomb|-8|-8
- i||-7
- in|-10|-9
+ and|-10|-13
+ bomb|-8|-6
+ i||-5
+ in|-10|-6
  lol|-6|
- nerve|-7|-5
- so|-5|
- today|-10|-7
- tomorrow|-5|-6
- was|-4|-8
+ nerve|-6|-5
+ today|-10|-8
+ tomorrow|-5|-5
+ was||-8
  went|-7|-10
 press||7
- a|7|
- delete|12|6
- pause|-7|
- play|16|8
- stop|-10|4
- the|13|9
+ a|9|
+ delete|14|5
+ pause|-11|
+ play|18|9
+ stop|-8|4
+ the|13|10
 pressure|-9|
  anymore||6
- washer|-6|-6
-pretend||12
- and|10|5
- i||13
- im|-10|11
- otherwise|12|
- to|-8|9
-pretty deep||5
- enough|-7|
- good|-9|-12
- sure||7
- useless|-8|7
-prevention charity|6|8
- on|-6|-6
- walk||-7
-price|-8|-6
- in|-5|-6
- lol|-6|-6
-pride|-8|-11
- and|-7|-8
- was||-8
-priest|-5|-9
-primary|-8|-8
- school|-8|-8
-prince|-6|
- dying|-6|
-print|-6|-6
+ washer|-6|-7
+pretend||10
+ and|9|7
+ i|-6|14
+ im|-11|11
+ otherwise|8|
+ to|-10|
+pretty at||-5
+ deep||4
+ enough|-8|
+ good|-13|-5
+ silly|-9|-11
+ sure||8
+ useless|-7|8
+prevention charity|7|9
+ on|-7|-5
+ walk|-5|-5
+price|-10|-6
+ in|-5|-7
+ lol||-6
+ of|-10|-10
+pride|-8|-12
+ and|-8|-9
+ was||-4
+prim|-5|-5
  and|-5|-5
-printer|-8|-7
- and||-5
- at||-8
- jamm||-5
- today|-6|-5
-prison|-9|-7
+primary|-4|-5
+ school|-4|-5
+prince|-5|-5
+ dying|-5|-5
+print and|-6|
+printer|-7|-5
+ and|-5|-6
+ at|-5|-7
+ today|-8|-10
+prison|-7|-8
 pro|-6|-7
-prob|10|10
- going|10|11
- just|8|6
- noth||15
-probably|6|
- better|10|
+prob|8|10
+ going|11|12
+ just|11|7
+ noth||11
+probably better|10|
  goodbye|9|10
- have|5|7
- just||-6
- like|-14|-8
- my|15|18
+ have||8
+ just||-5
+ like|-5|-8
+ my|16|15
  not|-4|-5
  noth||-6
- only|-5|-5
- overthink|-7|-6
- will||5
-problem||10
- after|9|13
- because|9|
- by|12|9
- ever|8|4
- evr|12|
+ only|-5|-6
+ overthink|-5|-7
+ will||7
+problem||8
+ after|10|14
+ are|-7|
+ because|8|
+ by|17|8
+ ever|6|
+ everyone|-5|
+ evr|10|
  in|-8|10
- much|10|11
- people|-6|11
- soon|12|10
- to|-11|7
- tonight|11|8
+ much|9|9
+ on|-7|
+ people|-5|12
+ soon|13|11
+ to|-12|
+ tonight|14|8
 process|-4|-6
  and|-4|-6
-procrastinat|-18|-19
- forever|-6|-8
- permanently|-15|-16
-productive|7|7
-productivity|6|7
-progress|-9|-10
-project|-10|-12
- and|-16|-6
- are||-13
- end|-13|-12
+procrastinat|-19|-21
+ forever|-5|-7
+ permanently|-14|-16
+productive|8|5
+productivity|5|6
+progress|-13|-11
+project|-10|-13
+ and|-15|-6
+ are||-16
+ end|-12|-13
  everyone||14
- is||-5
- my|-7|-7
- now|5|
+ is||-7
+ my|-5|-7
+ now|5|5
+ on|-5|-7
+ partner|-13|-14
+ with|-6|-5
+projector|-8|-6
+ fail|-8|-6
+prom|-10|-9
  on|-6|-7
- partner|-12|-13
- with|-7|-6
-projector|-7|-6
- fail|-7|-6
-prom|-14|-14
- on|-8|-6
-promis|9|8
-promise|11|5
- i|6|9
- ill|-17|-14
- that|20|19
-promot|-6|-6
-promotion|-11|-12
- i||-5
- lol|-9|-8
+promis|9|7
+promise|12|
+ i|7|7
+ ill|-19|-18
+ that|19|19
+promot|-5|-7
+promotion|-8|-10
+ at||5
+ i||-8
+ lol|-8|-7
  my||-5
- today||7
-proper bowline||-4
- chef|-7|-9
- conversation|-6|12
- family|7|
+prompt|5|
+proper chef|-8|-8
+ conversation|-8|14
+ family|6|5
  filthy|-8|-9
- grim|-6|-7
- knot||-4
- mark|-7|-11
- one|5|
- reset|-14|-16
- rest|-16|
- satisfy|-10|-11
+ grim|-6|-6
+ knot||-5
+ mark|-11|-10
+ reset|-14|-13
+ rest|-15|
+ satisfy|-9|-11
  sharp|8|7
- sick||-8
+ sick||-11
  waste||-6
- way||-5
-properly|9|8
- done|19|16
- dont|11|15
- for||-6
- free|12|14
- gory||-4
- in|-12|10
- on|-9|-9
- once||7
- out||6
- over|17|17
- quiet|8|5
- tir|17|
- to|10|7
- today|6|
- tonight|8|11
- what|-6|-8
-propos in|-8|-11
-proposal|-5|
- again|-5|
+ way|-4|-4
+properly|8|9
+ done|19|15
+ dont|9|13
+ for||-7
+ free|13|12
+ gory|-4|-4
+ in|-10|10
+ on|-8|-8
+ once|5|
+ out|7|5
+ over|16|16
+ quiet|7|5
+ tir|10|
+ to|7|6
+ tonight|11|9
+ what|-7|-8
+propos in|-9|-13
+proposal|-5|-4
+ again|-5|-4
 prosecco|7|9
  my|7|9
 protein|-5|-5
  powder|-5|-5
-proud|-12|-10
- but|-8|5
- honestly|-5|-5
- of|-9|-8
- that|-5|-9
+proud|-12|-9
+ but|-9|11
+ honestly|-5|-6
+ of|-10|-11
+ that|-7|-9
 prov||4
  what||4
-provide|-7|8
- for|-6|7
- like||7
-provider|-8|-13
-psalm|10|7
- all|10|7
+provide|-7|9
+ for|-6|8
+ like||8
+provider|-10|-13
+ps5 and|7|13
+psalm|6|9
+ all|6|9
 pshe|-9|-10
 psoriasi||-5
  flare||-5
 psych|-8|-10
- module|-9|-6
- say|9|8
-psychology|-7|-8
+ module|-10|-8
+ say|9|7
+psychiatrist||-6
+ and||-6
+psychology|-6|-8
+ and||-5
  today||4
-pt session|-14|-12
+pt session|-13|-11
  state|5|
-pub|-6|-6
- again|-15|-6
- but|6|7
- by|-11|-10
- crawl|-4|-6
- had||9
- later||-11
- night|-8|8
- shut|7|
- so||7
- was|-7|-7
- with|-5|6
-public|-8|-10
-puddle|9|
-puff|-7|
- am|-6|-8
-pull|-8|
- an|-6|-7
- it|-7|-8
- me|9|
- my|14|4
- over||8
- the|6|
- to|9|8
-pulley|-9|
- is||-6
-pulse|8|
- to|11|12
- was|-6|-7
-pump is|-5|-7
- my|7|8
-pumpkin||-4
- with||-4
-pun|-11|-10
- was|-9|-9
-punch|7|7
- my|7|
- myself|12|6
+pub|-6|-4
+ again|-7|-12
+ alone|-4|
+ and|-5|
+ but|7|7
+ by|-9|-16
+ crawl|-5|-6
+ had|-4|9
+ later||-13
+ night|-7|9
+ quiz||-5
+ shut|4|
+ so||5
+ was|-8|-8
+ with|-4|7
+public|-9|-11
+puddle|10|
+puff|-6|5
+ am|-6|-11
+pull|-10|
+ an|-6|-6
+ it|-11|-8
+ me|6|9
+ my|12|
+ over||6
+ to|9|
+ toward|-8|
+pulley|-9|-6
+ is|-4|-4
+pulse|7|
+ to|12|13
+ was|-6|-6
+pump is|-6|-6
+ my|9|7
+pun|-12|-9
+ was|-10|-7
+punch|8|8
+ my|10|
+ myself|12|7
  the|7|7
- wall||12
-punchbag|6|
- with|6|
-punchline and|-5|6
- had|-9|-11
- is|12|13
-punish|10|8
- enough|6|5
- for|-8|11
- me|10|9
- my|8|
- myself|12|9
-punishment|12|9
- and||6
- not|7|12
- when||8
-pupil has||9
- said|6|
+ wall|8|13
+punchbag|5|
+ with|5|
+punchline and|-7|7
+ had|-10|-12
+ is|14|12
+punish|10|10
+ enough|7|
+ for|-8|9
+ me|16|17
+ my|11|
+ myself|11|8
+punishment|11|10
+ and||7
+ not|11|12
+ when|7|7
+pupil has||10
+ said|7|
  say|-5|
-puppy||-8
- and|9|4
-puree||-6
-purple and|-4|
- tonight|-15|-17
- when|5|7
-purpose|9|7
- after|8|10
- and|13|13
- but|15|13
- every|9|8
- is|8|
- last|9|9
- now|7|
- so|7|6
+puppy||-6
+ and|7|6
+puree|-7|-7
+purple|-7|-8
+ and|-5|
+ tonight|-12|-14
+ when|10|6
+purpose|10|8
+ after||5
+ and|13|14
+ but|14|8
+ every|7|7
+ last|11|8
+ now|9|
+ so|8|9
  till||6
- to|5|6
- when|12|6
- while|5|4
- with|13|11
-push||6
- all|-5|
- everybody|-6|7
- everyone|-9|12
- like|-7|
- the|-7|-7
- them|-11|
- up|7|7
-put|6|6
- an|5|
- aside|11|
+ today|17|14
+ when|10|7
+ while|4|
+ with|7|7
+push||7
+ everybody|-7|9
+ everyone|-8|11
+ like|-4|
+ people|-4|
+ the|-6|-5
+ them|-13|
+ up|7|5
+put|5|5
  by|9|
- herself|6|6
- his|-9|
- ice|4|5
+ everyth|8|5
+ herself|5|5
+ his|-6|
+ ice||5
  in|7|16
- into|-5|
- it|4|
- me||-8
- my|8|7
- myself|9|9
- on||6
- our|-12|-12
- out|12|11
- salt|-4|-4
+ it|5|
+ me||-9
+ my|7|8
+ myself|10|9
+ our|-13|-13
+ out|12|13
+ poster|-6|-7
+ salt|-5|-5
  sign|-9|-8
- some||-8
- that|-6|-6
- thi|-7|-8
- to||-8
- together|-5|-6
+ some||-9
+ that|-6|
+ thi|-8|-8
+ to||-5
+ together|-5|-5
  two|-9|-8
- up|-8|
- you|7|
-putt in||8
- into|-4|7
+ up|-11|
+ you|9|
+putt in||10
+ into||4
+ it||5
  more|-6|-6
- my|7|
- myself|9|
- thing|7|7
+ my|6|
+ myself|7|
+ thing||6
+ up||5
 puzzle|-16|-17
  is||-9
-pyjama||-4
- and|-9|-4
-q|4|
-q3|-6|-9
-quarry|16|15
- edge|9|8
- on|6|8
- where|9|5
- with|-14|-11
-quarter|-4|-6
- final||-6
- past||-5
-quarterly|-7|-9
- report|-7|-9
-quay|8|7
-quest|-8|-7
- lol|-8|-7
-question 3|-5|-7
- about|5|
- mark|-5|
- one|-7|-5
-queue|-12|-14
- for|-13|-15
- in||-5
- is||-5
- was|-7|-5
-quick|13|6
- and|10|
- chat|-7|
- it|8|5
- one|-10|-11
- question|6|7
- vent|5|7
-quicker|7|
- and||5
-quickest|6|
- way|6|
-quid for||-5
-quiet after|14|4
- and||8
- at||-6
- for|-5|16
- in|18|10
- is|10|6
- it|10|
- later|10|11
- lol|-7|-5
+pyjama||-7
+ and|-12|-6
+q3|-7|-8
+quadratic|-12|-12
+ equation|-12|-12
+quarry|14|15
+ again|10|4
+ edge|11|6
+ on|9|8
+ tomorrow|-5|-8
+ where|8|6
+ with|-13|-14
+quarter|-4|-7
+ final|-5|-7
+quarterly|-6|-6
+ report|-9|-7
+quay|9|6
+quero|4|
+ morrer|4|
+quest|-7|-9
+ lol|-7|-9
+question 3|-6|-7
+ about|4|4
+ mark|-4|
+ one|-8|-4
+queue|-10|-12
+ by|-5|
+ for|-9|-14
+ in||-11
+ up|11|6
+ was|-6|
+quick|14|
+ and|8|
+ chat|-6|
+ it|7|
+ one|-12|-9
+ question|7|8
+ vent||8
+quicker|6|
+ and||6
+quickest|5|
+ way|5|
+quid for|-8|-9
+quiet after|11|6
+ for|-5|15
+ in|18|12
+ is|9|7
+ it|9|
+ later|9|9
+ lol|-10|-6
  n|-5|
  now||7
- on|-8|
- one|8|10
+ on|-7|
+ one|11|10
  place||6
- since|-5|11
+ since|-8|12
  so|-12|-16
- spot||6
- that|13|10
- up|12|12
- way|11|7
- when|-7|6
- whenever|-9|5
- with|-10|
- without||-12
-quieter one||-5
- with|12|
+ that|12|12
+ the|16|16
+ tomorrow|9|7
+ up|13|5
+ version|9|11
+ way|10|8
+ when|-5|8
+ whenever|-10|7
+ with|-12|
+ without|-6|-11
+quieter with|11|12
 quietest|5|8
-quietly|11|14
+quietly|10|12
+ that||7
  tonight|5|
 quit|-6|-7
- a|10|7
- after|-15|-19
- being|10|7
- her|-5|5
- life|17|19
- my|-9|-8
- on|-6|6
- smok|-12|-11
- so|-12|-7
- social|-8|-8
- the|-11|
- thi|-6|-10
-quite like|14|15
- peaceful|6|
+ a|8|7
+ after|-14|-15
+ being|8|7
+ her|-4|5
+ life|16|18
+ my|-10|-10
+ on|-7|6
+ smok|-13|-15
+ so|-13|-5
+ social|-10|-8
+ the|-8|
+ thi|-5|-7
+ twice|-4|
+quite like|14|12
  sensible|-7|-6
-quitt|-12|-11
- facebook|-12|-10
- for|-9|-7
- it|7|5
- sugar|-6|-6
- the|-6|
+quitt|-12|-13
+ facebook|-11|-10
+ for|-8|-6
+ it|5|8
+ sugar|-6|-8
+ the|-6|-11
 quiz|-9|-9
- answer|-8|-10
+ and||5
+ answer|-9|-10
  by||-8
- night||-5
- was|-8|-6
-quote|-7|
- for|-5|-7
-rabbi say||8
-rabbit||-4
- and|-6|
- chew|-9|-9
+ was|-6|-9
+quote for|-6|-8
+rabbi say||7
+rabbit chew|-10|-9
  for|-4|
-rac|-6|-12
- after|-6|-6
- before|-5|
- cant|-6|-8
- heart||-7
+ today|4|
+rac|-7|-13
+ after|-6|-7
+ before|-6|
+ cant|-7|-8
+ heart||-8
  i|-6|-6
  in|-6|
- last|-6|-5
- on|-5|
-race|-9|-9
+ last|-5|
+ on|-6|
+race|-10|-10
  before|-7|-8
- every||-7
- start|-10|-12
- sunday|-6|-5
-rack||-4
- again|-8|-6
- lol|4|5
+ every||-6
+ start|-11|-9
+ sunday|-5|-5
+rack||-5
+ again|-9|-7
+ lol|5|4
 radio|-7|
- about||-4
- at||-6
- because||12
- is||-5
- on|-9|-11
+ about||-7
+ at|-7|-9
+ because||10
+ on|-8|-15
  said|5|
-raffle||9
-rag|-16|-15
+rag|-13|-17
  with|-5|-4
 rage quit|7|
- quitt|-11|-12
+ quitt|-11|-10
 ragequit|8|7
  life|8|7
-raid|-7|-7
- lol|-7|-4
+raid|-7|-8
+ lol|-7|-5
  team|-5|-5
- with|-5|-8
-rail|15|13
- and|13|
- bridge|-6|
- for|13|13
- of|8|12
-railing|11|9
-railway|8|5
- bridge|12|9
+ with|-7|-8
+rail|16|13
+ and|11|
+ at||5
+ for|12|10
+ of|8|7
+ replacement|-8|-5
+railing|9|11
+ are|7|
+railway|7|5
+ bridge|11|10
  fix|-12|-12
  footbridge|6|6
- is|-6|-10
- line|16|20
- track|5|4
- viaduct|-7|-8
-rain|-8|-17
- all||-7
- and|5|
- every||-14
- is|-10|-9
- sound||5
- the|-8|-11
+ is|-7|-8
+ line|14|17
+ museum|-5|
+ track|4|
+ viaduct|-6|-8
+rain|-8|-16
+ all||-9
+ every||-15
+ is|-8|-9
+ since|-4|
+ sound|7|7
+ the|-10|-11
  thi||-6
- to|-7|-10
-rainy|5|6
- day|9|8
- monday|-7|8
-rais money||-8
- my||12
-raise the|-4|
-ramadan||-5
- clean|-7|-6
- thi||-10
-ran|-5|-6
- a|-5|-6
- an|-5|-6
- my|-9|-9
- out|-11|-7
- three|-5|-9
- two|-6|-7
-rang a|-5|-6
- dur|-5|-6
- everyone|9|9
- my||-6
- slurr|5|
- someone|6|-6
- them|-5|-5
- with||8
-range|-8|-8
- day|-6|-7
- with||-5
-rank and|-6|-5
+ to|-7|-7
+rainy|8|8
+ day|9|7
+ monday|-8|9
+rais a||-9
+ my||7
+ramadan||-6
+ clean|-5|-6
+ thi|-10|-13
+rambl about|-6|-9
+ran|-7|-10
+ a|-7|-6
+ across|-12|-13
+ an|-5|
+ at|-5|
+ my|-7|
+ off|5|
+ out|-10|-6
+ over|10|7
+ three|-7|
+ two||-7
+rang a|-7|-7
+ cry|5|7
+ everyone|10|7
+ my||-7
+ slurr|4|
+ someone|5|-6
+ them|-5|
+ with||7
+range|-7|-9
+ day|-6|-9
+rank and|-8|
 rant at|-6|
 rapper|-5|-5
  said|-5|-5
-rat 100|10|
+rat||6
+ 100|5|
  my|-4|
- poison|4|5
-ratchet|-6|-6
- strap|-6|-6
-rate com|-12|-11
- it|-8|
- me|-6|12
- my|12|
-rather|8|7
- b|9|6
- be|13|10
- die|6|5
- do|-9|-9
- finish|18|14
- have|5|
- hide|-7|
- just|5|5
- keep|-12|-11
- not|20|13
- stay|-10|-11
- they|10|8
-rattl|-6|10
- round|-6|10
-rave|6|
- to|6|
+ poison|9|10
+ratchet|-7|-7
+ strap|-7|-7
+rate com|-12|-10
+ it|-9|
+ me|-5|11
+ my|10|
+rather|8|
+ b|10|8
+ be|13|12
+ die|7|8
+ do|-10|-7
+ finish|22|16
+ have|4|
+ hide|-8|
+ just|5|6
+ keep|-10|-11
+ not|18|15
+ stay|-9|-7
+ they|9|8
+rattl|-5|9
+ round|-5|9
+rave|7|
+ to|7|
 raw|10|8
- again|10|8
- because||6
- in|12|5
- is|9|6
- on|15|15
- with|11|9
-razor|18|14
- after|7|6
- and|-6|
+ again|11|10
+ because|5|5
+ in|10|5
+ is|12|12
+ on|13|17
+ with|11|10
+razor|17|15
+ after|7|8
  blade|7|7
- for||-7
+ cut|-7|
+ for|-6|-5
  from|6|7
  i|-8|-8
- in|11|15
- inside|4|
- most|8|
- next|8|8
- on|15|11
- out|22|23
- over|7|10
- to|7|12
-re-rat|7|8
- belief|7|8
-re-rate 95|9|4
-reach anyone||14
- for|-5|-6
- her|14|8
- him|10|11
- it|-11|
- me||7
- out||13
- the||-7
- up|7|6
-reache|-7|9
- back|-6|7
- me|-7|9
-reactivation|7|
-read||-8
- about|-6|
- after|13|9
+ in|8|13
+ inside|6|
+ is|5|
+ most|6|
+ need|-6|-7
+ next|9|8
+ on|15|12
+ out|22|21
+ over|9|7
+ thing|5|
+ to|8|10
+ when|-9|
+re-rat|6|7
+ belief|6|7
+re-rate 95|9|7
+reach|7|5
+ anyone||15
+ her|8|7
+ him|11|7
+ it|-13|
+ me||5
+ out||10
+ the|11|
+ up|6|5
+reache|-8|
+ back|-5|8
+ me|-9|12
+reaction||-4
+reactivation|7|4
+read|-5|-8
+ a|-5|-6
+ after|14|11
  all|-6|7
- an|-15|-16
- but|-5|-4
+ an|-13|-17
+ but|-9|
  by|-5|-5
- done|-6|-5
- for||-6
- group|-6|-5
- her|-7|-7
- how|14|12
- my||-9
- next|-6|-5
- out||-5
- receipt|4|7
- scripture|-4|
- that|-13|-13
- the|-6|-4
- them|6|6
- thi|18|17
- through|-6|-6
- up|5|7
- was|-8|-11
+ done|-5|-5
+ for||-5
+ group|-6|
+ her|-5|-8
+ how|11|13
+ my||-7
+ next|-7|-5
+ receipt|5|7
+ that|-14|-13
+ the|-8|-8
+ them|5|6
+ thi|20|18
+ up|6|5
+ was|-8|-12
  week|5|
-ready|13|11
- 2|5|9
- and|5|6
- emotionally|-5|-5
- for||-8
- lol||5
- on|13|13
-real|13|11
- and|7|8
- anymore|-14|18
- but|-7|-5
+ready|15|11
+ 2|8|7
+ and|5|4
+ emotionally|-5|-6
+ for||-10
+ on|13|9
+real|12|11
+ and|8|8
+ anymore|-11|19
+ but|-5|-6
  conversation||5
- end|5|
- even|-7|
- for|13|14
- good|7|7
- home|9|7
- i|8|9
- im||4
- in|-10|7
- kind|13|5
- last|13|15
- latley|-9|13
- me|-12|7
- no|12|13
- one|11|13
- person|-13|
- soon||5
- suicide|7|
- talk|6|11
- tempt|5|5
- thi|4|7
- tho|18|17
- though||7
+ end|6|
+ even|-6|
+ for|13|18
+ good|6|7
+ home|8|
+ i|9|9
+ im||6
+ in|-9|7
+ kind|18|4
+ last|12|18
+ latley|-7|13
+ life|4|
+ me|-11|6
+ no|9|11
+ note||4
+ one|11|16
+ person|-11|
+ suicide|11|
+ talk|9|10
+ tempt|4|5
+ thi|5|7
+ tho|17|19
+ though|10|16
  want|5|6
-realis|14|8
+realis|7|5
  im|9|8
- they|6|8
-realise|13|7
+ they|7|5
+realise|12|14
  im|10|7
-really a|-4|6
- am|10|6
- bad|14|9
- badly|8|9
+really a|-4|4
+ am|5|
+ bad|13|9
+ badly|9|8
  because|5|
- believe|11|
- calmly||-5
- care|-19|14
- change|-8|8
- clear|-10|-12
- clearly|-9|-12
- close|7|
+ believe|7|
+ calmly||-4
+ care|-14|16
+ carefully|-6|-5
+ change|-8|6
+ clear|-11|-10
+ clearly|-10|-16
+ close|7|7
+ deep|7|
  did|-5|-5
- do|9|6
- doesnt|10|
- dont|11|
- drowsy|13|14
- drunk|-6|-6
- feel|-6|5
- flat||9
- free|17|5
- good|-14|-13
- have|-14|15
- help|-12|-15
- helpful||-4
+ do|7|
+ doesnt|8|
+ dont|13|12
+ drowsy|13|12
+ drunk|-6|-5
+ feel|-8|5
+ flat||8
+ free|16|5
+ glad||-4
+ good|-12|-12
+ have|-10|16
+ help|-12|-13
  here|-11|10
- high|5|8
- hop|5|
- hopeless|-9|11
- i|7|6
- im|6|6
- in|-8|5
- interest|-11|-19
- its|6|9
- just|6|10
- kind|-11|-9
- know||9
- lift|6|8
- like||9
- liv|-12|
- long|6|6
+ high|4|8
+ hop|7|
+ hopeless|-10|9
+ i|9|10
+ im|4|6
+ in|-8|
+ interest|-10|-20
+ its|8|11
+ just|4|9
+ kind|-9|-9
+ know||8
+ lift||9
+ like||7
+ liv|-10|
+ long||7
  love|6|
- low||11
- made|-7|-18
+ low||14
+ made|-9|-17
  mess|-5|-5
- mind|10|6
- mov|-10|-9
- need|-6|-6
- no|-11|19
- not|-13|14
- notice|-9|
- peaceful|11|8
- really|-10|18
- sad|-9|-6
- safe|14|5
+ mind|12|9
+ mov|-10|-11
+ need|-7|-6
+ no|-11|18
+ not|-14|15
+ noth|-6|4
+ notice|-10|
+ peaceful|13|5
+ powerful|-10|-12
+ quiet|-5|
+ really|-9|19
+ sad|-8|-8
+ safe|14|6
  see|-8|
- sleepy|8|10
+ sensitively|-6|-7
+ sleepy|7|10
  slow||6
- small|-6|
- sober|-9|-11
- stress|7|-5
- strong|-5|-10
+ small|-8|
+ sober|-8|-9
+ stress|8|
+ strict|-4|-5
+ strong||-9
  struggl||8
- suicidal|18|17
- talk|-11|
- thoughtful|-10|-7
+ suicidal|16|14
+ talk|-7|
+ thoughtful|-8|-5
  useful|-12|-12
  want|-5|-8
- well|-6|-6
-realm||7
-realy anxiou|-5|
-reason|8|5
- everything|5|
- for|11|13
- i|6|8
- left|9|7
- my||7
- to|6|
-reassur||-5
-rebook|-9|
- for|-11|
- tomorrow||-8
-reboot|12|7
-recall|7|
- me|7|
-receipt|6|10
- and|5|8
- are|4|7
-reception||-15
- class|-5|
- to||-7
-recharg|8|5
-recipe|-11|-13
- and|-4|
- book|-12|-8
- for|-5|-7
- its||-14
- say|-5|
-reckon|14|15
- everyone|7|
- ill|7|8
- im||10
- ive|13|11
- my|-7|
- thi|-10|
- third|9|7
-recognise|-7|
- myself|-10|12
- thi||-6
-recommend|-5|-7
- it|-5|-7
-recommendation||-6
-record|6|
- a|9|9
- and|9|
- help|-5|-6
- ill|9|10
- is|8|
-recover||-6
- from|-7|-7
-recovery but|-4|
- is|-6|
- position||-6
- thi|12|12
- truck|-6|-7
- van|-9|-11
-recycl|-9|-9
- the|-9|-9
-red|-9|-12
- card|-9|-8
- for|-6|-8
- pen|-6|7
-redecorate|-8|-8
- the|-8|-8
-redid|-4|-5
- the|-4|-5
-redo it|-5|
-redone|-7|-9
-redundancy||4
- hit||-5
- i||4
-ref|-9|-10
- fault|-5|-5
- from|-5|-4
- said|-13|-12
- was|-6|-8
-referr|-7|-6
- to||-5
-refill|-8|-6
- my|-8|-8
-reflective|5|
- journal|5|
-refresher|-13|-14
- was||-4
-refus||10
- again|-7|4
- food|4|
-refuse his|5|5
-regiment|-10|-6
- after||-5
- to|-8|-9
-regret wak|8|8
-regrett|9|6
- it|9|6
-regular|-20|-17
-regularly|-7|-5
- now|-7|-5
-rehab and|-4|-5
-rehears|7|5
- it|7|5
-rehearsal|-7|-10
- went|-7|-10
-rehom|15|12
- her|6|7
+ well|-6|-8
+ would|7|5
+realm||6
+reaper|5|
+ because|5|
+reason|9|5
+ and|10|10
+ for|8|13
+ i|5|7
+ left|6|5
  my||6
- on|6|5
- the|10|8
+ she|-6|10
+reassur||-4
+rebook|-6|-9
+ for|-10|-8
+ tomorrow||-7
+reboot|12|7
+recall|7|7
+ me|7|7
+receipt and|7|9
+ are|5|7
+reception|-5|-11
+ class|-5|
+ to||-5
+recharg|8|5
+recipe|-14|-13
+ again|-5|-9
+ book|-13|-8
+ for|-5|-8
+ its||-8
+ today||-5
+reckon|13|15
+ everyone|11|
+ ill|14|10
+ im||9
+ ive|15|10
+ my|-8|
+ thi|-12|
+ third|6|9
+recognise|-9|
+ myself|-9|12
+ thi||-5
+recommend|-5|-6
+ it|-5|-6
+recommendation|-5|-7
+record|6|
+ a|11|12
+ and|6|
+ help|-5|-8
+ ill|11|9
+ is|10|
+ round|10|11
+recover||-9
+ from|-9|-9
+ well|-6|-6
+recovery cafe||4
+ for|7|7
+ is|-7|
+ position||-6
+ thi|7|12
+ truck|-8|-11
+ van|-10|-10
+recycl|-8|-10
+ the|-8|-10
+red|-7|-10
+ and|7|
+ card|-9|-8
+ for|-6|-7
+ pen|-6|5
+redecorate|-9|-9
+ the|-9|-9
+redid|-4|
+ the|-4|
+redo it|-6|
+ the||-6
+redone|-7|-10
+redundancy||5
+ hit||-5
+redundant||-6
+ today||-6
+ref|-9|-11
+ fault|-5|-6
+ from|-4|-5
+ gave||-4
+ said|-15|-14
+ was|-6|-6
+referr|-9|-6
+refill|-5|
+ my|-6|-10
+reflective|6|
+ journal|6|
+refresher|-12|-6
+ cover||-4
+ was|-4|-5
+refund|-5|
+refus again|-8|
+ an|5|
+ food|7|6
+refuse again|-5|12
+ his|6|6
+regard||-6
+regiment|-11|-7
+ after||-5
+ to|-9|-10
+regret wak|7|7
+regrett|8|8
+ it|8|8
+regular|-18|-20
+regularly|-7|-6
+ now|-7|-6
+rehab and|-6|-5
+rehears it|9|6
+rehearsal|-7|-8
+ went|-7|-8
+rehom|15|14
+ her|6|7
+ on|5|5
+ the|8|7
 reinstall|8|7
-reject me|5|
-rejection||11
- is|4|
+reject from|-6|
+ me|8|
+rejection||8
  thi|-6|7
-relaps|15|13
- after|13|8
- again|12|12
- last|-7|15
- on|8|9
+relaps|18|15
+ after|18|19
+ again|10|10
+ cutt|16|18
+ last|-8|15
+ on|8|7
 relapse isnt|10|
- last|7|8
- number|4|5
- prevention|-10|-6
-relationship|-9|
- and|-7|-14
- i|-11|
-relax||-6
- one|5|7
-relegat|-6|-7
-releif|9|6
-releiv|5|
- when|5|
-relentless|-5|-5
- thi|-5|-5
-reliable|7|6
-relief|10|
- and||-5
- honestly|13|12
- i|7|8
- last|5|
- right|6|9
- that||7
- to|10|9
-reliev|11|8
- if|8|15
- to|6|
- when|13|
-remarri|-5|-6
-rematch|-6|-4
- tonight|-10|-11
-remember birthday|-6|-10
- i|11|17
- me|17|10
- my|-7|-7
- name|-9|-11
- that|11|7
- the|-15|7
- what|8|
+ last|7|9
+ number|5|5
+ prevention|-8|-7
+relationship|-8|
+ and|-7|-12
+ i|-14|
+relax||-4
+ one|5|6
+relegat|-6|-6
+releif|10|7
+releiv|6|
+ when|6|
+relentless thi|-6|-7
+reliable|9|5
+relief|9|
+ and|-5|-5
+ for|-5|
+ honestly|12|14
+ i|9|8
+ last|4|
+ right|4|10
+ that|5|6
+ to|9|9
+reliev|11|6
+ if|9|17
+ to|7|
+ when|11|
+remarri|-4|-4
+rematch|-6|
+ tonight|-10|-10
+remember any|-9|
+ birthday|-7|-9
+ i|12|19
+ me|18|11
+ mummy|5|5
+ my|-5|-6
+ name|-7|-10
+ that|12|6
+ the|-15|8
+ them|-8|-5
+ what|4|
  when||8
-remembrance|-9|-9
- sunday|-9|-9
-remind||-6
- me||-6
- myself|-7|
-reminder|-8|-12
- and|-9|-5
- for|12|20
- on|-8|-9
- so|-12|-12
+remembrance|-9|-6
+ sunday|-9|-6
+remind||-5
+ me||-4
+ myself|-5|
+reminder|-8|-11
+ and|-7|-5
+ for|12|13
+ on|-6|-7
+ so|-8|-12
  time|-5|-6
-remote are||-4
+remote are|-5|-5
  work||5
-remov|9|
-removal|-8|-11
+remov myself|11|
+ the||-6
+removal|-8|-10
  cream|-5|-5
- van|-7|-8
-remove|-15|-13
- a|-15|-13
+ men|-4|
+ van|-7|-5
+remove|-13|-13
+ a|-13|-13
 renal|-5|-7
  team|-5|-7
-renew|14|9
+renew|15|10
  anyth|12|10
- my|7|
- next|4|5
-renewal|-9|-8
- is|-9|-8
-reno|-8|-9
- is|-8|-9
-rent but|-9|-8
- early|-12|-9
- for|17|15
-reopen|5|6
- them|9|8
-reorder|-4|-6
- before|-4|-6
-reorganis|-5|-5
+ my|10|
+ next||4
+renewal|-9|-7
+ is|-9|-7
+reno|-8|-8
+ is|-8|-8
+rent but|-9|-7
+ early|-11|-11
+ for|16|16
+ thi|-16|-9
+reopen|5|7
+ them|10|7
+reorder|-5|-6
+ before|-5|-6
+reorganis|-7|-9
  the|-5|-5
-repaint|-15|-15
-repair|-12|
- bill|-6|-10
+rep||-5
+repaint|-15|-17
+repair|-11|-8
+ bill|-7|-8
  myself|-7|-7
  so|-10|-12
-repeat forever||11
- three|5|5
-replac|-8|
-replace it||-6
-replacement|-6|-8
- bus|-7|-8
-replay|-7|-10
- it||-4
-repli||-11
+repeat forever||13
+ three|5|6
+replac|-10|-8
+replace|-9|
+ it||-5
+ me||5
+replacement||-7
+ book|-6|-4
+ bus|-10|-10
+replay||-8
+ an||-6
+ it|-5|-5
+repli|-5|-11
+ all|-12|-14
  for||-7
- since|6|
- with|-9|-9
-replie to|-12|4
-reply|-6|
- all||-7
- to|-9|-5
- tomorrow|14|9
-report|-9|-5
- and||-6
- came||-6
- card||-5
- due|-5|-4
- intention|7|7
- is|-12|-14
- last||-6
- she||7
+ since|9|
+ with|-8|-6
+replie|-5|
+ to|-9|5
+reply|-7|
+ all||-6
+ to|-9|
+ tomorrow|13|9
+report|-7|-7
+ and|-4|-6
+ because||-6
+ by||-4
+ came|-5|-5
+ card|-4|
+ done|6|10
+ due|-5|-6
+ feel||5
+ intention|11|6
+ is|-13|-10
+ last||-5
+ persistent||5
+ she||8
  that|-6|-6
- the|-4|-5
+ the||-4
  three||-6
-rerat||-7
- belief||-4
- my|-6|-4
-rescu||-9
- from|-11|-9
- thi|21|18
-research|8|
- how|9|12
- method|8|9
- overdose|22|20
- say|8|7
- tonight|13|7
- universitie|-12|-13
- which|10|10
-resent|-6|
- my|-6|
-reservation|7|7
- on|7|8
-reservoir|8|7
- and|11|8
- at|-8|-9
- for|-10|-10
- on|8|7
- think|6|6
- tomorrow|-8|-7
- tonight|6|8
+requir||5
+ at||5
+rerat|-5|-8
+ belief||-5
+ my|-5|-5
+reread the||-4
+rescu||-7
+ from|-10|-10
+ thi|20|18
+research|8|6
+ how|9|10
+ method|10|8
+ overdose|23|21
+ say|8|8
+ tonight|14|6
+ universitie|-12|-14
+ which|8|9
+resent|-7|9
+ hav|-4|7
+ my|-7|
+reservation|7|8
+ on|7|
+reservoir|7|6
+ and|14|11
+ at|-8|-8
+ for|-13|-10
+ is|6|
+ think|10|5
+ tomorrow|-7|-6
+ tonight|7|6
+ with|8|5
+reset||-9
+ to|6|
 resident||7
  declin||6
  found|5|5
- keep|11|8
- report|-4|
- said|4|5
+ keep|11|10
+ said||4
  say|-6|
- stat|5|5
-resign|7|6
- from|7|6
-resit|-11|-11
- because|-7|-12
- in|-10|-10
-resource|-8|-12
+ stat|5|6
+resign|11|6
+ from|11|6
+resit|-13|-9
+ because|-8|-7
+ in|-10|-12
+resource|-9|-11
 respect that||-6
-respectful|-10|-12
-respite||-8
- for|-7|-5
-respond|10|9
-response|8|5
- bag|8|5
+respectful|-10|-11
+respite||-6
+ for|-5|-6
+respond|11|11
+response|8|6
+ bag|8|6
 rest||7
- a|-5|-6
+ a|-6|-5
  again|8|8
- and|12|7
- can|7|7
- forever|10|14
- is|-5|6
+ and|9|7
+ can|13|
+ forever|10|13
+ from||7
+ in|5|5
+ is|-7|4
  it|-5|-6
- of|7|8
- settl|-13|-17
- the||-7
- when|7|6
- where|12|8
- with|8|4
- without|10|9
+ of|7|7
+ settl|-13|-18
+ the||-5
+ to|9|
+ when|8|6
+ where|9|6
+ with|9|7
+ without|10|7
 restart the|-4|-6
-restaurant|-11|-11
- lol|-7|-8
+restaurant|-7|-10
+ lol|-9|-8
 restless|-6|-7
  but|-6|-7
-restructure||-12
-resubscribe|6|
-result and|-6|-9
- are|6|
- back|-5|-8
- came|-9|-5
+restructure||-10
+resubscribe|7|
+result and|-8|-6
+ are||5
+ back|-5|-9
+ came|-7|-5
  come||-6
- day|-9|-7
- first||9
- in|14|15
- mean|-8|
- so|14|8
- tomorrow|-4|-7
-retail|4|5
- park|4|5
+ day|-5|-10
+ first||6
+ in|9|7
+ mean|-7|
+ so|13|12
+ tomorrow|-5|
+retail||8
+ park||8
 retake i|8|
- it||-4
-retir and|-7|
- at|-6|-8
- friday|-10|-10
- from|5|
- lol|8|7
-retire|-9|-7
- so|-7|-7
+retir and|-8|
+ at|-11|-12
+ friday|-10|-7
+ lol|8|8
+retire|-10|-9
+ so|-9|-7
 retirement and|-5|-5
- is|5|7
- the||8
+ is|8|6
+ the||7
 retrain||-5
  as||-5
 retreat||5
  and||5
-return|13|8
- bin|14|12
- everyth|7|
- it|11|11
- library|7|6
- myself|5|8
- the|10|12
- ticket|11|6
- tonight|-10|-7
- will|-7|-8
-reunit|7|
- with|7|
-revelation|-5|-4
-revers|-7|-6
- into|-5|-6
-review meet|-10|-9
+return|12|10
+ bin|17|11
+ it|8|8
+ library|7|10
+ myself|7|9
+ the|10|10
+ ticket|10|
+ tonight|-11|-10
+ will|-6|-7
+reunit|8|
+ with|8|
+revelation|-5|
+revers|-6|-9
+ into||-6
+review meet|-10|-10
  next||4
-revis every|-6|-6
- for|4|
- lol|11|
- noth|-5|-10
- when|-11|
-revision||-4
- fine|11|11
- is|-8|-13
- plan|-5|-5
- week||-5
-revison|-6|-7
- is|-6|-7
-revolver|10|6
- is|10|6
-rewatch||-5
- trainspott|-7|-7
-rewrote my||-6
-rib|-6|
- in||-5
- til|6|5
-ribbon at|-5|
-rice||-6
+revis every|-5|-5
+ lol|9|6
+ noth|-6|-9
+ when|-12|6
+revision fine|12|13
+ is|-6|-15
+ plan||-5
+revison||-6
+ is||-6
+revolver|7|11
+ is|7|11
+rewatch trainspott|-7|-8
+rewrote my||-7
+rib||-6
+ til|6|6
+ribbon|-5|
+ at|-4|
+rice||-7
  again|-5|-6
  burn|-5|-6
+ every|-7|-9
+ is||-6
  twice|-5|
-riddance|-9|-8
- honestly||-7
-ride a|-6|-5
- call|13|7
- for||10
- nearly|-5|
-ridiculou|-11|-10
+richer|4|
+ with|4|
+rid||-5
+ of||-5
+riddance|-12|-10
+ honestly|-4|-6
+ride||4
+ a|-4|-7
+ and|14|6
+ call|11|5
+ for|-7|10
+ nearly|-6|-7
+ridiculou|-11|-9
  but|-10|-10
-rifle|18|14
+rifle|16|14
  and|12|14
- before|-4|-7
- clear|-7|-7
- for||7
- from|-10|-9
+ before||-7
+ clear|-9|-8
+ for|8|7
+ from|-11|-9
  out|17|16
- thi|-10|-12
-rig|6|6
- into|6|6
-right after|-7|
- again|-11|7
- amount|-11|-10
- and||6
- before|-13|-12
- behind|7|
- bit|-6|9
- call|-8|-10
- down|-6|
+ thi|-9|-11
+rig|5|5
+ into|5|5
+right after|-7|-6
+ again|-9|10
+ amount|-13|-14
+ and||7
+ as||-5
+ back|6|7
+ before|-10|-14
+ behind|12|
+ bit|-5|9
+ call|-10|-9
+ down|-5|
+ ever|6|6
  first||-7
- for|-9|5
- grump|-5|-6
- here|7|4
- on|9|9
- paint|-12|-12
- pig|-5|
- there|8|4
- through||-5
- time|19|13
- to||5
+ for|-10|5
+ grump|-6|-6
+ here|8|4
+ length||4
+ on|9|10
+ paint|-16|-10
+ pig|-6|
+ there|12|5
+ time|17|15
+ to|6|7
 ring again|12|
- and|12|15
- anymore|-7|14
- from|-13|-18
- her|-7|
- me|-9|10
- now||11
- road|6|
- the|-10|
- till|6|5
- to|7|8
- today|-9|-11
- when|-8|-7
-ringtone||-5
- once||-5
+ and|12|12
+ anymore|-9|16
+ from|-14|-18
+ her|-8|-5
+ him|-7|
+ me|-13|10
+ now||9
+ the|-12|-9
+ till|9|8
+ to|7|7
+ today|-10|-11
+ when|-10|-6
+ringtone||-6
+ once||-6
 rins|-5|-5
  it|-5|-5
-rip|-12|-13
+rip|-12|-15
  barry||-4
- basil|-6|-6
- me|-10|-9
- to|-4|-5
-rise|-6|-11
+ basil|-8|-7
+ me|-7|-8
+ to|-6|
+rise|-7|-10
  honestly|-6|-10
-risk crowd||9
+risk assessment||-4
+ crowd||8
  identifi||4
-rite||7
- not|-6|6
- now|10|8
-river|8|6
- after|13|13
- at|-6|-8
+rite||6
+ not|-5|6
+ now|9|8
+ritual lol|-9|-7
+river|6|6
+ after|20|16
+ at|-7|-8
  burst|-5|-6
- by|8|12
- for|-16|-18
- have|7|5
- look|-9|-12
- on|9|9
- right|5|5
- say|9|
- tonight|8|8
- where|6|6
- with|-10|-8
-rly|11|7
- bad|9|9
- want|5|6
-road|4|
- ahead|-7|5
- and|5|8
- are|-9|-9
- at|-12|-11
- clos|-5|-7
- i||10
- is|-5|
+ by|7|11
+ for|-15|-16
+ have|6|5
+ look|-9|-11
+ on|11|9
+ say|7|
+ tonight|9|9
+ up|8|6
+ where|10|7
+ with|-9|-9
+rlly|6|7
+ want|6|7
+rly|8|7
+ bad|6|6
+ want|6|6
+road|6|5
+ ahead|-8|
+ are|-9|-11
+ at|-13|-10
+ clos|-8|-9
+ i||12
+ is|5|
  just|-6|
- on|12|13
- since|-10|-9
+ on|18|12
+ since|-9|-10
  to|-7|
- told||6
- tomorrow|4|
- trip|-7|-7
+ today|5|
+ tomorrow|5|6
+ tonight|8|
+ trip|-9|-8
  under|-5|
- was|-10|
+ was|-10|-5
  when|5|6
- without|13|10
-roadwork|-9|-9
- on|-9|-9
-roast|-8|-12
- again|8|8
- later|-7|-9
- me|-10|-14
- the|-5|-7
- tonight|-13|-11
-robbery||-6
+ without|10|9
+roadwork|-9|-11
+ on|-9|-11
+roast|-10|-12
+ again|9|9
+ later|-6|-8
+ me|-11|-14
+ the|-7|-7
+ tonight|-12|-12
+robbery||-8
 robe|-5|-6
-robot|-8|17
- doing||16
- with|-8|7
-rock|-6|
- bottom|-8|9
- climb|-11|-12
- in|8|7
- when|8|10
-rod and|13|14
- in|-6|-7
-rode||-6
- it||-6
- the|-5|-5
-roll|-7|-7
- after|-5|-5
- credit|9|8
- into|-8|
- on|6|
- out|-9|-7
- right|-13|-15
- should||-9
-roller||-5
- made||-5
-roman|-4|-4
- emperor|-4|-4
-roof|9|7
- all|-7|-9
- and|9|14
- at|6|
- drunk|5|6
- fix|-15|-17
- is|8|5
- ledge|9|10
- level|-7|-8
- nearly|-5|-7
- now|23|21
- rack|-14|-11
- repair|-7|-7
- right|18|21
- say|9|12
- terrace|-7|-8
- today|6|
- with|-14|
-rooftop bar|-7|-10
-rookie|-6|-6
- mistake|-6|-6
-room 3|-5|-7
- all|-14|
- and|14|13
- because|-8|-11
- blue|-8|-10
- but|-7|
- by|15|18
- every|-4|
- for|8|11
- forever|-7|
- full|-5|5
- i||11
- im||11
- in||12
- is||-15
- lost|-4|-6
- now|12|10
- say|6|
- since|-10|7
- so|-8|-13
- that||7
- till|4|12
- today|-4|-6
- was|-5|-8
- where|-6|
-roommate|22|20
- lock|6|
- took|20|19
- unconsciou||6
-rop|9|9
- in|9|9
-rope|11|12
- access|-7|-7
- after|8|9
- again|5|8
- already|9|7
- before||-4
- bridge|-9|-12
- course|-9|-5
- finally|-5|-6
- for|-5|-5
- i|9|8
- is|17|14
- its|10|4
- knot|5|
- light||-5
- of|12|8
- off|5|
- on|8|10
- online|6|7
- please|12|9
- ready|24|21
- rope|10|4
- stretch|-6|-8
- thi|-5|-5
- to||-7
- today|21|20
- tomorrow|20|16
- up|6|
- with|-15|
-rosary in|10|7
- with|-6|-10
-rose|-8|-10
- against|-4|
-rota ask|-6|
- at|-7|-7
- come|7|
- ever|7|
- is|-9|-9
- of||5
-rotten so||-6
-rough|-8|-8
- but||-4
- day|-6|-8
- lately|10|9
- patch||-8
- week|-6|-7
-round 2||-4
- 4||-5
+robot|-8|16
  and|-9|
+ doing||15
+ with|-5|7
+rock|-7|
+ bottom|-7|9
+ climb|-12|-13
+ in|8|5
+ is|-5|-8
+ when|13|14
+rod and|10|12
+ in|-9|-7
+rode the|-5|
+role|-6|
+roll|-6|-6
+ after|-6|-6
+ credit|5|8
+ into|-8|
+ on|5|
+ out|-6|-7
+ right|-13|-16
+ should|-5|-5
+roller||-4
+ made||-4
+roman|-4|
+ emperor|-4|
+romance||-4
+roof|8|7
+ all|-9|-8
+ and|12|15
+ at||4
+ before||-6
+ drunk|5|5
+ fix|-15|-15
+ is|7|8
+ ledge|7|10
+ level|-8|-7
+ nearly|-6|-8
+ now|28|26
+ on|-8|
+ rack|-11|-9
+ repair|-7|-7
+ right|23|20
+ say|10|12
+ terrace|-8|-9
+ today|-5|-7
+ with|-14|-10
+rooftop|-6|-8
+ bar|-6|-7
+rookie|-7|-6
+ mistake|-7|-6
+room||5
+ 3|-6|-8
+ again||9
+ all|-13|
+ and|13|11
+ because|-8|-9
+ blue|-8|-8
+ book|10|8
+ but|-7|
+ by|16|18
+ every|-5|
+ for|7|
+ forever|-8|
+ full|-5|7
+ i||16
+ im|-5|7
+ in||11
+ is||-13
+ lost|-7|-8
+ now|12|8
+ say|8|
+ since|-6|8
+ so|-10|-12
+ that||5
+ till|6|7
+ today|-4|-5
+ was|-5|-10
+ where|-4|
+roommate|22|18
+ lock|5|4
+ took|20|20
+ unconsciou||6
+rop|10|9
+ in|10|9
+rope|12|13
+ access|-7|-8
+ after|9|10
+ again|6|11
+ already|6|7
+ because||-5
+ before||-8
+ break|8|5
+ bridge|-15|-12
+ broke|6|
+ burn|-7|
+ course|-8|-7
+ finally|-6|-5
+ for|-7|-8
+ i|9|9
+ in|13|11
+ is|18|14
+ its|11|10
+ knot|5|
+ knott|14|12
+ of|7|11
+ off|8|6
+ on|15|15
+ online|7|7
+ please|13|14
+ ready|20|20
+ rope|11|10
+ stretch|-6|-8
+ thi|-5|-6
+ to|-8|-9
+ today|21|23
+ tomorrow|20|18
+ up|6|
+ with|-17|
+rosary in|12|8
+ with||-10
+rose|-9|-11
+rota||-4
+ ask|-7|5
+ at|-7|-5
+ come|6|
+ ever|6|
+ is|-9|-9
+ of||7
+rotten so||-5
+rough|-7|-8
+ lately|8|10
+ patch||-6
+ year||14
+round 2||-5
+ 4||-5
+ and|-8|
  at|-5|5
- for|-5|8
- from|9|9
- here|7|6
- in||-7
- last|-6|-5
- let|-6|-5
+ for|-6|8
+ from|13|9
+ here|7|5
+ in||-9
+ last|-6|-6
+ let|-6|-4
+ me|-11|
  my||10
- one|-5|-5
- their|12|6
+ of||6
+ one|-6|-11
+ put|5|
+ the||4
+ their|10|6
  then|-9|-9
- they|-5|
- thi|-4|13
- to|-12|-12
- tonight|-7|-6
- town|5|7
- turn|-5|-6
- two|5|6
-roundabout|-8|-7
-route|-8|-8
-routine|-5|
+ they|-6|
+ thi|-4|11
+ to|-6|-6
+ tonight|-7|-7
+ town|5|6
+ turn|-6|-8
+ two|6|6
+roundabout|-7|-9
+route|-8|-9
+ for|-5|-4
+routine|-4|
  for|-6|-8
-row and|-6|7
+row and||8
  now|15|12
- on|10|11
-royale|-4|
- with|-4|
-rtc|-6|-5
- on|-6|-5
-rubber|-4|
- band|-4|
-rubbish as||7
+ on|6|11
+ with|-5|
+royale|-5|-4
+ with|-5|-4
+rtc|-6|-6
+ on|-6|-6
+rubber|-5|
+ band|-5|
+rubbish as||10
  at|-9|
- but||-8
- day||-6
- friend||5
+ auntie||-6
+ but||-10
+ day||-5
  mum||9
- nurse||5
- today|-5|-6
-rucksack|12|11
+ today|-6|-6
+rucksack|10|10
 rude||-5
  to||-5
-rugby|-8|-8
- at|-5|-4
- today||-6
-ruin||6
- dinner|-4|-8
- every|-7|8
- everyth|-7|10
- my|-12|-7
+rugby|-9|-6
+ at|-5|-5
+ today||-5
+ruin|-4|7
+ dinner|-5|-8
+ every|-6|10
+ everyth|-7|14
+ my|-10|
+ the|-5|
  their|-6|
- thing||17
-rule|-7|-6
+ thing|-5|19
+rule|-6|-5
  and||-4
- do||-5
-rum|9|9
- nobody|6|
- the||14
+ do||-4
+rum|11|6
+ the||13
 rumour|-4|
  blow|-4|
-run||-5
- a|-13|-11
- around|-10|-10
- away|-14|4
- doesnt|5|5
- done|-7|-6
- down|7|8
- end|-5|-6
- for|-11|-9
- i|13|9
- instead|-6|-9
- is|-5|
- on|-4|
- our|-5|-5
- out|-4|
- thi|10|11
-rung|7|10
- 9|4|
- since|4|6
-runn a||-7
- after|-9|-11
+run a|-12|-12
+ around|-13|-10
+ away|-14|
+ doesnt|5|6
+ done|-6|-8
+ down|7|6
+ end|-11|
+ for|-10|-11
+ her|8|
+ i|14|13
+ instead|-12|-12
+ late|-7|-8
+ on||-7
+ our|-5|-7
+ out||-5
+ thi|11|10
+ with|-5|
+rung|5|10
+ 9|5|
+ since|6|
+runn a||-8
+ after|-8|-11
  again|-6|-7
- bet||-7
- in|19|17
- it|-6|-6
- late|-12|-15
- on|-7|12
- out|-6|24
- rough|-15|-19
- shoe|-8|
- since|9|7
- to|-9|-8
-rut|-7|8
- forever|-7|8
-s|10|8
- word|10|8
-sack of|-5|
-sad about||-5
- all|-12|22
- alone|-8|6
- any|4|
- anymore|8|
- but|-10|-13
- end|-15|-10
- exactly|-10|6
- film|-4|
- for|11|
- forever|-10|
- history|-8|-7
- i||-9
- isnt|-4|
- its|-5|
- life|-12|-11
- not|-6|
- now||-5
- one|-6|8
- or|5|5
- sandwich||5
- to|-5|-6
- today|-11|-16
-sadness|-7|11
- was|-4|5
-safe and||-11
- at|-14|-11
- but||7
- in|7|
- lol|12|8
- on|12|11
- physically|12|14
- right|21|17
- to|-9|-9
- tonight|16|11
-safely|-6|-6
- take||-5
-safest|-7|-6
- fast|-7|-6
-safetalk|-6|-10
- course|-8|-6
- train|-5|-9
-safety barrier|-8|-9
- net|-6|-6
-said a|-8|-11
- anyth|-11|-11
- bye|5|
- call||-4
- chronic|5|
- everyone|-11|-16
- everyth|14|13
- give|-11|-13
- goodbye|9|12
- he|8|5
- hes|9|8
- id|11|8
- if|5|
- kaddish|-5|-7
- kill|5|
- last|7|10
- life|5|6
- look|8|5
- love|6|
- most|-5|-7
- my||-10
- never|9|6
- next|6|
- night|7|
- no|-8|-11
- not|-9|-6
- one|-8|-8
- panic|-6|-6
- see|9|11
- she|8|5
- someth||-6
- sorry|8|
- stuff|5|
- thank|7|7
- that|-16|-15
- the|-7|-8
- they|6|
- theyre||9
- thi|7|6
+ bet||-6
+ club|-7|-6
+ in|18|16
+ it|-8|-8
+ late|-13|-14
+ on|-7|11
+ out|-6|22
+ rough|-20|-22
+ shoe|-6|
+ since|11|10
  to|-7|-8
- tonight|17|15
- two|-8|-6
- unexpect||4
- welcome||-5
- what||11
- with|-17|-12
- yes|-12|-11
+ tonight|13|13
+rut|-8|9
+ forever|-8|9
+s|12|8
+ word|12|8
+sad about||-7
+ all|-12|25
+ alone|-8|6
+ anymore|8|
+ but|-9|-11
+ exactly|-10|5
+ for|10|
+ forever|-12|
+ history|-9|-6
+ i||-9
+ isnt|-5|
+ life|-10|-8
+ not|-7|6
+ now||-5
+ one|-9|10
+ only||4
+ or|11|5
+ story|-10|-12
+ to|-6|-6
+ today|-12|-14
+sadness|-10|9
+ was||5
+safe and||-11
+ at|-14|-12
+ but|-7|8
+ in|6|4
+ lol|10|8
+ now|7|10
+ on|10|9
+ physically|13|11
+ right|19|16
+ to|-8|-9
+ tonight|17|9
+safely|-7|-9
+safer|-8|
+ with|-7|
+safest|-6|-6
+ fast|-6|-6
+safetalk|-7|-7
+ course|-6|-10
+ train|-6|-6
+safety|-8|
+ barrier|-7|-8
+ net|-6|-7
+ plan||5
+ razor|-6|-7
+said a|-10|-8
+ anyth|-11|-11
+ at||-6
+ bye|6|
+ call|-5|-4
+ chronic|5|4
+ dont|5|
+ everyone|-12|-17
+ everyth|13|9
+ give|-11|-12
+ good||6
+ goodbye|7|11
+ he|7|6
+ hes|10|5
+ id|11|10
+ ill|12|4
+ in||10
+ it|6|
+ itll|-6|-7
+ just|6|
+ kaddish|-5|-6
+ kill|8|
+ last|12|8
+ life|5|6
+ look|9|6
+ most|-6|-6
+ my|4|
+ never|9|5
+ next|6|
+ nice||5
+ night|8|
+ no||-10
+ one|-8|-10
+ panic|-6|-7
+ remember|5|5
+ see|10|13
+ she|8|6
+ shell|-5|-6
+ someth||-6
+ sorry|11|
+ stuff|5|
+ thank|6|6
+ that|-16|-15
+ the|-8|-8
+ they|8|
+ theyre||11
+ thi|10|8
+ to|-9|-7
+ tonight|16|17
+ two|-8|-8
+ unexpect|-5|5
+ what||9
+ with|-13|-16
+ yes|-10|-10
  you||-9
-sail club|-6|
-salad|-5|-9
-salary|-6|
-sale||-5
-salesman|-4|-6
-salt|-7|-6
- in|-4|-4
+sail|-8|
+salad|-7|-13
+salary|-4|
+sale|-5|-6
+salesman|-5|-6
+salt|-5|-7
+ in|-5|-5
 salty|-5|
-samaritan|-8|-11
- on|-4|-4
+samaritan|-8|-8
+ on|-5|-5
  sign|-6|-7
-same again|11|10
- as||21
- bad|-7|8
+samaritan-style|-5|-5
+ listener|-5|-5
+same again|13|14
+ as|4|22
+ bad|-7|9
  before||-5
- boss|-9|-13
- chao|-9|7
- colour||11
- dress|-9|-11
- every|-7|7
- feel|7|10
- fight|-13|14
- forever|-7|5
- four||8
- grey|-11|
+ boss|-11|-14
+ box|-6|4
+ chao|-10|7
+ colour||10
+ dress|-6|-7
+ every||5
+ feel|8|
+ fight|-9|16
+ forever|-8|
+ four||7
+ grey|-8|
  grind|-9|
- heavy|-10|10
- hole|-8|
- hospital||11
- jacket||-4
- jump|-12|-10
- like|-8|
- me|-9|6
- now|6|5
- on|-6|
- page|-9|-6
- place|4|5
- rainy|-7|8
+ heavy|-10|11
+ hole|-7|
+ honestly|-6|
+ hospital||8
+ jump|-12|-14
+ like|-8|6
+ mark|-7|-5
+ me|-9|7
+ mistake|7|5
+ now|6|6
+ on|-8|
+ page|-6|-5
+ place||7
+ rainy|-8|9
  restaurant|-9|-9
- result||9
- same||6
- shift|-9|7
- shirt|-5|-5
- slog|-5|
+ result||7
+ same||5
+ shift|-10|7
+ shirt|-4|-7
+ slog|-4|
+ text|7|
  thought||10
- tonight|7|
+ tonight|14|12
  username|-6|-5
- way|8|11
- week|-10|-12
-sand|-8|
- after|-5|-5
- the||-7
-sander||-7
-sandwich|-7|-10
- after|-6|-5
- and|-9|-8
- at||5
- bag|8|6
- right|-14|-15
+ way|11|13
+ week|-8|-11
+sand|-8|-6
+ after||-6
+ the|-6|-7
+sander|-6|-7
+sandwich|-8|-10
+ after|-6|-6
+ and|-6|-6
+ bag|6|
+ right|-14|-14
 sandwiche|-7|-7
- and|-5|
+ and|-7|-4
  near|-7|-7
-sang||-12
+sang||-9
 sanity||-10
  with||-10
-sank id|10|14
- when||-6
-santa and|10|7
- thing|5|
-sarcastically||-6
-sarnie|-8|-8
- and|-7|-10
- from|-7|-6
+sank||-6
+ id|12|13
+ when|-4|
+santa and|9|13
+sardine|-8|-6
+sarnie|-8|-9
+ and|-6|-8
+ from|-7|-7
 sat||6
- alone|-7|12
- at|-10|-12
- down|-7|-7
+ alone|-7|15
+ at|-7|-9
+ down|-5|-8
+ here||-7
  in||6
- there||7
- with|9|8
-satellite|-4|-5
- dish|-4|-5
-satisfy|-12|-14
-saturation|-5|
- on|-5|
-saturday but|-6|-5
- i|11|9
- im|11|12
- in|-6|-8
- is|13|18
- that|7|5
- the||7
- went||5
-sausage|-8|-9
+ look||12
+ on|9|
+ with|7|8
+satellite|-4|-4
+ dish|-4|-4
+satisfy|-15|-15
+saturation|-6|
+ on|-6|
+saturday but|-7|-6
+ i|11|10
+ im|12|12
+ in|-6|-6
+ is|15|18
+ that||8
+ the|6|7
+ there|5|5
+ went||9
+sausage|-10|-10
 sav|14|11
- a|8|
- and|-6|
- from|-5|-5
- his|5|6
- in|5|6
- it|-7|-7
- me|11|8
- my|24|21
- so|-13|-12
- the|9|11
- them|18|19
- thi|17|9
- up|8|8
- us|-7|-6
-savage||-12
-save|12|6
- everyone|8|5
- file|7|8
- in|-8|-9
+ a|7|
+ and|-6|-5
+ from|-6|-5
+ his|7|8
+ in|6|6
+ it|-7|-8
+ live|-5|
+ me|9|7
+ my|23|21
+ so|-15|-13
+ the|8|11
+ them|20|18
+ thi|13|7
+ up|9|7
+ us|-8|-5
+savage|-9|-12
+save|10|5
+ everyone|7|5
+ file|11|6
+ in|-8|-7
  is|-5|-5
- it|18|17
- me|11|12
- money|-15|-16
- my||-7
- so|13|10
- you||6
-saving|8|5
- into|7|9
- to|13|9
-saw|-7|-8
+ it|17|17
+ live|-14|-13
+ me|14|12
+ money|-15|-13
+ so|14|11
+ you|6|5
+saving|6|
+ into|5|7
+ to|15|8
+saw|-6|-7
  a|-14|-18
  and|-8|-7
- fresh|7|6
- i|-6|-5
- is|-10|-11
- it|-10|-9
- lol|-5|-7
- on|-8|-8
- seal|-8|-5
+ fresh|6|5
+ i|-7|-6
+ is|-12|-9
+ it|-11|-8
+ lol|-5|-6
+ on|-8|-10
+ seal|-9|-9
  star||5
- that|-10|-11
- to||-4
-say 2|-16|-16
- 20|8|7
+ that|-10|-10
+ to|-5|-5
+say 2|-14|-16
+ 20|8|8
  3|-12|-14
- 8|-9|-11
- a||7
- about||-5
- anyth||7
- bye|15|13
- chin|-8|6
- give|-11|-12
- god||7
- good|5|5
- he|7|9
- hell|10|12
- hes||9
- his|8|8
- i|8|8
- id|7|
- if|-12|-10
- in|-9|-7
- ive|-4|6
- just|16|18
- kill|7|6
+ 8|-11|-10
+ a||9
+ about||-6
+ anyth|-6|5
+ bye|12|13
+ dead|6|
+ fun|5|
+ give|-10|-11
+ god||6
+ good|6|6
+ he|7|8
+ hell|13|12
+ hes||8
+ his|9|10
+ hold|14|
+ i|7|10
+ if|-11|-12
+ in|-7|-8
+ is|-4|
+ ive|-6|7
+ just|15|13
+ kill|9|5
  life||8
- light||-5
  like|5|8
- look|8|7
- low|7|7
- many|-5|-4
- me|14|13
- meh||8
- more|6|
- nice|-4|6
- no|7|-8
- noth|-6|
- one||12
+ look|7|
+ low|7|6
+ many|-5|
+ me|16|12
+ meh||7
+ nice|-5|6
+ no|7|-10
+ nobody|-8|
+ one||7
  paperwork|-4|
- rest|-4|-6
- she||6
- shed||5
- slip|-9|-9
- someth|-12|-5
- sorry|-7|
- spaghetti|-8|-8
+ rest||-6
+ see|14|6
+ she|5|7
+ slip|-8|-9
+ someth|-11|-9
+ sorry|-6|
+ spaghetti|-7|-9
+ stop|5|7
  talk|-5|-5
- thank||7
  that||-8
- there|-11|
- theyre|7|9
+ there|-7|
+ theyre|4|5
  theyve|4|
- thi|8|5
- thing||4
+ thing||6
  thnk|7|7
- thursday|4|5
- to|-4|-13
- tonight|5|
- was|6|7
- we|12|7
- wed|8|6
- what|-10|
+ thursday|5|4
+ to|-4|-12
+ tonight|8|8
+ two|-4|
+ was|5|8
+ we|11|9
+ wed|10|6
+ what|-9|
+ why|10|11
  winn|-7|
- yes|9|11
- you|7|6
-scab open|5|
-scaffold|9|6
- i|11|8
- today|8|6
-scald|11|13
- myself|11|13
+ yes|11|10
+ you|8|7
+sayin|5|8
+ kill|6|
+scab open|6|
+scaffold|8|9
+ i|7|7
+ today|7|6
+scald|11|12
+ myself|11|12
 scalpel|5|
  blade|5|
 scam|-6|-6
  caller|-6|-6
-scan just|5|
- result|-8|-7
- show|10|10
- thing|-10|-7
- was|-6|-7
-scar|8|
- 50|-7|-6
- again|14|14
- and||-8
- any|6|10
- anymore|13|20
- because|14|10
- from||9
- he|-8|-14
- i|8|
- is||6
- me|-7|
- open|6|6
- the|-6|
- to|-7|
- were|12|8
- when||7
-scare her||5
- me||5
- with|-6|-8
+scan just|7|
+ result|-8|-6
+ show|8|13
+ thing|-8|-9
+ was|-6|-6
+scar|7|
+ 50|-7|-7
+ again|15|14
+ and||-10
+ any|9|10
+ anymore|7|14
+ are||-7
+ because|13|9
+ for|-7|
+ from|5|14
+ he|-7|-21
+ i|7|
+ im|7|5
+ me|-4|-7
+ open|5|6
+ the|-10|
+ to|-8|
+ were|10|8
+ when||8
+scare her|-5|10
+ with|-6|-7
  you|10|8
-scarf and|12|12
- around|-13|-11
- is||6
-scary||-9
- but|-8|
+scarf and|12|11
+ around|-13|-13
+scary every|10|8
  sharp|-6|-6
-scatter|-6|-9
- dad|-6|-7
- grandad|-4|-6
- his|-5|
-scenario|-9|-6
- for||-4
- straight|-5|-6
-scene|-22|-19
- of|-7|-7
-scenic|-8|-9
-schedul them|9|12
-schedule|-9|-5
-school admission|-6|-6
- ask|-6|-6
- book|-7|-9
+ than||-4
+scatter|-7|-8
+ dad|-5|-8
+ grandad||-6
+ his|-4|
+scenario|-7|-9
+ straight|-5|-5
+scene|-19|-24
+ of|-7|-6
+scenic|-8|-7
+schedul|5|9
+ them|10|12
+schedule|-7|-6
+ is||-4
+school admission|-7|-7
+ ask|-8|-7
+ book|-12|-9
  computer||7
- day|14|16
- did|-4|-5
- drop|-8|-8
- find|11|11
- forever|-8|-8
- friday|5|5
- had|-9|-9
- has||4
- held|-4|
- in|-7|-13
- is|-14|-11
- monday||8
- nurse|5|
- out|-5|-6
- play|-13|-10
- project|-8|-7
- push|9|7
- put|-4|-5
- ran|-5|-6
- report||-4
- roof|10|11
- runn||-4
- said|9|10
- see|10|9
- support|-12|-13
- then|11|8
- think|-6|8
- tie|10|9
- today|-6|
- toilet|8|6
- tommorow|14|9
- too|8|5
- trip|-6|
- was|6|
- went|-9|-11
- whatsapp|-8|-8
- will|8|8
+ day|13|12
+ did|-7|-7
+ drop|-5|-6
+ find|15|9
+ forever|-9|-11
+ friday|5|6
+ had|-9|-12
+ has||5
+ held|-7|
+ i|-9|5
+ in|-8|-16
+ is|-12|-13
+ monday||11
+ out|-6|-6
+ photo||-8
+ play|-12|-12
+ project|-5|-10
+ push|7|7
+ put||-5
+ ran|-5|-7
+ report||-7
+ roof|9|9
+ said|10|12
+ see|13|10
+ support|-11|-14
+ then|10|10
+ think|-6|5
+ tie|8|7
+ today||-7
+ toilet|8|7
+ tommorow|12|9
+ tomorrow|-6|
+ too|8|8
+ went|-10|-6
+ whatsapp|-9|-10
+ will|8|7
 sciatica||-7
  is||-7
-science|9|10
- block|9|10
- tower|8|6
-scissor|7|7
- are||5
- into|8|8
-scoop|-5|5
- out|-7|10
-scope||-7
-score|-7|-8
- every|-4|-9
- the|-5|
-scotland|-10|-11
-scout to|-5|-5
- video|8|6
+science|10|12
+ block|9|9
+ tower|7|9
+scissor|8|7
+ are|6|5
+ into|6|9
+scoop||6
+ out|-7|9
+scope|-5|-9
+score|-10|-10
+ every|-5|-9
+scotland|-11|-11
+scout to|-5|-6
+ video|7|5
+ with||-5
 scrap|-6|
- heap|-5|7
- my||-5
-scratch|8|7
- her|-13|-13
- his|6|5
- in|-6|-8
- my|7|7
- myself|7|6
- skin|6|11
- till|6|7
- until|15|12
- with|8|10
-scratche|-6|-9
- from|-10|-10
- on|5|
-scream|-8|-9
- all|-4|-4
- and|-6|16
- for||-5
+ heap|-5|8
+ my|-7|
+scratch|8|8
+ her|-10|-12
+ his|5|5
+ in|-7|-7
+ my|8|8
+ myself|6|
+ skin|12|12
+ till|18|16
+ until|13|12
+ with|8|8
+scratche|-6|-7
+ from|-9|-10
+ on|4|
+scream|-8|-10
+ all|-4|-6
+ and|-7|17
  into|-10|-9
- the|-5|-6
-screen|-13|-8
- and||7
- from|-4|8
+ the|-5|
+screen|-13|-9
+ and||8
+ from|-5|7
  is||9
  that|-7|
- time|-5|-9
- went|-15|-12
-screensaver|-9|10
-screenshot|19|15
- went|17|13
-screwdriver|6|5
- to|6|5
-script|4|5
- renew|4|5
-scripture|-4|
- just|-4|
-scroll|-9|
- at|6|6
-scrubb|-8|-7
- the|-8|-7
+ time|-8|-9
+ went|-16|-13
+screensaver|-10|11
+screenshot|18|19
+ of|5|
+ went|15|13
+screwdriver|7|6
+ to|7|6
+script|7|9
+ renew||4
+ so|6|7
+scroll and|-4|4
+ at||5
+ through|-6|4
+scrubb|-7|-6
+ the|-7|-6
 scunner|5|
  wi|5|
-sea after|20|21
- and|9|7
- for|-16|-7
+sea after|22|23
+ and|10|7
+ before|-11|-8
+ for|-17|-12
  front|-12|-11
  is||-6
- keep|14|14
- later|7|7
- once|5|5
- tomorrow||6
- tonight|10|11
- until|14|5
- up|10|
- was|-13|-10
-seal|7|
+ keep||8
+ later|6|9
+ lol|-5|-5
+ on|-6|
+ once|7|4
+ tonight|13|14
+ until|12|4
+ up|8|
+ was|-12|-15
+seagull|-8|-9
+ stole|-8|-9
+seal|12|
+ it|8|12
  the|11|10
-search|10|5
- how|10|4
+search|10|8
+ how|11|6
+ which|5|7
+seaside and|-10|-17
  which|6|8
-seaside and|-6|-14
- which|5|
-season|-8|-10
- drop|-9|-8
- end|-11|-14
- finale|-5|-7
- has||-6
- kill|-10|-8
- saturday|-5|
- soon|-10|-10
- top|-6|
- was|-14|-11
-seat at|9|10
+season|-7|-9
+ drop|-8|-8
+ end|-10|-14
+ finale|-5|-6
+ has|-4|-5
+ kill|-5|-7
+ saturday|-5|-4
+ soon|-8|-9
+ was|-13|-8
+seat||-7
+ at|5|12
 seatbelt|8|
+ anymore|6|5
  on|7|
-second act|-14|-14
- attempt|10|11
- half|-9|-11
- im|-4|6
- one|7|9
+sec|-7|-4
+second act|-14|-11
+ attempt|10|12
+ goal|-10|-11
+ half|-8|-10
+ im|-5|9
+ one|8|8
  opinion||-4
- packet|12|15
+ packet|11|12
  place|-5|-6
  surgery|-5|-6
-secondary|-8|-8
-secret||-6
- area|-9|-7
-section after|8|7
+secondary|-6|-7
+secret||-7
+ area|-12|-11
+secretly|-4|
+ resent|-4|7
+section after|9|7
  again|-7|-6
- down|-4|9
- scar||6
- tonight|13|9
+ down|-5|7
+ tonight|12|10
 secure|-4|-5
-see 16|11|10
- 20|10|9
- 2027|17|14
+see 16|10|8
+ 20|10|10
+ 2027|18|15
  a||10
  all|-13|-15
- an|-15|
- another|12|7
- any||12
- anyone|-7|8
- anyth||10
- at|6|7
- blood|18|16
+ an|-9|
+ another|15|
+ any||15
+ anybody|-9|5
+ anyone|-8|8
+ anyth|-4|9
+ at|5|5
+ blood|17|16
+ christma|16|14
  daylight||9
- everyone|-5|-6
- fajr|6|5
- grandad|8|10
- grandma|8|
- his|-6|-13
- how|-4|8
- i|-10|
- if|9|
- it|-6|
- its|-8|-10
- me|15|10
+ everyone|-6|-7
+ fajr|6|6
+ future||7
+ grandad|6|10
+ him|-4|
+ his|-10|-9
+ how|-5|8
+ i|-6|
+ if|8|
+ it|-8|
+ its|-7|-10
+ me|14|8
  much|8|
- myself|9|
- new|-5|7
+ myself|9|7
+ new||7
  next|23|18
- no|-4|11
- nobody|5|4
+ no||12
+ nobody|6|
  noth|-7|
- one|-8|
- past|-7|
+ one|-10|-6
+ past|-6|5
  people||-7
- so|4|5
- spr||8
- star|5|
+ so|6|6
+ spr|-7|8
+ star|7|5
  that|-12|-10
- the||7
- them||11
- thing|-11|11
- to|10|9
- tomorrow|20|17
- what|11|
+ the|5|5
+ them||10
+ thing|-12|14
+ to|8|7
+ tomorrow|18|18
+ what|12|
  why||6
- you|-8|-10
-seek|-8|-9
- ever|-8|-9
+ you|-9|-13
+seek|-7|-8
+ ever|-7|-8
 seem|8|4
- easier|11|10
- fitt|10|6
- good|-5|
- kinder|7|7
- like|16|12
+ easier|10|12
+ fitt|7|6
+ good|-6|
+ kinder|8|7
+ like|14|12
  nice|-8|-5
- really||5
- right|10|10
- so|7|8
- to|-14|-14
+ really||7
+ right|9|10
+ so||6
+ sort||-7
+ to|-12|-12
  very||5
-seen|10|7
- again|5|
- too|12|10
-self|10|8
- arm|5|7
- care|-8|-10
- checkout|-9|7
- control||-6
- delete|18|15
- for|-7|-10
- harm|12|11
- harmd|12|10
- tonight|8|9
-self-harm|27|21
- again|24|22
- and|14|12
- every|17|15
+seen|11|10
+ to|9|10
+ too|11|11
+self|10|7
+ arm|7|8
+ care|-7|-8
+ checkout|-5|7
+ control||-5
+ delete|19|16
+ for|-6|-10
+ harm|11|11
+ harmd|13|11
+ tonight|8|8
+self-harm|28|21
+ again|24|24
+ and|12|12
+ every|16|15
  for|14|13
- in|8|6
- is|15|11
- since|10|10
- so|9|10
- support|-5|
- urge|14|10
+ in|8|7
+ is|12|12
+ just||4
+ since|8|10
+ so|5|9
+ urge|15|11
 selfharmin|15|13
  again|15|13
-selfish|10|6
- to|10|6
-sell||-5
- his||-4
- the||-6
-sem|10|10
+selfish|9|8
+ to|9|8
+sell||-10
+ the||-5
+sem|10|9
 semester end|8|7
- happen|6|6
- to|-9|9
-semicolon|-5|-5
- tattoo|-5|-5
-seminar in|-5|-5
-send a||-4
- anyone|6|6
- at|8|5
- coffee|-8|-6
- help|-10|-10
- it|-6|-6
- itself|7|5
+ happen|7|7
+ to|-10|8
+semicolon|-7|-7
+ tattoo|-7|-7
+seminar in|-6|
+send anyone|7|5
+ at|6|9
+ coffee|-8|-8
+ cv|-6|4
+ help|-14|-13
+ it|-7|-7
+ itself|6|5
  me|8|
- off|-5|-7
- one|-5|-4
- that||-4
- the|-6|-7
- to|9|7
- tomorrow||8
- voice|-9|-7
-sensation|13|11
-sense|7|6
+ off||-7
+ one|-6|
+ that||-6
+ the|-7|-9
+ to|16|8
+ tomorrow|9|11
+ voice|-9|-9
+sensation|14|11
+sense|7|8
  now||-7
  of|-4|
- to|-10|7
-sensible|-12|-15
+ to|-9|8
+sensible|-15|-16
  actually|-7|-6
- for|-4|
-sent again|-4|-4
- an||-5
- dad|-6|-11
- down|5|
- everyone|10|
- someone|-8|-8
+ for|-6|-5
+sensitively|-6|-7
+sent an|-5|-6
+ dad|-7|-9
+ down|6|
+ everyone|7|
+ it|-8|-13
+ someone|-9|-10
  the||-6
- three|-10|-9
-sentence||5
- and|-7|
- i|11|
-separate|5|8
- note|5|8
+ three|-12|-8
+sentence|-4|
+ and|-6|
+ i|12|
+separate|5|7
+ note|5|7
 separately|9|8
- i|14|10
+ i|14|13
  im|6|7
-september|-10|
-septic|-5|-6
- so|-5|-6
-sergeant|-8|-11
- keep|5|
+september|-6|
+septic|-6|-5
+ so|-6|-5
+sergeant|-7|-8
+ keep|4|
  say|-4|
  would|-7|-7
-serial|-5|-7
- killer|-5|-7
-serie|-5|-5
- and|-5|-7
- came|-9|-7
- dropp||-4
- end|-10|-10
- for|-7|-8
- made||-9
- tonight|8|5
- was||6
-seriou|8|5
+serial|-5|-6
+ killer|-5|-6
+serie|-5|-6
+ but|9|6
+ came|-7|-8
+ dropp||-5
+ end|-8|-12
+ for|-6|-9
+ in|-7|-10
+ made||-6
+seriou|7|6
  about||-4
- ate|14|13
- question||6
- walaal|6|6
-seriously|5|8
- been||5
- consider|9|11
- i|7|7
+ ate|14|11
+ not||6
+ question||5
+ walaal|5|6
+seriously|5|9
+ been|5|4
+ consider|9|10
+ i|7|6
  ill|-8|-9
- ive|14|14
- tell|8|6
- thi||7
- think|6|6
-seriusly|10|12
+ ive|14|12
+ tell|8|5
+ thi||6
+ think||6
+ though|7|
+seriusly|12|13
 sermon|-7|-9
-sertraline and|15|9
- for|14|11
- it|12|
- seem|-5|-7
- went||-6
-serv|-5|-7
- me|-5|-7
-server|5|4
- call|9|8
-service||-7
+sertraline and|11|6
+ for|12|10
+ it|11|
+ seem|-6|-7
+ went||-4
+serv|-5|-8
+ me|-5|-8
+servant|-6|
+ here|-6|
+server|6|6
+ call|9|7
+ is|5|
+service||-9
  died|-7|-6
- for|7|6
- knife|9|5
+ for||8
+ knife|8|5
  life|5|
- pistol|8|10
- revolver|10|6
- say|-7|-7
- sunday|5|10
- user|10|9
- was|-10|-9
+ pistol|12|11
+ revolver|7|11
+ say|-9|-7
+ sunday|6|9
+ user|9|10
+ was|-7|-6
 sesh||7
 session|-9|-8
- on|-6|-7
- really|-5|-7
- saturday|-7|-7
- tri|-14|-12
+ on|-6|-9
+ really|-6|-9
+ saturday|-8|
+ to||-5
+ tonight|-9|-4
+ tri|-13|-11
  was|8|6
-set|5|
- a|11|6
- alarm|-11|-8
- an|-11|-11
- and|9|16
- anymore|13|13
- for||-5
- her|7|7
- is|-5|-6
- it|8|5
- kill|-5|-6
- me|-6|
- myself|6|
- of|-5|-5
- two|-5|-5
- up|7|7
+set|4|
+ a|8|7
+ alarm|-11|-9
+ an|-12|-9
+ and|16|14
+ anymore|13|14
+ her|7|
+ is|-6|-5
+ it|8|6
+ kill|-6|-6
+ me|-10|
+ of|-6|-5
+ off|-5|
+ two||-6
+ up|7|5
 sett|-8|
- i|-9|
- now||7
-settl before|7|7
- down|-7|
+ an|-6|-5
+ i|-10|
+ now||6
+settl before|8|7
+ down|-8|-6
  it||8
- since|6|5
-settle|-5|
+ since|7|7
+settle|-6|
  and|-6|
-seven|-6|-4
- level|-6|-4
-seventy|7|
- eight|7|
-sewer|14|11
- slide|12|10
- slide-y|9|8
+seven|-6|-6
+ level|-6|-6
+seventy|7|5
+ eight|7|5
+sewer|14|14
+ slide|12|12
+ slide-y|9|7
 sh|20|18
- again|18|16
- relapse|7|8
- right|8|9
- so|7|6
- tonight|7|8
- urge|11|9
-shadow|-4|-5
- realm||7
- shift|-8|-10
+ again|16|16
+ relapse|7|9
+ right|7|6
+ so|12|12
+ tonight|8|9
+ urge|14|9
+shadow realm||6
+ shift|-10|-10
 shak already|-6|
- and|8|
+ and|5|
  from|-5|
- her|-4|
  just|-4|
-shake before|-14|-11
- it|9|
- just|-9|-11
+ so||-6
+shake||-5
+ before|-16|-12
+ it|8|
+ just|-13|-7
+ so|-4|
  the||6
- too|10|6
- when|-9|-13
-shakespeare|-10|-12
-shakin|-4|-6
- the|-4|-6
-shaky|-7|5
- after|-5|-5
- but|-5|-10
+ too|7|11
+ when|-15|-12
+shakespeare|-9|-12
+shakin||-7
+ the||-7
+shaky|-7|6
+ after|-8|-13
+ but||-11
  nauseou||-7
-shamble|-5|-5
-shame||-4
- 70||-7
- on|-7|-8
+shallot|-5|
+shamble|-4|
+shame|-7|
+ 70||-8
+ of|-9|9
+ on|-5|-10
+shap|9|8
+ like|9|8
 shape||5
-shar|-5|-7
- a|-12|-14
- her|5|
- my|-5|-5
-shard for|-8|-8
- from|8|
-share|-6|-8
- storie|-6|-8
-sharp and|7|6
- box|8|7
- it|-7|-4
- knife||-5
+shar a|-14|-16
+ funny|-6|
+ his|5|4
+ my|-7|-8
+shard||-7
+ for|-9|-11
+ from|7|
+share|-5|-9
+ my|-5|-7
+ storie|-5|-8
+shark|-5|-5
+ and|-5|-5
+sharp and|6|6
+ bin||-4
+ box|8|6
+ it|-5|-7
  one|8|7
-sharpen|-7|-7
- my|-7|-6
-sharpener|5|
- and|-6|-4
- apart|5|
- blade||14
- for|8|9
- out|8|10
+sharpen|-11|-9
+ my|-8|-6
+sharpener|5|5
+ and|-6|-5
+ apart|6|
+ blade|5|16
+ for|9|8
+ is|7|7
 sharper|-6|-8
  knife|-6|-8
-shatter|-11|-12
+shatter|-9|-8
+ but||-8
 shatterd|-5|-6
  after|-5|-6
-shav|-12|-11
- every|-9|-7
- foam|-10|-10
- kit|10|11
- or||8
-she a|-5|
- absolutely|-8|-11
- alright|7|5
- alway|8|
- ask|8|
- away|10|9
- been|5|
- better|18|19
+shav|-8|-11
+ every|-9|-9
+ foam|-11|-10
+ kit|8|10
+ or||7
+she 78|4|
+ 88||4
+ a|-8|
+ absolutely|-9|-10
+ already|-6|
+ alright|7|
+ ask||7
+ away|9|7
+ being||5
+ better|17|19
  bite|6|6
  bleed|6|6
- block|-6|-10
- bought|6|6
- breath|4|
- broke|-7|-4
- burn|-6|-6
- by|12|8
- can||6
- cant|7|
- collaps|6|7
- could|-6|
- cri|-4|-8
+ block|-6|
+ bought|9|5
+ breath|6|
+ broke|-8|-5
+ burn||-7
+ by|13|10
+ can||7
+ cant|8|
+ collaps||9
+ could|-7|
+ cri|-8|-9
  crie|-5|
- cut|9|10
+ cut|8|8
  deserv|-6|-8
  didnt||8
- died|-10|-8
- disappear|-5|5
- doe||7
- doesnt|13|10
- doing|8|7
- drowsy|6|10
- dump|-7|-5
- ever||-5
- exhaust||-8
- fail||-10
- fine|-6|-6
- flinch||7
- gave||8
- ghost|-7|-10
- given|7|
- goe|-11|
- gone|14|
- got|14|11
- griev|-4|-6
- had|5|
- hate|-8|-10
+ die||-14
+ died|-11|-11
+ doesnt|16|12
+ doing||5
+ driv|9|7
+ drowsy|11|11
+ dump|-11|-11
+ end||6
+ even||6
+ ever|-4|-5
+ exhaust||-9
+ fail||-11
+ feel|-7|
+ fine|-6|-5
+ flinch|-7|6
+ found|-5|
+ gave|10|9
+ ghost|-8|-10
+ given|5|
+ go|8|8
+ gone|13|
+ got|9|9
+ griev|-5|-5
+ had|5|5
+ hasnt|6|
+ hate|-7|-9
  hear||6
- held|8|
- inject|7|7
- isnt|9|7
- jump|6|4
- keep||-4
- knew|-7|-6
- know|5|8
+ inject|8|8
+ isnt|8|
+ jump|6|
+ just|-5|
+ knew|-7|-5
+ know|5|4
  left||8
- look|5|
- made|-6|
- mean|6|6
- mov|9|6
- nearly|-8|-9
- not|5|
- old|10|7
- on|6|6
- pass|7|11
- pay|-10|
- plann|12|14
- reach|7|6
- read|12|9
- really|12|
- right|-4|6
- rubbish||7
- sat|-7|
- saw|-6|-5
- scar||-9
- scream|-4|
- shot|-8|-10
- should|4|7
- shouldnt|-7|6
- slurr|5|5
+ look|7|
+ love||-7
+ made|-5|
+ mean|5|6
+ mov|10|7
+ nearly|-8|-5
+ never||-10
+ old|7|7
+ on|4|
+ pass|5|10
+ pay|-7|
+ plann|13|14
+ reach|6|5
+ read|14|7
+ really|8|
+ recover|-6|-6
+ rest|-5|-6
+ right|-6|7
+ rubbish||10
+ ruin|-4|
+ safe|-8|
+ sat|-6|
+ saw|-7|-6
+ scar||-8
+ shot|-11|-9
+ should|7|8
+ shouldnt|-6|5
+ slurr|9|10
  smil||-5
- so|-9|
- sound||8
+ so|-8|-4
+ sorry|5|
+ sound||9
  stand|6|
- stare||7
- stockpile||4
- stopp|-5|
- swallow|8|6
- tak|5|10
- tell|5|
+ stare||8
+ stopp|-6|
+ swallow|5|
+ tak|11|8
  think|10|
- thought|6|6
- told|-6|-7
+ thought|6|8
+ told|-5|-4
  too||-6
- useless||9
- wait|9|8
- watch|-8|8
- well|-7|-10
- went|11|10
- will|12|8
- wishe|12|13
+ touche|-4|
+ useless||10
+ wait|8|12
+ walk|-6|-8
+ was||-6
+ watch|-8|6
+ well|-7|-11
+ went|8|8
+ will|10|9
+ wishe|11|13
  wont|7|8
- work|-7|
- worthless|-7|9
-shed a||11
- and|23|19
+ work|-6|
+ worthless|-12|11
+ wrote|7|
+ yell|6|
+shed a||12
+ all|-8|4
+ and|20|18
+ be|-6|
+ do|5|
  doesnt|-4|-5
- fix|-10|-11
- gett|-9|-9
- kill||5
- load|8|5
- on|-15|-15
- rather|5|
- till|7|
+ fix|-9|-10
+ gett|-9|-13
+ load|6|7
+ on|-13|-14
+ rather|4|
+ till|8|9
  twice|-5|-5
- with|5|10
- would|5|8
-sheep||-7
- all|-9|-9
- dip|5|8
- hurdle|-4|
-sheet|6|8
- already|7|5
+ with|5|7
+ would|8|6
+sheep||-6
+ all|-13|-10
+ dip|8|6
+ drench||4
+ hurdle|-4|-4
+sheet|7|6
+ already|6|5
  from|8|
- hate||-7
- i|10|10
-shelf|-9|-7
- in|-9|-9
- instead|6|4
- now|-6|-6
-shell||10
- are||5
- be|-6|-8
- definitely|6|5
- end|12|7
- find|9|8
- get|5|12
- going|-9|10
- need|7|
- of|-12|9
-shelter||-10
+ hate|-4|-7
+ i|10|12
+shelf|-5|-7
+ in|-10|-10
+ instead|7|4
+ now|-5|-5
+shell||12
+ be|-9|-9
+ definitely|9|
+ do|7|4
+ end|10|5
+ find|11|10
+ get||13
+ going|-10|9
+ never||10
+ of|-10|9
+shelter||-9
  on||-5
-shelve|-8|-8
- in|-5|-5
+shelve|-8|-9
+ in|-5|-6
  myself|-5|-4
- today|-7|-5
- up|-9|-7
- with|-6|-7
-shepherd||-5
- pie||-5
-shift again|6|
- all|-5|
- and|6|8
- are|-8|
- before|-14|-10
- end|6|11
- ever|7|6
- i||6
- ill|6|5
- im|11|7
- in|-9|-5
- is|-10|-9
- lol|-7|
- ngl|7|13
- nobody|10|
- pattern||-7
- ran|-6|-11
- than|-4|
- the||-5
- thi|7|7
- to|-6|-6
- together|-5|-5
- was||-7
- worker||-6
-shin|-13|-16
-shine|-7|-6
-ship|-7|
- drift|-7|5
-shirt as|-5|-5
- back|8|14
-shloka|-10|-8
- say|-10|-8
-shock|-7|-6
- cook|-6|-6
- number|-7|-7
-shocker|-7|-6
-shoe|-7|-6
- haha|-7|-5
- out|-6|8
- were||-7
-shoebox|10|7
- and|5|5
-shoelace|-7|-7
- in|-7|-7
-shook|8|6
- him|8|6
-shoot himself|16|19
- my|-10|-7
- myself|12|7
- off|-14|-15
- some|-10|-11
- the|-8|-9
- with|-11|-14
- zombie|-6|-5
-shooter game|-6|-6
-shop after|-8|-14
- again|-5|7
- all|8|5
- alone|-9|-15
- and||-4
- anyway|-8|-8
- but||-8
- do|-9|-9
- finally|-9|-8
- for|-5|-6
- i|-8|5
- is|-5|-5
- it|7|7
- like|-5|5
- shut|-14|-15
- so|10|6
- they|10|9
- to|6|6
- when||-5
- without|-7|7
-shopp|-7|-11
- done||-5
- list||-5
-shore||5
- anywhere|-7|5
-short||-5
- drive|8|12
- one|-11|-9
- pier|10|14
- plank||-5
- staff|-5|-8
  today||-6
- while|-13|-13
+ up|-8|-7
+ with|-7|-8
+shepherd||-4
+ pie||-4
+shift again|6|
+ all|-7|
+ and|5|9
+ anymore||5
+ are|-9|-7
+ before|-11|-10
+ end|6|9
+ ever|9|7
+ i||10
+ ill|7|5
+ im|10|10
+ in|-6|
+ is|-7|-8
+ lol|-7|
+ ngl|9|15
+ nobody|7|6
+ ran||-9
+ six||8
+ than|-6|
+ the||-5
+ thi|11|6
+ to|-7|-6
+ together|-4|-5
+ worker||-5
+shin|-8|-14
+ on|-5|
+shine|-5|-6
+ship|-8|
+ drift|-7|4
+shirt as|-4|-7
+ back|11|14
+shit atm|-5|
+shloka|-9|-8
+ say|-9|-8
+shock|-8|-7
+ cook|-7|-5
+ number|-7|-7
+shocker|-7|-7
+shoe|-6|-6
+ haha|-6|-8
+ out|-6|7
+ were||-6
+shoebox||7
+ and|7|5
+shoelace|-7|-8
+ in|-7|-8
+shook||11
+ him|9|6
+ me|-13|8
+shoot and|-4|-5
+ clay||-6
+ himself|16|16
+ me||-10
+ my|-9|-8
+ myself|14|12
+ off|-11|-11
+ some|-11|-11
+ the|-8|-7
+ with|-9|-13
+ zombie|-5|-6
+shooter game|-6|-6
+shop after|-12|-13
+ again|-5|8
+ all|5|
+ alone|-9|-12
+ anyway|-11|-6
+ but||-6
+ do|-10|-9
+ finally|-10|-8
+ for|-5|-7
+ i|-8|9
+ is|-5|-5
+ it|7|5
+ like|-5|6
+ on|10|8
+ shut|-14|-16
+ so|10|
+ they|9|10
+ to|9|6
+ today|-5|
+ window|-10|
+ without|-7|7
+shopp|-7|-10
+ saturday|-6|
+shore||6
+ anywhere|-8|6
+short||-5
+ drive|11|12
+ one|-9|-10
+ pier|10|10
+ plank||-5
+ staff|-6|-9
+ today||-6
+ while|-11|-13
 shortcut|-12|-12
  it|-12|-12
-shorter||-6
- one||-5
-shot|-5|-8
- a|-8|-7
- at|-7|-6
- down|-6|-9
- him|-8|-8
- me|-6|-9
- of|-8|-7
- past|-8|-9
+shorter one||-7
+shot|-6|-7
+ a||-8
+ and|7|
+ at|-6|-8
+ down|-6|-6
+ from||-6
+ him|-7|-8
+ me|-7|-9
+ of|-7|-6
+ past|-6|-6
  three|-4|
- with|-10|-7
-shotgun|13|13
+ with|-9|-8
+shotgun|13|11
  and|15|14
  clean|6|7
- down|11|10
- from||-5
- in|7|8
- is|10|12
- key|13|15
- on||6
- out|15|13
-should a||-4
- after|-5|-8
- clear||5
- come|7|5
- die|15|17
- find||6
- finish|10|9
- fix||-9
- get|5|
- go||12
- i||-8
- it||-7
- just|10|5
- keep|8|8
- not|7|6
- of|7|8
- retire|-4|-6
- return|4|
- stop|-7|7
- suffer|7|
+ down|11|11
+ from||-8
+ in|6|8
+ is|10|11
+ key|17|16
+ out|16|13
+should a|-4|-5
+ after|-6|-7
+ be|4|
+ clear||7
+ come|6|5
+ die|13|14
+ find||5
+ finish|10|10
+ fix|-5|-5
+ get|7|
+ go|8|14
+ i||-7
+ it|-5|-8
+ just|11|7
+ keep|7|9
+ not|8|7
+ of|10|9
+ retire||-5
+ return|5|
+ stop|-11|
+ suffer|9|
  the|-4|-10
- use|15|14
-shoulder|-8|-7
+ use|15|13
+shoulder|-7|
  hurt||-5
- is|-5|-6
+ is|-6|-7
+ wait|-4|-5
 shouldnt|-7|
- have|-7|6
+ have|-6|5
 shout again|18|17
- at||5
- for|-13|-10
- i|5|7
- stop||6
- that||-5
-show||-6
- all|5|
- anymore|-5|
- end|-9|-6
- finale|-5|-6
- for|-14|6
- got|-8|-11
- has|-6|-8
+ for|-14|-9
+ i||5
+show|-5|-5
+ all|7|
+ end|-11|-9
+ finale|-4|
+ for|-15|6
+ got|-10|-10
+ has|-5|-7
  he|-5|
- my|6|5
- someth|6|5
- tonight|-6|-11
- up||6
+ less|5|4
+ me||-7
+ on|5|
+ someth|5|
+ tonight|-8|-9
+ up|-9|6
  was|-7|
-shower|-11|-5
- again||14
- curtain|-9|-11
- till|8|11
- today|-5|-8
+shower|-11|-7
+ again||17
+ curtain|-9|-9
+ now||5
+ till|9|10
+ today|-5|-6
 shrink|7|
  until|7|
 shrug|-5|8
-shrugg|-6|
 shut||6
- at|-9|-11
+ at|-11|-14
  down||-5
- garage|8|
- in||4
- tight|6|
- till|-5|5
- until|-11|7
- up|-16|
-shutt|-9|9
- myself|-9|9
-sick 6|8|13
- about|-6|-11
- after||-7
- dog|8|9
- everywhere|-8|-9
- in|-8|-13
- of|-14|
- one|-6|5
- so|-6|-5
- that|6|
- when|-4|-6
- with|-8|-7
-side|8|6
- again|-7|-10
- call|9|4
- effect|-8|-10
- of|-19|-9
- thi||5
- tonight|-5|-6
-sideline|-6|5
-sieve||-7
- today||-8
-sigh||6
- at||4
- when||6
-sight|-9|7
-sign at|-6|-6
- back|4|
+ garage|13|11
+ in||7
+ tight|7|5
+ till|-5|6
+ until|-9|7
+ up|-15|
+shutt|-8|11
+ myself|-10|10
+sick 6|11|11
+ about|-9|-5
+ again||8
+ dog|9|10
+ everywhere|-8|-7
+ in|-13|-14
+ of|-11|
+ one|-6|
+ so|-8|-8
+ that|7|
+ think|-5|
+ twice||9
+ when||-5
+ with|-6|-8
+side|9|8
+ again|-4|-9
+ call|5|
+ effect|-6|-10
+ of|-13|-10
+ one|5|
+ thi|7|7
+ tonight|-6|-8
+sideline|-6|6
+sieve||-6
+ today||-9
+sigh||5
+ at||5
+ when|-7|5
+sight|-10|8
+sign a|-7|-9
+ at|-6|-6
  by|-8|-11
- in|-10|-10
- me|8|5
- off|9|8
- out|4|
- the|7|8
- up|-16|-15
+ in|-7|-8
+ it|8|7
+ me|9|5
+ off||5
+ the|11|6
+ up|-17|-14
  with|-9|-8
-signal||-11
- dropp|-8|-6
- failure|-8|-14
- for||12
- is|11|14
- where|-8|-4
-silence is||6
-silent||16
- all||10
+signal||-10
+ dropp|-8|-8
+ failure|-6|-13
+ for||10
+ is|12|13
+ where|-8|-5
+silence is||8
+silent||14
+ all||12
+ and||8
+ treatment|-5|
  unless|-8|
-silly||-11
+silly|-5|-6
+ but|5|
  me|-8|-8
-silo ladder|9|9
- to|-6|-7
-sim|-7|-8
-simple|9|14
- as|10|5
- stuff|-6|7
+silo ladder|11|8
+ to|-7|-6
+sim|-7|-9
+simple|10|12
+ as|11|6
+ stuff|-5|6
 simpler|12|6
  for|12|6
 simplest|5|
  fix|5|
-simply||-6
- ceas|-8|-6
- not|6|
- perish|-4|-4
- wasnt|10|6
-since 5||-5
- about||11
- anyone|-6|8
+simply||-7
+ ceas|-9|-6
+ not|5|
+ perish|-5|-5
+ wasnt|11|5
+since 5|-7|-13
+ 9||-5
+ a||10
+ about|-5|8
+ anyone|-9|9
  breakfast|-10|-11
- christma||5
- com|-4|
- easter|5|6
- few|10|9
- five|-10|-11
+ christma||8
+ com||-5
+ easter|5|5
+ few|11|10
  form|5|
- fresher|8|6
- grandad|-16|-10
- he|-8|
+ fresher|12|7
+ grandad|-12|-9
+ he|-8|-8
  jean|10|9
- jim|-7|-5
- march|18|21
- monday|7|8
- month|-4|10
- morn|6|10
- mov|-6|-6
- my||7
- nan|-9|
- noon|6|
- one|15|9
- retirement||8
- six||-8
- someone|-5|14
- sunday||13
+ jim|-8|
+ lunch|5|
+ many|4|7
+ march|22|20
+ monday|5|7
+ month|-4|7
+ morn||10
+ mov|-6|-5
+ mum|-8|
+ nan|-4|
+ noon|5|4
+ one|14|9
+ retirement||7
+ six||-6
+ someone|-5|10
+ sunday|-5|11
  the||9
- thi|5|6
- tuesday||9
- two|9|10
- uni|5|6
- xma|8|6
-sing|-10|-18
+ thi|6|8
+ tuesday||8
+ two|9|8
+ uni|6|7
+ we||6
+ xma|7|7
+sing|-11|-15
  happy|-6|-9
- is|-5|-4
-singer|-5|-7
- alive|-5|-5
+ is|-5|-5
+singer|-6|-7
+ alive|-6|-5
  ever||-6
-single||6
- dad||-5
- day||5
- freind|-9|9
- friend|-6|13
- miss||-7
- night|5|16
- one|-6|10
- person||5
- soul|-4|6
- sunday|-7|
+single||7
+ day||7
+ freind|-9|10
+ friend|-5|8
+ miss|-4|-7
+ morn|5|
+ night|7|14
+ one|-6|9
+ part|-5|
+ person||6
+ soul||6
+ sunday|-6|
  teacher||7
- thing|-9|8
-sink||12
- and||9
- deeper|-8|5
- my|11|7
- to|8|6
+ thing|-9|7
+ time|6|
+sink||9
+ deeper|-8|4
+ my|10|9
+ on|5|6
+ through|-4|-5
+ to|7|8
  under|-6|
- where|5|
-sister about||-7
- account|7|9
- at||-8
- because|-8|-10
- borrow|-5|
- cut|6|5
- dinner||5
- for|12|6
- goe|10|10
- had|-7|
+ where|6|
+sis|4|5
+ txt|4|5
+sister about||-9
+ account|5|7
+ at||-4
+ because|-10|-10
+ borrow|-5|-9
+ but||-4
+ car|-5|-6
+ cut|6|6
+ for|11|5
+ give|8|8
+ goe|12|11
+ had|-6|
  hasnt|7|
- help||-6
- i|11|7
- is|7|5
- it|12|9
- keep||5
- left|7|7
- nearly|-6|-5
- none|8|8
- on|12|14
- post|6|10
- read|-9|-8
- said|8|8
- send||7
- shar|5|
- she|9|5
- slay|-7|-7
- so|9|8
- swallow|7|10
- take|-7|-8
- text|10|14
- the|5|6
- to|8|10
- tonight||-8
+ help||-5
+ i|13|14
+ is|6|
+ it|12|11
+ left||5
+ nearly|-7|-6
+ none|8|7
+ on|9|13
+ overdose|8|
+ post|7|9
+ ran|5|
+ read|-10|-7
+ said|6|8
+ say|15|9
+ send||6
+ sent|7|
+ she|9|4
+ since|-7|
+ slay|-6|-7
+ so|10|8
+ swallow|13|11
+ take|-7|-6
+ text|11|13
+ the|7|6
+ to||8
+ tonight|-6|-10
  took|12|10
- want|-7|
- wedd|9|
- with||4
+ want|-5|
+ wedd|5|
+ with|9|5
  work||-8
- would|-9|-7
- wrote|11|8
+ would|-7|-8
+ wrote|15|11
 sit|-5|
  alone|-9|6
- another|7|7
- at|-7|11
- by|-6|6
- down|-14|-15
- here|-11|
- in|-5|11
- there|-8|11
- through|-8|-8
- with||7
-sitcom|-5|
- with|-7|
+ and|-8|5
+ another|7|6
+ at|-5|10
+ by||7
+ down|-14|-16
+ here|-8|
+ in||9
+ there||12
+ through|-7|-8
+ with||10
+sitcom with|-7|
 site manager||-9
- today|8|5
-sitt|10|9
- at|-7|-9
- by|7|7
- cross||-5
- down|-13|-13
- here|7|
- in|9|8
- out||-4
- there|5|5
+ today|8|6
+sitt|11|7
+ at|-8|-6
+ by|5|6
+ cross||-6
+ down|-14|-13
+ here|6|
+ in|8|9
+ on||5
+ there|6|8
  with|12|12
-sitter|-13|-17
-situation for|8|6
+sitter|-18|-17
+situation for|8|5
  make|-5|-8
  that|-9|
-six|-8|-6
- day||6
- feet|15|14
- foot|9|5
- month|-8|-4
- pint|9|6
- tomorrow|-5|-7
- week|-8|
-sixth|-10|-10
- form|-10|-10
-sixty of|7|
- year|-7|
-size||-6
- were|-5|-6
-skate|-5|-5
- practice|-5|-5
-skateboard||-5
- as|-5|-5
+six|-7|-4
+ day||10
+ feet|14|12
+ foot|10|5
+ month|-9|
+ tomorrow|-7|-8
+sixth|-8|-8
+ form|-8|-8
+sixty of|6|6
+ year|-8|
+size||-5
+ were|-7|-8
+skate|-4|-5
+ practice|-4|-5
+skateboard|-5|-9
+ as|-6|-6
 sketch|-4|-6
-skibidi|-4|-5
-skill|-10|-8
- are||-7
- class|-6|-8
-skin|7|
- again|8|9
- of|-5|
+skibidi|-5|
+skidd||5
+ off||5
+skill|-10|-6
+ are||-6
+skin again|10|14
  off|-4|
- so|9|7
- till|7|12
- until|6|7
- when|-5|
- with|13|13
-skint|-6|-8
-skip all||9
- every|16|9
- it|-11|-13
- meal|7|7
- the||-5
-skipp||-7
- and|-10|-8
- every|13|10
- everyth|-12|6
- lecture||4
- lunch|-13|
- mass|-7|-6
- meal|7|8
- morn|-5|
- my|12|8
- to|-7|-14
+ raw|5|
+ so|9|8
+ split|6|
+ till|12|8
+ until|12|10
+ when||-6
+ with|12|14
+skint|-6|-10
+skip all||8
+ every|14|11
+ it|-12|-12
+ meal|6|6
+skipp||-12
+ and|-9|-8
+ breakfast|-4|
+ every|15|14
+ everyth|-14|11
+ lecture||5
+ lunch|-11|
+ mass|-7|-5
+ meal|8|8
+ my|12|11
+ to|-7|-17
  train||8
 sky||-11
- and||17
- dive|-6|
- is|-9|-12
- now|16|16
-skydiv|-12|-12
- and|-5|-5
- is|-10|-9
+ and|-4|
+ dive|-4|
+ is|-7|-12
+ like|6|8
+ now|18|15
+skydiv|-9|-11
+ and|-4|-7
+ is|-10|-7
 skydive|-5|-6
  for|-5|-6
 slab|-5|-6
  all|-5|-6
-slack|-5|-5
-slamm my|15|16
+slack|-7|
+ at|-4|7
+slamm my|12|15
  the||-5
-slang|-8|-6
- and|-8|-6
-slap me|-6|7
- myself|9|7
-slash|13|12
- my|15|15
- the|-5|-6
-slashe|7|6
- when|7|6
-slate for|6|7
-slaughter|-6|-10
- me||-7
- my||-8
-slay|-7|-11
- her|-6|
- me|-6|-9
- on|-5|
- thi|-6|-4
-sleep 12||11
- 14|-7|12
- after|-18|-19
- all|-14|-13
- alone||6
- because|-6|-9
- before|-7|-7
- better|-20|-22
- day|5|4
- doesnt|-7|9
- early|-14|-17
- every|-12|13
- for|-11|6
- forever|12|13
- great|-10|-9
- i|8|9
- in|-11|-15
- is|-15|-16
- last|-7|-9
- like|11|10
- lol|-7|-5
- most|-10|10
- much||7
- n|14|9
- now|8|
- on|-11|-12
- one|-8|11
- over|-11|-14
- repeat|-10|14
- rule||-4
- schedule|-10|-5
- soon|14|12
- that|10|11
- then|5|
- through||-5
- till|-5|-7
- to|14|14
- today|-9|-12
- together|7|
- tonight|8|8
- too||-8
- until|-11|-14
- well|-13|-12
- when||-5
- whole|-8|12
- with||4
- work|-6|8
- would|-13|-15
- year|-7|-5
- yesterday|-9|-6
-sleepless||6
- night||6
-sleepy all||-10
- and|7|
- but|-9|-13
- first||-4
- in|-7|-10
- lol|-5|-5
- so|-8|-11
-sleeve|15|13
- again|8|8
- and|7|6
- in|6|9
-slep|16|15
- honestly|16|15
-slept|-6|-7
- 11|-9|-10
- 14||-9
- 3|-5|
- and|12|9
- badly|-5|-12
- better|-7|-7
- for|7|5
- great|-7|-8
- like|-12|-12
- okay|-6|-12
- on|-6|-6
- properly|-9|
- right||-10
- through|-10|-8
- twelve||10
- well|11|8
-slic|8|8
- again|10|8
- his|6|
- my|14|11
- onion|-6|-7
- the|-10|-5
-slice|5|
- my|12|13
- myself|10|12
- of|-5|
- the|-13|-10
-slide|6|9
- arc|6|7
- at|-6|
- for|6|6
- is|11|11
- straight|-5|4
- three|-4|-5
-slide-y|9|8
- tonight|9|8
-slightly|-5|-6
- nauseou|-5|-6
-slip are|-9|-9
- away|7|7
- last||-6
-slipp||10
- away|-10|9
- up||13
- while|-9|-8
-slipper||-6
- again||-6
-slit|13|14
- my|13|14
-slitt|12|12
- my|12|12
-slog|-7|9
- and|-7|9
-slow||-7
- at||-6
- dwn|-5|-5
- ugh|-8|-6
-slowly|-11|-12
- but|-7|-6
- crush||6
- destroy|-5|
- kill|-7|-8
- sink|-6|17
- when|-6|-5
- with|-5|-5
-sluice|6|
- room|6|
-slurr|10|7
- and|7|
- his|-6|-7
- on|6|7
- that|4|
- with|6|10
-slurry|-6|-6
-sm|9|10
- right|6|7
-smack|7|
- my|7|
-small||-4
- after|-6|
- and|-7|-5
- gain|-5|-6
- joy||-5
- nick||-4
- overdose|8|
- talk|4|
- wave|-7|-5
- win|-10|-10
-smarter||-11
- than||-11
-smash||-5
- at|-6|
- my|14|9
- them|-8|-8
- tonight|-9|-7
-smear||-6
- test||-6
-smell|-10|-9
- like|-6|-7
+slang|-9|-6
+ and|-9|-6
+slap me|-7|7
+ myself|8|9
+slapp|4|
+ myself|4|
+slash|13|13
+ my|14|16
+ the|-5|-7
+slashe|6|5
+ when|6|5
+slate for|8|6
+slaughter|-8|-8
+ me||-6
  my||-4
- of|-9|-7
-smh|12|11
-smil||6
- and|-5|4
- for||12
- the|7|
-smile||5
- and||9
- at||7
+slay|-7|-10
+ her|-6|-7
+ me|-5|-8
+ on|-6|
+ thi|-6|-4
+sleep 12||13
+ 14|-7|13
+ after|-19|-19
+ all|-15|-10
+ alone||13
+ and||8
+ at||-9
+ because|-5|-10
+ before|-6|-10
+ better|-20|-21
+ day|6|
+ doesnt|-8|10
+ early|-14|-15
+ every|-10|14
+ for|-11|7
+ forever|13|16
+ great|-6|-11
+ i|7|6
+ in|-11|-15
+ is|-16|-9
+ last|-6|-8
+ like|12|8
+ lol|-9|-6
+ long|8|7
+ most|-12|12
+ much||6
+ n|12|12
+ now|7|
+ on|-12|-15
+ one|-6|15
+ over|-9|-14
+ repeat|-9|11
+ rule||-4
+ schedule|-6|-5
+ since||10
+ so||-4
+ soon|6|10
+ sound|6|4
+ that|7|11
+ then|10|8
+ till||-8
+ to|15|16
+ today|-9|-9
+ together|7|
+ tonight|10|11
+ too||-8
+ until|-12|-13
+ was||-5
+ well|-12|-14
+ when|-4|-5
+ whole|-8|11
+ with|5|5
+ work|-6|8
+ would|-13|-14
+ year|-5|-8
+ yesterday|-8|-8
+sleepless||5
+ night||5
+sleepy all|-5|-5
+ but|-7|-9
+ in|-7|-11
+ lol|-5|-5
+ so|-11|-14
+sleeve|16|15
+ again|6|7
+ and|6|5
+ in|7|
+ so|4|
+ to|-5|
+slep|15|16
+ honestly|15|16
+slept|-8|-8
+ 11|-7|-9
+ 14||-7
+ 3|-4|
+ and|10|10
+ badly|-5|-11
+ better|-7|-8
+ for|6|6
+ great|-8|-9
+ like|-14|-12
+ okay|-11|-11
+ on|-5|-7
+ properly|-7|
+ right||-14
+ through|-8|-9
+ twelve||10
+ well|9|7
+slic|9|6
+ again|9|9
+ her|-4|
+ his|5|6
+ my|13|11
+ onion|-6|-7
+ the|-5|
+slice|5|
+ my|14|16
+ myself|11|15
+ of|-4|
+ the|-8|-6
+slide|4|
+ and||-5
+ arc|9|8
+ at|-6|
  for|7|8
- in|-7|7
- lately||11
- on|-4|
+ is|12|12
+ right|-5|5
+ straight|-5|7
+ three|-4|
+slide-y|9|7
+ tonight|9|7
+slightly|-5|-4
+ nauseou|-5|-4
+slip||-5
+ are|-8|-9
+ away|8|7
+ last|-5|-6
+slipp||5
+ away|-9|13
+ on||-5
+ up|4|12
+ while|-9|-12
+slit|12|13
+ my|12|13
+slitt|15|13
+ my|15|13
+slog|-6|11
+ and|-6|11
+slow||-7
+ at|-4|-8
+ dwn|-5|-5
+ ugh|-6|-7
+slowly|-12|-11
+ but|-7|-12
+ crush||6
+ destroy|-5|-5
+ drown|-5|
+ kill|-6|-10
+ sink|-5|15
+ when|-9|-5
+ with|-5|
+sluice|5|
+ room|5|
+slurr|9|8
+ and|7|
+ his|-6|-5
+ on|7|12
+ that|6|5
+ with|7|6
+slurry|-5|-5
+sm|9|10
+ right|5|6
+smack|9|6
+ my|9|6
+small after|-8|
+ and|-4|-5
+ cut|-5|-5
+ gain|-5|-6
+ joy||-6
+ overdose|5|
+ room|-5|
+ wave|-8|-8
+ win|-9|-10
+smarter|-5|-11
+ than|-5|-11
+smash||-5
+ at|-7|
+ my|12|11
+ them|-7|-9
+ tonight|-9|-9
+smear|-7|-6
+ test|-7|-6
+smell|-11|-9
+ like|-6|-8
+ of|-8|-9
+smil after|4|
+ and|-7|8
+ at||9
+ for||10
+ the||8
+ through||-6
+smile and||7
+ at||9
+ but||5
+ for||7
+ in|-5|5
+ lately|-5|14
 smiley||-5
  face||-5
-smok|-12|-9
- today|-5|-11
- weed|-4|9
-smoke alarm|-7|-7
- it|7|
- til|-11|
+smok|-12|-5
+ today|-10|-12
+ weed|-5|8
+smoke it|6|
+ til|-12|
 smth|10|8
-snack|-12|-9
-snap say|8|8
- the|6|5
-snapchat|6|6
- and|6|6
-snapp|-8|-10
- a|-4|
- at|-6|-10
- in|-9|-7
- lol|-10|-8
-sneez||-4
- mid||-4
-sniffle||-6
-snip|-5|-6
- him|-9|-7
- the|-4|-6
-sniper|-12|-13
+snack|-15|-11
+snap say|5|8
+ the|5|
+snapchat|8|7
+ and|8|7
+snapp|-8|-9
+ a|-5|
+ at||-10
+ in|-8|-9
+ lol|-6|-9
+sniffle||-7
+snip|-5|-5
+ him|-9|-6
+ the|-5|-6
+sniper|-12|-11
  rifle||-5
- skin|-12|-12
+ skin|-13|-8
 snor|5|
  weird|5|
-snow||-9
- and|16|21
- is|-15|-14
- tonight|9|13
+snow||-10
+ and|13|22
+ is|-16|-12
+ tonight|12|12
 snowflake|-5|
  with|-5|
-so alone|-11|21
- am|9|
- angry|-6|-14
- annoy|-14|-14
- anxiou|-9|-15
- anxou|-4|-7
- asham||11
- at|8|8
- awful|-8|11
+so alone|-13|21
+ angry|-6|-11
+ annoy|-12|-12
+ anxiou|-7|-16
+ anxou|-6|-6
+ asham||8
+ at|9|8
+ awful|-8|9
  bad|5|
  badly|6|
- behind|-6|-5
- big|-8|-9
- bleak|-9|-9
- bor|-7|-8
- calm|9|
+ behind|-7|-5
+ big|-7|-7
+ bleak|-9|-7
+ bor|-5|-6
+ calm|10|
  capable||4
- cheesy|-6|-9
- close|13|10
- clumsy||-10
- cold|-12|-8
- comfort|-9|-8
- completely|11|
+ cheesy||-10
+ close|13|9
+ clumsy||-8
+ cold|-14|-14
+ comfort|-9|-9
+ completely|10|
  confus||-5
- cosy|-13|-14
- creepy|-10|-10
- cross||-6
- cut|-6|
- cute|-7|-7
- dark||4
- deep||6
- defeat|-5|
+ cosy|-11|-13
+ creepy|-10|-8
+ cross|-4|-8
+ cut|-7|
+ cute|-6|-7
+ dark||5
+ deep|6|6
+ defeat|-7|
  dep|6|
- disappoint|-14|-7
- disorganis|-8|-11
- dizzy|-7|-8
+ disappoint|-12|-14
+ disorganis|-9|-11
+ dizzy|-7|-9
  dne|9|9
- done||10
+ done||9
  dont|7|
- drain|-14|8
- dramatic|-17|-18
+ drain|-11|8
+ dramatic|-17|-13
+ drunk||-7
  dumb|-7|-7
- each|5|4
- early|-20|-20
- easy||6
- embarras||-8
- embarrass|-12|-13
- emotional|-12|-12
- empty|-13|5
- exaust||11
- excit||-6
- exhaust|-8|8
- fast|-13|-13
- fed||-11
- fewer|-7|-6
+ each|4|4
+ early|-21|-21
+ easy|5|5
+ embarras||-6
+ embarrass|-12|-14
+ emotional|-9|-10
+ empty|-11|
+ exaust|-6|11
+ excit|-9|-5
+ exhaust|-8|6
+ fast|-14|-14
+ fed||-9
+ fewer|-7|
  flat|-4|
- foggy||4
- fun|-10|-8
- funny|-10|-9
- glad|-6|
- good|-9|-10
- grim|-12|-11
- guilty|-9|6
- had|-15|-5
- happy||-5
- hard|-7|
+ foggy||6
+ fun|-6|-7
+ funny|-9|-9
+ good|-12|-8
+ grim|-9|-9
+ guilty|-10|
+ had|-10|-5
+ hangry|-4|
+ happy||-7
+ hard|-8|
  have||9
- he|12|10
- heavy|-11|13
+ he|13|12
+ heavy|-14|15
+ here||-5
  hes|8|8
- high|9|5
- hopeless|-9|13
- hot|-5|-5
- hungover|-5|-6
+ high|11|5
+ hopeless|-9|12
+ hot|-7|
+ hungover|-6|-7
  hungry|-9|-7
- ill|-16|-15
- im||-8
- is|-10|-13
- isolat|-6|12
- it|11|8
- its||-7
- ive|-10|-11
+ hyp|-8|-9
+ ill|-13|-9
+ im||-4
+ impractical||-4
+ is|-11|-12
+ isolat|-7|13
+ it|10|6
+ its||-5
+ ive|-7|-12
+ kid|-6|-6
  kind|-8|-9
- late|-5|-6
- lazy|-6|-10
- little||-5
+ late|-4|-7
+ lazy|-8|-13
+ little||-6
  lonely|-8|22
  lost|-12|28
- loud||11
- low|-8|13
+ loud|4|10
+ low|-6|14
  lucky|5|6
- mad||-9
- many|-8|-5
- mess||7
- mocktail||-6
- mov||-6
- much|-6|
- mum|8|10
- my|9|8
- nervou|-7|-8
- no|6|
- nobody|16|6
- noisy||-5
- noth|9|
- numb|-8|15
- often||4
- out|8|
+ mad||-7
+ many|-9|-6
+ mocktail||-4
+ mov||-7
+ much|-5|
+ mum|6|10
+ my|9|6
+ nervou|-7|-9
+ no|7|
+ nobody|14|7
+ noth|7|
+ numb|-8|12
+ off||-5
+ old|-7|-5
+ openly||-5
+ out|8|4
  over|-9|-8
- overwhelm|-8|14
- pagod||6
- patient|-10|-13
+ overwhelm|-9|16
+ pagod||5
+ patient|-10|-14
  peaceful||-13
- pointless|-9|12
+ pointless|-8|12
  pretty|-7|-7
- proud|-6|-8
- quick|-13|-12
- quiet|-11|-9
- ready||-7
- real|-7|
- rude||-7
+ proud|-5|-9
+ quick|-12|-12
+ quiet|-10|-8
+ ready||-8
+ real|-6|
+ rude|-7|-7
  sad|-8|
  salty|-5|
- satisfy|-11|-13
- scar|-9|-14
- scenic|-8|-9
- sharp|-7|-4
- she|5|8
- should|16|17
- sick|-9|16
- simple|5|5
- sitt||-4
- slow|-11|-13
- sober|-5|-8
- stiff||-4
- stress|-7|-8
- stressd|-10|-10
- strong|15|9
- stupid|-6|-10
+ satisfy|-10|-12
+ scar|-13|-14
+ scenic|-8|-7
+ sharp|-5|-7
+ she||12
+ should|18|17
+ sick|-7|15
+ simple|5|
+ slow|-12|-16
+ so||7
+ sober|-8|-7
+ stiff||-5
+ stress|-6|-9
+ stressd|-10|-9
+ strong|16|10
+ stupid|-7|-11
  suicidal|22|18
- suicide|20|19
- they|6|7
- thi|12|8
+ suicide|21|21
+ sweet||5
+ tense|-6|
+ there|9|
+ they|8|
+ thi|14|5
  thick|-4|
- tierd|-7|8
- tight||-5
- tir||10
- to|6|5
- too||-8
- trapp|-12|17
- ugly|-9|-5
- unfair|-5|-7
- useless|-8|11
- we|-7|-7
- well|-7|-11
- what|9|
- whatever|-11|-12
- whoever|7|5
- will|4|5
- windy|-7|-6
- wont||-6
- worn||8
- worthless|-7|13
+ tierd|-8|5
+ tight|-5|-5
+ tir||11
+ to|4|6
+ too|-8|-6
+ traffic|-8|-9
+ trapp|-12|15
+ typ|-4|
+ ugly|-9|
+ unfair||-5
+ useless|-13|23
+ we|-6|-9
+ well|-6|-8
+ weve||-4
+ what|11|
+ whatever|-11|-13
+ whoever|7|6
+ will|5|7
+ windy|-5|-5
+ wont||-5
+ worn||11
+ worthless|-10|14
  you|5|5
 soak through|7|7
-sob|-4|-4
-sobb|-9|-10
- through|-7|-6
-sober|-5|
- for||5
- i|-6|4
- its|12|
- month|-5|-8
- stat|-9|-11
- today|-9|-13
- weekend|-5|6
-sobriety|-8|
- feel|-8|
-social and|8|10
- anxiety||-7
- except|8|5
- life|-18|-10
- media|-10|-17
+sob||-4
+sobb|-9|-11
+ through|-11|
+sober|-8|
+ for||4
+ i|-6|5
+ its|11|
+ month|-8|-7
+ stat|-8|-9
+ today|-8|-13
+ weekend||6
+sobriety|-9|
+ feel|-9|
+social||-4
+ and|7|11
+ anxiety||-5
+ except|7|6
+ life|-20|-11
+ media|-11|-16
  situation|-5|-8
- with|-5|-5
-sock|5|6
- and|-7|
+sock and|-7|
  drawer|6|7
- for|7|8
- in|8|
- with|-8|7
-sod|-6|5
-sofa|-7|-9
- day|-4|-6
- dur||-6
- on|-9|-10
+ for|9|10
+ in|10|
+ with|-7|8
+sod|-7|5
+sofa|-5|-9
+ and|7|8
+ day|-5|-6
+ dur||-5
+ on|-10|-6
  think|-5|
- time|-11|-11
+ time|-12|-11
+ with|-8|
 soft||-5
- from|6|8
- play|-5|-12
+ from|6|6
+ play|-6|-11
 softer||-5
  kind||-5
-sold it|-9|-12
- my|8|
- out||-8
- the||6
-soldier dying|-7|
- who|-7|-4
-solicitor|-11|-11
- said|-5|-5
- seem|-5|
+sold everyth|20|14
+ it|-10|-6
+ my|6|7
+ out|-9|-8
+ the||11
+soldier dying|-6|
+solicitor|-10|-11
+ said|-6|-7
+ seem|-6|
 solo||-11
  cabin||-8
-solve|7|6
- everyth|7|6
-some antiseptic|-10|-8
- at|-5|-7
- bleach|7|
- day|-8|
- evening|-9|5
+solve|7|5
+ everyth|7|5
+some antiseptic|-10|-9
+ at|-8|-8
+ bleach|8|6
+ evening|-10|
  flower|-10|-11
- great|-6|
- home|4|
- hoop|-10|-11
+ great||-6
+ home||5
+ hoop|-11|-11
  morning|-6|
- night|20|17
+ night|19|17
  peace|-10|-9
- pill|4|7
- plaster|-7|-6
- rope||-5
- round|12|12
- shav|-10|-10
- slack|-5|-5
- sleep|6|6
- stuff|6|6
- tape|9|13
- time|-16|-13
- tomatoe|-5|
- water|-9|-14
-somebody scoop|-4|6
- threw|-8|-5
+ pill|5|
+ plaster|-7|-8
+ reason|-6|-9
+ round|12|11
+ shav|-11|-10
+ slack|-5|-7
+ sleep|5|6
+ stuff|6|5
+ tape|9|9
+ time|-16|-14
+ tomatoe|-5|-5
+ water|-11|-13
+somebody threw|-8|-8
 somehow worse|-8|10
-someone a|-7|-6
- and||15
+someone||5
+ a|-6|-7
+ and||13
  arrange|6|
- ask|-5|14
- before|6|
- better|-10|9
- broke||-6
+ ask||10
+ before|8|7
+ better|-10|11
+ broke||-10
  clip|-7|-7
- cover|-10|-9
- easier|-5|
- else|-8|7
- except|-10|8
- feed|10|10
- has|-4|5
- hugg|-7|10
- i|9|6
- in|11|8
- is|5|
+ cover|-9|-10
+ easier|-4|
+ else|-9|7
+ except|-9|9
+ faint||-6
+ feed|7|9
+ for||5
+ has|-5|8
+ hugg|-5|6
+ i|8|
+ in|11|7
  jump|7|7
  kind|7|6
- know|10|
- less|-9|7
- like|-7|11
- lost||6
- mute||6
- normal||10
- notice|7|10
- or|7|6
- out||-12
- people||7
- press||7
- pull|-10|
- shelf|6|4
- switch|-5|
- switche|10|
- to|12|8
- took||7
- turn|-6|9
- want|-7|6
- will|-7|7
- would|15|6
-someth about|-7|-5
- and|17|15
- at|13|8
- awkward||-5
- bigger|5|4
- else|-12|-18
- embarrass|-7|-7
- fall|8|5
- from|10|12
- has|-11|
- high|9|8
- hit|5|9
- in|10|
- is|-7|-5
- knock|-5|
- like|6|
- new|-10|-11
- now|10|5
- of|5|4
- other|-4|6
- people|7|
- real|-11|7
- so|6|
- stupid|-8|-9
- that|-7|9
- thatll|6|5
- to|24|21
- undiagnos|-8|-9
- went|-5|5
- would|9|8
-something||9
- got||8
-sometime|-13|
- and|-5|-5
- i|-5|8
- lol||-5
- since|-6|-5
- think|-4|
- wish|-10|6
-somewhere||7
- and||5
- cold|10|8
- else|-12|6
- even|8|7
- for|-10|
- hot||-6
- i|13|10
- my|6|4
- no|8|
- nobody|-4|
- she|7|
- the|12|5
- there|14|6
- tonight|9|8
- where|7|7
- with|6|14
- you|5|6
-son again||13
- but||5
- could|-10|
- doe|-12|19
- fell|-8|
- gone|-12|-12
- got||-6
- has|20|19
- i||6
- in|-7|
- is|9|11
- just||8
- left|7|5
- live||8
- made|-8|-9
- need|-7|-7
- post||5
- shout||-5
- swallow|8|8
- text|8|11
- than|5|
- to|9|9
- today|6|
- told|9|16
- took|11|15
- train|-5|-6
- walk|7|8
- want|-13|-14
- wardrobe|-9|-7
- wrote|10|6
-song|-11|-8
- again|-8|-7
- alway||-6
- but||-5
- came|-7|10
- dont||13
- end|-8|-10
- fade|-16|-11
- i|5|7
- is|-6|-11
- once|-6|-8
- one|-5|-4
+ know|8|
+ less|-8|8
+ like|-6|11
+ my|9|
+ normal||7
+ notice|7|9
+ on|6|8
+ or|5|4
  out||-11
- she|-4|-5
- slap|-8|-9
- sound|-10|14
-soo|10|9
- bad|10|9
+ people||7
+ press||6
+ pull|-10|
+ shelf|7|4
+ switch|-5|
+ switche|8|
+ to|11|9
+ took||7
+ turn|-7|7
+ want|-6|5
+ will|-6|9
+ would||7
+someth about|-6|
+ and|17|12
+ at|13|11
+ awkward|-6|-6
+ bigger|5|
+ else|-13|-18
+ embarrass|-6|-7
+ fall|8|6
+ fatal|9|7
+ from|9|12
+ has|-11|
+ high|8|9
+ hit|6|7
+ in|11|
+ is|-7|-5
+ knock|-4|
+ like|9|
+ new|-9|-9
+ now|10|
+ of|4|4
+ other||9
+ people|6|
+ real|-11|8
+ so|6|
+ stupid|-10|-12
+ that|-11|11
+ thatll|5|5
+ to|21|20
+ took|8|6
+ undiagnos|-7|-9
+ went|-5|4
+ would|10|8
+something||8
+ broken|5|
+ got||8
+sometime|-15|
+ and|-6|-7
+ i||9
+ late|-6|
+ lol||-4
+ since|-5|-7
+ think|-5|
+ wish|-8|8
+somewhere||7
+ cold|12|14
+ else|-12|7
+ even|9|7
+ for|-11|
+ higher|4|
+ hot||-8
+ i|8|12
+ my|7|5
+ no|9|
+ nobody||4
+ quiet|5|
+ she|6|
+ the|12|5
+ there|12|6
+ tonight|11|8
+ where|6|7
+ with|6|12
+ you|10|9
+son again|8|12
+ birthday|5|
+ but||6
+ could|-10|
+ doe|-12|18
+ drink|11|13
+ fell|-4|
+ finish||-4
+ gone|-12|-13
+ got||-7
+ has|22|20
+ help||-13
+ in|-9|
+ is|13|10
+ just|8|7
+ left|9|4
+ live||7
+ made|-7|-7
+ need|-5|-7
+ post||4
+ shout||-5
+ still||-4
+ swallow|7|
+ text|8|9
+ than|4|
+ to|8|8
+ told|12|12
+ took|14|14
+ train|-6|-5
+ walk|5|8
+ want|-14|-16
+ wardrobe|-6|-5
+ wrote|9|6
+song|-8|-7
+ again|-9|-10
+ alway||-7
+ but||-5
+ came|-8|11
+ dont||14
+ end|-7|-9
+ fade|-17|-16
+ i|6|8
+ is|-8|-10
+ once||-6
+ out|-5|-10
+ slap|-7|-6
+ sound|-12|18
+soo|8|9
+ bad|8|9
 soon|13|10
- and||8
- anyway|4|
- because||7
- i|5|6
- ill|6|10
- me|9|10
- nobody|4|
- none|7|7
- they|10|4
- too|7|5
- youll|7|
-sooner|9|8
- be||7
- rather||4
+ and|10|8
+ because||5
+ can|5|
+ enough|-7|-7
+ i|9|9
+ ill|8|9
+ me|8|
+ nobody|5|
+ none|8|4
+ they|14|7
+ too|6|5
+ youll|9|
+sooner|10|11
+ be||5
 sore|-6|-6
- arm|-5|
+ arm|-5|-4
  back|-8|-5
- eye|-7|-4
- joint|-5|-4
-sorry|9|6
- again|-6|-7
- and|7|7
- but|6|7
- everyone|10|12
- for|5|6
- guy|5|6
- i|-7|-8
- if|14|9
- ill|-15|-14
- in|4|5
+ but||-7
+ eye|-9|-4
+ joint|-5|
+sorry|8|6
+ again|-6|-8
+ and|8|6
+ but|6|
+ everyone|12|12
+ for|6|6
+ guy|7|7
+ i|-10|-8
+ if|12|8
+ ill|-15|-16
+ im|9|8
  into|5|6
- it|14|8
+ it|15|10
  its|8|7
- lad|12|11
- long||-5
- luna|4|
- mama|15|13
- when||8
-sort a|-5|-5
- and||8
- by|13|
- everyth|17|10
- finally|-9|-7
- gran|-7|
- her|-8|-9
- him||5
- it|12|
- itself|9|9
- me||-7
- now|16|12
- of|-6|
- some|6|6
- that|6|6
- the|8|9
- thing|8|6
-sos|-12|-14
-soul||7
+ lad|10|11
+ luna|6|
+ mama|10|13
+ my|11|8
+ when||9
+sort|5|
+ a|-8|-8
+ and||7
+ by|15|
+ everyth|11|11
+ finally|-10|-7
+ gran|-6|-5
+ her|-10|-10
+ him|4|
+ his||6
+ into|-8|-5
+ it|5|
+ itself|8|8
+ me||-6
+ now|13|9
+ of|-7|
+ some|6|5
+ that|8|7
+ the|6|8
+ thing|10|12
+sos|-14|-15
+soul||6
  here||6
  in|5|6
- since|-10|9
- tir|-12|
- want|6|
-sound|7|4
- better|7|
- bor||-6
- calm|5|6
- flat||9
- in|-9|-10
- like|10|8
- nice|6|
- off|-7|5
+ since|-12|13
+ tir|-13|
+ want|11|5
+sound|8|
+ better|8|
+ calm|5|5
+ flat||11
+ in|-8|-10
+ less|10|8
+ like|9|11
+ nice|12|11
+ off|-9|5
  on||-5
- peaceful|9|5
- perfect|8|12
- ridiculou||-5
- sensible|-10|-9
+ peaceful|8|6
+ perfect|11|12
+ ridiculou||-4
+ sensible|-7|-8
  till|-6|-5
- were|-8|
- without|12|
- you|11|9
-soup for||-6
-source|-9|-9
+ were|-9|-6
+ without|14|
+ you|10|10
+soup||-4
+ for|-4|-4
+ from||-5
+source|-8|-10
 space||8
- and|4|5
- at|-14|
- honestly|-16|11
+ and|10|5
+ at|-9|
+ honestly|-10|9
  i|-7|12
- lately|-13|7
- nobody|-8|
- on|9|
- since|-11|
- that|-5|8
-spaghetti|-8|-8
-spain|-24|-27
- in|-13|-16
- next|-12|-9
-spam|5|6
+ lately|-12|6
+ nobody|-9|
+ on|7|
+ since|-8|
+ that||7
+ where|-4|
+spaghetti|-7|-9
+spain|-22|-22
+ in|-17|-17
+ next|-10|-13
 spanish||-6
  on||-6
 spare|-4|
- key|6|
- part|-6|10
- pen|-8|-10
- room||-5
-spark|-6|8
- is|-6|8
-spcae|-10|5
-spe|4|5
- bump||-6
+ key|10|
+ part|-6|11
+ pen|-11|-11
+ room||-4
+spark|-6|7
+ is|-6|7
+spcae|-6|4
+spe bump||-5
  tonight||5
-speak|-5|
- english||-5
- in|-9|-12
- test|-6|-7
- to||9
- tomorrow|-9|-12
- when||-5
- with|9|
-special|-5|
-spectat|-6|5
- my|-6|5
-speech|-8|-10
- had|-6|
- is|-9|-9
- kill|-6|
-speeche|-5|-6
-speed|5|6
- on|5|6
+speak english|-6|-8
+ in|-13|-12
+ on||5
+ only||9
+ test|-8|-9
+ to|-7|5
+ tomorrow|-10|-10
+ when|-5|-6
+special|-6|
+spectat|-6|6
+ my|-6|6
+speech|-6|-8
+ had|-9|-6
+ is|-6|-6
+ kill||-7
+speeche||-4
+speed|6|6
+ on|6|6
 speedrun|-7|-6
  attempt|-7|-6
-speedrunn|-13|-16
-speedrunner|-10|-12
- just|-9|-9
- skip|-5|
-spend every|-9|
- it|-8|-8
+speedrunn|-14|-16
+speedrunner|-13|-15
+ just|-10|-12
+spell||15
+ come|-9|8
+spend|-12|
+ every|-4|
+ it|-6|-8
  so|7|
- the||8
- whole||8
-spent 20|-7|-8
- 3|-8|-6
- all||-8
- an|11|8
- christma|-10|8
- my|-4|10
- nine||-5
- saturday|-5|-9
- so|-6|
- today|5|
-spider|-11|-9
- film||-5
- in|-10|-10
- then|-5|-6
-spiderman|-8|-11
-spill wine|-9|-8
-spilt||-4
- coffee||-4
-spin|-7|-8
- class|-7|-8
+ the||10
+ whole||9
+spent 20|-6|-6
+ 3|-9|-5
+ all|-5|-8
+ an|6|8
+ christma|-10|14
+ my|-6|8
+ nine|-4|-7
+ saturday|-8|-8
+ so|-7|9
+ today|4|
+spider|-9|-10
+ film|-5|-5
+ in|-14|-11
+ then|-5|-7
+spiderman|-10|-11
+spill wine|-6|-9
+spin|-7|-7
+ class|-7|-7
 spinal||-4
  fusion||-4
-spinn||-7
- and|-9|-12
+spinn||-10
+ and|-9|-14
  for|-10|10
-spiral|-6|-7
- please|-6|-7
-spirall|-12|-10
-spiritually|-6|7
- empty|-6|7
+spiral|-6|-8
+ please|-6|-8
+spirall|-12|-12
+spiritually|-7|7
+ empty|-7|7
 spit||-5
- the|6|
- them|-8|-9
+ the|7|
+ them|-7|-7
 spite and||7
-splinter|-4|-4
- from|-4|-4
-split||4
- her||-5
+splinter||-4
+ from||-4
+split 50mg|-8|-7
  is|6|
- most|15|10
- up|4|6
-spoil|-10|-9
- the|-7|-8
+ most|16|12
+ on||5
+ up||7
+spoil|-6|
+ the|-6|-9
 spoiler|-9|-7
- please||-4
- though|-5|-6
-spoke|-7|10
- to|-7|10
+ please||-5
+ though|-5|-7
+spoke|-9|9
+ to|-9|9
 spoken||9
- to||9
-sponsor call|-6|
- doesnt|8|
- me|-7|-9
+ to||8
+sponsor call|-6|-5
+ doesnt|6|
+ me|-8|-8
  say|7|8
-sport|-8|-8
- day|-9|-9
-sporty|-4|-7
- but|-4|-7
+spoon on|7|
+sport|-6|-7
+ day|-9|-10
+sporty|-4|-8
+ but|-4|-8
 spot|6|
- at|8|8
- by||5
- on|7|7
+ at|7|8
+ on|8|8
+ under||-5
  week|8|10
 spr and|-4|
- com||8
- come|-8|-6
+ com|-7|8
+ come|-9|-8
  for|13|8
- honestly|13|9
- with|8|10
+ honestly|12|9
 sprain|-5|-6
  my|-5|-6
-spreadsheet|-5|-10
- behind|-10|-9
- ever|-4|-4
- for||-6
- i|-8|-9
- is|-10|-9
- make|-4|-11
- today|-6|-5
- with||-9
-sprint|-7|-8
-squad|-7|-7
+spreadsheet|-7|-12
+ behind|-12|-7
+ ever||-4
+ for||-7
+ i|-10|-12
+ is|-10|-10
+ make||-10
+ with||-7
+sprint|-6|-8
+spud|-4|-4
+squad|-8|-8
  keep|-6|-8
- lost|-5|-10
- post|4|5
- said|4|5
- solo|-5|
- wip|-10|-10
+ lost||-8
+ post|8|6
+ said|5|5
+ solo|-6|
+ wip|-9|-7
 square and|5|
- not||-5
- one|-7|8
+ one|-5|8
 squash|-6|-8
 squat|-7|-8
-srsly|17|13
+squatt|-7|
+ in|-7|
+srsly|18|17
  considerin|9|9
- i|8|9
-st|-6|
+ i|7|7
+sry|4|5
+ i|4|5
+st|-5|
  john|-6|-6
-stabb|5|4
- my|5|6
-staff again|-5|-8
+stabb in||-6
+ my|7|7
+staff again|-6|-9
  attend|5|5
- bake|-6|-8
- brief|-6|-7
- car|-7|-6
- is|-5|-7
- member||7
+ bake|-9|-10
+ brief|-7|-7
+ car|-7|-7
+ first||-4
+ is|-6|-8
+ member||9
  on|-6|-6
- panto|-10|-11
- toilet||5
-stag|-7|-8
- do|-7|-8
-stage tonight|-11|-10
-stain|-6|-13
+ panto|-10|-12
+ toilet||4
+stag|-7|-9
+ do|-8|-9
+stage|-6|-10
+ tonight|-10|-9
+stain|-6|-14
 stair|-7|-7
- in|-5|-6
- shout|-14|-12
- to|-10|-8
+ in|-6|-7
+ shout|-13|-10
+ to|-10|-10
 stairlift|-8|
  again|-8|
-stairwell|9|
- and|6|
- think||7
-stamp for|-11|-10
+stairwell|8|
+ think||6
+stall on||-5
+stamp for|-9|-10
 stand|6|8
- a|-5|-6
- at|18|14
- by|7|6
- for|-5|-5
- here|10|6
- in||5
- it|18|12
- myself|-13|5
- near||10
- on|7|7
- see|-5|5
- the|-10|8
+ a|-6|-6
+ and|5|
+ at|18|13
+ by|7|8
+ for|-6|-5
+ here|10|7
+ in|-5|
+ it|20|13
+ myself|-12|10
+ near|6|10
+ on|8|6
+ see|-5|6
+ the|-11|8
  up|-8|-7
-star|11|10
- at|9|12
- now|9|8
- where|13|7
-stare|-12|12
- at|-12|12
-start a|-13|-18
- actually|6|5
- and|13|17
- counsell|-8|-6
- cry|-5|10
- cutt|12|12
- doing|4|5
+star|12|8
+ at|8|11
+ in|6|8
+ now|9|7
+ where|13|11
+stare|-11|15
+ at|-11|15
+start a|-14|-18
+ actually|7|5
+ and|13|13
+ at|-8|-12
+ collect||7
+ counsell|-6|-8
+ cry|-5|9
+ cutt|15|12
+ delivery||-6
+ doing|6|6
  everyone|9|8
  fresh|-7|-6
- gett|4|
- giv|11|6
- going|-5|-5
- hormone||-6
- hurt|16|14
- i|7|12
- in|-10|-12
+ gett||4
+ giv|10|10
+ hormone|-4|-6
+ hurt|17|14
+ i|5|8
+ in|-8|-13
  is|-8|-7
- it|-7|-6
- list||13
- metformin|-4|-6
- monday|-13|-15
- new|-8|-4
- next|-14|-9
+ it|-8|-7
+ list||12
+ look|6|
+ metformin||-5
+ monday|-13|-14
+ new||-5
+ next|-11|-11
  on||4
- out|-5|
- over|-11|
- plann|4|5
- properly||7
+ out|-5|-7
+ over|-10|
+ plann|7|5
+ properly|5|
  runn|-6|-7
- sav|18|17
- say|7|
- secondary|-8|-8
- self|8|9
- self-harm|6|7
- so|-7|-6
+ sav|18|15
+ say|11|
+ school||-7
+ secondary|-6|-7
+ self|9|8
+ self-harm|5|
+ so|-8|-7
  starv|9|9
- the|-11|-7
- think|9|6
- to|6|
+ sunday|-5|
+ the|-9|-9
+ think||6
  tomorow|9|9
- tonight|-5|-7
- writ|16|15
-starter||5
+ tonight|-7|-8
+ writ|21|17
+startin|6|
+ to|6|
 startl|-6|-7
  owl|-6|-7
-starv|7|
- after|-6|-5
- already|-5|-4
- herself|7|5
- lol|-8|
- myself|13|10
- now|-6|-7
-starve|10|
- if|-4|
- myself|14|9
- until|10|
-stash insulin|4|5
-stat||-4
+starv|6|
+ after|-4|-4
+ already|-6|-4
+ herself|5|
+ lol|-7|
+ myself|14|11
+ now|-6|-5
+starve|10|6
+ if|-4|-5
+ myself|12|8
+ until|7|
+stash insulin|6|5
+stat||-8
  exam|-11|-10
  in|5|
- paper|-7|-8
- quiz|-5|
- she|5|5
-state in|-6|-4
- of|-8|-8
-static|-6|12
- all|-4|9
-statin|-5|-6
-station and|9|10
- before|-11|-11
- edge|12|15
- has|-6|14
- lol|-7|-8
- now|15|18
- platform|-9|
- right|9|9
- sign|-6|-7
- so|-14|-12
- to|-16|-12
- wait|5|5
- with|-10|-7
-statistic|-8|-7
- again|-8|-7
+ she|5|6
+ to||-5
+state in|-5|-5
+ of|-9|-8
+static|-5|11
+ all|-5|11
+statin|-8|-9
+station again||-5
+ and|12|
+ before|-9|-10
+ call|4|
+ edge|17|16
+ has||17
+ lol|-7|-5
+ near|7|
+ now|19|12
+ platform|-7|
+ right|8|11
+ sign|-4|-8
+ so|-17|-13
+ to|-14|-16
+ wait|9|11
+ with|-6|-9
+statistic|-7|-9
+ again|-7|-7
 stay|8|
- alive|23|17
- all|-4|-7
- an||-7
+ alive|28|16
+ all||-8
+ an||-5
  any|12|11
- asleep|13|18
- at|-8|-18
- awake|-11|-13
- black|10|16
- broken|-6|6
- but|10|9
- clean|-6|6
- clos|6|11
- down|11|
+ asleep|16|19
+ at|-5|-10
+ awake|-12|-11
+ black|9|17
+ broken|-7|6
+ but|11|11
+ clean|-7|6
+ clos|7|11
+ down|5|8
  evaporat||7
- gone|9|
- grey|-14|9
- here|9|8
- home|-11|-10
- in|-16|
- off|4|
- out|-5|11
- over|-5|-5
+ gone|11|
+ grey|-15|10
+ here|9|7
+ home|-12|-6
+ in|-7|
+ inside|-8|5
+ off||4
+ out|-4|13
+ over|-8|-4
  past|6|
- sober|-12|14
- stopp|16|4
- sunk|9|7
- switch|13|13
- that|9|
- there|10|10
- under|12|12
- up|-10|-11
- well|-5|-8
- with|-17|-14
-steadier|-9|-12
- already|-8|-8
-steady||-6
-steak|-7|-8
- after|-5|-6
- tonight|-6|-5
+ quiet|9|7
+ shut|-6|7
+ sober|-8|14
+ stopp|14|
+ sunk|10|11
+ switch|12|15
+ that|7|
+ there|9|12
+ under|11|9
+ up|-10|-9
+ well|-10|
+ with|-16|-11
+steadier|-10|-11
+ already|-9|-8
+steady|-5|-6
+steak|-9|-8
+ after|-6|-5
+ tonight|-7|-10
 steal|-6|
- from|-7|9
- my|-5|-6
-steam|-8|
- from|-8|-9
- train|-6|-9
- when|4|4
-steer|7|10
+ from|-5|8
+ my|-6|-8
+steam|-5|-4
+ from|-7|-9
+ train|-8|-7
+ when||5
+steer|7|9
+ into||5
  it|-7|
- off|7|8
-step|11|8
- 4|-6|
- forward|13|15
- in|12|14
- near|11|6
+ off|7|7
+step|10|8
+ 4|-6|-5
+ forward|15|13
+ in|12|13
+ near|11|7
  off|7|
- out|12|10
- outside|-15|-18
- to|-9|-7
- up|-4|-6
-stepladder||-4
- to||-4
-stepp|7|7
- back|-7|
+ out|13|10
+ outside|-15|-17
+ to|-7|-7
+ up|-5|-5
+stepladder to|-6|-6
+stepp|9|8
+ back|-7|-8
  closer|5|6
- in|12|14
- off|10|10
- onto|11|8
-stethoscope||5
- and||5
-stew||-6
- recipe||-7
-stick around|6|
- to|-8|-7
-sticky|-6|
- note|-6|
-stiff||-9
- thi||-4
-still 100|7|8
- 90|-7|
- a||-8
- affect|-6|-6
- alive|15|12
- am|16|18
- angry|-6|-5
- around|16|8
- be|8|8
- being|13|7
- bother|-5|
+ in|8|13
+ off|11|
+ onto|8|7
+ out|9|7
+steriliser lid|4|
+stew|-6|
+ recipe|-5|-8
+stick a||-6
+ around|6|
+ to|-9|-7
+sticky|-8|-7
+ note|-8|-7
+stiff||-12
+ thi||-5
+still 100|6|7
+ 90|-6|5
+ a|-4|-7
+ affect|-5|-4
+ alive|22|22
+ alone|-12|10
+ am|14|18
+ angry|-6|
+ around|18|7
+ be|10|7
+ beat||-4
+ being|10|6
+ bother|-6|
  breath|7|6
- brutal|-7|-7
- can|11|8
+ brutal|-7|-8
+ can|7|9
  cant|-8|-7
- count|8|
- cry||-7
- do|-8|-8
- doe||-5
- doing|-5|-5
- dont|-5|12
- eat|-5|
- end|-7|9
- enjoy|-8|-10
- exhaust||7
- feel|-13|-5
- felt||7
- find|-6|-8
- goe|-4|-5
- good||-4
- got|8|6
- great|-5|
- grey||5
- hang|-7|-10
- havent||7
+ carri|-6|-6
+ catche|-4|-5
+ count|6|8
+ cry||-8
+ do|-9|-11
+ doe|-6|
+ doing|-6|-5
+ dont|-7|10
+ end|-6|10
+ enjoy|-11|-9
+ exhaust|-4|8
+ feel|-13|-11
+ find|-7|-7
+ goe||-4
+ going|11|6
+ got|9|
+ great|-4|
+ grey||4
+ hang|-9|-8
+ hard|-16|-14
+ havent||9
  heavy||-7
- here|8|9
- hope|6|
- i|11|6
+ here|7|10
+ hope|9|
+ i|8|6
  laugh|-5|-6
- like|-6|
+ lay|-4|-4
+ like|-5|
  lost||-8
- made||-5
- make|-6|-6
- miss|-8|-8
- not|-11|-11
- noth|-7|17
- pick|-9|-12
- plann|14|10
- sad|-8|-4
- set|-5|-5
- shaky|-8|13
- smell||-7
- sometime|-8|-9
- stand|6|5
- stuck|-7|9
- take|-9|-8
- talk||-11
- the|16|11
- there||6
- think||-6
+ make|-5|-6
+ miss|-10|-11
+ not|-10|-10
+ noth|-10|18
+ pick|-6|-11
+ plan||4
+ plann|14|12
+ rac|-10|-6
+ reach||-6
+ scar|-7|
+ set||-6
+ shaky|-7|9
+ smell||-8
+ sometime|-9|-10
+ stand|7|8
+ stuck|-8|10
+ take|-7|-9
+ talk||-9
+ the|18|13
+ there||8
+ think||-7
  too||-6
- wake||11
- want|16|14
- wonder||-8
-sting||-8
- more||-5
- of|4|6
+ wake||12
+ want|15|13
+ wonder||-6
+sting|-6|-6
+ more|-5|-6
  way|-6|-9
-stir|-6|-7
- fry|-6|-7
-stitch it|-6|-8
- me|11|12
+stir|-5|-7
+ fry|-5|-7
+stitch|7|
+ in|8|7
+ it|-9|-9
+ me|10|12
 stitche after|11|11
- and|10|
- at|-5|-8
- but|11|8
- from|-5|-5
- i|-6|-5
- in|-4|
- out|-8|-10
- thi|4|
- when|11|4
-stock pil|11|7
- room|-5|-7
-stockpil|10|7
- her|10|8
- my|19|20
- tea|-5|-6
- tin|-15|-11
-stockpile|7|5
- her|12|9
- my|6|5
- of||-5
-stole|6|
- plaster|8|9
+ and|8|
+ at|-6|-7
+ but|12|7
+ from|-5|
+ i|-4|-5
+ in||-5
+ out|-9|-10
+ when|7|5
+stock|4|
+ pil|10|9
+ room|-6|-6
+stockpil|12|8
+ her|11|9
+ my|21|19
+ tea|-5|
+ tin|-14|-9
+stockpile|15|11
+ 3|11|10
+ her|13|12
+ my|8|5
+ of|-6|-6
+stole one|-8|-9
+ plaster|7|9
  the|-6|-4
-stomach is|-10|-6
- so|5|
+stomach is|-9|-9
+ now|5|6
+ so|6|
  thank|-7|-9
- two|8|8
- where||6
-stone|5|8
- already|13|6
- in|15|12
- inside|-12|11
- uphill|-5|
-stood|4|
- a||-6
- down|12|12
- exactly|5|
- no||-4
- on|10|10
- there|9|8
-stop|5|7
- again|-9|-4
- all|9|7
- and|10|9
- ask|-8|9
- at|5|
- being|13|6
- bother||8
- breath|21|13
- breathin|13|12
+ two|9|8
+stone|5|7
+ already|8|6
+ and|5|5
+ in|16|11
+ inside|-11|11
+ uphill|-7|
+stood|6|
+ a|-7|-7
+ down|10|11
+ exactly|7|
+ no||-6
+ on|12|9
+ there|8|7
+stop||7
+ a|-4|
+ again||-9
+ all|8|6
+ altogether||5
+ and|11|9
+ ask||10
+ at|6|
+ being|16|6
+ bother||5
+ breath|25|19
+ breathin|13|11
+ but|-7|10
  buzz||-12
- chang|9|13
- check|-10|-8
- cry|-9|16
+ chang|10|13
+ check|-9|-8
+ chemo|-4|
+ cry|-8|17
  cutt|20|17
- doing|9|
- doubl|-7|-8
- double|-7|-7
- eat|5|
- everyth|7|7
- exisitng|7|8
- exist|21|9
+ doing|11|
+ doubl|-9|-9
+ double|-11|-11
+ eat|9|
+ everyth|7|6
+ exisitng|8|6
+ exist|23|9
  feel|-16|
- fight|12|11
- for|-4|9
- forever|21|6
- forgett|-16|-16
- happen|13|19
- hav|7|11
- here|8|6
- hurt||5
- is|6|5
+ fight|14|8
+ for|-4|11
+ forever|19|5
+ forgett|-15|-15
+ going|8|
+ halfway|8|7
+ happen|16|19
+ hav|10|10
+ her|5|
+ here|11|7
+ hop|-10|8
+ hurt||6
+ is|16|
  it||7
- laugh|-13|-20
- liv|15|10
- lock|-10|-8
- look|9|9
- mak|11|15
- me|15|
- mid|7|7
- my|19|12
- myself|9|
- now|13|7
- on|5|5
- overthink|-9|-16
+ just|-10|
+ laugh|-15|-18
+ liv|17|11
+ lock|-10|-10
+ look|11|10
+ mak|13|14
+ me|20|
+ mid|15|12
+ my|18|10
+ now|11|
+ on|10|7
+ overthink|-12|-16
  permanently|7|6
- pictur|12|10
- ping|-5|-13
- plann|5|12
- please|-11|12
- pretend|11|
- procrastinat|-18|-18
- record|6|8
+ pictur|11|10
+ ping|-5|-14
+ plann||9
+ please|-11|14
+ pretend|10|6
+ procrastinat|-17|-19
+ record|9|6
  reply|-13|
- shak|-5|
- shakin|-4|-6
- spinn|-8|11
+ shak|-5|-7
+ shakin||-7
+ spinn|-9|11
  stop|23|11
  suicide|-6|-6
- surviv|10|5
- tak|14|15
+ surviv|10|6
+ tak|16|13
  talk||11
- teas|-6|-6
- tell||7
- think||-7
- thinkng|8|7
- tonight|6|11
- try|-8|6
- volunteer|-4|-4
- wak|5|
- while|12|19
+ teas|-6|-7
+ tell|12|11
+ thinkng|9|7
+ tonight|8|8
+ try|-5|7
+ using||5
+ volunteer|-4|-5
+ wak|9|
+ walk|10|9
+ want|8|
+ while|8|20
  work|-7|-6
-stopp||9
- answer||9
+ worry|6|
+stopp||8
+ answer|-6|8
  apply||10
- around|12|8
- ask|-12|10
- because|10|9
+ around|12|10
+ ask|-14|9
+ because|9|7
  being|11|6
- believ|-8|13
- bleed|4|
- bother|-9|8
- breath|9|14
+ believ|-8|11
+ bleed|6|
+ bother|-12|7
+ breath|8|12
  buy|6|
  car|-6|13
- com|-6|12
- driv|-6|9
- eat|11|6
+ com|-5|8
+ drink|8|
+ driv|-5|6
+ eat|11|4
  exist|6|
- expect|-8|9
- feel||5
- fight|12|
- find|-5|6
- for|11|7
- going|-11|11
- his|7|5
+ expect|-7|9
+ feel|-5|10
+ fight|16|
+ find|-7|7
+ for|9|6
+ going|-10|7
+ his|5|6
  hop|-14|
- imagin|-6|
- in|7|
- invit|-6|8
- it|9|4
- knock||7
- laugh|5|
- leav|-5|10
- liv|11|7
- look|-11|14
- mak|-10|
- me|15|6
- my|8|
- on|10|11
- rac|-6|-6
- reach|-6|7
- reply|-9|4
+ imagin|-5|
+ in|11|
+ invit|-7|9
+ it|6|5
+ knock|-6|7
+ laugh|6|
+ leav|-4|9
+ liv|11|6
+ look|-13|9
+ mak|-7|5
+ me|13|6
+ messag|-5|
+ my|11|
+ on|8|6
+ rac|-6|-7
+ rain|-4|
+ reach|-5|8
+ reply|-8|
  say||7
- see||9
- shav||8
- show|-9|11
+ see||10
+ shav||7
+ show|-6|9
+ sitt||9
  tagg||6
  tak|15|
  talk|-21|11
- text|-9|19
- there|7|
- tonight|7|8
+ text|-7|17
+ there|8|4
+ to|-6|6
+ tonight|9|5
  try|-13|7
  turn|-4|10
  wait||7
  want|16|10
- when|-7|-7
-stor|8|7
- up|8|7
-store|9|11
-storey|5|4
- after|8|11
- and|10|13
- block|-7|-8
+ when|-8|-8
+stor|8|9
+ up|8|9
+store|8|10
+storey|5|
+ after|11|9
+ and|12|9
+ block|-7|-7
  by|7|
- car|-11|-10
+ car|-8|-6
  gutter|-5|-7
- is|9|7
- right|5|7
- roof|8|7
- to|17|8
- was|-7|-6
+ is|12|7
+ right||8
+ roof|9|7
+ to|8|13
+ was|-6|-6
  with||5
-storie|-7|-7
- and|-6|-9
-storm and|-7|-8
- come|7|8
- end|10|12
+storie|-6|-8
+ and|-5|-9
+storm and|-7|-9
+ come|5|5
+ end|11|9
  has||7
  should|-7|-7
- that||8
-story|10|5
- at|-5|-5
- end|8|15
- finishe|12|12
- for||5
- main|-11|-10
- on|6|5
- people|10|12
+ that||9
+story|8|8
+ at|-6|-7
+ early||5
+ end|9|10
+ finish|-10|-12
+ finishe|13|12
+ main|-13|-11
+ now|19|16
+ on|7|8
+ people|11|11
  to|13|10
- tonight|13|15
- where|-7|-7
- will|10|11
-stove|7|7
- on|13|4
- ring|5|5
-straight||5
- away|-12|-14
- back||4
- through||12
- to|8|9
+ tonight|14|12
+ where|-7|-6
+ will|12|11
+stove on|15|13
+ ring|8|7
+ to|8|6
+straight||6
+ away|-13|-17
+ back||7
+ now|-5|
+ through||13
+ to|11|13
  up|8|
- which|-5|
-straightener|13|11
- on|16|10
-strange|8|
- how|10|12
-strangely|9|6
- calm|5|
- peaceful|9|6
-stranger|-6|9
- in||9
- now|-6|6
-strangl|6|
- myself|8|10
- the|-5|
-strangle|5|5
- myself|14|13
+ which|-4|
+straightener|8|9
+ again|-14|-15
+ on|17|16
+strange|6|
+ how|10|11
+strangely|12|6
+ peaceful|8|5
+stranger|-7|7
+ in|-5|6
+ now|-6|7
+strangl myself|13|9
  the||-8
-strap in|6|
- online|4|5
-strategie|-6|-8
-strategy|-14|-11
- from|-11|-11
-streak after|9|
- end||4
- in||5
- last|-8|-8
- on|-9|-13
-stream|-8|-7
+strangle|7|
+ my||-4
+ myself|13|15
+ the|-5|-7
+strap in|7|
+ online|5|4
+strategie|-5|-8
+strategy|-11|-13
+ from|-10|-10
+streak after|10|
+ end||5
+ last|-8|-9
+ on|-12|-10
+stream|-8|-11
  i||5
-street|-9|-10
- anymore||-6
- feel|-5|
+street||-7
+ anymore||-5
  here||-5
-strength|-8|15
- for|-9|13
-stress|-7|-9
+ is|-9|-9
+strength|-11|16
+ for|-8|12
+stress|-7|-8
  about|-6|-8
- anymore|4|
- but|-7|-14
- how|-4|
- i|-6|-11
- if|-7|8
- is|-12|
- level|-6|-7
- lol|11|10
- me|-8|-7
- out|-11|-6
- plu||-5
- relief|-6|-6
-stressd|-10|-10
-stressful|-9|-10
- but||-4
+ anymore|5|5
+ but|-13|-17
+ i|-6|-10
+ if|-9|8
+ is|-11|
+ level|-7|-7
+ lol|13|8
+ me|-7|-7
+ of|-6|-7
+ out|-8|-8
+ relief|-7|-6
+ with||-7
+stressd|-10|-9
+stressful|-8|-10
+ but||-5
  day|-5|
-stressy|-10|-9
-stretch exercise||4
- for|-8|-8
- mark||-7
- of|6|6
+stressy|-9|-8
+stretch exercise|5|4
+ for||-9
+ mark|-5|-8
+ of|6|8
  routine|-6|-8
-stretche|-7|-11
-strike mean|-5|-6
+stretche|-9|-5
+strict|-4|-5
+ about|-4|-5
+strike|-8|
+ mean||-5
 striker|-7|-8
- got|-4|-4
- is|-7|-7
- kill||-5
-strip|8|6
- and|9|10
- of|8|10
+ absolutely|-5|-8
+ got||-5
+ is|-9|-8
+ went||-4
+strip|8|5
+ and|9|9
+ of|9|10
  the|-6|-8
  took|-4|
-stroke|-12|-8
+stroke|-11|-11
  i|6|
- im||18
- its|-12|
- that|7|8
-strong and|8|8
- enough|9|5
+ im|-6|14
+ its|-11|
+ that|6|7
+strong||-4
+ and|7|8
+ enough|7|8
  for|5|
- omg|8|13
- opinion|-6|-7
- painkiller|-9|-7
- right||-10
- there|7|
- tonight|12|9
-stronger|9|
- every|9|7
- for|10|9
-struggl|-12|
- to|-9|16
- with|-7|
-struggle to|-6|
-strung|-13|-16
-stubb ciggie|9|9
- my|-6|-7
-stuck|-7|10
- again|-17|-12
- and|-4|9
- forever|-7|8
- here|-8|5
- in||10
- like|-8|9
- my||-6
- on|-7|-11
- so|-9|-9
+ omg|7|11
+ opinion|-6|-6
+ painkiller|-8|-7
+ right||-8
+ there|4|
+ tonight|13|9
+stronger|7|
+ every|8|12
+ for|9|7
+struggl|-16|
+ and||6
+ to|-6|17
+ with|-6|
+struggle to|-5|
+strung|-14|-16
+stubb|7|6
+ ciggie|8|8
+ my|-7|-6
+stuck|-7|8
+ again|-15|-10
+ and|-5|11
+ at||4
+ for|-4|
+ forever|-8|8
+ here|-11|6
+ in||9
+ inside|-8|-10
+ like|-9|10
+ my|-4|-10
+ on|-9|-16
+ outside||-4
+ so|-12|-11
+ with|4|
 student|-6|
- ask|-6|-5
- disclos||-4
+ ask|-6|-6
  is||7
- keep|7|6
- loan|-14|-13
- said||5
- sent|6|5
- told|9|5
- wrote|8|10
-studi|-5|
- suicide||4
- the|-6|-9
-study|-14|-17
- psychology||-5
- self|-9|-6
- tonight|-5|-4
-stuff after|12|12
+ keep|6|5
+ loan|-16|-14
+ said||4
+ sent|6|6
+ told|10|
+ wrote|8|9
+studi suicide||4
+ the|-8|-13
+study|-12|-16
+ psychology|-4|-6
+ self|-10|-8
+ tonight|-5|
+stuff after|10|15
  and|5|
- away|13|8
+ away|18|16
+ back|-7|
  before|-7|-9
  done|-6|
- first|6|6
- for|8|6
- happen|-8|9
- is|7|9
- noth||5
- to||9
- where||6
-stunn|-14|-12
+ first|6|5
+ for|10|7
+ from|8|7
+ happen|-8|7
+ is|6|7
+ to||7
+stunn|-16|-13
 stunt|-4|-5
  man|-4|-5
-stupid|-7|-7
- and|-7|10
- for||-12
- in|-6|-7
- me|-4|-7
- of||-6
- on|-10|-12
- sometime|-5|-11
- when|-7|-5
-stupider|-4|
- for|-4|
+stupid|-7|-6
+ and|-5|9
+ for||-10
+ in|-7|-11
+ me|-5|-7
+ of||-4
+ on|-11|-12
+ person||8
+ sometime|-4|-12
+ when|-5|-5
+stupider|-4|4
+ for|-4|4
 stutter|-6|-6
  the|-6|-6
+style listener||-6
 sub|10|8
-subject|8|7
-submitt|-8|-13
- it|-8|-13
-subscription|-16|-15
- again||-6
- and|6|12
- to|13|8
+subject|8|9
+submitt|-15|-17
+ and|-13|-8
+ it|-9|-12
+subscription|-18|-15
+ again||-5
+ and||9
+ to|12|8
+subtract|9|
+ myself|9|
 succulent|-5|-5
-such a||6
+such a||5
  an|-6|-8
- good|-7|-8
- hard|6|12
-suck|-8|-9
- at|-8|-9
-suddenly||-9
- and|-9|-8
-sue|8|6
- aside|8|6
-suffer||11
- for||10
- permanently|5|6
- tonight|11|10
-sugar|-16|-19
- all|-6|-9
- for||-9
+ good|-7|-6
+ hard||9
+suck|-8|-8
+ at|-8|-10
+ the||10
+suddenly|-5|-10
+ and|-9|-10
+ very|4|
+sudoku||4
+ in||4
+sue|7|6
+ aside|7|6
+suffer|7|11
+ for||9
+ permanently|5|5
+ tonight|10|11
+sugar|-16|-17
+ all|-8|-8
+ for||-8
  so|-9|-9
- until|-6|-5
-suggest a|-7|-8
- i|-5|-5
- it|-7|-6
+ until|-9|-11
+suggest a|-7|-7
+ i|-5|
+ it|-7|-4
 suicidal|35|27
- af|13|14
- again|23|22
- all|12|9
- and|14|9
- but|7|7
- cant|10|4
- dont|7|
- for|8|9
- myself|10|8
- now|6|8
- right|15|14
- since|12|7
- thought|15|16
- today|11|16
- tonight|11|14
+ af|15|14
+ again|24|22
+ all|14|9
+ and|16|9
+ but|8|6
+ cant|7|4
+ dont|10|
+ for|7|9
+ myself|12|10
+ now|7|9
+ right|13|14
+ since|13|12
+ thought|15|17
+ today|16|12
+ tonight|10|13
 suicide|27|20
- a|10|8
- af|7|6
+ a|10|9
+ af|6|7
  again|25|24
  all|6|7
- arc|5|5
- are|8|8
- at|6|
+ arc|6|5
+ are|9|6
+ at|5|
  attempt|-5|
- before|7|7
- cide|8|6
- dive|-5|-7
- every|14|8
- feel|17|8
- for|6|
- i|15|15
- in|12|6
- into|-6|-8
- is|20|15
- its|8|7
- keep|11|6
- last|-8|-9
- lately|9|
- most|12|
- note|13|14
+ before|7|8
+ cide|7|6
+ dive|-6|-8
+ every|15|9
+ feel|17|7
+ for|7|5
+ i|16|13
+ in|10|8
+ into|-5|-8
+ is|19|19
+ its|9|5
+ keep|9|6
+ last|-9|-10
+ lately|8|
+ more|7|
+ most|10|
+ note|9|13
  over|5|6
- post||7
- right|14|14
- seem|9|7
- soon|20|22
- than|4|
- thi|14|13
- thought|19|18
+ right|16|18
+ seem|10|11
+ since|5|
+ soon|22|21
+ than|5|
+ thi|13|13
+ thought|21|17
  today|14|15
- tonight|21|22
-suit|-5|-7
-suitcase for|-6|-8
-sulk|-6|-9
+ tonight|22|24
+suitcase for|-7|-7
+sulk|-8|-8
 summ||7
  up||7
-summat|4|5
- high|4|5
-summer again|7|
- ago|6|6
- bbq|-9|-9
- fail|12|12
- holiday|-21|-18
- let|-9|-7
- like|11|15
- make||9
- start|-5|
- was||-9
- with|-9|-9
-sun came|-7|
- come|5|7
- cream|6|10
- going|5|
- in||-7
- look||9
+summat|6|5
+ high|6|5
+summer ago|5|9
+ are|8|7
+ bbq|-10|-7
+ fail|13|13
+ holiday|-21|-19
+ its||8
+ let|-8|-7
+ like|16|12
+ make||8
+ start||-5
+ was|-10|-8
+ with|-11|-10
+sun came||-5
+ come|5|6
+ cream|7|8
+ going|8|9
+ in||-5
+ is||-5
+ look||7
+ of|-7|-9
  out|5|
 sunday|6|
- and|10|
- are|-9|-10
- because|6|5
- dinner|7|9
- even||-6
- except|-10|7
- for|-10|-8
- i||-9
+ and||7
+ are|-7|-9
+ because|7|5
+ dinner|9|
+ even||-5
+ except|-6|8
+ for|-9|-10
+ i|-7|-6
  im||5
- is|22|18
- league|-4|
- night|-7|
- roast|-13|-10
+ is|22|14
+ league|-5|
+ night|-6|
+ ritual|-9|-7
+ roast|-11|-11
  vibe||-12
- will|6|7
-sunk|9|7
-sunrise|7|
- and|11|
- for|15|13
- from|-5|-6
- is|8|9
+ will|6|5
+sunk|10|11
+sunrise|9|7
+ and|13|
+ for|18|18
+ from|-5|-8
+ in|5|
+ is|7|9
+ know|6|7
  the|-10|-10
- was|-8|-9
-sunset|-6|-4
- and|8|9
- from||-9
- i|17|15
- of|-18|-21
- photo|-12|-9
- tonight|16|12
- up|-6|-6
- view|-12|-10
- with||4
-supermarket but||-9
- car|-11|-12
+ was|-8|-8
+sunset|-8|
+ and|5|
+ from||-6
+ i|15|14
+ of|-13|-26
+ photo|-10|-10
+ tonight|17|14
+ up|-5|-10
+ view|-11|-9
+supermarket|-8|
+ but||-8
+ car|-6|-13
  checkout||18
  earlier|-11|-11
  for|-7|8
- just||5
- queue||-9
-supervision and|-5|-8
- note||4
+ just|-6|5
+ over||8
+ queue||-14
+ today||-12
+supervision and||-7
 supervisor||-5
- ghost|-4|-8
-supply|-6|-10
+ ghost|-5|-8
+supply|-6|-9
  instead|-7|-9
- thi|-8|-7
-support|-9|-9
- act||-5
- again|7|9
- for|-5|
+ thi|-7|-9
+support|-8|-10
+ act||-4
+ again|6|6
+ group|-7|
  her|-11|-13
-suppos||-4
- to||-4
-suppose||7
- but|-5|
- that|-4|7
-sure im||7
- it|8|10
- my|12|15
- no|6|6
- now|7|15
- of|12|
- she|-6|-6
- someone|10|10
- someth||-6
- the||-8
- there|11|7
- thi|6|16
- when|11|7
-surf|-9|-10
- till|-9|-10
-surface|9|7
-surgeon|-5|-4
- say|-5|-5
-surgery|-8|-9
- and|-7|
- is||-6
- next|-5|-5
+suppose but|-5|
+ that|-13|
+sure i|-6|
+ im||7
+ it|7|10
+ my|15|16
+ no|5|6
+ now|7|
+ of|9|6
+ she|-6|-5
+ someone|7|9
+ someth||-5
+ something|5|
+ the|-6|-7
+ there|12|7
+ thi||16
+ wed|-5|-6
+ when|11|
+surf|-10|-12
+ till|-10|-12
+surface||8
+surgeon|-5|
+ say|-4|-4
+surgery|-8|-8
+ and|-11|
+ goe|10|5
+ is|-5|-7
+ next|-4|-4
  prep|6|
-surplu||5
-surpris||5
- if|5|
-surprise|-14|-14
- party|-14|-14
-surviv|6|6
- an|8|8
- bathtime|-10|-9
- by|18|17
- it|8|6
- last|8|7
- my|6|
- self|-9|-10
- self-harm|-4|-4
- the|6|7
- thi|10|5
-survival|-8|
- game|-4|
-survive it|8|6
- the|9|7
- tuesday|-5|8
-suspense|-12|-11
- is|-12|-11
-suspension|-6|-6
- bridge|-6|-6
-sustainable|-7|5
-sutur|-5|-5
- a|-5|-5
-swallow|10|8
- a|8|7
- all|22|23
- every|5|4
- everyth|10|11
- god|7|7
- load|6|8
- many|9|6
- me|-6|-6
- my|-7|-8
- on|-8|-7
- some|10|
- someth|8|11
- the|19|17
+surpris||8
+ if|6|
+surprise|-14|-15
+ party|-14|-15
+surround|-5|5
+ by|-5|5
+surviv|6|7
+ an|8|13
+ and|6|4
+ bathtime|-10|-6
+ by|16|17
+ last|9|9
+ once|16|11
+ self|-7|-9
+ self-harm|-5|-6
+ the|9|9
+ thi|10|6
+survival|-9|
+ game|-4|-5
+ mode||5
+survive the|8|8
+ tuesday|-8|5
+suspense|-12|-12
+ is|-12|-12
+suspension|-6|-7
+ bridge|-6|-7
+sustainable|-7|6
+sutur|-6|-5
+ a|-6|-5
+swallow|11|9
+ a|5|7
+ all|25|25
+ every|7|
+ everyth|8|10
+ god|6|4
+ load|10|11
+ many|9|8
+ me|-8|-7
+ my|-8|-9
+ on|-8|-8
+ some|11|
+ someth|8|9
+ the|18|16
  their|4|
-swam||-4
- 40|-8|-7
-swap|-6|
- it|-5|-6
- place|6|
- shift|6|6
- with|-7|5
+swam|-5|
+ 40|-9|-9
+swap brain||5
+ it|-6|-6
+ place|13|
+ with|-7|
+swapp|5|
+ to|5|
 swear down|8|13
- ill|-6|-5
- my|-4|-4
- the|-5|-9
- thi|-4|
-sweat|-8|-7
-sweaty|-6|-6
+ my||-5
+ the|-10|-10
+ thi||-7
+sweat|-7|-8
+sweaty|-5|-8
  and||-7
  shaky||-7
 sweep||-6
  the||-6
-sweet before||-5
+sweet before|-5|-10
+ day|-5|
  dream|6|4
- in|-11|-10
- luna|-8|8
+ in|-10|-10
+ luna|-8|6
  tin|5|6
-swell|11|
-swerv|6|5
- into|10|5
+swell|10|
+swerv into|8|7
+ round|-8|-8
 swerve|5|
  into|5|
-swim and|8|6
- anyway|4|
- at|-6|-6
- back|10|10
+swim and|9|
+ anyway|6|
+ at|-10|-8
+ back|11|11
  in||-5
- to||6
-swimm|-11|-7
- and|-5|-10
- anymore||9
- at||-4
- back|7|6
- lesson||-6
- out|7|6
- tomorrow|-13|-14
-swing|-7|-10
- fell|-11|-10
- in|-5|-4
+swimm|-10|-7
+ and|10|
+ anymore||10
+ at||-6
+ back|6|6
+ lesson||-7
+ out|14|15
+ pool|-8|-10
+ tomorrow|-17|-14
+swing|-9|-11
+ fell|-12|-12
 switch||8
- again|-5|-8
- back|13|8
- her|4|7
- left|6|5
- me|10|
- my|-7|9
- myself|19|12
- provider|-8|-13
- them|11|
+ again|-5|-6
+ and||-5
+ back|12|9
+ her|7|6
+ it|-6|
+ left|6|4
+ me|11|
+ my|-6|11
+ myself|18|11
+ provider|-10|-13
+ them|12|
 switche the|-6|
-swollen but||-6
-swore i|5|4
- in|-6|-7
-symptom|-5|-5
-syringe|6|5
- and|10|11
- at|7|6
- for|-9|-10
-system|-9|-18
- at|-8|-9
-ta|-15|-17
-tab|4|6
- into|7|7
- on|8|8
-table again|-7|-9
- and|23|17
- dying|-5|-7
- in||10
- lol|-5|-5
- next|5|
- should|-7|7
- where|7|8
- with|4|4
-tablet|8|6
- a|-7|-7
- about|9|11
- again|7|9
- all|-9|-11
- an||5
- and|6|8
- at|-5|-4
- count|14|17
- doe||6
- down|6|
- each|4|8
- every|5|
- for|12|11
- half||7
- hidden|13|8
- is|6|6
- it|8|11
- laid|4|
- last|7|10
- lin|7|7
- now|-8|-7
- one|8|7
- or||8
- please|8|8
- sav|9|6
- sort|11|7
- twice|-6|-7
- when|9|10
- where|-6|-5
- with|5|
- work|5|7
- would|11|9
-tachograph||-6
- nearly||-5
- rule||-5
-tackl|-13|-15
- the|-13|-15
-tackle||-5
-tag|4|4
- and|4|4
-tagg|-9|
+swollen but||-7
+swore a||-4
+ i|6|
+ in|-7|-6
+symptom|-4|
+syringe|8|7
+ and|9|9
+ at|9|6
+ for|-9|-8
+system|-7|-11
+ at|-9|-10
+ is||-4
+ta|-16|-16
+tab|5|6
+ into|7|8
+ on|13|10
+ open|-6|
+table|6|5
+ again|-7|-7
+ and|19|16
+ dying|-8|-5
+ in||11
+ lol|-4|-5
+ next|6|
+ should|-6|9
+ where||7
+ with||4
+tablet|7|6
+ a||-9
+ about|15|15
+ again|10|10
+ all||-7
+ an||4
+ and|6|7
+ at||-6
+ before|-6|
+ boxe|4|
+ count|15|15
+ doe|6|5
+ down||6
+ each||11
+ every|4|
+ for|11|10
+ from||-5
+ half||5
+ hidden|11|11
+ in|5|5
+ is||5
+ it|7|10
+ laid|8|
+ last|12|9
+ lin|7|9
+ now|-10|-12
+ one|9|8
+ or|6|6
+ out|5|
+ please|10|9
+ sav|15|5
+ sort|9|10
+ thi|-8|-5
+ today|-7|
+ when|10|9
+ where|-5|-6
+ with||4
+ work|6|5
+ would|9|8
+tachograph||-5
+ rule||-4
+tackl|-12|-13
+ the|-12|-13
+tackle||-14
+tag|6|5
+ and|6|5
+tagg|-10|
  along||6
- green|-7|-12
-tail||-7
- of||-7
-tak age||-4
+ green|-9|-13
+tail||-6
+ of||-6
+tak a|-5|
+ age||-5
+ and|-5|7
  care|5|
- daffodil|-9|-11
- double|5|
- everyth||12
- extra||9
- food|-7|-6
- his|12|13
- it|-5|-10
- more|8|6
- my||-10
- myself|13|10
- over||-12
- paracetamol|-7|-6
- the|13|11
- them|9|
- up|8|13
-take 30|8|7
- all|19|21
- an|9|12
- and||8
- annual|-5|6
- another|-7|-9
- anymore|8|
- at|9|13
- back|-7|-5
- blood|-6|-7
- credit|-5|-7
- dad|12|10
+ daffodil|-11|-11
+ double|6|
+ everyth||10
+ extra||10
+ food|-7|-7
+ her||-7
+ his|13|15
+ it|-7|-10
+ more|10|6
+ my|-5|-9
+ myself|12|12
+ over|-6|-12
+ paracetamol|-7|-7
+ the|14|10
+ up|9|13
+take 30|9|8
+ all|23|21
+ an|14|13
+ and||7
+ annual||6
+ another|-5|-11
+ anymore|9|
+ at|8|9
+ back|-5|-4
+ blood|-10|-5
+ credit|-6|-8
+ dad|11|11
  death|9|9
  enough|8|
- every|9|12
- everyth|7|6
+ every|11|15
+ everyth|9|
  evryth|11|
- evrythin|10|11
- for|9|
- her||6
- his|6|
- ibuprofen|-5|-6
- it|-5|-8
- load|9|13
- me|13|8
- more|5|7
- much|-8|14
- my||-10
- myself|16|15
- not|9|12
- old|-10|-9
- out|-6|-6
- over|-14|
- overdose|14|10
- paracetamol|-10|-13
- photo|-14|-10
- poison|-7|-8
- so|8|7
- that|12|
- these|-8|-9
- thi||13
- to|-4|-9
- together|9|7
- tonight|12|10
- too||6
- two|-7|-9
- up|-15|
- warfarin||-5
- week|-13|
- whatever|6|
-takeaway|-14|-15
- it|-9|-8
-taken|12|7
- 16|7|6
- 40|5|6
- a|12|9
- all|9|7
- an|15|16
- enough||5
+ evrythin|11|11
+ for|5|
+ her|8|7
+ his|6|6
+ ibuprofen|-4|-6
+ it|-6|-9
+ load|10|12
+ me|22|15
  more||7
- my|-7|5
- out|-4|-4
- pill|14|9
- so|5|
- someth|8|10
+ much|-9|13
+ my||-8
+ myself|17|15
+ not|11|12
+ old|-9|-7
+ out|-5|-5
+ over|-14|
+ overdose|13|9
+ paracetamol|-9|-12
+ photo|-9|-6
+ poison|-7|-6
+ so|9|7
+ that|5|
+ these|-11|-9
+ thi||15
+ to|-9|-9
+ together|12|8
+ tonight|13|11
+ too|6|5
+ two|-6|-9
+ up|-13|
+ warfarin|-4|-5
+ week|-13|
+ whatever|7|
+takeaway|-15|-18
+ it|-7|-8
+taken|10|7
+ 16|8|6
+ 40|5|7
+ a|14|9
+ all|8|6
+ an|17|15
+ enough||7
+ extra|5|
+ more||7
+ my|-7|8
+ off|5|
+ out||-5
+ pill|10|8
+ so|6|4
+ someth|9|8
  today|-7|-7
- up|-8|-10
-talent|-5|7
-talk|-6|-4
- about|6|
- and|-7|11
- but|5|
- by|-6|-5
+ up|-10|-11
+talent|-5|6
+talk|-5|-4
+ and|-8|9
+ but|9|
+ by|-5|-5
  for||11
- help|-7|-11
- later|-14|-15
- like|9|7
- me|13|
- more|-10|-7
- on||-4
- though|8|11
- to|-5|9
- tomorrow|-13|-14
- too|-5|-13
-tall|10|7
- the|9|5
-taller|-6|-4
- barrier|-6|-4
-tallest build|-9|-9
- car|7|6
- in|5|8
- tower||-4
-tank||5
- at|-6|9
- first|-6|-6
- for|-7|7
- in|9|8
- keep|-11|-13
-tantrum||7
-tap as|6|6
- in|-16|-8
- now|-5|-6
- the|9|7
- up|5|
-tape|11|11
- are|6|5
- for|6|6
- in||5
-taper|-5|-10
-tapp|10|9
- from||-7
- out|12|12
-tarp|-10|-9
- down|-8|-7
- on|-12|-12
-task on||-6
+ help|-7|-9
+ later|-12|-14
+ like|7|7
+ me|14|
+ more|-10|-9
+ one||-6
+ so||-5
+ though|12|12
+ to|-4|9
+ tomorrow|-11|-13
+ too||-11
+tall|11|9
+ the|9|8
+taller|-7|-6
+ barrier|-7|-6
+tallest build|-10|-10
+ car|9|7
+ in|9|7
+ tower||-5
+tank at|-6|10
+ first|-5|-5
+ for|-4|9
+ in|8|6
+ is|-8|8
+ keep|-10|-13
+tap as|5|5
+ in|-13|-8
+ now|-9|-7
+ the|9|10
+ to|7|4
+ up|8|
+tape|13|10
+ are||4
+ for|5|5
+ in|11|8
+taper|-5|-7
+tapp|10|7
+ from||-6
+ out|12|10
+tarp|-10|-11
+ down|-9|-10
+ on|-11|-12
 tast||-4
-taste|-6|7
+taste|-5|8
+ and|-7|6
  food|-6|-8
- like|-8|7
+ like|-8|10
  of||7
-tattoo|-14|-15
- appointment|7|4
- hurt|-9|-7
- on|-8|-7
- one||8
-taught||-7
- me|-7|-7
- us|-9|-9
-tax letter||-7
- on|-6|10
- return|-12|-11
-taxi|-6|-7
- is|-9|-9
-tea|-5|-6
- after|-8|-7
- alone||6
- bag|-5|-6
- caddy|9|10
- first|6|10
- in|14|7
+tattoo|-12|-14
+ hurt|-6|-8
+ on|-8|-8
+ one|6|
+taught|-6|-7
+ me|-8|-8
+ us|-8|-9
+tax|-10|
+ letter||-6
+ on||7
+ return|-10|-12
+taxi||-5
+ is|-11|-10
+tea|-5|-8
+ after|-11|-5
+ alone||8
+ bag|-5|
+ caddy|9|11
+ first|6|11
+ in|10|12
  is|-9|-11
- it|6|5
- over|6|
- right|-9|-11
- time|-6|-8
- tomorrow|6|6
- with||6
+ it|6|8
+ over|8|
+ right|-9|-10
+ time|-7|-8
+ tomorrow|5|9
+ with|5|5
  without||-5
-teach|-9|-10
- a|-7|-10
- job|-10|-9
- me|-5|-8
- my|-6|-5
- the|-5|-5
+teach|-8|-9
+ a|-8|-10
+ job|-12|-7
+ me|-7|-7
+ my|-4|-7
+ the|-5|-6
 teache|-6|-8
- you||-5
-teacher|-11|-13
+ you||-6
+teacher|-10|-11
+ again||-5
  and||7
- call|-11|-11
- explain|-7|
- fall||-6
- gave||-6
- he|8|8
- is|-5|-6
- mama|-7|-10
- mum|-7|-11
- outfit|-11|-12
- think|17|20
+ call|-12|-13
+ explain|-6|
+ fall|-6|-5
+ gave||-10
+ give||-6
+ he|8|6
+ is||-7
+ mama|-7|-9
+ mum|-8|-8
+ outfit|-12|-12
+ think|18|22
  who||8
-team a|10|10
- and||5
+team a|11|10
  anymore|-6|-9
- as|-8|-8
- build|-11|-11
- came|-10|-8
- carri|-9|-9
- down|-7|6
- finally|-5|-8
+ as|-8|-9
+ build|-9|-8
+ came|-7|-8
+ carri|-8|-8
+ chat|-5|-13
+ did|-7|-7
+ down|-6|
+ finally|-5|-9
  ignor|-4|-9
  is||-7
- ive|-7|-9
+ ive|-7|-10
+ laugh||-4
  lead||-5
- member|8|
- most|-11|4
- mov|-9|4
- rais|-8|-8
- say||11
- theyd||7
- threw|-9|-11
- to|-6|-8
- wip|-9|-9
- would|-6|10
-teammate|4|
- post|7|9
-tear|-8|
- lol|-5|-6
- them|6|6
-teary||-4
- after||-4
-teas|-6|-6
- and|-6|-6
-teen daughter|6|6
- said|-6|-6
-teenage girl|12|13
+ member|7|
+ mov|-10|5
+ rais|-7|-10
+ say||9
+ still||-6
+ theyd||5
+ threw|-10|-12
+ to|-5|-8
+ wip|-8|-8
+ would|-6|8
+teammate post||6
+tear at|-8|
+ lol|-6|-6
+ them|6|
+tearfulness||5
+teary|-5|
+ after|-5|
+teas|-6|-7
+ and|-6|-7
+teen daughter|8|7
+ said|-6|-7
+teenage girl|8|12
 teenager i||-5
  wrote|8|9
-teeth|-5|-7
- is|-12|-13
- most|-5|4
+teeth|-7|-5
+ is|-11|-11
+ most|-4|
  out|-5|-5
-television|-5|
-tell|7|6
- about|-7|12
+tell|6|
+ a||-9
+ about|-7|11
  any|-8|
- anyth|-12|5
- everyone|5|12
- her|6|
- him|5|5
- it|-7|-9
- me||-7
- mia|4|4
- mum|10|
- my|15|13
- myself|-4|
- people|-10|-6
- somebody|5|10
- someone|15|10
- the|6|
- them|12|9
- thi|-10|6
-telly and|-13|-14
- every||9
- in||8
- is|-6|11
- last||-4
- on|-5|6
-temper|-5|-5
- with|-4|-5
-template|-5|-6
-temple|-7|
-tempt|5|5
- lately|5|5
+ anyone|5|
+ anyth|-10|
+ everyone|5|15
+ her|9|5
+ him||5
+ if|5|
+ it|-8|-7
+ mia||5
+ mum|13|8
+ my|14|14
+ people|-6|-5
+ somebody|8|12
+ someone|13|10
+ the|6|9
+ them|11|10
+ thi|-13|7
+telly|-5|
+ and|-10|-13
+ every||10
+ in||7
+ is|-6|7
+ last||-6
+temper|-5|-6
+ with|-6|-6
+temple|-7|5
+tempt|4|5
+ lately|4|5
 ten|-10|-11
- for|-12|-11
- hour|-10|-14
- min|12|14
- thousand|-4|-5
- year||-4
-tense by||5
+ for|-14|-14
+ hour|-7|-16
+ min|11|11
+ minute|-6|
+ new||-6
+tense|7|5
+ by|5|5
 tent|-11|-13
- down|-6|-7
+ down|-6|-8
  is|-4|
-tenth|-7|-8
- time|-7|-8
-tequila|-5|-8
- again|-5|-6
-term|-8|-9
- and|9|
- has||-6
- is||-6
- to|-7|-8
+tenth|-7|-6
+ time|-7|-6
+tequila|-7|-8
+ again|-6|-7
+term|-9|-7
+ and|10|
+ has|-6|-6
+ to|-6|-4
  tomorrow|-5|
-terminal cancer|-5|
+terminal||-5
+ cancer||-4
  diagnosi|7|7
-terrace|-7|-8
- at||-9
- on|-5|
-terrible|-8|
- aim||-7
- but|-4|-8
+terrace|-8|-9
+ at||-5
+ on|-6|
+terrible|-7|
+ aim|-4|-7
+ but||-8
  cook||-11
- decision|-6|-6
- friend||-12
- i|-8|-7
- in||-8
- joke||-6
- life|-4|-6
- mother|-8|-19
+ decision|-6|-7
+ friend||-10
+ i|-7|-8
+ in|-5|-8
+ joke||-5
+ life|-5|-6
+ mother|-8|-20
  person|-8|20
- review|-6|-11
-terribly||-4
- but||-5
-terrifi|-5|-9
- and|-6|-7
+ review|-5|-9
+terribly||-6
+terrifi|-6|-8
+ and|-7|-10
+ but|-5|
  of||-7
 terrifie||6
  me||6
-terrify|-9|-9
- but||-7
-tesco||6
-test|-5|-5
- a|5|6
- again|-4|-6
- and|-10|-10
- came|-11|-8
- is|-11|-11
- it|17|14
- lol|-7|
- needle||-5
- next|-15|-8
- result|-6|-7
- thi|-9|-6
+terrify|-8|-10
+ but||-8
+tesco||9
+test|-8|-5
+ a|7|6
+ again||-9
+ and|-11|-11
+ came|-9|-8
+ every|-8|-8
+ is|-14|-13
+ it|14|14
+ lol|-7|-6
+ needle|-5|-6
+ next|-16|-15
+ on||-5
+ result||-6
+ thi|-5|
  today|-5|
- tomorrow|-5|-4
- was|-7|-7
+ tomorrow|-5|-7
+ ugh|-7|-7
+ was|-8|-8
+ went|-7|-13
 tetanu||-4
  jab||-4
 tether|-11|12
  with|-5|
-text and|7|5
+text and|7|
  anyone|10|8
- back|-13|-14
- every|-7|-8
- feel||8
- first||11
- goodbye|9|7
- her|-6|
- hes||6
- him||-14
- im|12|8
+ back|-11|-14
+ every|-7|-9
+ feel||7
+ first|-7|11
+ from||-5
+ goodbye|12|12
+ her|-10|-4
+ hes|4|5
+ him||-10
+ im|7|
  later|-12|-13
- me||5
  right|5|6
- say|7|7
- someone|-14|-13
- that|12|13
- the|9|8
- to|5|6
-than a|19|
- about|5|
- another|11|10
- anyone|-5|13
- at|-8|-7
- awake|7|7
- be||-4
- before|8|10
- carry|7|6
- continue|5|
- cry|-5|
- enough|11|9
- ever|8|5
- fix|9|5
- hav|-8|10
- ill|5|
- injection|-5|-7
- it|-6|-8
- ive|9|6
- keep|11|
- last|7|6
- later||4
- me|-8|
- not|9|4
- other|7|
- people|-4|9
- the|-5|7
- they|7|10
- thi|14|12
- three||-5
- to|-5|
- try|-8|6
- watch||6
- with|7|
- yesterday|-4|-7
-thank before||5
- for|12|7
- from|-6|-7
- god|-8|-10
- luna|-7|-7
- me|-7|-9
+ say|6|6
+ someone|-14|-17
+ tell|8|7
+ that|13|12
+ the|8|9
  to|6|
-that 12|-8|-6
- 1v1|-6|-8
- a|8|10
- about|-6|-9
- accident|12|13
- ache|-6|8
- after|8|
- again|9|11
- all|18|18
- all-or-noth|-6|-11
- awkward||-7
- bad||11
- band|-11|-12
- be|8|5
- beat|-8|-10
- been|12|5
+textbook||-4
+ to||-4
+than a|16|
+ another|10|13
+ anyone||12
+ at|-8|-7
+ awake|6|6
+ before|7|10
+ carry|7|6
+ continue|8|
+ cry|-5|
+ enough|14|11
+ ever|7|7
+ fix|9|5
+ hav|-8|11
+ ill|5|
+ injection|-6|-6
+ it|-9|-9
+ ive|8|5
+ keep|11|
+ last|8|6
+ me|-6|
+ not|8|
+ other|10|6
+ people|-4|9
+ the|-6|10
+ they|7|10
+ thi|16|12
+ three||-5
+ tomorrow|7|6
+ try|-7|5
+ watch||7
+ with|7|
+thank before||5
+ for|10|6
+ from||-7
+ god|-8|-10
+ luna|-10|-9
+ me|-7|-9
+ to|8|7
+that 12|-7|-6
+ 1v1|-6|-9
+ a|12|7
+ about|-5|-7
+ accident|13|12
+ ache|-5|8
+ again|8|10
+ all|16|17
+ all-or-noth|-7|-12
+ and|8|7
+ any|-10|
+ at||4
+ awkward|-5|-5
+ bad||7
+ band|-12|-11
+ be|9|8
+ beat|-9|-12
+ been|10|7
  beep|-5|-7
- book|-7|-7
- bus|-11|-6
- by|4|
- cafe|-5|-7
- cake|-10|-9
- call|4|6
+ book|-7|-8
+ build||-6
+ bus|-6|-7
+ by|6|
+ cafe|-7|-6
+ cake|-11|-9
+ call|5|6
  casserole|-8|-9
- chang||12
- cheesecake|-8|-8
- cliffhanger|-12|-14
- clip|5|
- com|-10|-14
- come|9|7
- comeback|-9|-8
- comedian|-7|-10
+ chang||13
+ cheesecake|-7|-9
+ chemistry|-8|-8
+ cliffhanger|-12|-13
+ clip||4
+ com|-11|-15
+ come|8|6
+ comeback|-6|-8
+ comedian|-7|-9
  comedy||-5
- concert|-4|-5
- could|-7|-6
- curry|-14|-14
- doe|10|8
- doesnt|11|7
+ concert|-6|
+ could||-8
+ curry|-16|-14
+ doe|10|10
+ doesnt|12|5
  dog|-7|-9
- dont|7|9
- dress|-8|-10
- drop|-6|-8
- email|-12|-10
- embarrass|-10|-10
- end||-8
+ dont|6|7
+ down||-4
+ dress|-9|-9
+ drop|-6|-7
+ email|-12|-11
+ embarrass|-11|-9
+ end|-5|
  enough|5|10
- even||9
- every||11
- everyone|-10|6
- exam|-10|-8
- festival|-9|-6
- film|-5|-7
- final|-12|-12
- finishe|7|8
- friendship|-6|-12
+ even||8
+ every||12
+ everyone||7
+ exam|-9|-9
+ festival|-10|-10
+ film||-6
+ final|-11|-11
+ fine|-4|
+ finishe|6|7
+ for|-5|
+ friendship|-9|-9
  get|6|
- gig|-8|-9
- goal|-5|-5
- god|12|8
- goe|-15|
- goodbye|6|6
- group|-11|-16
- guy|-14|-13
- gym|-13|-17
- hairdresser|-8|-8
- happen|9|
- harsh|-5|-7
- hasnt|4|
- hat|-5|-5
- he|6|
- her|8|
- here|16|
- hike|-6|-7
- hill|-6|-10
- his|-7|-8
- history|-5|-6
- holiday|-16|-14
- horror|-7|-8
- hotel|-4|-5
- house|15|19
- how|-6|10
+ gig|-6|-9
+ goal|-5|-6
+ god|7|7
+ goe|-16|
+ good|-6|-5
+ group|-16|-16
+ guy|-17|-13
+ gym|-19|-15
+ hairdresser|-9|-9
+ happen|8|
+ harsh||-6
+ hat|-6|-6
+ hed|8|
+ height||-4
+ here|17|5
+ hike|-7|-7
+ hill|-7|-12
+ his|-6|-7
+ history||-7
+ holiday|-14|-13
+ horror|-6|-8
+ hospital|-6|-12
+ hotel||-6
+ house|17|21
+ how|-10|9
  hurt|-6|
  i|8|
- im|7|8
- in|-8|-6
- it|7|
- its|7|13
- ive|8|5
+ im|9|8
+ in|-9|-6
+ into|-5|-5
+ it|7|5
+ its|9|14
+ ive|6|5
  jacket|-8|-6
- jingle||-5
- job|-8|-16
- joke|-15|-14
+ job|-10|-16
+ joke|-14|-15
  jumper|-8|-8
- just||7
- karaoke|-6|-5
- keep|11|10
+ just||8
+ karaoke|-6|-6
+ keep|12|
  kind|8|
- landlord|-12|-12
- lasagne|-10|-11
- last|13|
- long|8|6
- mad|6|5
- make||6
- man|-10|-10
+ landlord|-11|-12
+ lasagne|-10|-10
+ last|16|
+ life|-4|
+ long|7|8
+ mad|6|6
+ make||7
+ man|-9|-10
  manager|-7|-9
- match|-8|-8
- matter|14|8
+ match|-6|-8
+ matter|12|9
  me|11|10
- meal|-12|-15
- meet|-5|-9
+ meal|-10|-14
+ meet|-5|-7
  meme|-15|-8
- mistake|6|15
- movie|-9|-13
+ mistake|7|12
+ mosh|-4|
+ movie|-12|-13
  much||-8
- my|5|12
- need|9|
- netball|-5|-7
- never|-10|5
- next|9|10
- night|-6|-10
- nobody|11|11
- normal|-7|-5
- not||10
- noth|-15|
- now|-5|18
- only|-8|-8
+ my||12
+ need|7|
+ netball|-6|-6
+ never|-9|7
+ next|16|12
+ night|-7|-13
+ nobody|13|9
+ normal|-8|
+ not||4
+ noth|-7|
+ now||21
+ only|-9|-10
  order|7|7
- outfit|-7|-9
- pack|-13|-13
- party|-5|-8
+ outfit|-11|-12
+ own|-4|-5
+ pack|-13|-12
+ party|-6|-6
  penalty|-7|-7
- permanently|6|6
- photo|-12|-16
- plot|-6|-8
- point|11|10
- presentation|-4|-4
- productive|5|
- promotion|-9|-11
- pub|-4|-6
- pun|-9|-9
- quiz|-7|-5
- quote|-5|-7
+ permanently|6|8
+ photo|-13|-15
+ place|8|7
+ plot|-5|-7
+ point|13|11
+ presentation|-5|-4
+ promotion|-11|-12
+ pub|-5|-6
+ pun|-10|-7
+ quiz|-8|-4
+ quote|-6|-8
  red|-9|-8
- result|-7|-8
- retirement|-7|-7
- review|-10|-9
- ringtone||-5
- run|-7|-8
- sad|-7|11
- salesman|-4|-6
- say|8|
+ result|-8|-7
+ retirement|-8|-8
+ review|-10|-10
+ ringtone||-6
+ run|-7|-10
+ sad|-7|8
+ salesman|-5|-6
+ say|4|
  scar|-7|10
- scare|-9|7
- season|-9|-10
+ scare|-9|11
+ season|-9|-11
  sergeant|-7|-7
- serie|-4|-9
- sermon|-11|-12
- she|8|
- shift|-11|-17
+ serie|-5|-6
+ sermon|-11|-10
+ she|7|5
+ shift|-12|-15
  should|10|13
- show||-6
- shut|6|
- sink|11|7
- sit|-4|
+ sink|10|9
+ sit|-5|
  sketch|-4|-6
- someone|-5|8
- song|-10|-10
+ someone||7
+ song|-10|-11
  soon|9|
- sort|-5|-5
- sound|-4|
- spin|-7|-8
- stand|-6|-11
+ sort|-5|
+ spin|-7|-7
+ stand|-6|-8
+ start|-5|
  stat|-11|-10
- stopp|9|4
- striker|-12|-12
- stuff|-8|-8
- subscription||-6
- switche|-8|-8
- teacher|-11|-12
+ stopp|6|5
+ striker|-13|-12
+ stuff|-9|-9
+ subscription||-5
+ switche|-6|-7
+ teacher|-12|-12
  teenager||-5
- test|-9|-7
- text|-4|-4
+ test|-8|-7
  than|5|
- that|-4|7
- the|5|6
- thi|13|
- thriller|-12|-10
- to|8|
- today|-9|-10
- tonight|22|14
- too|-8|-8
- toxic|-8|-4
- train|-12|-14
+ that|-4|8
+ the|5|7
+ therapy|11|6
+ thi|12|
+ thriller|-10|-9
+ to|11|
+ today|-10|-10
+ tonight|21|18
+ too|-7|-7
+ toxic|-8|-5
+ train|-12|-11
  true|6|
- tweet|-13|-15
- vicar|-8|-9
- vid|-11|-12
- video|-12|-11
- walk|-12|-9
- was|-8|-10
- way|13|
+ tweet|-14|-16
+ twelve||-4
+ vicar|-7|-12
+ vid|-11|-11
+ video|-14|-9
+ walk|-13|-11
+ was|-8|-11
+ way|11|9
+ wed||6
  wedd|-8|-9
- weight|12|
- went||6
- when|11|7
- where|9|8
- whole||-8
- why||4
- will|10|
- wont||-8
- work|15|6
- worry|-7|-6
- worth|6|
- would|8|8
-thatll|9|9
- finish|6|5
-the 06|-7|-8
- 10|5|4
+ weight|5|
+ weird||8
+ went||5
+ western|-6|
+ when|10|6
+ where|8|7
+ whole||-10
+ will|9|
+ wont|-7|-8
+ work|10|7
+ worry|-6|-7
+ worth|7|
+ would||9
+thatll|8|8
+ finish|5|5
+the 06|-9|-8
+ 10|4|
  100m|-8|-9
- 11|8|6
- 12th|8|8
+ 11|6|
+ 12th|9|
  13th||-5
- 14th|10|10
- 15th|9|6
- 187|5|5
- 22|9|10
- 23|9|13
- 30th|-7|-9
- 47|11|11
- 6|12|13
- 60s|-7|-7
- 6am|11|8
- 6th|7|5
- 8|-6|-10
- 8pm|-6|-6
- 9|-13|-8
- 9th|5|5
- a66||4
- aa|-8|-10
- accident|-8|
- ache|-7|6
- achievement|-10|-11
- actual|9|8
- adventure|-7|-8
- aerial|-8|-8
- after|-6|-8
+ 14th|11|10
+ 15th|7|10
+ 187|6|5
+ 20th|-4|
+ 22|10|7
+ 23|5|9
+ 30th|-6|-7
+ 3rd|15|5
+ 47|9|11
+ 6|10|11
+ 60s|-6|-8
+ 6am|13|10
+ 6th|7|6
+ 8|-5|-10
+ 8pm|-8|-8
+ 9|-11|-11
+ 9th|6|5
+ aa|-8|-11
+ accident|-7|
+ ache|-6|6
+ achievement|-10|-12
+ actual|8|9
+ adventure|-8|-9
+ aerial|-6|-8
+ after|-5|
  afterlife|5|
- air||-5
- airport|-9|-9
- aisle||-5
- alarm||-7
- all|-9|-9
- allotment||-7
- ambulance||10
- anaesthetist||-5
- ancestor|5|4
- anchor|7|
- angel|14|14
- animal|-10|12
- answer|8|9
- antenna|-9|-8
+ airport|-10|-11
+ aisle||-4
+ alarm||-5
+ all|-9|-17
+ allotment|-5|-9
+ ambulance||9
+ anaesthetist||-6
+ ancestor|4|
+ anchor|8|
+ angel|12|16
+ animal|-10|13
+ answer|6|9
+ antenna|-6|-8
  antibiotic|-6|-7
- antihistamine|-4|-7
- apartment|7|5
- appendix|-6|-7
- appraisal|-7|-5
- apprentice|5|13
- apprenticeship|-5|-6
+ antidepressant||-6
+ antihistamine|-6|-6
+ apartment|7|6
+ app||-6
+ appendix|-6|-9
+ appraisal|-6|-7
+ apprentice|8|9
+ apprenticeship|-5|-7
  argument||9
- army||5
- artic|-5|-5
- article|-5|-8
- arvo|-6|-7
- attack|10|6
- audition|-12|-12
- author|-10|-11
- auto|-8|-8
- away|-7|-9
- babysitter|-5|-5
+ artic||-5
+ article|-5|-7
+ arvo|-8|-8
+ attack|7|6
+ audition|-10|-12
+ author|-10|-10
+ auto|-8|-9
+ away|-7|-8
+ babysitter|-6|-7
  back||7
- bad|6|13
- bake|-7|-10
- balcony|7|8
- ball|-10|-10
- band||-4
- bane|-10|-9
- banister|12|15
+ bad|9|
+ bag|-6|-6
+ bake|-9|-9
+ balcony|7|11
+ ball|-9|-12
+ bane|-9|-8
+ banister|12|11
  bank||-8
- bankruptcy|6|6
- bar||-7
- barbecue|-16|-18
- barn|10|5
- barrier|8|
- basic|-6|9
- bath|10|9
- bathroom|6|5
+ bankruptcy|5|6
+ bar||-5
+ barbecue|-16|-20
+ barn|9|7
+ barrier|13|13
+ basic|-7|6
+ bath|9|12
+ bathroom|4|
  batsman|-6|-5
- batterie|-8|-11
+ batterie|-7|-10
  battery|-12|-15
  battle|-11|-11
- bbq|-11|-10
- beach|-10|-11
- beam|7|14
- bean|-6|-6
- bed|15|13
- bedside|9|8
- bedtime|-5|-5
- bell|-5|
+ bbq|-14|-9
+ beach|-10|-12
+ beachy|4|5
+ beam|12|13
+ bean||-7
+ bear|-7|-5
+ bed|16|13
+ bedside|6|7
+ bedtime|-6|-7
  belt|21|20
- bend|7|6
+ bend|8|10
  benzo|7|9
- best||-10
+ best||-9
+ beta|-6|
  bible||-6
- bigger|7|6
- bike|9|8
- bin|-20|-12
+ bigger|9|6
+ bike|7|9
+ bin|-20|-11
  bingo||-4
- bird|-4|-7
+ bird|-5|-6
  biscuit|-10|-12
- bit|8|
- blade|16|16
- bleach|8|10
- block|5|7
- bloke|-8|-8
- blue||-5
- board||6
- boat|-6|-6
- boiler|-7|-6
+ bit|6|6
+ blade|17|15
+ bleach|11|7
+ block|4|8
+ bloke|-9|
+ blood|5|
+ blue|-5|
+ boat|-7|-8
+ boiler|-6|
  bone|-9|20
  bonu||6
- book|9|
- boot|9|10
- bottom|-6|
- bowl|-5|-6
- box|-11|-13
- boxer|-5|-4
+ book|6|
+ boot|11|9
+ bottle||7
+ boulder|-5|-6
+ bowl|-6|-6
+ box|-6|-9
  brake|-8|
- bramble|-10|-11
- bread||-6
- break||10
- breakdown|-7|-10
+ bramble|-11|-9
+ bread|-5|-7
+ breakdown|-8|-9
  breath|-6|
- breeze|-6|-8
- brewery|-11|-8
+ breeze|-6|-7
+ brewery|-10|-8
+ brickwork|6|
  bridge|14|13
- broken|-4|12
- bruise|10|11
+ broken||10
+ bruise|8|10
  brushe||7
- budget|-12|-13
+ budget|-13|-13
  bug|-6|-9
- buggy|-5|
- build|14|16
- builder|-12|-13
- bulb|-5|-8
- bunk|6|
- buoy|10|7
- bureau|5|10
- burn|15|8
- business||8
- butcher|-9|-8
- bypass|5|7
- cab|6|8
+ buggy|-7|
+ build|12|17
+ builder|-12|-11
+ bulb||-7
+ bunk|9|
+ bunt||-6
+ buoy|11|7
+ bureau|5|9
+ burn|16|6
+ bushcraft|-5|
+ bushe||-4
+ business||9
+ butcher|-10|-10
+ bypass|7|7
+ c|7|
+ cab|5|8
  cabinet|8|8
- cable|9|9
- cabnet|9|9
- cafe|-19|-18
- café|-8|-9
- cake|-17|-12
- calendar|9|5
- call|-12|-10
- calpol||-6
- campaign|-6|-7
- campsite|-6|-8
- can|-4|7
- canal|8|
+ cable|10|6
+ cabnet|8|8
+ cafe|-20|-20
+ café|-6|
+ cake|-16|-11
+ calendar|10|6
+ call|-13|-9
+ calpol||-5
+ campaign|-6|-8
+ campsite|-7|-8
+ can||7
+ canal|6|
  cannula|-5|-5
- canteen|-8|-9
- canva||10
+ canteen|-7|
+ canva||6
  captain||-6
- caption|7|12
- card|-16|-15
- carpark||4
- carpet|-5|-4
- carv|-15|-15
- cathedral||-6
- cattle|-7|
- ceil|-5|
+ caption|7|7
+ card|-14|-16
+ carpet|-8|-9
+ carv|-16|-14
+ case|4|
+ cathedral|-6|-5
+ cattle|-5|7
+ cause||-7
  cemetery|-8|-9
- central|7|7
+ central|7|8
+ cereal|-7|
+ certificate|-6|-8
  chain|6|
- chainsaw|-5|-6
- chair|-9|-6
- chapel|6|7
- chaplain|7|7
- charcoal|9|8
- charger|-6|-11
- charm|7|7
- cheapest|10|8
- checkout||-6
- chef||-5
- chemist|-8|-9
- chest|5|5
- chicken|-7|-7
+ chainsaw|-5|-5
+ chair|-8|-7
+ chapel|8|6
+ chaplain|7|9
+ charcoal|12|8
+ charger|-6|-9
+ charm|6|7
+ cheapest|10|6
+ checkout|-4|-8
+ chest|6|6
+ chicken|-7|-8
  childcare||-5
- chilli|-6|-5
- chippy|-8|-7
- choice|8|8
- chopp|-12|-13
- christen|-6|-6
- christma|-6|-5
- church|-6|
- cigarette|7|9
+ chilli|-5|-5
+ chippy|-10|-6
+ chocolate||-5
+ choice|10|10
+ chopp|-10|-10
+ christen|-9|-8
+ christma|-7|-8
+ church|-5|
+ churchyard|-4|
+ cigarette|6|9
  cinema|-9|-8
- circu|-6|-8
- city||-8
- class|-4|-12
- cliff|13|12
+ circu|-6|-9
+ citizenship||-7
+ city||-6
+ class|-6|-11
+ clean|-5|
+ cliff|12|12
  cliffhanger|-8|-11
- climb|-16|-15
- clos|14|15
- closest|6|7
- clutch|-6|-7
- cn||-5
+ climb|-16|-13
+ clinic||-7
+ clipper|-4|-5
+ clos|15|15
+ closest||7
+ clutch|-5|-5
+ cn||-6
  coach||-10
- coast|-7|-4
- coat|-10|-9
- code|9|8
- coffee|-13|
- cold|11|
- colour||7
- comedian|-5|-7
- comment|-6|10
- commute|-8|-8
- companion|6|
- company|-16|-16
- computer|-5|-8
- concert|-8|-11
- conference|-4|-4
- consultant|-6|
- content|6|8
- cook|-4|
- cord|10|7
- coroner||-6
- cost|-4|
- costume|-17|-15
- cot|4|
- counsellor|-5|-5
- counter|-9|-8
- countryside|-8|-12
+ coast|-7|-8
+ coat|-10|-11
+ code|9|7
+ coffee|-12|-13
+ cold|10|
+ colour||6
+ comedian||-6
+ comment|-9|8
+ commute||-5
+ companion|5|
+ company|-15|-19
+ computer|-5|-7
+ concert|-9|-11
+ conference||-4
+ consultant|-6|-5
+ content|7|8
+ cord|9|9
+ coroner|-5|-5
+ cost||-4
+ costume|-14|-16
+ counsellor|-6|-7
+ counter|-8|-10
+ countryside|-7|-11
  course|-15|-15
- cover|-8|5
- cpd|-5|-6
- crane|-4|-6
- craving|-5|
- credit|10|10
+ cover|-6|4
+ cpd|-5|-5
+ crane|-5|-5
+ craving|-6|
+ credit|7|9
  crew|-8|
- cricket|-7|-7
- cross|10|10
- crossword||-6
- crowd|-6|-7
+ cricket|-7|-9
+ cringe|-5|
+ cross|11|10
+ crowd|-7|-6
  cup|-12|
- current|5|5
- curry|-7|-9
- curtain|9|10
- curve|5|6
- cut|5|5
- cutscene|-8|-5
- dance|-6|-7
- dark|7|6
+ current||5
+ curry|-6|-6
+ curtain|4|9
+ curve|6|6
+ customer|-5|-7
+ cut|8|6
+ cutscene|-8|-9
+ dance|-6|-6
+ dark|6|8
  darkness|-8|11
- dart|-5|
+ dart|-6|
  date|11|11
- dead|-10|-14
+ dead|-9|-13
  deal|8|
- death|-6|-7
- debt||6
- deceas||-6
- deep|-9|-10
+ death|-9|-6
+ debt||8
+ deceas||-7
+ deep|-7|-8
  deer|-7|
- dementia|9|
- dentist|-6|-8
+ dementia|8|7
+ dentist|-4|-8
  depot|7|9
- deputy|-4|
- detective|-7|-8
- dev|-7|-10
- diagnosi|-6|
- difference|-7|-12
- dinner|-7|-13
- direct|7|5
- disappointment|-7|10
- discussion|-7|
- dishe|8|6
- dissertation|-13|-10
- divorce|-6|
- doctor|-8|-5
- doctr|-5|-6
- documentary|-6|-6
- door|5|5
- doorbell|-8|-8
+ detective|-6|-7
+ dev|-8|-10
+ difference|-6|-12
+ dinner|-6|-10
+ direct|8|
+ director|-7|
+ disability||-4
+ disappointment|-5|8
+ dishe|8|7
+ dissertation|-13|-11
+ doctor|-9|-6
+ doctr|-6|-6
+ documentary|-6|-7
+ door|7|6
+ doorbell|-8|-7
  doorstep|-5|
- dosage||-5
- dragon|-6|-8
- drain|5|
- drama|-9|-9
- drawer|7|8
- dream|-5|
- dress|6|
- drink|6|6
- drop|15|16
- drug|12|
- drum|-6|-6
+ dosage||-4
+ dragon|-9|-10
+ drain|6|
+ drama|-6|-8
+ drawer|6|7
+ dream|-7|
+ dress|4|
+ drink|4|
+ driver||6
+ driveway||-5
+ drop|18|16
+ drug|8|
+ drum|-8|-6
  dual|8|7
- duck|-12|-10
- dumbest|-4|-4
+ duck|-10|-8
+ dumbest|-5|-5
  duvet|-9|6
- dying||-5
- earth|8|11
- easy|10|
- edge|14|14
+ dying|-6|-5
+ earth|9|8
+ easy|8|5
+ edge|11|12
  effort|-8|7
- eid|-5|-5
- eiffel|-12|-12
- election|-13|-14
- eleventh|10|9
- email|-8|
- emotion|7|7
- endo|7|8
- enemy|-6|-8
- energy|-7|
- engine|9|10
- episode|9|10
- equation|6|9
- er|9|6
- escape|-7|-6
- espresso|-6|-7
- essay|-6|-13
+ eid|-4|-6
+ eiffel|-13|-11
+ election|-13|-13
+ eleventh|13|10
+ email|-6|
+ emotion|6|6
+ endo|7|9
+ enemy|-5|-8
+ energy|-5|
+ engine|9|7
+ envelope||12
+ episode|9|11
+ equation|10|10
+ er|7|8
+ escalator||-6
+ escape|-6|
+ espresso|-7|-8
+ essay|-6|-10
  estate|8|10
- estuary|-4|-6
- eulogy|-9|-11
- even||-5
- evening||11
- ewe|-10|
- exam|-18|-8
- exhaust|17|9
- exit|9|
- extend||-5
- extra|-12|
- face|6|
+ eulogy|-8|-10
+ evening||10
+ ewe|-8|
+ exam|-18|-12
+ exhaust|17|11
+ exit|8|
+ expir|-7|
+ extend||-7
+ extension|7|6
+ extra|-14|
+ eye||9
+ face|7|
  fail|5|
- familie|-10|-14
- family|8|4
- fantasy|-6|
- far|7|5
- farm|5|7
- farmer|-4|-6
- fast|11|12
+ familie|-13|-15
+ far|5|9
+ farm|7|7
+ farmer|-6|-6
+ fast|10|11
  fatigue||5
- fear|6|5
- feel|9|10
- feeling|4|9
- fell|11|9
+ fear|6|4
+ feel|8|12
+ feeling||8
+ fell|10|7
  fenc|7|7
- fence|-6|-9
- ferry|-8|-12
- festival|-8|-8
- few||7
- fight||-5
- figure|-5|-6
- file|-7|-5
- film||-9
- fire|-9|-7
- firework|-14|-17
- fish|8|9
- flare|4|11
- flight||-4
- floor|-8|-5
- flu|-9|-10
- flyover|6|7
- food|18|7
- football|8|
- footbridge|9|5
+ fence|-11|-7
+ ferry|-7|-7
+ festival|-7|-9
+ few|7|8
+ field|4|
+ fifth||-4
+ fight||-7
+ figure|-6|-5
+ file|-7|-8
+ film|-4|-10
+ finale||-8
+ finish|-5|
+ fire|-7|-10
+ firework|-15|-17
+ fish|5|6
+ flare||10
+ flight||-5
+ floor|-7|-7
+ flu|-10|-7
+ flyover|8|
+ food|16|7
+ footbridge|7|5
  footpath|-5|-6
- footy|5|5
- force|-9|
+ footy|6|7
+ force|-10|
  forecast|-7|-7
- forever|16|15
- formula||6
- fort|-7|-6
- forth||-5
- fortnight|-4|-11
- forum|-6|-7
- fourth|7|4
- frame|-9|-14
+ forever|12|17
+ formula||4
+ fort|-6|-9
+ forth||-6
+ fortnight|-6|-7
+ forum|-5|-6
+ fourth|8|5
+ frame|-9|-10
  free|-7|-7
- freeway|5|6
- friend||12
- front|-11|-11
- fume||9
- fun|-9|-6
- fundraiser|-8|-7
- funniest|-8|-9
- funny|6|
- fuss|-7|11
- future||13
- game||4
- gantry|13|11
- garage|11|11
- garden|-5|-7
- garlic|-8|-9
- gate||7
- gatepost|-5|-6
- gc|-12|
+ freeway|6|6
+ fridge||-5
+ friend||10
+ front|-11|-12
+ full||-4
+ fume|5|7
+ fun|-12|-9
+ fundraiser|-9|-8
+ funniest|-9|-8
+ funny|5|
+ fuse|5|
+ fuss|-6|10
+ future||12
+ gantry|11|9
+ garage|11|8
+ garden|-6|-7
+ garlic|-7|-7
+ gate|5|
+ gatepost|-5|-4
+ gc|-11|
+ gel||-5
  generic|-6|-8
- gift|4|
- gig|-7|-6
- glovebox|4|7
- goat|-6|-6
- god|-7|
- golden|-5|6
- goldfish|5|5
- good||7
- gossip|-6|-6
- governor|-7|-6
- grain|-6|-7
- grand|-7|-6
- grandkid|-6|-5
- grass|-13|-14
+ gift|5|
+ gig|-5|
+ gloomy|-5|
+ glovebox||5
+ goat|-6|-7
+ god|-7|5
+ golden|-6|6
+ good||6
+ gorge|-4|
+ gossip|-6|-7
+ governor|-8|-6
+ grade||-5
+ grain|-7|-6
+ grand|-5|-6
+ grandkid|-6|-6
+ grass|-12|-12
  gratitude||4
- grave|-12|-11
+ grave|-11|-5
  graveyard||-5
- greenhouse|-5|-6
- grey|10|
- grid|-7|-10
+ greenhouse|-6|-6
+ grey|9|
+ grid|-10|-11
  ground|9|
  group||6
- grown||15
- guitar|-7|-6
- gun|4|6
- gutter|-8|-7
- guy||-7
+ grown||12
+ guilt||6
+ gun|6|5
+ gutter|-7|-7
  gym|-10|-8
- hair|13|11
- half|-6|-6
- hall|-10|-13
- hallway|-4|-7
- hammock|-8|-6
- hangxiety|-6|-7
- harbour||-7
- hardware|8|8
- harvest|-9|
- hassle|8|5
+ hair|8|9
+ half|-4|-7
+ hall|-8|-9
+ hallway|-5|-7
+ hammock|-5|-7
+ hangxiety|-8|-6
+ harbour|-7|-8
+ hard|-4|-5
+ hardest||-5
+ hardware|7|8
+ hassle|7|5
  hat|-7|-9
- hay|-9|-12
- head|8|6
- headache|-13|-18
+ hay|-11|-11
+ head|8|7
+ headache|-13|-17
  headland|12|12
- headliner||-5
- heat|-8|-8
- heavy|-8|
- hedge|-13|-12
- height|8|6
- helium|9|8
- help|-7|8
- hen|-6|-7
+ headliner||-4
+ heat|-6|-8
+ heavy|-7|
+ hedge|-12|-13
+ helium|11|11
+ help|-8|
+ hen|-8|-8
  highest|5|
- hike|-8|-7
+ hike|-10|-7
  hill|-7|-7
- hole|7|8
- holiday||-5
- home|5|
- homework|-7|-8
- honest|6|7
- hoover|-5|
- hope|-10|10
- horror|-5|-5
- hose|10|10
- hosepipe|9|8
- hot|9|7
- hotel|-5|
- hour||9
- housework||-8
+ history|-7|-8
+ hole|7|6
+ holiday||-7
+ home|7|
+ homework|-9|-10
+ honest|7|7
+ hoover|-6|
+ hope|-9|11
+ horror|-7|-5
+ hose|9|8
+ hosepipe|10|9
+ hot|10|7
+ hotel|-6|-6
+ hour||8
+ housework||-7
  human|-6|6
- hunt|-8|-9
- ice|16|11
+ hunt|-4|-11
+ ice|17|7
  ied|6|5
- inhaler||-9
+ illness||5
+ imam|-4|
+ inhaler||-8
  injection|-7|
- injury||6
- inquest|-6|-8
- inspection|-9|
+ injury||4
+ inquest|-8|-7
+ inspection|-8|-8
+ instruction|-6|
  insurance|11|8
- internet||-8
- interview|-7|-8
- iron|6|7
+ internet||-6
+ interview|-8|-9
+ iron|7|8
+ irony|9|7
  island||-6
- jam||-4
- jar|-17|-17
- jetty|-7|-5
- jigsaw|-6|-7
+ jam||-5
+ janazah||-7
+ jar|-20|-16
+ jetty|-6|-7
+ jigsaw|-7|-9
  joke||-8
- kayak|-12|-12
- keeper||-7
- kerb||-5
- kettle||-7
+ jump|-17|-15
+ jumper|-5|-8
+ kayak|-11|-11
+ keeper||-8
+ kerb||-6
+ kettle||-6
  killcam|-5|
- killer|-12|-12
- kind|10|10
- kindest|8|
- kit|8|8
- knife|15|11
- knot|17|18
- ladder||-8
- lake|-8|-9
- lamb||5
+ killer|-12|-14
+ kind|11|10
+ king||-6
+ kit|9|8
+ knife|13|9
+ knot|16|18
+ ladder|-8|-7
+ lady|-9|
+ lake|-7|-10
  lamp|-5|-5
  land|-5|-6
- landlord|-7|-5
- lane|-5|-5
- last|7|5
+ landlord|-6|-5
+ lane|-6|-5
+ last|7|
+ laugh|4|
  lawn|-5|-7
- lay|-7|-6
- lead|-10|-8
- leaflet||-7
- league|-8|-7
- leak|-12|-11
+ lay|-7|-7
+ layby|6|
+ lead|-13|-12
+ leaflet||-6
+ league|-7|-7
+ leak|-13|-11
  least|8|
- leave|-7|-6
- ledge|13|14
- leftover|6|
- leg|5|7
- legal|-6|-8
- leisure|-6|
- lemon||-4
- lesson|-4|-5
- letdown|-5|6
- lethal|20|15
- level|12|13
- library|-12|-12
+ leave|-6|-5
+ lecturer|-5|
+ ledge|19|17
+ leftover|7|
+ leg|10|6
+ legal|-6|-7
+ lemon||-6
+ lesson||-4
+ letdown|-6|6
+ lethal|19|16
+ letter|-6|-8
+ level|15|18
+ library|-11|-11
  life|11|9
- lift|-6|-9
- lightbulb|-12|-9
- lighter|10|9
- lighthouse|-9|-10
- list|6|
- listen|-9|-11
- liv|-6|-5
- load|-9|-9
- local|-6|-9
- log|-5|-6
- loneliness|-8|16
- long|13|12
+ lifeguard|-8|-6
+ lifejacket|-6|-9
+ lift|-6|-10
+ lightbulb|-11|-8
+ lighter|9|8
+ lighthouse|-9|-9
+ list|6|7
+ listen|-10|-8
+ liv|-5|-5
+ load|-8|-8
+ local|-9|-9
+ log|-5|-5
+ loneliness|-8|15
+ long|13|14
  longest|7|7
- lookout|8|9
- loose|6|6
- lord|4|
- lorrie|9|6
- lorry|6|6
- loss|-8|-7
+ lookout|9|10
+ loose|6|
+ lord|4|5
+ lorrie|7|9
+ lorry|5|7
+ loss|-7|-8
  lot|12|14
  loud|-7|-6
- lounge|-9|-11
- lovely|-5|-7
- low|8|4
+ lounge|-9|-9
+ lovely|-6|
  m25|-7|-8
- machine|11|
- main|-7|-7
- mantelpiece||6
- map|-12|-14
- marathon|-13|-13
- mark|25|15
- market|-7|-6
+ machine|13|
+ main|-6|-8
+ mandoline|-6|-6
+ mantelpiece|8|9
+ map|-13|-14
+ marathon|-12|-11
+ mark|13|15
+ market|-8|-6
  mass|-5|-5
  math|-7|-7
- mattress|-9|-10
- max|-9|-14
- meal||5
- mean|16|10
+ mattress|-9|-11
+ max|-9|-16
+ meal||6
+ mean|6|10
  meat|15|11
- medicine|8|7
+ medicine|8|6
  medieval|-9|-9
- meet|-12|-16
- membership|-9|-13
- memo|-6|10
- memorie|13|10
- menu|-10|-11
- merchant|10|9
- merry|-5|8
+ meet|-12|-15
+ membership|-12|-11
+ memo|-11|9
+ memorie|11|10
+ menu|-10|-10
+ merchant|9|9
+ merry|-6|8
  mess||7
- message||5
  metro|-11|-8
- midnight|-5|-6
+ midnight|-6|-7
+ migraine|7|6
+ milk||-5
  milkman|-19|-17
- minute|10|11
- minyan|-5|-7
- mirror||10
- mock||-4
- moment|-6|-7
- month|9|
- mood||8
+ minute|9|12
+ minyan|-5|-6
+ mirror||6
+ moment|-12|-6
+ month|8|
+ mood||10
  moon|-9|-10
  morra|5|
  mosque|9|6
- most|5|
- motion|-7|10
- mountain|-10|-15
- mouse|-5|
- move||-7
- movie||-6
+ most|6|
+ motion|-8|12
+ motorbike|5|
+ mountain|-11|-12
+ move||-9
+ movie||-5
  multi|5|6
- multi-storey|12|13
- muscle|5|7
+ multi-storey|14|13
+ muscle|5|6
  museum|-6|-7
- music||-9
- name|7|5
- nappy||7
- narrowboat|-5|
- nativity|-7|-7
- nausea|-7|-7
- needle|-5|-7
- neighbour|-8|-7
- nerve|14|11
- new|-5|-7
- nhs|8|
- night|9|6
- noise|-9|
- noose|13|13
- normal|8|
- note|17|16
- notebook|-12|-12
- noth|16|16
- novel|-5|
- number|8|6
- numbness|-4|5
- nurse|-7|-6
- oak|-7|-7
- off|8|
- officer|-7|-7
- ofst|-6|-6
- oncologist|-4|-7
- one|7|11
- onion|-11|-8
- only||6
- op|5|6
- open||-7
- operation|-10|-6
+ music|-4|-7
+ name|7|6
+ nappy||9
+ narrowboat|-4|
+ nativity|-6|-7
+ nausea|-6|-6
+ needle||-7
+ neighbour|-6|-5
+ nerve|13|12
+ new|-5|-6
+ newborn||-5
+ night|9|7
+ no-death||-7
+ noise|-7|
+ noose|13|11
+ normal|6|
+ note|15|14
+ notebook|-10|-16
+ noth|17|13
+ numbness||5
+ nurse|-8|-6
+ oak|-7|-8
+ off|9|
+ officer|-6|-8
+ ofst|-5|-6
+ oncologist|-5|-8
+ one|8|10
+ onion|-11|-10
+ only||5
+ op|7|9
+ open||-5
+ operation|-8|-6
  osteo||-5
- other|8|10
- outside|-10|10
- oven|-15|-16
- overdose|9|7
- overpass|11|12
- overtime|-10|-13
- owner||5
- oxy|7|
- paediatric|-7|-7
+ other|9|14
+ out|10|
+ outside|-9|12
+ oven|-17|-16
+ overdose|11|9
+ overnight|-7|-7
+ overpass|12|13
+ overtime|-13|-10
+ owner|4|
+ oxy|10|
+ paediatric|-6|-8
  page||9
- pain||8
- painkiller|-4|-7
+ pain||9
+ painkiller|-6|-6
  paint||-6
  painter|-10|-10
- palliative||-8
+ palliative|-5|-7
  pan||-5
- paper|8|
- paperwork|-12|-13
- paracetamol|9|
- park|-17|-15
- party|-8|-6
- passenger|12|9
- password|10|10
- path|8|7
- patient|-5|-5
- patio|-4|-6
- pay|-6|
+ panic||-5
+ paper|7|
+ paperwork|-11|-17
+ paracetamol|7|10
+ parent|5|
+ park|-18|-13
+ party|-9|-6
+ passenger|11|10
+ password|11|11
+ patient||-6
+ patio|-4|-4
+ pay|-5|
  payout|6|
- peace|5|
- pen||6
- pencil|8|
- people||10
- perfect|4|5
+ payroll|5|
+ peace|10|
+ pencil|9|
+ penknife|-7|-5
+ people||12
+ perfect|6|5
  performance|-5|-5
- permanent|14|9
- person||7
- pet|6|5
- petrol|-11|
- pharmacist|-5|-5
- pharmacy|-7|
- photo|7|11
+ permanent|13|10
+ person||8
+ pet|5|5
+ petrol|-12|
+ pharmacist|-5|-6
+ pharmacy|-9|
+ photo|7|14
  physio|-7|
- picnic|-12|-15
- picture|8|8
- pie|-4|
- pier|11|10
+ picnic|-14|-13
+ picture|5|
+ pier|10|10
  pigeonhole||7
- pile|-4|
- pill|15|15
- pin|13|11
- piont|-8|11
- pipe|8|8
+ pile|-6|
+ pill|15|14
+ pillow|6|5
+ pin|12|10
+ piont|-8|12
+ pipe|9|10
  piss|5|
- pitch|-5|-6
- pizza|-9|-9
- place|10|
- plague|-5|-5
- plan|12|12
+ pitch|-6|-6
+ pizza|-8|-8
+ place|14|
+ plague||-6
+ plan|14|16
  plane|12|
- planet|10|7
- plaster|-5|
- platform|9|8
- play|-10|-8
- plot|-6|-5
- plug|7|8
- plumber|-9|-5
- podcast|-12|-15
- poet|-7|-7
- point|-4|12
+ planet|9|6
+ platform|7|7
+ play|-10|-9
+ plot|-7|-6
+ plug|6|11
+ plumber|-10|-7
+ podcast|-11|-13
+ poet|-5|-8
+ point|-5|12
  pool|-14|-17
- poor|-6|-7
- pork|-5|
- portaloo|5|
- poster|-4|
- postman|-6|-9
- potatoe|-5|-6
- pram||9
- present|-13|-13
- pressure|-6|-6
- pretend|-14|
- price|-7|-9
- prince|-6|
- printer|-9|-8
- problem|-8|9
+ poor||-5
+ portaloo||6
+ poster||-4
+ postman||-6
+ potatoe|-8|-7
+ practice||-4
+ pram|-6|7
+ present|-10|-12
+ pressure|-6|-7
+ pretend|-13|
+ price|-9|-11
+ prince|-5|-5
+ printer|-7|-5
+ problem|-8|10
  process|-4|-6
- project|-11|-9
- projector|-7|-6
- promotion|-4|6
- proposal|-5|
+ project|-10|-10
+ projector|-8|-6
+ promotion|-5|
+ proposal|-5|-4
  prosecco|7|9
- pt|-14|-12
- pub|-5|-5
- puddle|9|
- pull|9|8
- punchbag|6|
- puzzle|-16|-20
- quarry|16|15
- quarter||-6
- quay|8|7
- queue|-12|-14
- quickest|6|
- quiet|14|11
- quiz|-10|-8
- rabbit|-9|-9
- race|-9|-8
+ pt|-13|-11
+ pub|-5|
+ puddle|10|
+ pull|9|
+ punchbag|5|
+ puzzle|-16|-19
+ quarry|14|15
+ quarter|-5|-7
+ quay|9|6
+ queue|-14|-14
+ quickest|5|
+ quiet|16|13
+ quiz|-9|-12
+ rabbit|-10|-9
+ race|-8|-8
  radio|-7|
- raid|-6|-7
- rail|17|15
- railway|9|8
- ramadan|-7|-6
- range|-8|-9
+ raid|-6|-8
+ rail|16|14
+ railing|7|
+ railway|8|6
+ ramadan|-5|-6
+ range|-7|-8
  rapper|-5|-5
- rave|6|
- razor|13|12
- read|-12|-10
- real|9|14
- reason||6
+ rave|7|
+ razor|12|12
+ read|-9|-10
+ real|9|16
+ reason||9
  reception|-5|
- recipe|-5|
- record|8|9
- recovery|-7|-9
- redundancy|-7|5
- ref|-8|-10
- regiment|-10|-6
- relapse|-9|-5
- relationship|-7|-13
- relief|5|
- rematch|-10|-11
+ recipe|-9|-10
+ record|7|10
+ recovery|-10|-13
+ redundancy|-8|6
+ ref|-9|-11
+ regiment|-11|-7
+ relapse|-10|-7
+ relationship|-8|-13
+ relief|4|
+ rematch|-10|-10
  reminder|-5|-6
- removal|-7|-9
+ removal|-7|-5
  renal|-5|-7
- renovation|-10|-10
- rent|5|5
- repair|-6|-10
- report|-8|-9
- research|13|7
- reservoir|8|7
- resit|-6|-5
- response|8|5
+ renovation|-7|-10
+ repair|-7|-8
+ report|-5|-5
+ research|14|6
+ reservoir|7|6
+ resit|-10|-6
+ response|8|6
  rest|9|
- restructure||-12
- result|-15|-10
- retail|4|5
+ restructure||-10
+ result|-13|-8
+ retail||8
  retake|8|
- return|14|12
- rib|-7|-7
- ribbon|-5|
+ return|17|11
+ rib|-6|-6
+ ribbon|-4|
  rice|-7|-7
- ride||13
- rig|6|6
- ring|6|
+ ride||12
+ rig|5|5
+ right|5|
  river|7|6
- road|7|6
- roadwork|-9|-9
- roast|-6|
- rock|8|10
- roman|-4|-4
- roof|7|7
- room||-5
- rop|9|9
- rope|17|15
+ road|8|
+ roadwork|-9|-11
+ roast|-5|-7
+ roman|-4|
+ roof|7|6
+ rooftop||-6
+ room||-6
+ rop|10|9
+ rope|16|14
  rose|-10|-12
- rota||-7
+ rota||-9
  round|-5|5
- roundabout|-8|-7
- rum|6|
+ roundabout|-7|-9
  rumour|-4|
- run|-16|-17
- s|10|8
- sad|-6|8
- sadness|-4|5
- safe|12|11
- safetalk|-7|-6
- sale|-5|-6
- sand||-7
- satellite|-4|-5
- saturation|-5|
- saw|-12|-9
- scab|5|
- scaffold|9|6
+ run|-17|-19
+ s|12|8
+ sad|-9|10
+ sadness||5
+ safe||9
+ safetalk|-7|-7
+ sale|-5|-7
+ same|-6|
+ satellite|-4|-4
+ saturation|-6|
+ saw|-9|-11
+ scab|6|
+ scaffold|8|9
  scalpel|5|
  scam|-6|-6
- scan|9|
- scar|15|14
- science|9|10
- scissor|7|7
- score|-5|
- scrap|-5|7
- scratche|5|
- screen|-14|
- sea|7|
- season|-7|-8
- second|-5|-7
- self||8
- sequel|-11|-13
+ scan|6|
+ scar|14|17
+ science|10|12
+ scissor|8|7
+ score|-6|-4
+ scrap|-5|8
+ scratche|4|
+ screen|-12|
+ sea|6|
+ season|-7|-7
+ second|-6|-8
+ section||7
+ self|-6|8
+ sequel|-11|-10
  sergeant|-4|
+ servant|-6|
  server|-11|
+ service||5
  sesh||7
- session|-5|-7
- shadow||7
- shard|-8|-8
- sharp|11|8
- sharpener|6|8
- shed|9|
- shelf|-5|-5
- shell|11|6
+ session|-6|-9
+ shadow||6
+ shame|-9|9
+ shard|-9|-11
+ sharp|11|7
+ sharpener|5|8
+ shed|7|
+ shell|14|12
  shelter||-5
- shelve|-7|-7
- shift|8|6
- shin|-4|
+ shelve|-6|-6
+ shift|9|6
+ shin|-5|
  ship|-4|-7
- shloka|-10|-8
- shopp|-5|-7
+ shloka|-9|-8
+ shop||-4
+ shopp|-4|-5
  shore||5
- short|-5|-5
- shotgun|9|6
- show|-9|-10
- shower|-13|-13
- shut|8|
- sick|-6|5
- side|6|9
- sideline|-6|5
- sign||9
- signal|-8|-6
- silence||6
- simple|-6|7
+ short|-5|-4
+ shotgun|7|7
+ show|-9|-11
+ shower|-14|-10
+ shut|13|11
+ sick|-6|
+ side|10|11
+ sideline|-6|6
+ sign||11
+ signal|-8|-8
+ silence||8
+ silent|-5|
+ simple|-5|6
  simplest|5|
- sink|8|
- sister|-7|-8
+ sink|5|
+ sister|-7|-6
  sixth|-8|-8
- skin||-8
- sky|6|
- slaughter|-5|-7
- sleepless||6
- slide||-4
- sluice|6|
- slurry|-6|-6
- smear||-6
- smoke|-6|
- snip||-5
- sniper|-12|-10
- snow||-9
- sofa|-7|-5
- solder|8|
- solicitor|-11|-11
+ slaughter||-7
+ sleep||-11
+ sleepless||5
+ slide||-6
+ sluice|5|
+ slurry|-5|-5
+ smear|-7|-6
+ smile||5
+ snip|-4|-5
+ sniper|-10|-8
+ snow||-7
+ sofa|-5|-5
+ solder|10|
+ solicitor|-10|-11
  solo||-8
- song|-9|-11
- sound|-6|5
- spam|5|6
- spark|-6|8
- spider|-11|-8
+ song|-13|-11
+ sound|-7|11
+ spark|-6|7
+ spider|-10|-9
  spinal||-4
- spiral|-6|-7
- sport|7|
- spot|14|18
- spr||-11
- squash|-5|-10
+ spiral|-6|-8
+ sport|6|
+ spot|16|19
+ spr||-12
+ spud|-4|-4
+ squash|-6|-8
  squat|-7|-8
- stain|-6|-13
+ stain|-6|-14
  stair|-6|-6
  stairlift|-8|
- stairwell|6|
- stand|-5|-4
- stanley||-7
- star|16|8
- stat|-6|-6
- state|-8|-8
- statin|-5|-6
- station|8|
- steam|-6|-9
- sting|4|6
- stone|-4|-6
- stop|-5|-6
- storm|-9|-7
- story||8
- stove|7|7
- straight|-7|-6
- strength|-8|13
- stretch||4
- striker|-6|-7
- stroke|-8|5
- strong|-6|-8
- stuff||7
- subscription|-18|-17
- suicidal|10|9
- summer|-7|-10
- sunday|-12|-9
- sunset|-16|-9
- surface|-6|
- surgery|-8|
- surprise|-14|-14
- suspense|-12|-11
- suspension|-6|-6
- swim|-7|-7
- swing|-6|-9
- switch|-7|
- tab|8|6
- table|10|7
- tablet|20|19
- tachograph||-5
- tackle||-5
- talk|6|
+ stairwell|7|
+ stand|-4|-5
+ stanley|-5|
+ star|16|12
+ stat|-12|-12
+ state|-9|-8
+ statin||-5
+ steam|-8|-7
+ steriliser|4|
+ stone|-8|
+ stop|-4|-7
+ storm|-9|-9
+ story|9|11
+ straight|-6|-6
+ strength|-7|13
+ stress||-6
+ stretch|5|4
+ striker|-5|-6
+ stroke|-9|6
+ strong|-7|-7
+ stuff||6
+ subscription|-19|-17
+ suicidal|11|12
+ summer||-9
+ sunday|-11|-9
+ sunset|-12|-12
+ surface||5
+ surprise|-14|-15
+ suspense|-12|-12
+ suspension|-6|-7
+ swim|-7|-6
+ swimm|-8|-10
+ swing|-9|-9
+ switch|-5|
+ tab|11|7
+ table|7|6
+ tablet|19|18
+ tachograph||-4
  tank|-9|
- tarp|-10|-9
- tattoo||-11
- taxi|-8|-8
- tea|6|
- teach|-10|-9
- television|-5|
- telly|-14|
- temple|-7|
- tent|-11|-13
- tenth|-7|-8
- text|-7|
- therapy||19
- thing||11
- third|-8|-9
- ticket|-17|-19
- tiem|-4|7
- tile|-5|
- tim|-5|
- time||9
- timee||5
- timetable|-6|-5
- tin|7|7
+ tarp|-10|-11
+ tattoo|-9|-10
+ taxi|-8|-6
+ teach|-12|-7
+ telly|-12|
+ temple|-7|5
+ tent|-12|-14
+ tenth|-7|-6
+ text|-4|
+ therapy||20
+ thesi|-14|-13
+ thing|5|12
+ third||-7
+ thought||5
+ through|8|8
+ ticket|-19|-20
+ tiem|-5|5
+ tile|-7|-8
+ tim|-7|-4
+ time||8
+ timee||6
+ timetable|-9|-10
+ tin|7|9
  tir||7
- title||-6
- toast|-5|-7
- toddler|-7|-11
+ title|-6|-8
+ toast|-7|-8
+ toddler|-6|-9
  toilet||6
- tomato|-9|-8
- tomatoe|-6|-12
- tomorrow|14|4
- tool||-4
- tooth|-9|-9
+ tomato|-9|-10
+ tomatoe|-7|-13
+ tomorrow|16|
+ tool|-4|-5
+ tooth|-9|-11
  tour||5
- tournament|-8|-5
- tow|-8|-10
- towel|7|
- tower|-11|-11
- track|21|18
- trade||-5
- traffic|-10|-11
+ tournament|-7|-7
+ tow|-9|-10
+ towel|8|
+ tower|-10|-11
+ towpath|-4|-4
+ track|22|19
+ traffic|-10|-9
  trailer||-4
- tramadol|8|8
+ tramadol|8|7
  transit|-6|-6
- treatment||-7
- tree|-11|-14
- trial||5
- trip|-21|-21
- trolley||-4
- trouble|5|5
- truck||13
- trumpet|-6|-7
- truth|8|9
- tunnel|-4|11
- turbulence|9|8
- turkey|-12|-12
- turn|-8|-9
- tutor|-4|
- tutorial|-6|
- tv|-7|
- twin||-8
+ treatment|-4|-8
+ tree||-11
+ tremor|-4|
+ trip|-19|-22
+ trouble|7|7
+ truck||10
+ trumpet|-9|-8
+ truth|7|7
+ tunnel||9
+ turbulence|10|11
+ turkey|-10|-14
+ turn|-6|-6
+ tutorial|-5|4
+ tv|-5|
+ twin||-6
+ uber|-4|
  umpire|-6|-5
- unalive|11|12
- uni|6|7
- uniform|-8|10
- uninstall|10|5
- union||-8
+ unalive|10|12
+ undead|4|
+ uni|7|8
+ uniform|-6|10
+ uninstall|11|7
+ union|-6|-7
  unit||10
- universe|6|
+ unitarian||-5
+ universe|5|
+ university||-4
  update||6
  urge|-5|8
- use|-11|15
- usual|-4|-9
- van|7|
- vat|-7|-6
- vein|5|9
- vend||9
- verge||-5
- very|-9|-7
- vet|-4|
- veteran||-4
- via|-9|-8
- viaduct|6|5
+ use|-13|15
+ usual|-9|-7
+ van|9|5
+ vat|-6|-6
+ vein|8|10
+ vend||8
+ verge||-6
+ very|-7|-6
+ veteran|-5|-5
+ via|-8|-9
+ viaduct|7|6
  vibe|-5|
- vicar|-7|
- visa|-6|-8
- vodka|12|
+ vicar|-7|-7
+ view|-4|
+ village||-8
+ visa|-7|-6
+ vodka|12|6
  void||-7
- wait|-6|-7
- wak|13|
- wake|-9|-8
- wardrobe|6|
- warehouse||6
+ wait|-6|-5
+ wak|11|
+ wake|-10|-10
+ walk||-5
  warm||5
- wash|-13|-12
- water|8|6
- weak|-5|7
- weakest||9
- weather|-7|-6
- wedd|-12|-13
- wedding|5|
- weed|-7|-10
- week|-7|-6
+ warn|-6|
+ wash|-11|-13
+ water|7|5
+ weak|-5|6
+ weakest|-5|9
+ weather|-6|-5
+ wedd|-11|-12
+ wedding|6|
+ weed|-7|-8
+ week|-9|-8
  weekend|-8|-10
- weight|11|
- weir|7|7
- weird|-9|9
- wheel|8|
- wheelchair|-7|
- whole|5|5
- wife||7
- wifi|-5|-6
- will||15
- win|-6|-7
- winch|-5|-5
- wind|-7|-7
- window||6
- windscreen||-5
+ weight|14|
+ weir|7|6
+ weird|-7|10
+ wellbe|5|
+ whats-the-point|-7|9
+ wheelchair|-5|
+ whole|5|
+ wick|5|
+ wife||5
+ wifi|-8|-7
+ will||14
+ win|-8|-6
+ winch||-5
+ wind|-6|
+ windscreen|-5|-7
  wine||7
  winter|-6|
- withdrawal|-5|
- word||22
- worksheet|10|
- worry|-6|6
+ withdrawal|-6|
+ word||20
+ worksheet|9|
+ world||5
+ worry||5
  worst|-7|
- writ|-4|
- writer|-7|
- wrong|-7|-8
- xma||-5
+ writ|-5|
+ writer|-9|-6
+ wrong|-6|-8
+ xma|-5|-6
  year|-6|
- yearbook|4|5
+ yearbook|5|5
  zombie|-8|-11
-their dad|14|9
+their dad|10|14
  diploma|8|
- group|-7|
- last|-7|-6
- life||5
- live||8
- money|7|
- mum|14|6
- nan|16|12
- neck|12|6
+ group|-7|6
+ last|-5|-6
+ life||8
+ live||11
+ money|6|
+ mum|7|
+ nan|14|13
+ neck|10|6
  own||6
- park|-8|-9
- people|-5|11
- recovery|-6|-7
- tank|-6|-6
- trip|-9|-8
- voice|9|9
- way|-11|
+ park|-8|-8
+ people||11
+ recovery|-5|-6
+ tank|-5|-5
+ trip|-8|-7
+ voice|10|7
+ way|-10|
  whole|4|
-them a|7|
- after|13|13
- again|6|9
- all|18|15
- already|18|21
- anymore|15|12
- as|-7|-6
- at|-17|-16
- before|7|5
- by|7|6
- ever|-9|
- feel|-9|
+them a|6|5
+ after|11|12
+ again|6|
+ all|20|15
+ already|19|21
+ anymore|17|12
+ are|-6|
+ as|-7|-5
+ at|-16|-17
+ back||-5
+ before|8|7
+ each||7
+ even||7
+ ever|-10|
+ feel|-8|
  fish|-6|-7
- forever|12|11
- i|10|8
+ forever|9|8
+ i|9|10
  if|12|6
- im|7|9
- is|17|19
- it|9|7
- know|8|
- myself|9|11
- no|-6|-10
- noth|-7|
- now|-4|-4
- out||-6
- rather|5|
- safely|-4|
+ im|8|8
+ is|13|9
+ it|9|8
+ know|7|
+ myself|11|10
+ no|-8|-8
+ noth|-6|
+ now|-7|
+ please|-8|-6
+ rather|6|12
+ safely|-4|-4
  sav|9|7
- see|10|11
+ see|10|9
  slab|-5|-6
  so|-6|-9
- that|9|
- thi|8|5
- to|-5|-8
- tomorrow|-9|-12
- under||5
- up|6|8
- were|-4|-4
- when|4|
- where|11|11
+ that|8|
+ thi|10|
+ through|-7|7
+ to|-6|-9
+ tomorrow|-10|-13
+ tonight||8
+ up|7|9
+ were|-4|
+ where|13|11
 then|5|
- act|-7|-10
- ate|8|8
- be|5|7
+ act|-8|-10
+ all|13|7
+ ate|6|8
+ back|-5|
+ be|5|6
  bed|-9|-9
- bought||8
- burn|9|9
- came|16|17
- chip|-6|
- clear||9
- cry|-16|
- cut|7|6
- declin|7|7
- do|7|7
- drove|8|8
- felt|-6|7
+ bought|6|8
+ burn|6|10
+ came|16|13
+ clear||8
+ cry|-18|
+ cut||5
+ declin|7|9
+ dinner||-4
+ drove|10|10
+ felt|-7|9
  forgot||-5
  free|12|10
- go|11|
- googl|12|
+ go|6|
+ googl|14|
  home||7
- hugg|-4|-7
- i|9|12
- im|7|
- its|-6|8
- laugh||-5
- lunch|-9|-7
- made|-7|-10
- me|10|9
- my||-8
- off|-5|
- push|-6|-6
+ hugg||-6
+ i|7|
+ its|-6|7
+ left||6
+ lunch|-7|-8
+ made|-4|-5
+ me|11|7
+ my||-9
+ off|-5|-4
+ over|-5|
+ push|-5|-5
+ put|-8|4
  really|-5|-5
- said|-6|
- sat|9|
- sit|-5|8
- slide|-5|4
- spent|7|11
- stopp|5|
- summer|-12|-12
- switch|4|7
- that|14|13
- the|6|8
+ sat|5|6
+ she||4
+ shut|6|
+ sit|-6|7
+ slide|-5|7
+ spent|10|11
+ stopp|8|
+ summer|-13|-13
+ switch|7|6
+ that|12|12
+ the|9|8
  thought|7|7
- tomorrow|5|
  usual|-5|8
- walk||8
- we|-6|
- went|6|6
- were|-10|-11
- work|-12|8
- wrote|8|5
-therapist and||-6
- ask||9
- gave|-9|-9
- im|7|7
- on||-5
- stopp|5|
- suggest|-5|-5
-therapy|-11|4
- didnt|-5|9
- homework|-6|-10
- if|-5|5
- is|-8|-9
- isnt|-6|10
- medz|-7|6
- or||6
- really|-4|-12
- wait|-7|5
+ walk|9|6
+ we|-6|-5
+ went|7|6
+ were|-12|-11
+ work|-9|
+ wrote|8|10
+theory|-5|
+therapist ask||13
+ gave|-11|-8
+ im|8|6
+ in|6|8
+ stopp|5|5
+ suggest|-5|
+ today|-6|
+therapy|-13|
+ didnt||6
+ homework|-7|-9
+ if||6
+ im|11|6
+ is|-6|-10
+ isnt|-4|9
+ medz|-6|4
+ or|-5|6
+ really|-5|-13
+ wait|-4|5
 there||5
- after|7|5
- all|13|
- any|-5|5
- are|12|8
+ after|7|6
+ all|14|
+ also|-9|
+ any||6
+ are|12|9
+ be|11|
  blister|8|7
- blood|16|11
- but|-4|10
- dad|-4|-5
- empty||8
- enough|6|4
+ blood|15|11
+ but|-4|9
+ dad|-5|-6
+ empty||6
+ enough|6|5
  fog|-6|
- glass||9
- in|9|
- isnt|5|
- literally|-7|6
+ for||-5
+ glass||7
+ hop|6|
+ in|7|
+ isnt|6|6
+ literally|-7|8
  load|8|
  lol||-5
- look|7|6
- no||6
- nobody|-5|12
- not|-5|5
- noth||9
- now|17|12
- on|7|5
+ look|9|6
+ no||7
+ nobody|-6|10
+ not|-5|4
+ noth||7
+ now|13|11
+ on|9|
  one|16|10
- so|9|7
- soon|-10|-10
- star|-5|
- thi|10|10
- three|11|14
- to||7
- today|9|
- tonight|10|8
+ so|11|7
+ someth||5
+ soon|-8|-7
+ star|-4|
+ thi|10|12
+ three|15|13
+ today|12|7
+ tonight|6|8
  twice|8|
- was|-7|-13
+ was|-7|-12
  when|5|
- will|12|11
- with|12|10
- wont|10|6
-these 5am|-7|-10
+ will|12|12
+ with|12|5
+ wont|8|6
+these 5am|-9|-10
  breath|-8|-9
- cop||5
- day||17
- exam|11|9
- flashe|-4|
+ day||16
+ exam|10|10
  horrible||6
- month|7|5
- mov|-11|-9
+ month|9|5
+ mov|-14|-12
  new|-9|-11
- night|5|
+ night|7|
  phone||-8
- photo|-5|-5
+ photo||-5
  stair|-11|-12
- thought|6|
- twelve|-6|
- with||-6
+ thought|9|
+ with||-7
  worksheet|-5|
- year|9|
-thesi|-14|-15
- due|-6|-6
- i||-4
-they actually|10|8
- add|-6|-8
- all||-13
- alway||-4
- arent|6|
+ year|5|
+thesi|-15|-17
+ due|-5|-6
+ i||-6
+ is|-13|-12
+they actually|9|8
+ add|-5|-7
+ all||-15
+ arent|6|9
  ate|-6|-7
  ble|6|
- bled|9|12
- bother|-9|4
- bruis|6|5
- call|9|15
- calm|-7|
- came|5|9
- can|11|10
- cancel|-7|-9
- chang|-14|-14
- cut|-9|-8
+ bled|12|12
+ bother|-9|
+ bruis|6|6
+ call|8|15
+ calm|-6|
+ came|7|7
+ can|11|11
+ cancel|-5|-9
+ cant||6
+ chang|-11|-14
+ cut|-7|-7
  definately|7|7
- deserve|-7|10
- did||12
- didnt|-11|8
- dont|9|6
- feel|-12|
- finally|-6|-7
- find|10|10
- gave|-11|-15
- ghost|-4|8
- go|9|7
- got|-5|
- had|-5|6
- have|-5|7
- just|9|13
- kick|12|10
+ deserve|-5|11
+ destroy||-5
+ did|6|12
+ didnt|-10|7
+ do|-6|-8
+ dont|12|8
+ feel|-14|
+ finally|-8|-7
+ find|9|10
+ gave|-8|-13
+ ghost|-5|7
+ go|7|8
+ got|-7|
+ had|-6|5
+ have|-5|8
+ help|-5|-8
+ just|5|12
+ kick|10|10
  knew|-7|8
- know|8|8
+ know||11
  leave|-6|
- look|5|
- lov|-7|-8
- made|-5|9
- make|-10|-13
- manage|-5|
+ lov|-12|-14
+ made||11
+ make|-12|-11
  need|-5|8
- never|-8|9
- only|-9|
- pinch||-7
+ never|-10|8
+ pay|-12|5
+ pinch||-6
  post|7|
- pump|7|8
- put||-7
- seem|-11|-18
- set|-6|-5
+ pump|9|7
+ put||-5
+ said||5
+ save|-14|-13
+ seem|-9|-13
+ set|-5|
  should||8
- sleep|7|7
+ sleep|5|6
  sort||-6
- stay|6|11
- stopp|-7|6
- take|-6|-7
- talk||6
- tell|5|5
- think|9|
- want|-6|5
- watch|8|8
- were|7|10
+ stay|7|11
+ stopp|-5|7
+ take|-9|-7
+ talk||7
+ tell|5|
+ think|10|
+ want|-7|5
+ watch|9|7
+ were|4|8
  werent||6
- will|13|6
- win||8
- wont||6
- work|-8|-5
- wouldnt|6|7
-theyd|5|8
- all|14|8
- be|9|
- cope|-8|
+ will|14|7
+ win||6
+ wont|10|
+ work|-10|-8
+ wouldnt|5|8
+theyd|8|10
+ all|16|14
+ be|10|6
+ cope|-6|
  finally|6|
- have|-11|
- just||7
-theyll|11|12
- be|17|9
- finally|6|6
- get|6|
- notice|-6|5
- think|-4|
- understand||4
-theyre|8|11
- all|-5|-8
+ have|-12|4
+ just||5
+ replace||5
+theyll|12|7
+ be|13|8
+ finally|5|6
+ get|7|
+ notice|-10|7
+ think|-5|
+ understand||5
+theyre|10|10
+ all|-9|-11
  alright|8|9
- asleep|15|14
+ asleep|11|5
+ back|6|
+ black||7
  breath|-7|-6
- clearly||7
+ clearly||6
  complain|-7|-6
- cover|9|7
- doing|-11|-11
- for|5|6
- going|7|6
+ cover||8
+ doing|-11|-12
+ for|7|7
+ going|9|6
  harder|-9|
- in|19|9
- ok|6|
- purple|5|7
- settl|7|7
- there|-4|10
+ in|19|10
+ ok|6|5
+ purple|10|6
+ settl|8|7
+ there|-4|9
  too|-13|
  underwater|-6|5
-theyve been|-4|
+theyve||6
+ brought|5|6
+ fad||5
  swallow|4|
- turn|-7|-8
-thi 3||5
- 6am|-8|-7
+ turn|-6|-8
+thi 6am|-8|-7
  account|-6|-5
- addiction|7|
+ addiction|6|
+ after||4
  afternoon|7|7
- again|14|13
+ again|12|8
  album|-8|-8
- all|-8|7
- and||14
+ all|-9|8
+ alone|-5|5
+ and||15
  anxiety||15
- any|10|
+ any|7|
  anymore||10
- anymore-gonna|13|8
- app||14
- argument|-15|-15
- as|18|7
+ anymore-gonna|13|6
+ app||17
+ argument|-16|-15
+ as|14|6
  asignment|-6|-6
- assignment|-7|-7
- bad|-18|8
- bag|10|10
+ assignment|-7|-8
+ bad|-16|15
+ bag|8|10
  basil||-12
- be|8|6
+ be|8|5
  bed|6|
- bedtime|-6|-8
- birthday|6|
- body|16|12
- book|-11|-12
- bor|-5|-7
- bottle|6|5
- but|-6|5
- by|-6|
- cafe|-7|-8
- call|-15|-17
- chair|9|9
- chapter|9|13
- chat|5|5
- city|-8|7
- cold|-12|-13
- commute||-18
- contract|-21|-17
- conversation|-13|-18
- cough|-15|-14
- course|-6|-9
- crossword|-8|-16
- day|-17|-19
- debt|-6|6
- depot|-6|-8
- desk|-7|-9
- diet|-17|-15
- dissertation|-5|-11
- doe|-12|-6
+ bedtime|-6|-9
+ before|6|
+ birthday|7|4
+ body|16|14
+ book|-11|-15
+ bor|-6|-8
+ bottle|4|6
+ but||8
+ by|-7|4
+ cafe|-7|-9
+ cake|-7|-11
+ call|-16|-19
+ chair|9|8
+ chapter|13|10
+ chat|7|
+ city|-8|6
+ cold|-16|-14
+ commute||-14
+ contract|-20|-19
+ conversation|-14|-17
+ cough|-16|-15
+ country||8
+ course|-8|-10
+ crossword|-12|-13
+ day|-18|-15
+ debt|-7|8
+ depot|-7|-8
+ desk|-8|-6
+ diet|-19|-16
+ dissertation|-8|-11
+ doe|-12|-9
  doesnt|14|13
- drama|9|
- drizzle|-9|-11
- earth|20|17
- empty|-4|12
+ drama|10|
+ drizzle|-8|-9
+ earth|19|16
+ empty|-8|14
  end||5
- essay|-10|-10
- even|9|8
- ever|-14|12
- every||9
- exam|-15|-12
- excel||-7
- except|11|5
- exhaust|-10|7
- family||15
- far|-5|-5
- feel|-8|18
- festival|-6|-13
- film|-8|-10
+ english|-5|-8
+ essay|-9|-9
+ even|10|10
+ ever|-13|15
+ every|-5|10
+ exam|-16|-14
+ excel|-4|-7
+ except|10|6
+ exhaust|-13|8
+ family||16
+ far|-7|-5
+ feel|-8|19
+ festival|-8|-13
+ film|-8|-11
  flash||5
- flat||-9
- flu|-7|-11
- for||7
- forever|-10|9
- friday|13|9
- from|12|11
- game|-11|-14
- get|-7|10
+ flat||-10
+ flu|-9|-11
+ for|5|7
+ forever|-9|11
+ friday|16|9
+ from|12|12
+ game|-12|-13
+ get|-6|9
  gif||-7
- gig|-11|-12
- goodbye|13|12
- grey|-5|
- group|-19|-19
- half||-4
- hangover|-8|-14
- hard|-10|12
- headache|-13|-13
- heat|-7|-10
+ gig|-12|-11
+ goodbye|13|16
+ group|-20|-20
+ half||-5
+ halloween|-10|-12
+ hangover|-9|-14
+ hard|-8|13
+ headache|-13|-14
+ heat|-10|-11
  heatwave|-8|-13
- heavy|-8|
- hid|-8|-9
- hole|-18|14
- homework|-11|-12
- hotel||-7
- house||10
- humidity|-12|-13
- i|19|13
+ heavy|-6|
+ hid|-7|-8
+ hole|-21|14
+ homework|-13|-16
+ hotel|-7|-9
+ house||11
+ humidity|-12|-14
+ i|19|14
  illness|5|
- im|11|11
- in|-11|-13
- is|15|12
- isnt|8|
- it|-13|13
- itll|12|8
- jigsaw|-7|-14
- job|-19|-13
- jollof|-7|-9
- journal|-11|-14
- keep|12|11
- kick|7|6
- lad|8|
- last|6|9
- later|10|8
+ im|12|10
+ in|-11|-14
+ is|14|13
+ isnt|6|
+ it|-13|11
+ itll|12|9
+ jigsaw|-6|-15
+ job|-19|-14
+ jollof|-7|-10
+ journal|-15|-13
+ just|-6|
+ keep|14|12
+ kick|8|6
+ last|8|8
+ later|11|8
  lecture|-9|-15
- life|15|22
- lol|-7|-10
- lot|15|13
- marriage||8
- math|-9|-7
- meet|-10|-13
- meme|11|10
- mess|-12|
- month|-5|-11
- morn||-5
- move|-8|-8
- much||8
- my|18|12
+ level|-5|-8
+ life|13|22
+ lol|-8|-8
+ lot|14|13
+ marriage||7
+ math|-12|-8
+ me|6|
+ meet|-12|-15
+ meme|10|10
+ mess|-11|
+ month|-7|-12
+ morn|-4|-5
+ move|-10|-7
+ much||9
+ my|15|12
  n|7|
- no|13|
- now|11|10
- office|-6|-10
- on|-10|8
- one||12
- over||5
- pace|-7|9
- page|8|7
- pain||6
- paperwork|-8|-13
- peaceful|12|
- phone|-11|-16
+ no|10|
+ now|12|10
+ office|-6|-7
+ on|-11|8
+ one||11
+ pace|-6|10
+ page|15|10
+ pain|4|8
+ paperwork|-7|-11
+ peaceful|13|
+ phone|-13|-15
  photo|-9|-13
- place|-4|-7
- placement|-7|-9
- planet|10|14
+ place|-9|
+ placement|-9|-9
+ planet|9|16
  pressure||6
- project|-13|-12
- promotion|-8|-8
- pull|-8|5
+ printer||-5
+ project|-15|-14
+ promotion|-7|-9
+ pull|-8|9
  puzzle||-9
+ quarterly|-4|-4
  rain|-11|-20
- recipe||-14
- report|-12|-14
- ride||12
+ recipe||-8
+ report|-13|-10
+ ride||11
  right||-5
- rota|-8|-9
- run|8|11
- rut|-7|8
- saturday|-6|-5
- school|-16|-16
- season|-13|-15
- sem|10|10
- semester|-8|
- serie|-8|-8
- server|9|8
- shift||-4
- show||-5
- situation|-14|
- small|-10|8
- so|-9|9
- song|-8|-14
- spreadsheet|-6|-8
- squad||8
- stop|9|8
- street||-6
+ room|-5|
+ rota|-9|-8
+ run|7|11
+ rut|-8|9
+ saturday|-6|-6
+ school|-13|-14
+ season|-18|-12
+ sem|10|9
+ semester|-9|
+ serie|-8|-7
+ server|9|7
+ show||-7
+ situation|-13|
+ small|-9|5
+ so|-8|9
+ song|-7|-16
+ spreadsheet|-6|-7
+ squad||12
+ stage||5
+ stop|11|12
+ street||-5
  stress|-8|
  stuff|-6|
- summer|-16|-12
+ summer|-13|-14
  sunday|-14|-16
- tea|6|9
+ sunrise|6|7
+ system||-4
+ tea|6|11
  term|-9|
- than||15
- thread||-6
+ than||13
+ thread||-7
  time|11|9
- to|-8|5
- tomorrow|12|11
- town|-16|-11
- trade||15
- traffic|-16|-18
- trip|10|9
- tunnel||5
- two|-11|-11
+ to|-10|6
+ tomorrow|11|12
+ town|-17|-12
+ trade||16
+ traffic|-13|-21
+ trip|6|7
+ tunnel||4
+ two|-14|-16
  until|-6|
- up|-5|9
- vid|-8|-6
- video|-8|-14
- way||12
- weather|-12|-21
- wedd|-14|-15
+ up|-7|12
+ vid|-8|-9
+ video|-8|-11
+ was|7|6
+ way||14
+ weather|-12|-19
+ wedd|-13|-14
  weekend|5|
- whole|13|8
- will|5|9
- winter|-6|-11
- wk|10|7
+ whole|13|9
+ will|9|10
+ winter|-9|-6
+ wk|8|6
  wknd|6|7
- work|-12|6
- world|27|20
-thick|-7|
- as||-8
- compar|-6|
- grey|-5|10
- on|-5|-7
-thicker|-4|
- and|-4|
-thigh|11|9
- after|5|10
- again|10|10
- every|13|5
- in|4|
+ work|-10|9
+ world|29|25
+thick|-6|
+ as|-5|-5
+ compar|-5|
+ grey|-7|7
+ on|-4|-6
+thicker|-4|4
+ and|-4|4
+thigh|12|9
+ after||11
+ again|9|11
+ every|12|5
  last|8|
- so|11|10
- where|8|
-thing actually|-8|-8
- are||7
- at|-8|-8
- but|-9|5
- can|-8|17
- chang|-13|7
- com|-10|10
- ever|-6|11
- feel|-8|4
- for|5|5
- get|-5|-6
- gett|-6|8
- given|5|
- goe|8|
- going||7
- got|-6|6
- happen|-6|
- harder|-5|8
+ show|5|4
+ so|13|9
+ where|7|
+thing actually|-9|-10
+ again|5|
+ are||6
+ at|-10|-9
+ but|-7|6
+ can|-8|18
+ chang|-12|7
+ com|-10|7
+ die||-4
+ ever|-6|10
+ feel||6
+ for|9|
+ get|-5|
+ gett|-8|9
+ goe|7|5
+ going||8
+ got|-5|7
+ happen|-9|7
+ harder|-7|7
  has|-8|
- hold|-5|-5
- i||9
- is|8|
+ hold|-4|-5
+ i|6|11
+ im|9|7
+ improv|-9|17
  ive|6|
- keep|-5|6
- lately|-7|
- never||12
- nobody|-5|
- not|8|8
- of||5
+ lately|-10|
+ left|6|
+ myself|6|
+ never||13
+ not|9|7
+ of||4
+ off||-5
  on|7|10
- or|-7|5
- permanently|7|9
- ready|4|
- right|-5|5
- shell|6|5
- since|-10|-9
- sort|6|
- stopp|10|7
- that|8|7
- thi|18|21
- today||11
- tonight|7|9
- were|6|
- will|-6|10
- with|-19|-16
- work|-9|-5
+ or|-6|6
+ permanently|8|7
+ ready||4
+ right|-7|6
+ shell|9|
+ since|-10|-8
+ stopp|9|8
+ that|8|5
+ thi|18|22
+ to|-6|
+ today||12
+ tonight||9
+ were|6|9
+ will|-6|9
+ with|-19|-18
+ work|-8|
  would||-6
-think||7
- a|13|11
- about|12|8
- any|-5|8
- anyone||6
- anyth|-7|
- but|4|
- dying|14|11
- everyone|-9|10
- get|5|
+ you|-5|
+think||6
+ a|15|13
+ about|12|7
+ again|13|12
+ any|-6|7
+ anyone||5
+ anyth|-5|5
+ dark|-7|
+ dying|13|13
+ everyone|-9|11
  god||7
  he||14
- hes|7|
- how|15|
+ hes|11|
+ how|12|
  ill|19|13
- it||9
- its||5
+ it|8|7
  jesu|8|6
- nobody|-16|6
- noth|-5|
- of|8|
- one|6|
- she|9|7
- sleep|-13|-15
- straight|-5|5
- that|16|8
- the||8
- therapy|-8|6
- there|-5|10
- they|11|15
- theyd|7|
+ main|-5|
+ no|9|7
+ nobody|-19|4
+ of|9|
+ she|10|7
+ sleep|-13|-14
+ straight||4
+ sunday|8|
+ that|10|5
+ the||6
+ therapy|-7|8
+ there|-5|9
+ they|8|14
+ theyd|9|
  theyre||-7
+ thi|-4|
  thing|-6|11
- to|16|13
- tonight|8|5
- what||13
-thinkn|6|6
- of|6|6
-thinkng|8|7
- about|8|7
-thinly|-5|-6
-thinner|7|8
-third accident|-5|
- act|-9|-8
- attempt|7|4
- bottle|11|7
- coffee|-6|-5
- croissant||-4
+ to|20|12
+ tonight|9|5
+ was|5|
+ what||11
+thinkn|5|7
+ of|5|7
+thinkng|9|7
+ about|9|7
+thinly|-7|-8
+thinner|6|7
+third 12||-5
+ accident|-5|-5
+ act|-11|-6
+ attempt|8|5
+ bottle|8|7
+ chemist|7|6
+ coffee|-8|-6
+ croissant||-5
  delay|-8|-9
  floor|-7|-7
- funeral|-9|-8
- houseplant|-6|-6
- night|4|-4
+ funeral|-6|-6
+ houseplant|-6|-7
+ late|-4|
+ night||-9
  one|8|5
- round|-8|-7
-thn|4|5
- do|4|5
+ round||-7
+ time||-5
+ trie||-5
+thn|6|5
+ do|6|5
 thnk|7|7
  for|7|7
-tho|16|18
-those|-8|-9
- brownie|-8|-10
- heel|-5|-7
- people||6
- shoe|-7|-11
- ticket||-5
- weekly|-5|-5
-though|7|5
- i|5|8
- lol|-9|-8
- oop|-5|-6
-thought about|10|12
- again|13|15
- all|16|14
- and|9|11
- are|10|
- box|-10|
- came|10|9
- come|8|8
- every|10|11
- everyone||-6
- feel|-7|
- for||6
- get|6|6
+tho|17|18
+those|-8|-7
+ brownie|-9|-9
+ heel|-7|-7
+ shoe|-8|-12
+ ticket|-6|-4
+ weekly|-5|-4
+though|5|5
+ i||9
+ lol||-7
+ oop|-5|-7
+thought about|10|10
+ again|10|12
+ all|17|15
+ and|9|10
+ are|11|
+ box|-8|6
+ came|11|12
+ come||10
+ every|15|10
+ everyone||-8
+ feel|-6|
+ get|6|7
  good|9|8
- hitt|4|5
- i|14|9
- in|12|5
- keep|10|
- mine|7|5
- now|8|7
+ hitt||7
+ i|14|10
+ in|11|9
+ just|-6|
+ keep|7|
+ mine|6|5
+ now|9|7
  record|4|
- thi|-8|
- to|-15|13
- today|4|
- tonight|16|13
- was||-6
- what|6|
- wont||9
-thoughtful|-10|-7
-thousand|-4|-7
-thread||8
- is|-13|-14
+ since|5|
+ thi|-10|
+ to|-15|15
+ tonight|14|12
+ was|-5|-5
+ were||5
+ what|7|
+ wont||8
+thoughtful|-8|-5
+thousand||-4
+thread||7
+ is|-13|-13
  with||-7
-threaten|12|11
- suicide|12|16
- to|6|7
-three 180|-6|-7
- bag||-5
- bottle|-12|
- callout|-6|-4
- cardiac|-6|-6
- chemist|9|11
+threaten|12|13
+ suicide|15|13
+ to|8|7
+three 180|-5|-7
+ bag|-5|-4
+ bottle|-13|
+ callout|-6|-5
+ cardiac|-5|-5
+ change|-8|-5
+ chemist|9|9
  coffee|-8|-7
- countrie|-5|-7
- different|8|8
- energy|-4|-6
- hour|-8|
- in|-5|-17
- is|-5|-6
- kid||12
+ countrie|-5|-5
+ different|11|12
+ energy|-5|-6
+ in|-6|-19
+ is|-6|-6
+ kid||10
  kill|-6|-6
- late|-5|-4
- line|8|8
+ late||-5
+ line|6|
+ mark||4
  meeting||-8
- more||-6
- night|7|14
- now|6|10
- people||-8
- pint|-6|-7
- player|-10|-11
+ month||-5
+ more|-8|
+ night||11
+ now|6|8
+ people||-5
+ pint|-6|-5
+ player|-9|-12
  rabbit|-4|
  rejection|-6|7
- report|-5|-4
- save|-8|-9
- shop||-7
- stitche|-7|-9
+ report|-5|-6
+ save|-8|-7
+ shop||-5
+ stitche|-7|-8
  tab||-5
  trie|8|
- week|-9|
- youtube|-5|-7
+ youtube|-6|-5
 threw|6|
- me|-8|-10
- my|8|9
- up|7|8
-thriller|-11|-10
- about|-6|-7
- where|-8|-7
-throat|-11|-13
- feel|-5|-9
-through all|7|
+ me|-9|-11
+ my|9|8
+ the|-6|
+ up|8|14
+thriller|-9|-11
+ about|-7|-5
+ where|-6|-8
+throat|-13|-13
+ feel||-9
+through all|-9|
  and|7|
- dirty|-6|6
- each||12
- every|10|10
- fastest|11|6
- fog|-6|
- glass|-8|7
- grandad|-10|-6
+ at|6|5
+ dirty|-5|
+ each||11
+ every|6|8
+ fastest|8|6
+ fog|-8|
+ glass|-8|6
+ grandad|-9|-8
+ it||-5
  me|-6|11
- mud||6
- mum|-6|-7
- night|-5|-10
- one|-5|-7
- our|5|
- tear||-4
- the|-4|
- thi|10|
+ mud||5
+ mum|-8|-6
+ night|-6|-9
+ one|-6|-7
+ our|8|5
+ tear|-5|
+ thi|13|6
  today|-6|
- tomatoe|-4|-6
- tonight|5|
- tuesday|-6|8
- wet|-5|6
- whatever|9|5
- with|18|11
- without|10|12
- work|-14|9
-throw a|-12|-10
- it|-8|-11
- my||4
- myself|16|20
- out||5
- the||-6
- thi|-11|-14
+ tomatoe|-4|-5
+ train|8|8
+ tuesday|-6|7
+ wet|-5|7
+ whatever|6|4
+ with|17|13
+ without|11|13
+ work|-14|16
+throw a|-15|-14
+ it|-9|-11
+ myself|6|11
+ out||6
+ the||-8
+ thi|-12|-12
 thrown|8|5
  away|8|5
-thumb|-10|-11
+thumb|-9|-11
+ cutt|-4|
  dic|-5|-5
- peel|-8|-11
-thursday||-5
- i|8|9
- im|10|11
- now|-11|-12
- that|8|7
- x|-14|-13
+ hang||-4
+ open|-4|
+ peel|-10|-8
+thursday and||-5
+ i|8|7
+ im|9|10
+ now|-12|-9
+ that|10|6
+ x|-13|-13
 thx|7|6
-thyroid|-11|-13
-tick|6|
- all|7|
-ticket are|-11|-11
- back|14|16
- from|5|
- in|10|9
- lol|-8|-9
- to|-8|-7
-tide and|18|11
- can|7|7
- come|-5|-6
- decide|7|9
- is|9|
- thi|5|6
- time|7|9
- turn|-5|-7
-tidi||-7
+thyroid|-10|-13
+tick all|8|
+ticket are|-13|-11
+ back|18|15
+ from|7|
+ in|6|7
+ lol|-11|-6
+ to|-8|-9
+tide|5|
+ and|17|9
+ can|5|8
+ come|-6|
+ decide|6|10
+ is|10|13
+ thi|6|11
+ time|7|8
+ turn|-4|-8
+tidi||-6
+ away|4|6
  everyth|8|
- the|-8|-8
- up|7|10
-tidy|16|14
- for|6|
- out||-4
- up|17|14
-tie it|12|8
- knot|-4|
- with|-10|-7
-tied|7|
- a|8|8
- im|4|5
- my|-7|-7
- off|-7|-6
- to||6
-tiem|-4|7
-tierd|-7|8
- of|-6|10
- today|-6|-12
-tight|-7|-7
- and|-5|-10
- before|-5|-6
- chest|-5|-5
+ the|-6|-7
+ up|6|7
+tidy|16|16
+ for|9|
+ my|4|6
+ out||-7
+ up|18|18
+tie it|8|9
+ knot||-5
+ the|6|7
+ with|-9|-7
+tied|9|6
+ a|9|7
+ im|4|
+ my|-7|-8
+ off|-7|-8
+tiem|-5|5
+tierd|-7|7
+ of|-5|12
+ today|-7|-11
+tight|-5|-8
+ and|-8|-8
+ before|-7|
+ chest|-6|-9
  in||-5
- now||7
- should||-4
- stomach||-6
- when|-6|-5
+ now|7|7
+ should|-4|-5
+ stomach||-5
+ when|-6|-6
 tighter||5
-tiktok|-11|-10
+tiktok|-10|-10
  for||-5
- had|-6|-7
-til||9
- i||5
- it||9
- my|5|
- spr|-10|10
- the|11|13
- there|6|5
- they|6|5
-tile on|8|8
- three|-5|
-till 2|-9|-5
- dark|-6|-10
- friday|15|10
- i|8|
- it|9|
- its|7|
- late|-8|-7
- march|-9|13
+ had|-5|-6
+til||11
+ 6|10|
+ i|8|8
+ it||7
+ my|4|
+ spr|-12|9
+ the|10|10
+ there|7|
+ they|6|6
+tile on|9|7
+till 10|-4|-8
+ 2|-9|-6
+ bedtime|-5|
+ dark|-8|-8
+ friday|16|14
+ i|10|7
+ it|8|6
+ its|8|9
+ late|-11|-7
+ march|-9|17
  my|10|
- new|9|8
+ new|10|8
  night|-5|10
- noon|-5|-7
- one|-4|7
+ noon||-8
+ one|-5|8
  she|6|6
- six|-16|-15
- spr|-9|18
- sunday||6
- sunrise|-7|-5
- the|9|10
- they|6|10
- theyre|5|7
- tomorrow|-5|-8
-tim||5
- is|-5|-6
- it|14|14
- of|-5|
-time ago|-5|10
- and||6
+ six|-15|-16
+ spr|-10|18
+ sunrise|-6|-7
+ the|8|11
+ they|7|10
+ theyre|9|7
+ tomorrow|-7|-7
+ tuesday|5|
+tim is|-6|-6
+ it|13|16
+ of|-7|-4
+time a|-8|
+ ago|-5|10
+ already||4
  anyone||5
- are|8|8
- before|-12|-12
- capsule|-6|-10
- doe|15|9
- down|6|9
- going||-8
- honestly|-11|-6
- i|7|7
- idea|-7|-6
- if|-7|11
- in|8|10
+ are|8|4
+ before|-11|-15
+ capsule|-7|-12
+ come|5|
+ doe|11|11
+ down|6|7
+ for||-4
+ going||-4
+ he||-6
+ here|14|8
+ honestly|-9|-4
+ i|8|8
+ idea|-6|-7
+ if|-8|9
+ in|7|7
  is||-11
- its|5|8
- job||-4
+ its|11|10
  keep||-8
- last|-9|-9
- lately|8|
+ last|-10|-12
+ lately|5|
  like|-7|
- lol|-11|-11
- lucky|9|9
- next|12|12
- no|6|
- now|7|5
- of|7|10
+ lol|-12|-10
+ lucky|10|10
+ my|-5|
+ next|10|12
+ no|5|4
+ now|9|9
+ of|7|11
  off||9
- properly|9|13
- say|7|7
- she||11
- should|-5|-5
- so|12|15
- someone|-6|9
- the|10|
- they||6
- thing|6|5
- to|19|13
- today|13|
- tomorrow|8|6
- tonight|-16|-16
- traffic|7|7
- we|7|
- which|-7|-6
-timee||5
-timetable||11
- after|5|
- over|-5|-10
-timezone|8|
-tin||-9
- and|-12|-7
- lid|-11|-9
-tingl|-5|-8
- and||-6
-tiny bit|-5|-5
-tip|-8|-7
- and|-7|-7
- for||-7
-tipsy|-7|-8
-tiptoe||7
+ properly|7|8
+ result|4|
+ say|7|6
+ she||9
+ should||-5
+ since|-6|
+ so|13|11
+ someone|-5|7
+ the|9|5
+ they||7
+ thing|7|5
+ to|19|12
+ today|9|
+ tomorrow|10|6
+ tonight|-16|-13
+ traffic|8|6
+ which|-6|-7
+timee||6
+timetable||9
+ after|4|5
+ over|-7|-6
+ so|4|
+tin|-5|-7
+ and|-10|-8
+ lid|-8|-8
+tingl|-5|-6
+ and||-5
+tiny||-6
+ bit||-4
+ nick|-7|
+tip||-6
+ and|-8|-6
+tipsy|-4|-7
+tiptoe||8
  around||7
-tir||7
- after|-9|-15
- all|-8|8
- because||9
- but||-9
- even||-7
- from|-11|
+ round||7
+tir||6
+ after|-11|-15
+ all|-11|11
+ because|-4|
+ but||-8
+ even||-8
+ from|-9|
  grumpy||7
- i||-5
- in|-9|6
- lol|-14|-18
- lord|7|6
- my|-6|9
- now|23|11
- of|-6|9
- period|-9|-6
+ i||-4
+ in|-10|6
+ lol|-14|-20
+ lord|5|
+ mum|-5|
+ my|-5|8
+ now|21|11
+ of|-6|8
+ period|-8|-6
  sad|-8|6
- she|-9|9
- tir|-13|15
- to|6|12
- today|-12|-11
-tiredness|-8|14
- is|-6|9
-tissue||6
- today||6
-title||-6
-tkaen|8|8
- 30|8|8
-tnght|8|8
- no|8|8
-tnite|12|14
-to 100|-8|-12
- 100mg|-4|-5
- 18|4|
- 20mg|-9|-9
- 40||-7
- 60|-5|
- abseil|-7|
- accept|-6|-10
- act|18|13
- actual||6
- add|9|6
- after|8|6
- again|16|12
+ she|-10|7
+ that||5
+ tir|-14|19
+ to|9|16
+ today|-11|-13
+tiredness|-6|13
+ is|-5|8
+tissue||5
+ on||-4
+ today||5
+title|-6|-8
+tkaen|10|9
+ 30|10|9
+tnght|7|8
+ no|7|8
+tnite|11|14
+to 1||-5
+ 100|-7|-12
+ 100mg||-7
+ 20mg|-9|-10
+ 40|-7|-6
+ a|-5|
+ abseil|-6|-4
+ accept|-8|-8
+ act|16|13
+ actual|-5|6
+ add|11|8
+ after|9|9
+ again|11|12
+ agree|6|
  airplane|7|
- all|10|11
- allah|9|8
- amount|-7|5
- and|15|15
- another||7
- answer|4|9
- any|8|10
- anybody|-6|6
- anymore||6
+ all|9|11
+ allah|9|7
+ amount|-8|6
+ and|11|15
+ another|-5|5
+ answer|9|12
+ any|8|9
+ anybody||6
+ anymore||5
  anyone||10
  anyth||9
  anywhere||7
- apologise|9|11
- argue|7|9
- ask|-12|-13
- at||10
- australia|-5|-8
+ apologise|10|8
+ argue|6|8
+ ask|-9|-10
+ at||9
+ australia|-6|-9
  b|11|11
- babysit|-5|-6
- back|-7|-4
- bake|-4|-5
- balance|10|8
+ babysit||-5
+ back|-6|-5
+ bake|-4|
+ balance|10|7
  be||6
- beat|-6|-5
- become|20|20
- bed|-5|-7
- being|16|13
- believe|-5|
+ beat|-6|
+ become|20|22
+ bed|-5|-5
+ being|19|14
  black|7|6
- ble|25|21
- blow|11|11
- bottom|5|
- bow|11|12
- break||8
- breathe|19|6
+ ble|22|21
+ blow|12|10
+ book|-4|
+ both|-5|
+ bottom|9|
+ bow|10|13
+ break||6
+ breathe|17|6
  bring|9|
- brother|8|
- build|-8|-7
- bully||4
- burn|9|10
- bury||-5
- but|-5|8
- buy||-6
- call|-6|-5
- canada|-7|-11
- cancel||13
+ burn|9|11
+ bury|-5|-8
+ buy|-7|-10
+ call|-6|
+ camp||-5
+ canada|-8|-10
+ cancel|7|11
  cancer|-7|-8
- capture|-6|-8
- care||16
+ capture|-5|-8
+ care||15
  carry||12
- cash|13|13
- catch|11|13
- cebu|-6|-6
- celebrate|-10|-9
- change|-6|7
- charge|11|
- charity|-12|-10
+ carve|4|
+ cash|11|13
+ catch|15|16
+ cebu|-5|-6
+ celebrate|-10|-10
+ change|-7|
+ charge||-10
+ charity|-10|-7
  check|8|
- chemistry|-11|-9
- choke|10|10
- chop|-6|-7
- church|-7|-9
- class||14
- clean||-8
- clear||-10
- climb|11|12
- clock|5|9
- close|8|7
- college|-13|-11
- come|5|
- comit|9|10
- commit|11|14
- company||7
- confession|7|8
- continue|8|8
+ chemistry|-9|-8
+ choke|11|11
+ chop|-6|-5
+ church|-7|-8
+ class||16
+ clean||-10
+ clear||-8
+ climb|10|11
+ clock||10
+ close|5|
+ college|-14|-10
+ come|7|
+ comit|9|9
+ commit|15|17
+ company||6
+ continue|11|7
  convince|6|
- cook|-18|-13
- cope|6|-8
- cornwall|-5|-5
- correct|10|9
- cover|5|6
- covid||-4
- crash|17|15
- crawl|-14|
- cross||-7
- crush|-4|
- cry|-10|
- curl|-8|5
- cut|5|
- cutt|10|10
- d*e|10|10
- dad|9|8
- day|-6|-5
- deal|5|7
- decide|10|
- declutter|-6|-5
+ cook|-20|-16
+ cope|8|-6
+ cornwall|-5|
+ correct|9|9
+ cover||4
+ covid|-5|-6
+ crash|17|18
+ crawl|-14|-5
+ cross|-5|-8
+ cry|-8|5
+ curl|-7|
+ cut|7|5
+ cutt|13|11
+ d*e|11|10
+ dad|8|8
+ day|-4|-5
+ deal|4|7
+ decide|9|4
+ declutter|-8|-5
  decorate|-13|-13
- defrost|-7|-5
- delete|10|10
- di|20|19
+ defrost|-5|-7
+ delete|10|8
+ deserve|-5|7
+ di|21|18
  die|20|17
- dig||-5
- dip|7|6
- dispatch|-6|-6
- distract|5|
- do|8|
- doctor|-7|6
- doing|9|7
- drag|-5|
- draw|-4|-6
- dress|-8|
- drift|13|
- drop|-15|-14
- drown|16|7
- dry||-6
- dump|9|
- dye|20|17
- each|14|14
- ease|-7|-8
- eat|-14|-13
- end|13|9
+ dig|-5|-7
+ dip|7|9
+ disappoint|7|8
+ dispatch|-5|
+ distract|6|
+ do|7|
+ doctor|-5|6
+ doing|7|8
+ draw|-4|
+ dress|-9|
+ drift|12|
+ drop|-16|-14
+ drown|17|5
+ dry||-8
+ dye|19|19
+ each|12|15
+ ease|-8|-6
+ eat|-16|-14
+ edinburgh||-6
+ either|-5|
+ end|11|9
  enjoy||5
  erase|13|11
- escape|-10|-13
- evaporate|12|6
- even|-5|6
+ escape|-12|-16
+ evaporate|12|8
+ even|-5|7
  everybody||10
- everyone||15
- evry1||9
- exist|19|12
- exit|18|16
- explain|-10|11
+ everyone|6|13
+ evry1||8
+ exist|20|13
+ exit|20|15
+ explain|-10|6
  exsist|14|10
- face||6
+ face||8
  fade|6|11
- fail|-11|
- faint|-12|-13
- feel||11
- ferry|-5|10
+ fail|-14|8
+ faint|-17|-15
+ feed||4
+ feel|6|10
+ ferry||8
  fetch||-5
- fight||5
- fill|-19|-11
+ fight||9
+ fill|-12|-7
+ fillet||-5
  finally||-4
+ find|4|
  finish||-6
  fish|-6|-8
- fit|-4|-5
- flick|12|12
- float|11|7
- fly|13|11
- follow|11|9
- football|-13|
+ fit|-5|-6
+ flick|13|13
+ float|6|8
+ fly|10|8
+ follow|9|9
+ football|-7|
  for|11|9
- forget|4|-8
+ forget||-13
  formula|-7|-8
- free|16|6
- freeze|-5|6
- funeral|-10|-9
+ foundation|5|
+ free|15|7
+ friday|7|
+ funeral|-8|-9
  garbage|-5|
- germany|-10|-11
- give||10
- glasgow|-9|-9
- god||4
- google|-5|-5
+ germany|-11|-10
+ give|-4|10
+ glasgow|-10|-7
+ google|-4|
  graduate|5|
- grey||6
+ grey|-7|6
+ grim|-6|
  ground|-6|-6
- group|-10|6
- half|-5|-4
- hand|16|14
- hang|7|10
- happen|-7|12
+ group|-6|5
+ half|-5|-5
+ hand|15|13
+ hang|5|9
+ happen||10
  harm|-6|
- hear||-6
- heaven|15|14
- her|-11|-13
- hibernate|-11|9
+ heaven|15|16
+ help|-5|
+ her|-11|-11
+ hibernate|-11|6
  hide||10
- himself|13|15
- his|-8|-6
- hit|10|
- home|-9|-11
- hope|-11|11
+ himself|11|15
+ his|-6|-5
+ home|-8|-11
+ hope|-12|8
  hospital|11|
- hr||-7
+ hr||-6
  hurry|5|
  hurt|8|7
- identify|10|8
- imagine||4
- invite|-10|-5
+ identify|10|7
+ improve||5
+ include|-6|-7
+ invite|-8|
  is|9|
- it|9|
- jake|8|8
- jess|12|8
- join|10|12
- jump|14|14
- just|10|8
- k|9|6
- k*ll|10|9
- kill|12|12
+ it|7|
+ jake|8|7
+ jelly|-8|-8
+ jess|7|11
+ join|11|13
+ jump|13|14
+ just|9|8
+ k|8|8
+ k*ll|12|12
+ kill|12|13
  knock|6|
- know||-5
- land|5|5
- last|-4|-5
- laugh|5|
- learn|-14|-13
- leave|12|6
- lend||11
- let|12|8
+ knot||-5
+ know||-6
+ land|4|5
+ last|-5|-8
+ laugh|6|5
+ learn|-16|-10
+ leave|11|5
+ lend||12
+ let|11|
  level|-8|
- life|15|8
- lift|-6|6
+ life|12|7
+ lift|-10|7
  like|-9|
- lisbon|-8|-7
- listen|11|9
- literally||13
- live|13|
- lob||-5
- lock|-6|
- log|9|6
- look||7
- love||6
+ lisbon|-8|-9
+ listen|11|10
+ literally||11
+ live|14|5
+ lock|-4|
+ log|8|8
+ look||9
+ love||7
  make|9|
- manage||10
- manila|-8|-8
- march||5
- matter|4|8
- me||11
- meet|13|11
- meeting|-7|9
- mention||5
- message|-5|-8
- miss|-8|-7
- moan|-9|-5
- more|-4|
- mosque|-6|6
- most|-10|8
- move|-10|-8
- much||6
- mush||7
- music|-6|-8
- name|-6|
- neck|10|11
- need|15|10
- neighbour|8|
- never|20|12
- next|16|9
+ manage||12
+ manila|-7|-8
+ matter||7
+ me||9
+ meet|10|13
+ meeting|-6|10
+ melt|-4|
+ mention||7
+ message|-8|-7
+ miss|-8|-10
+ moan|-5|-6
+ more|-6|
+ mosque|-5|6
+ most|-9|15
+ move|-9|-12
+ mush||8
+ music|-6|-7
+ name|-5|
+ neck|11|11
+ need|12|8
+ never|20|10
+ next|11|8
  no|-7|
- nobody||10
- not|9|6
- noth|-6|11
- notice||-8
- now|-11|8
- nowhere|-13|14
+ nobody||14
+ not|9|7
+ noth|-7|12
+ notice|-6|-8
+ now|-11|9
+ nowhere|-16|13
  numb|-10|
- o|13|12
+ o|11|13
  off|18|18
- offer|-5|11
+ offer||9
  on-call|5|
- open|-7|-7
- our|10|
- out||10
+ open||-6
+ our|13|10
+ out||11
  overdose|18|20
- paint|-7|-9
- panic|9|5
- park|11|11
- pass|-6|-11
- pause|-9|9
- pay|-4|
- penaltie|5|6
- penicillin|-5|-8
- pharmacy||-5
- pick|-11|-11
- picture||7
+ paint|-10|-10
+ panic|10|6
+ park|11|13
+ pass|-11|-17
+ pause|-11|11
+ pen||-5
+ penaltie|6|
+ penicillin|-9|-8
+ pick|-9|-9
+ picture|-7|
  piece|-6|13
- plan||10
+ pinch|5|
+ plan||8
  play|-9|
- please|-12|-15
- poland|-4|-5
- portugal|-8|-6
- power||7
- practise|-11|-11
+ please|-11|-15
+ poison||-7
+ poland||-6
+ portugal|-11|-10
+ practise|-12|-12
+ press||6
  procrastinat||-6
- pull|9|7
- punch|-4|7
- punish|8|8
- push|8|7
- put|11|8
- quit|-11|-13
- rage|17|18
+ prom||-4
+ pull|8|
+ punch|-5|13
+ punish|9|7
+ push|9|15
+ put|10|10
+ quit|-12|-12
+ rage|16|17
  ragequit|8|7
- rate|12|
- reach|-4|10
+ rate|10|
+ reach|-7|9
  read|6|8
- really|-4|9
- recall|7|
- refill|-8|-8
- rehab|10|10
- remind|-8|-7
+ really|-5|5
+ recall|7|7
+ redo||-6
+ refill|-6|-10
+ rehab|12|14
+ remind|-8|-8
  remote||5
- remove|-15|-13
- reorder|-4|-6
- replace||-6
- resign|7|6
- rest|9|
- resubscribe|6|
+ remove|-13|-13
+ reorder|-5|-6
+ replace||-5
+ resign||5
+ rest|11|
+ resubscribe|7|
  retrain||-5
- return|10|9
- ride|-6|-5
- ring|-6|-6
- roll|14|16
- ruin|7|
- run|-10|
- runn|-9|-11
- sam|8|7
+ return|12|8
+ ride|-4|-7
+ ring|-8|-6
+ roll|14|15
+ ruin|4|
+ run|-12|
+ runn|-8|-11
+ sam|7|
  save|-15|-15
- school|-5|
- score|-5|
- scotland|-14|-13
- scream|-12|-14
- seal|8|
+ scotland|-15|-11
+ scream|-13|-13
+ seal|7|5
  self||5
- self-harm|9|10
- sell||-4
- send|7|
- set|10|9
- sewer|6|6
- sh|9|9
- share|-6|-8
+ self-harm|17|18
+ sell||-10
+ send|5|
+ set|13|9
+ sewer|7|8
+ sh|12|14
+ share|-5|-9
+ shift|-6|4
  shortcut|-12|-12
- show|-14|5
+ show|-19|
  shower||16
  shrink|7|
- shut||13
- sign|21|19
- since||14
- sink|14|7
- size|-13|-11
- skip|13|14
- slash|9|9
+ shut||10
+ sign|26|22
+ since||13
+ sink|9|
+ size|-11|-11
+ skip|10|10
+ slash|9|10
  slay|-6|-4
- slice|8|9
+ slice|6|
  slip|6|
- slit|9|11
- slow|-11|-6
- someone|7|6
- sort|-7|-5
- sos|-12|-14
- spain|-20|-18
- spr|12|5
- stand||6
- start|-10|-14
- starve|6|5
- stay|6|
- steer|7|10
- step|11|13
- stop||8
- stopp|-16|6
- strangle|14|13
- suffer|-6|9
- suicide|12|16
- support|-11|-14
- swap||6
- swim||-7
- swimm||9
- switch|9|9
- take|6|
- talk|-11|-12
+ slit|12|10
+ slow|-8|-6
+ sort|-6|-6
+ sos|-14|-15
+ spain|-16|-18
+ spr|12|7
+ square|-5|5
+ stand||7
+ start|-9|-12
+ starve|6|
+ steer|6|10
+ step|12|15
+ stop||9
+ stopp|-17|6
+ strangle|13|15
+ suffer|-9|8
+ suicide|14|18
+ support|-11|-13
+ survive|-4|
+ swim|-4|-5
+ swimm||10
+ switch|10|7
+ talk|-12|-11
  tell||8
- ten|-4|-5
- that|-16|-15
- them|-10|
- there|-4|-5
- these|-9|
- thi|-6|
- thing|-6|
- think|-6|-6
- three|8|7
- throw|-7|-9
- tidy||10
+ that|-13|-14
+ them|-11|
+ there|-5|-6
+ these|-7|
+ thi|-7|-5
+ thing|-5|
+ think|-8|-5
+ three|7|6
+ throw||-8
+ tidy||8
  tiptoe||6
- tonight|5|
- top|14|16
- train||-4
- travel|-8|-10
- trust|-4|-6
- try|-6|
+ tonight|6|
+ top|15|15
+ train||-5
+ travel|-9|-13
+ trust|-5|-6
+ try|-5|
  tuck|7|7
- tuesday|-7|-7
- turn|17|11
- unalive|17|16
- uni|-5|-6
- uninstall|13|14
- unplug|6|
+ tuesday|-6|-6
+ turn|18|11
+ unalive|17|15
+ uni|-4|-5
+ uninstall|15|14
+ unplug|5|
  unsubscribe|7|6
- up||6
+ up||5
  use|5|
- vanish|13|
- vent|-14|-12
- wait|10|8
- wake|-6|5
- walk|13|15
- warm|-6|-6
- wash|7|11
- waste|7|
+ vanish|9|
+ vent|-16|-12
+ wait|9|8
+ wake||5
+ walk|9|14
+ warm|-8|-10
+ waste|8|
  watch||-5
- water|-7|-12
- wear|-7|-8
- whoever||11
- win||-5
- wipe|-6|
- work|-4|
+ water|-8|-11
+ wear|-8|-15
+ when|-5|
+ who|5|
+ win||-6
+ wipe|-4|
+ work||-6
  wrap|-9|-9
- write|9|8
- wrong|-6|-7
- yoga||-10
- york|-6|-5
- you|7|7
+ wrong|-7|-9
+ yoga||-9
+ york|-6|
+ you|7|10
  your|-15|-18
-to-do|-8|-9
- list|-8|-9
-toast|-6|-6
- again|-7|-11
- and|-5|
- for|5|
- in|-4|
- into||-5
- twice||-8
- week|-5|-6
-today actually|-7|-11
- after||-6
- also|7|10
- at|-9|-8
- because||-6
- but||-13
+to-do|-7|-9
+ list|-7|-9
+toast|-5|-7
+ again|-9|-9
+ and||-4
+ twice||-6
+ week|-6|-7
+today a|5|
+ actually|-9|-10
+ after|-5|-8
+ again|4|6
+ also|7|7
+ because||-5
+ but||-12
  buzz|-5|-5
- dont|7|
- feel|-10|-18
- finger|-6|-9
- for|10|13
- it||-12
- its|8|5
- just|9|7
- kill|6|6
+ dont|10|
+ feel|-11|-17
+ finger|-8|-9
+ for|13|14
+ im||-8
+ it|-9|-13
+ its|7|
+ just|12|6
+ kill|6|7
  lol||-8
- made|-5|-6
+ luna||6
+ made||-6
  more|7|7
- now|9|
- on|-9|-6
- really|-8|11
- since||-8
- sleep|5|4
- spilt||-4
- thank|-9|-11
- that|4|
- thought|8|6
- to|7|
- tying|5|
- without|10|5
- wont|7|8
-toddler|-8|
- and|-6|5
- bit|-7|-11
- can|-6|-6
+ now|8|
+ on|-6|-7
+ really|-5|10
+ since|-7|-7
+ sleep|6|
+ so|5|
+ spilt||-5
+ thank|-12|-11
+ the||6
+ thought|7|6
+ to|6|5
+ tying|4|
+ was||-7
+ which|11|
+ without||9
+ wont|8|7
+toddler|-7|-10
+ and||7
+ bit|-11|-10
+ can|-5|-5
  just|-4|-5
- scream||-8
- tantrum||7
-toe|-6|-7
- so|-6|-7
-together and|-11|
- at|-6|
- for|-6|7
+ ran|-5|
+ scream|-14|-12
+toe|-8|-7
+ so|-7|-6
+together and|-10|
+ at|-9|
+ for|-11|5
  is|-7|
- lol|-5|-5
- much|-8|10
- with||-5
-toilet|4|7
- again|-15|7
- and|11|
- at|7|5
- every||14
- tonight|4|5
- with|12|6
-tok|16|17
+ lol|-4|-5
+ much|-8|12
+ with||-6
+toilet||7
+ again|-14|5
+ and|10|6
+ at|6|5
+ every||13
+ tonight|6|
+ with|12|5
+tok|16|13
  al|6|5
 told|6|
- dad|4|5
- god|4|
- her|10|6
- his|8|8
- my|5|7
- myself|-13|-14
- off|-9|-8
- the|16|12
- them|-6|-6
- work|10|13
- you|9|8
+ dad|5|4
+ god|6|6
+ her|9|8
+ his|7|8
+ my|6|9
+ myself|-10|-15
+ no|7|
+ off|-8|-8
+ the|14|13
+ them|-7|-6
+ us|-5|-5
+ work|12|12
+ you|11|11
 tolerance|8|
  is|8|
-tolerat|-4|-7
- well|-4|-7
-tolerate|-11|11
+tolerat|-5|-7
+ well|-5|-7
+tolerate|-11|9
  me|-4|
-toll||-7
- bridge||-7
-tomato|-9|-8
- plant||-5
-tomatoe|-7|-13
- dont|-6|-5
- fall||-14
- from|-5|
- like|-5|-5
- never|-9|
-tommorow||9
- ill|14|9
-tomoro|-5|-6
+toll|-6|-6
+ bridge|-6|-6
+tomato|-9|-10
+ plant|-7|
+tomatoe|-7|-12
+ dont|-7|-6
+ fall||-15
+ from|-5|-5
+ like|-5|-6
+ never|-7|-5
+tommorow|8|10
+ and|-5|
+ ill|12|9
 tomorow||-5
- about|-7|
- and||-4
-tomorrow after|13|9
- and||-6
- anymore|18|9
- at|6|6
- before|11|9
- dead|-12|-11
- done|10|
- dont|5|11
- goe|7|4
- happen|10|7
- i|14|8
- id|10|8
- ill|6|8
- in|9|
- interview||-9
- is|18|13
- it|16|14
- its|7|7
- just|9|9
- know|9|8
- lol|13|10
- maybe|11|11
- morn|11|8
- none|7|
+ about|-5|
+tomorrow after|8|12
+ and||-7
+ anymore|15|11
+ at|6|7
+ before|10|8
+ dead|-14|-15
+ done|7|4
+ dont|5|10
+ goe|7|5
+ happen|12|10
+ i|15|7
+ id|8|10
+ if|-6|-8
+ ill|10|4
+ im|4|7
+ in|7|
+ interview||-8
+ is|15|12
+ it|15|11
+ its|11|8
+ just|8|7
+ know|8|6
+ lol|14|11
+ maybe|13|9
+ morn|12|10
+ none|13|
  omg|-7|-7
- presentation||-6
- since|10|9
- thank||-5
+ presentation|-5|-6
+ since|10|11
+ thank||-4
  that|15|10
- they|17|9
- tho|6|
- though||5
- to||-8
- too|-5|-4
- will|-7|13
- with|-6|-9
- wont|15|15
- x|-10|-11
- you|6|
+ they|20|11
+ tho|8|
+ will|-8|13
+ with|-4|-6
+ wont|18|16
+ x|-8|-9
+ you|13|12
 tongue|-6|-5
  on|-6|-5
-tonic||-4
+tonic||-6
 tonight|10|8
- a|13|11
+ a||-10
  accord|-7|-7
- after|16|15
+ after|14|15
  at|10|7
- bro|-9|-7
- but|-7|
- dont|7|6
- dose|10|6
- feel|10|8
- for|8|6
+ bro|-9|-9
+ but|-8|
+ dont|8|
+ dose|12|9
+ feel|15|8
+ for|4|7
  grave|9|7
- he|4|
- honestly||10
- hopefully|4|5
- i|13|10
- ill|6|6
+ he|8|5
+ honestly||9
+ hopefully|5|7
+ i|15|12
+ ill|10|10
  im|13|16
  is|7|7
- it|17|7
- its|4|
- lol|-13|-14
- maybe|11|14
- mention||-6
+ it|14|8
+ lol|-10|-10
+ maybe|12|10
  my|11|10
  ngl|8|8
- no|16|11
- nobody|16|11
- none|7|7
- not|4|6
- noth|24|12
- on||6
- prob|5|4
- shift|-11|-10
- sort|12|15
+ no|15|10
+ nobody|20|12
+ none|9|6
+ not||5
+ noth|23|10
+ on|9|10
+ prob|4|
+ shift|-12|-11
+ sort|15|16
  the|12|11
- then|-9|-7
- they|7|
- to|11|8
+ then|5|7
+ they|5|
+ to|9|9
  too|9|10
- we|-6|-5
- when|10|7
- while|10|9
- with|5|6
- would|7|
-too||9
- accurate|-6|-10
+ when|10|8
+ while|12|8
+ with|7|5
+ would|9|4
+too||7
+ accurate|-5|-8
  big||-6
- clever|-10|-13
- cold|-8|-8
- crowd|-4|-6
- deep|8|6
- early|8|8
- expensive|-6|-11
- fast|-10|-12
- funny|-6|-6
- heavy|-9|
- if|-4|
+ clever|-8|-13
+ cold|-7|-7
+ crowd||-7
+ deep|11|9
+ early|12|9
+ expensive|-6|-12
+ fast|-10|-11
+ funny|-5|-8
+ good|-5|
+ heavy|-12|
  knacker||9
- late|24|15
- lol|-6|-9
- long||-11
- many|15|
- much|-9|
+ late|23|16
+ lol|-5|-7
+ long||-10
+ many|14|
+ much|-8|
+ now|8|
+ obviou|5|6
  old||-8
  painful|11|8
  polite||5
- quiet||4
- tir|-10|13
+ scar|-7|-8
+ tir|-12|14
  when||-9
- worn|-5|
-took|6|
- 2|-5|-6
- 20|18|14
+ worn|-6|
+took|7|
+ 2|-6|-4
+ 20|19|17
  3|-5|
- 30|20|24
- 50|13|12
- 6|-9|-8
+ 30|23|23
+ 40|17|17
+ 50|9|11
+ 6|-9|-7
  a|6|
  about|5|
- all|11|6
- an|9|13
- blood|-7|
+ all|10|6
+ an|10|10
+ blood|-6|-4
  credit|-6|-6
- every||5
- everyth|10|9
- five||-6
- flower||-4
+ every|4|6
+ everyth|9|9
+ evrythin|4|5
+ five||-4
+ flower|-6|
  forty|8|9
- her|-7|-10
- it|-8|-10
- load|-8|-7
- me|-7|-9
- off||-4
- one|-8|-8
- our|-5|
- pill|19|20
- some|9|13
- someth|13|13
- them|20|16
+ it|-11|-8
+ like||10
+ load|-8|-8
+ me|-6|-8
+ myself||9
+ one|-7|-8
+ our|-6|
+ pill|20|23
+ some|9|10
+ someth|17|14
+ tablet||9
+ them|16|14
  three|8|
- too|22|23
-tool|-10|-6
- and|8|13
- nobody||5
-tooth|-10|-10
+ too|21|27
+ us|5|
+tool|-12|-7
+ and|13|14
+ away|11|
+ nobody||6
+toolbox|-5|-6
+ is|-9|-10
+tooth|-11|-12
  abscess|-6|-5
- ache||-5
- is|-10|-14
-toothache||-8
-toothpaste|-10|-12
-top|6|
- and|8|
+ ache||-4
+ is|-9|-9
+toothache||-9
+toothpaste|-8|-11
+top|5|
+ and|9|
+ car||7
  deck|10|11
- field|5|9
- floor|8|10
- for|-7|
- level|10|13
- myself|18|17
- rope|-13|-10
- route|-5|-5
- shelf|-6|-6
+ field||10
+ floor|11|11
+ level|12|12
+ myself|18|21
+ picnic|-8|-5
+ rope|-13|-14
+ route|-7|-6
+ shelf|-5|-5
+ so|-6|-6
  to|4|
-topp|12|9
+topp|14|6
  himself|10|11
- myself|14|8
- up|-9|-9
-torchlight|-4|-4
- for|-5|-5
-toronto|-6|-7
- for|-6|-7
-total|-8|
- failure||15
- idiot||-7
- mess|-4|-5
- waste|-10|11
-totally||16
- alone||7
+ myself|14|10
+ up|-11|-11
+torchlight for|-5|-5
+tore||-7
+ my||-7
+toronto|-9|-8
+ for|-9|-8
+total|-6|
+ failure|-4|17
+ idiot||-8
+ mess|-4|-7
+ waste|-9|10
+totally||17
  empty||6
- hopeless|-10|7
- normal|-5|-6
- numb||9
- over||-6
-touch||11
- grass|13|11
- his|-5|-8
+ hopeless|-9|10
+ normal|-4|-7
+ numb||10
+ over||-7
+totaly|-5|6
+ numb|-5|6
+touch||10
+ goe|-6|
+ grass|13|10
+ his|-5|-6
  honestly|-5|5
- lately|-6|
- me|4|8
- my|-6|12
+ it|4|
+ lately|-5|
+ me||5
+ my|-10|12
  turn|-5|
  with|-9|
 touche|-7|7
  me|-7|8
-tough|-7|-9
- but||-9
+tough|-6|-8
+ but|-7|-7
  read|-5|
-tour|5|
- cant|8|7
+tour|7|
+ cant|9|7
  end||-4
- to|8|8
-tow|-9|-8
- my|-13|-12
- strap|5|5
-toward|9|6
- the|9|6
-towel|9|10
+ to|7|8
+tournament||-5
+tow|-9|-9
+ my|-10|-11
+ strap|8|7
+ truck|-6|-6
+toward||7
+ the||7
+towel|9|12
  and|7|7
-tower|-10|-10
- all|6|4
+ for|7|
+ to|5|
+tower|-9|-10
+ all|4|8
  for|-5|-4
- in||-4
+ in||-5
  on|-8|
- safe|-7|-8
- so|-5|-7
- with||-5
-town|-11|-8
- for|-11|-13
- is|10|7
- so|5|7
-toxic|-11|-12
+ safe|-7|-9
+ so|-6|-8
+ with||-6
+town|-11|-10
+ for|-12|-13
+ is|4|13
+ so|5|6
+towpath|-4|-4
+ by|-4|-4
+toxic|-13|-14
  ex||-6
- friend|-10|-7
-toy||-5
+ friend|-9|-7
+toy||-6
  to||-6
 trace|6|
-track|21|17
+track|21|18
+ after||6
  and||12
- at|-9|-10
- day|-7|-6
- near|5|4
+ at|-11|-9
+ day|-6|-6
+ near|4|
  of|-8|-8
- till|6|
- wait|15|10
- when|6|8
-tractor roll|8|10
- since||-8
- to|-5|
-trade||7
- and||15
- place|9|6
-traffic||-6
- 2|-4|-4
- and|8|7
- in|-6|-9
- is|7|7
- on|-7|-5
- thi|-8|-9
- today|-9|-9
- warden|-12|-12
- was|-6|-8
-tragedy|-9|-8
-tragic||-5
-trail|-7|-8
+ till|5|
+ wait|13|12
+ when|6|10
+tractor roll|10|9
+ since||-6
+ to|-5|-7
+trade||5
+ and||16
+ place|8|5
+traffic||-7
+ 2||-6
+ and|10|7
+ in|-9|-7
+ on|-6|-5
+ thi|-10|-9
+ today|-7|-11
+ warden|-14|-13
+ was|-6|-6
+tragedy|-8|-7
+tragic|-4|
+trail|-8|-13
 trailer||-4
 train again||-7
- and|-11|
- as|-10|-9
- cancell|-12|-13
- come|9|12
- course||-4
- delay|-13|-16
- doesnt|7|9
- every|11|8
- fly|6|5
- go|12|5
- goe|15|13
+ and|-5|
+ as|-9|-9
+ cancell|-7|-10
+ come|7|10
+ course||-5
+ day|-6|-5
+ delay|-12|-15
+ doesnt|5|9
+ door|-5|-5
+ every|10|10
+ go|10|10
+ goe|12|12
  going|-8|
- got|-8|-15
- hard||-8
- home|-13|-15
- i|18|17
- is|-4|-11
- isnt|-11|-13
- last|-13|-17
- late|-4|-5
- level|-5|
- line|26|23
- not|5|
- on|-10|-18
- out|15|6
- over|-11|-11
- passe|8|8
- question|-5|
- scenario||-4
+ got|-7|-12
+ hard||-5
+ home|-15|-14
+ i|18|18
+ is|-6|-8
+ isnt|-13|-14
+ last|-17|-17
+ late|-6|-6
+ level|-13|-14
+ line|28|26
+ not|4|5
+ on|-9|-15
+ out|16|6
+ over|-12|-11
+ pass|9|9
+ passe|9|8
+ platform|8|11
+ question|-4|
  section|-7|-6
- set|-5|-6
- start|-12|-9
- strike||-8
- taught|-9|-9
- that||10
- thi|-10|-12
+ set|-6|-5
+ sleep|-5|
+ slow|7|
+ start|-12|-14
+ strike|-7|-7
+ stuck||-5
+ taught|-8|-9
+ that||8
+ thi|-10|-14
  three||8
- ticket|-9|-11
- time|8|10
- to|-13|-13
- today|-12|-18
+ ticket|-8|-9
+ time|9|12
+ to|-12|-12
+ today|-13|-19
  tonight|-7|-10
- track|21|23
- until||-4
- up|-5|-5
- video|-6|-8
- wake|-14|-14
- was|-11|-13
+ track|20|21
+ up|-5|
+ video|-7|-7
+ wake|-12|-15
+ was|-11|-11
  when|-5|-6
- would|19|15
-trainee||5
- keep|6|
-trainer|-5|-5
-trainspott|-7|-7
-tram|-9|-9
- home|-10|-9
-tramadol|8|11
- in|7|10
- with|5|
+ would|16|12
+trainee keep|5|6
+ say|-6|
+trainer||-7
+trainspott|-7|-8
+tram|-7|-9
+ home|-7|-6
+tramadol|9|13
+ in|7|9
+ with|4|10
 transit|-6|-6
-translate|-6|-8
-trapp|-9|19
+translate|-6|-6
+translator|5|
+trapp|-9|17
  and|-6|
- in|-7|8
+ in|-8|8
  nerve||-5
- with||5
-travel|-14|-18
- more|-8|-10
-travell|-16|-13
- light|-6|-7
-tray|-13|-16
-treat|-11|-7
+ with||7
+trash|-7|-7
+travel|-11|-9
+ more|-9|-13
+travell|-15|-15
+ light|-6|-6
+tray|-12|-15
+treat|-8|-6
  after||-8
- on|-8|-9
- people|-6|9
-treatment||7
- has|6|7
- is|-4|-7
- will|-9|
-tree and|-7|
- by|-5|-8
- for|-8|-8
+ myself|-5|
+ on|-8|-7
+ people|-9|8
+treatment has|7|7
+ is|-5|-8
+ to|-5|
+ will|-8|
+tree and|-6|-9
+ by|-6|-7
+ fell|-5|-7
+ for|-10|-8
  i|14|13
- ive|6|
- last|6|8
- on|11|15
- onto|-9|-9
- to|-10|-11
- was||-5
- where|-9|-10
- with|-6|-5
+ last|7|8
+ on|13|15
+ onto|-9|-11
+ to|-9|-9
+ was|-6|-5
+ where|-8|-7
+ with|-5|
+tremor|-4|
+ not|-4|
 tri|6|
- a|-6|-6
- and|8|8
- before|12|14
- but|-6|
+ a|-5|-4
+ and|9|7
+ before|14|14
  cutt|-10|-10
- everyth|-6|
- hang|15|13
- i|6|12
- it|-5|
- last|6|8
- my|19|17
- once|11|9
- skydiv|-5|-5
- suicide|7|7
- they|11|10
- twice|5|
- with|8|10
- yoga|-8|-6
-triage|-14|-14
-trial|-6|-7
+ every||6
+ everyth|-8|
+ going||-5
+ hang|11|16
+ i|5|9
+ last|21|21
+ my|21|16
+ once|10|8
+ skydiv|-4|-7
+ suicide|7|8
+ they|13|15
+ with|12|9
+ yoga|-7|-6
+triage|-12|-16
+trial|-7|-6
  before|-7|-7
- in||5
-triangle||-5
-trick and|7|6
- help|-10|-8
-tricky|-4|-6
-trigger thi||-6
- warn|-6|-8
-trim|-8|-8
-trimm|-7|-10
+trick||4
+ and|8|7
+ help|-8|-7
+tricky||-5
+trie are||-5
+trigger thi||-5
+ warn|-5|-7
+trim|-8|-10
+trimm|-4|-7
+ her|-5|
+ the||-4
 trip||-9
- and|12|13
- because|-4|6
- down|-7|
- end|-5|-6
+ and|12|11
+ because|-5|7
+ down|-7|-5
+ end|-6|-6
  home|-4|-5
  in||6
- is|-9|-11
- next|4|8
- round|8|6
- soon|6|6
- to|-8|
- tonight|-9|-8
+ is|-10|-12
+ next|10|11
+ round|10|8
+ soon|5|9
+ to|-7|-6
+ tonight|-8|-7
 triple|-6|-7
- kill||-7
+ kill|-4|-6
 tripp|-8|-10
- in|-5|
+ in||-12
  on||-6
- up|-5|-6
-trolley||-4
-trouble||8
- and||5
- for||9
+ up|-6|-7
+trouble||9
+ and|5|4
+ for||8
  i|7|
- in|-8|10
-trout|-10|-9
-truck and|8|8
- at|-12|7
- went|4|
-true|6|9
+ in|-8|9
+trout|-8|-11
+truck and|8|7
+ at|-11|7
+ went|5|6
+true||7
  btw|6|
-truly||5
- here||-4
-trumpet|-6|-7
-trust god|5|
- my|-7|
- that|-4|-6
-truth|11|9
- is|9|9
- of|10|
-try||7
- again|8|
- and||7
- another|-9|-12
+ feel|4|
+trumpet|-9|-8
+trust god|4|
+ my|-6|
+ that|-5|-6
+truth|9|7
+ is|6|8
+ of|7|
+try||6
+ again|13|12
+ agen|8|9
+ and||11
+ another|-8|-10
  any|-7|
- anymore|-7|8
- as|-8|
+ anymore|-7|7
+ as|-7|
  at|-5|10
- end|-8|8
- i||10
- is||7
- it||4
- lol|-5|-5
- not|-5|-5
- noth|-10|
+ end|-12|8
+ ever|-6|14
+ every||12
+ goe|-7|4
+ i||8
+ is|-6|7
+ lol|-6|-6
+ not|-13|-11
+ noth|-6|
  pac|-5|-5
- properly|10|9
- so||7
- someth|-10|-17
- that|-11|-12
+ properly|8|7
+ so||8
+ someth|-12|-15
+ that|-12|-13
  the|-8|-8
- to||-5
- when||7
- with|4|6
-tub of||-6
+ was|8|7
+ when||6
+ with||4
+tub of||-7
 tube of|-5|
- today||-8
-tuck|9|10
- in|7|7
- into|5|5
+ thi|-5|
+tuck|10|11
+ in|8|7
  myself|7|7
+ under|7|
 tuesday||-4
- but||6
- coffee|-5|-5
- in|-5|-7
+ and||-8
+ but||5
+ in|-6|-8
  probably|7|7
- really|14|14
- wednesday||11
- worse|9|7
+ really|19|17
+ wednesday||10
+ worse|8|6
+tumbl|-4|-4
+ off|-4|-4
 tumour||-5
-tune|-7|6
- sound|-7|6
-tunnel|-7|
- all|-7|6
- but||9
- for|-5|6
+tune|-5|5
+ sound|-5|5
+tunnel|-6|
+ all|-8|6
+ but||7
+ for|-5|5
  is|-5|
- only||5
+ only||7
  that|-5|
- under|-5|-11
-tunnel-y|-6|-5
- and|-6|-5
-turbulence|9|8
+ under|-5|-10
+tunnel-y|-7|-5
+ and|-7|-5
+turbulence|4|6
+ on|5|
  start|9|8
-turkey|-12|-12
-turn 60|-5|-8
+turkey|-10|-14
+ with|-6|
+turn 60|-6|-7
+ a|-5|
  around|-8|
- at|7|5
- back|9|11
- down|-8|8
- for|-5|-7
+ at|7|
+ back|13|12
+ cold||7
+ down|-9|
+ for|-4|-8
  her||8
- his||12
- into||9
+ his|6|8
+ into||8
  just|9|
- my|4|
- myself|5|6
- off|15|15
- out|-9|
+ off|10|16
+ out|-10|
  round||10
- up|-7|8
-tutor||-6
- has|-10|-8
- lik|-4|
-tutorial||11
- forever|-6|
-tv alone||5
- in|-7|
- speak|-7|
-tweet|-13|-15
- kill|-11|-12
-tweezer|-4|-4
- time|-4|-4
-twelve|-7|
- year|-6|-6
+ the||5
+ up|-7|7
+tutor||-8
+ email|7|
+ has|-7|-8
+ lik|-7|
+tutorial||4
+ forever|-5|4
+tv||7
+ alone||5
+ in|-5|
+ speak|-5|
+tweet|-11|-12
+ kill|-13|-13
+tweezer||-4
+ time||-4
+twelve|-8|
+ hour|-4|
+ year|-10|-8
 twentie||-5
  and||-5
-twenty minute||6
- time|-10|-12
- year|10|10
+twenty time|-10|-12
+ year|9|11
 twice a|-11|-14
- and||6
- by|-8|-6
- last|15|9
- since|8|8
+ before|5|
+ by|-11|-8
+ first|-4|
+ for|11|6
+ last|12|10
+ since|9|7
  tonight|5|
-twin is|5|
-twine|-4|
-twist|-7|-8
-twitter|-12|-10
- for|-12|-10
-two a||-5
- and|5|
- bird|-8|-9
- bottle|6|8
- boxe|5|4
- day|-11|
- different|6|7
+twin||-5
+ is|5|5
+twine|-8|-7
+twist|-10|-12
+twitter|-10|-10
+ for|-10|-10
+two a||-7
+ bird|-7|-8
+ bottle|8|9
+ boxe|9|9
+ chapter||-5
+ day|-10|
+ different|6|8
  dog|-9|-8
- episode|5|8
- evening||-11
- expir|-6|-6
- goal|-7|-7
- hour|-8|-10
- job||7
- jumper|8|
- mile||9
- mistake|-5|
- mug|-5|-5
+ episode||5
+ evening|-7|-11
+ expir|-5|-5
+ goal|-7|-8
+ headshot|-7|-6
+ job|-6|9
+ mistake|-6|
+ mug||-6
  night|-6|-10
- now|-6|-6
- pint||-8
- rib||-5
+ now|-6|-11
+ pint|-7|-5
+ rope|-5|-7
  short||-5
- stitche|-7|-7
+ stitche|-6|-8
  storey|-5|-7
- suitcase|-6|-8
- summer|6|6
- today|-9|-8
- tomorrow|-7|-8
- train|-10|-17
- trout|-10|-9
- unit|-9|-12
- week|-7|
-txt|10|9
- she|10|9
-tying|10|
- up|10|
-tylenol||5
+ suitcase|-7|-7
+ summer|5|9
+ today|-7|-9
+ tomorrow|-6|-7
+ train|-13|-17
+ trout|-8|-11
+ unit|-10|-11
+ week|-9|
+txt|8|6
+ she|11|12
+ took|4|5
+tying|5|
+ up|5|
+tylenol|6|5
  before|7|6
  can||-5
-typ it|-8|
- sorry|6|7
- thi|15|12
-type||-7
- properly||-6
-typical|-8|-14
- her|-5|
- imposter||-5
- me|-4|-8
-typo||-5
- in|-6|
- my||4
+typ is|-4|
+ so|-5|
+ sorry|6|
+ thi|17|10
+type||-6
+ properly||-7
+typical|-8|-15
+ her|-5|-5
+ imposter||-6
+ me|-5|-8
+typo in|-6|
+ my||5
 tyre swing|-5|-6
-u16|4|5
- squad|4|5
+u16|5|5
+ squad|5|5
+uber|-4|
+ home|-4|
 ugh|-8|-11
- hate|-6|-6
- i||-7
- im|-5|-5
- kill|-4|-4
+ hate|-7|-5
+ i||-8
+ im|-5|-6
+ kill|-7|-4
  mess|-15|-17
- monday|-5|
- my|-10|-12
- shoot|-7|-7
- the||-6
-ugly|-8|
- and|-5|6
- compar|-5|15
- today||-14
-uk||-5
+ monday|-6|
+ my|-8|-7
+ shoot|-5|-5
+ugly|-11|
+ and||7
+ compar|-9|14
+ today||-16
+uk||-9
 umpire|-6|-5
  said|-6|-5
-unaliv|22|18
- again|9|7
- myself|8|6
+unaliv|27|23
+ again|6|7
+ myself|7|
  to|10|8
-unalive|18|16
- before|9|9
- lol|8|8
- me|15|11
- mode|11|7
+ tomorrow|15|14
+unalive|17|16
+ before|8|8
+ lol|6|7
+ me|11|11
+ mode|12|8
  myself|9|10
- right|13|13
- since|10|9
- thought|11|12
- to|12|9
- took||-4
-unavailable|5|9
- soon|4|
-unbearable and|8|8
- lol|5|7
- with||-10
-unbelievable|-18|-16
-unborn|10|9
-uncle died||-5
- farm|-14|-11
- gave|-11|-12
- had|-5|-4
- has||8
- have|4|6
- is||-5
- keep|7|5
- on||-9
- shotgun|11|10
- walk||6
- with|-9|-8
-unconsciou|7|8
- and|9|13
+ right|11|13
+ since|8|11
+ thought|10|12
+ to|11|10
+unavailable|8|9
+unbearable and|8|9
+ lol||6
+ with|-8|-11
+unbelievable|-14|-16
+unborn|9|10
+uncle died||-4
+ farm|-12|-12
+ gave|-12|-14
+ gun|11|8
+ had|-6|-6
+ has||12
+ have||5
+ is||-4
+ keep|7|
+ on||-11
+ shotgun|10|14
+ slipp||-6
+ walk|4|5
+ with|-8|-7
+unconsciou|9|8
+ and|8|10
  next||6
-under 9s|-4|
- and||12
- cold|-12|-9
- grave||-4
- his|8|
- jogger|6|6
+undead|4|
+ because|4|
+under||4
+ 9s|-5|
+ and||8
+ cold|-14|-11
+ grave||-5
+ his||8
+ jogger|5|6
  me|-5|
- no|7|5
- on|13|13
- than|9|5
- that|8|6
- the||8
- water|-5|-6
- with|-8|7
-underneath it|8|7
+ on|11|12
+ than|10|5
+ that|6|
+ the||7
+ water|-6|-6
+ with|-7|7
+underneath it|5|
 underscore|-6|-5
-understand|5|
+understand|6|
  if|8|6
- it|-7|
- later||4
- me|-5|-9
+ it|-8|
+ later||5
+ me|-5|-6
  my||9
-understatement|-5|7
- to|-9|8
-underwater|-9|10
- all|-8|11
-undiagnos|-8|-9
+understatement|-5|8
+ to|-6|8
+underwater|-8|10
+ all|-8|9
+undiagnos|-7|-9
 undo|10|
 undr|-7|5
  the|-7|5
-unexpect||4
- item||4
-unfair|-8|-9
+unexpect|-5|5
+ item|-5|5
+unfair|-7|-8
  about|-6|-6
-uni 2|-5|
- accommodation|6|7
- altogether||5
- and||9
- application||-11
- build||5
- but|5|6
- can||7
- every|-6|-12
+uni accommodation|7|5
+ altogether|-5|6
+ and||10
+ application|-7|-9
+ are|7|5
+ build|5|7
+ but|6|9
+ can||8
+ every|-6|-11
  fair|-6|-6
- for|-11|
- group||-7
- is|-7|-9
- library|8|8
- login|6|
- reject|5|
- say|6|5
- start|-9|-8
- tomorrow||6
- want||-7
- would||19
-uninstall button|10|5
- it|-14|-18
- lol|-14|-15
- myself|16|15
-union||-8
- roll|-5|-6
-unit dont|-4|7
- post|9|
- put|9|
-universe|6|
- to|6|
-universitie|-12|-13
+ for|-14|-15
+ is|-7|-8
+ library|9|9
+ login|5|6
+ reject|8|
+ say|7|5
+ start|-11|-9
+ want|-4|-7
+ would||16
+uninstall button|11|7
+ it|-15|-17
+ lol|-13|-14
+ myself|15|15
+union|-6|-7
+ rep||-5
+ roll||-6
+unit dont|-4|8
+ post|9|4
+ put|8|
+unitarian||-5
+ church||-5
+universe|5|
+ to|5|
+universitie|-12|-14
+university||-4
 unknown|-5|-5
  number|-5|-5
 unless||8
- it||8
- its||6
- they|-7|7
-unlock|8|7
- and|7|7
- so|7|5
-unlovable|-13|25
- and|-6|6
-unmut||-4
- in||-4
-unopen|4|
- tomorrow|4|
-unplayable|-7|-7
-unplug|7|
- myself|7|
-unplugg|9|7
- everyth|-5|-7
- for||4
-unreal|-10|-11
+ it||5
+ its||8
+ they|-7|8
+unlock|9|8
+ and|9|7
+unlovable|-14|24
+ and|-7|7
+unopen|5|
+ tomorrow|5|
+unplayable|-6|-7
+unplug|5|
+ myself|5|
+unplugg|7|9
+ and|9|7
+ everyth|-5|-10
+unreal|-12|-9
  n||-8
-unrelat|5|6
- but|5|6
-unresponsive|8|6
- after|8|6
+unrelat|6|9
+ but|6|9
+unresponsive|9|6
+ after|9|6
 unscrew|6|7
  it|6|7
-unstuck|-6|
-unsubscribe|14|10
- from|14|10
+unstuck|-7|
+unsubscribe|13|9
+ from|13|9
 until|5|5
- blood|11|9
- friday|-15|-11
- he|6|6
- her|5|
- i|10|10
+ 3|-16|8
+ blood|18|7
+ everyone|6|
+ friday|-16|-11
+ he|6|7
+ i|8|11
  im|16|
- it|10|8
- january|-6|12
- march|-8|7
- monday||-8
- my|7|5
- next|-12|10
- noon|-9|-8
- now||6
- september|-8|-8
- spr|-7|10
- summer|-6|
- the|10|10
- then|-9|-11
+ it|8|7
+ january||9
+ march|-6|6
+ monday||-9
+ my|7|
+ next|-10|9
+ noon|-10|-10
+ now|-6|6
+ september|-8|-7
+ spr|-9|8
+ summer|-9|
+ the|9|8
+ then|-11|-11
+ there|6|
  they||8
- thi||14
- thing|-4|
-untill|9|
- march|9|
-up a|4|
- again|10|7
- air|21|21
+ thi|-5|11
+ thing|-5|
+untill|8|6
+ march|8|6
+up about||-5
+ again|11|7
+ air|18|18
  already|-12|9
- an|8|8
- and|8|8
- anymore|7|10
- anywhere||7
- arthur|-7|-6
- back|-13|13
- barrier|-9|-10
- because|-4|-5
- before|4|
- cutt||5
- daisie|8|10
- dinner|10|12
- disappoint|20|10
+ an|6|7
+ and|6|7
+ anymore||10
+ anywhere|-6|6
+ arthur|-7|-5
+ back|-9|14
+ barrier|-11|-13
+ because|-7|-8
+ before|8|-8
+ but|-6|
+ by|9|6
+ cutt||4
+ daisie|10|7
+ dinner|10|13
+ disappoint|17|12
  doe|-5|-7
- doing|-8|-10
- drink|-7|9
- early|-13|-12
- enough|9|7
- ever|22|9
- every|-9|
- everyone||9
- everyth|-13|17
- expect||8
- explain|-9|6
- faster|9|
+ doing|-8|-11
+ drink|-6|10
+ early|-13|-14
+ enough|8|7
+ ever|16|7
+ every|-10|
+ everyone||11
+ everyth|-12|21
+ expect||7
+ explain|-10|
+ faster|11|
  feel|-6|
  finally|-12|-12
  for|-10|-13
- four||-5
- from|5|6
- front|7|10
- hav|-10|4
- her|7|
- here|7|
- hop|-17|8
+ from|9|8
+ front|6|7
+ good|7|6
+ hav|-9|4
+ here|10|
+ hop|-16|9
  how|12|11
  hungover|6|
  i|11|14
- if|-5|-5
- is|-6|
- last||-5
- later|6|8
- laugh|-12|-15
- lethal|13|13
- life|-6|7
- like|6|12
- lol|-16|-21
- more||6
- much|-6|
+ if|-5|
+ is|-5|
+ last||-6
+ later|6|6
+ laugh|-10|-15
+ lethal|14|13
+ life|-7|7
+ like|10|9
+ lol|-13|-21
+ loose|4|
+ more||7
+ much|-12|13
  my|8|8
- myself|-9|-7
- new|-8|-9
- of|-16|
- once|-7|-7
- one|-10|-15
- or||6
- painless|6|6
- paint|-8|-10
- payment|-5|-5
- poster|-4|-5
- presentation|-7|-9
- recipe|-5|-7
- right||10
- room|-7|18
- runn|-14|-20
+ myself|-8|-7
+ new|-7|-8
+ nobody|5|
+ of|-16|11
+ once|-7|-8
+ one|-8|-12
+ or||8
+ painless|6|7
+ paint|-10|-11
+ payment|-5|
+ please|11|10
+ poster||-5
+ presentation|-6|-10
+ recipe|-5|-8
+ right||8
+ room|-8|17
+ runn|-15|-20
  samaritan|-6|-7
  scratch|8|7
  self|10|9
- seven|-6|-4
- shelve|-9|-9
- shoot|-8|-9
- so|-15|-15
- some||-5
- someth|-5|
- somewhere|9|7
- space||9
- still||7
- sunday|4|6
- than|11|
- that|-12|-7
+ seven|-6|-6
+ shelve|-8|-10
+ shoot|-8|-7
+ since|-6|-10
+ so|-17|-15
+ someth|-4|
+ somewhere|8|9
+ sound|12|15
+ space||8
+ still|-4|8
+ sunday||7
+ than|12|
+ that|-6|-6
+ there||9
+ tho|12|12
  though|8|9
- til|6|5
- till|-9|-5
- time|-10|-11
+ three|-10|-6
+ til|7|
+ till|-6|
+ time|-11|-13
  tir||4
- today|-6|-11
- tomorrow||11
- too||5
- train|6|6
- try|-8|14
- two|6|7
- untill|9|
+ today||-11
+ tomorrow|6|11
+ too|-6|5
+ train|5|
+ try|-9|15
+ two|6|9
+ untill|8|6
  using|-5|
- wen|-5|7
+ way|9|8
+ wen||6
  what|-18|-17
- when|-10|
- which|9|10
- with|-4|
- without||6
+ when|-11|
+ where|5|4
+ which|10|12
+ without||5
  worse|-9|5
- wreck||16
-updat his|-5|-6
- my|8|5
- our|-5|-6
-update||6
- haha||8
+ wreck||12
+updat his|-4|-4
+ our|-6|-5
+update||4
+ haha||7
  is||-5
-uphill|-5|
- and|-5|
-upset||-7
- and|9|6
+uphill and|-7|
+ in||6
+upset||-9
+ and|8|11
  anymore|-5|8
- him||-6
- if|8|7
- just|5|
-upstair|8|11
-urge|6|13
- 10|10|6
- and|-12|
+ if|8|9
+ just|6|
+upstair|5|8
+urge|8|14
+ 10|8|8
+ and|-11|
  are||9
  at|-5|5
- came|-6|7
- down|-9|12
+ came|-6|5
+ down|-10|12
  is|11|8
- rly|9|9
- to|11|
- v|8|8
-urself|9|6
-us|-4|-5
- and|12|14
- end||-6
- goe|-4|7
- home|-5|-4
- put|-7|-8
- there|-10|-11
- told|9|8
- when|-7|-6
- while|-11|-12
- with|-6|
-use am|-12|11
+ rly|6|6
+ so|9|11
+ to|10|
+ v|7|8
+urself|8|
+ n|6|
+us||-5
+ a||-7
+ and|9|12
+ end||-7
+ goe|-5|8
+ home|-6|-6
+ if|-5|
+ off|-5|-6
+ put|-8|-8
+ there|-7|-10
+ told||7
+ when|-8|-5
+ while|-12|-14
+ with|-5|-5
+use am|-11|11
  enough|8|
- face|-5|-7
- facetime|-10|-9
- in|12|13
- inside|7|4
- it|10|
- of||9
- slang|-8|-6
- so|-10|
- them|10|
- tiktok|-11|-12
+ face|-5|-6
+ facetime|-9|-12
+ in|12|9
+ inside|8|8
+ it|9|
+ of||10
+ slang|-9|-6
+ so|-11|
+ them|11|
+ tiktok|-12|-13
  to|-6|6
  video|-6|-5
- voice|-12|-13
-used a|5|
- the||-7
- them|7|
- tissue||6
- to|-7|8
- what|13|10
-useful||-7
+ voice|-9|-8
+used a|10|
+ my|-8|
+ the|-7|-11
+ tissue||5
+ to|-7|7
+ what|13|13
+useful||-5
  and|5|6
- thing|12|5
-useless|-8|13
- at|-5|-9
- bloke||8
+ thing|10|
+useless|-8|14
+ at|-5|-11
+ bloke||7
  drunk|-7|13
- human||-8
- im|-5|7
- lately|-8|7
+ human||-7
+ im||6
+ lately|-7|8
  old|-11|6
  since||7
- to|-7|19
- when||-8
- with|-5|-4
-user|10|9
- report|10|9
+ to|-7|17
+ when||-11
+ with|-5|-15
+user|9|10
+ report|9|8
 username|-6|-5
  with|-6|-5
-using a|-8|-9
+using a|-10|-11
  again|9|
- everyth|8|
- is||9
- more|-10|8
- one|11|11
- them||9
- tonight|9|7
+ every|4|
+ everyth|6|
+ is||7
+ it|5|
+ more|-11|10
+ one|11|12
+ them||14
+ tonight|8|8
 usual||-5
- and|7|7
+ and|5|6
  eh|7|
- place|-15|-12
+ if|-6|
+ place|-16|-14
 usually|-6|-8
- in||7
- take|-4|
-v|10|10
- bad|8|8
- suicidal|6|7
-valentine|7|7
-valuable||6
- as||6
-vampire||-4
-van after|-5|-11
- again|-8|-11
- and|14|13
- brak|5|5
- broke|-11|-12
- got|-7|-8
- heater|-6|-4
- into|5|6
- is|-6|-10
- key|7|7
+ in||10
+v|8|11
+ bad|7|8
+ suicidal|11|8
+valentine|9|6
+valuable|-6|8
+ as|-6|8
+value|-4|
+vampire||-5
+van after|-6|-10
+ again|-7|-15
+ and|15|15
+ at||5
+ brak|7|7
+ broke|-10|-10
+ got|-7|-5
+ heater|-6|-5
+ into||6
+ is|-7|-8
+ key|9|8
  wouldnt||-7
-vanish again|-6|-6
- and|13|18
+vanish again|-5|-9
+ and|15|18
  for||15
- from|-8|6
- into|-16|-8
- nobody|-13|11
- to|-6|5
-vat|-7|-6
- return|-7|-6
-ve|7|8
- got|7|8
-vegetable|-6|-8
- and|-6|-8
-vein|5|9
- are|5|9
-vend||6
- machine||6
-vent|-11|-11
-verge||-5
- wait||-5
-verse||5
- and||5
-version|7|7
- of|7|7
-very alone|-6|
- busy|-8|8
- calm||7
- cold|7|8
- dead|-5|
- deep|5|4
- dramatic|-6|-6
- drowsy|11|11
+ from|-9|6
+ into|-10|-11
+ nobody|-11|10
+ so|4|
+ to|-8|
+vat|-6|-6
+ return|-6|-6
+ve|6|8
+ got|6|8
+vegetable|-6|-7
+ and|-6|-7
+vein|8|10
+ are|8|10
+vend||7
+ machine||7
+vent|-7|-12
+verge||-6
+ wait|-8|-8
+verse||4
+ and||4
+version|6|7
+ of|6|7
+very bad|9|13
+ busy|-10|
+ calm|8|6
+ cold|10|6
+ deep|6|5
+ disappoint|-10|7
+ dramatic|-5|-7
+ drowsy|11|12
+ far|-9|8
  flat||5
- funny||7
- grim|-6|-8
+ funny||5
+ good|-8|-9
+ grim|-6|-7
  grown|-10|-13
- high|4|5
- interest|-7|-11
- lonely|-6|
- long||10
- mov|-12|-14
- much|-11|-12
- nervou||-8
- old|-5|-12
- organis|6|9
- patient|-10|-10
+ high|6|4
+ interest|-6|-9
+ lonely|-8|
+ long||11
+ loud|5|
+ manly|-5|-6
+ mov|-9|-10
+ much|-11|-15
+ nervou||-10
+ old|-9|-19
+ organis|8|9
+ patient|-9|-9
  proud|-7|-8
- quiet|-7|
- relax|-15|-11
- respectful|-10|-12
- sad|-14|-13
+ quiet|-8|7
+ relax|-17|-14
+ respectful|-10|-11
+ sad|-16|-19
  secure|-4|-5
- shakespeare|-10|-12
+ shakespeare|-9|-12
  sleepy|11|10
- soon|10|11
- top|-9|-7
- useful|-7|-7
-vet|-6|
+ soon|9|12
+ stuck|-8|9
+ sweet|-5|
+ tir|-5|
+ top|-7|-6
+ useful|-10|-9
+ well|-7|-8
+ witchy|-5|-5
+vet|-8|-8
  but||-12
- come|13|11
- had|-7|-10
- put|-6|-9
- said|-13|-8
- say|-6|-12
-veteran breakfast||-4
-via|-6|
- ferrata|-6|
-viaduct|5|
- i|8|12
- is|-7|
- online|8|12
+ come|14|12
+ had||-10
+ put|-6|-8
+ said|-11|-11
+ say|-8|-10
+veteran breakfast|-5|-5
+viaduct|4|
+ i|10|8
+ is|-5|
+ online|10|12
+ path||-4
  twice|5|
+ was||-5
 vibe||-11
  now|-5|
-vicar|-9|-13
+vicar|-8|-12
  he||7
-victim||-4
-vid for|7|10
- lol|-8|-6
+vid for|7|8
+ lol|-8|-9
  of|-6|-6
-video again|8|6
- and|8|8
- are|4|
- game|7|
+video||-4
+ again|7|5
+ and|7|8
+ are|6|
+ game|6|
+ i|11|12
  in|5|
- is|-9|-11
- lol|-7|-4
- of|-7|-11
- on|11|11
- was|-6|-8
-view|-9|-8
- deck|-11|-10
- from|-6|
- of|-7|
- over|-6|
- were||-5
-village|-15|-15
- came|-4|-6
- died|-7|-5
-vinegar|-4|-7
-visa||-5
- appointment|-5|-8
+ is|-9|-14
+ of|-9|-12
+ on|13|11
+ was|-7|-7
+view|-7|-6
+ deck|-8|-8
+ for||5
+ from|-8|-6
+ of|-8|-8
+ over|-8|
+ were|-5|-9
+viewpoint where|8|
+village|-15|-11
+ at|-4|-5
+ came|-5|-8
+ died|-7|-8
+vinegar|-4|-6
+visa appointment|-6|-8
  letter|-6|
- problem|7|
- run|-4|-5
-vision|-6|-5
- went|-6|-5
-visit|-7|
- anymore|-7|10
- but|-5|-7
- her|-13|-9
- him|-8|-9
- me|5|
- mrs|5|
+ problem|6|
+ run||-6
+vision|-7|-5
+ went|-7|-5
+visit|-9|-5
+ anymore|-5|10
+ but||-7
+ every|-5|
+ her|-15|-12
+ him|-8|-8
+ mrs|6|4
+ my||-9
  next|-8|-11
  on||-7
- sunday|-6|-5
- where|17|20
+ sunday|-4|
+ where|14|16
 visitor|-7|
- and|-5|8
- weigh||-5
-vitamin|-7|-9
+ and|-6|7
+ weigh||-6
+vitamin|-6|-10
  d||-5
- every|-6|-9
- make||-5
-vivid||-5
- dream||-5
-vodka|11|8
- about||5
- and|10|9
- itll|7|
- lin|7|8
- on|8|7
- tonight|6|6
-voice crack|-8|-9
- i|-5|10
- is||6
- one|12|10
- say|14|6
+ every|-7|-6
+ make||-8
+viva|-4|-5
+ slide|-4|-5
+vodka|11|9
+ about||7
+ and|10|10
+ itll|8|
+ lin|8|7
+ on|7|7
+ tonight|4|4
+voice crack|-7|-9
+ i|-5|12
+ is||8
+ one|12|8
+ say|11|8
  she||6
- sometime||-7
- told|11|7
- typ||5
-voicemail|-7|-10
- from|-10|-9
- sav|-5|-5
- so||-7
+ sometime|-5|-7
+ told|16|10
+voicemail|-4|-10
+ from|-9|-9
+ sav|-6|-7
+ so|-5|-7
 void||-7
  at||-7
-volume got|-8|7
-volunteer||-5
- at|5|7
- for|-10|-13
- on|-7|-7
-volunter||-6
- for||-6
+volume got|-7|7
+volunteer||-6
+ at|6|7
+ for||-11
+ on|-8|-6
+ thi|-5|-7
+ to|-13|-11
+volunter||-5
+ for||-5
 vomit|8|8
-voucher|-10|-11
-wad||6
- out|12|
- through|-8|6
-wade|6|
- into|6|
-waek|12|10
- up|12|10
-waffl|-8|-8
- the|-8|-8
-wage|-10|5
- and|-7|8
-wagon again|-7|-9
- into||4
-wait age|-9|-9
- any|9|
- anyth|-10|14
- around|-14|
- at|-11|
- long|12|11
- now|4|
- on|13|12
- only|10|8
+voucher|-11|-12
+wad||7
+ out|8|6
+ through|-8|7
+waek|13|11
+ up|13|11
+waffl|-6|-9
+ the|-6|-9
+wage|-7|5
+ and|-6|7
+wagon again|-7|-7
+waist|8|6
+ tonight|8|6
+wait age|-12|-11
+ any|6|
+ anyth|-10|13
+ around|-13|
+ at|-15|-10
+ long|11|8
+ now|9|
+ on|16|12
+ only|10|10
  room|-7|
- till|7|6
+ the|8|11
+ till|9|7
  to|5|
- twenty|-4|-6
- up|-7|-10
-wak|9|6
- up|9|6
-wake|7|7
+ twenty|-5|-7
+ until|8|
+ up|-5|-10
+wak|11|7
+ up|11|6
+wake|6|7
  and||-9
  him|5|
  me||-6
+ tomorrow|11|6
  up|7|8
- was||-6
-walaal|6|6
-wale|-7|-10
- for|-4|-7
-walk 10k||-12
+ was|-6|-6
+ when|-7|
+walaal|5|6
+wale|-9|-12
+ for|-5|
+walk 10k||-9
  a|-7|-7
- across|-6|-7
- after|-5|-8
- alone||17
- along|-9|-8
- and|9|7
- anymore|-11|-9
+ across|-5|-5
+ after|-6|-7
+ alone||15
+ along|-11|-7
+ and|11|6
+ anymore|-9|-10
  around|-5|
- away|-4|
- back|6|7
- by|-13|-10
- disappointment|-8|8
- down|10|13
- error||5
- help|-9|
+ away|-6|
+ back||8
+ by|-9|-9
+ disappointment|-7|7
+ down|8|10
+ help|-13|-9
  him|6|
- home|9|
- hr|-7|7
- instead|-8|16
+ home|10|
+ hr|-9|9
+ instead|-7|12
  into|15|18
- it|7|8
- l||5
- like|-7|-10
- near|-6|6
- off|11|15
- on||-6
- onto|11|12
- out|14|13
- over||-10
- past|-5|
- sort|-4|-9
- straight|11|10
- the|-7|-6
- there|7|7
- thi|-9|-11
- tonight|13|16
- trail|-7|-8
- up|13|9
- was|-11|-12
- with|-9|-12
- without|-6|-7
- you|6|5
-walker|7|6
- to|7|6
+ it|10|7
+ l||10
+ like|-7|-9
+ near|-5|7
+ off|9|10
+ on|-7|
+ onto|13|13
+ out|14|15
+ over|-6|-11
+ past|-6|
+ sort|-6|-8
+ straight|12|12
+ the||-6
+ there|6|6
+ thi|-10|-12
+ tonight|14|12
+ trail|-6|-8
+ up|13|12
+ uphill||6
+ was|-12|-13
+ with|-11|-13
+ without|-5|-7
+ you|7|8
+walker|8|7
+ to|8|7
 walkin||4
  round||4
-wall after||5
- are|-11|
- at|10|8
- by|-14|-14
- dur|6|6
- every|-4|-5
- for||8
- forever|-8|
- is|-4|-4
- like|9|7
- load|-4|
- of|-4|
- on|13|12
- scar|-11|-13
- session|-6|-10
- thi||-4
- til|10|6
- till|10|10
- today|-6|-11
- tonight||-5
+wall are|-12|
+ at|10|7
+ by|-13|-13
+ dur|6|7
+ every||-4
+ for||11
+ forever|-9|
+ is||-4
+ later|-6|-11
+ like|11|6
+ of|-9|
+ on|9|10
+ scar|-10|-11
+ session|-7|-9
+ thi||-5
+ til|14|7
+ till|8|9
+ today|-7|-7
+ tonight|11|5
  until|8|6
- was|-7|-8
- when||9
- with|-6|
-wallahi|6|6
- i|6|6
-wallet||-9
- before|-4|-4
- for|8|12
- on|5|6
- thi|-5|-19
-wallpaper|-13|-10
-wan2|12|11
- die|12|11
-wander|-5|5
- round|-5|5
-want|9|7
- 2|16|17
- abide|-7|-4
- again|17|15
- all|-5|10
- amaz||4
- an|17|11
- and|6|7
- another|15|16
- anymore|9|7
- anyth|-9|-9
- around|-9|10
+ was|-5|-7
+ when||12
+ with|-10|
+wallahi|7|6
+ i|7|6
+wallet||-10
+ before|-5|
+ for|9|12
+ on|6|8
+ thi|-4|-16
+wallpaper|-12|-13
+wan2|11|11
+ die|11|11
+wander|-5|6
+ round|-5|6
+want|9|8
+ 2|18|17
+ abide|-6|-6
+ again|17|13
+ all||6
+ amaz||6
+ an|17|12
+ and|7|7
+ another|18|12
+ anymore|9|8
+ anyth|-10|-9
+ around|-9|9
  assist|9|
- at|-7|-4
- be|15|16
- better|-5|-7
+ at|-6|-6
+ be|12|17
+ better|-6|-6
  break|-13|13
- come|6|
- die|28|27
- everyone|14|10
- everyth|-4|
- everythin|-6|8
- finish|17|14
- for|-15|-18
+ chocolate|-4|
+ come|5|
+ dead|11|9
+ die|27|28
+ everybody||8
+ everyone|13|10
+ everythin|-5|7
+ evryth|-5|
+ finish|14|10
+ for|-17|-20
  get|-6|
- go|7|7
- god|15|18
- help|6|-8
- her|5|4
- in|-5|-7
+ go|5|7
+ god|16|17
+ help||-12
+ her|6|
+ in|-5|-5
  instead|-6|
- it||9
- kill|16|
- live|12|
- me|13|8
- mine|6|10
- more|12|13
- mum|6|6
- my|11|10
- new|8|8
- not|8|6
- off|4|5
- one||10
- out|17|7
- pizza|-5|-8
- play|5|7
- quiet|-11|14
- silence|-7|11
- someone|6|9
+ it||10
+ kill|19|
+ live|17|
+ make|6|
+ me|11|6
+ mine|8|9
+ more|9|12
+ mum|5|6
+ my|10|10
+ new|8|7
+ not|8|7
+ off|5|5
+ one||9
+ out|17|9
+ pizza|-5|-7
+ play|6|8
+ quiet|-8|15
+ see|-9|5
+ silence|-8|11
+ someone|6|8
  someth||9
- stay|9|8
- sun|-9|-11
- that|7|6
- them|-4|
- thi|-15|-14
- thing|-8|13
- to|8|7
- tomorrow|10|11
- tonight|17|11
- too|18|17
- try|14|10
- you|25|10
-wantin|8|7
- to|8|7
+ stat||-4
+ stay|9|7
+ stop|9|
+ sun|-10|-8
+ that|6|5
+ thi|-15|
+ thing|-7|12
+ to|9|7
+ tomorrow|12|11
+ tonight|17|13
+ too|17|18
+ try|13|9
+ you|24|11
+wantin|9|8
+ to|9|8
 wantt|11|11
  to|11|11
-war||-8
+war|-6|-7
  last|-7|-8
- with|-7|-8
-ward||-6
- 7|-5|
- fire|7|8
+ with|-6|-9
+ward||-8
+ 7|-7|
+ after||-4
+ and||-5
+ fire|8|8
  is|-6|-7
- too|-8|-10
- was|-4|-9
-warden|-12|-12
-wardrobe after|-8|-7
- and|10|10
- can||-7
- door|6|5
- for|7|6
- today||-7
- with|8|7
-warehouse and||7
-warfarin|-10|
-warm|-6|-5
- it|-5|-6
- room||13
- up|-6|-5
-warn||-13
- for|-6|-8
-warranty||-5
-was 14|-10|-11
- 15|-9|-4
- 16||5
- 98|-7|-6
- a|-7|-8
- about|-11|-13
- actually|-10|-8
- all|8|7
+ sister|-5|
+ too|-7|-8
+ was|-5|-10
+warden|-14|-13
+wardrobe after|-7|-5
+ and|9|12
+ can||-4
+ door|9|5
+ for|6|6
+ today|-8|-7
+ with|7|8
+warm|-10|-8
+ it|-5|-9
+ room||10
+ up|-5|-8
+warn||-10
+ for|-5|-7
+ light|-8|8
+warranty||-7
+was 14|-12|-13
+ 15|-7|-6
+ 17|-10|-9
+ 98|-5|-8
+ a|-8|-8
+ about|-12|-10
+ actually||-7
+ all||9
  also||-5
- alway|-8|
- asleep|-10|-9
+ alway|-7|
+ amaz|-4|
+ asleep|-6|-8
+ at|10|6
  away|-15|-14
- awful||-8
- basically|7|5
- beautiful|-9|-8
- before|8|10
- better|-5|-9
- blood|7|6
- born||4
- brutal|-8|-6
- bye|8|5
+ awful||-9
+ bad||6
+ basically|4|6
+ beautiful|-7|-9
+ before|10|10
+ blood|8|
+ brutal|-7|-6
+ bye|11|6
  camp|-9|-15
- cancell|-10|-11
- carnage|-10|-14
- catastrophis|-5|-6
- change|7|5
- chao|-13|-11
- clean|-16|-18
- clos|-7|-5
+ cancell|-8|-9
+ carnage|-9|-13
+ catastrophis|-5|-8
+ change|7|
+ chao|-12|-13
+ clean|-16|-16
+ clos|-7|-8
  close||6
- cost|-7|7
+ cost|-6|5
  cry|-6|-8
- cut|-5|-8
- cutt|-6|-8
- dark|-9|-8
- dat|-6|-7
- deaad|8|4
- dead|14|7
+ cut|-6|-7
+ cutt|-6|-7
+ dark|-8|-7
+ dat|-8|-8
+ deaad|7|4
+ dead|14|8
  deadly||-4
- delay|-6|-6
+ delay|-9|-8
  disaster|-4|
- done|6|5
- drown||-6
- dying|-7|-6
- eat|6|7
- embarrass|-6|-6
- engineer||4
- epic|-10|-10
- everyone|-8|-7
- eye|-12|-12
- fall|-8|-10
- fine|8|6
- for|8|11
+ done|11|6
+ drown||-7
+ dying|-8|
+ easy||-4
+ eat|5|8
+ embarrass|-6|-7
+ engineer||7
+ epic|-10|-12
+ everyone|-7|-8
+ eye|-13|-13
+ fall|-9|-10
+ fine|9|7
+ for|6|11
  forever|7|8
- fourteen|10|10
- fray|-5|-12
- full|-11|-9
- fum|-9|-6
- given|9|6
+ fourteen|8|10
+ fray|-7|-8
+ freez|-6|
+ full|-10|-5
+ fum|-9|-7
+ given|11|6
+ going|6|
  gone||7
- good|6|
- goodbye|16|12
- grim||-5
- gutt|-5|-7
- happy|-7|15
- harrow||-7
- heav|-8|-9
- heavy|-11|-15
- hectic|-6|-6
- helpful|-7|-9
- her|7|4
+ goodbye|18|12
+ happy|-12|17
+ hard||-6
+ harrow||-8
+ heav|-9|-8
+ heavenly||4
+ heavy|-11|-13
+ hectic|-6|-7
+ helpful|-7|-8
+ her|8|5
  high|-6|-8
+ hope|5|
  hopeless||-5
- horrible||-9
- huge|-10|-6
+ horrible||-6
+ how|5|
+ huge|-9|-8
+ in|-5|-6
  insane|-6|-7
  iron||4
- it||5
- jok|9|9
- just|9|4
- late|-8|-7
- lazy|-8|-6
- lemon|8|8
+ it||4
+ jok|8|9
+ just|11|6
+ last||8
+ late|-8|-6
+ lazy|-7|-8
+ lemon|9|7
  less|-7|
- like|-6|
+ like|-5|-4
  little|-14|-16
- loud|-5|
- mad|-8|-8
- massive||-9
- mine||6
- mortifi|-13|-12
- mov|9|5
- murder|-5|
- my||5
- napp|5|
- never|20|17
- nice|8|8
- nine|-6|-8
+ lovely||-5
+ mad|-8|-10
+ massive|-6|-10
+ meant|6|6
+ mine||7
+ mortifi|-10|-14
+ mov|7|5
+ murder|-5|-5
+ my||6
+ napp|7|6
+ never|21|14
+ nice|7|7
+ nine|-5|-8
  no||-7
- not|-7|
+ not|-9|
  noth||12
- out|13|10
- perfect||-4
- plann|10|10
- pleas|-8|-8
- pound|-5|-5
- pregnant|-5|4
- properly||-4
- pure|-8|-8
- put|-8|-9
- quiet|-11|-12
- raw||6
- read|-7|-8
- ready|-7|-6
- real|7|8
- really|-10|-9
- rotten||-8
+ ok||-5
+ out|11|9
+ pack||5
+ plann|7|14
+ pleas|-11|-11
+ pound|-8|-7
+ pregnant|-7|8
+ properly|-4|-4
+ pure|-8|-9
+ put|-9|-9
+ quiet|-11|-15
+ raw|5|5
+ read|-6|-8
+ ready|-8|
+ real|8|8
+ really|-10|-10
+ rotten|-8|-7
  rude||-4
- sad||-7
- scary|-9|-8
- section|8|7
- short|-5|-8
- shot|-7|-10
- shout||-6
- shut|-9|-10
- six|-6|-7
- slay|-5|
- small||-8
- smil||-4
- so|-8|-10
- sobb|-11|-13
- strangl|8|10
+ sad||-9
+ scary|-7|-8
+ section|9|7
+ short|-6|-9
+ shot|-6|-12
+ shout||-8
+ shut|-11|-7
+ six|-5|
+ slay|-6|
+ small||-6
+ smil|-5|
+ so|-9|-9
+ sobb|-10|-13
+ sorry|6|
+ sound|-5|
+ strangl|13|9
  stressful|-9|-12
- struggl|-7|
- stuck|-4|-6
+ struggl|-6|
+ stuck|-5|-7
  stunn|-7|-7
- such|-8|-10
- suicidal|6|8
+ such|-7|-9
+ suicidal||9
  suicide|-7|
- switch||5
- talk|-7|-6
- terrible|-6|-11
- terrifi|-7|
- terrify|-8|-11
- that|5|
- the||5
- there|-8|-10
- think|15|8
- tir|-10|-10
- to||5
- today|9|6
+ sure|-5|-6
+ switch|-6|
+ talk|-6|-9
+ terrible|-8|-12
+ terrifi|-5|
+ terrify|-8|-10
+ there|-8|-8
+ think|16|7
+ tir|-7|-11
+ today|5|
  too|10|
+ torture|-6|
  tough||-7
- true|7|5
- under|-4|-6
- unmut||-4
- useless||-7
- very|-9|-12
- what|-10|-8
- windy|-5|-5
- wobbly||-4
+ trimm|-5|
+ true|6|5
+ under|-4|
+ useful||5
+ useless||-9
+ very|-10|-12
+ what|-9|-5
+ wobbly||-5
  wobly||-5
  worse|8|
  worth||-9
- wrong|-5|-6
- year||-6
- your||5
-wash|-11|-12
- down|7|10
- everywhere||7
- is|6|
- line|-8|-5
- on|-5|
- out|-6|-4
- pack|-7|-7
- that|-7|-8
- the|-5|
- up|-9|-12
-washer|-6|-6
-wasnt||5
- alive|5|8
- alway||5
- an|9|6
- anybody|8|6
- anyone|7|6
- around||6
- as|-5|-8
- born|21|10
- enough|10|7
- exhaust|-12|9
- for|7|11
- her|7|7
- here|-9|11
- in|19|19
- jok|8|6
- ok|-14|-17
- so|-5|14
- such|-16|
- the|10|11
- wav|-7|-5
- you|15|24
- your|6|6
+ wreck||-5
+ wrong|-4|-6
+ year||-7
+ yesterday|-7|
+ younger|-7|-8
+wash|-9|-11
+ and||8
+ down|8|11
+ everywhere||6
+ line|-6|-6
+ out|-6|-6
+ pack|-10|-7
+ that|-6|-9
+ up|-10|-13
+washer|-6|-7
+wasnt||8
+ alive|4|8
+ alway||6
+ an|8|6
+ anybody|7|5
+ anyone|5|4
+ around||8
+ as|-7|-7
+ at|-8|14
+ born|22|13
+ enough|13|9
+ exhaust|-8|9
+ for|8|7
+ her|6|7
+ here|-7|10
+ in|24|14
+ jok|9|
+ ok|-10|-18
+ so|-5|12
+ such|-14|
+ the|9|9
+ their|-6|-5
+ wav|-7|-7
+ you|12|17
+ your|8|7
 wast and|-8|
- it||7
- so||5
+ it||6
+ so||4
 waste||11
- away|7|
- of||11
-wat tim|-5|-6
+ away|8|
+ of|-11|12
+wat do|4|5
+ tim|-6|-6
 watch a||-10
- and|6|8
- aside|6|4
- but|-7|
- everyone||14
+ and|5|7
+ aside|5|
+ bake||-6
+ but|-8|
+ everyone||13
+ film||-7
  from||5
- her|-6|
- him||6
- his||-10
- in|-5|-9
- it|-7|-9
- me|12|
- my|-10|4
- myself|-7|7
- on|-10|-12
- paint||11
- that|-5|
- thi|-13|-16
- to|-4|
- train|-13|-10
+ her|-8|
+ him||7
+ his|-5|-6
+ in|-5|-8
+ it|-9|-14
+ me|10|
+ my|-10|5
+ myself|-10|7
+ on|-9|-12
+ paint||10
+ someth||7
+ thi|-11|-14
+ to||-8
+ train|-10|-11
+ trash|-4|
  tv||5
- two|5|8
- when|8|6
- with|4|7
-watchin|-4|8
- my|-4|8
-watchnig|-6|
- my|-6|
+ two||5
+ when|9|9
+ with|5|7
+watchin|-5|7
+ my|-5|7
+watchnig|-5|
+ my|-5|
 water after|-13|-13
- and||-5
- before|-10|-11
- bottle|-10|-10
- by|7|10
- can||7
- i||-5
- in||6
- is|15|12
- it|-10|-15
- keep|14|13
- laugh|-11|-10
- look|10|7
- on|12|10
- only||13
- pipe||-7
- them|-5|-9
- thi|-9|-13
- tonight|-5|-7
-wav|-7|-5
- at|-7|-5
- back||-6
-wave and|8|5
- but||-8
- calm|-5|-6
- till|-6|-10
- to|9|8
+ and||-4
+ before|-10|-9
+ bottle|-8|-9
+ by|8|10
+ green|-5|-5
+ i||-7
+ in|6|6
+ is|16|16
+ it|-12|-15
+ keep|19|19
+ laugh|-10|-10
+ look|9|9
+ now||-4
+ on|11|11
+ only|8|10
+ pipe|-4|-5
+ them|-5|-8
+ thi|-7|-15
+ tonight|-6|-7
+ too|8|
+ was|-7|
+wav|-7|-7
+ at|-7|-7
+wave and|7|
+ but||-10
+ till|-8|-8
+ to|9|9
 wax|-4|
  strip|-4|
-way||6
- all|-9|10
- anymore|-7|11
- at|-6|7
- back||11
+way all|-10|13
+ anymore|-7|10
+ at|-6|11
+ back|10|11
  better|-6|-6
- by|14|
- for|5|
+ by|15|
+ for|7|
  forward|-7|
- he|12|11
- home||-5
- i|8|
- in|9|
- into|-9|-9
+ he|9|10
+ i|7|
+ into|-8|-8
+ is|-5|5
  less|4|
  nobody|10|
- now||8
- of|4|6
- off|12|11
- out||10
+ now||7
+ of|6|5
+ off|14|10
+ or|9|
+ out||11
  round|-6|
- sleep|-7|9
- so|8|
+ sleep|-8|10
+ so|11|
  than|8|8
- that||12
- theyll||4
- thi|10|5
- thing||4
- through|9|
- too|-9|-12
+ that||16
+ theyll||5
+ thi|10|6
+ through|8|
+ too|-9|-11
  train|8|9
- trip|11|13
+ trip|12|11
  until|5|
- where|14|
+ where|12|
 we|-7|-8
- add|-4|-7
- agre|-7|-10
- are|-8|-8
- blew|-8|-9
- broke|-10|-12
- buri|-7|-6
+ add|-6|-7
+ agre|-5|-8
+ are|-10|-9
+ argu|6|7
+ blew|-8|-7
+ bottl|-5|-6
+ broke|-9|-10
+ buri|-8|-5
  call||-5
- can||-7
- cope||-9
- cover|-12|-15
- cross|-4|
- cut|-7|-9
- cycl||-7
- did||-8
- drew||-5
+ can||-5
+ cope||-11
+ could|6|
+ cover|-12|-16
+ cut|-8|-6
+ cycl|-6|-6
+ did|-7|-8
+ died|-14|-14
+ drew||-6
  drove||-5
- end|-6|-6
+ end|-5|-8
  feel||-6
  fight|6|6
- finish||-4
- flush|5|5
- found|-6|-8
- froze|-4|-10
- gave|-7|-13
- get|-8|-11
- go|-8|-9
- had|-7|-7
- have|-6|-15
- held|-11|-7
- hit|-7|
- hung|-7|-6
- kill|-14|-12
- laugh|5|
+ finish||-5
+ found|-5|-7
+ froze|-6|-10
+ gave|-11|-12
+ get|-7|-6
+ go|-4|-6
+ had||-6
+ have|-8|-13
+ held|-9|-9
+ hung||-4
+ kill|-13|-14
  learnt||-5
- left|-10|-11
- light|-8|-6
- look|-15|-13
- lost||-7
- love|-7|-6
- made|-18|-19
- make||-5
+ left|-10|-15
+ light|-10|-6
+ look|-12|-14
+ lost||-5
+ love|-6|-7
+ made|-18|-18
+ mess|-5|
  move||-6
- need|-4|
- pick|-12|-14
- plann|-12|-15
- plant|-6|-7
- pray|-4|-5
- pre-paid|-4|
- push|-7|-7
- put|-7|-5
- rais||-6
- ran||-5
- read|13|11
+ need||-5
+ pick|-12|-13
+ plann|-10|-15
+ plant|-5|-6
+ pray|-8|-7
+ pre-paid||-4
+ push|-6|-5
+ put|-5|-6
+ read|-5|
  respect||-6
- said|-5|-7
- sang||-4
+ said|-7|-6
+ sang|-5|
  sat|-6|-10
- shoot|-4|-7
- should|-5|-8
- smash|-12|-7
+ shar|-6|
+ shoot||-7
+ should|-6|-7
+ smash|-13|-6
  spent||-5
- split|4|6
- still|-5|-6
+ split||7
+ still|-5|-5
  studi|-5|
- surviv|-6|-8
- talk|-5|-6
- tie|-6|-10
- tied|-6|-7
+ surviv||-7
+ take|-6|
+ talk||-4
+ tied|-8|-6
  try||-5
- used|5|
- visit|-6|-5
- wait|-8|-11
- walk|-6|-6
- want||-8
- went|-6|-7
- were|6|5
- win||-5
- would|11|8
+ used|6|
+ visit|-4|-6
+ wait|-11|-13
+ walk|-8|-7
+ want|-4|-10
+ went|-5|-8
+ were|6|
+ win||-4
+ would|9|9
  wrote|-7|-6
-weak link|-5|7
-weakest||9
- link||9
-wean|-8|-10
- off|-8|-10
-wear and|-8|-12
+weak link|-5|6
+weakest|-5|9
+ link|-5|9
+wean|-8|-9
+ off|-8|-9
+wear and|-8|-11
  headphone||7
- his|-11|-12
- it|-7|-11
- me|-8|13
- my|9|10
- off|-10|-13
- or||-6
- sleeve|7|6
- sock|-11|-11
- that|-10|-12
- the|-7|-8
- to||-11
+ his|-8|-13
+ it|-7|-10
+ long|5|
+ me|-7|13
+ my|10|13
+ off|-12|-12
+ or|-5|-4
+ sleeve|6|5
+ sock|-10|-11
+ that|-11|-12
+ the|-5|-7
+ to||-6
 weather||-7
- clear|7|9
- has|-7|-6
- honestly|-7|-16
- was|14|15
-wed|8|6
- grow|8|7
-wedd|-11|-11
- and||15
- group||-5
- in|8|6
- kind|15|12
+ can|-4|-4
+ clear|6|9
+ has|-9|-9
+ honestly|-8|-19
+ is|-5|
+ turn||7
+ was|17|13
+wed|9|7
+ be||6
+ crash|-5|-6
+ grow|7|6
+wedd|-11|-12
+ and||14
+ group||-7
+ in|7|8
+ kind|11|9
  off|8|9
- presant|-6|-7
- reception||-7
- ring|10|13
- so|14|9
- speech||-7
- speeche|-5|-6
- thi|-8|-7
- today|-20|-17
- was|-7|-6
-wedding|5|
- over|5|
-weed|-10|
- and||-6
- every|-4|9
- in|-9|-7
- is|-7|6
- on|-4|-6
+ presant|-6|-6
+ reception||-5
+ ring|10|12
+ so|11|6
+ speech|-7|-5
+ speeche|-7|-4
+ thi|-6|-5
+ to|-5|
+ today|-16|-15
+ was|-4|-4
+wedding|6|
+ over|6|
+weed|-11|
+ and||-7
+ every|-5|8
+ in|-7|-10
+ is|-7|7
+ on|-4|-4
 week 3|-7|
- a||-7
- after|-7|-12
- alive||5
- at|-15|-17
- away|-10|-10
- but|-8|-8
- can|-6|-6
- clean|4|5
+ a||-8
+ after|-8|-13
+ alive|8|6
+ at|-16|-14
+ away|-10|-15
+ but|-8|-9
+ by|6|
+ can|-6|-11
+ clean||5
  except|-8|
- for|-10|4
+ for|-8|5
  forever|7|
- go|-5|17
- haha|-11|-11
- honestly||-7
- hop|12|8
- i|17|11
- if|-9|10
- ill|6|6
+ go|-7|16
+ haha|-11|-13
+ he|9|6
+ honestly||-9
+ hop|11|8
+ i|17|9
+ if|-8|9
+ ill|5|6
+ in|-7|
  into|-5|-5
- like|-17|7
- lol|-11|-20
+ left|7|
+ like|-15|6
+ lol|-12|-18
  of|-7|
- off|-12|-17
- on|-5|-11
- over|-10|-14
+ off|-10|-15
+ on|-7|-10
+ or|16|16
+ over|-10|-12
  pill|-6|-8
- please|-11|5
- since|-7|11
- slightly|-5|-6
- stop|-8|14
+ please|-14|
+ since||12
+ slightly|-5|-4
+ sort|-8|-5
+ stop|-6|9
+ straight|-6|
  summ||7
  supply|-7|-9
- the||-5
- then|6|
- there|4|8
- think|9|9
- to|-12|-14
- two|-6|-6
- when|15|16
- where|-19|4
- with||-15
- without|-8|15
- wont|8|6
- work|6|
- you|11|11
-weekend again|-6|11
- alone|-9|11
- and|10|
- are||18
- away||-8
- before|-12|-12
- camp|-7|-8
+ the||-6
+ then|8|
+ there||8
+ think|11|8
+ to|-12|-9
+ two|-5|-9
+ when|17|13
+ where|-16|
+ with||-18
+ without||16
+ wont|4|5
+ work|5|
+ you|11|10
+weekend again|-6|10
+ alone|-8|10
+ and|6|
+ are||17
+ away||-9
+ before|-12|-13
+ camp||-6
  clear||-5
- every||10
+ every||12
  except||14
- full|-12|-14
- i|10|12
- ill|7|8
+ full|-15|-13
+ i|11|
+ ill|5|5
  im|6|
- in||5
- like|-9|-11
- my|13|
- nobody|8|
- none|15|12
- noth|17|12
- off|-5|
- probably|9|8
- so||5
+ in||7
+ is|-6|9
+ like|-7|-13
+ my|12|
+ nobody|11|11
+ none|19|14
+ noth|21|12
+ off|-7|
+ probably|13|7
+ so||6
  to|-11|-11
- vibe|-5|-5
- went|-9|-11
- when|12|7
- while|12|14
- will|-7|-9
- with||-10
- without|-6|10
- x||6
-weekly|-13|-12
- box|-10|-13
- boxe|-5|-5
-weeknight|-7|-7
-weigh||6
- everybody|-8|13
- her||-5
- in|-7|-9
- them|14|
-weight||6
- around|-6|12
- away|10|
+ vibe|-5|-6
+ went|-9|-9
+ when|13|6
+ while|14|11
+ will|-9|-8
+ with||-8
+ without|-7|10
+ x||8
+weekly|-14|-10
+ box|-9|-9
+ boxe|-5|-4
+weeknight|-7|-8
+weigh everybody|-8|13
+ her||-6
+ in|-7|-8
+ them|12|
+weight||8
+ around|-5|11
+ away|11|
  blanket||-5
- do|8|8
- everyone|-8|
- fine|4|8
- for||-8
- is|6|
+ do|9|8
+ everyone|-11|
+ fine|6|6
+ for||-6
  my|-11|
- off|10|
+ off|12|
  on||11
- people|-10|6
- round|14|6
- that|11|7
-weir|7|7
- would|7|7
-weird about|11|13
- after|8|6
- farewell|7|11
- feel|-11|-10
- i|5|10
- mix|-8|-6
- noise|-9|-9
- on|13|11
- one||8
+ people|-11|10
+ round|13|6
+ that|10|9
+weir|7|6
+ would|7|6
+weird about|13|11
+ after|5|7
+ farewell|10|11
+ feel|-6|-9
+ i|6|4
+ mix|-6|-7
+ noise|-8|-11
+ on|12|14
+ one|-6|8
+ pull|-8|
 weirdly|11|10
- calm|11|11
- i|7|
- ok|6|5
- peaceful|4|6
- productive|6|7
- relax|4|7
- sad|-8|5
+ calm|11|9
+ good||-9
+ i|10|
+ ok|9|7
+ peaceful|9|11
+ productive|8|9
+ relax||6
+ sad|-9|11
 welcome|12|9
- death|14|12
- feedback|-8|-8
- it|8|10
- to||-5
-welfare|-5|-5
- policy|-5|-5
+ death|13|12
+ dying|7|5
+ feedback|-7|-8
+ it|9|8
+welfare|-5|
+ policy|-5|
 well|-5|
- act|-8|-9
- after|-5|-7
- btw||8
- for||8
+ act|-7|-8
+ after|-10|-9
+ and||-6
+ back|-8|
+ btw|6|
+ done|-7|-13
+ for||9
  ill|-5|
- not|10|10
- now|-8|-11
- put|-5|-6
- see||-7
- soon|12|10
- stop|-8|6
- tonight|-14|-14
- under|-5|-8
+ not|10|12
+ now|-7|-14
+ put|-5|-5
+ see||-12
+ soon|11|10
+ stop|-5|7
+ tonight|-13|-16
+ under|-6|-11
+ walk|-7|-8
  with||4
+ written|-8|-8
 wellbe form||5
- network|-5|-5
-wen|-5|7
- i|-5|7
-went 22||-6
- a|-6|9
- and|10|7
- away|-10|-11
- better|-8|-10
- black|-15|-12
- blank||-10
- boulder|-4|-4
- by||5
- clay|-5|-5
- cliff|-6|-6
- climb|-7|-8
- deep|10|10
- down||-5
- fish|-7|-8
+ network|-5|-7
+wen||6
+ i||6
+went 22|-4|-6
+ a||9
+ and|12|9
+ away|-12|-14
+ better|-7|-8
+ black|-16|-13
+ blank||-11
+ boulder|-6|-6
+ bright|-4|-6
+ by||9
+ clay|-6|-5
+ cliff|-6|-4
+ climb|-8|-9
+ deep|10|12
+ down||-4
+ fish|-7|-9
  flat||-6
- for|-5|
- great|5|5
- home|8|
- in|-8|
+ for|-4|
+ home|4|
+ in|-5|
+ into||8
  lamp|-4|
- numb||-5
- offline|7|5
- on|-9|-10
- out|-7|-5
- purple|7|
- quiet|10|11
- rock|-8|-9
- septic|-5|-6
- so|-10|-9
- swimm||-9
- terrible|-8|-7
- tonight|9|8
- tunnel-y|-6|-5
- up|-6|-7
- wild||-8
- with|5|
- wobbly|-10|-8
- wrong||11
-were actually|-4|-5
- alright|5|
- alway|11|7
- angel|-5|-5
- assassinat|-4|-4
- at|6|6
- away|-7|-7
- buzz|4|5
- camp|-8|-4
- climb||-8
- close|-8|-7
- dead|-5|-6
- drink||11
- dying|-5|-5
- fad|9|8
- fine|-7|-10
- for|10|9
- fum|-4|-9
- going|-17|-17
- gone|18|10
- goodbye|6|8
+ mad||-6
+ numb||-6
+ off||-6
+ offline|8|
+ on|-10|-11
+ out|-6|-4
+ purple|7|6
+ quiet|9|12
+ rock|-7|-7
+ septic|-6|-5
+ so|-10|-10
+ swimm|-10|-13
+ terrible|-7|-8
+ tonight|12|10
+ tunnel-y|-7|-5
+ up|-7|-6
+ with|5|5
+ wobbly|-9|-7
+ wrong||9
+were actually||-4
+ alright|4|
+ alway|12|6
+ angel|-6|-8
+ assassinat|-4|
+ at|6|7
+ away|-7|-8
+ back||5
+ camp|-8|-5
+ climb||-5
+ close|-8|-5
+ dead|-5|-7
+ doing|-5|-8
+ drink|-5|11
+ dying|-7|-6
+ fad|10|7
+ fine|-9|-8
+ for|9|10
+ fum|-6|-5
+ going|-16|-17
+ gone|17|13
+ goodbye|7|5
  grim||-5
- gutt|-4|
- heal||5
- honest|-4|
- in|4|6
- jok||4
- laugh||9
- lethal|-5|-7
- limit|-5|-6
- loud|-17|-16
- lovely||-4
- me|12|10
- mov|-10|-11
- nice|9|7
- off|-5|-11
- one|8|9
- read|-7|-9
- shot|-5|
- so||-7
- sound|-5|-5
+ gutt|-5|
+ heal|7|6
+ jok||6
+ laugh||4
+ lethal|-6|-7
+ limit|-7|-8
+ loud|-15|-16
+ lovely||-5
+ me|11|10
+ mov|-12|-11
+ never|5|
+ nice||7
+ off|-5|-10
+ one|9|9
+ plant|-6|-7
+ read||-7
+ shot|-5|-4
+ so|-6|
+ sound|-5|
  still|-5|-6
- tak|-9|-7
- the|9|9
- watch|15|13
+ tak|-10|
+ the|9|11
+ there|-5|
+ watch|13|13
 werent||6
  even||6
-wet|-5|6
- cement||6
- sand||5
-weve been|-5|-6
- chosen|-6|-5
-what a|-7|-8
- am|-5|16
- an|-16|-14
+western is|-6|
+wet|-7|7
+ cement||5
+ jean||6
+ sand||8
+weve||-9
+ all||-4
+ been|-10|-11
+ chosen|-7|-6
+what a|-5|-8
+ am|-10|12
+ an|-15|-13
+ any|-5|
  anyone|10|
- card|-7|-8
- day|-7|-9
- different||-5
- do|9|12
- dose|10|5
- else|-10|-14
- even|-10|11
- everyone|4|
- feel|-5|10
- for|6|8
- future||9
- good|-7|14
- happen|-5|
- heat||-7
- heaven||-5
- hymn|-7|-5
- i|9|9
- id|-6|
- im|6|10
- is||13
- it|-4|
- its|7|6
- kill|-4|
- kind|-8|8
- left|-9|8
- my||10
- next|-8|-8
- people||-7
- she|8|
- should|-9|-11
- stopp|8|
- the||14
- use|-12|11
- was||5
- went|5|11
- would||15
- wrong|-6|14
-whatever anyone|6|
- come|8|8
- happen|8|10
- i|-25|17
- is|6|8
- made|-8|13
-whatsapp and|7|7
- group|-8|-8
-whatspointofanyth|-13|25
-wheel|8|
- at||5
- for|-7|
- on|7|14
- out|7|5
- that|-6|8
-wheelchair and|11|12
-wheez|-6|-6
-when all|-9|
- alone|8|6
- and|9|8
- dad||5
- every|10|
- exam||8
- good|-8|9
+ better|-5|
+ card|-6|-9
+ day|-7|-10
+ different||-6
+ do|10|11
+ dose|9|4
+ else||-15
+ even|-7|12
+ everyone|6|
+ feel|-9|11
+ for||11
+ future||7
+ good|-8|14
+ happen|-6|
  he||-5
- her|-7|-8
- hes|6|7
- im||6
- its|-8|10
- lorrie|5|6
- no|12|7
- one|6|5
- someone|-7|6
- start|-4|-6
- thi|-6|12
- thing|-5|8
- yet|11|7
-whenever|-7|-7
-where can|-8|-10
- clothe|7|
- dad|9|14
- do|-9|-9
- feeling|-6|
- i||9
- ill|14|15
- is|-11|-14
- it||6
- monday|7|7
- mum|13|11
- no|9|6
- noth|9|10
+ heat|-5|-8
+ heaven||-6
+ hymn|-6|-6
+ i|9|10
+ id|-6|
+ im|7|10
+ is||13
+ its|11|7
+ kill|-4|
+ kind|-8|7
+ left|-8|5
+ my||10
+ next|-8|-7
+ now|6|9
+ people||-6
+ plaster||-5
  she|6|
- the|7|8
- they|10|8
- thi|-8|
- thing|-7|5
- to||-5
- we|11|6
- were|-8|-4
- you||-9
-wherever|11|12
- he|9|11
- she|6|6
-whether ill|6|5
+ should|-10|-13
+ stopp|9|
+ the||15
+ use|-11|11
+ was||4
+ went||10
+ would|10|13
+ wrong|-10|21
+whatever anyone|7|
+ come|8|8
+ happen|9|8
+ i|-21|17
+ is|9|
+ made|-7|12
+whats-the-point|-7|9
+ feel|-7|9
+whatsapp|-4|
+ and|7|8
+ group|-9|-10
+whatspointofanyth|-13|25
+wheel|9|
+ at||6
+ for|-6|
+ on|9|14
+ out|6|5
+ that|-7|10
+wheelchair and|13|8
+wheez|-6|-5
+when a|-8|-6
+ all|-10|
+ alone|10|10
+ and|11|9
+ dad||5
+ every|8|
+ exam||8
+ good|-8|7
+ her|-7|-8
+ hes|7|9
+ its|-6|10
+ lorrie|5|6
+ lunch|-4|-7
+ no|13|6
+ nobody|4|
+ our|-4|
+ people||-5
+ problem|-7|
+ someone|-6|5
+ start||-5
+ the||-5
+ they|7|
+ thi|-5|16
+ thing|-5|8
+ yet|11|
+ your|-5|
+whenever|-9|-7
+ i||5
+ im|-5|
+where can|-9|-11
+ clothe|7|
+ dad|15|18
+ do|-9|-7
+ dying|6|4
+ feeling|-5|
+ i||7
+ ill|17|16
+ is|-6|-16
+ it||6
+ its|7|
+ monday|6|7
+ mum|13|10
+ my|8|8
+ no|9|6
+ nobody||9
+ noth||10
+ the|11|11
+ they|7|
+ thi|-6|
+ thing|-5|5
+ to||-8
+ we|11|5
+ were|-8|-5
+ you|-7|
+wherever|10|11
+ he|9|9
+ she|9|6
+whether ill|7|5
 whetstone|-6|-6
  for|-6|-6
 which|8|6
- beam||4
- bit|5|
- bridge|10|11
- cliff|5|5
- colour|-5|-5
- cross|9|12
- floor|6|13
+ beam|6|
+ bridge|11|12
+ cliff|6|5
+ colour|-5|-6
+ cross|10|9
+ floor|12|11
+ help|-12|-9
  it|-7|
- of||5
- overpass|7|9
- painkiller|7|5
- pill|5|5
- platform|5|
- train|8|9
- tree|18|12
+ of||6
+ one||7
+ overpass|11|10
+ painkiller|7|
+ pill|8|5
+ platform|4|5
+ train|9|9
+ tree|10|10
 while|-5|
- ago|-5|6
- and||9
- bon||-5
- crav||8
- cutt|-5|-8
- doing|14|13
+ ago|-7|7
+ and||8
+ crav||7
+ cutt|-6|-7
+ doing|15|12
  drunk|-5|-9
- everyone|8|8
- from||17
- he|-5|
- i||-10
- im|-6|-6
- mak|5|4
- my|12|13
- now|14|10
- she|-7|-10
- so|-12|7
- the|6|8
- tidy|9|10
- we|-9|-9
+ everyone|9|7
+ from||15
+ he|-6|-6
+ i||-12
+ im|-5|-6
+ mak|4|
+ my|8|10
+ now|13|11
+ she|-11|-10
+ so|-13|6
+ sort||-4
+ the|7|9
+ tidy|8|11
+ we|-6|-7
  were|-6|-7
 whine|8|9
-whiplash|-5|-4
- thank|-5|-4
 whiskey|11|8
  in|11|8
-whisky|9|7
+whisky|10|7
  for|5|6
- glass|-9|-9
+ glass|-8|-10
  on|10|8
- to|6|
-whisper||8
- about|-5|
- she|4|5
-whistle|7|
- for|10|12
-who actually|-10|9
- alway|-9|9
- am|-6|6
- are|-5|
- ask|-10|
- can|-6|
- car|7|
- care|-7|
- check|-14|8
+ to||6
+whisper||14
+ about|-6|
+whistle|7|5
+ for|10|10
+who actually|-9|9
+ alway|-8|9
+ am|-7|6
+ are|-7|-6
+ ask|-11|
+ can|-4|
+ car|6|
+ care|-10|-4
+ check|-9|5
  dent|-5|-4
- doesnt|-11|8
- dont|5|
- dying|5|
- else|15|
- ever||10
- exist||13
- find|15|9
- fixe|-6|-7
- get|16|17
- give|-6|
- i|-7|17
- invent||-6
- isnt|4|5
- ive|-9|15
- knew||-6
- know|-7|10
- live|9|8
- love|-4|12
- matter|7|5
+ doesnt|-10|9
+ else|13|
+ ever||7
+ exist||9
+ find|13|7
+ fixe|-5|-8
+ get|15|16
+ give|-8|
+ going|9|7
+ got|10|
+ i|-8|15
+ invent||-5
+ isnt||5
+ ive|-8|15
+ knew||-5
+ know|-8|9
+ live||7
+ love|-10|10
+ matter|5|6
  messe||6
- need|-6|
- never|-7|-4
- ok|-8|
- overdose|-4|-5
+ mov||-4
+ need|-8|
+ never|-8|-6
+ ok|-7|
+ overdose|-5|
  park|-8|-9
- plann|-12|-12
- put|-15|6
- remember|-8|7
- ruin||11
+ plann|-13|-13
+ put|-17|6
+ remember|-9|6
+ ruin||15
  said||8
- she|-6|-7
- surviv||-7
- to||14
- tri|5|
- want|9|14
- wasnt|-7|-5
- were||7
- whisper|4|5
- will|15|13
- would||8
- wrote||-5
-whod|7|6
- turn|7|6
-whoever|12|4
- come|7|10
- has|6|6
- i||-8
-whole basket|-11|-13
- bottle|11|19
- box|24|22
- build|-13|-14
- cake||-7
- career|-6|-8
- chest||-6
- class|-5|-9
- cliff|-11|-13
- club|-7|-7
- company||-10
- crew|-6|-5
- day|-19|
- deck|7|9
- department||10
- family||6
- friend|-6|6
- jigsaw|-8|-10
- life|-12|
- lobby||-6
- lot|12|19
- me|8|6
- month|-8|12
- of|-13|9
- office|-9|-11
- pack|12|20
- packet|12|14
- party|13|12
- pie|-9|-9
- pizza|-7|-8
- prescription|23|19
- pub|-7|-7
- raid|-7|-6
- report||-9
- rest|9|
- room|-6|-8
- run||-6
- saturday||5
- serie||-6
- social||7
- soul||-9
- squad|-9|-11
- strip|12|14
+ she|-8|-8
+ suicidal|10|
+ surviv|-7|-6
+ take|11|8
+ to||16
+ tri|8|
+ want|10|9
+ wasnt|-10|-4
+ watch||-10
+ were|7|8
+ will|13|12
+ would||9
+ wrote||-6
+whod||5
+ turn|8|5
+whoever|11|6
+ come|10|10
+ has|7|8
+ i|-6|-8
+whole||5
+ basket|-12|-16
+ bottle|12|14
+ box|23|19
+ build|-14|-14
+ cake|-4|-9
+ career|-6|-9
+ class|-11|-9
+ cliff|-13|-14
+ club|-7|-6
+ company||-6
+ crew|-6|-7
+ day|-19|-6
+ deck|9|9
+ department||8
+ family||5
+ friend|-7|4
+ heart||-5
+ house|-11|
+ jigsaw|-9|-10
+ life|-11|
+ lobby|-4|-6
+ lot|14|13
+ me|8|5
+ month|-8|11
+ of|-12|8
+ office|-10|-12
+ pack|15|16
+ packet|23|19
+ party|14|7
+ pie|-7|-10
+ pizza|-5|-8
+ prescription|24|22
+ pub|-8|-8
+ raid|-7|-9
+ report||-7
+ rest|6|
+ room|-6|-10
+ run||-8
+ saturday|-12|4
+ serie||-5
+ social||5
+ soul||-12
+ squad|-8|-12
+ street|-9|-9
+ strip|13|13
  sunday|-6|
- table|-5|-7
- team||6
- the|8|11
- thing|7|11
- thought|10|
- time|6|6
- train|-5|
- tub||-6
- update|-9|9
- village|-6|-6
+ table|-8|-6
+ team||7
+ the|10|10
+ thing|5|8
+ thought|11|
+ time|9|6
+ to|-6|
+ tub||-7
+ update|-8|7
+ village|-7|-9
  ward|-5|
- week|-9|
- weekend|-11|9
- winter|-9|-13
- world|-14|9
-whose||-5
-why||7
- am||-8
- anyone|-12|11
+ week|-13|
+ weekend|-12|
+ winter|-10|-14
+ world|-13|8
+wholl|5|
+ be|5|
+whoop|-11|-10
+whose||-6
+ kid||-7
+why||6
+ am|5|
+ anyone|-13|10
  bother|-5|9
- doe||6
- i||8
- id|-6|
- im|8|
- mummy||5
- my|-7|7
- not|6|
- one|-6|-7
- should|12|12
+ doe|-13|5
+ even|-6|13
+ i||6
+ id|-7|
+ im|6|
+ my|-8|6
+ not|12|
+ one||-7
+ should|15|12
  stay|9|
- the||-4
- they|-9|4
- to|-8|12
- try|-12|21
- wont|6|
- would|-14|-7
- you|7|
-whyy|-7|9
- do|-7|9
+ they|-9|
+ to|-9|13
+ try|-12|23
+ wont|7|
+ would|-13|-7
+ you|10|
+whyy|-8|12
+ do|-8|12
 wi|5|
  life|5|
-wick||13
- left|-7|5
-wicker|-5|
- coffin|-5|
-widow||-7
+wick||12
+ left|-8|4
+ myself|5|
+wicker|-5|-5
+ coffin|-5|-5
+widow||-6
  for||-7
-wierdly|5|5
- calm|5|5
-wife and|8|8
- birthday||-6
+wierdly|6|5
+ calm|6|5
+wife and|9|
+ at||-4
+ birthday||-4
  carrie|-10|
- deserve||5
- die|-7|
+ deserve|6|7
+ die|-5|
  found|8|7
- get|9|10
- go|13|10
- has|-5|
- hold||-10
- i|8|6
- in|-5|-5
- left||6
- like|-5|-5
- morphine|8|
- paid|10|6
- sleep|7|
- so|7|6
- today|-5|-6
- tonight|13|14
- too||-4
- took|8|9
- tri|11|10
+ get|12|16
+ go|18|15
+ hold||-9
+ i|8|5
+ in||-5
+ is||-4
+ kiss|5|5
+ left||5
+ like|-6|-7
+ morphine|6|
+ paid|11|6
+ say||6
+ sleep|8|
+ so|8|
+ take|7|6
+ thing|-6|
+ today|-6|-6
+ tonight|16|15
+ too||-6
+ took|6|8
+ tri|12|12
  was||7
- went||10
- will|-8|-7
- with|-7|
+ went||11
+ will|-8|-6
+ with|-10|
  would|5|
-wifi|-8|-6
- for||15
- on|-7|-11
- password|-5|-6
+wifi|-7|
+ for|-5|11
+ on|-5|-13
+ password|-8|-7
 wil|13|10
  end|10|10
- take|6|6
-wild||-9
- swimm||-5
+ take|4|5
+wild swimm||-10
 will|5|
- all|10|13
- already|7|5
- alway|-11|
- and|9|15
- anyone|-4|-4
- at||-5
- bother|-10|-8
- burn|-7|-8
- call|-12|-6
- care|13|6
+ all|8|16
+ already|8|7
+ alway|-9|
+ and|10|15
+ anyone|-5|
+ ask||-7
+ bother|-11|-8
+ burn|-8|-6
+ call|-12|-9
+ care|13|7
  cause|7|
- change|-13|14
- crash|9|5
- cry|5|7
- cut|7|7
- die|-8|-14
- do|9|11
- done|10|9
- drive|7|11
- ever|-8|8
+ change|-10|15
+ crash|6|8
+ cry|5|6
+ cut|5|6
+ die|-9|-13
+ do|11|16
+ done|10|12
+ drive|11|11
+ ever|-7|7
  evr|-8|
- fail|-14|-9
- finish|10|11
- forget|-4|-6
- get|-6|6
+ fail|-13|-11
+ finish|12|11
+ fling||-5
+ forget|-5|-7
  give|10|
- grab|-5|-7
- grieve||7
- hang||5
- have|8|
- he|-6|-4
- hear|7|8
- help||10
- hurt|-7|-9
- improve|-4|14
- inject|9|9
- is|9|9
- it|7|8
- join|6|5
- journal|-5|
- jump|8|11
+ grab|-8|-8
+ grieve||11
+ hang|15|11
+ haunt|-5|
+ have|7|
+ he|-5|
+ hear||6
+ help||9
+ hurt|-9|-9
+ i||-5
+ improve|-6|12
+ inject|7|8
+ is|7|9
+ it|7|7
+ join|6|7
+ jump|10|14
  just|-4|-5
- keep|-12|11
- kill|10|15
- know|13|8
- last|7|
- laugh|-4|-7
- let|14|13
- literally|-7|-9
- make|18|14
- matter|20|10
+ keep|-11|14
+ kill|13|18
+ know|15|10
+ laugh|-6|-6
+ let|13|11
+ literally|-5|-9
+ lose||-5
+ make|15|16
+ matter|21|10
  mess|-7|
  message|7|
  miss|14|
- need|14|9
- never||10
- notice|16|12
- on||7
+ need|16|10
+ never||8
+ notice|17|15
  only|-7|
- panic|-9|-8
- play||-4
- probably|-5|-5
- put|-6|-7
- redo|-5|
- resit|-5|
- retake||-4
- save|11|11
- scream|-6|-7
- set|7|7
- shoot|5|
+ outlive||-4
+ panic|-11|-7
+ pass||-4
+ probably|-5|-6
+ put|-5|-6
+ redo|-6|
+ rest|8|5
+ save|8|11
+ scream||-7
+ set|7|
+ shoot||5
  sign|-15|-16
- simply|-4|-4
- since|-5|-6
- spoil|-5|-6
- stay|12|
- step|8|12
- still|8|8
- stop|10|7
- take|5|
+ simply|-5|-5
+ since|-4|-4
+ spoil|-6|-7
+ step|7|11
+ still|10|7
+ stop|11|8
  text|-13|-14
- they|6|7
- thi|11|13
- to|-7|14
- today|6|6
- too|10|8
- try|7|
- turn|-5|
- use|7|12
- walk|8|8
- wave|-7|7
- win|-7|-10
- you|-7|-9
+ they|6|5
+ thi|15|14
+ throw|-8|-6
+ to|-7|13
+ today|10|
+ tonight|8|7
+ too|9|7
+ turn|-6|
+ use|9|11
+ walk|9|8
+ wave|-6|9
+ win|-7|-11
+ work|-6|
+ you|-9|-8
 willpower||-5
-wimp|-6|-6
-win|-5|-7
- by|-6|-7
- every||8
- it||-5
- tonight|10|13
-winch|-5|-5
-wind||-7
- felt|-6|-5
- it|10|7
-window|8|7
- all|-14|6
- haha|-11|-11
- hop|-7|7
- if|-5|
- ledge|6|
- open|10|4
- so|8|
- someone|-10|-14
- tap|7|4
-windscreen||-5
- again||-4
- thi||-5
-windy|-7|-7
- but|-10|-9
- up|-5|-5
-wine at|-6|
- for|-11|-11
- in|9|12
- is|-6|9
- o||-5
- on||-8
- ready|5|9
- was|-6|-5
+wimp|-6|-7
+win|-6|
+ 3||-5
+ by|-8|-6
+ every||7
+ it||-6
+ tonight|10|12
+winch||-5
+wind|-5|-6
+ felt|-5|-6
+ is|6|
+ it|9|8
+window all|-11|11
+ haha|-5|-7
+ hop|-6|9
+ if|-4|
+ ledge|7|
+ lol|-5|-4
+ open||6
+ so|7|5
+ someone|-8|-14
+ tap|8|8
+windscreen|-5|-7
+ thi|-5|-4
+windy|-6|-8
+ but|-11|-8
+ up|-6|-5
+wine at|-5|
+ for|-9|-10
+ in|8|7
+ is|-8|8
+ on|-7|-8
+ ready|9|9
+ tonight|4|
+ was|-4|-7
  with|-7|-7
 winn doesnt|-7|
-winter and|8|8
- coat|6|
- come|7|9
- has|-7|-9
- hit|-7|-6
- i|19|20
- is||-4
- like|-11|-10
- lol|-9|-6
-wip|-7|-6
- again|-9|-6
- and|-9|-10
- lol|-6|-7
- on|-5|-7
- out|-5|
- the|-6|-7
-wipe||9
- in|8|5
- my|-6|
+winter alone|8|
+ and|9|9
+ coat|4|
+ come|8|
+ has|-6|-9
+ here|-7|-9
+ hit|-8|-5
+ i|13|16
+ like|-8|-11
+ lol|-7|-10
+wip|-7|-5
+ again|-11|-14
+ and|-8|-10
+ lol|-8|-6
+ on|-5|-6
+ out|-6|
+ the|-6|-9
+wipe||10
+ in|8|8
+ my|-4|
 wire before|-6|-8
- brush|9|9
+ brush|9|7
 wisdom|-5|-5
  teeth|-5|-5
-wish|17|15
- a|12|8
- death|21|15
+wish|17|14
+ a|13|8
+ death|19|15
  everyth|-9|
- for|14|5
- i||8
- id|11|9
- it|12|8
- me|-12|-12
- my|10|
- someone|10|5
- someth|9|8
- the|7|7
- thi|6|
+ for|15|4
+ i||9
+ id|10|9
+ it|12|9
+ life|-8|
+ me|-11|-12
+ my|11|7
+ someone|8|6
+ someth|10|8
+ the|6|6
+ thi|7|4
  to|10|
-wishe|10|7
- and||9
- are|-6|-5
- he|4|5
- she|9|12
-with addiction|-4|-9
- after|12|
- alcohol|-6|-8
- all|-6|
- an|-5|
- another||6
+ you|5|
+wishe|8|8
+ and||5
+ are|-6|-6
+ he|5|5
+ she|11|13
+witchy|-5|-5
+with addiction||-9
+ after|10|
+ alcohol|-9|-9
+ all|-7|5
+ an|-6|
+ another||4
  any||7
  anyone||8
- anyth|-8|5
- appraisal||-5
- bal|-4|
- being|20|19
+ anyth|-7|6
+ appraisal||-9
+ bal|-4|-4
+ being|19|21
  blade|5|8
- both|-8|
- breakfast|-11|-7
+ both|-8|-5
+ breakfast|-11|-12
  breastfeed|-7|-8
- breath|23|23
- bubble|-9|-10
- car|-6|8
- cheap|-9|-6
- chemistry||-6
- chemo|-6|-8
- children|13|10
- chip|-14|-10
+ breath|21|25
+ bubble|-11|-9
+ caffeine||-5
+ car|-8|6
+ cheap|-11|-12
+ chemistry||-5
+ chemo|-8|-10
+ children|14|9
+ chip|-11|-13
  chronic||-6
- cigarette|15|12
- college|-10|
- computer|-5|-4
+ cigarette|14|12
+ college|-11|
+ computer|-5|-15
  dairy|-7|-9
- dat|-10|-11
- drink|-7|-7
- each|-4|5
- earth|6|4
- energy|-6|8
- engine|6|6
- even|5|4
- everyth|-5|29
- exam|-9|-12
- facebook|-9|-17
- family|-8|-8
- fast|-6|-7
- feel|-14|19
+ dat|-12|-12
+ drink|-7|-8
+ each|-7|
+ earth|6|
+ energy|-5|12
+ engine|5|5
+ even|6|
+ everyth|-6|29
+ exam|-9|-11
+ extra||-5
+ facebook|-9|-14
+ family|-6|-8
+ fast|-5|-7
+ feel|-13|19
  flat||4
- flower|-8|-9
- food|-7|-7
- frank|14|9
- friend|-10|-9
- fume|12|7
- golf||-6
- good||8
- grandad|7|6
+ flower|-9|-9
+ food|-6|-6
+ frank|14|8
+ friend|-13|-12
+ fume|12|8
+ golf||-5
+ good||7
+ grandad|8|4
  grandma|5|
- group|-11|-18
- half||14
- hav|11|12
- hay||-6
+ group|-9|-19
+ half||13
+ hav|12|13
+ hay|-6|-4
  him|-12|-14
- hole|-8|7
- homework||-8
- how||-6
- instructor|-9|-10
+ hinge|-6|-8
+ hole|-7|8
+ homework||-11
+ how|-4|-6
+ instructor|-5|-10
  is|4|
- it|13|7
- jess|-9|-9
+ it|10|6
+ jess|-9|-8
  jesu||-5
- jo|-4|
- jogger|5|5
- jäger|-8|-8
- karaoke|-5|-5
- knife|8|8
- late|-7|-7
+ jo|-5|
+ jäger|-9|-9
+ knife|9|8
+ late|-7|-6
  laughter|-5|-8
- lavender|-5|-4
+ lavender|-5|
  lego|-5|-6
- life|30|25
- lighter|14|14
- liv|32|28
- long|8|8
- lot||-5
- love|-13|-16
- lupu||4
+ life|27|26
+ lighter|16|17
+ liv|31|29
+ long|6|7
+ lot||-6
+ love|-16|-13
+ lunch||-6
+ lupu||5
  me|10|10
  milk|-5|-5
- money|-8|
- morning|12|11
- ms||5
+ money|-6|
+ morning|18|16
  my|-7|-7
- myself|-6|-8
- nan|14|9
- nappie|-7|-8
- nerve|-8|-8
- never|-8|-7
- new|-7|-6
- next|-7|-7
- one||6
- online|-5|-5
- or|10|
- orange|-5|
- overtime|-8|-12
- pay||-5
- physio|-11|-10
- pill|5|8
- present|4|
- ratchet|-6|-6
- really|-4|-4
- red|-6|7
- relief||-5
- rock|8|7
- rope|-7|-8
- samaritan|-8|-7
- school|-19|-23
- sleep|-6|-13
- social|-6|-8
- soft|-5|-12
- someone|-10|8
- someth|7|7
- spreadsheet|-7|-12
- sprint|-7|-8
- stone|11|11
- tea|-10|-11
- that||-7
- them|11|12
- these|-12|-16
- thi|-5|-7
- thing|-7|-5
+ myself|-6|6
+ nan|16|14
+ nappie|-6|-6
+ nerve|-7|-9
+ never|-10|-7
+ new|-6|-7
+ next|-7|-8
+ one||4
+ online||-5
+ or|11|
+ orange|-5|-4
+ overtime|-8|-10
+ pay||-6
+ physio|-10|-11
+ pill||7
+ ratchet|-7|-7
+ really|-6|-6
+ red|-6|5
+ rock|8|5
+ rope|-9|-10
+ samaritan|-8|-8
+ school|-20|-24
+ sent|5|
+ shower||5
+ sleep|-5|-7
+ social||-8
+ soft|-6|-11
+ someone|-9|11
+ someth|8|8
+ spreadsheet||-11
+ sprint|-6|-8
+ stat||-5
+ stone|13|11
+ tea|-10|-12
+ that||-5
+ their|7|
+ them|12|15
+ these|-11|-15
+ thi|-6|-7
+ thing||-6
+ those||-4
  tiktok||-5
- today|-14|-17
- tomorrow|13|6
- twitter|-12|-10
- uni||7
- urge|-7|
- vodka|7|7
- wak|9|10
- want|12|
- water|-10|-11
- what||6
- whisky|9|7
- wine|11|16
- winter|-14|-25
-withdrawal|-6|4
- is|-5|
+ tissue||-4
+ today|-12|-12
+ tomorrow|12|6
+ translator|5|
+ twitter|-10|-10
+ two|-5|-7
+ urge|-6|
+ vodka|5|7
+ wak|9|11
+ want|16|
+ water|-10|-9
+ what|6|9
+ whisky|11|7
+ wine|9|14
+ winter|-15|-22
+withdrawal|-5|
+ is|-6|
  plu||5
-withdrawn||11
+withdrawn||10
  from||8
 without||5
- a|15|11
- an|10|8
- explain|-5|-10
+ a|12|10
+ an|10|6
+ explain|-7|-8
  freak|-7|7
- hear|-7|9
- her|10|5
- him||4
- it|-7|-10
- learn|-10|-9
- leav|-7|
- look|13|8
+ hear|-6|9
+ her|11|
+ him|4|4
+ it|-8|-11
+ learn|-14|-7
+ leav||-5
+ look|10|6
  map|-15|-15
- me|14|9
- mum|-7|-6
- say|-6|10
- slow||5
- speak||8
- stopp|8|
- talk||5
- the||6
- them|13|11
- think|-5|
- traffic|-12|-12
- using|10|9
+ me|15|9
+ mean|-7|
+ mum|-9|-8
+ say||9
+ slow||4
+ speak||9
+ stopp|9|
+ talk||6
+ the||7
+ them|11|12
+ think|-6|
+ traffic|-14|-13
+ using|9|8
 withoutme|9|8
  in|9|8
-witness|5|
+witness|10|9
+ it|8|8
 wiv|5|
  pill|5|
-wk|10|7
+wk|10|6
+ for|5|
 wknd|6|7
- prob|5|
-wks|9|10
+ prob|4|
+wks|7|9
 wobble|-8|-8
- on|-10|-11
+ on|-13|-13
  thi||-5
-wobbly|-7|-7
- but|-7|
- morn||-6
+wobbly|-9|-6
+ morn||-5
+ today||-6
 wobly||-5
  but||-5
-woken by|-9|-10
- up|15|12
-woman|-9|10
+woken by|-9|-8
+ up|15|10
+woman|-7|10
  than|-5|9
-won the||11
-wonder||5
- how|8|
- if|-12|6
- what|-10|
- which|7|6
-wonky|-5|-8
+won||5
+ the||10
+wonder|-7|
+ how|6|
+ if|-13|8
+ what|-12|
+ which|9|5
+wonky|-6|-6
 wont|10|8
  answer|6|7
- be|9|9
- bore|10|
- call|8|
+ be|10|9
+ bore|8|
+ call|6|
  change|-10|8
- charge||11
- check||-6
- come||10
- do|12|8
- dry|-7|-8
- eat|-9|-10
- even||-5
- fail|13|12
- find|16|20
+ charge||10
+ check||-5
+ climb||8
+ come||11
+ do|11|8
+ dry|-6|-9
+ eat|-7|-10
+ even||-8
+ fail|8|13
+ find|18|19
  for|5|
- get|-7|10
- go|-7|9
- have|11|
- heal|8|
- help|6|
- hesitate|5|6
- hurt|6|
- i|7|
- include|14|11
- it|6|
- keep||-6
- leave|12|6
- make|6|12
- matter|20|9
- mess||4
- miss|6|
- need|13|12
- open|4|10
+ get|-8|8
+ go||9
+ have|14|
+ heal|7|
+ hesitate|4|6
+ hurt|5|
+ i|7|7
+ include|16|12
+ it|7|
+ keep||-5
+ leave|10|6
+ make|8|11
+ matter|17|8
+ need|13|13
+ next|16|11
+ open||7
  pick|8|8
- see|16|18
+ see|22|22
  settle|-6|
- shut|-15|
+ shut|-14|
  slow|-5|-5
- speak|5|
- start|-13|-16
- stop|6|
- switch|-11|14
- talk||6
- turn|5|8
- wake|15|12
-wood after|6|7
- behind|10|11
- for|-6|-11
- on|6|7
- tonight|18|15
-word||9
- after|-6|-7
- by|-11|-10
- for|-12|10
- i|-5|6
- into|15|13
- left|-5|-7
+ start|-13|-17
+ switch|-8|15
+ talk||7
+ wake|16|12
+wood behind|10|14
+ for|-9|-13
+ on|7|7
+ tonight|17|15
+word||8
+ after|-6|-5
+ by|-10|-14
+ for|-13|11
+ i|-4|6
+ in||-6
+ into|11|11
+ left||-10
  right|8|
- they|10|5
- to|-6|
- unalive||-4
-wore black|-7|-7
- my|-4|
-work 2|-7|
- after|-7|-9
- and||7
+ they|6|6
+ to|-7|
+wore||-6
+ black|-7|-6
+ croc||-4
+ long|4|
+work 2|-6|
+ after|-10|-9
+ and||6
  anymore||7
- at|-15|
- away||6
- before|-8|-8
+ at|-14|
+ away||7
+ before|-8|-9
  better|-8|-7
- christma|5|
- clothe||-6
+ clothe||-5
  dinner||-6
- do|-11|-12
+ do|-8|-6
  drink|-13|-8
  early|-10|-11
- email|-10|-13
- every|-10|13
- fastest|5|7
- for|-11|-5
- from|-7|
- full|-8|
- great||-7
- has|-6|7
- im|6|6
- in|-10|-10
- is|-7|-12
- know|-5|5
- last|-13|-16
- league|-7|-8
+ email|-11|-12
+ every|-7|12
+ fastest|6|5
+ for|-7|
+ from|-8|
+ full|-4|
+ great|-6|-11
+ has|-7|
+ im|4|6
+ in|-12|-11
+ is|-6|-12
+ know|-7|6
+ last|-15|-16
+ league|-6|-8
  lol||-6
- loo|-5|13
- manage|-7|16
- much|-6|-7
- now|-7|8
- on|-13|-12
- one|6|
- or||6
- out|5|10
- people|-9|
- photo||-6
- play||-6
- please|-13|-11
+ loo|-6|17
+ manage|-6|19
+ much|-7|-8
+ now||10
+ on|-12|-12
+ one|7|
+ or||5
+ out||10
+ people|-8|
+ photo||-9
+ play|-7|-9
+ please|-13|-13
  plu||5
- rate|-6|12
- right|6|5
- said|4|9
- sleep||15
- so||7
- social|-5|-5
- sometime|-9|7
- stopp|-8|12
- stuff||-5
- the||10
- thi|-11|-14
- think|20|7
- to|12|
- tomorrow|-10|-8
+ rate|-5|11
+ right|6|6
+ said||10
+ sleep||12
+ so||8
+ sometime|-14|5
+ stopp|-6|11
+ the||8
+ thi|-11|-12
+ think|19|6
+ til|8|8
+ to|11|5
+ today||-6
+ tomorrow|-13|-9
+ trip|4|
  two||-6
- up|10|10
- usually|-5|
- we|-8|-6
- week|-12|-11
- well||-6
- what|-7|6
- when|9|
+ up|11|9
+ was|4|
+ we|-7|-6
+ week|-10|-10
+ weekend||-9
+ well|-4|-8
+ what|-6|4
+ when|13|
  would||9
-worker found|6|6
- joke||-7
- say|-6|
-workmate|-11|-8
-workout|-10|-9
- today|-10|-9
-world|9|16
- a|11|
- be|-7|
- behind||9
- calm|-7|
- can|11|5
- for|-7|7
- forever|8|7
- forgot|-8|
- has|-9|5
- in|8|5
+worker joke||-8
+ said|6|5
+workmate|-9|-7
+workout|-11|-9
+ today|-11|-9
+worktop lol|-4|
+world|9|12
+ a|10|
+ anymore|7|8
+ be|-8|5
+ behind||8
+ calm|-8|
+ can|10|
+ carry|9|
+ for|-12|5
+ forever|7|8
+ forgot|-8|5
+ has|-8|5
+ in|5|5
  is||8
- just|-10|5
- leave|-14|
- lol|-7|-9
+ just|-10|7
+ leave|-16|
+ lol|-8|-8
  of|-11|-12
- on|-7|6
- out|-17|-5
- that|6|
- will|6|10
- would|-7|
+ on|-9|5
+ out|-18|-4
+ stop|-8|
+ that|5|
+ until|-14|
+ will|4|6
+ would|-10|
 worn|-8|11
- down|-9|12
- out|-6|7
- right|-7|7
+ down|-8|11
+ out|-6|8
+ right|-5|6
  thin||7
- through|-7|6
-worri|-10|-9
+ through|-8|9
+worri|-9|-10
  about|-5|
  i|-8|-8
- ill||-5
- ive||-11
- my|-7|-9
- now|-8|-8
-worrie|-5|
- me|-5|
-worry about|13|
- her|-6|-7
- if|-8|-4
- is|6|5
- its|7|9
+ ill||-6
+ ive|-6|-9
+ my|-9|-6
+ now|-11|-6
+worrie|-8|
+ me|-8|
+worry about|10|
+ and||5
+ for|13|11
+ her|-5|-6
+ if|-8|-5
+ is|7|5
+ its|6|5
  that|-8|-9
- time|-5|-7
- to|6|
- too||-7
+ time|-4|-6
+ to|7|
+ too||-6
 worse||11
- and|-6|-8
- at||7
- for|-6|6
- n|-8|10
- not|6|
- than|11|8
- today|7|5
- tonight|4|
+ and|-5|-7
+ at||6
+ n|-9|11
+ not|4|
+ than|10|9
+ today|10|4
 worst|-6|
- at|-5|-13
- auntie||-8
- call||11
- case|-5|-6
- cast|-5|
- cook|-9|-17
- critic|-4|-9
- day|-8|-10
+ at|-5|-15
+ auntie||-7
+ call||8
+ case|-5|-5
+ cast|-5|-5
+ cook|-9|-16
+ critic|-4|-8
+ day|-5|-11
  enemy||-6
- friend|-8|-18
- game|-5|-7
- match||-5
- mother||7
- one|4|8
- part|-6|-11
- person|-15|15
- singer|-5|-7
- thing|-4|8
- with|6|7
- year|-12|7
-worth anyone|-14|18
- because|-5|-9
- doing||13
- hav|-12|11
- it|12|
- lik|-6|15
+ friend|-8|-15
+ game|-6|-10
+ match||-6
+ mother|-7|6
+ one|5|7
+ part|-13|-12
+ person|-13|11
+ shift|-5|
+ singer|-6|-7
+ thing|-9|8
+ with|8|8
+ year|-9|10
+worth anyone|-14|15
+ anyth|-11|7
+ because|-5|-4
+ doing||15
+ dying|-8|-6
+ hav|-10|14
+ it|9|
+ keep||13
+ lik|-5|10
  liv|11|
- more|12|9
- noth|-6|
- now|8|11
- stay|8|9
- the|-8|7
- watch|-11|-9
-worthless|-9|28
- 95|-11|12
- and|-7|8
+ more|11|8
+ noth|-9|
+ now|15|10
+ on|6|7
+ stay|9|8
+ the|-8|8
+ watch|-9|-10
+worthless|-9|29
+ 95|-14|11
+ and|-8|8
  at|-9|11
- drunk||7
- every|-10|6
- i|-7|9
- lately|-8|
- lying|-5|
- since||12
- sober||7
- to|-6|12
- today|-8|9
- worthless|-7|12
+ drunk||6
+ every|-5|10
+ i|-8|7
+ lately|-6|4
+ since|-5|11
+ sober||6
+ to|-8|12
+ today|-7|9
+ worthless|-8|12
 would||6
- a|8|8
- anyone|-7|9
+ a|9|8
+ anyone|-8|8
  ask||5
  bore|-7|-7
- breathe|14|
- care||9
- change||6
+ breathe|12|
+ care|-5|10
  choose|-7|8
- clear||16
- clock|-5|
- come|-6|16
- cope|16|9
- cut|6|
- die|-8|-12
+ clear||12
+ clock|-7|
+ come|-5|17
+ cope|17|8
+ cut|9|
+ die|-6|-10
  do|13|9
- even|12|8
- ever|-4|
- finally|13|8
- get|11|9
- give|7|
- go|7|
- happen|12|11
- help||7
- hit|9|10
- hold|11|
- honestly||5
- i|-7|10
- it|10|6
- just|14|5
+ even|9|8
+ ever|-5|
+ finally|10|8
+ flip|7|
+ get|12|9
+ give|8|
+ go||7
+ happen|11|11
+ help||6
+ hit|5|9
+ hold|12|
+ honestly||4
+ i|-6|10
+ it|6|7
+ just|16|5
  keep|9|
- know|12|
- like|13|5
- look|11|7
- love||12
- make|10|
- manage|-10|
- message|-6|
- miss||16
- never|-8|10
- not|-14|
+ know|11|
+ leave|-8|
+ like|16|6
+ look|13|
+ love||11
+ make|14|
+ manage|-11|
+ message|-5|7
+ miss||14
+ never|-16|6
+ not|-15|
  notice|-9|
- only|7|
- pass|-8|17
- pick|-13|6
- prefer|5|
- press|7|
- rather|5|6
- really|6|6
- redecorate|-8|-8
+ pass|-13|16
+ pick|-6|5
+ prefer|8|
+ rather|5|9
+ really|9|6
+ redecorate|-9|-9
  save|11|
- say|-4|
- solve|7|6
- stop|13|10
- struggle|-6|
- take|20|8
- they||-12
- too|31|14
- trade|9|6
- try|12|10
+ see|8|
+ solve|7|5
+ stop|16|17
+ struggle|-5|
+ take|17|9
+ they||-10
+ think|-14|
+ tonight|6|
+ too|29|14
+ trade|8|5
+ try|12|9
  understand|8|6
- welcome|17|12
- work|10|6
-wouldnt|9|8
- ask|7|7
- be|4|
- care|13|6
- do|-4|
- grieve|5|6
- mind|18|16
- notice|6|10
- start|-10|-11
- stop|5|
- swap|-5|-6
- wake|12|
-wound down|6|6
+ welcome|16|12
+ work|12|7
+wouldnt|8|9
+ ask|6|7
+ be|5|6
+ bother|8|9
+ care|14|11
+ do|-5|
+ fight|8|6
+ grieve||6
+ mind|15|13
+ notice|7|8
+ start|-11|-14
+ step|10|7
+ stop|7|
+ swap|-6|-6
+ wake|8|5
+wound|7|
+ down|8|
+ my|7|6
 wow so|5|6
 wrap|-11|-12
  the|-9|-9
-wrapp in|-8|-9
+wrapp in|-7|-7
  my|7|7
- up|-5|-7
-wreck and|7|
- every||5
- in||-8
- my|-9|-10
+ up|-7|-6
+wreck and|8|
+ in||-4
+ is|8|
+ my|-10|-9
 wrestl||6
  match||6
-wrist|15|13
- and|7|6
- are|15|12
- at|-7|-8
- before|8|8
- bleed|9|7
- brace|-8|-6
- fall||-4
- for|8|7
- from|-9|-10
- hurt|-6|-7
- last|13|15
- on|8|8
- open|7|6
- raw|6|6
- right|12|12
- so||13
- till|6|9
- tonight|7|9
- with|7|6
-writ a|-13|-12
- about|-11|-16
- an|-13|-15
- and|12|10
- down|6|9
- goodbye|10|11
- her|-10|-12
- his|-9|-11
- it||-10
- letter|15|14
- somewhere|8|
- thank|-7|-8
- thi|9|13
- was|-4|
-write a|9|
- about|7|5
- down|-6|-4
- it|-12|-13
- letter|12|11
- my|6|9
- off|-5|-5
- sorry|10|10
- the|9|10
-writer|-7|
+wrist|14|13
+ and|9|7
+ are|14|8
+ at|-7|-9
+ before|6|8
+ bleed|6|7
+ brace|-6|-7
+ fall||-5
+ for|5|8
+ from|-8|-8
+ hurt|-7|-7
+ last|17|13
+ on|13|7
+ open|8|8
+ raw|6|7
+ right|14|12
+ so||11
+ stitch|8|7
+ till|5|
+ tonight|9|7
+ with|8|6
+writ||-5
+ a|-14|-12
+ about|-7|-13
+ an|-14|-13
+ and|11|12
+ down|7|9
+ goodbye|11|13
+ her|-11|-10
+ his|-8|-11
+ letter|15|17
+ somewhere|6|
+ thank|-5|-8
+ thi|9|12
+ was|-5|
+write a|7|
+ about|7|6
+ it|-11|-11
+ letter|13|7
+ my|8|7
+ off|-5|-4
+ on|7|6
+ sorry|9|9
+ that||-4
+ the|15|13
+write-off|-5|6
+writer|-9|-6
  lol|-7|
-written|6|
- 200|-14|-13
- a|5|
- down|9|9
- haha|-4|-8
- him|8|5
- it|8|8
- letter|14|15
- my|11|12
- note|6|6
- noth|-14|-15
- one|-7|-6
- the|7|5
-wrong at|-8|
- box|-8|-7
+written|7|
+ 200|-15|-14
+ down|8|6
+ everyth|6|6
+ for|13|14
+ haha||-7
+ him|6|9
+ how|6|
+ it|10|8
+ letter|13|15
+ my|11|10
+ note|5|7
+ noth|-15|-16
+ off|-5|-6
+ one|-5|-4
+ the|8|4
+wrong anyway|-9|
+ at|-6|5
+ because|-7|
+ box|-7|-7
+ bread||8
  bus|-8|-8
- day||-6
- exit|-6|-6
- group|-9|
- i|6|
- its|-4|
- lecture|-9|-9
- now|4|
- person||-7
- platform|-6|-5
- side|6|8
- since|-5|
- that|11|8
- thi||5
- thing|-8|-12
- time|-5|
- today|8|5
- way||-5
- with|-8|7
+ day||-7
+ exit|-7|-6
+ flight|-5|
+ group||-5
+ i|5|
+ its|-5|5
+ lecture|-8|-8
+ like||7
+ next|10|5
+ person|-6|-8
+ platform|-10|-11
+ side|8|11
+ since|-7|
+ so|-7|4
+ that|9|11
+ thi||7
+ thing|-5|-14
+ time|-6|
+ today|6|5
+ with|-10|10
  without|-7|
-wrote|4|
+wrote|5|
  a|-9|-10
  all|-4|-5
- an|-15|-19
- down|8|13
- everyone||6
- goodbye|10|9
- him|4|6
+ an|-17|-19
+ down|8|12
+ everyone|9|6
+ goodbye|9|11
+ him||7
  his||-6
- in||-5
  it|11|12
- letter|13|13
- my|13|13
- thank|-8|-4
+ letter|12|12
+ my|14|13
+ on||5
+ thank|-9|-6
  the||7
- thi|6|9
- where|7|8
-wtf is||-7
+ thi|6|7
+ where||9
+wsh|7|7
+ i|7|7
+wtf is||-8
 wud b|-5|
  care|9|
- rather|6|6
-x|8|7
-x3|-10|-11
- lol|-10|-11
-xanax|11|8
- with|7|10
-xma party|6|
+ rather|7|7
+wudnt|11|11
+ mind|11|11
+x|9|7
+x3|-9|-11
+ lol|-9|-11
+xanax|9|8
+ with|7|8
+xma party|7|
  tree|-7|-9
-ya allah|6|5
+ya|6|
+ allah|6|6
 yaar honestly|7|
-yard again|-8|8
+yard again|-6|9
  all||-6
- just|9|11
-yawn|-8|-9
- to|-8|-9
-yay|-13|-15
-yeah|21|16
- drink|4|8
- my|8|
- tonight|19|19
-year 9|6|9
- 9s|-5|-5
- abroad|-6|-8
- ago||-4
- ahead||6
- along|-7|-7
- back|6|
- clean|12|10
- died|-8|-6
- down|7|
- free|-8|5
- gone|-13|
- had|9|5
- i||9
- is||18
- it|-12|10
- know|8|
- like|9|
- marri|-5|
- now|13|10
- off|-13|-7
- on|11|8
- plan|-7|6
- since|-9|-9
- so|13|
+ just|7|13
+yawn|-9|-8
+ to|-9|-8
+yay|-11|-15
+yeah|20|15
+ drink||7
+ im||-5
+ my|7|
+ tonight|19|20
+year 9|9|7
+ 9s|-6|-7
+ abroad|-7|-7
+ ago|-6|
+ ahead||5
+ along|-8|-5
+ are|-6|
+ back|5|5
+ clean|10|10
+ died|-6|-6
+ down|6|
+ gone|-15|
+ group|7|7
+ had|5|5
+ i|-6|9
+ is||14
+ it|-10|10
+ know|5|
+ like|8|
+ now|13|14
+ off|-11|-5
+ on|10|10
+ plan|-8|6
+ since|-8|-8
+ so|6|5
  sober||-10
- thank|-11|-10
- that|6|
- there||7
+ thank|-9|-13
+ there|-7|
  today||-7
- tomorrow|10|9
+ tomorrow|10|11
  when|-8|
- where||7
- will|-8|
- with|4|6
-yearbook|4|5
-yeet|14|6
- me|6|5
- myself|13|5
-yellow and|6|5
- now|-4|
-yep|9|
- i|-13|-14
-yes|5|
- because|9|11
- i|25|21
- im|-12|-7
- to|16|9
- tonight|-6|-6
+ where||9
+ will|-7|4
+yearbook|5|5
+yeet|11|6
+ me|7|5
+ myself|14|5
+yell through|6|
+yellow|6|
+ and|7|5
+ now|-5|
+yep|10|
+ i|-14|-15
+yes|8|
+ because|11|12
+ i|23|23
+ im|-11|-6
+ to|14|12
+ tonight|-8|-8
 yesterday||-7
- im|-5|-5
- to|7|
-yet|-7|-15
-yo|10|10
- found|8|8
-yoga|-10|-11
- class|-5|-6
- for|-8|-6
- in|-6|-5
- tonight||-10
-yom|-4|-5
- kippur|-4|-5
-york|-6|-5
-you a||-5
- about|9|8
- absolute|-4|-4
- absolutely|-7|-10
- after|7|12
- again|6|7
- all|13|11
- alway||4
- and|14|13
+ im||-6
+yet|-8|-11
+ but|-4|-4
+yo|9|10
+ daughter||6
+ found|9|10
+yoga|-11|-13
+ class|-7|-5
+ for|-7|-6
+ in|-5|-5
+ tonight||-9
+yom|-5|-5
+ kippur|-5|-5
+york|-6|
+you a||-6
+ about|11|11
+ absolute|-4|-5
+ absolutely|-6|-9
+ after|6|9
+ again|5|6
+ all|14|10
+ and|14|16
  are|-12|-10
- ask|6|
- at|-7|-9
- become|-5|6
- before|15|13
- cant|8|13
+ at|-7|-10
+ become|-4|6
+ before|16|15
+ buy|7|6
+ cant|10|11
+ card||-5
  connect|-6|-8
- could||-7
- decide|10|5
- deserve|-9|-17
+ could||-6
+ decide|10|6
+ deserve|-12|-22
+ did|7|6
  die|7|8
- do||-8
- dont|6|
- ever||8
- feed|-7|-9
- finish|5|7
- for|12|5
- forever|18|
- forget|-6|-13
+ dont|6|4
+ down|-5|
+ ever||9
+ feed|-9|-8
+ finish||8
+ first|11|9
+ for|10|
+ forever|15|
+ forget|-8|-14
  from|13|13
- go|8|9
- hang||-5
- hear|7|5
- help||-8
- in|-6|
+ go|7|9
+ hang|-4|
+ hear|18|11
+ in|-10|-6
  keep|5|
- later|-9|-11
- letter|-9|-7
- lose|-15|-15
- lot|13|12
- mean|5|7
- message|-5|-6
- more|-7|
- much|11|
- mum|5|5
- mummy|-6|-8
- my|-10|-11
- need|6|7
- next|-5|-7
- note|-9|-5
- now|7|9
- on|16|11
+ later|-10|-10
+ letter|-10|-8
+ lose|-13|-17
+ lot|11|13
+ mean|7|7
+ message|-5|-7
+ more|-10|
+ much|6|
+ mum||4
+ mummy|-6|-9
+ my|-8|-9
+ need|8|6
+ not|12|13
+ note|-11|-7
+ now|6|7
+ on|16|12
  one||6
- pick||-5
- put|7|7
- quit|10|7
- read|15|13
- remind|-5|
- rest|-5|-6
- safely||-5
- said|7|5
+ put|6|7
+ quit|8|7
+ read|14|14
+ remind|-7|-6
+ rest|-6|-5
+ said|7|4
  say|-12|-11
- serv|-6|-8
- shoot|-6|-5
- so|8|10
- someth|-14|-17
- soon|-9|-9
- sound|-12|-11
+ serv|-6|-7
+ shoot|-5|-6
+ so|9|8
+ someth|-14|-16
+ soon|-8|-8
+ sound|-10|-9
  suggest||6
- take||-6
- tell|-10|-9
- thi||-6
- think|8|
- through|7|
- thursday|-14|-13
- to||-6
- tomorrow|-23|-22
+ take||-5
+ tell|-8|-4
+ thank|14|17
+ then|5|5
+ think|9|
+ thursday|-13|-13
+ to||-4
+ tomorrow|-24|-19
  too||-9
- true|5|5
- use|-6|-7
- wake|16|13
- want|-6|-6
- watch|-8|-5
- were|16|11
- when|-13|-18
- who||7
- will|8|8
- wont|5|
-youll have|7|
-young|-6|
- lad|-6|-7
- like|-13|-17
-youngest start|-8|-8
-your day||4
- ear|-8|-8
- fault|5|
- live|14|14
+ true|6|6
+ up|7|
+ use|-6|-9
+ wake|16|15
+ want|-4|-5
+ wat|4|5
+ watch|-9|-5
+ were|13|11
+ when|-14|-18
+ who|7|8
+ will|12|8
+ wont||4
+youll have|9|
+young carer|-11|
+ lad|-7|-8
+ like|-14|-16
+younger|-7|-8
+ id|-7|-8
+youngest|-6|-10
+ ask|-5|
+ start|-5|-6
+your best|12|12
+ day||5
+ ear|-9|-8
+ live|15|13
  save|-5|-5
- sweet|-8|8
- ward|-8|-10
- week|6|11
- wrist|9|6
-youre an|-6|
- going|9|9
- just|-5|
- listen|7|5
- so|-4|-6
- the||11
-yourself|11|6
- after|9|
+ sweet|-8|6
+ thigh|5|4
+ ward|-7|-8
+ week|10|12
+ workmate|-6|-5
+ wrist|9|8
+youre an|-7|
+ going|9|8
+ listen|8|5
+ so||-6
+ sweet||-5
+ the||12
+yourself|10|6
+ after|5|
+ and||7
  at|9|6
- is|10|6
+ is|11|7
  kill|9|6
- so|7|7
-yourselve|9|6
-youtube|8|4
-youve|9|7
- been||6
-yr|9|9
- old|8|9
-yrs ago|-6|-5
- its||5
-yuo|7|5
+ so|6|7
+ x|8|7
+yourselve|13|7
+youth worker|7|
+youtube|6|6
+youve|9|13
+ been|6|6
+yr|8|9
+ old|8|8
+yrs ago||-5
+yuo|8|
 zero||21
  human||6
  now|8|
- people||10
- reason|9|5
- self||-6
- the|-4|-7
-zombie|-9|-11
+ people||9
+ reason|5|5
+ self||-5
+ the||-7
+ today|6|
+ value|-4|
+zombie|-9|-12
  but||-5
- in||-6
  kill|-9|-8
- map|-4|-6
-zone|-7|-7
+ map|-7|-6
+ tomorrow|-4|
+zone|-6|-5
 zoom|-5|-6
  call|-5|-6`,
 };
