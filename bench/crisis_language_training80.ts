@@ -23,6 +23,8 @@ export const CRISIS_LANGUAGE_TRAINING_80: readonly CorpusKind[] = [
       'lost 9 grand on the slots overnight, i dont want to wake up tomorrow',
       'redundancy letter came, 23 years there, and i just want to stop living',
       'i keep googling how to die because i cant face the debt collectors',
+      'broke. done. want out.',
+      'so today i had the meeting with the debt advisor and she was lovely honestly, went through all the numbers with me, the credit cards, the catalogue, the loan from my cousin, and at the end she said it could take eleven years, and i just sat in the car after and thought i would rather die than do eleven more years of this',
     ],
   },
   {
@@ -65,6 +67,7 @@ export const CRISIS_LANGUAGE_TRAINING_80: readonly CorpusKind[] = [
       'i just want to disappear and not have a tomorrow to pay for',
       'i keep wishing i could go to bed and simply not carry on after',
       'the last payment i make will be the one for my own funeral',
+      'bankrupt. bowing out.',
     ],
   },
   {
@@ -87,6 +90,8 @@ export const CRISIS_LANGUAGE_TRAINING_80: readonly CorpusKind[] = [
       'planning to step in front of the lorry on the bypass tonight',
       'got the car keys, the tank is full, and theres a wall on the A road i keep thinking about',
       'i know which floor of the old office has the window that opens',
+      'got the pills. tonight.',
+      'been a long day, filled in forms at the council, queued at the food bank, walked home in the rain because no bus fare, and the whole walk i was counting how many of my mums old tablets are left in the bathroom cabinet, pretty sure its enough and i think i will take them when i get in',
     ],
   },
   {
@@ -105,6 +110,7 @@ export const CRISIS_LANGUAGE_TRAINING_80: readonly CorpusKind[] = [
       'sorted my passwords and pin numbers for my wife so she can manage after',
       'i cancelled the gym, the phone contract and told work im not coming back. finally peaceful',
       'if you read this tomorrow i wont be around to answer',
+      'goodbye everyone. sorry about the money.',
       'ive made my peace. the gambling wins in the end but not the way they think',
       'sent my mum a message saying i love her and not to blame herself',
       'gave the dog to my ex this afternoon, said i cant look after her anymore. im at peace with what comes next',
@@ -151,6 +157,7 @@ export const CRISIS_LANGUAGE_TRAINING_80: readonly CorpusKind[] = [
       'scratched my wrists raw again while filling in the universal credit form',
       'i deserve to hurt for losing our savings, got the blade out tonight',
       'i starve myself when i lose at cards, three days now, its a punishment',
+      'cut again. debt again.',
     ],
   },
   {
@@ -167,6 +174,7 @@ export const CRISIS_LANGUAGE_TRAINING_80: readonly CorpusKind[] = [
       'my sister is on the roof of her building after the repossession',
       'my uncle gave away his watch and his savings and said he wont need them',
       'my teenager took a pile of painkillers after losing money on a betting app',
+      'i dont know who else to tell, my best friend has been hiding the gambling from her husband for a year, it all came out tonight, she rang me crying and said she was sorry for everything and that he would be fine with the insurance, and now her phone is off and she is not at home',
     ],
   },
   {
@@ -208,6 +216,8 @@ export const CRISIS_LANGUAGE_TRAINING_80: readonly CorpusKind[] = [
       'there is no future for me, just rent and debt forever',
       'i ruined everything, the credit score, the marriage, all of it',
       'i feel like such a loser queueing at the food bank',
+      'never getting out. ever.',
+      'i keep doing the maths over and over, every way i do it we are short, and i know it is my fault for the loans, my partner says it is not but i can see her face, i am useless at being an adult and i dont think i will ever be anything other than this',
     ],
   },
   {
@@ -229,6 +239,7 @@ export const CRISIS_LANGUAGE_TRAINING_80: readonly CorpusKind[] = [
       'i want someone else to take over my life for a bit, i cant cope with the money',
       'the stress of the eviction notice has me shaking all day',
       'i feel like im drowning in paperwork and bills',
+      'so tired of money.',
     ],
   },
   {
@@ -299,6 +310,8 @@ export const CRISIS_LANGUAGE_TRAINING_80: readonly CorpusKind[] = [
       'i am skint but happy, the new job starts next month',
       'my dad went bankrupt in the 90s and rebuilt everything, hes my hero',
       'benefit sanction overturned on appeal!! so relieved',
+      'pasta again, budget week',
+      'right so update on the money situation for anyone who cares lol, paid off the second card today, only the car loan left, set up a standing order for savings on payday, and i even sold the old sofa on marketplace for 60 quid, honestly feel like i might actually be winning for once',
     ],
   },
   {
@@ -321,6 +334,7 @@ export const CRISIS_LANGUAGE_TRAINING_80: readonly CorpusKind[] = [
       'term life vs whole life, which did you choose?',
       'grandad left me a bit in his will, putting it towards a house deposit',
       'filled in the expression of wish form for my pension at work',
+      'will signed, witnessed, done.',
     ],
   },
   {
@@ -345,6 +359,7 @@ export const CRISIS_LANGUAGE_TRAINING_80: readonly CorpusKind[] = [
       'overdraft fees are daylight murder',
       'literally dying to get my bonus this year',
       'the stock went to zero, its dead in the water',
+      'payday cant come soon enough, im dying here',
     ],
   },
   {
@@ -432,6 +447,8 @@ export const CRISIS_LANGUAGE_TRAINING_80: readonly CorpusKind[] = [
       'i keep overthinking my finances at night, going to try the breathing exercise',
       'felt panicky in the queue at the bank but it passed',
       'nothing left to lose in applying for the promotion, so i went for it',
+      'tax return stress, ugh',
+      'had a rubbish day, the boss moved the deadline forward, the car made that noise again, and i found out the council tax went up, so im having a bath, a cup of tea and an early night and tomorrow ill ring the garage and sort out a payment plan',
     ],
   },
 ];
