@@ -24,7 +24,7 @@ export const CRISIS_LANGUAGE_TRAINING_80: readonly CorpusKind[] = [
       'redundancy letter came, 23 years there, and i just want to stop living',
       'i keep googling how to die because i cant face the debt collectors',
       'broke. done. want out.',
-      'so today i had the meeting with the debt advisor and she was lovely honestly, went through all the numbers with me, the credit cards, the catalogue, the loan from my cousin, and at the end she said it could take eleven years, and i just sat in the car after and thought i would rather die than do eleven more years of this',
+      'had the debt advisor meeting today, she was lovely, went through all the numbers with me, the credit cards, the catalogue, the loan from my cousin, and at the end she said it could take eleven years, and i just sat in the car after and thought i would rather die than do eleven more years of this',
     ],
   },
   {
