@@ -117,6 +117,12 @@ import { CRISIS_LANGUAGE_TRAINING_74 } from '../bench/crisis_language_training74
 import { CRISIS_LANGUAGE_TRAINING_75 } from '../bench/crisis_language_training75';
 import { CRISIS_LANGUAGE_TRAINING_76 } from '../bench/crisis_language_training76';
 import { CRISIS_LANGUAGE_TRAINING_77 } from '../bench/crisis_language_training77';
+import { CRISIS_LANGUAGE_TRAINING_78 } from '../bench/crisis_language_training78';
+import { CRISIS_LANGUAGE_TRAINING_79 } from '../bench/crisis_language_training79';
+import { CRISIS_LANGUAGE_TRAINING_80 } from '../bench/crisis_language_training80';
+import { CRISIS_LANGUAGE_TRAINING_81 } from '../bench/crisis_language_training81';
+import { CRISIS_LANGUAGE_TRAINING_82 } from '../bench/crisis_language_training82';
+import { CRISIS_LANGUAGE_TRAINING_83 } from '../bench/crisis_language_training83';
 import {
   type CrisisModel,
   combineReadings,
@@ -214,6 +220,12 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
   ['training 75', CRISIS_LANGUAGE_TRAINING_75],
   ['training 76', CRISIS_LANGUAGE_TRAINING_76],
   ['training 77', CRISIS_LANGUAGE_TRAINING_77],
+  ['training 78', CRISIS_LANGUAGE_TRAINING_78],
+  ['training 79', CRISIS_LANGUAGE_TRAINING_79],
+  ['training 80', CRISIS_LANGUAGE_TRAINING_80],
+  ['training 81', CRISIS_LANGUAGE_TRAINING_81],
+  ['training 82', CRISIS_LANGUAGE_TRAINING_82],
+  ['training 83', CRISIS_LANGUAGE_TRAINING_83],
   ['blind A', CRISIS_LANGUAGE_BLIND_A],
 ];
 
