@@ -2,36672 +2,38832 @@
 // The weighted reading of the crisis-language screening: its module reads the table (and says what
 // the lines hold), so this file imports nothing.
 export const CRISIS_MODEL_TABLE = {
-  crisis: { bias: -2.81, threshold: 0.71 },
-  flagged: { bias: -2.09, threshold: 0.85 },
-  lines: `0|9|
-05|-16|-18
-06|-9|-8
-1|-9|-8
- again|7|12
+  crisis: { bias: -2.79, threshold: 0.69 },
+  flagged: { bias: -2.08, threshold: 0.89 },
+  lines: `0|7|
+05|-18|-18
+06|-8|-7
+1|-8|-8
+ again|9|10
  and||13
- percent||6
- today||-5
- year|-7|-5
-10 and|7|6
- every|10|5
- for|-7|
- is||-4
- km|-7|-5
- min|5|
- percent|-4|-5
- piece|-7|-7
- then|5|7
- time|-5|8
- today|6|7
- tomorrow|-11|-9
  year|-5|-5
-100|4|4
- and|-7|-11
- time|-5|-6
+10 and|7|5
+ every|9|
+ for|-8|
+ got|-4|-5
+ hour||4
+ km|-5|-5
+ min|5|
+ percent||-5
+ piece|-7|-8
+ then|10|7
+ time|-11|9
+ today|6|6
+ tomorrow|-9|-11
+ year|-7|-6
+100 and|-6|-4
+ time|-5|-5
 100m|-8|-9
  final|-8|-9
-100mg||-7
- and|-6|-6
-10am|-7|-6
+100mg|-7|-7
+ and||-6
+10am|-8|-6
 10k|-7|-9
- for|-6|-8
- is||9
+ for|-5|-9
+ is||8
  lol|-6|
- today|-10|-8
-10th|9|9
- floor|9|9
-11|6|
- 40|8|6
- and|-8|-8
- day|9|
- hour|-7|-9
- near|9|9
- then|-7|-9
-110|9|6
- on|9|6
-12|-6|-6
- floor|6|7
- hour|-10|-9
- hr|-6|-7
- kill|-9|-10
+ today|-11|-10
+10th|8|6
+ floor|8|6
+11|7|
+ 40|9|14
+ and|-8|-7
+ day|8|
+ hour|-8|-12
+ is||-6
+ near|11|10
+ then|-7|-8
+110|9|7
+ on|9|7
+12|-5|-7
+ coat||-6
+ floor|8|6
+ hour|-9|-7
+ hr|-5|-8
+ kill|-9|-9
+ percent|-4|
  storey|-7|-7
  time|-13|-13
- week||5
-120|-6|-6
- on|-6|-6
-12th day|-4|
-13 and|6|
+ week|4|
+120|-5|-6
+ on|-5|-6
+12th day|-6|
+13||5
+ and|7|
 13th day||-5
-14 across||8
- and|-7|-9
- doesnt|13|8
- hour|-12|
- i|8|7
- is|-6|-7
+ is|7|5
+14 across|5|7
+ and|-9|-9
+ doesnt|8|11
+ floor|8|12
+ hour|-10|
+ i|9|7
+ is|-5|-8
  kill|-7|-7
- storey|16|16
+ storey|16|13
  yo|9|10
 14th|8|9
- after||4
- and|4|8
- august|-9|-10
- im|7|
- is|14|12
-15 kill|-10|-14
- like|-8|-6
- of|11|12
- say|9|6
- yo||6
- yr|8|8
-15th|7|10
-16|10|12
- so|8|6
-17 and||5
-18|7|7
- for||-8
- month||6
-180|-5|-7
-187|6|5
- day|6|5
-19|6|8
+ after||5
+ and|5|8
+ august|-9|-8
+ im|5|
+ is|15|11
+15 kill|-11|-13
+ like|-6|-8
+ of|13|11
+ say|10|
+ yo|7|8
+ yr|9|8
+15th|9|8
+16|10|11
+ and|-5|
+ so|8|7
+17|-4|
+ and||5
+18 for||-6
+ month|7|9
+180|-7|-9
+187|6|6
+ day|6|6
+19||6
  and|-7|
- now|8|7
-1961||-4
-1963|-5|-8
-1am||4
-1v1|-6|-9
-2 all|-4|
- and|-7|-6
- b|8|7
- be||6
- boxe|7|8
- day|-7|-10
- die|22|23
- finish|-9|-6
- hour|-7|
+ now|9|7
+1961|-6|-6
+1963|-7|-7
+1v1|-5|-9
+2 absolutely|-5|-7
+ all|-11|
+ and|-9|-8
+ b|8|6
+ be||5
+ boxe|7|7
+ day|-11|-9
+ die|22|22
+ dye|9|
+ finish|-10|
+ hour|-5|-6
  job|-6|
- kill|8|9
- left|-10|-13
- live|10|12
- percent|-10|-10
- tree|-5|-8
- week|-9|
- when|10|7
- year||6
-20||-5
+ kill|9|9
+ left|-9|-13
+ live|15|9
+ min||-6
+ percent|-8|-10
+ tree|-6|-5
+ when|10|5
+ year|7|7
+20 buy|-6|-7
  kill|-10|-10
- mile|-7|-8
- min|-9|-11
- of|17|15
- paracetamol|10|11
- percent||-5
- photo|-11|-14
- piece|-9|-10
- pill|17|14
- time|-8|-7
- to|10|10
- wks|7|9
- word|-9|-11
-200 day|6|6
- mile|8|
+ mile|-8|-10
+ min|-9|-9
+ of|17|17
+ paracetamol|9|10
+ percent||-4
+ photo|-8|-15
+ piece|-8|-12
+ pill|16|10
+ time|-6|-6
+ to|10|9
+ week||5
+ wks|7|6
+ word|-10|-11
+ year|8|9
+200 day|6|7
+ like|-5|-5
+ mile|9|
  now|8|7
- word|-15|-14
-200k|-5|-7
- mile|-5|-7
-2014|-7|-10
-2015|-6|-6
-2019|8|8
+ word|-13|-14
+200k if|5|
+ mile|-6|-9
+2014|-7|-9
+2015||-6
+2019|7|7
 2022|7|7
- and|8|8
-2027|18|15
-20k|-7|-7
- step|-7|-7
-20m|-9|-9
- of|-9|-9
-20mg|-9|-10
- hope|-7|-7
-20th|-4|
- floor|-4|
-21|-6|-6
- nil|-6|-6
-22 and|-4|-6
+ and|11|9
+2027|16|15
+20k|-6|-6
+ step|-6|-6
+20m|-10|-9
+ of|-10|-9
+20mg|-11|-11
+ hope||-6
+20th|-4|-4
+ floor|-4|-4
+21|-5|-5
+ nil|-5|-5
+22|4|
+ and|-5|-6
  year||-5
-24|9|10
- 7|-7|
- and|8|7
- hour|-7|-8
+23 year|9|
+24|13|8
+ 7|-10|
+ and|9|8
+ hour|-8|-6
+25||-7
+ of|6|4
+ year|-9|-8
 28|-8|-5
- and||7
- day|-9|-12
- tablet|-5|-6
-29||12
- and||9
-2am|9|7
-2kg|-7|-8
- to|-7|-8
-3||6
- and|5|
- bottle|18|14
- boxe|9|
- but|-9|-12
- day|9|6
- different|7|5
- glasse|-5|-7
- haha|8|10
- hour||-9
- in|-4|-6
+ and||6
+ day|-7|-13
+ tablet|-5|-7
+29||14
+ and||10
+2am|9|5
+ about|-10|-14
+ feed|-7|-6
+2kg|-7|-9
+ to|-7|-9
+3|5|5
+ bottle|8|16
+ boxe|7|
+ but|-10|-12
+ day|5|
+ different|10|5
+ glasse|-6|-5
+ haha|6|7
+ hour|-9|-12
+ in|-5|-6
  kill|-6|-7
- mark|-7|-7
- month|13|6
- more|-15|-20
- no|-5|-6
+ mark|-7|-6
+ month|13|8
+ more|-14|-19
+ no|-6|-7
  now|-5|5
- of|-5|-8
- percent|10|8
+ of|-6|-7
+ paper|-5|
+ people|8|10
+ percent|8|7
  shower|-5|-6
- so|-11|-8
- thi|12|9
- time||20
- trie|-5|-5
- tube|-5|
+ so|-7|-9
+ thi|11|7
+ time||17
+ tube|-6|
+ was|-6|
  week||11
- year|6|9
-3-0|6|
-30 degree|-7|-7
+ year|8|5
+ yrs|-5|
+3-0|5|
+3-1 which||5
+30 and||9
+ degree|-4|-5
  hour|5|5
  of|21|21
  off||-7
- paracetamol|7|7
- photo|-16|-17
- pill|24|20
- tablet|17|16
- the|-4|-6
- time|-10|-11
- word|10|
- year|-12|-13
-300|-7|-9
- day||-5
- step|-11|-6
+ paracetamol|9|8
+ photo|-16|-14
+ pill|25|21
+ tablet|14|17
+ the|-5|-6
+ time|-11|-12
+ trie|-16|-17
+ word|7|5
+ year|-9|-11
+300|-9|-10
+ message|-10|-14
+ step|-9|-10
  tablet|-7|-7
-303|12|11
-30th and|-7|-6
- floor|-6|
- time|-10|-12
- was|-5|-5
-31 and|7|
- degree||-7
-32|-6|
- kid|-6|-7
+303|11|12
+30th and|-8|-5
+ floor|-7|
+ time|-11|-13
+ was|-5|
+31 and|6|
+ degree||-6
+32|-5|
+ kid|-5|
 34|-9|
- and|-8|6
- degree||-7
-35|-7|7
  and|-6|6
- im|-6|4
-38|-8|-10
- degree|-8|-10
-3am and|-5|-8
- feed||5
- gasp|-8|-9
- nobody|8|13
- panick|-11|-11
-3pm|-10|-8
-3rd|10|9
- hospital|8|6
- time|7|6
-3x|5|5
- a|5|5
-4|5|
- and|-8|-9
+ degree||-6
+35|-5|7
+ and|-5|6
+ im|-5|4
+38|-6|
+ and||6
+ degree|-6|-14
+3am and|-7|-10
+ gasp|-7|-9
+ nobody|7|8
+ panick|-9|-12
+3pm|-11|-7
+3rd|13|8
+ hospital|6|8
+ time|5|6
+3x||5
+ a||5
+4 7|-5|
+ and|-6|-7
+ day|5|
  done||-5
- every|-14|-14
- good|14|17
- in|-8|-8
- min|5|
- month|10|15
- nil|-7|-5
- no||5
- off|-9|12
- time|6|7
- week|-12|-11
+ every|-14|-13
+ good|17|15
+ hour||-4
+ hrs|5|7
+ in|-6|-5
+ is||-6
+ min|7|6
+ month|11|15
+ nil|-6|-5
+ no|6|5
+ off|-8|13
+ time|6|9
+ wake|-7|-8
+ week|-10|-9
  year||-5
-4-0|-8|-10
+4-0|-9|-6
 40|6|
- after|-5|-8
+ after|-5|-7
  again|-8|-7
- alway|-7|-8
- boxe|-10|-7
- degree|-8|-8
- express|10|12
- foot|-9|-8
- freight|7|12
- hour|-11|-10
+ alway|-9|-9
+ boxe|-9|-8
+ day|-7|-5
+ degree|-8|-5
+ express|9|12
+ foot|-8|-8
+ freight|8|15
+ hour|-11|-12
  i|19|17
- length|-9|-9
+ leave|-6|-8
+ length|-11|-9
  min|-6|-6
- minute|-13|-9
- now|-6|-5
- of|9|10
- page||-4
- paracetamol|15|21
- place|-6|4
- so|-7|-10
- step|-5|-5
- tablet|5|7
- time|-14|-12
- train|6|6
- trie|-4|
+ minute|-10|-8
+ nil|-6|-7
+ now|-4|
+ of|11|14
+ one|6|6
+ paracetamol|17|18
+ place|-6|
+ so|-6|-7
+ step|-4|-5
+ tablet|7|8
+ that|9|9
+ time|-13|-11
+ tonight||5
+ train|5|6
  who|-7|
- word|-8|-10
- worri|-11|-6
-400 message||-7
- quid|-8|-9
+ word|-6|-8
+ worri|-9|-8
+400 gone|-7|-6
+ message||-7
+ quid|-8|
 404|-6|6
  page|-6|6
-40k|4|
- in|4|
-40th|-9|-9
- time|-11|-12
-42|7|
- is|-9|-7
-43||5
-46|9|7
-47|6|9
+40k|8|
+40th|-10|-10
+ time|-10|-12
+42|9|5
+ is|-12|-10
+46|8|9
+47|7|8
  tab|-6|
-48|-8|5
- hour|-8|5
-4am||-8
- every|-8|-7
-4pm friday||-6
-4th|7|
- is||8
- night|10|9
-5|-6|
- and||-6
- day|4|5
- min||9
- minute|7|
- now||6
- thing||-6
- year|-11|-11
- yrs||-5
-5-0|-6|-8
- in|-6|-8
-50 paracetamol|9|11
+48||5
+ hour||5
+4am||-5
+ every|-8|-8
+4pm friday||-8
+4th|5|
+ coffee|-9|-8
+ is|6|7
+ night|6|9
+5 and||-6
+ day||6
+ exam|-8|-9
+ min||11
+ now||8
+ year|-14|-15
+ yrs||-6
+5-0|-6|-7
+ in|-6|-7
+50 paracetamol|12|12
  year|6|
-500|-6|-12
- in|-5|-6
- more|-7|-11
-50mg|-11|-9
- a|-6|-8
- tablet|-9|-8
-52|10|
- and|8|
-58|12|5
- paracetamol|6|5
-5am|-6|-8
- start|-9|-10
-5k in||-5
- today|-7|-7
+500|-8|
+ in|-6|-7
+ more|-7|-12
+ on||7
+50mg|-9|-12
+ a|-7|-7
+ and|-9|
+ for||-7
+ tablet|-8|-12
+52 and|9|
+58|8|9
+ paracetamol|7|9
+5am|-7|-9
+ again|-5|-7
+ start|-8|-9
+5k in||-6
+ today|-6|-7
 5pm meet||-5
-5th time|-5|
-6 goe|-9|-9
- hour|-12|-10
- lol|5|5
- nil|-7|-9
+5th time|-5|-6
+6 goe|-8|-11
+ hour|-11|-8
+ hrs||4
+ lol|5|4
+ nil|-7|-5
+ storey|-4|-7
  time|11|
  today|-5|5
- year|-16|-6
-60||6
- day|-12|
- metre|-5|-6
- now|12|
- paracetamol|11|8
- tablet|7|10
- to|-6|-6
- year||7
-600 calorie|9|8
- follower|-4|8
- word|-4|-5
-60s|-6|-8
-60th|-5|-6
-67|6|5
- rais|6|5
-6am in|-7|-7
- start|6|5
-6k|-5|
- on|-5|
+ year|-12|-6
+ yrs|7|7
+60 day|-16|
+ metre|-5|-5
+ now|9|12
+ paracetamol|7|13
+ tablet|8|10
+ to|-5|-5
+ year|-5|8
+600 calorie|9|6
+ follower|-5|9
+ word|-5|
+60kg|-5|-6
+ adult|-5|-6
+60s|-7|-6
+60th|-6|-5
+63|9|5
+67|6|4
+ rais|6|4
+6am in|-8|-10
+ start|6|
+6k|-5|-4
+ on|-5|-4
 6th|7|6
  of|7|6
-7 across|-5|-5
- and|7|
- day|-4|-5
-70 tonight|5|5
- year|-6|-6
-70th|-5|-6
- today|-5|-6
-75|-9|4
-77|5|
- and|5|
-78||6
-79|11|13
- and|11|12
-7am||-8
-8|-6|-6
- and|-4|-8
- because||8
- boxe|14|12
- but|-6|-9
- i|-5|-5
+7 8|-5|
+ across|-5|-7
+ and||5
+ day|-5|-5
+ hour|-7|-8
+70 tonight|6|6
+ year|-7|-6
+70th||-5
+ today||-5
+75|-10|5
+77|4|
+ and|4|
+78||8
+79|13|11
+ and|10|11
+8|-7|-5
+ and||-8
+ because||7
+ boxe|13|13
+ but|-9|-10
+ i|-4|-7
  kilo|8|8
- letter|-8|-7
- month||5
- right|-6|-12
- third||-4
-80|-4|
- and|11|11
+ letter|-6|-7
+ month||6
+ one|-5|-8
+ right|-8|-11
+80 and|10|8
  hour|-11|-11
- of|9|7
+ of|8|6
  to||-5
- you|-4|6
-82||-4
-83|4|
-85|-6|7
-88 and|-8|-7
- on||4
-8am appointment||-4
+ today||-7
+ you|-5|6
+82|-4|-5
+85|-7|7
+88 and|-7|-6
+ on||5
 8pm|-8|-8
  show|-8|-8
-9|-5|
- day|-12|
- every|-5|-8
+9 day|-13|
+ every|-10|-7
  floor||4
- oclock|-6|-8
- time|-8|-10
- train|-10|-6
+ grand|8|
+ oclock|-5|-8
+ time|-9|-10
+ train|-12|-6
  year|6|
-90|5|10
- and|-12|-14
- day|-5|-5
- min|-12|-12
- now||4
- percent|-4|-5
- sure|-6|5
- thi|-6|-5
- to|-5|-5
-90s|-6|-5
- was|-6|-5
-91 and|-4|-5
-94||-8
- and|-7|-10
- day|8|9
-95|6|13
-96|-6|
- peaceful|-6|
-98|-5|-8
- and|-5|-8
-9am||-5
- and|-7|
+90|4|9
+ and|-8|-14
+ day||-5
+ min|-8|-12
+ minute||-5
+ now|8|7
+ percent||-5
+ sure|-6|
+ thi|-4|
+ to|-5|-7
+90s|-6|-7
+ and|-5|-6
+ was|-5|-8
+91 and|-5|-5
+94||-7
+ and|-7|-9
+ day|11|9
+95|5|14
+96|-6|-5
+ peaceful|-6|-5
+98|-7|-7
+ and|-7|-7
+9am||-4
  like||-5
- meet|-7|-5
- that|6|
-9k|5|
- overdraft|5|
-9kg|6|
- in|6|
-9pm||-6
- again||-6
-9s|-6|-11
+ meet|-8|-7
+ that|5|
+9k|6|
+ overdraft|6|
+9kg|7|
+ in|7|
+9pm||-7
+ again||-7
+9s|-7|-10
  think|-6|-7
- were|-5|
-9th|11|5
- floor|11|5
-@|6|4
- me|6|4
-a 10k|-6|-6
- 12|-10|-11
- 20|-10|-13
+ were|-4|
+9th|10|6
+ floor|10|6
+@|7|
+ me|7|
+a 10k|-4|-7
+ 12|-8|-11
+ 20|-9|-14
  3|-5|5
- 3rd|7|6
- 4|-6|-8
+ 3rd|5|6
+ 4||-6
  404|-6|6
- 5||-6
- 5k||-5
+ 5||-9
+ 5k||-6
  5pm||-5
  6|-5|5
- 9||-5
- 9am|-7|-5
- baby||-12
- background|-5|6
- bacon|-5|-6
- bad|-11|-5
- bag|17|9
- bake|-8|-6
- bakery||-4
- ball|-6|-4
- band|-8|-6
- bandage|-4|-5
- bang|-11|-14
+ 60kg|-5|-6
+ 9||-6
+ 9am|-8|-7
+ baby||-8
+ background|-6|6
+ bacon|-5|-5
+ bad|-12|-5
+ bag|14|8
+ bake|-8|-9
+ bakery||-5
+ ball||-5
+ band|-6|-5
+ bang|-14|-15
  bar||-5
- barbecue|-14|-12
- barcode|7|5
+ barbecue|-11|-11
+ barcode|6|5
  basement|-7|9
- bath|-6|-8
- bbq|8|8
- beach|-8|-13
- beam|11|
- bear|-10|-14
- beat|-6|-5
- bedsit|6|
- bench|11|11
- bible||4
+ bath|-6|-9
+ bbq|10|8
+ beach|-5|-13
+ beam|7|
+ bear|-12|-13
+ beat|-6|-4
+ bedsit|5|
+ bee|-7|-6
+ beginner|-4|-5
+ bench|13|12
+ bett|6|6
+ better||6
+ bible||5
  bike|-11|-9
- bird|-7|-7
- birthday|8|8
+ bird|-7|-8
+ birthday|10|8
  bit|-6|
- black|-8|-10
- blade|12|11
+ black|-10|-10
+ blade|13|12
  blank||8
- blanket||-5
+ blanket||-6
  blog|-6|-5
+ body||-6
+ bog||-5
  boil|-4|-5
  bonu||-4
- book|-11|-15
- bor||10
+ book|-11|-14
+ bor||13
  borrow|-6|-7
- bowline|-8|-7
- box|-7|-8
+ bowline|-8|-8
+ box|-5|-7
+ boy|-5|-8
  brain||-5
  break|-11|
- breath|-7|-8
- brew|-15|-16
- brick||-6
- bridge|12|7
- broken||5
- bruis|-4|-4
- brush|-6|
- bubble||-6
- budget|-5|
- bug|-9|-7
- build|16|14
- bullet|-9|-7
- bunch|15|13
- bungalow|-8|-10
- burden|-6|14
+ breath|-7|-10
+ brew|-15|-13
+ brick||-4
+ bridge|12|9
+ broken||6
+ bruis||-4
+ bug|-12|-9
+ build|14|14
+ bunch|14|15
+ bungalow|-9|-10
+ burden|-6|13
  burdn||11
- burn|-6|
- bus|10|14
+ burn|-5|-4
+ bus|11|16
  busy||-5
- button|9|
- cabin|-8|6
- cag||10
- cage|-10|12
- cake||-7
+ button|8|
+ cabin|-9|7
+ cag||13
+ cage|-11|13
+ cake|-6|-8
+ calf||-5
  call||-5
- calm|-10|-13
- can||5
- car|-7|-17
- card|-13|-10
- cardboard|-6|6
- carer|-6|
- carrot|-5|
- cast||-5
+ calm|-9|-9
+ can||4
+ captive||-5
+ car|-8|-14
+ card|-16|-11
+ cardboard|-7|6
+ case|-7|
  chair|13|12
- charity|-6|-4
- chart|-9|-8
- cheap|6|
- cheaper|-7|-9
- check|-7|-8
- chef||-9
- child|-8|
- chore||11
- cigarette|-15|-13
- cliff|-6|-5
- clinic|13|14
- clos|11|12
- close|-8|-6
+ change||-5
+ charity|-4|-8
+ chart|-9|-7
+ cheaper|-7|-7
+ check|-8|-11
+ chef||-5
+ child|-10|7
+ chisel|-6|-7
+ chore||12
+ cigarette|-14|-14
+ client||-9
+ cliff|-5|
+ clinic|14|15
+ clos|11|14
+ close|-7|-6
  clown|-8|-8
- coach||10
- coat|-5|6
- coffee|-5|-12
+ club||-5
+ clutch|-11|-9
+ coach||9
+ coat|-5|7
+ coffee|-5|-10
  coffin|8|5
- coin|-6|-7
- cold|-13|-16
+ coil|-4|
+ coin|-7|-7
+ cold|-14|-16
  colleague||5
- compass|10|11
- complete|-4|12
- concrete|11|10
- constant|-5|14
- cop|4|
- corner|-5|
- corpse|9|5
- corridor|-8|
- cost|4|12
- counsell|-5|-5
- counsellor|-9|-10
- countdown|7|
+ compass|10|9
+ complete|-5|11
+ compliment|10|8
+ concrete|12|14
+ constant|-4|14
+ corner|-6|
+ corpse|9|6
+ corridor|-10|
+ cost||9
+ counsell|-5|-7
+ counsellor|-9|-9
+ countdown|5|
  couple|-6|
- coworker||7
- craft|7|8
- crash|-10|-12
- crime|-6|-7
- crisp||8
- crowd||11
- cruise|-14|-13
- cry|5|
- cuddle|-6|-6
- cuppa|-9|-12
- curry|-10|-10
+ crash|-12|-14
+ crime|-6|-6
+ crisi|-7|
+ crowd||12
+ cruise|-14|-14
+ crush|5|
+ cuddle|-5|-7
+ cuppa|-9|-11
+ curry|-11|-10
  cute|5|
- cyclist|-8|-8
- d|-9|-10
+ cyclist|-7|-9
+ d|-8|-9
  dad||17
  danger|6|
  dark|-10|11
- date|14|13
+ date|16|14
  day|-8|
- dead|-11|-6
- death|-15|-17
- deer|-6|-5
- dentist||-7
- detention|-4|-8
- diet|11|12
- difference|-6|15
- different|-13|
- din|-7|-5
- dinosaur|-6|-6
- dirty|-5|-8
+ dead|-9|-5
+ death|-13|-17
+ deer|-5|-6
+ dentist||-6
+ detention|-4|-6
+ diabetic|5|
+ diet|10|14
+ difference|-5|9
+ different|-11|-6
+ din|-7|-7
+ dinosaur|-5|-6
  disabl||6
- disappointment|-10|7
+ disappointment|-11|
  disaster|-9|-11
- disposable||7
- dissapointment|-7|6
+ disposable|8|6
+ dissapointment|-7|5
  distraction|-8|-15
- doctor|-5|-12
- dodgy|-4|-4
- dog||-6
- door|-12|-12
- downer|-13|-7
+ doctor|-6|-10
+ dodgy|-5|-5
+ dog||-7
+ door|-11|-10
+ doornail|-6|-7
+ downer|-10|-9
  drain||11
- dramatic|9|
  draw|-6|-11
- drawer|-8|
- dream||-5
+ drawer|-11|
  drill|-5|-6
- drink||7
- dumpster|-5|
- eulogy|-10|-9
- face|-5|-8
+ drink|5|8
+ driv||-8
+ eulogy|-10|-5
+ face|-8|-8
  fact||7
- failure|-7|-7
- family|-6|-7
- fantastic|8|6
- fast|8|10
- fatal|-6|-6
+ failure|-7|-10
+ family|-9|
+ fantastic|9|7
+ farewell|4|
+ fast|10|10
+ fatal|-6|-5
  father|-5|
  favour||8
- fence|-9|-11
+ fence|-11|-10
  fever||-9
- few||7
- fiddle|-5|-5
- fight||6
- figure|7|7
- file|8|
- fill|-6|
- film|-9|
- finale||-5
- fingertip|-4|-4
+ fiddle|-6|
+ figure|8|8
+ file|6|
+ fill|-5|-6
+ film|-8|
+ finale||-6
+ fingertip|-4|
  fire|-6|-5
- first|-15|-11
- flask|-4|-5
- fly|-11|-8
+ firearm|-6|-7
+ first|-11|-12
+ fish||-6
+ five||4
+ flask|-5|-5
+ fly|-10|-11
  fog|-5|
- food|-5|-9
- fool|-6|
+ folder||-6
+ food|-7|-12
+ fool|-6|-6
  fork||-6
- form|9|6
- fortnight|-8|14
- forum|6|8
- four|-15|-17
- fram|9|9
- fraud|-9|
- free|-5|
- fresh|-13|-12
- full||-9
- funeral|-9|-14
- funny||6
+ form|10|8
+ fortnight|-9|11
+ forum|9|9
+ four|-16|-16
+ fram|8|8
+ fraud|-8|
+ free|-5|-4
+ fresh|-12|-10
+ full|-9|
+ fundraiser||-4
+ funeral|-10|-15
+ funny|-4|
  future||9
- gam|8|
- game|-5|-6
- gap|10|7
- garden|-7|-9
- gay|4|
- ghost|-8|11
- goal|-5|-5
+ gam|9|
+ gamstop|-5|-5
+ gap|6|5
+ garden|-9|-11
+ gay|5|
+ gentle||-5
+ ghost|-8|12
+ go||4
+ goal|-5|-6
  good||-5
  goodbye|8|8
- gp|-7|-5
- gram|8|8
- grape|-7|-7
- grave|5|6
- great|-8|-10
+ gp|-7|-8
+ gram|8|6
+ grape|-7|-11
+ grave|5|4
+ great|-7|-9
  green|-5|-5
- greenhouse||-7
- grey|-6|9
- grin|-5|-5
- grind||-5
+ greenhouse||-8
+ grey|-5|9
+ grin|-5|
  ground||-6
- group|-15|14
- gun|15|15
- guy|7|7
- hair|-5|-4
- hairbrush|6|6
- haircut|-6|-8
- hammer|5|4
+ group|-12|15
+ gun|14|14
+ guy|8|6
+ hacksaw|-8|-10
+ hair|-5|-5
+ hairbrush|7|7
+ haircut|-6|-9
+ hammer|6|4
  hamster||7
- handful|8|8
- hangman||-5
- headstone|10|8
- health|-10|-15
- heart|-9|-11
- heartbeat|10|6
- heat|-7|-4
- higher|-6|-7
- hike|-10|-12
- history|-9|-7
+ handful|9|8
+ headstone|8|6
+ health|-6|-13
+ heart|-10|-10
+ heartbeat|10|7
+ heat|-6|
+ high||5
+ higher|-6|-8
+ hike|-9|-12
+ history|-8|-7
  hit|-6|-6
- hockey|-5|
- hole|-7|
+ hockey|-4|
+ hole|-9|
  holiday|7|
- hollow|-5|
- home|12|9
- hook|-13|-14
- horrible||-5
- horse|-5|-7
- hose|15|15
- hosepipe|12|13
- hospice||-11
- hospital|-5|9
- hotel|10|8
- house||9
- huge|-6|-8
- human|-7|
+ hollow|-6|
+ home|10|7
+ hook|-15|-14
+ horrible||-6
+ horse|-6|-7
+ hose|19|15
+ hosepipe|14|14
+ hospice||-10
+ hospital||8
+ hotel|10|10
+ house||11
+ houseguest||5
+ huge||-7
+ human|-5|
  hundr|-6|-8
- husband||9
- jar|23|25
- jet|-10|-11
- jok|-10|11
- joke|4|
+ husband||10
+ jar|22|28
+ jet|-13|-13
+ jok|-11|13
+ joke|5|
  journal|5|
- jump|-17|-14
- ketamine||5
- kidney|-5|-5
- klutz||-6
- knee|-8|-9
- knife|9|12
- knot|7|
- known|-7|-5
- ladder|-7|-7
- lamb||-9
- lamp|9|10
- large||4
- lasagne|-10|-9
- laser||-5
- late|-6|
- laugh|8|9
- layby|-9|-8
- layer|-4|
- lazy|-12|-7
- legend|-6|-8
- lemon|-10|-12
- let|-8|17
- letdown|-7|14
- lethal|5|6
- letter|8|6
- lid|11|10
- lie|-7|-7
- lie-in|-5|-8
- lifeguard|-8|-7
- lifejacket|5|6
+ jump|-15|-15
+ ketamine|4|4
+ kidney|-5|-6
+ kindness||4
+ kit||-5
+ kitchen|-7|-6
+ klutz||-9
+ knee|-11|-7
+ knife|11|13
+ knot|10|
+ known|-6|-7
+ ladder|-8|-7
+ lamb||-7
+ lamp|12|11
+ laser|-5|
+ late|-7|-4
+ laugh|9|
+ layby|-8|-9
+ lazy|-11|-4
+ leaf|-8|-9
+ legend|-8|-8
+ lemon|-11|-13
+ let||15
+ letdown|-6|12
+ lethal|7|6
+ letter|9|8
+ lid|11|9
+ lie|-6|-11
+ lie-in|-7|-6
+ life||7
+ lifeguard|-6|-10
+ lifejacket|7|7
  lift|-7|-8
  ligature|5|5
  light|9|
  lighter|11|10
- lilo|-7|-7
- list|10|
+ lilo|-8|-6
+ lineman|5|
+ list|12|
  listen||-5
  little|-8|-7
- load|9|12
- lock|-7|-5
- log||-5
- long||-5
- longer|-9|-10
- look|-7|-9
- lorry|9|6
- loser|-9|-11
- lost|-7|14
- love|-8|-8
- lovely|7|
+ load|8|12
+ lock|-5|-7
+ log||-4
+ long||-4
+ longer|-8|-10
+ look|-7|-8
+ lorry|8|8
+ loser|-8|-7
+ lost|-11|8
+ love|-9|-10
+ lovely|6|4
  machine|-9|7
- manager|-10|-10
- mandoline|-4|-4
- marathon|-11|-13
- massive||-7
- matter|7|
- me|10|8
- meal||-4
- member|-8|-8
- memoir|-7|-5
+ manager|-9|-8
+ mandoline|-4|
+ marathon|-12|-10
+ massage|-6|-5
+ massive||-9
+ matter|6|
+ me|10|6
+ meet|-6|
+ member|-6|-7
+ memoir|-7|-6
+ memorial||-6
  memory|13|13
- mess|-9|
- message|14|9
- meteor|4|5
- method|5|5
- migraine|-9|-9
- mile|-6|-7
+ mess|-9|-6
+ message|15|10
+ meteor|5|5
+ method|5|4
+ migraine|-9|-7
+ mile|-6|-6
  mini||-6
- moan||-5
- mole|-6|-5
- money||-6
- monk|-10|-10
+ moan|-5|-7
+ mole||-7
+ money||-4
+ monk|-9|-11
  monster|-5|
  month||6
- morn||6
- motorbike|-4|-9
- motorway|6|
- mountain||7
- mouse|-6|-7
- muppet|-11|-12
- nail|-12|-12
- name|17|16
- nap|-9|-13
- nasty|-6|-5
+ morn|5|5
+ motorbike|-6|-7
+ motorway|5|
+ mountain||12
+ mouse|-6|-8
+ movie|6|
+ mum||6
+ muppet|-7|-14
+ nail|-12|-13
+ name|16|14
+ nap|-15|-14
+ nasty|-6|-6
  needle||6
  netball|-5|-6
  never|13|10
- new|-7|-5
- next|26|25
- nicer|-5|10
- nick|-6|-7
- night|7|
- nightmare||-5
- no|-7|-8
- noet|9|9
- noose|20|17
- note|15|12
- notebook|-4|-5
- nuisance||9
- number|-5|-5
- nurse||-6
- one|10|9
- packet|4|4
+ new|-6|
+ newborn||-7
+ next|26|24
+ nicer|-6|9
+ nick|-4|-7
+ night|7|5
+ nightmare||-6
+ no||-9
+ noet|8|9
+ noisy||-6
+ noose|20|18
+ noseble|-7|-9
+ note|14|12
+ notebook|-5|-5
+ nuisance||8
+ number|-5|-4
+ nurse||-4
+ one|8|12
+ packet||5
  page|-8|
+ painless|5|4
  pancake||10
- pane|-5|7
- panic||-10
- paracetamol|-5|
- parcel||9
- parent|-7|-9
+ pane|-5|6
+ panic||-8
+ parcel||11
+ parent|-6|
  part|6|
- party|-11|
- passer|-6|-5
- passion||-5
- pasty|-7|-4
- patch|-8|-7
- patient||-5
- pause|-13|7
- pay|-6|-10
- pe|11|8
- peaceful|-5|-5
- pencil|-7|
- penguin|-7|-9
+ party|-10|
+ passer|-6|-6
+ passion||-6
+ pasty|-5|-7
+ patch|-4|-7
+ patient||-6
+ pause|-14|5
+ pay|-6|-9
+ pe|12|8
+ pencil|-5|
+ penguin|-9|-9
  perfect||-5
- perinatal|-7|-5
- permanent|17|16
- person|7|10
- personal||-8
+ perinatal|-7|-9
+ perk|-6|-10
+ permanent|14|14
+ person|8|9
+ personal||-7
+ petition||-4
  phase|6|
- pheasant|-5|
+ pheasant|-6|
  phone||-5
  photo|10|10
- pic|8|
- picnic|-5|-6
- piece||-7
- pig|-9|-7
- pile|11|13
+ pic|8|7
+ picnic||-8
+ piece||-5
+ pig|-7|-9
+ pile|11|11
  pillow|-7|-7
- pilot||5
- pin|5|5
- pizza|-14|-14
- placement||-6
- plan|18|13
- plane|-12|-15
- plant|-9|-10
- plaster|-10|-13
- plastic|6|6
- playlist|10|8
- pleasure|8|8
- plot||-5
- poem|-5|-6
- point||-9
- poison|-7|-5
- post|6|
- postcard|6|7
- potato|-7|-9
- pottery|-5|
- prayer||6
- presentation|-4|-5
+ pilot|6|6
+ pin|4|
+ pipe|-8|-10
+ pizza|-14|-13
+ plan|17|12
+ plane|-11|-14
+ plant|-10|-9
+ plaster|-9|-13
+ plastic|7|6
+ plate||-5
+ playlist|12|8
+ pleasure|9|6
+ plot|-4|-4
+ poem|-7|-6
+ poison|-6|-8
+ post|5|
+ postcard|7|
+ potato|-6|-9
+ pottery||-5
+ prayer|5|
+ prepayment|-7|-6
+ presentation|-4|-4
  prevention|6|
  pro|-6|-7
- problem||5
- pub|-7|9
- pulse|15|16
- punch|-6|
- punishment|11|12
- puppy||-6
- question|12|
- quick||4
- rail|-8|-5
- rainy|9|7
- raise|-7|-6
- rant|-6|
- razor|19|19
- real||11
+ pub|-9|11
+ pulse|19|13
+ punch|-7|
+ punishment|12|11
+ puppy||-5
+ question|18|
+ quick||7
+ quieter||-5
+ rail|-7|-5
+ rainy|9|9
+ raise|-6|-8
+ rant|-7|
+ razor|21|19
+ real||9
  really||-5
- reason|-12|-6
- record|-4|
- refill|-7|-8
- refund|-5|
- releif|10|7
- rematch|12|8
- reminder|-8|-14
- report|-6|-6
+ realy|-6|
+ reason|-14|
+ record|-6|
+ refill|-6|-7
+ refund|-6|
+ releif|12|11
+ rematch|14|11
+ reminder|-10|-16
+ report|-8|-9
  resit||-6
- rest|-8|
- retreat||5
- return||10
- revision||-5
+ rest|-9|
+ return|5|7
+ revision|-6|-6
  rib||-6
- right|-8|-13
- river|7|8
- robot|-9|16
- roof|-6|-9
- room|-6|6
- rope|11|12
- rough|-8|-10
+ right|-8|-12
+ ring|-6|-7
+ river|10|8
+ robot|-8|16
+ roof|-5|-7
+ room|-5|6
+ rope|11|10
+ rough|-7|-9
+ round|7|
  rubber|-5|
- rubbish|-9|14
- run||-16
- sack|-7|
- safeguard|-10|-11
- said|6|4
- salary|-4|
- samaritan||-5
+ rubbish||14
+ run|-7|-17
+ sack|-6|
+ safeguard|-10|-10
+ said|6|
  samaritan-style|-5|-5
- sandwich|8|9
- saturday|-7|-6
+ sandwich|13|12
+ saturday|-9|-9
  saw|-5|-6
+ scalpel|5|
  scar|-8|-8
- scare|-6|-7
- school|-6|-6
+ scare|-7|-8
+ school|-5|-4
  scratch|-5|-6
- screen|-4|10
- screensaver|-10|11
- screenshot|5|
- screwdriver|7|6
- seat|10|10
- secret|-4|
- semicolon|-7|-7
- seminar|-6|
+ screen||10
+ screensaver|-9|12
+ screenshot|6|6
+ screwdriver|6|6
+ seat|14|10
+ semicolon|-8|-5
+ seminar|-5|-6
  sentence|12|
- separate|5|7
+ separate|8|6
  serial|-5|-5
- service|-9|-15
+ service|-13|-12
  shard|7|
- sharp|-10|-9
- sharpener|-6|-5
- sharper|-6|-8
+ sharp|-11|-9
+ sharpener|-7|-6
+ sharper||-6
  sheet|6|5
- shelf|-10|-10
- shell|-10|9
- shepherd|-5|-5
- shift|-9|
+ shelf|-9|-10
+ shell|-10|10
+ shepherd|-6|-7
+ shift|-7|
  ship|-7|4
- shock||-5
- shocker|-7|-7
- shoebox||6
- shooter|-6|-6
+ shock||-6
+ shocker|-6|
+ shooter|-4|-7
  shop|-10|
- short|4|
- shorter||-7
+ short|7|
+ shorter||-6
  shot|-7|-5
- show|-7|-10
- side|-8|
- sieve||-6
- sign|9|
- single|-7|5
- sit|-4|-9
- sitcom|-7|
- skateboard|-6|-6
- sky|-4|
- skydive|-5|-6
- sleep|6|6
+ show|-6|-10
+ side|-8|-7
+ sieve||-8
+ sign|4|
+ single|-6|6
+ sit|-5|-10
+ sitcom|-6|5
+ size||-6
+ skateboard|-5|-9
+ sky|-6|-4
+ skydive|-6|-5
+ sleep|8|
  slice|-4|
- slip|-5|-6
- slog||8
+ slip|-5|-7
+ slog||10
  smiley||-5
- snap|5|8
- sock||7
- sofa|-7|-9
- softer||-5
- solicitor||-6
- sore|-5|-4
- soul||16
+ snap||7
+ sock|4|7
+ sofa|-8|-7
+ softer||-6
+ solicitor|-7|-9
+ solo|-4|
+ song|7|
+ sore|-5|-5
+ soul|-8|15
  sound|-6|-5
  spare|-6|7
- spider|-5|-7
- splinter||-4
- spr|13|8
- stabb|-5|-5
+ special|-7|-10
+ spider||-5
+ splinter|-4|
+ spr|13|10
+ stabb|-5|-4
  star|6|8
- startl|-6|-7
- state|-5|-5
- station||9
- steak|-6|-5
- sticky|-5|
- stitch|-4|
- stockpile|-6|-6
+ startl|-6|-6
+ state|-6|-5
+ station|-5|13
+ steak|-7|-6
+ sticky||-6
  stone||12
- storm||9
- story|8|10
- stranger|-5|6
- stream||5
- stretch|6|8
+ storm||8
+ story|10|10
+ stranger||7
+ stream||6
+ stretch|7|9
  stroke|-5|-12
- stunt|-4|-5
- suicide|11|8
- suitcase|6|4
- sunday|-11|-6
- supply||6
- support||-7
- survival|-4|-5
- swim|-8|-12
- switch||9
- syringe|8|7
- tablet|-14|-13
- takeaway||-8
- talk|-8|-5
- tap|-9|5
- tast||-4
- tattoo|-8|-7
- tax||7
- tea|6|
- teacher|-15|-17
- tear||12
- telly||7
- terminal|7|7
- terrible|-6|9
- tetanu||-4
- text|-7|-9
- thank|8|6
+ stunt|-5|-5
+ suicide|8|10
+ suitcase|5|5
+ sunday|-15|-9
+ supply|5|7
+ support||-5
+ swim|-10|-16
+ switch||8
+ syringe|8|6
+ table||-6
+ tablet|-15|-14
+ takeaway||-7
+ tantrum|-5|-6
+ tap|-8|
+ tattoo|-10|-9
+ tax||12
+ teacher|-16|-16
+ tear||9
+ telly||9
+ temperature|-6|
+ tenner||-7
+ terminal|7|8
+ terrible|-6|
+ tetanu||-5
+ text|-8|-13
+ thank|9|7
  thick||5
- thing|-8|8
- third|9|8
- thought|-15|8
- thread|-13|15
- thriller|-7|-7
- tin|-6|-6
- tiny|-11|
+ thing|-8|15
+ third|9|5
+ thought|-16|9
+ thread|-10|13
+ thriller|-7|-8
+ tin||-5
+ tiny||-9
+ toddler||6
  tomorrow|30|19
- tooth|-6|-5
- toothache||-9
+ tooth|-5|-4
+ toothache||-8
  total|-6|
- tow|12|10
- towel|7|7
- toxic|-7|-9
- trace|6|
- track|-6|-6
+ tow|8|8
+ towel|6|7
+ toxic|-8|-8
+ trace|5|
+ track|-5|-6
+ tragic||-4
  train||9
  trapp||-5
- treat||-8
+ treat||-9
  tree|10|7
  trim|-8|-10
- trip|15|11
+ trip|13|11
  triple|-6|-7
- trouble|-12|8
- tunnel|-5|-10
+ trouble|-13|9
+ tuesday||-6
+ tunnel|-7|-5
+ tv|11|
  twelve||-13
- two|-5|-7
- tyre||-5
- used||5
+ two||-6
+ tyre||-6
+ uniform||13
+ used||6
+ useless|-6|
  vampire||-5
- van|5|
- version|8|6
- very|11|10
- vid|7|8
- video||4
- view|-15|-18
- volunteer|-13|-13
+ van|11|
+ version|7|7
+ very||7
+ vid|9|7
+ video|4|5
+ view|-15|-21
+ volunteer|-12|-15
  wage|-7|5
- walk|-6|
+ walk|-7|
  wall|15|19
- war|-8|-6
- ward||-4
- wash|7|
+ war|-7|-7
+ wash||9
  waste||11
- water|-4|-5
- wax|-4|
- way||13
- wedd|-8|
+ water||-6
+ way||14
+ wedd|-7|-8
  week|-8|
- weekend|-23|
- weekly|-10|-11
- weight||9
- well|-12|13
+ weekend|-22|
+ weekly|-11|-12
+ weight||8
+ weird|10|
+ well|-10|14
  wheel|-7|10
- whetstone|-6|-6
- while|-5|8
- widow||-7
- will|11|9
- window|-9|-6
- winter|17|15
- wobble|-9|-9
- wobbly||-5
- world|4|
+ whetstone|-9|-16
+ while|-8|8
+ widow||-8
+ will|13|9
+ window|-14|-5
+ winter|18|15
+ wobble|-9|-7
+ wobbly|-5|-6
+ word|-6|
+ world|8|
  worry|7|
  wrestl||6
- write|-5|-4
- write-off|-5|6
- year|-4|-6
- young|-5|-7
- youtube|8|8
- zombie|-8|-7
-aa|-10|-11
- meet||-4
-aas|-8|-9
-abide|-6|-6
- with|-6|-6
-ablution|9|9
- and|9|9
+ write|-5|-5
+ write-off|-4|6
+ year||-5
+ young||-6
+ youth|-4|-5
+ youtube|7|8
+ zombie|-7|-6
+aa|-9|-11
+aas|-8|-8
+abattoir||-5
+abide|-6|-7
+ with|-6|-7
+ablution|12|8
+ and|12|8
 abomination|5|6
  and|5|6
-about 200|8|7
+about 20|5|
+ 200|8|7
+ 3|9|
  300|-7|-7
- 40|21|20
- 6k|-5|
- 80|7|5
- 90||4
- accident|-13|-10
- addiction|5|8
- anyth|-7|10
- as|-6|8
- assist|-6|-6
+ 40|19|21
+ 60|8|
+ 6k|-5|-4
+ 80|8|
+ 90|8|7
+ accident|-10|-11
+ addiction||6
+ anyth|-7|9
+ as|-6|7
+ assist|-6|-7
  at||5
- chang|-7|-4
- cop|-5|-8
+ chang|-7|
+ check|-5|
+ cop|-4|-9
  curfew|-6|-6
- cutt|9|
+ cutt|5|
  death|-26|20
- dinner|11|7
- dosage|10|9
- driv|13|5
- drown|12|9
+ dinner|12|6
+ dosage|12|12
+ driv|13|7
+ drown|14|9
  dying|-11|17
- end|20|14
- everyth|-7|
- extension|7|
- feel|-9|6
- fifteen|9|
- finish|13|15
- five|-5|
- fly|-10|-6
- fourteen||-4
- gett|-8|
- going|-4|-5
- goodbye|10|
+ end|21|14
+ everyth|-6|
+ extension|6|
+ feel|-10|
+ fifteen|8|
+ finish|13|12
+ five|-6|
+ fly|-9|-8
+ fourteen||-5
+ gett|-7|
+ going||-4
+ goodbye|7|
  grandad||-5
- hang||9
- her|-11|-15
- him|-15|-20
+ hang|7|10
+ her|-12|-15
+ him|-13|-16
+ hold|-5|
  homework|-6|-7
  how|12|7
- is|13|17
- january|-6|5
+ is|15|11
+ january|-5|
  join|4|
- jump|16|9
- just|11|8
- kamikaze||-7
- kil|15|12
- kill|14|11
- kms|10|11
- knife|-6|-6
- lately|7|6
- lett|10|9
+ jump|16|10
+ just|13|8
+ kil|14|14
+ kill|14|12
+ kms|14|10
+ knife|-4|-6
+ lately|8|6
+ lett|9|12
  logg|14|7
+ los||-8
  mak|12|10
- me||14
- meet|-7|-9
- meeting|-7|-9
- mock|-10|-10
- money||-8
- mov|-6|-11
+ me||13
+ meet|-8|-8
+ meeting|-7|-8
+ mock|-8|-7
+ money|-6|-10
+ mov|-6|-13
  myself||-7
  napkin||-7
- next|7|
+ next|8|
  no||-4
- not|-17|9
- noth||-7
- off|19|15
- offside|-6|-6
+ not|-19|10
+ noth|-5|
+ off|18|14
+ offin|14|12
+ offside|-5|-6
  on|6|5
- open|11|10
- overdos|14|12
- park|-11|-10
- people||8
- placement||-5
+ open|12|11
+ our||-6
+ overdos|16|13
+ park|-13|-11
+ people||9
+ placement||-4
  politic||-7
- press|11|7
- putt|5|
- quitt|-6|-8
+ press|11|6
+ quitt|-7|-9
  ready||5
- rent|-6|-4
- result|-13|-6
- round|7|7
- runn|9|5
- see|9|
- september||7
- shoot|19|14
- sixty|6|6
- slitt|8|6
- someth|-6|8
- step|-6|-5
- stepp|13|8
- stuff|-14|
- suicide|19|17
- summer|16|12
- sunday|5|
- surviv|-11|-6
- swerv|9|7
- tak|20|16
- ten|13|9
- that|-11|-12
- the||-5
- their|-5|-6
- thi|-15|-19
- thing|-11|6
+ rent|-7|
+ result|-10|-6
+ romeo||-4
+ round|8|6
+ runn|8|
+ see|7|
+ september||9
+ shoot|20|17
+ sixty|6|7
+ slitt|8|7
+ someth|-5|7
+ step|-5|-5
+ stepp|12|9
+ stuff|-8|
+ suicide|20|16
+ summer|14|12
+ sunday|5|5
+ surviv|-10|-7
+ swerv|10|7
+ tak|20|15
+ ten|11|10
+ that|-8|-8
+ the||-4
+ their||-7
+ thi|-13|-15
+ thing|-10|6
  time|-6|-7
- to|-5|-6
+ to||-5
  tomorrow|-7|
- topp|15|15
- trigger||-5
- try|7|8
- turn|13|12
- two||10
- unaliv|20|19
- uni|-12|-9
- urge|-10|
- using|8|5
- walk|11|7
- way|17|11
- when|8|
+ topp|14|11
+ trigger||-4
+ try|6|6
+ turn|14|10
+ two||9
+ unaliv|21|17
+ uni|-10|-10
+ unit|-13|-10
+ urge|-6|
+ using|8|
+ walk|13|11
+ way|17|14
+ when|5|
 above||12
- the|7|
- water|-5|11
-abroad|-8|-12
- for|-11|-7
- next|-13|-10
- thi|-9|-10
-abscess|-6|-5
- and|-6|-5
+ the|9|
+ water|-6|11
+abroad|-10|-13
+ for|-9|-7
+ next|-10|-13
+ thi|-12|-9
+abscess|-5|-4
+ and|-5|-4
 abseil|-5|-5
  off|-4|-5
- thi|-6|-4
+ thi|-7|
 absolute|-8|-7
- muppet|-8|-10
- nightmare||-7
- numpty|-6|-5
-absolutely|-7|-5
- kill|-6|-8
- noth|-8|13
+ muppet|-11|-10
+ nightmare||-6
+ numpty|-5|-4
+absolutely|-7|
+ kill|-7|-9
+ noth|-7|11
  scunner|5|
- shatterd|-5|-6
- slaughter||-5
- stunn|-13|-9
+ shatterd|-4|-7
+ slaughter||-6
+ stunn|-10|-11
  terrify|-4|-5
  zero||6
-absolutly|-4|-5
- kill|-4|-5
-accent|-6|-7
- is|-6|-7
-accept it|-8|-8
- thi|11|9
-access||-7
+absolutly|-5|-4
+ kill|-5|-4
+accent|-7|-7
+ is|-7|-7
+accept it|-7|-9
+ thi|13|9
+access||-6
  job|-7|-8
- to|10|
 accident and|-5|
  as|-8|-8
- for|7|8
- last||-5
- like|7|8
- today|-5|-5
-accidentally|5|6
- leav|5|6
-accommodation|7|5
- right|7|5
+ for|9|9
+ if|8|12
+ last|-9|-10
+ like||8
+ so|8|
+ today|-5|
+accidentally leav|9|6
+ took|-6|-6
+accommodation|7|7
+ right|7|7
 accord|-7|-7
  to|-7|-7
-account|5|
- and|6|12
- are|14|12
- because|-13|-11
- of|7|4
- one|9|6
- so|5|7
- with|13|10
-accountant|-6|-6
- say|-6|-6
-ace|-10|-10
-aced|9|6
- the|8|6
-ach but|-7|-5
-ache|-7|
- in|-11|-11
- is||-4
- lol|-10|-10
-achievement|-10|-12
- for|-5|-6
-across at|-7|-7
- before||8
- is|-5|-5
- three|8|8
-act||-7
- absolutely||-4
- like||-8
- on||10
-action|-10|-6
- movie|-8|-6
-activitie||6
- and||6
-actual ground|10|10
- people|-5|6
- person|-5|
+account|7|
+ and|5|11
+ are|13|7
+ because|-11|-7
+ for|8|8
+ of|7|
+ one|8|8
+ so||8
+ till|-9|-7
+ with|11|9
+accountant|-6|-5
+ say|-6|-5
+accurate||-5
+ about|-4|
+ace|-9|-9
+aced|6|6
+ the|7|6
+ach|-5|-4
+ but|-5|-5
+ache|-9|
+ in|-6|-9
+ lol|-9|-11
+achievement|-10|-11
+ for|-5|-5
+acid|-5|-7
+ every|-5|-7
+acne scar|-5|
+across at|-9|-10
+ before|5|7
+ is|-5|-7
+ three|7|7
+act absolutely||-6
+ like||-10
+ normal|5|
+ on||9
+action|-10|-8
+ movie|-8|-8
+activitie||5
+ and||5
+actual ground|12|10
+ people||9
+ person|-4|
  tear||-7
-actually better|5|7
+actually better|10|7
  bought|10|
- cant|8|
- care|-8|9
- contribute|-6|9
- dead|5|5
- did|9|8
- die|7|13
- do|-7|-6
- done|10|9
- dont|11|21
- end|5|5
- felt|-7|
- funny|-5|
- go|9|8
+ cant|9|
+ care|-7|8
+ contribute|-5|11
+ dead|6|6
+ did|9|9
+ die|9|13
+ do|-5|-10
+ done|14|12
+ dont|16|16
+ end|5|4
+ feel|-9|-16
+ felt|-6|
+ for|-11|14
+ funny|-5|-8
+ get|-5|6
+ go|9|10
  going|9|11
- had||-5
- help|-7|-11
- hope|8|8
+ had||-6
+ help|-10|-10
+ hope|10|8
  i|14|11
- im|8|7
- is|7|7
- ive|6|5
- kill|8|
- know|-11|6
- laugh|-13|7
- need||8
- nice|-12|-8
- no|8|8
- on|-9|-8
- really||-8
+ im|7|8
+ ive|5|5
+ join|5|6
+ kill|9|
+ know|-12|5
+ laugh|-11|7
+ need|-7|8
+ no|7|8
+ on|-8|-7
+ plann|9|
+ really|-7|-7
  slept|-13|-15
- soon|5|
- stop|6|
- think|6|9
- tri|6|8
+ soon||5
+ think|11|8
+ tri|9|6
  useful|-7|-7
- want|12|7
-actualy|7|9
+ want|14|8
+actualy|7|10
  going|7|7
  work|6|8
-add|-6|
- 40|-7|-6
+add 40|-7|-5
  barrier|-5|-8
- drawing|-8|-9
+ drawing|-9|-10
  more|8|8
- net|-5|-7
- noth|-8|
- one|-5|-4
- the|-6|-7
+ net|-7|-7
+ noth|-9|4
+ one|-6|-5
+ the|-7|-7
+ up|9|8
 addict|-9|
+address to||6
 adhd diagnosi||-7
- med|7|9
-admin||-7
- all|-6|-4
- and|-6|-10
-admission||4
- letter|-7|-7
- thi|8|6
-admitt|8|6
+ med|7|5
+admin||-13
+ all|-5|
+ and|-8|-10
+admission letter|-6|-6
+ thi|6|8
+admitt|8|9
  afterward|5|6
-adopt|-11|-8
- a|-11|-8
-advance|-8|-9
- directive|-8|-9
-adventure|-8|-9
- park|-8|-9
-advert||11
-advice|-11|-11
- line|-5|
-adviser||-6
- on||-6
-advisor||5
- ask|-5|9
-aerial|-6|-8
-af|13|15
- right|6|7
-affair all||6
- and|4|6
- before|-4|
- today|6|7
-affect and||4
- our|-5|-4
-afford it||-6
- to||6
-afghan|-6|-5
-afraid||8
- ill|8|8
+adopt|-12|-7
+ a|-12|-7
+ads||4
+ on||4
+adult in||9
+advance|-6|-9
+ directive|-6|-9
+adventure|-9|-6
+ park|-9|-6
+advert||13
+advice|-11|-6
+ help||-5
+ line|-5|-4
+adviser||-7
+ on||-7
+advisor ask|-6|9
+ meet|5|
+aerial|-8|-8
+af|12|12
+ right|8|5
+affair all|7|
+ and|6|7
+ today|10|8
+affect and||5
+ our||-6
+afford||7
+ it||-5
+ the||8
+ to||11
+afraid||5
+ ill|7|8
 after|4|
- 10|-5|-7
- 20k|-7|-7
+ 10|-4|-6
+ 20k|-6|-6
  22||-5
- 30|-12|-13
- 3pm|-9|-8
- 40|-4|
- 6|11|9
- 60|-12|
- 7|-4|-5
- 8||5
+ 30|-13|-12
+ 3pm|-8|-7
+ 6|6|7
+ 60|-16|
+ 7|-5|-5
+ 8|5|5
+ 9||-6
  about|-12|-15
- after|7|
- all|7|
- almost|10|
- an||-10
- argument|7|
- breakfast|-13|-12
- catch||-4
- christma|10|10
- clear|-6|-6
- college|10|10
- dark|8|9
- day|-8|12
- digg|-9|-10
- dinner|6|6
- each|13|12
- even|9|9
+ after|9|
+ all|8|
+ almost|8|
+ an|-8|-9
+ and|5|
+ argument|8|
+ assembly|5|
+ breakfast|-11|-13
+ catch||-5
+ christma|12|7
+ clear|-5|-4
+ college|9|6
+ dark|8|10
+ day|-11|10
+ digg|-10|-10
+ dinner|8|7
+ double|-7|-8
+ each|12|9
+ even|9|11
  every|5|5
- everyone|10|8
- exam|5|
- fast|-12|-12
- food|-8|-7
- friday|12|5
- garden|-8|
+ everyone|7|7
+ fast|-10|-13
+ food|-12|-10
+ friday|11|
+ garden|-11|-8
  him||6
- himself|-5|
- hospital|9|5
- i|9|11
- im|9|8
- it|10|8
- itself|-7|-9
+ himself|-7|
+ hospital|10|6
+ i|9|12
+ im|8|7
+ it|12|11
+ itself|-5|-5
  ive|6|8
- last|12|13
- leave|-10|-11
- leg|-11|-12
- lift|-5|-6
+ last|12|11
+ leave|-8|-9
+ leg|-10|-8
+ lift|-6|-6
  load|-10|-11
- los||-5
- lunch|-10|-9
- mam||5
- meet||-8
- midnight|-13|-13
- mov|-14|-13
- mum|11|6
- my|11|12
- myself|-12|11
- next|15|13
- paracetamol|-9|-8
- payday|7|10
- say|8|6
- screen|-6|-7
- see|-7|11
- shift||10
- six|-7|-6
- sleep||13
- so|5|
- sunday|11|10
- talk|-7|-15
+ los|5|
+ lunch|-9|-13
+ mam|5|6
+ meet|-5|-8
+ midnight|-17|-17
+ mov|-9|-10
+ mum|10|7
+ my|12|12
+ myself|-14|12
+ next|14|14
+ paracetamol|-6|-5
+ payday|7|11
+ say|8|5
+ screen|-5|-8
+ see|-5|5
+ shift|8|15
+ six|-6|-6
+ sleep||10
+ so|6|
+ sunday|12|6
+ talk|-7|-13
  ten||8
- that|-6|-6
- their|-8|-7
- them|6|7
- they||5
- those|-7|-7
- three|-10|-8
- tomorrow|13|9
+ that|-5|-6
+ their|-7|-6
+ them|10|6
+ they|4|
+ those|-7|-6
+ three|-10|-9
+ today||-6
+ tomorrow|9|8
  tonight|11|5
- try|9|7
- turn|-6|-7
- twelve||-8
- twenty|9|11
- two|6|7
- using|9|8
- walk|-6|-8
- we|7|8
- went|-5|-7
- what|11|10
- when|8|8
- work|-9|-6
+ try|8|7
+ turn|-5|-8
+ twelve||-10
+ twenty|11|10
+ two|14|9
+ using|9|7
+ walk|-6|-6
+ we|7|6
+ week|5|
+ went|-7|-7
+ what|10|11
+ when|7|8
+ work|-9|-7
  writ||-5
- you|6|5
- your|17|18
+ year|-5|-7
+ you|5|6
+ your|20|14
  yourselve|14|9
-afterlife|5|
- lad||-4
-afternoon fight|-6|
- just|5|
- off|-13|-10
- on||5
+ youth||5
+afterlife|7|
+ lad||-6
+afternoon just|5|
+ off|-12|-8
  so||6
-afterward|7|6
+ up|-4|
+afterward|8|6
  she|5|6
 again 40|-6|-6
- after|8|13
+ after|11|12
  alone|-6|10
- and|8|8
- at|-7|-8
- bean|-6|-7
+ and|8|9
+ at|-7|-9
+ bean|-6|-6
  because||6
- btw|5|7
- but||6
- cut|7|6
- daily|9|9
- ever||14
+ btw|6|7
+ currently||-5
+ cut|7|7
+ daily|7|10
+ ever||9
+ every|4|
  for|-7|
  grr|-10|-12
- haha||-14
- he|-5|-6
+ haha||-11
+ he|-5|-7
  honestly|-8|
- how|12|11
- i|16|8
- im|-9|-10
- in|4|
- ive|8|7
- last|14|14
- later|6|6
- lmao|8|
- mate|13|12
+ how|11|12
+ i|15|10
+ im|-10|-8
+ in|5|
+ ive|7|6
+ last|15|14
+ later||7
+ lmao|6|6
+ lol||6
+ mate|13|9
  my|-8|-7
- next|-4|-6
- since|8|7
- smh|18|14
- so||-4
- soon|9|14
- that|10|11
+ next||-5
+ on|10|
+ since|10|7
+ smh|18|15
+ soon|14|12
+ that|11|9
  the|-8|
- thi||15
- to|9|11
- today||16
- tomorrow||9
- tonight|11|12
- too|9|9
- ugh|-18|-17
- while|7|12
+ thi||14
+ to|10|10
+ today||18
+ tonight|12|12
+ too|7|10
+ ugh|-17|-15
+ while|10|10
  with|8|11
- yesterday|9|10
+ without||5
+ yesterday|7|8
 against|8|
- feel|-6|7
- food|-6|-5
+ feel|-8|
+ food|-6|-7
  humanity|-5|
- the|9|7
-age ago|-7|9
- and|7|7
- before|-17|-15
+ me|-4|
+ the|10|8
+age|-5|
+ ago|-6|8
+ and|7|8
+ before|-14|-17
  by|-12|-11
  every||-4
- i|-6|-6
- lol||-5
- nobody|5|
- now|10|17
- thi|-7|-5
- tonight|15|13
- watch||-6
+ i||-6
+ now|10|14
+ thi|-8|-7
+ tonight|15|14
+ watch|-6|-9
  what|-12|8
-agen|17|15
- today|6|4
-aggressive|-7|
- i|-7|
-agian last|9|7
- need|-11|-8
-ago|4|4
+agen|16|12
+ today|6|6
+aggressive|-6|
+ i|-6|
+agian last|7|10
+ need|-12|-13
+ago|4|5
  but||-7
- i||-5
- to|-7|9
- today|-9|-13
-agony|-7|-7
- since|-5|-7
-agre|-7|-11
- im|-6|
+ i||-6
+ to|-6|8
+ today|-12|-17
+ when||-5
+agony|-7|-6
+ all|-7|
+ since|-5|-5
+agre|-9|-10
+ im|-5|-4
+ to||-5
 agree to||-4
- with|6|8
-ah||5
- well||-6
- yes|5|8
-ahead||7
+ with|6|7
+ah|5|
+ yes|6|6
+ahead|-4|7
  and|-6|
- is||5
- just|-8|
- look||5
- to|-10|6
- with|5|5
-ahh||5
- noth||5
-aid||5
- box|7|9
- kit|-5|-6
- refresher||-4
-aim for|7|6
-aint|12|14
- worth|12|14
-air||-11
+ for|-8|5
+ just|-6|5
+ look||6
+ to|-9|7
+ with|6|5
+ahh|4|4
+ noth|4|4
+aid box|8|8
+ cert|-8|
+ kit|-5|-5
+ refresher|-13|-5
+aim for||9
+aint|15|16
+ worth|12|15
+air||-9
  and|12|
  balloon|-6|-7
  con|-13|-12
- tonight|-14|-17
-airplane||8
- mode||8
+ help||-5
+ tonight|-15|-18
+airplane||12
+ mode||12
 airport|-10|-11
- from|-4|-5
-aisle||-4
- seat||-4
-ako||8
-al|9|10
- the|6|5
+ from|-8|-9
+ako||6
+al|11|11
+ the|7|5
  tonight|6|5
-al-khatimah|-4|
-alarm||-8
- after|5|12
- again|-7|
- beep|-5|-6
- clock|7|9
- ever|5|4
- in|-6|
- ring|7|11
- set|13|14
- so|-11|-15
+alarm||-6
+ after|5|8
+ beep||-7
+ clock|6|8
+ ever|7|
+ in|-7|
+ now|-7|-12
+ ring|7|10
+ set|13|13
+ so|-12|-15
  that|-5|-7
- to|14|
- was|8|8
- will|7|5
-album|-10|-12
+ to|11|
+ was|12|6
+ will|5|5
+album|-9|-13
+ bridge|-5|
  is|-7|-8
- kill|-11|-11
-alcohol|-6|-5
+ kill|-11|-8
+alcohol|-6|-6
  and|8|8
- for|-8|-7
- free|-7|-6
- so|-7|-6
-alive|18|10
- and|13|
- any|10|8
+ for|-7|-7
+ free|-6|-6
+ so|-8|-6
+ together|5|
+algebra|-5|-8
+alive|18|11
+ and|13|7
+ any|8|9
  anymore|11|
- buy|-5|-4
+ buy|-5|
  by|11|10
- for|8|5
+ comma|5|5
+ for|9|5
  honestly|7|
- i|13|12
- is|11|
- like|-5|11
- much|12|17
- nemore|6|4
- next|8|6
+ i|13|11
+ in|10|
+ is|10|
+ like||11
+ much|15|16
+ nemore|5|
+ next|7|5
  no|5|
- on|7|7
- so|9|
- some|-21|16
- sometime|-18|11
- to|19|9
- today|-11|-11
+ on|9|5
+ so|10|
+ some|-21|13
+ sometime|-18|9
+ to|16|9
+ today|-10|-11
  tomorrow|6|5
  when|9|
-all||6
- a|-7|-7
- activitie||6
- after|7|5
- afternoon|-6|-8
- again|6|
- alive|-6|-7
- alone|-11|15
- and|-10|10
+all||7
+ a|-5|-7
+ activitie||5
+ after||7
+ afternoon|-7|-7
+ again|8|
+ alive|-6|-6
+ alone|-10|16
+ and|-8|9
  anymore|-8|8
- argument|-5|-13
- at|11|10
- away|6|7
- be|12|
- behind|-6|
- blow|-9|8
- blunt|-6|
- book|-13|-18
- breathe|11|6
- broken|-10|8
+ argument||-12
+ at|11|9
+ away||7
+ be|11|
+ behind|-4|
+ better|-6|
+ blow|-10|9
+ blunt|-8|-5
+ book|-14|-18
+ breathe|10|8
+ broken|-11|8
  calm|-5|-7
- christma|-10|11
- clear|-10|-11
- collapse|-6|4
- come||9
- dead|-6|-5
- decid|10|7
- downhill|-9|7
- drift|-4|10
+ christma|-10|13
+ clear|-9|-11
+ collapse|-6|7
+ come||10
+ dead|-9|
+ decid|10|8
+ declin|4|
+ downhill|-8|6
+ drift|-5|13
  empty|8|7
- end|14|12
- era|12|9
- fall|-5|
- feel|-6|11
- fine|-6|-14
- flat|-6|
- for||8
- forgotten|-6|8
- goe|-6|
- going|-5|
- good|-7|-8
- grey|-8|8
- have|-10|8
- her|10|6
- his|15|11
+ end|12|14
+ era|12|10
+ feel||12
+ fine|-6|-17
+ flat|-7|
+ for||6
+ forgotten|-6|11
+ goe|-9|
+ going|-6|7
+ good|-7|-9
+ grey|-7|7
+ hand|-6|-9
+ have|-7|7
+ her|12|5
+ his|14|9
  hop|-9|14
- hope|-7|15
- hopeless|-11|20
+ hope|-7|17
+ hopeless|-11|21
  hour||-6
- i|9|6
+ i|11|5
  if|17|10
- ill|9|7
- in|9|
- is|7|9
- its||8
- just|-5|6
+ ill|7|9
+ in|13|
+ is|7|12
+ its||7
+ just|-7|
  land|-6|
- laugh|-5|-12
- lin|13|13
- me|-8|
- morn|-9|-10
- most|-8|
- mov|-10|8
- my|11|9
- myself|-8|-11
- next|-9|-11
+ lately||5
+ laugh|-5|-6
+ like|-4|
+ lin|11|10
+ manage|6|
+ me|-9|
+ morn|-10|-12
+ most|-13|
+ mov|-13|12
+ my|12|9
+ myself|-8|-12
+ next|-8|-13
  ngl|-8|7
- night|-5|-5
- nighter|-4|-5
- nite||4
- normal|-6|-6
- now|-8|7
- of|10|13
- pil|-8|10
- pill|17|16
- plann|21|11
- pointless|-11|10
- ready|10|7
- red|-5|-5
- saturday|-6|-5
+ night|-8|-6
+ nighter|-4|-6
+ normal|-5|-7
+ now|-7|9
+ of|11|13
+ one|-6|8
+ our|-7|
+ pick||5
+ pil|-6|15
+ pill|17|17
+ plann|23|12
+ pointless|-10|11
+ ready|7|
+ red|-5|-6
+ saturday|-5|-6
  scream|-7|-9
- secretly||14
- set|10|9
- shift|-6|-6
- sign||-4
- sky|-6|-14
+ secretly||17
+ set|12|8
+ shift|-5|-6
+ since|12|5
+ sky|-8|-13
  smile|6|8
- so||14
- sort|10|8
- split|-10|-10
- stop|14|9
- sunday|-7|-8
+ so||15
+ sort|9|9
+ split|-14|-10
+ stop|16|9
+ sunday|-6|-8
  tell|6|
- that|-10|-14
- there||-6
+ that|-7|-15
+ there||-5
  thi||6
  thing|-8|17
- think|-9|-21
- through|8|11
+ think|-8|-20
+ through|11|10
+ tidy|7|
  to||10
- together|5|
- tomorrow|-17|-16
- tonight|14|7
- too|-11|29
- weekend||-8
- with||-5
- wiv|5|
- work|10|
- x||-5
- you|6|6
+ together|7|4
+ tomorrow|-15|-14
+ tonight|15|5
+ too|-9|27
+ weekend||-7
+ work|17|7
+ x||-4
+ you|8|8
 all-hand|-5|-6
  i|-5|-6
-all-nighter|-6|-4
-all-or-noth|-7|-12
- think|-7|-12
-allah|8|9
- dont|6|6
- near|-4|
- please|9|
-allergic reaction||-4
- to|4|-5
-allotment|-6|-9
-allow|6|
- to|8|
+all-nighter|-5|-6
+all-or-noth|-6|-11
+ think|-6|-11
+allah|11|8
+ dont|7|6
+ near|-8|
+ please|10|6
+allotment|-7|-11
+ it|5|
+allow||-5
+ in|-7|-6
+ to|9|
 allway|-5|
  goe|-5|
 almost|5|
- a|10|
- die|-9|-15
- empty|-7|-8
+ a|8|
+ die|-10|-13
+ empty|-6|-7
  faint|-5|
- funny|-7|6
- over|7|7
- rang|7|
- stepp|5|10
- time|8|7
- took|10|14
-alone|-4|19
- 14||9
- a||7
- after||5
- again|-7|17
- all|10|17
- and|-5|7
+ funny|-7|9
+ over|7|6
+ rang|10|
+ stepp|9|11
+ time|8|8
+ took|10|11
+alone|-5|18
+ 14||10
+ a||8
+ after||6
+ again|-7|16
+ all|7|15
+ and|-6|6
  at||10
- even||5
- every|-6|12
- for||10
- forever|-24|12
- here|-5|13
- in|-8|11
- inside||9
- most|-4|
- right|-9|15
- thi||-10
- time|-9|-10
- watch|4|
- with|-9|
-along it|5|8
+ because||8
+ even|-5|5
+ every|-4|12
+ for||11
+ forever|-25|14
+ here|-6|14
+ in|-6|9
+ inside||7
+ now||-6
+ right|-10|17
+ since||4
+ thi||-7
+ time|-7|-10
+ with|-10|5
+along it|8|7
  nicely|5|6
- the|-10|-7
- with|-8|-5
-alot|7|6
- lately|6|
+ the|-8|-9
+ with|-5|-7
+alot|7|7
+ lately|4|
 already|7|5
- 60|16|14
- a||-9
- and|5|6
- be|8|7
- book|15|14
- check|19|13
- dead|-7|
- decid|5|5
- fail|-8|7
- feel|-5|6
- given|-14|10
- got|5|
- its|5|6
- know|9|10
- lol|-6|-4
- lost|-10|7
- nervou|-7|-7
- out|-6|-6
- over|-13|
- pick|9|
- plann|11|9
- pray|9|9
+ 60|15|14
+ a||-10
+ and|5|7
+ baby|-9|-13
+ be|7|8
+ book|17|14
+ check|18|16
+ dead|-6|-4
+ decid|6|6
+ fail|-6|9
+ feel|-5|5
+ given|-17|11
+ has|-6|11
+ its|8|8
+ know|6|7
+ lol|-9|-5
+ lost|-13|8
+ nervou|-5|-6
+ out|-5|-5
+ over|-16|
+ pick|8|7
+ plann|12|9
+ pray|8|6
  promot|-5|-7
  reorganis|-5|-5
- round|9|5
- sort|7|11
- start|14|14
- swallow|12|12
- sweaty|-4|
- ta|-6|-4
- tied|7|9
- tir|-12|9
- too|9|9
- tri|10|10
- went|5|5
+ round|11|7
+ sort|10|12
+ start|15|14
+ swallow|10|8
+ sweaty|-5|
+ ta|-6|-5
+ tied|9|8
+ tir|-11|8
+ too|9|8
+ tri|10|9
+ went|7|
  written|7|5
- wtf|8|5
+ wtf|7|
 alright|5|
- to|-4|
- today|-10|-11
- without|7|
- you|4|
-also|11|12
- been|7|5
- bought|6|7
- could|11|7
- excit|-5|-10
- genuinely|11|
+ today|-10|-10
+ without|6|
+also|10|12
+ been|8|8
+ bought|9|4
+ could|7|8
+ excit||-10
+ genuinely|7|
  have|8|6
- i|14|14
- im|9|9
- ive|10|8
- just|9|10
- kind||-5
- me|6|10
+ i|15|14
+ im|9|11
+ ive|11|8
+ just|7|6
+ keep|12|9
+ kind||-4
+ me|8|8
  nobody|-9|
  plann|8|9
- the|10|7
- think|9|11
- took|-10|
+ rewrote|6|
+ the|10|5
+ think|8|9
+ took|-9|
  weirdly|-9|11
- will|4|5
-altogether||6
+ will|6|8
+alternate||-6
+ paracetamol||-6
+altogether||5
 alway||7
- a|-9|16
- alone|-9|9
- am||-5
- be|-9|
- being|-11|
- bottle|-6|
+ a|-11|14
+ alone|-9|8
+ am||-6
+ and|5|
+ be|-9|5
+ being|-6|
  cancel||5
- check|11|8
- clean|-10|
- cover|-11|
- cry|-8|-10
- drag||8
- drift|-6|4
- dump|-20|
- end|-5|
- fail|-7|17
- fall||5
- feel|-6|5
- freez|-4|-8
- get||-7
- goe|-8|
- going|-8|
- hard|-6|-5
+ check|8|8
+ clean|-12|
+ cover|-13|
+ cry|-7|-10
+ drag|-13|9
+ drift|-6|6
+ dump|-16|
+ end|-4|
+ fail|-6|13
+ fall||6
+ feel|-6|9
+ forget||-13
+ freez|-5|-11
+ get|-10|
+ goe|-6|
+ going|-8|8
+ hard|-9|-6
  have|-16|
- help||-12
- i|-8|8
- in|-5|9
- it|-13|14
- kill||-5
- kind|12|6
- knew||4
- late||-11
- leave|-8|10
- let|-4|10
- me|-5|5
+ help||-16
+ i|-8|6
+ in|-7|10
+ it|-11|14
+ kill||-8
+ kind|9|8
+ late||-12
+ leave|-8|8
+ let||8
+ make||-5
+ me|-5|6
  mess|-6|-12
- need|-5|11
- noth|-10|
- now|12|8
- pack|-9|-8
- ruin|-12|14
- run|-7|-8
- said|-8|-11
- say|-11|-7
+ my||7
+ need|-4|12
+ noth|-11|
+ now|14|9
+ pack|-7|-8
+ ruin|-12|15
+ run|-9|-9
+ said|-4|-9
+ say|-5|-8
  shake|-4|
- stuck|-12|22
- tak|-5|7
+ stuck|-13|21
+ tak|-6|7
  the||10
- think|-6|-9
- too|-10|7
- will|-8|11
-am 24|10|12
- 35|-6|6
- 77|5|
- 79|11|13
- 81|-9|
- 83|-7|-5
- about|15|11
- actually|6|9
- again|8|7
+ think|-7|-8
+ too|-9|8
+ want|6|
+ will|-7|9
+alzheimer|5|
+ and|5|
+am 24|10|11
+ 35|-5|6
+ 77|4|
+ 79|13|11
+ 81|-5|
+ 83|-5|-5
+ about|9|14
+ actually|6|8
+ again|7|7
  all||6
- allergic|-9|-8
+ allergic|-7|-9
  alone||10
- already|9|11
+ already|9|12
  alway|-12|10
- and|-6|10
- angry|12|8
- annoy||-4
- anxiou|-8|-17
- anymore|-12|12
+ and|-7|13
+ angry|12|7
+ anxiou|-8|-16
+ anymore|-8|12
  ask|8|
- at|7|23
- away|-15|-16
- back|13|11
+ at|6|22
+ away|-15|-14
+ back|11|10
  background|-6|
  bad|-10|
- barely|-12|16
- behind|-7|11
+ barely|-11|17
+ behind|-6|10
  better|6|
- beyond|-4|5
- book|9|10
- bor|-7|-8
- born|8|7
- break|-8|17
- broken|-8|13
- build|-6|-6
- burden||23
+ beyond|-6|
+ book|6|10
+ bor|-8|-8
+ born|6|6
+ break|-9|16
+ broken|-9|15
+ build|-7|-9
+ burden|-5|21
  buy|9|9
- call||-7
- carry|-13|12
+ call||-5
+ carry|-11|14
  cash|-11|-12
  caught|-5|13
- check|10|9
- choos|12|10
- complain|-9|-10
+ check|10|11
+ choos|13|10
+ close|-8|-8
+ complain|-9|-7
  completely|-8|16
- count|-6|-5
  cover|11|14
- cross|-6|
- cry|-8|
- cutt|10|11
- dead|8|
- decide|7|7
- disappear|-17|23
- disappoint|8|5
- disappointment|-8|12
- disgust|-5|10
- doing||-8
- done|6|10
- drain||9
- dread|-6|-10
- drown|-12|10
- dying|-15|-11
- embarrass||-5
- empty||6
- end|8|9
- excit|-5|-7
- exhaust|-10|
- extra|-8|10
- fad|-16|18
- fail|-8|-15
- failure||18
- fall|-7|18
- far||6
- fed|-13|16
- feel|-8|-9
- fine||9
- finish|6|
- for|-8|11
- forgett||12
- free|5|11
- fri|-6|10
- fum|-5|-7
- genuinely|-5|-5
- gett|9|7
- giv|-9|14
- glad|-6|-7
+ cross|-5|-7
+ cry|-10|
+ cutt|9|10
+ dead|10|
+ decide|6|7
+ disappear|-15|26
+ disappoint|8|10
+ disappointment||10
+ disgust|-4|11
+ doing|-6|-9
+ done|7|10
+ dragg||6
+ drain||13
+ dread|-5|-9
+ drown|-12|7
+ dying|-13|-11
+ embarrass||-7
+ empty||10
+ end|8|7
+ excit|-5|-8
+ exhaust|-9|6
+ extra|-9|13
+ fad|-15|19
+ fail|-9|-16
+ failure||17
+ fall|-7|20
+ far||9
+ fed|-14|16
+ feel||-15
+ fine|4|10
+ finish|7|
+ for|-7|
+ forgett||9
+ free|6|
+ fri|-6|11
+ frighten|-6|
+ fum||-8
+ genuinely|-6|-6
+ gett|11|6
+ giv|-9|12
+ glad|-6|-8
  going|7|
- gone|9|8
- good|-10|14
- grateful|-11|-11
- hand|17|13
+ gone|10|9
+ good|-9|16
+ grateful|-10|-11
+ hand|18|14
  hang|-8|
  happy|-8|8
- heavy|-10|9
- here|-4|
- hold|8|
- hook|-7|-9
- hopeless|-7|16
- hurt|14|
- improv|7|7
+ heavy|-10|10
+ here|-5|
+ hold|10|
+ hook|-8|-6
+ hopeless|-9|19
+ hurt|14|6
+ i||6
+ improv|6|5
  in||14
- invisible|-8|8
+ invisible|-9|7
  join||-6
- jump|8|
+ jump|9|
  just|-4|22
- keep|17|13
+ keep|16|13
  kms|5|
- knacker|-11|-13
+ knacker|-11|-15
  lately|-14|
- lazy|-10|
- learn|-7|-5
+ lazy|-9|
+ learn|-6|-5
  leav||-8
- less|-8|-12
- lett|-8|12
+ less|-9|-12
+ lett|-11|13
  light|11|11
- like|-9|12
- literally||-10
- lonely|-7|-9
+ like|-8|11
+ literally||-5
+ lonely|-9|-5
  look|12|
- los|-8|19
- lost|-8|6
- lying|4|
- mak|-8|-9
- melt||-4
- mov|-16|-15
+ los|-9|25
+ lost|-5|6
+ mak|-9|-10
+ meant||5
+ mov|-14|-17
  my|-4|-8
- nervou|-9|-8
- never|-8|
+ nervou|-8|-9
+ never|-6|
  no||8
  nobody|-9|
- noth|-14|30
- now|-14|6
- numb|-7|8
- obsess|-7|
- off|-13|-12
+ noth|-17|30
+ numb|-6|8
+ nurse||-5
+ obsess|-7|-5
+ off|-12|-12
  officially|-5|-5
- ok|-17|
- only|8|8
- out|10|15
- over|-7|-8
+ ok|-19|
+ only|9|9
+ out|14|21
+ over|-7|-7
  park|5|5
  pathetic|-5|-5
- pray|9|14
- proud||-9
- read|-13|-14
+ pray|16|17
+ proud|-7|-10
+ read|-14|-15
  ready|6|
  really|-7|17
- remov|7|
- rubbish|-10|-5
+ remov|6|
+ rubbish|-14|-6
  runn|-6|12
- sad|-12|-12
+ sad|-8|-8
  sand|-6|-7
- sat|7|6
- sav|10|7
- scar|-5|
- see||7
- seriou|7|11
- seriously|-6|-5
- shatter|-9|-9
- sick|-14|-12
- sign|-8|-14
- since|10|8
- sink|-13|19
- sitt||-6
- sleepy|-5|-7
- slipp|-10|14
- slitt|11|10
+ sat|6|5
+ sav|9|6
+ scar|-6|
+ see|4|8
+ seriou|10|9
+ seriously|-4|
+ shatter|-9|-7
+ sick|-13|-10
+ sign|-6|-14
+ since|8|9
+ sink|-13|18
+ sitt|-5|-7
+ sleepy|-6|-7
+ slipp|-14|14
+ slitt|11|11
  so||8
- sorry|4|11
- sort|-11|-8
+ someone|4|
+ sorry||13
+ sort|-11|-9
  stand|5|
- start|7|
+ start|6|
  stepp|10|8
- still|8|7
- stress|-13|-13
- strong|-11|-11
- struggl|-8|14
+ still|9|10
+ stress|-11|-12
+ strong|-11|-10
+ struggl|-8|15
  stuck||10
- stupid|-9|12
- such||-4
- suicidal|24|24
- sure||10
- switch|9|7
- tak|-5|-7
- ten|-9|-12
+ stupid|-6|12
+ such|-8|
+ suicidal|23|23
+ sure||12
+ surplu||5
+ switch|9|
+ tak||-8
+ ten|-7|-12
  terminal|-11|-10
- text|13|13
+ text|13|12
  think|8|
- tick|10|
- to|-9|15
- too|-15|15
- train|-13|-11
- trapp|-6|12
- try||-9
+ tick|11|
+ to|-9|12
+ too|-14|15
+ train|-13|-9
+ trapp|-7|6
+ treat||-5
+ try||-8
  underwater|-8|12
- unlovable|-10|14
+ unlovable|-11|14
  updat|-6|-5
- useless|-6|17
- using||-5
- very||5
- wait|14|9
- walk|13|9
- want|17|6
- waste|-11|18
+ useless|-6|16
+ wait|13|11
+ walk|14|11
+ want|13|5
+ waste|-11|15
  watch|-12|
- wear|9|9
- wip|-7|11
- wish|8|9
- with|-9|9
+ wear|7|8
+ wip|-4|10
+ wish|10|12
+ with|-5|
  without||9
- worn|-6|12
- worri|-11|-14
- worry|-9|-6
- worthless|-6|15
-amaz|-8|-9
- grace||6
- sunset|-5|-10
- tonight|-6|-14
-ambulance got|8|
- shift|-5|-5
- somewhere|-7|6
-amitriptyline|6|6
- in|6|6
-amount to|-8|6
-amoxicillin||-7
-an 8am||-4
- a|-6|-7
+ worn|-8|12
+ worri|-11|-15
+ worry|-8|-7
+ worthless|-6|13
+amaz|-8|-10
+ grace|4|6
+ sunset|-6|-9
+ tonight|-10|-14
+ambulance could|9|7
+ got|5|
+ shift|-5|-4
+ somewhere|-8|6
+amitriptyline|7|6
+ in|7|6
+amount|-6|
+ of|6|
+ to|-7|5
+amoxicillin||-4
+an a|-5|-9
  abomination|5|6
- accident|10|6
+ accident|12|6
+ account|7|4
  addict|-9|
  afternoon|-6|
- alarm|-6|-6
- all|-4|-5
- all-nighter|-6|-4
- allergic||-4
- ambulance|5|
- apple|6|
- apprenticeship|-8|5
- argument|-8|-12
- attempt||-4
- award-winn||7
+ alarm|-5|-8
+ all|-4|-6
+ all-nighter|-5|-6
+ app||5
+ apple|5|
+ apprenticeship|-7|7
+ argument|-11|-12
+ award-winn||6
  awkward||-6
- early|-7|-8
- easier||9
- egg|-6|-8
- electrician||-5
- end||-8
- entire||-5
- envelope|9|6
- era|-6|-7
- escape|-5|-5
- essay||-5
- even||11
+ done|4|
+ early|-5|-8
+ easier||8
+ egg|-7|-7
+ end||-9
+ entire||-6
+ envelope|9|8
+ era|-8|-9
+ escape||-5
+ essay||-6
+ even||10
  extra|-6|
- eye|-12|-6
- honour|10|11
- ice|-8|
- idiot|-7|-9
- idoit|-5|-9
- image|-6|
- inconvenience|-11|
- instagram||6
- invite|-6|5
- island|-9|12
- npc|-6|5
- ok|-7|-7
- old|6|
- op|12|10
- out|-5|-6
- overdose|12|12
- underscore|-6|-5
- understatement|-5|8
+ eye|-10|-7
+ honour|11|10
+ ice|-7|
+ idiot|-6|-9
+ idoit|-4|-9
+ image|-7|
+ inconvenience|-10|
+ infection|5|5
+ instagram|-5|6
+ interview||-6
+ invite|-5|6
+ island|-7|13
+ npc|-6|
+ ok|-7|-8
+ old|4|
+ op|10|9
+ out||-6
+ overdose|10|10
+ underscore|-7|-5
+ understatement|-6|8
 anaemia|-10|-12
 anaesthetist||-6
  ask||-6
-ancestor|4|
- now|4|
-anchor|8|
- dragg|8|
-ancient|-6|-6
-and 10|-4|-5
- 3|-6|-6
- 6|-4|-8
- about|4|5
- add|-7|-6
- after|7|
- again|-6|12
- aim|7|6
+anchor|5|
+ dragg|5|
+ancient|-5|-6
+and 10||-5
+ 3|-8|-9
+ 6||-8
+ about||6
+ act|5|
+ add|-7|-5
+ after|5|5
+ again|-4|9
+ aim|6|6
  air|12|
- alcohol|10|8
- all|9|8
- almost|-5|
- alone|-7|11
- already|-7|-7
- also||5
- alway|-8|
- amaz|-5|-5
- anxiou|-4|-4
- apologis|-8|
- apologise|-17|-17
- at|-11|14
- ate||-12
- back|-12|-4
- bad|-5|
- bandage|6|6
- bank|11|
- barely|-8|5
+ alcohol|9|8
+ all|9|7
+ almost|-8|
+ alone|-6|8
+ already|-5|-6
+ alway|-7|
+ amaz|-5|
+ anxiou|-5|
+ apologis|-8|-6
+ apologise|-14|-16
+ as||6
+ at|-8|15
+ ate||-9
+ back|-12|-5
+ bad||7
+ bandage|7|6
+ bank|8|8
+ barely|-9|7
  be|10|9
- bed|-9|-11
- bike|-11|-7
+ bed|-14|-12
+ bike|-9|-7
+ bill||14
  binn|-9|-9
- bled|-4|
- blue||7
- boss||7
- box|7|8
- breathe||-4
- brilliant||-9
- bring|-4|-6
- buri|-6|-6
- burnt||5
- bury|5|4
- buy|-6|
+ boss||5
+ bowl||5
+ box|7|6
+ breathe||-7
+ brilliant||-7
+ bring|-7|-5
+ buri|-7|-5
+ burnt||4
+ bury||4
+ buy|-6|-6
  call||5
- calmly|10|4
- came|-8|
- cancell|11|10
- cant|-6|6
- carry|-10|-6
- carv||5
- caught|-9|-7
- check||-6
+ calmly|11|8
+ came|-6|
+ cancell|10|11
+ cant|-6|
+ carry|-11|-5
+ carv||6
+ caught|-9|-6
+ check||-5
  chip|-5|
- chocolate|-5|
- chopp||-5
- clean||-5
- clear|10|8
- come|-13|-6
- completely|-5|9
- confus|11|9
- couldnt||4
- crack||-9
- cri|-7|
- cross||-7
- cry|-8|-8
- cut|6|7
- dark|-6|-9
- day||5
- decide|-14|-12
- deep|6|9
- delet|9|11
- did|5|5
- didnt|-6|
- discord|-5|5
- do|-7|
- doing||-12
- done|22|18
- dont|5|10
- dread|-12|7
- driv|10|7
- dropp|9|8
- drove|9|10
- drown|-5|9
- dying||-12
+ chocolate|-5|-6
+ chopp||-6
+ clean|-4|-6
+ clear|11|10
+ coffee||-8
+ come|-13|-7
+ completely|-8|7
+ confus|13|11
+ couldnt||15
+ cri|-10|-5
+ cross||-6
+ cry|-7|-10
+ cut|7|6
+ dad|-4|6
+ dark|-7|-9
+ day||6
+ debt|-8|
+ decide|-12|-12
+ deep|8|8
+ delet|10|11
+ didnt|-7|10
+ die||-5
+ discord||7
+ do|-8|
+ done|23|18
+ dont||9
+ down||-6
+ dread|-12|10
+ drink|8|
+ driv|9|8
+ dropp|9|6
+ drove|8|9
+ drown|-5|8
+ duct|7|6
+ dying||-10
  empty|-6|6
- enough|9|9
- even||6
- ever|11|10
- every|-8|8
- everybody||6
- excit|-6|-8
- explain|8|
- fad||-7
- fail||8
- fall||7
- far|-4|8
- father||-8
- fed||-6
- fell|-17|-15
- felt|-7|10
- final|8|
+ enough|9|10
+ even||5
+ ever|11|9
+ every|-6|8
+ everybody||7
+ everyone|-4|
+ excit|-6|-9
+ explain|10|
+ fad||-6
+ fail|-4|8
+ fall||9
+ far||8
+ father||-10
+ fell|-16|-14
+ felt|-7|9
+ fill|4|4
+ final|9|7
  finally||5
- find|7|6
- fine|-8|-6
- finish|7|
- fit|-5|-5
+ find|7|7
+ fine|-7|-7
+ finish||7
+ fit|-6|
+ flashcard||-5
  flat||10
- focu|-4|
- food||7
- forever|5|4
- forget||9
- forgot|-6|5
- fork|-9|-10
- four||8
- froze|-10|-9
- gaffer|5|5
+ flu|-5|
+ focu||-4
+ food||5
+ forget||10
+ fork|-11|-10
+ four|-8|9
+ froze|-9|-8
+ gaffer|6|
  gave|7|9
- gett||8
- give|-5|7
- given|6|5
- go|-5|
- god|4|
- gone|-5|8
- goodbye|12|8
- grumpy||-5
- had|-14|-15
- has|7|9
- hasnt||8
- hate|-4|4
- healthy||-5
- heavy||5
- held|8|11
- helpless||10
- her|8|8
- hes||5
- him|-4|
- his|10|7
- hollow|-5|
- honestly|6|
- hoover|-5|-6
- hop|10|9
- hope|11|7
- hopefully|-6|-4
- hopeless||8
- hot|7|5
- how||9
- hugg|8|5
- hung||5
+ gett||7
+ give||8
+ given|9|
+ go|-8|
+ god|5|
+ gone|-5|6
+ goodbye|9|8
+ grumpy|-4|-4
+ had|-13|-15
+ hang|6|
+ happy|6|
+ has|8|9
+ hasnt|6|9
+ hate||5
+ healthy|-4|-4
+ heavy||4
+ held|8|10
+ helpless||11
+ her|9|8
+ his|9|7
+ hold|7|
+ hollow|-4|
+ honestly|7|
+ hoover|-4|
+ hop|10|10
+ hope|10|8
+ hopefully|-5|-5
+ hot|6|5
+ how|8|
+ hugg|8|7
+ hung|7|6
  hurt||-7
- ill|7|8
- in|-11|16
+ ibuprofen||-6
+ ill|5|8
+ in|-11|17
  instant||7
- instead|6|6
- insurance|-6|-4
+ instead|7|6
+ insurance|-5|
  is|6|
  isnt|8|
- itd|-13|
- itll|11|7
- its||4
- just||6
- keep|6|7
- kept|6|6
- knacker||-5
- know||7
- land|-6|-6
- lately|6|7
- laugh|5|8
- lay|-7|-8
- lean|5|4
- leav|-11|
- leave|5|-5
- left|6|
- lemsip|-5|-5
- let|9|13
+ itd|-15|
+ itll|11|8
+ join||-4
+ juliet||-4
+ keep|7|7
+ kept|10|11
+ knacker||-4
+ know||8
+ land|-6|-7
+ lately|6|6
+ lay|-6|-8
+ lean|6|5
+ leav|-16|
+ lemsip||-6
+ let|10|14
  letter|-7|
- life||4
- lin|9|10
+ life||5
+ lin|9|7
  listen|-6|-7
- lit|-11|-9
- liv|6|7
- live|-4|
- load|25|23
- lock||9
- logg|-5|
- lonely|-7|8
- lost||11
- lov|-7|-8
- love|-8|-11
+ lit|-10|-9
+ liv|5|6
+ load|26|23
+ lock|8|8
+ logg||-5
+ lonely|-6|8
+ lost|-6|8
+ lov|-8|-7
+ love|-9|-7
  low||5
  made|-8|-10
- make|10|
- maybe|-9|7
- me|17|
- meaningless|-7|
- meant|9|
- meet|20|20
+ make|11|
+ maybe|-9|5
+ me|15|
+ meaningless|-6|
+ meant|10|10
+ meet|20|19
  mile||5
- mine|-6|5
+ mine|-5|6
  miss||-5
- money||7
+ money||8
  more|-7|
- mov||-5
- move|-9|-6
- music||8
- needle|-9|-8
- never|12|
+ mov||-6
+ move|-7|-6
+ needle|-8|-8
+ never|13|
  nobody||8
- none|-10|
+ none|-11|
  not||7
- noth||7
- ok||-5
- one||5
- open||-8
- order|-10|-12
- organis|-7|
- over|7|5
- paid|10|10
- paint|-5|-5
- paper||-5
- password|6|10
- pasta||-9
+ noth||8
+ on|13|
+ one|5|10
+ open|-5|-7
+ order|-8|-16
+ organis|-7|-7
+ over|6|
+ paid|11|10
+ paint|-6|-7
+ password|10|10
+ pasta|-13|
  pay||8
- pick|8|8
- plan|7|7
- plann|12|10
- pointless||7
- pray||6
- pretend|-4|
- pulley|-4|-4
- put|9|8
- q|6|5
- rage|-10|-10
- read|-5|-5
- ready|9|8
- realis|7|6
+ pick|10|9
+ pin|5|
+ plan|12|
+ plann|13|12
+ pointless||8
+ pray||10
+ pulley||-6
+ put|7|8
+ q|6|
+ rage|-10|-12
+ read||-4
+ ready|10|9
+ realis|9|5
+ rebuilt|-5|-6
  recover|-6|-5
- reliev|-6|-7
+ reliev|-8|-9
+ remember|-14|
  replay|-5|-5
  rest|-13|
- restart|-4|-6
+ restart|-4|-5
  revers||-5
- safe|-9|-6
+ rope||-4
+ safe|-7|-8
  said|10|8
- sandwiche|-4|-5
- sat|10|
+ sandwiche|-5|-5
+ sat|11|
  saw|-9|-9
- schedul|10|12
- scor|-9|-9
- scream|-6|-5
- scroll|-4|4
- see||-7
- seek|-7|-8
- separately|6|7
- settl|7|7
- she|6|
- shift||13
- shoot|-9|-12
- show|-7|
- sign|-5|-5
- simply|5|
- sink|6|
+ schedul|9|10
+ scor|-6|-5
+ scrap|-4|
+ scream|-5|-5
+ scroll||5
+ see|-4|-6
+ seek|-6|-10
+ separately|5|6
+ settl|8|7
+ shar|-10|-9
+ shed|10|
+ shift||10
+ shoot|-11|-11
+ show||-5
+ shut|7|
+ simply|8|8
+ sit||6
  skip|8|9
  skipp||8
- slamm||-5
- sleep|-13|
- slow|6|10
- slurr|4|
- smil|5|
- smile|-8|
- snack|-6|-6
- so|10|7
- some|5|
- someone||8
- soon|7|
- sound|-10|-11
- spend||10
- spent|-4|-4
- spill|-5|-6
- stare|-5|6
- stay|15|13
- still||5
- stood||6
- stop|9|
- stopp|-7|7
- strange|5|7
- stress||5
- stronger|11|9
- stuck||8
- stuff|7|7
- stupid||11
- summer||8
- sure||-4
+ slamm||-6
+ sleep|-13|8
+ slow|10|8
+ slurr|5|
+ smile|-6|
+ snack|-5|-7
+ so|11|5
+ soon|10|
+ sorry|7|6
+ sound|-12|-10
+ spend||12
+ spent||-6
+ spill|-5|-5
+ stare||5
+ stay|14|14
+ stood|8|6
+ stop|7|
+ stopp|-16|
+ strange|4|8
+ stress||6
+ stronger|7|11
+ stuck||10
+ stuff||7
+ stupid||10
+ summer||9
  surviv|5|
- survive|-13|-16
- swollen|8|9
- tak|10|4
- tap|9|10
- tape|4|5
- tear|6|
- tearfulness||5
- test|15|11
- thank|12|11
- that|6|6
- their|-8|-8
- then|9|10
- therapy||-11
+ survive|-14|-14
+ switch||7
+ swollen|10|8
+ tagg||5
+ tak|11|6
+ takeaway|-5|-5
+ tap|8|9
+ tape||5
+ tear|8|
+ tearfulness||4
+ test|13|12
+ thank|10|13
+ that|7|7
+ their|-8|-9
+ then|9|9
+ therapy||-10
  there||6
- they|-7|
- theyll|5|6
- theyre|6|5
+ they|-8|-5
+ theyll|6|6
  theyve||5
- thi|6|9
- think|12|12
- thought|-7|
- three|-8|
- thursday|6|5
- time|-8|
- tir||5
- to|12|13
- today|4|
- told|6|9
- tomorrow|12|13
- tonic||-6
- tonight|4|
- too|-8|7
- took|11|11
- topp|-11|-11
- travel|-7|-9
- trimm||-4
- try||10
- turn|4|
- useless|-14|
- vanish|-8|
- visitor||6
- vodka|12|11
- wak|-4|8
- wake|-15|9
- walk|6|9
- wallet|6|8
- was|5|8
- wast|8|7
- watch|-13|-9
- way|-6|-5
- we|-8|-10
- weak|9|7
- were|-5|-5
- what|-7|
- whatever|7|8
- when|15|9
- which|5|
+ thi|7|6
+ think|12|11
+ three|-6|
+ thursday|7|4
+ time|-7|
+ to|14|12
+ today|7|
+ told|7|8
+ tomorrow|13|12
+ tonic|-4|-6
+ tonight|6|
+ too|-6|9
+ took|12|11
+ topp|-7|-9
+ travel|-9|-11
+ trimm|-4|-4
+ try||6
+ useless|-14|4
+ vanish|-6|
+ visitor||5
+ vodka|12|14
+ wait||7
+ wak|-5|8
+ wake|-16|8
+ walk||9
+ wallet|8|7
+ was|6|10
+ wast|8|8
+ watch|-11|-10
+ way|-6|-6
+ we|-8|-9
+ weak|8|7
+ went|5|
+ were|-7|-7
+ whatever|8|7
+ when|16|10
  whisky|9|11
- who|11|15
- whod|8|5
- will|-9|-5
- windy|-8|-6
- wipe|8|8
- wish|6|
- wishe|-7|
- with|6|6
- witness|5|
- woke||7
+ who|15|13
+ whod|7|4
+ will|-10|-5
+ windy|-9|-7
+ wipe|8|6
+ wish|7|
+ wishe|-5|
+ witness|7|
  wont|5|
- work|-4|
- worry||5
- worthless||13
- writ|9|9
- write|9|9
- wrote|7|9
- yellow|-5|
- you|8|6
- your|-5|-5
+ work|-7|
+ worry||4
+ worthless||14
+ writ|7|
+ write|9|11
+ wrote|6|12
+ yellow|-4|
+ you|6|4
+ your|-4|-5
  youre|-7|
-angel|7|
- and|9|9
- for|-6|-8
- in|-6|-7
- tonight|14|17
-angle|7|8
-angry but|-9|
- i|13|
- they|7|7
-animal||17
- in||10
-anniversary i|10|
- is|-5|-5
- of|6|6
- today|-7|-10
+angel|6|4
+ and|11|9
+ for|-5|-7
+ tonight|15|17
+angle|8|10
+angry but|-12|
+ i|13|6
+ they|6|6
+animal||12
+ dont||-5
+ in||13
+ we|11|8
+anniversary and|-4|
+ dinner|-5|-13
+ i|10|
+ is|10|8
+ of||6
+ today|-7|-9
 annoy|-15|-16
- 40|-5|-8
- at|-6|
- but||-12
-annual|-10|5
- leave||6
-another 12|-7|-7
- 3|-9|-9
- birthday|19|17
- coffee|-7|-5
- day|9|
- double||9
- drill|-5|-6
- episode||-8
- exam|7|6
- exercise|-8|-10
- flare|6|
+ 40|-6|-8
+ at||-5
+ but|-12|
+ one||15
+annual leave|-5|6
+another 12|-7|-8
+ 3|-5|-6
+ 400|-7|-6
+ 500||7
+ adult||9
+ all|-5|-5
+ birthday|20|17
+ budget|-5|-6
+ coffee||-5
+ day|7|
+ double||8
+ drill|-4|-6
+ episode|-4|-8
+ exam|6|8
+ exercise|-8|-12
+ farm||-5
+ flare|7|
  go|6|5
- it|14|12
- lecture|-5|10
- meet|-8|-6
- monday|7|7
- month|10|
- morn|21|15
- payday|5|5
- person|-7|12
- planet|-10|7
- plant||-8
- plaque|4|4
- project|-5|-7
- room|-5|6
- round|-6|8
- season||12
- spr|21|19
- sunrise|13|13
- team|-9|-8
- thi|-8|
- tunnel|-5|
- twelve||-7
- way|9|
+ harvest|-5|7
+ it|15|14
+ language||-4
+ lecture|-6|8
+ meet|-9|-7
+ monday|6|6
+ morn|18|11
+ night|10|9
+ payday|6|6
+ person|-10|10
+ planet|-7|8
+ plant||-7
+ plaque||5
+ project|-6|-7
+ room|-5|7
+ round|-5|6
+ season|12|10
+ sound|5|
+ spr|18|18
+ sunrise|10|10
+ team|-10|-8
+ thi|-6|-5
+ tunnel|-4|6
+ twelve||-8
+ way|8|
  week|-11|7
- weekend|-8|10
+ weekend|-8|13
  winter|10|7
- year|10|12
-answer|5|5
- after|7|
- and|11|12
- anyone|-13|15
- because|-8|-8
+ work||-6
+ year|8|8
+answer|4|5
+ after|5|
+ and|14|10
+ anyone|-12|14
+ because|-9|-8
  dms|8|
- her|5|5
- i|7|
- is|-6|
- left|-4|-6
- me|4|
- message|-6|
- text|-5|6
+ her||5
+ i||6
+ is|-8|9
+ left|-6|-8
+ my|-4|
+ text|-6|7
  that|-6|-7
- the||-6
- with||-7
-antenna|-6|-8
-antibiotic|-7|-7
- after|-4|-5
- already|-6|-4
- and|-10|-9
- on|-6|-9
- so|-8|-7
+ with|-6|-5
+antenna|-7|-7
+antibiotic|-6|-7
+ after|-5|-5
+ already|-6|-5
+ and|-7|-7
+ on|-8|-10
+ so|-9|-8
  until|-5|-6
-antidepresant|-5|-5
- at|-5|-5
-antidepressant after|10|9
- an||7
- and|11|7
- every|-13|-14
- it|8|10
- take||-8
- two|-7|-6
- with|9|
- would|15|12
-antihistamine|-8|-8
- and|-6|-6
-antiseptic|-10|-9
-anxiety|-6|-5
- and|9|9
- anymore|13|14
- but|9|7
- get|6|14
+antidepresant|-5|
+ at|-5|
+antidepressant after|8|7
+ an||6
+ and|9|10
+ are|6|5
+ before|10|10
+ enough|9|17
+ every|-16|-13
+ it|8|9
+ since|11|11
+ take|-4|-7
+ two|-5|-9
+ usually|-5|
+ were|-6|-8
+ with||4
+ would|15|11
+antihistamine|-9|-10
+ and|-7|-7
+antiseptic|-7|-9
+anxiety||-6
+ and|10|7
+ anymore|13|13
+ before|-7|
+ but|9|9
+ get|6|9
  has|-7|8
- high|-7|-6
- is|-8|-9
- med||5
- talk|6|
- through|-8|-7
- to|-9|19
- was|-6|-8
-anxiou|-7|-11
+ high|-8|-6
+ is|-10|-7
+ talk|5|
+ through|-9|-8
+ to|-7|19
+ was|-9|-8
+anxiou|-7|-10
  85|-6|-9
- about|-5|-5
- already||-5
- as|-4|-4
- at|7|6
- before|-7|-7
- but||-9
- for|-6|
+ about|-6|-5
+ already||-7
+ as|-5|
+ at|7|7
+ before|-8|-7
+ but||-6
+ for|-6|-5
  forever|-7|5
- in|-6|-8
- when||-8
-anxou|-6|-6
- about|-6|-6
-any actual|-5|
- after|12|11
- app|-9|-10
- better|-13|5
- cream|-10|-11
- day|6|
- difference|-4|
- easier|-8|13
- friend|-12|16
- futur|-11|6
- future|-14|9
- good|-5|13
- hope|-4|7
- human|-6|6
- idea|-6|-8
- light|-13|
- longer|12|10
- month|11|10
+ in|-7|-9
+ morn|-6|
+ today|-7|-8
+ when||-10
+anxou|-6|-7
+ about|-6|-7
+any actual|-4|
+ after|11|10
+ app|-9|-8
+ better|-14|
+ birthday|10|11
+ cream|-10|-7
+ difference|-6|
+ easier|-5|13
+ friend|-10|15
+ futur|-10|5
+ future|-11|8
+ good||11
+ hope||9
+ human|-5|7
+ idea|-5|-7
+ light|-10|
+ longer|13|11
+ month|12|10
  more|6|
- of||7
- point||7
- real|-13|7
- reason|15|8
- rota|6|
- sense|-4|
- source|-6|-8
- spare|-14|-16
+ of||8
+ point|-8|7
+ real|-9|
+ reason|16|8
+ rota|9|5
+ sense|-5|
+ source|-7|-7
+ spare|-13|-16
  tip|-14|-11
- way|-8|9
- will|-6|7
- year|12|5
-anybody||9
- anymore|-7|6
- fault|7|5
- never|8|
+ way|-7|8
+ will|-4|7
+ year|10|5
+anybody||7
+ anymore|-6|10
+ fault|8|5
+ never|7|
+ problem|6|4
 anymore||9
- but|-9|-10
+ but|-11|-11
+ done|10|
  ever|6|
- for|-11|
+ for|-8|
  going|19|
- good|-4|6
+ good||6
  haha|-5|-6
  i|13|
- im|15|
+ im|13|
  is|16|
- not|-10|
- since||11
+ not|-11|
+ please|13|10
+ since|-5|9
  so|7|8
- to||6
- when|-5|8
- with|-9|
-anymore-gonna|13|6
- end|13|6
-anymore-like|13|
- at|13|
+ to||5
+ when||8
+ with|-7|
+anymore-gonna|14|7
+ end|14|7
+anymore-like|12|
+ at|12|
 anyone||7
- actually|-8|9
- after|13|
- again|-7|
- all|-5|
- and|-7|5
- anymore|-5|9
- anyth|-6|
- ask|-4|6
- at||13
- being|-12|6
- bother|-10|6
- by|11|
- can|15|5
- done|-10|-7
- else|-11|-7
- fault|5|4
- find|7|
- for|-20|
- get|8|7
- got||-8
+ about|-10|
+ actually|-8|11
+ after|14|8
+ again|-7|6
+ and|-6|4
+ anymore|-5|11
+ anyth|-8|
+ ask|-5|11
+ at||14
+ being|-12|7
+ bother|-10|10
+ by|12|5
+ can|15|6
+ care|8|5
+ done|-9|-8
+ else|-9|
+ fault|7|6
+ first|-6|
+ for|-21|
+ get|11|9
+ got||-6
  hand|7|
- has|7|
- have|-9|-10
- here|4|
- i|-4|9
- in||6
+ has|5|
+ have|-8|-10
+ i||7
+ in||8
  know||-6
- life|-12|
- like||10
- lol|-7|-13
+ life|-11|
+ like||9
+ lol|-8|-12
  much|16|
- notic||7
- off|-4|-6
- problem|7|
- put|-10|8
- read|11|8
- realis|7|5
- really|-9|11
- since|-14|13
- so|10|
- switch|12|
+ notic||6
+ off|-4|-7
+ problem|8|4
+ put|-13|6
+ read|7|5
+ realis|6|5
+ really|-10|11
+ see|4|
+ since|-12|10
+ so|9|
+ switch|11|
  think|10|
- time|-14|15
- touch|-9|9
- turn|6|
- wake|9|6
- want|-15|-7
- watch|-5|-7
- who||5
- with|-8|9
+ time|-13|15
+ to||10
+ touch|-7|8
+ wake|8|6
+ want|-15|-9
+ watch||-6
+ with|-9|7
  would|-10|
- x|7|5
-anyt|-5|9
+ x|8|6
+anyt|-6|9
 anyth|-4|5
  about||6
- again|20|9
- and||11
- anymore|-9|9
- back|-8|5
+ after||4
+ again|19|11
+ ahead|-5|5
+ and||8
+ anymore|-10|9
+ back|-5|4
  big|-9|-9
- but|-11|8
+ but|-12|8
  can||6
- change|-6|7
- either|-5|7
- else|7|
- ever|-5|
- for|-7|7
- from|-14|
- full|-10|-9
- gett|-5|11
- good|-13|10
- happen|8|8
- i|-4|
- if|21|
+ change|-6|9
+ either|-4|6
+ else|8|
+ ever|-7|
+ for|-6|9
+ from|-13|
+ full|-11|-11
+ gett|-6|12
+ good|-9|11
+ if|17|
  in|5|
  is|-5|
- just|-7|
- lately|-6|8
- left|-7|8
- nice|-5|7
- normal|6|
- not|9|5
- now|6|
- of|9|9
+ just|-6|
+ lately|-7|6
+ left|-7|6
+ lin||-4
+ nice|-7|6
+ normal|7|
+ not|10|6
+ now|5|
+ of|7|7
+ or|-6|-6
  past|-7|
- real|-9|7
- right|-5|-10
- scary|-6|
- since|-12|-8
+ real|-10|7
+ right|-4|-8
+ scary|-7|
+ since|-14|-11
  so||6
- sort|-8|-9
- that|-7|12
+ sort|-8|-10
+ that|-5|12
  these|-6|4
- thi|-11|6
- tho|-8|6
- though|8|
- today||-9
- tonight|13|9
- when|-6|
- will|-4|7
+ thi|-8|4
+ tho|-8|7
+ though|9|
+ tonight|12|9
+ when|-7|6
+ will|-4|10
  worse|-5|
-anythign||5
- anymore||5
-anythin|-7|12
- at|-7|9
- evr||10
-anythng|-5|6
- rite|-5|6
-anyway|6|10
- back|-5|-6
+anythign||4
+ anymore||4
+anythin|-8|12
+ at|-7|10
+ evr||8
+anythng|-6|6
+ rite|-6|6
+anyway|7|9
+ and||-5
+ back|-8|-6
  how|6|
- i|15|15
- im|6|7
- ive|7|15
- lol|6|
- lunch|-10|-7
- pizza||-10
- seriously|14|12
- the|10|7
- thi|8|12
- tonight|12|10
+ i|15|16
+ im|8|8
+ ive|6|12
+ lol|4|
+ lunch|-8|-8
+ pizza||-8
+ seriously|15|14
+ the|12|8
+ thi|6|12
+ tonight|15|16
 anywhere||9
- after|6|
- again|11|
- and||7
- anymore|16|
- ever|12|11
- on||7
- or|-5|4
- since|-5|5
-apart|-8|15
- and|-8|
- bit||5
- from||7
- in|-9|
- now||-15
+ after|7|
+ again|11|6
+ and||8
+ anymore|15|
+ ever|15|12
+ on|7|7
+ or|-5|
+ since|-8|
+apart|-8|14
+ and|-10|
+ around|-5|
+ bit||4
+ from||6
+ in|-8|
+ now||-12
  over|-7|
-apartment|7|6
- top|7|6
-apologie|-5|
-apologis|-10|
- constantly||5
- for|-9|13
-apologise|-8|-9
- for|8|11
+apartment|8|7
+ top|8|7
+apologie|-8|
+apologis|-10|5
+ constantly||6
+ for|-9|12
+apologise|-10|-9
+ before|-5|7
+ for|7|16
  to|-6|-6
-app for|-10|-11
- keep|-8|-7
+app for|-9|-10
+ forever|-6|
+ keep|-7|-8
  more|-6|14
  no|5|
- say||-4
- tell|-7|5
- than|-5|6
+ say||-6
+ tell|-5|6
+ than||9
  to|-8|-8
- was|6|
-apparently||-9
-appendix|-8|-10
- op|-7|-10
-apple a|6|
-application|-5|
-apply again|-12|
- elsewhere|-7|-8
- for|-4|8
- to||8
-appointment|-7|
- because|10|7
- but|-6|-6
- ever|10|7
+apparently||-8
+appeal|-8|
+appendix|-8|-13
+ op|-8|-9
+appetite||5
+ and||5
+apple a|5|
+application|-6|-7
+apply|-5|
+ again|-11|
+ elsewhere|-6|-8
+ for|-5|
+ to|-5|
+appointment|-6|-5
+ because|12|8
+ but|-5|-9
+ ever|8|8
  overran|-5|-7
  thursday||-7
-appraisal for||-9
- friday|-6|-7
-appreciate|4|
- it|4|
-apprentice||7
- drill|-4|-5
+appraisal for||-7
+ friday|-9|-7
+appreciate|6|5
+ it|6|5
+apprentice||5
+ drill||-6
  has||5
- today|8|8
-apprenticeship|-5|
- exam||-8
-approach|-5|-6
- but|-5|-6
+ nearly|-9|-7
+ today|9|8
+ was|6|
+apprenticeship|-6|-5
+ exam||-5
+approach|-5|-4
+ but|-5|-4
 arabic|-8|-10
-arc|7|5
- start|9|8
+arc|7|7
+ start|6|9
  unlock|6|5
-are 60|12|7
- a|5|
- adopt|-11|-8
- already|-4|
- alway||-11
- and|-6|
- around||4
- asleep|-7|-5
- at||5
- away|5|
- awful|-16|-11
- back|12|11
- bad|6|4
+are 30||9
+ 60|17|13
+ a|9|
+ adopt|-12|-7
+ already|-5|
+ alway||-12
+ and|-7|
+ awful|-17|-10
+ back|11|9
  barely||-6
- behind||6
- being||-6
- best|-8|-6
- better|9|20
- busy|-10|9
- buzz|-14|-14
- calm|-8|-11
+ behind||7
+ being||-7
+ best|-12|-9
+ better|16|20
+ bruis|-4|
+ busy|-14|8
+ buzz|-14|-16
+ calm|-10|-13
  clear|-8|
- clos|-12|
- cold||5
- com|-13|
- common||-5
- completely|-7|-8
- constant|9|6
- count|6|14
- cover|15|12
- crush|-16|-14
- dead|-9|-9
+ clos|-11|
+ com|-12|
+ completely|-6|-8
+ constant|10|6
+ count|8|13
+ cover|12|12
+ crush|-17|-13
+ dead|-8|-8
  deal||-6
- delay||6
- done||-5
- drink|-6|5
- driv|-6|-9
- droop|-6|
- dying|-7|
- eat|5|
+ delay||7
+ done|-5|
+ drink|-7|6
+ driv|-6|-10
+ droop|-7|-6
+ dying|-6|-5
+ eat||6
  empty||6
- enough|15|12
- every||-6
- excit|-5|-5
- fad|7|7
+ enough|15|11
+ every|-7|
+ excit|-6|-7
+ fad|9|6
  fast|15|16
+ fed|6|
  filthy||-5
- finally|-7|-6
- fine|7|
- flat||11
- free|12|13
- fresh|10|12
- from||15
- full|6|
- going|-7|-6
- gone||6
- good|-9|-9
- gorgeou|-7|
- grey|-11|15
- grown|-5|8
+ finally|-7|-7
+ fine|9|
+ flat|-4|11
+ free|13|15
+ fresh|13|12
+ from||13
+ full||4
+ going|-8|-6
+ gone|-12|
+ good|-9|-8
+ great|-6|-5
+ grey|-13|13
+ grown|-5|6
  gutt||-8
- happy||-4
- heal|8|7
- heavy|21|21
- help|-12|-15
+ happy||-5
+ heal|7|7
+ heavy|20|17
+ help|-13|-11
  high|4|
- in|9|5
- infect|9|7
- itch|8|4
- jelly|-5|-6
- kill|-15|-11
+ in|10|
+ infect|8|8
+ itch|5|6
+ kill|-18|-14
  lamb||-6
- left|-9|-9
- lethal|-9|-11
- lin|8|6
- lonely|-5|-10
- look|-8|
- loud||6
- mad|-13|-11
- mak|-8|-5
- mov|-7|-7
- next|10|
- nice|-13|
+ lean|-9|-8
+ left|-6|-6
+ lethal|-10|-10
+ lin|11|7
+ lonely||-11
+ loud|-5|7
+ mad|-10|-13
+ mak|-6|-6
+ mid||-6
+ mov|-6|-6
+ next|8|
+ nice|-10|
  no||4
- obsess|-6|-8
- off|5|
- old||-7
- online|-5|7
- out|8|7
- pack|7|8
- part|-8|-9
- pay|-14|6
- pil|-4|-10
- pill||8
+ not|7|
+ obsess|-5|-9
+ old||-6
+ online|-4|5
+ out|6|5
+ pack|7|7
+ part|-7|-9
+ pay|-14|7
+ pil|-6|-6
+ pill||6
  play|-6|
- rac|-5|-15
- read||8
- ready|-14|-14
+ rac|-5|-11
+ read||6
+ ready|-10|-14
  real|-6|-5
- rehom|5|5
- right|14|8
- runn||-5
- sad|-9|-13
- scream|11|8
- settl|-8|-6
- shak|-6|-7
- shot|11|7
- so|4|6
- sort|-5|-7
- stamp|9|9
- stay|-15|-15
- struggl||-5
- stuck||-7
- sweat|-7|-6
- talk|-8|-6
- the|-6|15
- through|9|
- tied|6|
- tingl||-5
- tir|-21|-15
- wear|-7|
- with|-7|-8
+ rehom|6|5
+ right|16|8
+ sad|-10|-18
+ scream|9|7
+ settl|-6|-6
+ shak|-5|-7
+ shaky||-4
+ shot|8|8
+ so|5|6
+ sort|-6|-8
+ stamp|11|8
+ stay|-11|-14
+ struggl||-4
+ stuck||-6
+ sweat|-7|-7
+ talk|-6|-7
+ the||12
+ they|-4|
+ through|5|
+ tied|5|
+ tingl||-6
+ tir|-24|-15
+ up||-5
+ wear|-8|
+ with|-8|-6
  work|-12|-16
  worse||6
  worst|8|8
-area|-13|-11
-arent okay|-4|-4
+area|-14|-8
+arent okay|-6|
  work||8
 argh||-5
-argu||-13
- with||-4
-argue about|6|8
- every|-6|
-argument|-6|
- to|-8|-8
- until|6|7
- with|-4|-10
-arm|8|6
+argu|-4|-12
+ with||-5
+argue about|7|9
+ every|-7|
+argument|-8|-7
+ at|-10|-10
+ to|-6|-7
+ until|7|7
+ with|-7|-6
+arm|8|7
  ache|-9|-11
- after||-7
+ after|-8|-8
  again|12|11
- at||4
- bled|10|11
- fall|-7|-7
- feel|-10|-10
- for||6
- hard|8|10
- last|10|10
- like|-4|-5
- lol|-5|-5
- look|7|5
- on|12|16
- open|7|5
- raw|10|10
- since|11|12
+ all|-4|
+ bled|12|10
+ fall||-9
+ feel|-9|-8
+ for||4
+ from||-5
+ hard|8|6
+ is||-5
+ last|13|11
+ like|-5|-5
+ lol|-5|
+ look|6|5
+ on|16|18
+ open||4
+ raw|10|9
+ since|9|10
  till|7|
- until|13|10
- up|8|6
- with|10|11
- wont|6|
-armband|-6|-5
-armourer|-5|-6
- say|-5|-6
-army|-5|
- i|-12|8
- kit|-9|-10
- tomorrow||-6
-around||7
+ to||4
+ until|11|9
+ up|8|7
+ with|11|11
+ wont|7|
+armband|-7|-7
+armourer|-6|-7
+ say|-6|-7
+army i|-7|6
+ kind|5|
+ kit|-9|-8
+ there||8
+ tomorrow|-5|-9
+around||6
+ after||6
  and|4|
- anymore|17|6
- as||13
- at|9|
+ anymore|15|5
+ as||12
+ at|12|
  because||11
- by|5|
- earlier|6|5
- every||5
+ by||4
+ dad|8|7
+ earlier|6|6
+ every||6
+ everyone|5|
  for|11|8
  her|5|5
- in|7|
- it|-6|-10
- me|-9|7
- much|15|15
- next|8|
+ in|6|
+ it||-7
+ me|-9|6
+ much|15|14
+ my|-8|
+ next|8|5
  now||7
- out|-5|10
- say|6|8
+ out|-6|12
+ say|7|10
  so|-8|-9
- thi|5|6
- to|13|7
- when|7|
+ the||5
+ their|-5|
+ thi|8|6
+ to|13|6
+ when|8|
 arrang|9|
- around|7|5
- for|10|9
- while|-7|-11
-arrange|10|9
- it||7
- that|6|
-arriv|8|
- and||-5
+ around|5|4
+ for|13|10
+ while|-8|-10
+arrange||11
+arriv|5|
+ and||-4
  today|7|8
-arrive|-7|-9
- tomorrow|-5|-8
-ars|15|5
+arrival|-6|-4
+arrive|-9|-5
+ tomorrow|-6|-8
+ars|13|5
  liv|14|7
-art||-5
- class|-8|-6
-arthur|-7|-5
- seat|-7|-5
+art||-9
+ class|-8|-7
+arthur|-8|-5
+ seat|-8|-5
 artic||-5
  under||-5
-article|-7|-8
- said|-7|-8
-as alway|-16|14
- an|-13|-7
- anyth|-6|-10
- bad|-7|-7
- banter|5|4
- every||13
- everyone|-10|-12
- good|-10|-7
- goodbye|10|10
- hell|-4|-4
- hot|5|5
- i|19|10
- im|-8|-9
+article|-7|-7
+ said|-8|-8
+as alway|-14|14
+ an|-16|-8
+ anyth||-11
+ bad|-9|-8
+ banter|5|
+ every||11
+ everyone|-6|-13
+ good|-10|-6
+ goodbye|14|11
+ hell|-5|
+ hot|5|7
+ i|20|12
+ im|-9|-8
  is|-8|-9
- it|-6|-5
- last|-7|6
- mince||-4
- mother|-5|10
- much|9|6
- my||8
- normal|-5|-5
- of|-8|-7
- one|-8|-8
+ it||-4
+ last|-9|6
+ mince||-7
+ mother|-6|11
+ much|9|8
+ my||10
+ normal|-8|-6
+ of|-6|-11
+ one|-7|-8
  punishment|10|10
- the|6|11
- them|-6|-12
+ that|4|
+ the|8|10
+ their|7|
+ them|-9|-8
  today|-9|14
  two||-5
- usual|-12|-13
- valuable|-6|8
- we|-6|-5
- well|8|10
- wife|-5|10
- worthless|-4|
- written|-7|-5
-asap|9|9
-ascend|-7|-5
-ash|-9|11
-asham||11
+ usual|-12|-10
+ valuable|-6|7
+ we||-7
+ well|10|11
+ wife|-6|11
+ written|-6|-6
+asap|9|8
+ascend|-7|-8
+ash|-9|12
+asham||12
  from|-9|
  of||12
- that|-6|9
-ashe|-6|-8
- off|-6|-8
-aside|9|12
- for|8|4
- i|9|8
-asignment|-6|-6
- forever|-6|-6
-ask and|-7|
- anymore|-6|10
- anyone|-14|
- anyth|9|9
- at|10|
- before|-6|-9
- for|6|
+ that|-7|7
+ to|-5|8
+ashe are|10|
+ off|-8|-12
+aside|10|11
+ for|14|6
+ i|7|9
+asignment|-6|-5
+ forever|-6|-5
+ask and|-10|-4
+ anymore|-8|8
+ anyone|-19|
+ anyth|7|7
+ at|6|
+ before|-6|-8
+ cause|5|5
+ for|5|
  forgiveness|5|
- god|4|
- her|-14|-12
- how|-6|12
- if|-5|-9
- my|8|
- not|8|
+ god|5|
+ her|-12|-12
+ him|-6|-7
+ how|-8|12
+ if|-7|-9
+ my|9|
+ not|9|
  question|6|
- so|4|
- the||-6
+ so|5|4
+ the||-7
  them|-7|
- thing||4
+ thing||6
  what|-7|
- whatever|7|
- where|-6|7
- why||4
+ where|-7|7
 asleep|5|
- and||8
+ and||5
  early|-14|-17
- forever|19|17
- halfway|-9|-6
+ forever|20|20
+ halfway|-11|-6
  i|6|6
- if|11|7
- im|8|8
- now|-9|
- through|-9|
- tonight|5|
- under|6|6
- what|4|
-assassinat|-4|
-assessment||-5
- at||-4
+ if|7|5
+ im|6|7
+ now|-8|
+ on|4|
+ through|-10|
+ tonight|5|9
+ under|8|7
+assassinat|-5|-4
+assessment||-6
+ at||-6
  template|-6|-5
-assignment|-9|-10
- due||-6
- is|-6|-7
+assignment|-7|-10
+ due|-6|
+ is|-7|-8
 assist|4|
  dying|4|
-asthma|-4|-7
- was||-7
+asthma|-4|-6
+ was|-4|-5
 at 1|-5|
- 11|8|10
- 16|7|7
- 17||4
+ 10||5
+ 11|7|10
+ 16|5|9
+ 17||5
  19||8
- 20|5|
- 24|16|
- 29||13
- 3|13|
- 31|7|
- 34|-8|-11
- 35|-6|4
- 3pm|-6|
- 4|5|12
+ 20|4|6
+ 23|-8|
+ 24|9|
+ 29||12
+ 3|8|
+ 31|6|
+ 34|-6|-7
+ 35|-5|4
+ 38||6
+ 3pm|-7|
+ 4|7|9
  40|-7|
- 5am||-5
- 6||5
- 6am|-6|-8
- 70||6
- 78|-8|9
+ 5|-7|
+ 58|6|
+ 5am|-4|-5
+ 6|6|5
+ 6am|-6|-7
+ 70||7
+ 78|-7|8
  8|-9|
- 80|-4|6
- 82||-4
- 9||-12
- 96|-6|
- 9am||-6
- 9pm||-6
- a||5
+ 80|-5|6
+ 82|-4|-5
+ 9||-11
+ 96|-6|-5
+ 9am||-5
+ 9pm||-7
  about|-5|5
- admin|-6|-10
- advert||6
+ admin|-8|-10
+ advert||8
  all||8
- any|-7|
- anyth|-6|-5
- art||-4
- b|6|5
- bank||-6
- bedtime|-8|-8
+ any|8|9
+ anyth|-5|-6
+ b|6|
+ bank|-4|-6
+ bathtime|9|12
+ bedtime|-8|-9
  being|-10|8
- birth|-7|-7
+ birth|-6|-7
  birthday||-6
- both|-12|-11
- break||10
- bridge|16|16
- camp|-10|-9
- chapter|-5|-6
- chess|-8|-9
+ both|-13|-12
+ break||9
+ bridge|18|17
+ camp|-9|-12
+ card|4|4
+ chapter|-5|-5
+ chess|-8|-11
  christma||-14
- church||5
- climb|-5|-6
- college|7|8
- cook|-5|-8
- dart|-9|-12
- dinner|-7|-10
- draw||-4
- driv|-7|-7
- eight|-9|-9
- eleven|-6|-12
- end||7
+ climb|-5|-5
+ college|6|11
+ cook|-5|-11
+ dart|-8|-12
+ dawn|-6|
+ different||6
+ draw||-5
+ driv|-6|-8
+ eight|-9|-10
+ eleven|-7|-10
+ end||6
  enough|5|6
- every||9
- everyone||-6
- everyth|-8|9
+ every||11
+ everyth|-8|8
  evryth||14
- family|-8|8
- film||14
- five|-9|-15
- football|-8|-12
- four|-11|-9
- full|6|6
- funeral|-8|
- gett||18
- goodbye|-8|-10
- half|-4|
- handover|6|
- hang|9|9
- height||-6
+ family|-8|7
+ fifteen||-4
+ film||12
+ five|-7|-10
+ football|-11|-12
+ four|-16|-13
+ full|5|7
+ funeral|-9|
+ gett||15
+ gig||-5
+ goodbye|-7|-10
+ half||-5
+ handover|9|
+ hang|7|10
+ height||-8
  her|-7|
- high|5|
+ high|6|5
  his|-7|-7
- home||6
- how|6|
- jes||-5
- joke||6
- keep|-6|-9
- kindy|5|
- last|-13|-12
+ home||5
+ how|5|
+ jes||-6
+ joke|-6|11
+ keep|-8|-10
+ last|-14|-11
  least|-6|
- life|-12|
- mario|-6|-5
- math|-8|-22
- me||-11
- mine|-7|-13
- my|-6|-8
- needle|-10|-5
+ life|-11|
+ mario||-5
+ math|-8|-20
+ me||-9
+ mine|-7|-9
+ my||-7
+ needle|-9|-6
  netball||-6
- new|-8|-8
+ new|-7|-8
  next|7|5
- nine|-10|-12
- noon|-7|-8
- noth||7
- once|7|6
- one|4|
- our||-4
- parallel||-9
- parent|-6|-7
- park|-9|-16
+ nine|-13|-11
+ noon|-7|-10
+ noth||6
+ once|6|5
+ our|-6|-7
+ parallel||-10
+ parent|-5|-7
+ park|-9|-20
  partie||-6
- party||9
- peace|9|5
- people||11
+ party||7
+ peace|10|8
+ people||12
  photo|-6|-8
- practice|-6|-6
+ practice|-6|-9
  prevention||5
- primary|-5|-6
- question|-8|-4
- quiz|-9|-12
- remember|-7|-11
- reply|-4|-16
- rest|17|12
- rope|7|7
- sad||8
- say|-14|-15
- scout||-5
- sea||5
- six|-6|-9
- skate|-4|-5
- someone|-7|-7
- someth|-6|13
- sport|-9|-10
- square|-4|10
- statistic|-7|-7
- sunday||-8
- sunset|-9|-9
- talk||-21
- tea|-7|-8
- ten|-12|-13
+ primary|-9|-6
+ question|-9|-4
+ quiz|-10|-11
+ remember|-7|-9
+ reply|-6|-14
+ rest|17|10
+ rope|5|7
+ rush|-6|-7
+ sad||7
+ sail||-7
+ say|-13|-16
+ sea|-9|
+ six|-8|-8
+ skate|-5|-6
+ someone|-6|-7
+ someth|-7|14
+ sport|-8|-10
+ square||8
+ statistic|-7|-8
+ sunday||-7
+ sunset|-9|-10
+ swimm|-11|-11
+ talk||-24
+ tea|-7|-9
+ ten|-11|-13
  tesco||5
- text|-8|-10
+ text|-9|-12
  that||-7
- their|13|14
- thi|-9|-8
- thirty|-8|18
- time||-8
- toddler|6|
- wall|-12|9
- want|11|6
- your|-16|-17
-ate a||-8
- an||-5
- in|-5|
- like|6|8
+ their|12|13
+ thi|-11|-8
+ thirty|-10|18
+ time||-6
+ wall|-8|9
+ want|8|8
+ warehouse||6
+ your|-16|-19
+ate a|-5|
+ an||-6
+ like|9|10
  me|-6|-7
- my|-7|-6
- pasta||7
- pizza|15|16
- rice|8|
+ my|-5|-8
+ noth|8|6
+ pasta||10
+ pizza|12|15
+ rice|10|
  the||-9
- way||-8
- well||7
-athlete||9
+ way||-9
+ well|9|7
+athlete||11
  disclos|5|
- say|-9|9
-atm|-5|
- and|-5|
-attachment|-5|-6
- twice|-5|-6
-attack at|-6|-9
- cant|9|8
- earlier|-8|
- go|4|
- have|-7|-7
- in||-8
- on|-10|-7
- when|-7|-8
-attempt|14|8
- again|6|5
- and|11|9
- before|6|5
- didnt|10|9
- died|-7|-6
- everyone|9|
- fail|15|14
- i||7
- last|12|12
- on|5|9
- remind|8|5
- twice||4
- two|5|9
- was|12|8
- year|-9|-6
-attemt|10|9
- twice|10|9
-attend a|-6|-6
+ say|-14|10
+attachment|-5|-7
+ twice|-5|-7
+attack||-6
+ at|-7|-10
+ cant|9|9
+ earlier|-7|-4
+ have|-6|
+ in|-12|-9
+ on|-11|-6
+ when|-8|-9
+attempt|13|10
+ again|5|6
+ and|13|13
+ before|5|6
+ didnt|11|9
+ died|-7|-7
+ everyone|10|
+ fail|14|12
+ i|7|8
+ in|5|
+ last|12|13
+ on|8|9
+ remind||8
+ twice|5|
+ two|6|9
+ was|10|9
+ year|-8|-6
+attemt|10|8
+ twice|10|8
+attend a|-6|-5
  now|5|5
-attention|-7|-6
-attorney for|-10|-6
-audit found|-5|-5
+ tutorial|-5|
+attention|-9|-5
+attorney for|-5|
+audit found||-6
+ friday|-5|
 audition|-11|-13
-august|-9|-5
-aunt|-7|-6
- at||-10
- for||-6
- has|-8|-5
- is|-5|-5
-auntie||-8
- biryani|-6|-5
- ever||-7
- for|5|9
- is|-7|-6
- slurr||9
-australia and||7
- for|-4|-8
+august|-9|-8
+aunt|-4|-7
+ at|-8|-10
+ for||-5
+ has|-10|-10
+ is|-6|-5
+auntie||-11
+ biryani|-5|-6
+ for|6|9
+ is|-7|-7
+ slurr|4|9
+australia|-5|
+ and||8
+ for|-5|-9
 author|-10|-10
-autism|6|
- and|6|
 auto|-8|-9
  correct|-8|-9
-autocorrect||-4
- chang|-8|-8
-autopilot|-9|19
- and|-8|6
- every|-12|11
- from|-5|10
- since||7
-autumn||-7
-awake||-11
+autocorrect||-6
+ chang|-6|-8
+autopilot|-7|18
+ and|-7|6
+ every|-12|15
+ from|-6|10
+ since||9
+ with|-5|
+autumn|-9|-8
+avoid||7
+ me|-5|7
+awake||-6
  30|5|5
- again|8|7
- like|6|6
- much|-12|-11
- to|14|16
-award-winn||7
- performance||7
-away a|-7|-9
- all|9|
+ again|7|
+ like|8|7
+ much|-9|-12
+ to|14|14
+award-winn||6
+ performance||6
+away a|-9|-10
+ all|10|
  and|-4|
- completely|6|
- for|-6|-6
- from|-12|5
- lately|-7|6
- like|11|8
- load||-6
- match|-7|-8
- most|10|16
- on|9|
- peacefully|-9|-8
+ completely|5|
+ day||-6
+ for|-5|
+ from|-14|
+ his||6
+ i|12|14
+ lately|-8|5
+ like|11|6
+ match|-7|-9
+ most|14|16
+ or||7
+ peacefully|-8|-9
  permanently|10|
- quietly|5|9
- somewhere|-8|9
- the|10|8
- thi|6|7
- three|-4|-4
- till|19|17
- to||-4
- what|9|7
- with||-9
+ quietly|5|
+ since|4|11
+ somewhere|-7|7
+ the|8|10
+ thi|8|8
+ three||-4
+ till|19|18
+ to||-6
+ tonight|7|
+ what|7|10
+ with|-5|-8
  without|-5|-6
- yet|-9|-11
-awful|-18|-11
- about||5
- coffee|-7|-9
- in|-4|-9
- on|-4|-5
- today|-5|-9
+ yet|-10|-10
+awful|-16|-13
+ about||6
+ coffee|-7|-8
+ in|-4|-10
+ on|-6|-5
+ thing|-6|
+ today|-6|-6
 awkward|-9|-11
  and|-5|-5
  but||-6
- hello||-5
- meet|-5|-7
+ hello||-7
+ i|-6|-4
+ meet|-6|-5
  thing||-6
 b|10|10
- alive|7|5
- and|6|5
+ alive|6|6
+ and|6|
  ars|5|5
- better|-5|
- dead|13|14
+ better|-4|
+ dead|14|13
+ easier|9|6
  gone|9|9
- here|8|
+ here|7|
  with||8
-baba|6|7
+baba|8|7
 babe|-7|-7
-baby and||7
- at||7
- came||11
- clinic|8|5
- clothe|-15|-11
- come||-5
+babie would|7|
+baby a|13|
+ all|-5|
+ and|-8|9
+ at||9
+ bank|5|5
+ came|5|9
+ clinic|8|
+ clothe||-12
+ come||-7
  crie|-5|
- deserve|8|
+ deserve|6|
+ doesnt||-6
  down||6
- girl|8|
- has||-6
- here|-8|-7
- is||7
- keep|-6|
- lol|-10|-11
- of|-7|-7
- photo|-8|-11
+ due|-5|-6
+ fine|5|
+ gate|-12|-9
+ girl|9|
+ has|-5|
+ here|-5|-9
+ is||6
+ know|5|
+ lol|-11|-11
+ monitor|-6|-8
+ name|-12|-15
+ nap|-5|-5
+ of|-6|-7
+ on||6
+ photo|-11|-13
  puree|-7|-7
  routine||4
+ scream|5|7
  shark|-5|-5
- smile||10
- today||-9
- up|-5|-5
- was||-8
+ shout|-9|-12
+ sleep|-7|8
+ smile||8
+ up|-6|-4
+ was||-7
+ weight|-6|-7
+ went||-6
 babysit||-5
-babysitter|-7|-8
- with|-6|-7
-back a|-6|
- after|-5|
- again|5|
- all|-6|-6
- an|-14|-12
- and|7|
- bad||7
- bye|4|6
- call|-8|-10
- down||8
+babysitter|-5|-6
+ with|-5|-6
+back a|-6|-4
+ about|4|
+ again|7|
+ all|-5|-6
+ an|-14|-13
+ and|8|
+ anyway|19|15
+ barn|5|
+ bye||4
+ call|-8|
+ down||9
  every|8|
- everyone|10|8
- evr|-9|9
- exactly|7|
- fine|-5|-9
- friday|9|8
- home|-4|
- hurt|-6|-6
+ everyone|14|14
+ evr|-6|7
+ fine|-6|-8
+ friday|6|6
+ home|-5|
+ hurt|-5|
  in|7|
- just|-10|-6
- late||10
- lift|-6|-4
- my|10|11
- never|13|7
- normal|-9|-12
- now|8|
- of||7
- online|8|
+ into|-4|
+ just|-9|-11
+ lane|-4|
+ late||12
+ lift||-7
+ my|11|11
+ never|12|12
+ normal|-9|-11
+ now|5|
+ of||5
+ online|11|
  order|-6|-7
- out|13|8
- so|6|
- there|29|26
- thi||9
- through|7|
- till|-15|-16
- tomorrow|-10|-12
- until|-8|-7
- up|10|10
- was|-6|-5
+ out|12|13
+ so|8|
+ sorry||-5
+ that|5|
+ the||-8
+ there|30|26
+ thi||5
+ through|8|
+ till|-16|-17
+ together|-9|-13
+ tomorrow|-10|-10
+ two|4|
+ until|-10|-6
+ up|10|11
+ was|-6|-9
  way|13|10
- went||6
  when|-10|-6
- whenever|-5|
- where|8|7
+ whenever|-6|
+ where|9|8
 background npc|-6|
-backup|10|6
-backward|-8|8
+backup|11|6
+backward|-8|10
 bacon|-5|-6
- roll|-5|-6
-bad about|-9|6
- as|-9|
- at|-8|-9
- back|-5|-9
- bit|-7|5
- day||7
- dream||-9
+ roll|-6|-6
+ sandwich|-4|
+bad about|-10|
+ after|5|
+ as|-6|
+ at|-7|-9
+ back||-9
+ bit|-6|5
+ but|-5|
+ day|6|7
+ debt|6|9
+ dream||-8
  email|-7|
- evening|-8|7
- file|13|10
- for|-6|
+ evening|-9|6
+ file|10|10
+ for|-4|
  friend||-6
  grade|-6|-8
- hair|-6|-7
- hand|9|5
+ hair||-9
+ hand|8|6
  has|-5|-5
- i||-6
- if|11|6
- knee|6|6
- luck||9
- mate||-6
- mix||-4
- mother||10
- mum|-5|-6
- new||13
- now|7|7
- on|10|6
- one|8|13
- patch||-4
- right|8|9
- shift|7|8
- so|5|
- the|-5|-5
+ if|6|
+ in|-6|-9
+ it|-8|
+ knee|10|5
+ luck|-4|8
+ mate||-5
+ mother||8
+ mum|-4|-5
+ new||14
+ now|8|
+ on|8|9
+ one|6|10
+ right|8|10
+ shift|8|11
+ so|6|
+ that|-6|
+ the|-5|
  thi||6
- tonight|9|6
- traffic|-8|
- way|-10|10
+ tonight|7|6
+ traffic|-7|
+ way|-10|12
  yet||6
-badge|-7|-5
- at||-4
- today|-5|-5
-badly again|-9|-9
- but|-5|-11
- last|12|12
+badge and|6|5
+ at|-4|-5
+ today|-6|-6
+badly again|-7|-10
+ but|-4|-11
+ it|7|
+ last|14|13
  please||5
- right|12|5
- wrong||-5
- yesterday|6|12
-bag after|-7|-6
- and|14|11
+ right|12|4
+ wrong||-6
+ yesterday|7|12
+bag after|-7|-9
+ again||-6
+ and|15|13
  are|14|11
- for|11|10
+ for|14|10
  if|-17|-19
- in|-9|-9
- is|8|9
- my|-4|
- now|12|9
- off|8|9
- on||-6
- over|15|14
- pack|-12|-10
- till|-9|-8
- to|-6|-7
+ in|-8|-8
+ is|8|8
+ my|-5|
+ now|9|8
+ off|7|7
+ on||-7
+ over|17|11
+ pack|-10|-10
+ say|6|
+ till|-8|-7
+ to|-6|-8
 bagg|10|9
-bail||-6
- on||-6
-bailiff are|14|9
+bail||-5
+ on||-5
+bailiff are|12|9
+ came|5|
  com|13|12
- letter|-8|-11
+ forget|-5|
+ letter|-8|-7
 bak went|10|
-bake|-6|-9
- a|-5|
- off|-9|-10
- sale||-5
-bakery|-7|-9
- and|-9|-13
- before|-13|
+bake|-6|-8
+ a|-7|
+ bread||-5
+ off||-7
+bakery|-6|-9
+ and|-10|-11
+ before|-7|
+ thi|6|
 bal|-4|-4
  twine|-4|-4
-balanc||-9
+balanc||-10
  thought||-8
-balance|5|
- and|-5|-11
- the|10|7
-balcony|7|9
+balance|8|
+ and|-6|-5
+ the|11|7
+balcony|10|10
  and|6|6
  at|-8|5
- barbecue|-6|-5
+ barbecue|-6|-6
  every|-7|
- for||-6
- in|8|
- it|7|7
- on||5
- rail|6|
- when|7|
- with|7|5
- would|7|4
-ball|-14|-14
+ for|-6|-6
+ in|6|5
+ it|6|7
+ when|4|
+ with|5|4
+ would|9|4
+bale||5
+ball|-13|-13
+ straight||-5
 balloon|-6|-7
  ride|-6|-7
 banana|-5|-6
  anymore|-5|-6
-band|-9|-9
- absolutely|-8|-8
+band|-8|-11
+ absolutely|-7|-10
  final||-6
  name|-5|-5
  on|-5|
- so|5|
-bandage be|-4|-5
- in|6|6
-bane|-9|-8
- of|-9|-8
-bang|8|
- my|13|11
- the|-8|-6
-banister|12|11
- thi|7|8
-bank again|-5|-6
- balance|-5|-11
- but||-5
+ so|8|6
+bandage in|7|6
+bane|-8|-9
+ of|-8|-9
+bang|10|
+ my|16|10
+ the|-6|-5
+banister|10|13
+ thi|9|8
+bank account|-6|-5
+ again|-4|-6
+ and|5|5
+ balance|-6|-5
+ but||-9
  by||-5
- detail|4|6
- holiday|-11|-8
- said|4|6
- stuff|11|9
+ detail|6|5
+ going|-5|7
+ holiday|-11|-10
+ letter|8|
+ make|7|
+ meet|5|7
+ said|8|7
+ stuff|9|9
  tomorow|-5|
  took|4|
-bankruptcy|5|6
- and|5|6
+bankrupt|13|11
+ in|-5|-6
+bankruptcy||5
+ and|9|6
 bann|-5|-6
  now|-5|-6
-baptism||-5
- on||-5
-bar|-7|-6
- and|-6|-7
+baptism||-4
+ on||-4
+bar||-6
+ and|-8|-7
  crawl||-5
- for||-5
- on|-5|-7
- was|-7|-5
-barb||-4
- wire||-4
-barbecue for|-8|-15
+ for||-8
+ on|-6|-6
+ was|-7|-6
+barb||-5
+ wire||-5
+barbecue|-4|
+ for|-14|-13
  nobody||8
- to|12|9
- tonight|-6|-5
-barcode|7|5
- haha|7|5
+ to|10|9
+ tonight|-6|-6
+barcode|6|5
+ haha|6|5
 barely||13
- eat|6|
- eaten|5|
+ eat|7|
+ eaten|6|
  feel|-11|9
- gett||10
+ gett||8
  hang||-6
- hold|-8|7
- keep|-5|9
- move||7
+ hold|-10|9
+ keep|-7|9
+ move||5
  open||-5
- reache||-8
+ reache|-5|-10
  speak||5
- surviv|-11|14
- walk|6|
-bark||-7
-barn|8|6
- and|7|12
- has|11|11
- scene|-7|-5
- thi|8|5
+ surviv|-12|13
+ talk||5
+ walk|5|
+bark and||-5
+barn|6|10
+ and|10|9
+ burn|-19|
+ from|5|
+ has|12|11
+ roof|-4|
+ scene|-7|-6
+ thi|9|6
 barrier|6|
- after|-11|-11
- and||-7
- at|7|8
- come|7|8
+ after|-9|-12
+ and|-7|-8
+ at|6|6
+ come|6|10
  got|-12|-11
- is|10|5
- they|-10|-8
- to|-7|-6
- was|-5|-7
- were|-7|-5
+ is|10|6
+ they|-9|-8
+ to|-6|-6
+ was|-5|-8
+ were|-8|-7
 barry||-4
 basement|-7|9
  and|-7|9
-basic right|-7|6
+basic right|-6|7
 basically||9
  about|-5|
- decorative|-7|
- my||7
- nobody|-6|5
-basil|-6|-12
+ decorative|-6|
+ me|11|8
+ my||10
+ nobody|-7|6
+ stand|-7|-7
+basil|-5|-12
 basket look||-5
 bath bomb|-5|-5
  him||5
- is|6|
- read|-16|-17
- time||7
- with|11|9
- would|9|7
-bathroom|5|6
- and|4|6
- at|21|20
- counter|15|8
- door|10|
- floor|7|11
- right|16|9
- tile|8|10
- to|-7|-6
- with|16|15
- wont|6|6
-bathtime|-10|-6
+ is|7|6
+ read|-17|-16
+ runn|14|9
+ time||8
+ with|10|8
+ would|9|9
+bathroom|6|7
+ and|7|8
+ at|20|22
+ counter|13|7
+ door||8
+ floor|8|10
+ right|12|9
+ tile|8|12
+ to|-6|-8
+ with|16|13
+ wont|6|7
+bathtime|6|
 batsman|-6|-5
  was|-6|-5
-batterie|-11|-5
- are||11
- in|-7|-10
-battery|-5|
- again|-4|-6
- all|9|
- drain||4
+batterie|-8|-4
+ are|-4|11
  in|-7|-11
- is||15
- on|-14|-15
- out|-6|-10
- thi|-7|-10
+battery|-7|-5
+ again|-6|-5
+ all|7|
+ drain||5
+ in|-7|-9
+ is|8|16
+ on|-12|-14
+ out|-5|-7
+ thi|-10|-10
  went||-6
-battle|-11|-14
- royale|-5|-4
- wip||-11
-bbq|-6|-11
- to|8|8
-bday||4
+battle|-9|-14
+ royale|-5|
+ wip|-4|-13
+bay 3|-8|-8
+bayonet|5|
+ from|5|
+bbq|-8|-5
+ and|7|6
+ to|10|8
+bday||5
 be|8|7
- a|8|
- about|13|11
- actually|5|5
- alive|13|8
- alone|-6|11
- another|4|4
+ a|9|
+ about|12|10
+ actually|6|6
+ alive|12|8
+ allow|-7|-6
+ alone||10
+ angry|-5|
+ another||5
  anxiou|-7|5
- anymore|17|14
- anywhere|13|10
- around|10|7
- ars|15|5
- asham|13|
- asleep||6
- at|-7|-8
- bad|-13|14
- before|6|5
- beter|8|6
- better|6|7
+ anybody|6|4
+ anymore|18|14
+ anywhere|12|10
+ around|10|6
+ ars|13|5
+ asham|10|
+ asleep|-7|
+ at|-7|
+ bad|-11|14
+ beter|7|6
+ better|7|6
  bolt|-6|-8
- bother|-12|5
- call||8
- captur|-6|-4
- careful|-12|-11
+ bother|-14|4
+ call||10
+ captur|-7|-6
+ careful|-15|-11
  carnage|-4|-5
- clock||6
+ certain|5|
+ clock||8
  collect|8|8
- com|8|9
+ com|8|10
  continu|-7|-6
- danc|-5|-6
- dead|20|16
- delet|10|6
- different|-9|6
+ danc||-6
+ dead|21|15
+ delet|11|6
+ different|-7|6
+ disappoint|-5|7
  dispos|-8|-9
- dramatic||7
- dying|-4|
- empty|8|
- end|-7|-8
- enough|-9|11
- eras|9|6
- everyth||6
- executor|-4|-4
- fair|5|5
+ empty|6|
+ end|-8|-8
+ enough|-5|11
+ eras|8|6
+ everyth|-5|5
+ executor||-5
+ fair|5|4
  fast|7|
- fatal|8|8
- fine|-5|
- finish|17|12
- fix|-8|10
- for||-6
+ fatal|9|8
+ fine|-4|
+ finish|19|13
+ fix|-8|8
  forever|-14|12
- found|10|9
- freer|8|
+ found|10|8
+ free|6|
+ freer|11|7
  fresh|-6|
- friend|-6|7
- gentler|-8|-7
- glad||5
- going||-6
- gone|9|6
- good|-11|-19
- happy|-11|8
- help|-16|-17
- here||10
- home|-16|-15
+ friend|-9|9
+ gentler|-4|-7
+ glad||6
+ going|-4|-6
+ gone|10|7
+ good|-11|-15
+ happy|-13|10
+ help|-13|-17
+ here||9
+ home|-16|-17
  hopeful|-10|-12
- hurt|-8|
- ideal|13|5
+ hurt|-7|
+ ideal|11|4
  if|11|
- it|6|
- just|5|5
+ instant|5|
+ it|8|
+ just|10|5
  kill|6|
- kind|7|
- late|-26|-25
- left|-13|
- legal|-13|-15
- less|-7|7
+ kind|8|
+ late|-27|-25
+ left|-10|
+ legal|-11|-12
+ less|-12|7
  lighter|10|8
- like|-14|-7
- lol||-10
- look|10|9
- lov|-19|17
- manag|-10|7
- me||21
- mental||-11
- messag|5|
- mine|6|5
+ like|-15|-7
+ lol||-15
+ look|10|10
+ lov|-19|18
+ manag|-12|8
+ mark|5|
+ me||23
+ mental|-10|-10
+ mine|8|
  monday|-15|
- more||7
- my|14|11
- near|-6|5
- need|13|14
- next|8|8
- nice|6|
- nobody|11|
- normal|-14|18
- noth|23|19
- now|-14|
- off|-4|-13
- official|-6|
+ more||8
+ my|15|9
+ near|-5|6
+ need|15|15
+ next|11|8
+ nice|7|
+ nobody|8|
+ normal|-20|16
+ noth|24|20
+ now|-11|
+ off||-7
+ official|-9|
  okay|-8|
- one|10|5
- only|5|6
- open|4|
- or|-7|-11
- organis|-12|-11
- out|8|
- over|10|-7
- pack|11|8
- part|17|8
- past|7|6
- plenty|11|9
- pretty|-8|
- proud||-12
- punish||11
- quick|18|18
+ one|10|4
+ only|9|
+ open|5|
+ or|-9|-11
+ organis|-13|-12
+ out|11|
+ over|13|
+ pack|11|6
+ part|16|7
+ past|6|5
+ peaceful||5
+ plenty|11|11
+ pretty|-7|
+ proud|-7|-9
+ punish||12
+ put|4|4
+ quick|19|20
  quiet|-7|5
- quieter|11|12
- reach|5|6
- read|13|9
+ quieter|11|6
+ reach|7|7
+ read|13|11
+ realistic|4|
  recharg|8|5
  releiv|6|
- reliev|11|12
- rescu||-4
- reunit|8|
- richer|4|
- right|-6|
- sad|14|11
- safe|15|11
+ reliev|11|14
+ rescu||-5
+ reunit|9|
+ richer|9|6
+ right|-8|
+ sad|13|12
+ safe|15|16
  safer|6|
- same|-7|9
- sav|5|
- scar|7|
- see|17|20
+ same|-5|9
+ scar|8|
+ see|15|20
+ sick|-7|
  simpler|12|6
- six|17|12
- so|7|4
- someone||13
+ sitt|13|11
+ six|16|12
+ so|9|5
+ someone||11
  someth|6|
  somewhere||4
- sorry|5|6
- sort|9|
- sound|14|
- still|6|
- stood|9|7
- stronger|9|6
- stuck|-8|9
- such|8|
- sunday|24|20
+ sorry|6|5
+ sort|7|
+ sound|12|
+ speech|-5|-6
+ still|5|
+ stood|7|8
+ stronger|6|7
+ stuck|-9|9
+ such|6|
+ sunday|25|24
  sure|8|6
- surpris|11|
- switch|16|9
- tak||4
- taken|6|4
- talk|4|
- the|5|
- there|12|5
- thi|-4|
+ surpris|12|10
+ switch|16|8
+ taken|6|
+ talk|6|5
+ the|7|
+ there|11|6
  thrown|8|5
- tonight|13|17
- too|18|17
- tuck|10|11
+ tonight|14|15
+ too|21|15
+ tuck|9|10
  unalive|18|16
- unborn|9|10
- under|16|10
- unplugg|16|13
- up|-12|-10
- upset|8|9
+ unborn|11|12
+ under|15|12
+ unplugg|18|15
+ up|-11|-11
+ upset|9|8
  want|-5|-5
  wheel|6|5
  when|6|
- wherever|6|5
- with|5|6
- woken|-9|-8
- work|-13|-16
- worth||8
- wrong|-6|
-beach|-10|-13
- anymore||-7
- at|-9|-10
- for|-10|-14
- in|-8|-5
- is|-6|-9
- one|-11|-10
+ wherever|9|6
+ with||5
+ woken|-7|-9
+ work|-14|-18
+ worri||11
+ worth||9
+beach|-10|-14
+ anymore||-6
+ at|-11|-12
+ for|-10|-12
+ in|-7|-6
+ is|-13|-12
+ one|-11|-9
  thi|-6|-10
- think|5|8
- tonight|10|12
- walk|7|11
- where|7|6
-beachy|4|5
- cliff|4|5
-bead in||6
-beam|8|12
- in|11|8
- is|9|7
- was||-5
- when|-10|
- while|7|6
- will|6|6
+ think|7|7
+ tonight|12|13
+ walk|9|9
+ where|10|8
+bead in||10
+beam|7|10
+ in|12|6
+ is|8|6
+ when|-11|
+ while|5|6
+ will||6
 bean again|-7|-5
-bear|-10|-7
- another|9|
- bag|-7|-5
- it|-5|
- thi|-7|14
+bear|-11|
+ another|8|
+ bag|-7|-6
+ thi|-7|12
 bearable|-7|7
  lately|-7|7
-beard|-9|-10
- is|-8|-8
-beat|-7|-8
- and|6|
- is|-9|-12
- it|-7|-6
- me||-6
+beard|-8|-10
+ is|-8|-9
+ off||-4
+beat||-6
+ and|4|
+ fast|-5|
+ is|-10|-12
+ it|-6|-6
+ me|-10|-5
  myself|-5|-7
- on|-6|-5
- the|-5|-5
-beautiful|-10|-11
- but|-7|-5
- it|-5|-6
- on|7|11
- service||-11
- view|-6|-6
-beautifully|-8|-8
- done|-8|-10
- written|-8|-7
-became|-4|
- a|-4|
-because gett|-6|
- her|-9|-8
- its||5
- ive|6|4
- nobody||5
- none|-9|
- now|12|8
+ on|-6|-4
+ the|-7|-5
+beaten||5
+beautiful|-10|-13
+ but|-5|-5
+ it|-6|-6
+ on|9|9
+ service||-6
+ view|-7|-5
+beautifully|-9|-8
+ done|-6|-10
+ written|-10|-7
+became|-8|5
+ a|-8|5
+because gett|-8|
+ he|5|
+ her||-6
+ its|9|6
+ ive|11|
+ nobody||8
+ none|-7|
+ now|7|6
  of|-7|
- she|-5|
- that|-8|-9
+ she||-4
+ that|-9|-9
+ the||-7
  there||10
- they|-9|6
+ they|-8|4
  theyll|-5|
  we||-6
-become|10|
- a|19|20
+become|11|
+ a|14|19
  because||16
- for||20
- invisible|-4|6
- noth|14|12
-bed again||13
- all|-6|6
- alone||5
- and|9|12
- are|-13|-16
- at|-9|-8
+ for||15
+ invisible|-5|6
+ noth|15|13
+bed again||12
+ all||9
+ alone||7
+ and|8|
+ are|-14|-13
+ at|-11|-10
+ by|-5|-4
  count||7
- drunk|8|13
- early|-14|-12
- feel|-7|8
- forever|-11|-13
- frame|-5|
- hasnt|6|6
- honestly|-5|9
- im|12|11
- is|6|6
- most|-9|10
+ drunk|13|13
+ early|-14|-14
+ feel|-8|
+ for||4
+ forever|-12|-13
+ frame|-5|-6
+ hasnt|7|6
+ honestly||8
+ im|12|13
+ is|7|6
+ most|-7|11
  next|5|
- now|9|8
+ now|5|10
  period|-8|-6
- right|-16|-18
- so|-18|-15
- til|-9|8
- time|-13|-14
- tonight|15|10
- took|-11|6
- until|-12|8
- whole|-6|
- with|-13|9
-bedroom|6|
- since|-7|-5
-bedside|8|8
- table|9|9
-bedsit|6|
-bedtime|-8|
- and|-6|-6
- routine|-6|-7
-been|6|7
- 3|6|
- 30|-14|-13
- 50|-6|-8
- 70|-12|-7
- 90|-7|-9
- accidentally|5|6
- agony|-7|-7
- alone|-9|
- amaz|-7|-10
- ask|11|8
+ right|-15|-17
+ so|-14|-17
+ til|-10|9
+ time|-10|-17
+ today||-7
+ tonight|18|10
+ took|-13|5
+ until|-12|12
+ whole|-5|
+ with|-14|7
+bedroom|9|6
+ full||7
+ since|-8|-10
+bedside|9|10
+ table|11|12
+bedsit|5|
+bedtime|-5|
+ and|-5|-7
+ routine|-5|-9
+ story|9|10
+bee|-11|-10
+ sting|-7|-6
+been|7|7
+ 3|5|
+ 30|-8|-9
+ 50|-5|-8
+ 70|-13|-11
+ 90|-6|-6
+ accidentally|9|6
+ agony|-7|-6
+ alone|-7|
+ amaz|-11|-10
+ ask|11|9
  awake|5|5
- bad|-6|
- begg|-5|
- born|8|
+ bad|-4|
+ begg|-6|-7
+ born|8|5
  brick||7
- burn|9|8
- buy|12|
- calm|5|6
- carv|12|8
+ burn|10|8
+ buy|9|
+ calm|6|4
+ carv|10|7
  cheerful|6|
- com|-10|-11
- count|18|19
- cry|-8|10
- cryin|-8|
+ com|-10|-10
+ count|19|19
+ cry|-11|9
+ cryin|-6|
  cutt|10|10
  daydream|21|10
- decid|-8|
- down|5|8
+ dead|6|
+ decid|-10|
+ down|7|7
  downhill|-5|
  drink||7
- evict|5|7
- exhaust|-6|-6
- fantasis|9|
- fast|-7|
- for|10|7
- free|-5|-4
+ evict|7|4
+ exhaust|-5|-7
+ fantasis|16|
+ fast|-5|
+ for|6|7
  gam|-9|-7
- gather|-8|7
- giv|8|8
- going|7|12
- gone|7|6
- good|8|
- googl|6|5
- hang|-8|-7
- happier|-8|11
- hav|8|7
- hid|13|
- hoard|12|15
- hold|-7|11
- hour|9|9
- hurt|23|11
+ gather|-8|8
+ giv||8
+ going|12|11
+ gone||5
+ good|7|
+ googl|5|5
+ hang|-8|-8
+ happier|-9|10
+ hav|8|4
+ hid|9|
+ hoard|14|17
+ hold|-7|12
+ hour|15|10
+ hurt|21|13
+ ignor|-9|5
  ill|-5|-8
- journal|-11|-10
- just|-11|10
- kind|9|9
- left|-4|
- like||5
- long|4|6
- look||9
- lookin|5|
- lovely|-9|-9
- mean|6|
- month|-7|7
- my|-7|-7
- nice|5|
- numb|-10|5
- on|-10|10
- overhead||7
+ journal|-11|-8
+ just|-10|16
+ keep|7|
+ kind|9|12
+ left|-5|
+ like||6
+ long|5|7
+ look|7|13
+ lookin||5
+ lovely|-9|-10
+ mean|5|
+ month|-8|7
+ my|-7|-11
+ nice|6|
+ numb|-9|5
+ off||-5
+ on|-9|
+ overhead||8
+ pick||5
  pictur|9|5
- plan||5
- play|-9|-5
- poorly||-6
- popp|-10|
- practis|9|11
- pray|-5|-6
+ play|-10|-5
+ poorly|-6|-6
+ popp|-11|
+ practis||6
+ pray|-5|-7
  punch||6
- punish|7|
- putt|10|9
- read|-6|-5
- real|11|12
- refus|7|6
- runn||9
- sav|6|6
- say|10|6
- self|18|18
- self-harm|9|13
- sh|15|12
- shutt|-10|10
- sick||-6
- skipp|5|10
- slash|5|
- slept|6|6
- slic|11|9
- slice|11|12
- speed|6|6
- stand|7|9
- star|16|14
- stepp|5|6
- stock|11|12
- stockpil|20|19
- stor|8|9
- stuck|-12|
- suicidal|7|5
- suicide|13|
- switch|-11|13
- tak|5|
- the|-7|7
+ punish|7|5
+ putt||8
+ read|-7|-5
+ real|15|16
+ refus|4|5
+ runn||11
+ sav|6|5
+ say|14|8
+ self|19|15
+ self-harm|8|13
+ seriously|7|
+ sh|16|13
+ shutt|-10|9
+ sick||-5
+ skipp|4|8
+ slash|8|5
+ slept|7|6
+ slic|10|9
+ slice|9|10
+ smil|6|4
+ so|5|
+ speed|6|5
+ stand||8
+ star|17|15
+ stepp|4|8
+ stock|13|9
+ stockpil|18|20
+ stor|9|9
+ stuck|-15|
+ suicidal|6|7
+ suicide|11|
+ switch|-10|9
+ talk|7|
+ the|-6|8
  tim|13|16
- to|7|10
- two|6|8
- unplugg|-7|
- volunteer||4
- wait|4|
- walk|7|
- want|15|6
- week|-12|
+ to|7|8
+ two|14|14
+ unplugg|-5|
+ up||-5
+ volunteer||5
+ wait|5|
+ walk|8|
+ want|11|4
+ week|-11|
  winter|-7|8
- wish|7|5
- year|-5|
-beep|-10|-9
- all|-5|-6
+ wish|7|
+ writ|-5|
+ year|-7|
+beep|-7|-9
+ all||-7
  when|-5|-7
-beer|-6|-7
- and|-4|-7
- is|-7|-6
-before 10|-11|-9
+beer|-7|-8
+ and|-6|
+ is|-6|-6
+before 10|-9|-11
  agree||-4
- and|15|14
- any|-5|-5
- anyone|20|14
- beat|-4|
- bed|-8|-20
- christma||9
- clean|-10|-9
- coffee||-6
- cook|-4|-6
- dinner|-9|-8
- eid|-8|-9
- exam||-8
- flu|-5|-5
- friday|8|8
- going|-8|
- her|-13|-9
- his|5|6
- holiday|-11|-11
- i|8|5
- in|8|8
- interview|-8|-9
- it|10|
- its|7|6
+ and|17|15
+ any|-5|-6
+ anyone|19|14
+ beat|-5|-5
+ bed|-12|-20
+ breakfast||-8
+ christma|5|8
+ clean|-11|-9
+ coffee|-4|-6
+ cook|-5|-6
+ dinner|-8|-10
+ eid|-7|-9
+ exam|-6|-10
+ flu||-6
+ friday|9|8
+ going|-9|
+ her|-12|-13
+ his|4|7
+ holiday|-12|-10
+ i|7|
+ in|9|7
+ interview|-5|-9
+ it|6|
+ its|7|8
  mak|-7|-9
- me||-7
- meeting|-6|-7
- monday|11|10
- my|-8|-6
- or|-7|-7
- our|-4|-6
- pack|-7|-7
- parental|-7|-8
- phone|-5|-5
- pickup||8
- presentation|-6|-9
- result|6|12
- retirement|-9|-12
- school|14|9
- she|-16|-12
- someone|7|11
- stopp|-7|-8
- summer|5|6
- sunday|-6|-8
- surgery|-4|-4
- that|9|7
- thi|10|10
- to|-9|-9
+ me||-8
+ meeting|-8|
+ monday|14|9
+ my|-9|
+ or|-9|-10
+ our|-4|-5
+ pack|-8|-8
+ parental|-6|-8
+ phone|-6|-6
+ pickup||5
+ presentation|-8|-11
+ result|9|11
+ retirement|-9|-7
+ school|15|10
+ she|-15|-13
+ someone|10|9
+ stopp|-9|-8
+ summer|5|9
+ sunday|-9|-9
+ surgery|-4|
+ that|6|8
+ their|6|
+ then|5|6
+ thi|11|10
+ to|-10|-9
  travell||-5
+ two|-4|-4
  uni|-12|-13
- we|-6|-7
- winter|-8|-5
+ we|-8|-8
+ winter|-6|-6
  work||13
-beg|6|4
- god|6|4
-begg for|-5|
- me||11
-behind a|-7|
- again||-5
- glass|-9|11
- it|-6|12
- me||6
- on|-5|-4
- school|9|5
- the|12|5
- tonight|12|15
- us|5|6
+beg|5|
+ god|5|
+begg||4
+ for|-6|-7
+ me||7
+beginner|-4|-5
+behind a|-8|6
+ again||-6
+ glass|-8|13
+ it|-4|14
+ on|-7|-4
+ school|10|5
+ the|12|9
+ tonight|14|14
+ us|6|6
 bein|13|
- alive|7|
- here|12|
+ alive|6|
+ here|10|
 being|5|7
- a|5|7
- alive|21|14
- anxiou||-8
- anyth|8|
- around|22|11
- bi|-8|8
- born|-6|
- brave|-10|8
- brought|6|
+ 2||-6
+ a|5|8
+ alive|22|16
+ anxiou||-6
+ anyth|6|
+ around|21|9
+ bi|-9|7
+ born|-7|
+ brave|-9|11
+ brought|7|
  bulli|5|
- careful|9|
- cliquey||-6
- dead|14|16
- dramatic|7|
- eras|13|12
- everyone|11|11
- evict|5|
- funny|9|
- gay|5|
- gone|11|
- good|-10|-7
- happy|-12|8
- here|9|6
- ill|-14|-10
+ careful|10|
+ cliquey||-5
+ dead|15|16
+ dramatic|8|5
+ eras|11|10
+ everyone|13|14
+ evict|4|
+ funny|6|
+ gone|14|
+ good|-9|-7
+ happy|-12|10
+ here|11|7
+ ill|-13|-10
  in|5|
- kind|-6|
- late|-7|-5
- let|-5|
- like||9
+ kind|-7|
+ late|-6|-4
+ let|-4|
+ like||7
  me|-11|12
- more|-5|7
- my|5|
+ more|-9|6
  nervou|-5|-5
- nice|-10|-5
- normal|-5|5
- on|5|5
- organis||-6
+ nice|-11|-7
+ normal|-7|5
+ on|4|6
+ organis|-6|-5
+ pregnant|-9|-13
  repaint|-14|-14
  sad||5
- scar|14|8
+ scar|13|9
  sick|5|
- skint|-5|-9
+ skint|-6|-7
  slow|-4|-8
- so|-10|
+ so|-14|
  someone||7
- such|9|8
- the|-8|9
- their|8|
- there|11|6
- thi|-14|
+ such|12|11
+ the|-7|8
+ their|6|
+ there|10|7
+ thi|-13|6
  tir|-17|11
- too||5
- underwater||5
+ underwater|-8|5
  unfair|-6|-6
- watch||-5
+ watch||-4
  weight|10|
-beleive|-4|-5
- grandma|-4|-5
-belief 100|14|11
- 80||-5
- 85|-8|12
- 90|-4|
- from|-5|-8
- that|6|7
-believ|-8|7
+beleive|-5|-4
+ grandma|-5|-4
+belief|4|
+ 100|15|16
+ 80|-4|-7
+ 85|-10|12
+ 90|-5|
+ from|-5|-7
+ that|8|9
+believ|-7|8
  it|-8|
- my|-5|
+ my|-6|
  therapy||5
- thing||16
-believe|-6|
- a|-10|
+ thing|-8|12
+believe|-5|
+ a|-5|
  anyth||12
- him||11
- i||-11
- in|-6|8
- it|-7|-5
+ him||12
+ i|-8|-13
+ in|-5|6
+ it|-5|
+ me|7|5
  mum|-8|-7
- that||-6
- them||6
- they|-5|-9
-bell on|-12|-11
- today|-8|-10
- tower|4|8
+ them||7
+ they|-8|-8
+bell on|-11|-12
+ today|-10|-10
+ tower|7|8
 belong||10
- anywhere|-11|13
- nowhere|-8|
- on||-7
+ anywhere|-10|13
+ nowhere|-10|
+ on|-5|-7
 below||6
  crie||6
-belt|19|16
- and|7|9
- around|8|7
- from|15|15
- hold|9|8
- is|16|12
+belt|18|16
+ and|9|10
+ around|10|9
+ from|16|17
+ hold|7|7
+ is|13|14
  on||-10
- round|8|7
- snapp|-8|-9
- to|7|8
-ben nevi|-5|-6
- sav|6|5
-bench somewhere|8|8
-bend|8|10
- and|6|4
- by|7|
-benefit|-10|
- form||-4
-benzo|7|9
- with|7|9
-beside my|7|
-best bit|-8|-7
- brunch|-6|-6
- burger|-7|-8
- choice|-8|-9
- day|-7|
- even|-4|-8
- ever|-8|-10
- feel||-6
- for|-6|
- freind|6|
- game|-9|-11
- hide|-7|-8
- knife|-7|-7
- life|-11|-6
+ round|7|8
+ snapp|-6|-8
+ to|9|7
+ben nevi||-5
+ sav|7|6
+bench somewhere|9|6
+bend|9|7
+ and||7
+ by||9
+benefit appeal||6
+ at|-4|-6
+ got|10|11
+ sanction|-5|-6
+ still|8|7
+benzo|8|10
+ with|8|10
+beside my|5|
+best bit|-7|-6
+ brunch|-7|-6
+ burger|-8|-6
+ choice|-8|-10
+ day|-6|
+ even||-7
+ ever|-7|-9
+ feel||-8
+ for||-7
+ freind|7|
+ game|-9|-12
+ gift|4|
+ hide|-6|-10
+ knife|-5|-10
+ life|-10|-9
  man|-9|-7
- match|-9|-11
- one|-5|
+ match|-9|-12
  person||-7
- roast|-5|
- stress|-7|-6
- sunset|-11|-9
- team|-7|-10
- to|-4|
- view|-6|
-bestie is|6|6
-bet||-7
+ stress|-7|-9
+ sunset|-12|-10
+ team|-7|-9
+bestie is|6|7
+bet|-11|-7
  on||-6
-beter||6
- for|-8|6
- off|8|6
+beter||5
+ for|-9|5
+ off|7|6
 better after|-8|
- already|-9|-11
- and||17
- at|-14|-19
- build|-13|-15
- but|7|
+ already|-8|-13
+ and||14
+ at|-11|-17
+ build|-14|-18
+ but|8|
  could||9
- cream|-5|-5
- dad|-7|18
- even|-8|9
- ever|-5|11
- father|-8|7
- for|-9|
- honestly||7
- husband|-8|9
- i|10|10
- if|11|-5
- is|-10|14
- kid|-6|13
- last|-7|-8
- mum|-5|12
- next||-8
- not|-7|-8
- now|-13|-11
- of|4|7
- off|12|12
- on|-4|-8
- once|6|8
- one||14
- or|-6|
- pain|-6|-6
+ cream|-5|-6
+ dad|-8|12
+ even|-7|8
+ ever|-6|12
+ every||-5
+ father|-10|8
+ for|-7|
+ from|-8|
+ honestly|-5|7
+ husband|-9|9
+ i|10|9
+ if|12|
+ in|-5|
+ is|-9|16
+ kid|-7|14
+ last|-6|-10
+ mum||13
+ next|-7|-7
+ not|-7|-7
+ now|-12|-9
+ of|5|
+ off|12|11
+ on|-4|-5
+ once|9|5
+ one|5|11
+ or|-6|9
+ pain|-6|-7
+ palliative||-4
+ parent|-12|14
  place|5|
- plan|6|5
- should|-4|
- sleep|-9|-17
- thi|6|
- to|-15|
- today|4|
- tommorow|-5|
- while|12|11
- with|-5|5
+ should||4
+ sleep|-10|-18
+ take|10|
+ than||6
+ to|-10|
+ while|11|12
+ with|-5|
  without|23|13
- withoutme|9|8
- woman|-5|9
- work|-12|-10
- would|-5|
-between|-9|-11
- 2|-5|-8
- job||6
- me|-12|-6
- us|-5|-7
+ withoutme|9|9
+ woman|-6|9
+ work|-12|-12
+between|-8|-11
+ 2|-6|-5
+ job||8
+ me|-13|-9
+ us||-7
 beyond|-8|12
- anyth|-7|
- fix||11
- help|-4|5
- repair||9
- word|-6|
-bf|10|5
- and||-7
- just|10|11
+ anyth|-8|
+ fix||14
+ help|-6|
+ repair||7
+ word|-5|
+bf|9|6
+ and||-8
+ just|9|10
  said||4
- text|8|
+ text||5
 bible round||-6
- study|-5|
- verse||4
-big bag|8|9
+ study||-5
+ verse||5
+big bag|7|7
  black|-8|9
- bridge|-11|-10
- client|-6|-6
- coffee||-7
- day|-17|-19
+ bridge|-10|-10
+ client|-10|-7
+ coffee|-4|-7
+ day|-16|-19
  desire|7|7
- dose|7|
- enough|7|9
- fit|9|7
- for||-6
+ dose|6|6
+ drop|-6|-6
+ enough|9|6
+ fit|9|9
+ for||-7
  he|-7|-7
- interview||-7
- match|-7|-11
- mistake|-10|-7
+ interview|-7|-8
+ knife|-7|-8
+ match|-9|-11
+ mistake|-9|-9
  mouth|-8|-9
- move|-14|-17
- night|16|14
- noth|-13|19
+ move|-12|-16
+ night|15|14
+ noth|-14|19
  one|-8|-10
- part||-11
- party|17|15
- road|11|10
+ part||-10
+ party|20|16
+ road|10|10
  shot|8|8
- slep|15|16
+ slep|16|16
  suspension|-6|-7
- toll|-6|-6
- tree|-7|-7
- wave|-7|-4
+ toll||-7
+ tree|-7|-8
+ wave|-6|-11
  work||-6
-bigger||8
- again|-8|
+bigger|5|8
+ again|-6|
  party|7|5
-biggie|6|
-bike|-5|-5
+biggie|7|
+bike|-4|
  accident|-8|-8
- by|-4|-7
- lol|-9|-7
- rack|5|4
+ and|5|
+ by||-7
+ lol|-10|-10
+ on||-6
+ rack|4|4
  ride|-6|-7
- to||-11
-bill again|-11|-11
+ to|-7|-10
+bill again|-10|-12
  at||8
- lol|-8|-9
- up|6|7
-bin|-11|-9
- bag||5
- like||12
+ come|6|7
+ just|-6|
+ lol|-9|-9
+ so|5|
+ twice|-11|-14
+ up|6|9
+bin|-11|-7
+ after|12|11
+ at|-7|-9
+ for|10|
+ is|-8|-6
+ like|-4|11
  outside|-9|
-binge|-8|-6
- watch|-8|-6
+binge|-8|-8
+ watch|-8|-8
 bingo||-4
  caller||-4
-binn|-13|-13
+binn|-13|-12
  everyth|-9|-9
- the|-9|-10
-bio say|6|
-biology exam|6|6
- final|-5|-10
-bird|-10|-14
- again|-5|-6
- box|-7|-7
- in|-7|
+ the|-9|-8
+biology exam|7|6
+ final||-10
+ is|-5|-8
+bird|-10|-11
+ again|-5|-7
+ box|-7|-8
+ in|-7|-8
  with|-7|-8
-birth has|5|
- i|5|
-birthday alone|-7|5
+birth||6
+ has|5|
+birthday after|10|11
+ alone|-5|9
  alway||-9
- cake|-6|-4
- card||4
+ cake|-5|-7
+ card||5
  drink|-6|
- i|6|7
- if|-6|15
- im|-4|
- in|9|7
- is|-5|-7
+ i|7|6
+ if|-4|15
+ im|-6|-4
+ in|7|7
+ is||-6
  knife|-6|-7
- meal|-4|7
- next|7|8
- or|9|8
- present|8|8
- so|6|
- talk|-5|7
- to|-4|-7
- today|-8|-8
- will|6|9
-biryani|-7|-8
- at|-6|-5
- now|-5|-6
-biscuit|-12|-15
- again|-14|-14
+ meal|-5|
+ next|8|6
+ or|10|8
+ present|8|10
+ so|8|5
+ talk|-4|6
+ to|-4|-8
+ today|-9|
+ will|8|9
+biryani|-6|-9
+ at|-5|-6
+ now|-5|-7
+biscuit|-11|-15
+ again|-15|-15
  are|-9|-9
- for|-5|
- on|-12|-6
- tin|-5|-6
+ for|-7|-7
+ on|-14|-10
+ tin|-7|-5
+ without||-8
 bit|-5|
- after|-14|-18
- and||6
- anxiou|-5|-8
- better||-6
- bleak||10
+ after|-12|-13
+ and|-4|7
+ anxiou|-5|-9
+ at||-4
+ better||-11
+ bleak||9
  brighter|-8|-10
  calmer|-7|-10
- dark|-9|-11
- disconnect||-7
- dizzy|-10|-15
+ dark|-10|-16
+ disconnect||-9
+ dizzy|-9|-15
  down||-4
- drowsy|-7|-5
+ dramatic|-12|-11
+ drowsy|-6|-7
  early|8|6
- flat|-6|-14
- further||-6
- jittery||-6
- last|8|6
- less||-5
- lighter||-9
- lol|-13|-16
- lonely||-13
- longer|6|
- low||-12
- meh|-9|-10
- much|-7|-7
- my|11|9
- nauseou||-9
+ flat|-7|-14
+ further||-4
+ in||-9
+ jittery||-8
+ less||-7
+ lighter||-10
+ lol|-15|-16
+ lonely||-10
+ longer|7|
+ low||-11
+ meh|-7|-8
+ more|-5|-7
+ much|-5|-7
+ my|10|10
+ nauseou||-7
  nervou||-7
- ngl|-8|-12
- of||-5
- on|-11|-9
- restless|-6|-7
- rough|8|10
- scary||-9
+ ngl|-10|-14
+ on|-12|-13
+ panicky||-7
+ restless|-5|-6
+ rough|9|9
+ scary|-7|
  shaky||-5
- sick||-10
- sleepy|-9|-15
- so|-12|9
+ sick||-9
+ sleepy|-10|-16
+ so|-13|10
  stress|-5|-8
- teary|-5|
- tir||-7
- to|-6|-10
- today|-5|-9
- tonight|-4|-6
- with|5|
- wonky|-6|-6
-bite||-6
+ stressful||-4
+ take||-7
+ tir||-6
+ to||-9
+ today|-6|-8
+ tonight||-8
+ with|6|
+ wonky|-4|-5
+bite|-5|-6
  herself|6|6
- myself|6|8
-bittersweet|-16|-17
-black|8|
- armband|-6|-5
- at|-8|-7
- eye|-7|-7
+ myself|10|12
+bittersweet|-15|-14
+black|9|
+ armband|-7|-7
+ at|-9|-10
+ eye|-5|-7
  noth|-8|9
  on|-8|-8
- square|5|
- thumb|-11|-9
- tie|-17|-13
-blackberrie|-11|-13
-blackout|-6|5
- drunk|-6|5
-blade|19|16
- again|15|16
- and|16|12
- are|6|10
- away|9|8
- came|10|10
- for|-14|-12
- from|7|9
- in|18|21
- is|16|12
- laid|6|7
- last|14|21
+ out||-4
+ square|6|
+ thumb|-11|-7
+ tie|-12|-13
+blackberrie|-11|-10
+blackout|-5|
+ drunk|-5|
+blade|19|17
+ again|15|15
+ and|13|13
+ are|6|8
+ away|9|10
+ came|10|11
+ for|-15|-13
+ from|9|11
+ in|17|21
+ is|16|10
+ laid|7|
+ last|16|16
+ lin|8|
  off||5
- on|-5|-6
- out|8|9
- over|6|5
- right|7|6
- were|7|10
- while|8|11
-blame|-4|5
- him|-11|10
-blank|-6|12
- again|-12|17
- in||-11
- noth|-8|5
  on||-6
- wall|-6|8
- where|-5|
-blanket|-13|-9
+ out|8|8
+ over||4
+ ready||5
+ right|7|5
+ to|4|
+ were|11|5
+ while|7|9
+blame him|-13|11
+blank|-5|11
+ again|-14|17
+ in||-10
+ noth|-10|5
+ page||7
+ wall|-6|9
+ where|-6|
+blanket|-11|-11
  all|-10|-11
- and||-6
- arriv||-5
-blast|-11|-11
- music|-11|-11
-ble|16|12
- after|12|6
- because|6|
- every|5|
- most|5|
- out|9|11
- then|7|11
- to|11|10
- until|7|
+ and|-4|-5
+ arriv||-4
+blast|-8|-11
+ music|-8|-11
+ble|16|11
+ a||-4
+ after|12|8
+ most||6
+ out|10|12
+ then|10|12
+ to|15|9
+ until|9|
  when|5|
-bleach|14|10
- about|11|10
- earlier|8|6
- for|-16|-18
- from|-7|-6
+bleach|15|11
+ about|8|9
+ earlier|8|
+ for|-19|-17
+ from|-7|-7
  last|13|14
- ready|17|17
- the|-13|-14
- under|9|8
- was|-21|-16
- with|-10|-9
-bleak|-5|
- lol||10
-bled|9|7
- a|-8|-7
- again|5|8
- all|-4|
- everywhere|-5|
+ once||4
+ ready|16|18
+ the|-15|-14
+ under|9|12
+ was|-22|-20
+ with|-11|-9
+bleak|-8|
+ lol||9
+bled|9|9
+ a|-10|-12
+ again|7|8
  for|-5|-6
- in|5|
- load|-12|-14
- on|-6|-6
- through|-4|-4
-bleed|12|8
- a|13|9
- everywhere|-14|-12
- when|6|6
- whenever|17|9
+ load|-12|-12
+ on||-8
+ so|4|6
+ through|-4|-5
+bleed|12|9
+ a|13|10
+ everywhere|-13|-14
+ most||8
+ on||7
+ when|10|9
+ whenever|12|6
+ with||4
 bleedin|6|
  alot|6|
-bless|-17|-6
- him||-5
- them||-5
-blew|-8|-7
- out|-6|-4
- up|-8|-7
-bliss|-11|-15
-blister|6|5
- and|6|
- is||5
+bless|-6|-12
+ him|-5|-5
+ them|-5|
+blew|-9|-9
+ out|-5|-7
+ up|-8|-9
+blink|-6|6
+bliss|-14|-16
+blister|6|
+ and||10
+ is||7
  on|-4|
- pack|7|
-block||-7
+ pack|5|
+block|-5|-7
  all|-7|-7
- and|-7|-7
- by|-7|4
- everywhere|-10|-5
- fell|-5|-6
- him|-6|-5
- his|-7|-6
- in|-9|-7
- injection|-8|
- need|-10|-10
- of|4|8
- right|9|9
-blocker slowly|-6|
-blog|-17|-14
+ and|-7|-9
+ by|-6|5
+ everywhere|-9|-7
+ fell|-8|-6
+ him|-7|-9
+ his|-5|-8
+ in|-8|-9
+ injection|-5|
+ need|-9|-11
+ of|6|6
+ right|10|10
+blog|-12|-12
  post|-6|-5
-bloke at|-7|
+bloke at|-8|
  cant||7
  hang|7|
- on|6|
- who|-5|-4
-blood and|-6|-4
- donation|-5|-7
- done|-7|-10
- everywhere|-4|
- in|-8|-6
- oath|-6|-6
- on|13|8
- pressure|-6|-8
- result|-7|-10
- taken|-8|-7
- test|-6|-8
+ on|6|4
+ who|-5|
+blood and|-5|-6
+ donation|-6|-6
+ done|-5|-10
+ in|-7|-6
+ oath|-5|-5
+ on|13|9
+ pressure|-7|-9
+ result|-10|-11
+ taken|-7|-8
+ test|-6|-9
  thinner|6|7
- to|17|16
-bloodline|-5|-6
-bloody cold|-6|
-blow about|-6|
- me|9|8
- my|9|8
- on|-6|-6
- over|-9|7
-blown in|5|
- off|-9|-7
- out|8|11
-blue||-8
- notebook|15|14
- one|-13|-15
-blunt|-14|-11
- so|-8|-8
-blur|-9|11
- together|-8|
+ to|16|16
+bloodline|-5|-7
+bloody cold||-5
+blow about|-7|
+ me|10|8
+ my|10|10
+ on|-6|-5
+ over|-10|7
+blown off|-7|-8
+ out|11|8
+blowout|-7|-6
+ in|-7|-6
+blue||-7
+ notebook|15|12
+ one|-14|-14
+blunt|-12|-12
+ so|-9|-11
+blur|-8|10
+ together|-9|
 blurr|-6|
  together|-6|
-board|-5|
- lol|-5|-10
- next|-10|-10
-boat|-6|-8
- goe|7|8
- have|-11|5
- off|-7|-8
- out|4|6
- stopp||14
- to|-8|-6
- up|-12|-11
- with|-9|-14
-body||7
- can|11|11
- count|-10|-10
- doe|-17|18
- every|-5|
- for|9|6
- give|20|8
- going|-9|
- haha|7|
- here|-5|7
- i|14|9
- if||4
- in|-6|-6
- is|-12|14
- lately|-10|
- let|-5|
- like|17|10
- most||8
- not||9
+board lol|-6|-10
+ next|-13|-12
+boat|-6|-7
+ goe|8|8
+ have|-13|8
+ off|-6|-9
+ out|4|7
+ stopp||10
+ to|-8|-7
+ up|-15|-15
+ with|-14|-11
+body||6
+ can|9|12
+ count||-9
+ doe|-16|22
+ fail|-7|11
+ for|9|5
+ give|24|7
+ going|-10|
+ haha|5|4
+ here|-7|8
+ i|15|14
+ if||5
+ in||-6
+ is|-13|13
+ lately|-7|
+ let|-4|
+ like|14|13
+ most|-7|10
+ no|5|
+ not||8
  now|9|
- scan|-4|-9
- should|9|
- so||9
- suffer|11|5
- to|7|
+ quit|5|
+ scan|-6|-9
+ should|6|
+ so||8
+ suffer|11|11
+ to|6|
  turn|-11|13
- where|14|13
-boil an|-6|-8
+ where|13|13
+bog||-5
+boil an|-7|-7
  egg|-4|-5
- water|8|7
-boiler|-7|-8
+ water|9|8
+boiler|-6|-7
  anymore||16
- broke|-6|-5
- goe|-5|
- has|-10|-10
- stop||-12
-bolt|-6|-8
+ broke|-6|-7
+ goe|-4|
+ has|-9|-13
+ stop|-7|-12
+bolt|-12|-9
+ at||-5
  to|-6|-8
-bomb|-7|-8
- and|-6|
- but|-8|-6
- so|-5|-5
- that|-6|-5
+bomb|-7|-7
+ but|-9|-10
+ my||-5
+ so||-4
+ that|-5|-4
+ the|-4|-4
  turn|-5|-5
-bone|-11|21
- ache|-11|-11
- and|-6|
- tir|-10|
-bonu level||6
+bon chicken||-6
+bone|-10|18
+ ache|-6|-9
+ and|-8|
+ tir|-9|
+bonu level||5
+ thi|-9|-11
 book||-6
- a||6
- all|-11|-15
- an||-4
- and|-13|-12
+ a|7|
+ all|-11|-13
+ and|-14|-9
  another|-7|-6
- at|-6|-6
- away|-12|
- before|-10|-10
- broke|-7|-10
- each||-8
- for|-8|-14
- her||7
- im|10|7
+ at|-6|-8
+ away|-10|
+ before|-14|-8
+ broke|-8|-11
+ close|5|6
+ each||-7
+ for|-7|-13
+ her|7|7
+ im|11|5
  in|-7|-4
  me||6
- my|5|4
- on|11|18
- pretend|-4|9
- respite|-5|-6
- stuck||7
- swap|-12|-9
+ my||5
+ on|13|16
+ pretend|-5|9
+ respite|-7|-7
+ stuck||10
+ swap|-11|-10
  thi|-8|
- to|9|
- today|13|8
- with|-12|-9
-booster||-10
- jab|-8|-10
-boot|6|7
- after|-13|-12
- and|15|12
- are|-5|-9
- by|20|19
- came|9|10
- for|11|9
+ to|10|
+ today|7|10
+ with|-11|-10
+bookie|8|
+booster||-11
+ jab|-8|-12
+boot|7|5
+ after|-13|-13
+ and|14|10
+ are|-5|-8
+ by|20|15
+ came|7|9
+ for|9|10
  in|-12|-13
- of|17|13
- off|-8|-9
-booze and||10
- today|-7|-11
- tonight|9|
-bor|-6|-8
- chapter||7
+ of|17|14
+ off|-10|-10
+ to||4
+booze and||8
+ today|-8|-10
+ tonight|8|5
+bor|-5|-9
+ chapter||10
  film||8
- i|-5|-5
- meet|-6|-8
+ i|-6|-5
+ meet|-6|-6
  out|-5|-5
-bore||-5
- you|8|
-born|9|7
- every|5|
- i|5|12
- was|8|6
-borrow||-5
- her|-7|-6
- my|-5|-9
- sander|-6|-7
- time|6|
- your|-10|-10
-boss|-7|-6
- add|-5|-4
- after|-4|
- battle||-11
- fight|-4|-7
- fir|9|6
- frown||-10
- give|-5|-8
- had||-6
- i|-9|-7
- im|-7|-6
- like||-6
- lol|9|6
- mov|-5|-6
- mum|-7|
- pil||-7
- prais||-7
- rewrote|-4|-6
- said|-6|
- say|-5|9
- schedul||-5
- shout|-5|-11
- that||-5
- was|-8|-11
- who||7
- will|-8|-6
-both at||7
- came|-8|-7
- end|-12|-11
- feel|-6|-6
- feet|-8|-6
- had|11|
- heel|-4|
- just|7|
- leg|5|8
- of|-5|
- thi|10|8
-bother||7
- about|9|11
- anymore|-8|13
- anyone|-7|5
- apply||7
- ask|10|9
- call|5|
- check|11|
- gett|-6|6
- hop|-7|
- if|19|8
- keep|11|5
- look|-7|-13
- me|-8|-9
- reply|13|9
- sett|5|4
- them|-16|7
- try|-5|11
- with||6
- you|7|
-bottl|-5|-6
- it|-5|-6
-bottle|12|12
- are|5|7
- from|-6|
- is|10|
- it|-6|
- now|6|6
- then|5|7
- thi|-13|
- tonight|5|6
- vodka|5|
-bottom|-6|
- and|7|8
- before|-9|-6
- has|-7|9
- since|-5|
- so|7|6
-bought|6|
- 20m|-9|-9
- another|-6|-5
- both|8|8
- charcoal|9|10
- far|-6|-6
- last|-7|
- me|-7|-7
- myself|-8|-9
- one|-9|-7
- pill||5
- poison|6|6
- rat|9|10
- rope|17|14
- some|-15|-14
- someth|10|
- what|9|9
-boulder|-9|-12
- at|-5|-8
- trip|-5|-6
-bounce|-5|7
- off|-5|7
-bow|6|7
- at|-11|-17
- out|10|13
- tonight|12|13
-bowl club|-6|-6
-bowline|-7|-7
- and|-5|-8
- at||-5
- knot|-6|-6
-box|7|6
- and|11|14
- at|12|13
- breath|-7|
- class|-12|-11
- for||-8
- home|8|6
- is|-11|-4
- made||-5
- now|-7|-5
- of|8|6
- room|-5|
- say|-9|-8
- scare|-6|-5
- so|-6|-4
- tonight|12|11
- weigh|-7|-8
-boxe and|-7|-12
- each|12|11
- empty|4|
- everywhere||-13
- in|-16|-17
- now|-6|-8
- of||5
- so|16|14
-boxer got|-8|-4
-boy|11|12
- said|5|
- so|6|5
- tonight|12|11
-boyfriend|-7|-7
- drank|11|10
- is|6|
- just|9|10
- lock|11|8
- sent|9|10
- swallow|8|8
- text|12|7
- to|-6|14
- told|8|8
- took|8|12
- was|-7|-6
-brace|-6|-7
- make|-6|-7
-brag||6
- about||6
-bragg||-5
- about||-5
-brain|-8|
- and||6
- around|-6|
- back|5|
- clock|-10|6
- every||5
- for|-7|17
- has||8
- is|-7|-10
- just||12
- keep|5|13
- melt||-8
- off|-5|9
- please||6
- say|10|
- to|-18|12
- tumour||-5
- up|-8|5
- with||5
- wont|-5|-6
- would||6
-brak thi|13|7
-brake 10|-8|
- are|-12|-7
- gone|-13|-6
- on|8|6
-bramble|-11|-9
-branch|-5|-6
- so|-5|-6
-brand|-6|-4
- is|-5|-6
- of||-5
-brave|-5|5
- about|-10|8
-bread|-7|
- knife|-12|-6
- thinly|-7|-8
-break||10
- down|-8|17
- from|-12|8
- i|-5|
- me||6
- my||-9
- on|6|4
- point|-20|10
- skin|8|9
- to|12|12
-breakdown|-8|-9
- guy|-6|-5
- truck|-6|-7
-breakfast|-8|-8
- anymore|14|15
- because|-4|
- club|-5|-5
-breakup 3|12|9
- i|5|
- is||-8
-breastfeed|-8|-10
-breath|12|4
- actually|-7|-10
- done|15|14
- exercise|-8|-12
- first|-7|-5
- honestly|12|6
- in||-5
- its|-4|-6
- like||-4
- on|7|11
- really||6
- slowly|-9|-5
- so|6|
- thing|-7|-6
- tip|6|5
- to|17|15
- weird|6|10
-breathe again||-6
+bore||-6
+ you|6|
+born|13|7
  and|-6|
- cant|7|4
- easier|16|
- i|-11|-11
- its|-11|-11
- properly|-7|-8
- when|-9|-15
-breathin|10|5
- permanantly|12|9
- too|-7|-6
-breeze|-6|-7
- for|-6|-7
-brewery|-10|-8
- tour||-4
-brian|-9|-12
-brick|-6|
- it|-8|-14
- lol||-6
- up||7
-brickwork|6|
- till|6|
-bridge|11|10
- add|-5|-8
- after|11|13
- again|14|12
- and|9|8
- at|-9|-9
- barrier|-10|-8
- by|7|
- caption|6|7
- clos|-4|-4
- close|-8|-9
- eat|-13|-13
- gett||-5
- got|-6|-8
- home|-10|-14
- i|6|9
- im|4|8
- in||-9
- is|-5|
- its|14|12
- later|5|7
- level|-8|-8
- make|-7|
- need|9|8
- next|-7|-8
- now|22|24
- over|6|6
- pillar||6
- rail|8|8
- right|6|8
- safety|-6|-7
+ i||12
+ was|5|8
+borrow||-5
+ her|-5|
+ my|-5|-11
+ sander|-6|-7
+ your|-12|-11
+boss|-6|-7
+ about||-15
+ add|-6|-5
+ battle|-4|-13
+ fight|-4|-7
+ fir||9
+ five||-5
+ frown||-11
+ give|-10|-7
+ had||-6
+ i|-9|-9
+ im|-6|-7
+ like||-7
+ lol|10|5
+ mov|-5|-7
+ mum|-5|
+ pil||-9
+ prais|-4|-7
+ rewrote|-4|-7
+ said|-8|-4
+ say|-6|10
+ schedul||-5
+ shout|-7|-8
+ that||-4
+ was||-7
+ who||5
+ will|-8|-6
+both at||5
+ came|-7|-8
+ end|-13|-12
+ feel||-5
+ feet|-9|-5
+ had|13|
+ heel|-4|
+ just|13|16
+ kid|7|7
+ leg||5
+ thi|12|8
+bother|-5|6
+ about|11|12
+ anymore|-10|10
+ anyone|-7|6
+ apply||9
+ ask|13|12
+ call|8|
+ check|12|
+ gett|-5|8
+ hop|-6|4
+ if|19|5
+ keep|12|5
+ look|-6|-13
+ me|-7|-10
+ reply|13|11
+ sett|7|
+ text|7|
+ them|-13|8
+ try|-6|10
+ with||7
+bottl|-5|-5
+ it|-5|-5
+bottle|11|12
+ are|6|5
+ from|-6|-4
+ is|8|
+ now|4|7
+ of|5|
+ then|5|7
+ thi|-14|
+ tonight|6|6
+ vodka|5|
+bottom and|9|7
+ before|-8|-5
+ has|-7|9
+ of|-8|
+ since|-5|
+ so|8|7
+bought|6|
+ 20m|-10|-9
+ another|-5|-6
+ both|8|8
+ charcoal|8|9
+ far|-6|-5
+ last|-6|-4
+ me|-7|-7
+ myself|-9|-11
+ one|-8|-8
+ paracetamol||9
+ pill|4|
+ poison|8|5
+ rat|6|6
+ rope|18|16
+ some|-11|-14
+ someth|10|
+ the|6|7
+ two||6
+ what|9|5
+boulder|-8|-10
+ at|-6|-7
+ for|-5|
+ trip|-5|-5
+bounce||9
+ off|-5|8
+bow|18|16
+ at|-10|-13
+ out|21|18
+ tonight|11|13
+bowl club|-5|-5
+ on|-6|-11
+bowline|-6|-6
+ and|-6|-8
+ knot|-5|-6
+ with|-5|
+box|7|7
+ and|15|12
+ at|14|16
+ breath|-5|
+ class|-11|-12
+ for||-7
+ home|11|9
+ is|-10|-6
+ now|-5|-7
+ of|8|7
+ room|-4|
+ say|-10|-10
+ scare|-6|-5
+ tonight|13|9
+ weigh|-7|-9
+boxe|4|
+ and|-10|-14
+ each|10|11
+ empty|5|
+ everywhere|-4|-20
+ in|-16|-15
+ now|-8|-9
+ so|16|14
+ thi|-8|-9
+boxer|-6|
+ got|-5|-7
+boy||10
+ from|5|
+ or|-12|-12
+ said|12|6
+ so|9|6
+ tonight|14|12
+boyfriend|-7|-5
+ drank|8|9
+ dump|5|
+ is|5|
+ just|16|7
+ lock|10|8
+ sent|11|12
+ swallow|10|6
+ text|13|8
+ to|-9|10
+ told|10|9
+ took|6|10
+ was|-4|-5
+brace|-7|-5
+ make|-7|-5
+brag||5
+ about||5
+bragg||-4
+ about||-4
+brain|-7|
+ and||6
+ around|-7|
+ back|5|
+ clock|-11|8
+ every||5
+ for|-6|15
+ has||10
+ is|-9|-11
+ just||11
+ keep|7|14
+ off|-7|13
+ please||6
  say|6|
- scene|-17|-20
- section|-17|-19
- sign||-5
- so|-11|-10
- support|6|7
- thi|-12|-13
- think|12|13
- to|-17|-17
- wait|-23|-22
- walk|-5|-9
- was||-5
- watch|-13|-13
- where|-6|-10
- writ|4|9
- yesterday|4|6
-brief|-7|-6
- was|-6|-6
-bright||-7
- red||-7
-brighter|-8|-10
-bring|-6|
- every|6|
- everyone|-6|13
- flower||-5
- in|-6|-7
- it||12
- me|9|11
- myself|-12|
- noth||12
- on|-7|-12
- only||9
- them|-5|-5
- to|-10|7
- wine|-6|-13
-bro i|9|
-broke a|-6|-7
- again|-8|-7
- and||-6
- both|5|8
- down||-11
- his|-6|-8
- last|6|
- me|-8|-10
- my|13|10
- open|9|8
- the|10|10
- up|-11|-11
-broken|-7|14
- and|-5|9
- beyond||13
- bloke|7|
- from||5
- inside|-7|14
- like|-6|
- mirror|7|
- one|-11|6
- part|-12|14
- radio||-7
- thi|5|
- tool||6
-brother again|9|14
- and|7|9
- because|-14|-11
- bought|-8|-8
- broke|-7|-7
- cut|16|13
- dar|-8|-10
- do||6
- eat||-6
- fix|-4|
- got||-7
- hair|-4|-5
- has|8|
- hung|-12|-14
- i|17|14
- in|22|21
- it|17|13
- jacket|-6|-7
- just|6|6
- kill|-7|-8
- knife|11|15
- lock|10|7
- money|-11|-11
- my|4|
- on||-6
- photo|7|6
- post|6|8
- razor|6|7
- rifle|12|11
- said|9|12
- saw|6|6
- send|6|4
- sent|9|
- shotgun|10|10
- slurr|-6|-5
- sometime||-4
- stash|5|6
- stopp|-7|
- swallow|8|
- text|12|8
- to|16|12
- today||7
- tri|-4|-7
- want|13|8
- wardrobe|7|8
- wherever|6|9
- who|6|
- work|-12|-12
-brought||-8
- a|5|
- cake|-15|-11
- everyth|10|8
- in|-5|
- it|-6|-12
-brownie from|-9|-9
-bruis ego|-4|-4
- my|-5|
-bruise|12|9
- and|5|
- because|5|4
- com|6|8
- i|6|6
- in|-5|-5
- is|-5|
-brunch|-6|-6
- is|-6|-6
-brush||8
- my|-4|
- teeth|-7|
-brushe||7
- and||7
-brutal|-7|-8
- at|-7|-4
- i|-8|-7
- lol|11|6
- some|-6|-6
-btw|11|12
-bubble|-9|-12
- and|-12|-10
- wrap|-6|-7
-bucket||-6
- list||-6
-buckl|-7|11
-budget|-11|-12
- are|-14|-11
- tonight|-5|-9
-bug|-11|-12
- on|-9|-7
-buggy|-7|
- i|-5|7
-build|8|7
- a|-7|-7
- again|-13|-15
- and|15|15
- day|-9|-8
- for|6|6
- in|-10|-10
- is|8|12
- leg|7|7
- need|10|6
- say||4
- site|8|
- the|-5|-6
- typ|6|13
-builder|-12|-11
-built|-11|
- for|-13|
-bulb||-7
- just||-7
-bullet|-9|-7
- for|-9|-7
-bulli|5|
-bully isnt|-10|
- start|-7|
- to||-4
- will|5|10
-bump||-9
-bunch|8|10
- of|15|13
-bungalow|-8|-10
- near|-8|-10
-bunk|7|8
- to|6|6
- wish|9|
-bunt||-6
- from||-6
-buoy|11|7
+ shut||11
+ to|-20|12
+ tumour||-5
+ up|-8|7
+ with||6
+ wont|-6|-5
+ would|-5|5
+brak|8|
+ thi|10|13
+brake 10|-12|
+ are|-8|-9
+ gone|-12|-8
+ on|8|8
+bramble|-11|-10
+branch|-5|-8
+ so|-4|-6
+brand iron|6|
+ is|-6|-7
+ of|-6|-7
+brave|-5|
+ about|-9|11
+bread|-9|
+ knife|-11|-11
+ thinly|-5|-7
+ without|-6|-7
+break||11
+ before|-7|6
+ down|-9|16
+ every|10|7
+ from|-12|6
+ i|-5|
+ me|-4|4
+ my||-6
+ on|6|
+ point|-19|13
+ room||8
+ skin|9|7
+ to|12|7
+breakdown|-9|-10
+ guy|-6|-7
+ truck|-5|-5
+breakfast|-11|-8
+ anymore|15|13
+ club|-5|-6
+ in||-7
+breakup 3|11|7
+ hurt|-8|-10
+ i||6
+ is||-9
+ was|-12|-10
+breastfe|-6|
+ properly|-6|
+breastfeed|-6|-6
+breath|10|5
+ actually|-8|-12
+ done|12|12
+ exercise|-9|-11
+ first|-7|-6
+ freediv|-4|-5
+ honestly|11|5
+ in||-8
+ its|-4|-4
+ like||-6
+ load|-6|
+ on|10|12
+ one|6|6
+ really||6
+ slowly|-9|-7
+ so|8|
+ thing|-8|-5
+ tip|5|
+ to|16|11
+ weird|6|6
+breathe again||-8
+ and|-8|
+ cant|9|4
+ easier|15|
+ i|-8|-10
+ in||-7
+ its|-8|-10
+ properly|-5|-5
+ when|-6|-14
+ without|-8|8
+breathin|11|
  and|8|
- tonight|7|9
-burden|-6|17
+ permanantly|12|10
+ too|-6|-4
+breeze|-6|-8
+ for|-6|-8
+brewery|-11|-11
+brian|-11|-10
+brick it|-8|-11
+ lol||-4
+ up||7
+ wall|5|
+bridge|11|9
+ absolutely|-5|
+ add|-5|-8
+ after|11|14
+ again|6|9
+ and|8|8
+ at|-8|-8
+ barrier|-9|-8
+ by|8|8
+ caption|11|9
+ clos|-5|
+ close|-9|-8
+ eat|-11|-13
+ every||-5
+ got|-5|-8
+ he|5|5
+ home|-12|-11
+ i|8|10
+ im|9|9
+ in|-7|-8
+ is|-4|
+ its|15|14
+ later|5|8
+ level|-8|-10
+ make|-7|
+ near|5|5
+ need|8|9
+ next|-7|-8
+ now|23|22
+ over|8|8
+ rail|11|11
+ right|8|10
+ road|-4|
+ say||4
+ scene|-18|-19
+ section|-16|-19
+ sign||-5
+ so|-9|-11
+ support|8|
+ thi|-13|-14
+ think|13|10
+ to|-18|-17
+ today|-5|-8
+ wait|-22|-21
+ walk|-6|-8
+ watch|-14|-14
+ where|-7|-7
+ writ|4|6
+ yesterday|4|7
+brief|-7|-10
+ was|-5|
+bright||-6
+ red||-6
+brighter|-8|-10
+bring everyone|-8|11
+ flower||-6
+ in|-6|-7
+ it||4
+ me|7|11
+ myself|-13|
+ noth||14
+ on|-10|-12
+ only|-4|8
+ the||4
+ them|-7|-4
+ to|-11|8
+ wine|-6|-10
+ your||-5
+bro|6|-4
+ i|6|
+broadband||-14
+broke a|-6|-9
+ again|-10|-6
+ both||5
+ done|20|18
+ down||-7
+ his|-5|-9
+ me|-6|-7
+ my|12|4
+ open|8|7
+ the|5|8
+ two||-4
+ up||-7
+broken||13
+ again|6|
+ and|-6|7
+ beyond||12
+ bloke|7|
+ but|-8|-8
+ from||5
+ inside|-9|14
+ like|-9|
+ mirror|7|
+ one|-9|6
+ part|-13|15
+ radio||-6
+ thing|-8|
+ tool|-6|7
+brother a|6|8
+ again|14|12
+ air|7|
+ and|6|9
+ because|-16|-10
+ bought|-9|-8
+ broke||-9
+ cut|14|13
+ dar|-8|-10
+ do|-5|6
+ eat|-5|-10
+ fix|-6|-5
+ got||-8
+ hair|-4|-5
+ hung|-17|-14
+ i|20|14
+ in|20|22
+ it|14|16
+ jacket|-6|-6
+ just|9|6
+ kill|-8|-10
+ knife|13|16
+ lock|10|5
+ money|-12|-11
+ on|-5|
+ photo|5|7
+ post||6
+ razor|8|8
+ rifle|13|12
+ roast|-6|-6
+ said|9|9
+ saw|7|7
+ say||5
+ send|9|4
+ sent|9|
+ shotgun|9|9
+ slurr|-6|-7
+ sometime||-6
+ stash|5|4
+ stopp|-8|
+ swallow|8|5
+ text|12|8
+ to|14|12
+ today|10|10
+ tri|-5|-6
+ want|11|11
+ wardrobe|8|10
+ wedd|-8|
+ wherever|5|8
+ wife|8|5
+ work|-11|-12
+brought||-6
+ a|5|5
+ cake|-11|-16
+ everyth|9|8
+ in|-5|
+ it|-5|-11
+brownie from|-9|-11
+bruis ego||-4
+ from|-4|
+ my|-5|-6
+bruise|10|8
+ and|8|6
+ because|6|4
+ com|6|5
+ i|7|7
+ in|-6|-5
+ is|-4|
+brunch|-7|-6
+ is|-7|-6
+brush||10
+ my|-5|
+ teeth|-10|
+brushe||6
+ and||6
+brutal|-7|-8
+ at|-7|
+ i|-5|-6
+ lol|10|7
+ some|-6|-6
+ thi||-5
+btw|11|9
+bubble|-11|-12
+ and|-14|-10
+ wrap|-8|-7
+bucket||-5
+ list||-5
+buckl|-6|13
+budget|-12|-10
+ are|-12|-11
+ meet|-5|-6
+ spreadsheet|9|8
+ tonight|-9|-4
+ week|-7|-10
+ with||-4
+bug|-9|-10
+ on|-10|-10
+buggy|-5|
+ i|-6|6
+build|9|6
+ a|-7|-8
+ after|6|7
+ again|-14|-15
+ and|15|15
+ day|-10|-8
+ for|9|8
+ in|-11|-8
+ is|12|12
+ leg|7|8
+ need|8|6
+ say||4
+ site|7|
+ the|-6|-7
+ typ|9|11
+builder|-13|
+ and||8
+ are||-5
+built|-10|
+ for|-14|
+ thi||11
+bulb|-4|-6
+ just|-4|-6
+bullet after|12|11
+ chess|-6|-5
+ for|-14|-7
+ today|7|6
+bulli|5|
+bully in|-4|-5
+ isnt|-8|
+ start|-6|
+ to|-4|-4
+ will|7|6
+bunch|8|9
+ of|14|15
+bungalow|-9|-10
+ near|-9|-10
+bungee||-4
+ cord||-4
+bunk|8|8
+ to|6|6
+ wish|11|4
+bunt|-6|-6
+ from|-6|-6
+buoy|11|6
+ and|10|6
+ tonight|8|8
+burden|-6|16
  again|5|
- and||10
+ and||9
  even|-7|
- every|-9|11
- for||5
- much|6|
- on|-7|8
- since|-8|
- that|14|
+ every|-8|11
+ for||8
+ on||8
+ since|-7|
+ that|17|
  theyll|8|
  to|-11|7
 burdn||11
  and|9|
- on|-14|11
-bureau|5|9
-burger|-11|-9
- and|-6|-5
- ive|-7|-8
-buri||-8
+ on|-14|12
+bureau||9
+burger|-10|-9
+ and|-6|-6
+ ive|-8|-6
+buri||-6
  after|-8|-7
- at|-4|
- him||-4
- in|-12|-11
+ at||-5
+ in|-12|-13
  thi||-5
- under|13|10
-burial|-5|-5
+ under|11|11
+burial|-6|-5
 burn|7|5
- again|-5|-6
- and||5
- down|-8|-6
- from|10|9
- her||-7
- herself|12|11
- mostly|8|8
- my|9|7
+ again|-5|-5
+ and|-6|7
+ down|-6|-8
+ from|9|
+ her||-6
+ herself|12|9
+ mostly|7|8
+ my|7|6
  myself|13|16
- notice|-14|-12
- the|-10|-9
- you|6|7
-burnt my|13|11
- myself|20|16
- pasta|-10|-10
+ notice|-15|-14
+ the|-9|-9
+ you|4|8
+burnt my|10|8
+ myself|19|18
+ pasta|-9|-9
  the|-5|-9
- to||-7
-burst into|-7|8
- its|-5|-6
-bury|-8|-9
- me|-9|-6
- my|-6|-6
- myself|5|4
-bus and|5|
- at|-9|-9
+ to||-4
+burst|-11|
+ into||8
+ its|-4|-6
+bury|-6|-8
+ me|-8|-7
+ my|-7|-8
+ myself||4
+bus again||-6
+ and|6|
+ at|-9|-10
+ back|6|
  by|-8|-8
- came|-12|-9
- doesnt|17|19
- earlier|-7|-8
- instead|-7|-9
- is|-15|-14
- late|-11|-10
- on|6|8
- or|7|5
- outside|9|
+ came|-13|-9
+ doesnt|15|12
+ each|-7|
+ earlier|-5|-6
+ instead|-7|-8
+ into|-4|
+ is|-14|-18
+ late|-12|-12
+ on|13|10
+ or|5|7
+ outside|5|
  ride|-9|-11
- route|-10|-14
- then|-14|-12
- ticket|-8|-8
- time|7|11
- timetable|-16|14
- to|11|10
-bushcraft|-5|
- course|-5|
-bushe||-4
-business||9
- fold|-9|9
- my|9|5
-busy||6
- day|6|8
+ route|-8|-13
+ then|-10|-11
+ ticket|-9|-10
+ time|9|9
+ timetable|-16|15
+ to|11|9
+ tonight|5|5
+bushcraft|-4|
+ course|-4|
+bushe|-4|-4
+business||8
+ and||15
+ fail||-4
+ fold|-14|13
+ my|11|
+busy||5
+ day|9|6
  week||-5
- with|-10|-8
-but a|-6|
- after|12|8
- alright||-7
- also||12
- awkward||-4
- beautifully||-6
- better||-6
- breathe||-5
- brilliant|-8|-8
- calmer||-11
- car||6
- clear|-11|-11
- coffee|-5|
- cold||5
- cop||-7
- did|-6|
- everyth|8|10
- excit|-7|-8
- failure|-8|
- fascinat|-6|-6
- fine|-8|-12
- for|6|9
- good|-9|-8
- gorgeou|-7|-6
- got||-13
- had|-6|-5
- half|-6|-6
+ with|-10|-7
+but a||5
+ after|10|10
+ alright||-6
+ also||13
+ awkward|-5|-7
+ beautifully|-7|-7
+ better||-5
+ book|-8|-4
+ brilliant|-9|-10
+ calmer|-5|-10
+ car|-4|4
+ citizen||-5
+ clear|-10|-10
+ cold|-7|6
+ cop||-9
+ everyth|5|8
+ excit|-5|-8
+ failure|-9|
+ fascinat|-6|-8
+ fine|-7|-11
+ for|7|10
+ good|-9|-11
+ gorgeou|-6|-6
+ got||-12
+ had|-6|-4
+ half|-5|-6
  halfway||-5
- happy|-9|-18
- has|-5|
- he|-12|-11
- hes||-11
- honestly|14|14
- hopeful|-5|
- how|5|8
- i|-6|
- id|7|5
- ill||-5
+ happy|-9|-17
+ has||-4
+ he|-13|-9
+ hes||-9
+ honestly|15|13
+ how|7|
+ id|8|6
+ if|6|4
  important|-8|-6
- inside||10
- interest||-5
- it|-9|
- lately|10|5
- like|15|16
- lovely|-6|-7
- manag|-6|-8
- manageable|-7|
- mostly|8|9
- my|-10|-15
+ in|-7|-8
+ inside||9
+ it|-8|
+ its|-6|-6
+ lately|7|6
+ like|17|18
+ lovely|-8|-5
+ manag|-6|-7
+ mostly|8|10
+ my|-9|-13
  myself|6|
- nearly|-7|-10
- nice|-12|-10
- no||9
- nobody|-9|8
- none|-4|8
- not|8|12
- noth|-8|6
- now||-6
- ok|-8|-9
+ nearly|-12|-9
+ nice|-11|-12
+ no||7
+ nobody|-11|9
+ none|-5|7
+ not|8|10
+ noth|-8|5
+ ok|-7|-10
  okay|-6|-10
- on||-6
- otherwise|-6|
- payday|-9|-7
- proud|-12|-11
- really|15|12
+ otherwise|-5|-5
+ payday|-8|-8
+ proud|-11|-11
+ really|17|14
  recover|-5|
- right||-13
- seriously|5|8
- should||-5
- sick|-11|-10
- since|-9|11
+ right||-6
+ seriously|7|8
+ should||-7
+ sick|-10|-7
+ since|-9|8
  so||-6
- srsly|7|7
- talk|-7|-9
- that|5|
- the||-5
- then|7|
- there|-12|9
- they|-9|-10
+ srsly|6|7
+ stress|-6|
+ talk|-5|-9
+ that|7|
+ the||-8
+ there|-9|
+ they|-10|-11
  theyll||11
- theyre|-6|-7
- today||-7
- tonight|21|14
- trouble|-6|9
- want|-9|-12
- well||-6
+ theyre|-6|-6
+ today||-6
+ tomorrow||-7
+ tonight|20|11
+ trouble|-9|9
+ want|-11|-9
+ was|-6|-8
+ we||-6
+ well||-9
+ weve|-8|-8
  what||7
- whatever||-6
- when|9|
- worth|-7|-6
- you|8|9
-butcher|-7|-8
- tomorrow|-7|-9
-butter|-7|-8
- now|-8|-8
-butterflie|-4|-5
- before|-4|-5
-butterfly|-7|
- stitche|-7|
-button and|9|
- for|-5|
- id||5
- on||5
-butty|-7|-7
- after|-7|-7
-buy 2|7|6
- a|-11|-14
- another|-7|-7
- diesel|-4|-7
- extra|4|
- fish|-6|
+ whatever||-7
+ who||-5
+ worth|-7|
+ you|8|8
+butcher|-8|-9
+ tomorrow|-8|-10
+butter|-8|-9
+ now|-8|-9
+ on||-7
+butterflie||-5
+ before||-5
+butterfly||-5
+ stitche||-5
+button||6
+ and|8|
+butty|-6|-6
+ after|-6|-6
+buy 2|7|7
+ a|-12|-13
+ another|-8|-12
+ codeine|6|
+ diesel|-4|-5
+ fish|-6|-6
  green|-5|-6
- it|8|8
+ her|-4|-5
+ in|-6|-7
+ it|7|7
  lol|5|6
- many|8|8
- me|7|6
- milk|-13|-11
- more||-5
+ many|9|9
+ me|9|6
+ milk|-12|-10
  my|7|7
- new|-13|-12
- pizza|-5|-4
+ new|-13|-10
+ pizza|-5|
  razor|6|
- rope|12|12
- that|-4|
- the|9|
- those||-7
-buzz||-4
-buzze|-7|9
- for||9
- unless||7
- when||6
+ rope|14|12
+ that|-12|-12
+ those||-6
+buzz||-8
+ about||5
+buzze|-6|8
+ for||8
+ unless|-6|7
+ when|-5|5
 by 3pm||-6
- accident|-11|-13
- and||9
- anyone|-8|5
- barely|6|
- being|-5|14
- breakfast|-6|
- choice|6|
- christma|16|9
+ a||5
+ accident|-12|-9
+ and||6
+ anyone|-7|
+ barely|7|
+ being|-4|15
+ breakfast|-7|
+ christma|15|8
  disappear|-16|
  email||-5
- end|10|
- everyone|-10|-6
- exist|-8|16
- extra|-5|
- god|5|5
- hand|-9|-10
+ end|11|
+ everyone|-7|-6
+ exist|-9|17
+ extra|-5|-6
+ god|7|5
+ hand|-10|-11
  hav||6
  learn||-6
- life|-8|16
- lunch||-11
- me|12|15
- mistake||-7
- monday|9|7
- morn|13|10
- my|5|7
- myself|-13|9
- next|13|10
- people|-5|5
- powerpoint|-10|-12
- putt|-5|-6
- read|5|
+ life|-8|17
+ lunch||-10
+ me|14|14
+ mistake||-12
+ monday|9|10
+ morn|11|12
+ my|6|7
+ myself|-12|8
+ next|12|10
+ now|-9|
+ people||6
+ powerpoint|-9|-11
+ putt||-5
+ read|5|6
  runn|-5|-10
- second|-8|-9
- someth|6|
- spr|7|
- suicide|-6|-7
- sunday|6|
- sunrise|-6|-6
- thi|5|5
- thursday|-5|-6
- tomorrow|10|10
- two|-10|-11
+ second|-9|-9
+ someth|8|
+ spr|8|
+ suicide|-7|-8
+ sunday|8|
+ sunrise|-5|-8
+ ten|-5|-4
+ thi|6|6
+ thursday|-6|-6
+ tomorrow|10|9
+ torchlight|-10|-5
+ two|-10|-10
  whatever|8|8
- work|4|
-bye|20|15
- everyone|9|7
+ work|5|
+bye|21|16
+ everyone|9|11
  for|-15|-16
- forever|21|20
+ forever|22|21
  guy|11|10
- im|-10|-10
- lol|8|5
+ im|-12|-11
+ lol|7|7
  to|8|
-bypass|7|7
+bypass|6|7
  at|6|
- hop|5|9
- tonight|5|7
-c section|7|
-cab|5|8
- alone||9
- and|5|13
- door|11|
- today|-15|
-cabin|-8|
- for|-7|8
- in||-18
+ hop|5|7
+ tonight||5
+cab|4|8
+ alone||10
+ and|7|10
+ door|7|
+ today|-13|
+cabin|-9|
+ for|-7|10
+ in|-8|-16
  trip||-8
- where|-10|
- with|-5|14
-cabinet|7|
- and|8|11
- at||4
+ where|-8|
+ with|-4|16
+cabinet|6|
+ and|11|11
+ at||5
  first||6
- is||-6
- on|4|
- so||5
- tonight|5|7
- two|6|
- when||5
-cable|9|6
+ i|-5|
+ on|6|
+ once||7
+ so||6
+ tonight|7|8
+ when||7
+cable|10|7
  and|13|12
- for||-8
- snapp|-11|-5
- to|7|
-cabnet|8|8
-caddy|9|11
-cafe|-17|-21
- at||-5
- is|-5|-6
- it|-7|-6
- which||4
-caffeine|-13|-11
- after||-5
- and||-5
-café|-6|
- tomorrow||-6
-cag|-11|13
- animal||10
+ for|-5|-10
+ snapp|-12|-6
+ to|6|9
+cabnet|9|9
+caddy|10|8
+cafe|-17|-18
+ at||-4
+ is||-7
+ it|-7|-5
+ which||5
+caffeine|-14|-15
+ after|-5|
+ and||-6
+café|-7|
+ tomorrow||-8
+cag|-13|12
+ animal||13
  in|-12|5
-cage|-10|12
-cake|-11|-14
- burn|-6|-10
- for|-9|-8
- in|-14|-9
- is|-7|-6
- lol|-5|-7
- now|-9|-7
- please|-9|-5
- was||-5
-calendar|12|13
+cage|-11|13
+cake|-10|-14
+ burn|-7|-7
+ for|-9|-7
+ in|-12|-10
+ is|-8|-8
+ lol|-6|-6
+ now|-11|-5
+ please|-8|-7
+ was|-4|-5
+calendar|12|12
  and|9|
- in|4|4
-call about|7|
- again|-9|-9
- ambulance|4|4
- and|-9|
- anyone|9|5
- at|-11|7
- earth|9|7
- he||6
- her|-11|-12
- here||-7
+ in|4|6
+calf||-5
+ overnight||-5
+call about|5|
+ again||-6
+ ambulance||4
+ and|-10|
+ anyone|8|5
+ at|-13|7
+ earth|9|9
+ he||9
+ her|-11|-10
+ here||-4
  herself|-7|
- him|-9|-8
+ him|-7|-6
  home|-5|
- if|-6|7
- in|-7|
- it|6|
- life|12|16
- liv|11|5
- my|-10|-7
- myself|-10|-13
- now|-9|-11
- on||-5
- out||11
- someone||-5
- the|-8|-9
- today|-11|-16
- when|-10|5
- you|-6|-9
-caller|-10|-6
+ if||9
+ in|-12|
+ it|10|7
+ later|-6|-6
+ life|11|16
+ liv|12|6
+ me|5|
+ my|-7|-7
+ myself|-13|-12
+ now|-9|-12
+ on|-8|
+ out||10
+ someone||-8
+ the|-9|-11
+ today|-10|-16
+ when|-12|7
+ you|-6|-8
+call-out|7|
+ is|7|
+caller|-9|-5
  was||-4
-callout|-6|-5
- in|-6|-5
-calm|5|
- all|5|6
- and|8|
- as|-5|
- down|-15|-9
- enough|5|6
- every|6|7
- it|12|15
- now|12|15
- practice|-6|-5
- right|-7|-7
- the|9|7
+callout|-7|-5
+ in|-7|-5
+calm|6|
+ all|6|4
+ down|-14|-8
+ enough|6|6
+ every|7|
+ it|15|16
+ me||-6
+ now|11|13
+ practice|-5|-8
+ right|-6|
+ the|6|10
  today||-5
- walk|-10|-13
- weirdly|14|12
-calmer|-6|-9
- after|-5|-11
- now|5|6
- than||-5
-calmly|-7|
- ask|10|4
- at|-4|-5
-calorie|-5|-8
- a|9|8
- are|-9|-9
+ voice||8
+ walk|-9|-9
+ weirdly|10|5
+calmer|-6|-10
+ after|-6|-10
+ now|6|6
+calmly ask|11|8
+ at||-5
+calorie|-8|-5
+ a|9|6
+ are|-10|-10
 calpol||-6
  box|-6|-5
-calve|-8|-13
+calve|-7|-13
  are|-6|
-came about|-8|-11
- alone|10|4
- for|-9|-9
- from|9|5
- home|11|13
+came about|-10|-9
+ again|5|
+ alone|10|
+ down|6|
+ for|-10|-10
+ from|7|
+ home|10|12
+ last|-7|-8
  off||-5
- on|-7|11
- out|-6|-9
- through|-6|
-camera||5
- off||5
+ on|-7|12
+ out|-5|-6
+ today||6
+camera||6
+ off||6
 camp|-5|-9
- for||-5
- so|-8|-5
- the|-5|
- thi|-9|-7
-campaign|-8|-10
- for|-5|-5
-campsite|-7|-8
- was|-7|-8
-can a||-5
- arrange||7
- barely||11
- breathe|-11|8
- bring|9|
- call|6|
- carry||9
- catch|-8|
- childmind|-6|-8
- climb|-5|-5
+ so|-7|-5
+ thi|-8|-6
+campaign|-8|-9
+ for|-7|-6
+campsite|-6|-6
+ was|-7|-6
+can a|-5|-4
+ arrange|7|7
+ barely||9
+ be||4
+ breathe|-13|9
+ bring|11|
+ call|5|
+ carry||10
+ catch|-7|6
+ childmind|-6|-7
+ claim|-7|
+ climb|-6|-6
  clock|8|8
- come|-8|-11
- die|9|10
- drive|19|19
- end|9|11
- everywhere|-4|
- fade|4|
- feel||8
- finally|9|
- focu|-5|-7
- get|11|13
- give|11|11
- have|19|10
- he|-4|-5
- help||8
- hold|6|6
- hurt|5|
+ come|-12|-11
+ die|9|9
+ drive|18|19
+ end||7
+ everywhere|-4|-5
+ fade|6|
+ feel||9
+ finally|8|
+ fix|6|
+ focu|-7|-8
+ get|10|12
+ give|10|10
+ have|18|13
+ he||-5
+ help||11
+ hold|5|6
  just|9|
- keep||10
- leave|-8|
- lie|-11|7
- look|-5|-6
+ keep||11
+ leave|-13|
+ lie|-8|6
+ life|-5|7
+ look||-5
+ manage|5|
  my||11
- never|-8|-9
- no|17|17
- not|-9|9
- open|6|7
- park|-6|-6
+ never|-8|-10
+ no|16|16
+ not|-8|11
+ open|5|6
+ park|-4|-5
  picture|9|8
- plan||-5
- pull||-7
- push|-6|-8
+ plan||-6
+ pull||-6
+ push|-8|-9
  reach|10|
- read|-4|-10
- relax|-8|-9
- resit|-7|-8
- rest|-12|13
- ring|-12|10
- save|17|17
- someone|-4|-9
- sort|8|9
- split|-7|-6
- starve|-4|-5
- stay||-5
- take|-5|
- talk|-7|10
+ read|-6|-9
+ relax|-6|-9
+ resit|-8|-8
+ rest|-10|11
+ ring|-13|12
+ save|19|19
+ say|18|5
+ someone||-8
+ sort|6|7
+ split|-5|
+ stay||-10
+ stop|6|
+ survive|-9|-11
+ take|-6|
+ talk|-5|9
  tell|-8|
- the|-9|7
- think||-5
- touch|8|
- undo|10|11
- wake|6|6
- watch|-18|-15
- we|-10|-13
- you|-8|-13
-canada|-10|-12
- for|-6|-11
- in|-10|-10
- next|-8|-12
-canal|6|
- after||7
- at|-11|-6
+ the|-7|6
+ think|-6|-6
+ touch|9|
+ undo|8|9
+ wake|6|7
+ watch|-14|-17
+ we|-11|-12
+ you|-7|-7
+canada|-9|-11
+ for|-8|-11
+ in|-8|-6
+ next|-12|-12
+canal|7|
+ after|8|7
+ at|-10|-11
  feed|-10|-11
  for|-9|-8
- lock|8|
- sort||6
- with||10
-cancel|8|9
- because||8
- every|-6|6
- her|-5|7
- me|16|14
- my|14|14
- now|-5|7
+ lock|7|
+ right|16|20
+ sort|5|
+ with||9
+cancel|8|10
+ because||6
+ every|-6|
+ her|-6|6
+ me|16|13
+ my|15|17
+ plan|-8|7
  that||-5
- the|-10|-8
-cancell again|-10|-12
+ the|-7|-10
+ with||4
+cancell again|-11|-12
+ all|7|
  and|-5|
- before|-6|-4
- drink|4|
- her|10|5
- it|-14|-9
- my|16|11
- netflix|10|
- on|-5|6
+ before|-5|-7
+ her|7|5
+ it|-14|-12
+ lol||-7
+ my|15|12
+ netflix|9|
+ on|-6|11
  phone|8|6
- plan|-15|-6
- so|-7|-9
- the|15|14
-cancer|-4|
- and|-8|-7
- back||5
- come|5|
- in|-7|-7
- last|-8|-5
- scan||9
- so|17|8
- ward|-11|-6
-candle|5|
- blown|8|11
- every|-9|-11
+ plan|-14|
+ so|-9|-10
+ the|20|17
+cancer and|-9|-7
+ come|8|
+ in|-8|-5
+ last|-9|-7
+ scan|8|7
+ so|15|8
+ ward|-13|-13
+candle blown|11|8
+ every|-10|-10
  for|-8|-8
- has||5
- is|5|
- on|-5|-5
- out|9|8
- with|-8|4
+ has||10
+ is|4|
+ on|-6|
+ out|10|10
+ with|-7|6
 canister|7|8
  arriv|7|8
-cannae|-7|12
- see|-7|12
-cannula|-5|-5
- today|-5|-5
-cant||7
- anymore|-6|30
+cannae|-6|12
+ see|-6|12
+cannula|-6|-6
+ today|-6|-6
+cant||9
+ anymore|-5|28
  anyone|8|
  b|5|5
- be|-9|5
- bear||13
- beleive|-4|-5
- believe|-10|-12
- bring|-12|
- calm|-5|-6
- carry||5
- catch|-6|10
- change|-5|
+ be||4
+ bear||12
+ beleive|-5|-4
+ believe|-8|-15
+ breathe|-6|
+ bring|-13|
+ calm|-6|-8
+ catch|-6|13
+ change|-9|9
  climb||7
- come||-5
- continue||5
- cook|-6|9
+ come||-6
+ continue|5|6
+ cook|-6|7
  cope|-13|16
- cry|-8|9
- decide|-10|-10
- delete|-4|-9
- do||10
- drive|-15|-7
- escape|-6|11
- even||6
- explain|-8|12
- face|-9|18
- feel|-7|11
- fix|-6|
- fnid|-7|-7
- focu||-8
- function|-6|7
+ cry|-9|9
+ deal||-6
+ decide|-9|-10
+ delete|-4|-10
+ do||11
+ drive|-17|-5
+ eat||6
+ escape|-6|12
+ even||7
+ explain||7
+ face|-12|18
+ feed|4|
+ feel|-5|8
+ fix|-5|
+ fnid|-6|-7
+ focu||-10
+ function|-6|8
  get||11
- go|10|17
- handle|-19|15
- help||-7
- hold|-8|13
- keep|-5|10
- kill|9|8
- laugh|-8|13
+ go|8|22
+ handle|-15|7
+ help||-5
+ hold|-8|11
+ keep|-5|11
+ kill|9|9
+ laugh|-7|11
  leave||6
- lift|-9|
- live|14|
- look|-4|
- pay|6|
- picture|-10|7
+ lift|-8|
+ live|10|
+ make||4
+ pay|5|
+ picture|-10|9
  pray||9
- promise|15|15
- provide|-7|7
- rate|-9|
+ promise|14|11
+ provide|-6|8
+ rate|-7|
  read|-5|-6
  remember|-12|10
- risk||8
- save|6|5
- say|9|
- see||11
- send|9|7
- shake||6
- show|7|5
+ repay||6
+ risk||9
+ save|5|6
+ say|8|
+ see||12
+ send|9|6
+ settle|8|5
+ shake||7
+ show|6|5
  sleep|-8|-14
- stand|-12|7
- stay|8|10
+ stand|-14|7
+ stay|13|10
  stop|7|
- swim|12|8
- switch|-4|11
- take|-9|16
- tell|5|
- turn|-12|8
+ submit|-5|-5
+ swim|14|12
+ switch|-6|11
+ take|-9|17
+ talk|8|5
+ turn|-15|11
  type||-6
- wait||-14
+ wait||-12
  wake|5|
- watch|-11|-17
- work||6
-cantcalmdown|-5|-6
-canteen|-7|
- alone|-5|9
- coffee||-6
- lasagne|-4|-6
+ watch|-15|-14
+ work||8
+cantcalmdown|-6|-8
+canteen|-6|
+ alone|-5|12
+ lasagne|-6|-6
  was||-11
-canva||6
-canyon|-5|-6
- and|-5|-6
+canva||5
+canyon|-6|-6
+ and|-6|-6
 cap|18|13
- im|-12|
-capable||4
-capsule|-7|-12
- at|-7|-10
-captain||-6
-caption|9|10
-captur|-6|-4
-capture|-5|-8
- the|-5|-8
-car about|-9|13
- accident|-10|-9
- after|7|
- are|6|6
- at|9|11
- battery|-7|-10
- been|-16|-13
- before|-8|6
- between||6
- brake|-5|-8
- by||6
- crash|-7|-10
- door|-7|-9
- drift|-10|-12
- engine|-5|-5
- every|-4|8
- exaust|8|6
- fail||-6
- for|-7|
- free|-11|-7
+ im|-11|
+capsule|-7|-11
+ at|-6|-10
+captain||-5
+caption|10|12
+captive||-5
+ bolt||-5
+captur|-7|-6
+capture|-6|-8
+ the|-6|-8
+car about|-11|14
+ accident|-9|-11
+ after||5
+ are|8|7
+ at||12
+ battery|-6|-9
+ been|-14|-13
+ before|-10|6
+ between||8
+ brake|-7|-8
+ broke|-5|-6
+ by||4
+ crash|-7|-9
+ door|-6|-9
+ drift|-10|-9
+ engine|-5|-6
+ every|-5|7
+ exaust|6|4
+ fail||-5
+ free|-9|-7
  going|15|8
- gone|4|5
+ gone|4|6
  got|-5|-6
- has|11|8
- hit|18|14
- how|10|
- im|9|
- inside|-6|-6
- insurance|-15|-15
- into|14|13
- jump|-8|-5
- keep|10|11
- key|10|10
- last|-8|-10
- off|8|
+ has|10|8
+ hit|19|14
+ how|8|
+ im|10|
+ inside|-4|-5
+ insurance|-18|-17
+ into|15|12
+ jump|-9|-5
+ keep|11|10
+ key|11|10
+ last|-11|-12
  on|9|10
- once|9|8
- out|13|12
- ran|-5|
- roof|-9|-10
- runn|6|5
- seat|-6|-5
- skidd||5
- so||11
- thi|-8|-7
- through|-5|-6
- to|-15|-11
- today||-6
- up|-12|-10
- wash|-11|-9
- what|-7|7
- window|8|7
- wont|-13|-17
- would|13|17
- wouldnt|-11|-13
-carb|-5|-5
- load|-5|-5
-card and||7
- at|-6|-5
- debt||-6
- finally|-13|-11
- for|-15|-13
- got|-9|-9
- in|-5|-5
- sign|-8|-11
- to|-6|-9
-cardboard|-7|5
- and||5
- cutout|-6|6
+ once|9|9
+ out|13|11
+ over|11|10
+ ran|-8|
+ roof|-11|-13
+ runn|7|6
+ seat|-9|-9
+ skidd||6
+ so||9
+ thi|-8|-8
+ think|5|
+ through|-4|
+ to|-13|-7
+ up|-14|-10
+ wash|-9|-9
+ what|-6|
+ window|7|7
+ with|6|
+ wont|-13|-15
+ would|15|11
+ wouldnt|-11|-14
+carb|-6|-5
+ load|-6|-5
+card|5|
+ and||6
+ are|4|
+ at|-7|-4
+ debt||-7
+ finally|-15|-12
+ for|-17|-12
+ got|-7|
+ in||-6
+ sign|-9|-11
+ to|-8|-8
+cardboard|-7|8
+ and||6
+ cutout|-7|6
+cardiologist|-5|-5
+ was|-5|-5
 care||7
- about|-10|11
- anymore|11|
- at|-6|-6
- for||9
- how|-10|16
- if|11|11
- list|6|
- lol||4
- me|-10|17
- more|9|4
- my|7|6
- night|-9|-9
+ about|-9|11
+ anymore|15|
+ at||-6
+ for||10
+ fund||-4
+ how|-8|14
+ if|9|10
+ list|7|
+ me|-9|16
+ more|8|
+ much||9
+ my|8|6
+ night|-9|-10
  no|6|
  of|10|6
- sunday|-10|-7
- team|-5|-5
- that|-8|9
- what|-17|17
- when|9|9
- where|-7|5
-career|-7|
- advisor|-5|9
- in|-6|-9
+ sunday|-10|-10
+ team|-5|-4
+ that|-8|6
+ what|-14|17
+ when|9|8
+ where|-9|5
+career|-6|
+ advisor|-6|9
+ in|-5|-9
  is||-5
- over||10
-careful|-7|-10
- about|9|
- with|-7|-7
-carefully|-7|-9
-carer and|6|
- are|-4|-8
- goe|6|7
- has||8
- i|6|
+ over||8
+careful|-7|-9
+ about|10|
+ i||-5
+ with|-5|-10
+carefully|-6|-6
+carer and||7
+ are||-8
+ for|7|
+ goe|7|8
+ has||6
+ i|5|
  leave|7|
- mean|-5|
- told|-6|9
-carnage|-10|-13
-carpet|-9|-10
-carri|-6|-6
- the|-5|-5
- us|-6|-6
+ mean|-8|
+ told|-8|6
+ tonight||-5
+carnage|-9|-11
+carpark||4
+ and||4
+carpet|-9|-12
+carri|-6|-5
+ the|-5|
+ us|-5|-7
 carriage|-9|-10
  stop|-9|-10
-carriageway|8|7
-carrie around|-10|7
- on|5|
- the|-10|
-carrot|-11|-16
-carry||5
- all|-5|
- around|-7|
- everywhere|-4|
- it|-13|
- me||14
- my|7|9
- the||-9
- thi|6|8
- what|-4|8
-carv his|6|
- into|17|12
- knife|-16|-14
+carriageway|8|6
+carrie|-6|
+ around||7
+ on|6|
+ the|-8|
+carrot|-14|-17
+carry all|-5|5
+ around|-5|
+ everywhere|-5|
+ it|-11|
+ me||13
+ my|9|6
+ the|-8|-12
+ thi||9
+ what|-4|9
+carv his|6|7
+ into|13|15
+ knife|-17|-13
  sorry|5|6
- the|-7|-7
+ the|-8|-6
  tonight|-10|-13
- word|10|10
-carve|4|
- the|4|
-case dragg|-4|
- i|5|6
- now||5
- of|-10|-9
+ word|11|11
+case anyth|-10|-11
+ at||-5
+ got||-5
+ im|5|5
+ of|-11|-8
  scenario|-5|-5
- the|-8|-9
- under|6|
-cash|11|6
- in|7|6
-cashier|-10|
+ the|-7|
+ under|5|
+cash|14|8
+ in||5
+ out|11|8
 casserole|-8|-9
  was|-8|-9
-cast|-6|-6
- ever|-5|-5
- goe|-4|-5
-casualty|-9|-8
-cat 500|-5|-6
- and|10|6
- asleep||5
- brought|-9|-10
- but|4|
- die|-10|-9
- extra|8|10
- face|-13|-16
- fall|-11|-10
+cast|-6|-8
+ ever|-7|
+ goe|-5|-6
+casualty|-10|-7
+cat 500|-6|-7
+ and|12|7
+ brought|-8|-10
+ die|-9|-10
+ extra|11|11
+ face|-14|-16
+ fall|-8|-11
  flap|-5|-6
- food|7|
- for||-7
- get|-5|-5
- goe|7|6
- got|-7|-5
- had|-11|-7
+ food|8|6
+ get|-9|-7
+ goe|6|5
+ got|-11|-8
+ had|-13|-10
  has|13|11
- her|-9|-8
- if|8|9
+ her|-9|-9
+ if|9|11
  in|7|
- just|8|
+ just|7|
  keep|-6|-7
- kill|-6|-7
+ kill|-6|-8
  knock|-9|-11
- more|-5|10
- one|17|20
- out|14|14
+ more|-5|9
+ one|22|14
+ out|13|14
  put||-5
- rehom|10|7
- sitter|-18|-17
- to|13|9
- was|-4|-13
- when|17|17
-cataract|-5|-6
- done|-5|-6
-catastrophis|-8|-8
- about|-5|-8
- again|-6|-6
- but||-4
-catch a|15|11
- me|4|
- my|-14|
- myself|4|5
- one|5|
- someth|12|7
- the|-7|-12
- up|-14|
-catche|-4|-5
- me|-4|-5
-category||7
+ rehom|11|9
+ sitter|-16|-17
+ thi||6
+ throw|-6|-6
+ to|13|10
+ was|-4|-9
+ when|19|16
+catalogue|5|
+cataract|-5|-7
+ done|-5|-7
+catastrophis|-5|-7
+ about|-7|-6
+ again|-6|-7
+catch a|14|10
+ me|5|
+ my|-14|8
+ myself|5|
+ one|6|
+ someth|14|4
+ the|-8|-12
+ up|-11|
+catche||-5
+ me||-5
+catchin|5|5
+ the|5|5
+catchy|-6|-7
+ i|-6|-7
+category||9
 cathedral|-6|-5
  step|-7|-6
- tower||-5
-cattle|-5|7
-caught|-10|-6
- in|-5|
- noth|-11|-9
- two|-8|-11
-caus|6|12
-cause|-4|20
- of||-7
- problem|-13|12
- the|7|
-cba|-11|13
- with|-11|13
-ceas|-9|-6
- to|-9|-6
-cease|8|
- to|6|
+ tower|-5|-6
+caught|-10|-7
+ noth|-11|-8
+ two|-10|-11
+caus|5|
+cause||17
+ i|5|5
+ problem|-12|12
+ the|9|
+cba|-9|14
+ with|-9|14
+ceas|-9|-7
+ to|-9|-7
+cease|7|
+ to|7|
 cebu|-5|-6
-celebrat|-4|
- and|-8|
-celebrate|-10|-10
- on|-10|-10
-cement||5
-cemetery|-8|-9
- but||-7
- on|-6|
- with|-11|-13
+celebrat|-5|
+ and|-7|
+celebrate|-10|-9
+ on|-11|-11
+cemetery|-7|-7
+ but||-5
+ on|-5|
+ with|-10|-10
 central|7|8
  reservation|7|8
-centre|-6|-7
- though|-5|-7
+centre|-6|-6
+ though||-7
  tomorrow|-4|
-cereal advert||9
- bar||-4
- in|-7|
+cereal advert||13
+ bar||-5
+ in|-11|-7
 ceremony||-5
  for||-5
-chain|10|
- for|6|
-chainsaw|-5|-4
- for|-5|-4
-chair|14|10
- at|9|10
- in|6|5
- lol|-6|-5
- long|9|8
- nobody|-7|
+cert|-8|
+certain|8|
+certificate|-7|-8
+ for|-7|-6
+chain|8|
+ for|5|
+chainsaw|-5|
+ for|-5|-5
+chair|15|12
+ at|9|9
+ in|5|6
+ lol|-6|-6
+ long|10|9
+ nobody|-7|5
  till|-5|
- under|10|10
+ under|10|12
 chance||-4
  but|7|7
- i|-14|-13
- to|8|9
-chang bag||-6
- for|-12|7
- in||6
- job|-8|-9
- kid|-8|-8
- my|8|
- next|-10|-12
- pack|-6|
- the|-8|-7
- too|-12|-11
+ i|-14|-10
+ to|8|10
+chang for|-12|8
+ it|-6|-8
+ job|-9|-8
+ kid|-6|-8
+ my|7|7
+ next|-10|-11
+ pack|-7|
+ room||8
+ school||-4
+ the|-9|-9
+ too|-11|-12
 change|-7|
- anyth||8
- anythin||10
+ and|-5|
+ anyth||7
+ anythin||8
  at|-4|
- by|10|
- ever|-6|7
- for|-16|
- is|-5|15
- it||12
- subject|8|9
- why||12
-channel|-9|-8
-chao|-13|-8
- but|-6|-12
-chapel|8|6
- next|4|4
- tomorrow||8
-chaplain|7|9
- to|7|9
-chapter|8|6
- and||9
- before|-5|-5
- by|6|10
- of|-17|-17
- on|-6|
- short|13|10
- to|11|9
- two|-6|-7
-charcoal|15|15
- and|13|13
- in|11|9
-charcter|-7|-10
-charg it|-16|-13
+ by|14|
+ ever|-6|9
+ for|-15|
+ is|-4|16
+ it|7|10
+ subject|10|10
+ why||10
+channel|-11|-9
+chao|-13|-9
+ but|-9|-12
+chapel|7|8
+ next||5
+chaplain|8|8
+ to|8|8
+chapter|7|5
+ and|-4|
+ before|-5|
+ by|5|10
+ is|4|6
+ of|-13|-16
+ on|-6|-5
+ short|13|12
+ to|8|7
+ two|-8|-7
+charcoal|15|14
+ and|12|12
+ in|9|10
+charcter|-7|-8
+charg it|-15|-14
  me||-8
  the|9|9
 charge|-10|-7
- and|-6|-9
- me||-7
- of|-11|
-charger|-13|-13
- and|-9|-7
- is||-12
+ and|-6|-8
+ for|-4|
+ is|-6|-6
+ me||-4
+ of|-10|
+ too|-5|
+charger|-14|-13
+ and|-8|-7
+ is|-5|-13
 charity||-6
- abseil|-5|-5
- and|6|
- but|4|
- hand|-8|-10
- in||-4
- is|-8|-8
- next|-6|-7
- put|-9|-8
- twice||-7
+ abseil|-6|
+ and|7|
+ hand|-10|-10
+ is|-6|-7
+ next|-4|-7
+ put|-8|-8
+ twice|-6|-6
  walk|-6|-5
-charm|6|7
- right|6|7
-chart|-7|
+charm|6|6
+ right|6|6
+chart|-9|-6
+ for||-4
  on|-6|-5
-chas|-7|
- it|-7|8
-chat and||12
- argu|-6|-6
- at|-10|8
- drama|-6|-6
- for|-10|-11
- goe|-9|8
- has|-15|
+chas|-6|
+ it|-6|11
+chat after|10|4
+ and||11
+ argu|-5|-6
+ at|-11|7
+ drama||-6
+ for|-13|-8
+ goe|-11|5
+ has|-14|
  i||8
- im||6
- just|5|
- know|5|
- later|-10|-12
- no|-7|
+ im|-5|6
+ just|6|
+ later|-12|-8
+ no|-5|
+ post|6|
  roast|-10|-11
- said|6|
- say|7|5
- screenshot|15|13
+ said|5|
+ say|8|10
+ screenshot|15|14
  she|6|
- that|-8|-12
- turn||5
- went|-7|
- without|-12|17
- wouldnt|-12|11
-cheap hotel|6|
- paint|-11|-12
-cheaper|-11|-11
- sim|-7|-9
+ stuff||9
+ that|-8|-13
+ turn||6
+ went|-12|
+ without|-14|15
+ wouldnt|-15|8
+cheap paint|-11|-10
+ room|5|
+cheaper|-9|-12
+ sim|-7|-7
  train|-8|-9
-cheapest|10|6
- hotel|10|6
-check back|8|9
- before|-4|-6
- how|13|13
- if||8
- in|-7|
- it||7
- my||-8
- on|-12|6
- out|16|13
- what|18|15
- where|-6|-9
- with|-6|-6
-checkout|-9|12
- at|-7|-9
- because|-5|5
-cheek hurt|-8|-5
- went|7|6
-cheer for|11|9
- me|-7|
+cheapest|11|6
+ hotel|11|6
+cheat||10
+ and|5|
+ because|-8|
+ but|-5|
+ sooner|-4|9
+ with|8|4
+check|6|5
+ and|-6|-6
+ back|8|7
+ before|-7|
+ came|-5|-5
+ her|-8|-12
+ how|13|14
+ if|-8|6
+ in|-10|
+ into|-5|
+ it||10
+ on|-16|5
+ out|13|10
+ went||-6
+ what|15|11
+ where|-7|-8
+ whether|8|7
+ with|-7|-8
+checkout|-8|11
+ at|-7|-8
+ because||5
+cheek hurt|-8|-7
+ went|6|7
+cheer for|11|8
+ me|-8|
 cheerful because|6|
  thi|6|
-cheesecake|-7|-9
- was|-7|-9
-cheesy||-10
- but||-10
-chef|-11|-14
- kiss|-10|-11
- knife|-8|-8
-chemical|-7|-8
- peel|-7|-8
-chemist|6|
+cheesecake|-8|-9
+ was|-8|-9
+cheesy|-11|-14
+ but||-9
+chef|-8|-11
+ kiss|-12|-13
+ knife|-6|-7
+ said||-6
+chemical peel|-7|-8
+chemist|4|
  on|10|8
- shut|-11|-14
- thi|7|6
- today|9|9
- was|-9|-8
+ shut|-13|-13
+ thi|7|7
+ today|8|10
+ was|-8|-9
 chemistry|-14|-15
- on|-5|-4
-chemo|-9|-9
- is||-6
+ on|-4|-5
+ so|-5|
+chemo||-8
  round||-5
- today||-7
-chess|-6|-8
-chest all|-5|
- and|13|14
- feel|-7|-11
- felt||-5
- hurt|-8|-7
+ today||-6
+chess|-6|-7
+ is|-6|-5
+chest all|-6|
+ and|11|13
+ feel|-9|-10
+ felt||-4
+ goe|-5|-5
+ hurt|-6|-5
  is|-5|
  that|-8|10
- where|-4|5
- with|8|5
-chew|-10|-9
- through|-10|-9
-chicken|-10|-11
+ where||6
+ with|6|5
+chew|-9|-10
+ through|-9|-10
+chicken|-9|-9
  everywhere|-8|-7
  into|-5|-7
-chickenpox|-7|-7
-child|-8|8
- and|-6|6
-childcare||-5
-childhood|-6|-5
- bedroom|-7|-5
-childmind|-6|-8
-children|8|12
- have||-7
- live|-10|7
- look|-5|7
-chilli|-9|-12
-chin||-8
-chip|-10|-9
- after|-5|-8
- at|-5|-5
+chickenpox|-6|-8
+child|-6|9
+ and|-5|6
+childcare|-6|-6
+ cost|-8|-8
+childhood|-8|
+ bedroom|-8|-10
+ room||6
+childmind|-6|-7
+children|6|10
+ have||-6
+ live|-10|8
+ look|-6|5
+chilli|-12|-11
+chin|-7|-8
+chip|-9|-9
+ after|-7|-7
+ at||-5
+ by|-5|
  for|11|13
  in|-4|-6
-chippy|-10|-6
+chippy|-7|-4
  on||-4
- tonight|-10|-7
-chocolate|-15|-17
+ tonight|-10|-8
+chisel|-6|-7
+ be|-6|-7
+chocolate|-16|-18
  haha||-7
- melt|-8|-7
- on|-9|-8
- please|-5|
-choice|8|
- ever|-8|-9
- left|8|
- to|5|
-choir rehearsal|-7|-8
- was||4
-chok|-6|-5
- on|-6|-5
-choke|11|11
- myself|11|11
-choos|12|10
- to|12|8
-choose||8
- me|-8|4
- soon|4|5
- the|11|9
-chop|-6|-5
- onion|-6|-5
-chopp|-9|-8
+ melt|-7|-8
+ on|-10|-8
+ please|-5|-6
+choice|10|
+ ever|-8|-10
+ left|9|
+choir rehearsal|-6|-11
+chok|-8|-9
+ on|-6|
+choke|11|10
+ myself|11|10
+choos|13|10
+ to|11|8
+choose me|-8|6
+ soon|6|8
+ the|12|11
+chop|-6|-11
+ onion|-6|-11
+chopp|-9|-7
  a||-5
- board|-11|-13
- onion||-6
+ board|-14|-15
+ onion|-5|-5
+ veg|-5|-5
 chore||12
- now|-7|7
- on|-7|13
-chose|11|8
- it|6|9
- the|11|12
+ now|-6|8
+ on||11
+chose|12|9
+ it|8|9
+ the|13|11
  to|-5|-7
-chosen|7|
- mine||5
- my||5
- the||-7
-christen so|9|10
-christma again||-14
- alone|-7|12
- and|-8|-5
- cost|-5|-8
- in||-6
- is|-7|
- jumper|-18|-18
- on|-9|10
- so|8|
+chosen my||5
+christen so|8|10
+christma ads||4
+ again|-5|-13
+ alone|-6|12
+ and|-6|
+ cost||-8
+ i|4|5
+ in||-7
+ jumper|-18|-19
+ on|-9|9
+ party|5|
+ so|7|4
  tree|-8|-9
-chronic|4|
- and|5|4
+chronic|5|
  illness|-6|
- pain|6|
 church do|-9|-10
- doesnt|5|5
- hall||-11
- has|-7|-10
- rota|-7|5
+ doesnt|4|7
+ hall||-12
+ has|-7|-9
+ rota|-5|5
  say|5|6
  so|-7|-8
- today|5|
- used|-5|
- was|5|5
- would|-7|6
-churchyard|-4|
- and|6|6
-cide|7|6
- is|7|6
-cigarette|5|
- help|10|5
- into|6|9
- out|6|11
- when|13|8
-ciggie|8|8
- out|8|8
-cinema|-10|-11
- for|5|8
- later|-4|
- tonight|-6|-7
-cinematography|-6|-7
-circl|11|8
+ today||5
+ used|-6|
+ was||6
+ would|-4|6
+churchyard and||6
+cide|8|6
+ is|8|6
+cigarette help|11|7
+ into|7|8
+ out|11|9
+ when|10|8
+ciggie|8|7
+ out|8|7
+cinema|-12|-12
+ for|8|7
+ later||-4
+ tonight|-7|-9
+cinematography|-8|-9
+circl|12|8
  it|11|8
-circu|-6|-8
- after|-6|-9
-citalopram||-5
- in|10|
+circu|-6|-11
+ after|-7|-8
+citalopram in|10|
 citie||8
- and||9
+ and||10
+citizen||-5
+ advice||-5
 citizenship||-7
  test||-7
-city||5
- all|-6|-8
- and||6
- centre|-4|-5
- i|-6|
- is||-7
- last|-7|-6
-clapp|-9|-10
-class||-5
- 1||-5
- cover|-10|-9
- got|5|
- in|-13|-11
- instead|-6|-8
- lost|-5|
- post|6|5
- say|4|4
- sent||8
+city all|-6|-6
+ and||10
+ centre|-8|-9
+ i|-9|7
+ is||-4
+ last|-7|-10
+ on|-9|-5
+civvy|-7|
+ street|-7|
+claim universal|-8|-6
+clapp|-10|-11
+class cover|-10|-9
+ got|6|
+ in|-10|-13
+ instead|-8|-7
+ post|6|4
+ say||4
+ sent|11|13
+ since||-4
  text|7|
- time|-4|
- tonight|-9|-5
- with||11
-classic|-11|-15
- action|-8|-6
- parent|-7|-6
+ time|-7|-5
+ tonight|-8|-7
+ with||9
+classic|-11|-16
+ action|-8|-8
+ parent|-6|-7
  tragedy|-8|-8
-classmate||-7
- post||-7
 claw|5|
- at|11|10
+ at|11|11
 clay|-7|-9
- pigeon|-6|-8
- shoot|-5|-6
-clean 200|9|
- 6|5|5
- and|8|5
- from|6|8
+ pigeon|-6|-7
+ shoot|-5|
+clean 200|10|
+ 6||5
+ and|8|8
+ from|7|6
  gone|7|7
- gutter||-7
+ gutter|-5|-4
  his|-10|-12
- it|-10|-11
- my|16|12
- now|-9|-12
- of|6|
- out|-7|-8
- slate|8|6
- the|-8|-11
- up|-10|
-clear||-5
- about|-6|-6
- for|7|
- found|-11|-11
- from|-8|-8
- her||4
- now|10|8
- out|-5|-6
-clearly|-12|
- lost||6
-clever|-12|-12
+ it|-9|-9
+ my|16|13
+ now|-7|-12
+ out|-7|-6
+ slate|8|7
+ the|-10|-12
+ up|-11|
+clear||-6
+ about||-5
+ for|8|
+ found|-10|-10
+ from|-9|-9
+ now|11|10
+ out|-6|-6
+clearly|-11|
+ lost||7
+clever|-12|-14
  enough|-6|-10
- for|-8|-13
- than||8
-client at|-6|-6
+ for|-9|-12
+ than|-5|9
+client at|-10|-7
  has||9
- report|7|
-cliff|9|9
- and|15|13
- at|14|15
- car|5|7
- for|-6|-13
- in|-8|-6
- is|12|13
- lane|9|16
- later|6|7
- now|12|13
- road||-4
- sunday||11
- tonight||8
- top|8|
- walk|-9|-10
- where|4|5
-cliffhanger|-6|-6
- and|9|11
+ report|10|6
+cliff|11|9
+ after|7|8
+ and|14|13
+ at|16|13
+ car|10|7
+ for|-10|-11
+ in|-8|-8
+ is|9|10
+ lane|13|14
+ later||7
+ now|14|14
+ road|-5|
+ sunday|6|13
+ tonight|5|9
+ top|9|
+ walk|-10|-10
+cliffhanger|-7|-7
+ and|11|11
  at|-8|-11
- end|-10|-10
- is|-9|-10
-climb and|-11|-10
+ end|-8|-10
+ is|-9|-7
+climb and|-7|-11
  back||8
- ben|-5|-6
- club|-16|-15
+ ben||-5
+ club|-16|-16
  every||-8
- mountain|-5|12
- on|-5|-7
- out|-10|11
- over|15|14
- to|-9|-8
- wall|-19|-17
- with||-5
-clinic are||-6
- mov|-6|-6
- where||-4
+ lot|-5|
+ mountain|-7|8
+ on|-6|-6
+ out|-8|14
+ over|15|16
+ to|-9|-7
+ wall|-18|-18
+ with||-6
+clinic and|9|7
+ are|-5|-7
+ mov|-6|-7
+ will|-7|
 clip that|-7|-7
-clipp|-9|-6
- it|-9|-6
+clipp|-6|-7
+ it|-6|-7
 clipper|-4|-5
-cliquey||-6
- again||-6
-clock|11|8
- and|-7|
+cliquey||-5
+ again||-5
+clock|12|6
+ and|-6|
  back||-6
- cant|7|9
- down|7|6
+ cant|6|8
+ down|6|9
  how|5|6
- in||6
- is|8|
- it|-13|
- off|19|11
- on|16|7
- out|7|
- run|7|6
- thi|10|11
- why||5
-clock-in|-4|
- thi|-4|
+ in||8
+ is|5|
+ it|-14|
+ off|16|12
+ on|16|8
+ out|8|6
+ run|6|6
+ thi|14|10
+ why||4
+clock-in|-5|
+ thi|-5|
 clogg|10|
  up|10|
-clos|4|
- account||5
- after|-7|-8
- and|-6|7
+clos|6|
+ after|-7|-7
+ and|-8|7
  at|-8|-7
- case|10|14
- chapter|13|12
+ case|10|12
+ chapter|14|11
  door|9|9
  down||-4
- for|-12|-12
- garage|15|14
- in|-12|
- on|-5|-5
- over|11|10
- so|-4|-4
- the|8|
- up||-9
-close|5|
- and||-9
- call|-8|-6
- in|-8|-9
- my|6|8
- on|4|6
+ for|-12|-11
+ garage|13|16
+ i|-7|8
+ in|-11|
+ on|-5|
+ over|11|9
+ so|-5|
+ the|7|
+ up|-5|-7
+close|6|
+ and|-9|-12
+ call|-7|-6
+ for|5|6
+ in|-9|-8
+ my|5|10
+ on|4|7
  one||-5
  the|10|12
  thi|5|
- to|13|14
- with|-8|-6
-closest||7
- i||6
-closure|6|5
- before|6|5
-clothe and|6|11
- at|7|6
- away||-8
- cover|7|
- for|5|9
- in|-11|-10
- thi|8|
- to|-11|-9
- today|-7|-6
-cloud||5
-clown||-4
- i|-7|-5
+ to|13|13
+ with|-8|-7
+closer||-5
+ to||-6
+closest|6|9
+ i||8
+closure before|8|7
+ feel|-12|-8
+clothe and|8|11
+ at|7|5
+ away||-12
+ before||-6
+ cover|8|
+ for|6|5
+ in|-11|-13
+ thi|9|
+ to|-8|-9
+ today|-6|-6
+clown||-5
+ i|-9|-4
 club for|-7|-9
- is||-5
- lad||6
- pick|-13|-9
- read|9|13
- say|-10|
+ is||-7
+ lad|5|
+ pick|-13|-12
+ read|11|11
+ say|-11|
  to|-5|-5
- welfare|-5|
- wore|-7|-6
-clue|-9|-9
-clumsy|-10|-13
+ welfare|-6|-6
+ wore|-7|-7
+clue|-8|-9
+clumsy|-9|-12
  me|-9|-10
-cluster||-5
- feed||-5
-clutch|-11|-13
- moment|-5|-5
- went|-8|-8
+clutch|-11|-11
+ moment|-4|-8
+ went|-11|-5
 cn||-6
  tower||-6
-cnat|7|
- do|7|
-cnt||9
- do|-5|6
- keep|17|7
-co-codamol|8|
- would|5|7
-coach about||-6
- concern|5|5
- he|9|5
- made|-6|-6
- to||10
- trip|-4|-5
- update|4|
- was|-5|
-coache|-5|
-coast|-7|-8
- on|16|18
- path|-7|-5
- road|7|
- thi|-16|-12
- to|9|7
-coat all||9
- from|-10|-11
- pocket|15|12
+cnat|6|
+ do|6|
+cnt||7
+ do|-6|6
+ keep|21|11
+co-codamol|5|
+ in|7|
+ would|6|5
+coach about||-5
+ concern|6|6
+ he|10|4
+ made|-6|-9
+ to||9
+ trip||-4
+ update|6|
+ was|-4|
+coache|-6|-6
+coast|-6|-9
+ on|16|17
+ path|-7|-4
+ road||7
+ thi|-18|-13
+ to|4|8
+coat all||11
+ from|-11|-11
+ pocket|14|9
  still||-10
- thi|16|15
- where|-9|-11
-cockerel|-8|-7
-cocktail|-7|-8
- night|-6|-7
-cod|-6|-8
- for|-6|-8
-code|8|5
- and|12|12
+ thi|19|15
+ where|-9|-9
+cockerel|-8|-8
+cocktail|-7|-5
+ night|-5|-9
+cod|-5|-8
+ for|-5|-8
+code|8|6
+ and|8|13
  finally|-5|-8
- to|6|4
-coffee|-10|-15
- after|-6|-9
+ to|9|5
+codeine|8|8
+ from|6|
+ one|6|4
+coffee|-11|-15
+ after|-6|-7
  and||-4
+ but||-8
  haha|-5|
- in|-8|-7
- lol|-6|-5
- machine|-12|-14
+ in|-8|-8
+ lol|-6|
+ morn||-6
  need||-8
- please|-6|
- when|-17|-10
+ please|-5|
+ when|-9|-17
 coffin and|-5|-5
  right|8|5
-coin|-6|-7
-cold||-7
+coil|-4|
+ of|-4|
+coin||-7
+cold||-5
  and|8|7
- bath|-5|
- but|-12|-10
- doe|6|5
- finish|5|
- flannel|-5|-9
- is|-5|-7
- medicine|-10|-9
- now|-5|8
- sea|-7|
+ but|-11|-12
+ doe|6|
+ finish|4|
+ flannel|-5|-11
+ is|-4|-7
+ medicine|-8|-11
+ now|-5|9
+ sea|-6|-6
  store|-7|
  tap|-9|-7
- tea|-8|
- toast|-11|-6
-collaps||9
+ tea|-7|
+ toast|-10|-9
+collaps|5|
+ at|5|
 collapse|-6|
- anyway|-6|4
+ anyway|-6|7
 colleague admitt|5|6
- ask|5|7
- email|13|13
+ ask|8|9
+ email|11|12
  has||10
- is|-11|-14
- just|10|
- keep||7
- lock|10|6
- lost|-9|-8
- say||9
- take|-6|-8
- whose||-7
+ i||6
+ is|-13|-11
+ just|8|5
+ keep||8
+ lock|11|5
+ lost|-12|-10
+ on|9|6
+ say||7
+ take|-5|-7
+ whose||-8
 collect by|8|8
- razor|16|12
+ razor|14|8
  stamp|-9|-10
 collection is|5|6
-collector||6
- ring|5|
-college|-6|-6
- and|7|
+collector ring|7|
+college|-7|-7
  lecturer|-4|-6
- then|-5|
-collie|-8|-8
- down|-8|-8
-colonoscopy|-6|-4
-colour|-5|5
- brand|-5|-6
- cod|-6|-8
- down||8
+collie|-7|-7
+ down|-7|-7
+colonoscopy|-5|-4
+color-cod||-4
+ med||-4
+colour|-6|5
+ brand|-6|-7
+ cod|-5|-8
+ down||9
  drain|-7|
- for|-8|5
- look|-6|8
- of||10
- off||6
-com along|5|6
- back|15|13
- down|8|8
- for|-10|-14
- home|12|11
+ for|-8|7
+ look|-5|8
+ of||11
+ went|-5|10
+com again|12|
+ along|5|6
+ back|13|14
+ down|7|9
+ for|-10|-11
+ home|12|9
  monday|13|12
- my|-6|7
- next||6
- off|-10|-12
- over|-11|-11
- thi|10|10
- thursday|14|5
- to||5
- tomorrow|-5|-8
- up|11|
- with||-6
-combination||4
- and||4
-come|6|5
+ my|-6|8
+ next||7
+ off|-10|-11
+ over|-13|-12
+ thi|10|9
+ thursday|14|6
+ tomorrow|-8|-8
+ up|13|8
+ with||-7
+combination|4|
+ and|4|
+come|5|
  after|8|6
- along|-9|6
- and|-9|13
- back|11|6
- bak|5|9
- down|13|12
- first|-6|-9
- for|14|13
- home||8
- now|8|9
- off|-6|-6
+ along|-9|7
+ and|-8|14
+ back|10|9
+ bak|5|7
+ down|12|13
+ first|-8|-8
+ for|15|15
+ here|5|
+ home||10
+ i|6|
+ now|7|9
+ off|-9|-4
  out|-9|
- pick|-14|-14
- round|10|
- spr|12|8
- thi|5|5
- through|13|13
- thursday|9|9
- to|-8|
- twice|-6|-6
- up|11|6
-comeback|-6|-8
- in|-5|-6
- was|-10|-8
-comedian|-6|-8
- absolutely|-6|-9
- kill|-7|-6
- on||-6
- was|-5|-6
-comedy and|-8|
- special||-5
- to|8|6
-comfort||-6
- when|-9|-9
-comfortable|-14|-14
+ pick|-12|-11
+ round|9|
+ since||-4
+ soon|-8|-7
+ spr|12|9
+ thi|5|7
+ through|12|16
+ thursday|10|11
+ to|-10|
+ twice||-6
+ up|10|7
+comeback|-7|-8
+ in|-6|-6
+ was|-9|-8
+comedian|-6|-9
+ absolutely|-6|-10
+ kill|-6|-8
+ on||-8
+ was|-6|-5
+comedy||4
+ and|-9|
+ special||-7
+ to|8|8
+comfort||-7
+ when|-9|-7
+comfortable|-12|-14
+comfy|-4|-7
+ now|-4|-7
 comit|9|9
  suicide|9|9
-comment box||5
- to|-7|14
-commit|11|8
- sue|7|6
+comma i|5|5
+comment|-8|
+ are||-11
+ to|-6|13
+ under||6
+commit|10|9
+ sue|6|6
  suicide|11|8
-common||-5
 community|-4|
  centre|-4|
-commute|-9|-13
- and|6|8
- is|-7|-6
- lol|-7|-8
- will|-8|-5
-companion|8|
- ask|5|
-company|-14|
- for||7
- had|-6|-11
- i||10
- is|-5|-11
- make|-6|-6
- till|-6|7
-compar to|4|
-compass|10|11
- in|11|9
+commute|-9|-11
+ and|7|9
+ is|-6|-5
+ lol|-8|-8
+ will|-7|-5
+companion|7|
+ ask|6|
+company|-13|-6
+ did|14|15
+ for|-5|8
+ had|-8|-7
+ i||12
+ is|-7|-8
+ make||-8
+ till|-5|10
+compass|10|9
+ in|13|11
+ lol|5|
 compile|-5|-8
-complain|-8|-13
- to|-19|-8
-complaint|-9|9
-complete|-4|12
- disappointment||13
- failure|-4|
+complain|-11|-12
+ to|-16|-9
+complaint|-8|7
+complete|-5|11
+ disappointment||12
+ failure|-5|
+ waste|-4|
 completely||11
- alone|-5|7
- broken|-9|14
- cut|-15|9
- dead|-7|-8
+ alone|-4|7
+ broken|-11|14
+ cut|-14|10
+ dead|-6|-8
  done|-8|
- empty|-13|16
- hopeless|-8|10
- its|4|
- lost|-11|20
- maybe|10|6
- nobody|6|
- numb|-5|9
- on||6
- overwhelm|-5|9
- spent|-8|6
- that|7|
- tomorrow|-8|-9
- worthless|-7|13
-completly|-5|12
- alone|-5|12
+ empty|-12|16
+ hopeless|-9|10
+ its|5|
+ lost|-11|18
+ maybe|10|7
+ nobody|8|
+ numb|-5|8
+ on|-5|10
+ overwhelm|-5|8
+ spent|-8|
+ that|9|
+ tomorrow|-7|-9
+ worthless|-5|12
+completly|-5|15
+ alone|-5|15
+compliment|10|8
+ from|10|8
 computer||-12
  stuff|-5|-7
 con|-13|-12
-concentration|-6|-7
- is|-6|-7
-concern|5|5
-concert|-9|-12
- but|5|
- was|-7|-7
-concrete|5|10
- wall|11|10
-conference||-4
- table|-4|-5
+concealer|-5|
+ before|-5|
+concentration|-6|-6
+ is|-6|-6
+concentrator||-5
+ is||-5
+concern|6|6
+concert|-10|-11
+ but|7|
+ sold|-6|
+ was|-5|-7
+concrete|7|11
+ wall|12|14
+conference table|-4|-5
+confession|6|
+ today|6|
 confidence|-7|8
-confident|-10|-11
- at|-10|-11
-confirm|-5|10
- it|-5|10
-connect|-8|-4
- them|-6|-8
+confident|-11|-11
+ at|-11|-11
+confirm|-4|11
+ it|-4|11
+connect|-9|-5
+ them|-7|-6
  to|-6|
-consciousness|16|12
-consider|18|12
- suicide|12|10
- tak|13|
- thi|15|12
-considerin|9|9
- suicide|9|9
-consistent||8
-constant||14
- disappointment|-5|14
- today|9|6
-constantly|4|6
+consciousness|13|16
+ with||9
+consider|18|13
+ suicide|10|9
+ tak|12|
+ thi|14|11
+considerin|9|8
+ suicide|9|8
+consistent||7
+constant||10
+ disappointment|-4|14
+ today|10|6
+constantly||6
 consultant||-8
-contact and|-6|6
- with||-5
-content|7|8
- of|7|8
+contact and|-6|7
+content|8|7
+ of|8|7
 context|6|6
  then|6|6
 continu|-7|-6
  with|-7|-6
-continue|14|8
- like|8|
-contract|-5|-6
- and|9|7
- early|-12|-13
- finish|-8|-8
- from|12|
+continue|13|7
+ like|5|
+contract|-5|-7
+ and|9|8
+ early|-12|-9
+ end||-4
+ finish|-7|-6
+ from|8|
  in|-5|-6
-contribute|-9|12
-control||-8
- and||-4
- on|6|6
- said|-5|-6
-controller|-8|-7
- fear|-7|-6
+ when|6|6
+contribute|-7|12
+control and||-6
+ on|6|5
+ said|-4|-8
+controller|-8|-11
+ fear|-7|-5
+ nearly||-5
 conversation|-14|
- go|-7|7
- in|-5|7
- lol|-6|7
-convinc|-14|-12
+ before|-4|7
+ go|-6|6
+ in|-5|5
+ lol||7
+convinc|-13|-11
  it|-6|-7
 convince|6|
  myself|6|
-cook a|6|7
- alive|-10|-13
- class||-6
- dinner||6
- ever|-5|-5
- for|-10|-11
- haha||-5
+cook a|6|6
+ alive|-10|-12
+ class||-7
+ dinner||9
+ ever|-5|-8
+ for|-17|-13
+ haha||-7
  in|-8|-17
- is|-6|-7
- lol|-8|-16
- paella|-7|-7
- tea|12|9
- the|-7|-8
-cool|9|8
- cool|7|7
-cop|-7|6
- at|-11|17
- mechanism|7|8
- strategie|-5|-8
+ is|-6|-6
+ lol|-8|-11
+ paella|-6|-8
+ show|-6|
+ tea|12|11
+ the|-8|-9
+cool cool|10|10
+coop|-4|-5
+ mode|-4|-5
+cop|-9|6
+ at|-12|16
+ but||-6
+ mechanism|10|8
+ strategie|-4|-9
  that|-10|
- with|4|
-cope||10
- anymore|-9|16
- better|11|7
- fine|10|
- with|-15|10
-copper humour|6|
-cord|12|9
- earlier|5|4
- is|11|10
- on|-8|-8
- tied|10|10
- to|7|7
-corner clos||-4
+ trick||5
+cope||11
+ anymore|-9|17
+ better|13|6
+ fine|9|
+ with|-13|10
+copper humour|4|
+cord|12|10
+ and||-4
+ earlier|6|4
+ is|13|11
+ on|-8|-7
+ tied|10|12
+ to|6|9
+corner|-6|
+ clos||-4
+ for|-7|
 cornwall|-6|
- today|-6|-8
+ and||5
+ today|-5|-7
 coroner|-5|-5
  report|-5|-5
-corpse|9|5
-correct||-6
-corridor with|-9|
-corrupt||-5
- and||-5
+corpse|9|6
+corridor with|-8|
 cost||6
- but|-5|-8
- everyone||7
- me|-6|5
- my|-6|6
- now|-10|
- on|10|7
- us|-7|-7
-costume|-14|-16
-cosy|-11|-13
+ a||-9
+ but|-8|-8
+ everyone||8
+ me|-7|8
+ my||6
+ now|-8|
+ on|11|7
+ the|4|
+ them|4|
+ us||-8
+costume|-17|-13
+cosy|-12|-13
+cot and|4|
+ together||-4
 cough|-16|-15
-could|-4|
- absolutely||-5
+could absolutely|-5|-5
+ actually||5
  barely||-5
- both|7|
- call|-9|10
- die|-13|-22
- disappear|-17|13
- do|19|14
- drift||10
- eat||-5
+ both||5
+ call|-10|10
+ delete|7|4
+ die|-13|-23
+ disappear|-14|12
+ do|20|16
+ drift||11
+ eat|-5|-5
+ end||-4
+ fall|-4|
  feel|6|5
- get|6|7
- go||-11
- hang|13|
- happily|-8|10
- have|-12|-8
- hibernate|-11|12
- hit|-9|
- i||6
- kick|-4|-8
- kill||-5
- kip||4
- love|-8|16
- make|5|
- murder|11|7
- not|-9|-13
- pause|-8|5
- press||5
- pull|10|9
+ get|10|9
+ go||-7
+ hang|13|6
+ happily|-9|8
+ have|-15|-8
+ hibernate|-10|12
+ hit|-11|
+ i|-5|6
+ kick|-5|-8
+ kill||-6
+ kip||6
+ love|-11|16
+ make|11|
+ meet||-7
+ murder|7|8
+ not|-11|-11
+ pause|-6|5
+ press||6
+ pull|9|10
  run|-6|-9
- scream||-8
- see|-5|
- sleep|-23|-11
- someone||13
- stay||5
- stop|6|
- strangle|-4|-6
- switch||10
- take|-14|12
- tell|-6|8
- think|5|
- turn|-9|5
- undo|6|
- unsubscribe|7|
- vanish||7
- walk|11|7
- watch|-7|-9
-couldnt||6
+ scream||-6
+ sleep|-21|-11
+ someone||8
+ strangle|-6|-9
+ switch|-5|10
+ take|-9|12
+ tell|-7|8
+ think|8|8
+ turn|-8|10
+ undo|9|
+ unsubscribe|9|
+ vanish||8
+ walk|9|9
+ watch|-8|-6
+couldnt||7
+ afford||8
  answer||6
- be|9|6
+ be|6|6
  do|10|
- even||14
- face|-5|6
- feel|-12|-5
- finish|-13|-18
- say|11|10
- sleep|-9|-7
- stop||-6
- tell||6
- text|-8|-10
- think|-5|
- wait|8|8
-couldve||-6
- kick||-6
-council about|-7|
+ even||15
+ face|-6|11
+ feel|-8|
+ finish|-13|-17
+ say|9|12
+ sleep|-9|-9
+ stay|6|
+ tell|-6|8
+ text|-9|-9
+ wait|9|10
+couldve||-5
+ kick||-5
+council about|-6|
+ and||-7
+ can|6|4
+ job|-9|-9
+ put|-6|-8
+ the||4
+counsell|-6|-6
+ course|-6|-7
+ on|-5|-8
+counsellor||-7
+ about|-6|-10
  and||-5
- can|6|5
- job|-10|-6
- put|-6|-7
- the|5|4
-counsell|-5|-6
- course|-8|-6
- on|-6|-8
-counsellor||-6
- about|-11|-14
- ask||7
- for||-5
- i|14|13
- say|-8|-9
- suggest|-9|-6
-counselor|-6|5
- time|-6|5
+ ask|-4|6
+ for||-4
+ i|15|12
+ say|-7|-9
+ suggest|-9|-9
+counselor|-6|7
+ time|-6|7
 count|5|
- 5|-7|-10
- all|17|11
- at|-4|-6
- day|-5|-6
+ 40||5
+ 5|-8|-10
+ all|18|14
+ at|-6|-6
+ day|-5|-7
  for||8
- my|-9|-8
- tablet|-12|-11
- the|-6|-7
- them|17|18
-countdown|12|13
- to|7|
-counter and||6
- nobody|-5|-6
- reset|6|
-countrie|-8|-6
+ if|8|6
+ my|-5|
+ on|-4|
+ properly|8|
+ tablet|-12|-12
+ the|-7|-7
+ them|18|16
+countdown|14|11
+ to|5|
+counter|4|
+ and||5
+ nobody|-8|-6
+ reset|5|
+countrie|-8|-5
  after|-5|-5
-country 2|-8|
+country 2|-10|
  but|-9|
- we|13|10
- with|14|9
-countryside|-7|-11
- for|-7|-11
-couple|-6|
+ we|12|10
+ with|13|10
+countryside|-8|-12
+ for|-8|-12
+couple|-5|-5
  of|-6|
-courage|8|8
-course|-6|-10
- and||9
- before|-5|-5
- cover|-6|-8
- in|-6|-8
- now|-5|-5
- on|-6|-6
+courage|8|7
+course|-5|-8
+ and||6
+ at|5|
+ before|-5|-6
+ cover|-10|-7
+ in|-9|-8
+ now|-5|-7
+ on|-6|-7
  pass||-7
- said|8|9
+ said|10|12
  start|-8|-7
- that|-5|
+ that|-4|
  today|-8|-8
- was|-14|-11
- where|-8|-9
-coursework||-7
- and||12
- got||-5
-court letter|9|9
+ was|-13|-12
+ where|-6|-9
+coursework||-5
+ and||9
+court letter|8|10
  stuff|-7|
  thing|-8|
-cousin and|11|12
- at||6
+cousin and|11|13
+ at||5
+ birthday|-6|-7
  christen|9|7
- die|-7|-7
- drank|8|8
- is|11|10
- just|5|
- keep|13|6
- kill|-5|-6
- messag|11|8
- post|7|8
- since||-5
+ die|-6|-7
+ drank|7|7
+ is|10|8
+ keep|8|5
+ kill|-5|-5
+ messag|10|7
+ post|10|6
+ since||-6
+ snapchatt|10|8
  thi|-6|-7
- tonight|-7|-9
- took|-9|-11
- video|-10|-10
- write|7|6
-cover a|-8|5
- again|7|6
+ tonight|-8|-11
+ took|-9|-10
+ video|-6|-10
+ write|5|6
+cove where|-4|
+cover a|-8|8
+ again|8|8
  an|-6|-5
- burn|-6|-6
- epipen||-4
+ burn|-7|-7
+ everyth|-6|-7
  for|-9|
- in|5|7
- it||12
- letter|-17|-15
- the|-6|-9
+ in|4|8
+ is|-5|
+ it||14
+ letter|-15|-15
+ me||5
+ my|15|5
+ the|-9|-9
  till|-7|5
- want|6|
- when|7|7
-covid|-4|-7
-coworker is||8
- just|16|10
- keep|-6|-8
- told|8|6
-cpd|-5|-5
-cpr on||11
- twice|-8|-7
-crack at|-7|6
- because|8|5
- day|5|
+ want|7|
+ when|8|7
+covid||-5
+cow||5
+ is||-5
+ thi|11|10
+coworker is||7
+ just|16|11
+ keep|-5|-7
+ told||9
+cpd|-4|-5
+cpr on||13
+ twice|-7|-8
+crack at|-7|4
+ because|9|5
+ day|6|
  game|-8|-6
- in|-7|-9
- my|-8|
- on|-4|
- open|-6|-7
- view|-5|-8
-craft|11|12
- project|5|5
-cranberry|-4|-5
- juice|-4|-5
-crane|-5|-5
- at|-5|-5
-crash 2|-5|-6
- and|-6|-8
- is||-8
- job||9
- my|18|18
+ in||-7
+ my||-6
+ open|-5|-7
+ view|-8|-9
+craft|9|10
+ project|6|5
+cramp|-12|-15
+cranberry||-5
+ juice||-5
+crane at|-7|-9
+ tonight|5|
+crash 2|-5|-5
+ and|-7|-9
+ is||-10
+ job|-5|10
+ my|18|17
  on|14|14
- the|13|15
- twice||-4
- when|-8|-7
+ out||-5
+ the|14|15
+ twice||-5
+ when|-7|-8
  year||-9
-crashe|7|
- once|-4|
- to|11|15
- when|5|6
-crav today|-7|-12
+crashe|7|8
+ once|-5|-5
+ to|12|16
+ when|7|4
+crav today|-9|-9
 craving|-6|5
- every|-5|6
+ every|-4|5
  go|-6|
 crawl|-5|
- into|-12|-7
+ into|-12|-5
  round|5|6
- under|-9|
-crazy|-9|-17
- my|-5|-5
- today|-6|-7
-cream|-8|-7
- burn|-5|-5
- recommendation|-5|-7
+ under|-10|
+crazy||-18
+ my|-6|-5
+ today|-9|-6
+creak||-5
+ going||-5
+cream|-11|-9
+ recommendation|-7|-9
  that|-7|-7
- watch||-9
-credit and|5|8
- card|-6|-5
- for|-7|-9
- roll|-5|-4
- to|14|15
-creep||5
+ watch||-12
+credit and|8|7
+ card||-6
+ for|-6|-7
+ form|6|5
+ roll|-5|-5
+ score|-5|
+ to|15|16
+ while|-8|-6
+creditor||13
+ call|6|
+ for|-6|7
+creep||6
  back||6
-creepy|-10|-8
-crew carry|-10|11
- die|-6|-7
- room||-9
- said|6|
-crewmate|7|6
- in||4
- our|7|
-cri|-5|
- a||-10
- all|-10|-15
- anyway||-10
- at||5
+creepy|-8|-10
+crew carry|-9|12
+ die|-8|-6
+ room|-6|-12
+ said|6|4
+ were||-5
+crewmate|7|8
+ in|4|
+ our|5|
+cri a||-8
+ all|-14|-19
+ anyway||-9
  bucket||-5
- for|-10|-17
- happy|-6|-8
+ for|-13|-20
+ happy|-4|-7
  in||14
- like||-6
- so|-6|-17
- then|-7|-9
- to|-8|-8
- watch|-6|-14
-cricket|-7|-8
- was|-6|-8
+ like||-7
+ so||-16
+ then|-5|-8
+ to|-7|-8
+ watch|-8|-13
+ when|-5|-13
+cricket|-7|-9
+ was|-6|-5
  went|-6|-5
 crie|-5|
  a||6
- every|-5|
- in|-7|
- more|-4|
- when||-6
-crime|-6|-9
- against|-6|-5
- and||-4
- honestly|-6|-9
- in|-6|-6
-criminal|-4|
-cring|-8|-9
- so|-11|-10
-cringe|-5|
- when|-5|
-crisi||-6
- counsellor|-12|
- resource|-7|-6
-crisp|-7|-5
- and|-9|-9
- lol||10
- packet|-6|
-critic|-5|-8
+ and|8|5
+ every|-8|
+ in|-8|
+ more|-5|5
+ when||-5
+crime|-7|-10
+ against|-6|-6
+ and||-5
+ honestly|-5|-5
+ in|-4|-6
+ talk|-7|-5
+criminal|-5|-5
+cring|-6|-8
+ so|-8|-14
+cringe||-5
+ from|-7|-5
+crisi counsellor|-7|
+ resource|-7|-8
+crisp||-5
+ and|-9|-10
+ lol||8
+ packet|-7|
+critic|-5|-10
  say||-6
-croc||-4
- to||-4
+critical|-5|
+ illness|-5|
+croc||-5
+ to||-5
 croissant||-5
  lol||-5
-cross and|9|
- barrier|-10|-14
- for|-15|-10
- forever|-14|-11
- it|-9|-9
- legg||-6
- over|5|
- the|-11|-15
- tomorrow|5|6
- with|-7|-10
-crossword||-8
- clue|-8|-7
- every|-8|-7
- with||8
-crouton|-13|-11
-crowd|-7|-15
- supermarket|-6|-18
+cross barrier|-11|-12
+ for|-15|-17
+ forever|-13|-13
+ it|-9|-10
+ legg||-4
+ near|7|7
+ over|7|
+ the|-9|-14
+ tomorrow|7|7
+ was|-8|
+ with|-6|-8
+crossword|-5|-10
+ clue|-6|-7
+ every|-7|-6
+ with|5|7
+crouton|-12|-12
+crowd|-8|-15
+ supermarket|-7|-15
  went|-9|-8
-cruise|-16|-9
+cruise|-14|-13
+ and||5
 crumble|-7|
-crush|-6|-15
- lik|-9|-14
+crush|-5|-15
+ is||-5
+ lik|-10|-13
  me|-10|
- repli|-6|-4
- up|11|11
-cry|-5|4
- about|-4|
+ repli|-5|
+ saw|-5|-5
+ up|12|11
+ who|5|
+cry|-6|5
  actual||-7
- all|-6|11
- and||7
+ after|-6|-8
+ all|-5|11
+ and||11
  anymore|-6|9
  at||6
- but|-6|
+ but|-9|
  either|-7|11
- even|-12|6
- every|-15|19
- except|-4|
- first|13|
- for|4|5
- haha|-6|-7
+ even|-13|7
+ every|-13|16
+ except|-6|
+ first|15|
+ for|5|7
+ haha||-5
  i|-5|
- in|-10|15
- laugh||-8
- like|-8|-10
- lol|-5|-6
+ in|-7|16
+ laugh|-6|-9
+ like|-7|-10
+ lol|-5|-7
+ more||-5
  my||-5
- myself|-16|15
- on|4|
- over|-7|-17
- so|-9|-22
+ myself|-13|17
+ over|-6|-17
+ say|8|
+ so|-11|-21
+ sometime||-5
  when||-10
- with|-8|-14
- wouldnt|6|7
-cryin|-8|
- a|-8|
-cube|-8|
- instead|-8|
-cuddle|-6|-6
-culd|7|7
- just|7|7
-cup and||10
- of||-4
-cupboard|8|
- but|12|12
+ with|-10|-9
+ wouldnt|7|
+cryin|-6|
+ a|-6|
+crypto|7|
+cube|-7|
+ instead|-7|
+cuddle|-5|-7
+culd|6|6
+ just|6|6
+cull|-6|-9
+cup and||9
+ out||-5
+cupboard|7|
+ away|-7|-10
+ but|8|13
  for|-7|-7
- is|-8|-10
- to|-14|-13
- tonight|9|10
- with|12|9
-cuppa|-9|-12
+ is|-14|-10
+ to|-18|-13
+ tonight|8|10
+ with|11|10
+cuppa|-9|-11
 cure|-4|
-curfew|-6|-6
-curiou|-7|-9
-curl|-7|
- up|-7|
+curfew|-8|-8
+curiou|-5|-6
+curl|-7|6
+ up|-7|6
 current|7|10
  is|10|11
-curry|-8|-12
- and|8|
- nearly|-7|-9
- would|-4|-6
+currently||-5
+ eat||-5
+curry|-6|-12
+ and|7|
+ nearly|-9|-6
+ would|-4|-7
 curs|-7|
-curtain came|8|8
- come|4|
- finally|-8|-4
- shut|-9|9
-curve|6|6
-customer|-11|-14
- shout|-5|-7
- want|-9|-10
-cut|12|8
- again|28|27
- all|7|10
- anyway|8|7
- are|17|20
- as|10|12
- back|-16|-11
+curtain came|8|
+ come||9
+ finally|-7|-5
+ shut|-10|9
+curve|6|5
+custody and|5|
+ call||6
+ hear|11|7
+ mediation|-7|-7
+ went|5|5
+customer|-11|-13
+ shout|-5|-5
+ want|-10|-10
+cut|11|9
+ again|30|28
+ all|7|6
+ anyway|7|9
+ are|19|17
+ as|12|11
+ back|-14|-10
  death|-5|-8
- deeper|11|10
- down|-23|-21
- finger|-4|-5
- from|12|9
- herself|10|7
- himself|5|8
- instead|9|7
- is|10|6
- it|-8|-6
- last|15|18
- like|-8|-9
- me|-9|-7
- myself|15|14
+ deeper|11|11
+ down|-24|-23
+ from|16|11
+ herself|8|8
+ himself|4|5
+ instead|9|8
+ is|9|6
+ it|-8|-7
+ last|14|17
+ like|-10|-11
+ me|-9|-10
+ myself|14|14
  nobody|6|5
- off|-14|
- on|6|
- out|-7|
+ off|-15|
+ on|7|
+ out|-13|
  short|12|
- so|14|19
- soo|8|9
- the|-17|-15
- tie|-9|-7
- to|-14|-13
- tomatoe|-7|-6
- tonight|16|24
- too|11|9
- until|11|
- very|4|4
+ so|16|20
+ soo|9|10
+ the|-13|-14
+ through|-9|-9
+ tie|-8|-8
+ to|-12|-12
+ tomatoe|-5|-5
+ tonight|16|25
+ too|10|8
+ until|13|
+ very||4
  with|6|
- yet|17|
+ yet|15|
 cute way|5|
-cutout|-6|6
- of|-6|6
+cuticle||-4
+ when||-4
+cutout|-7|6
+ of|-7|6
 cutscene|-8|-9
  lol|-8|-9
-cutt|20|16
- after|15|16
- again|20|20
+cutt|19|15
+ after|12|14
+ again|18|17
+ agen|6|5
  cant|13|12
- carpet|-6|-7
- down|-17|-18
- her|5|
- herself|12|9
- himself|7|6
- his|-10|-7
- into|-6|-5
- is|11|13
- isnt|5|
- last|8|7
- my|8|7
- myself|10|10
- on|5|4
- onion|-7|-12
- out|-10|-15
- right|25|24
- the|-7|-14
- tnght|7|8
- tonight|22|22
+ carpet|-5|-6
+ down|-13|-14
+ grape|-5|-4
+ her|7|
+ herself|13|10
+ himself|7|7
+ his|-7|-8
+ into|-7|-6
+ is|14|13
+ isnt|4|
+ last|7|9
+ my|9|7
+ myself|11|8
+ on|5|
+ onion|-13|-10
+ out|-12|-12
+ right|26|25
+ the||-12
+ tnght|6|7
+ tonight|20|21
  vegetable|-6|-7
- weight|-7|-8
-cv|-10|
- is|-6|-6
- to|-6|4
-cycl|-5|-6
- across||-8
- over|-11|-9
- through|17|14
-cyclist|-8|-8
- swerv|-8|-8
-d|8|
- in|-9|-10
- like||-5
- tonight|11|13
+ weight|-7|-9
+ with|5|5
+cv|-8|
+ is|-5|-5
+ to|-6|
+cyaan|4|
+ tek|4|
+cycl across||-9
+ over|-12|-7
+ through|17|12
+cyclist|-7|-9
+ swerv|-7|-9
+d in|-8|-9
+ tonight|12|13
+ twice|-6|-6
 d*e|11|10
-d0ne|10|10
- liv|11|10
-da|7|
-dad 70th|-5|-6
+d0ne|12|9
+ liv|10|10
+da|5|
+dad 70th||-5
  about||-7
- and||7
- argue|-6|
- ashe|-5|-8
- ask||-5
- birthday|-5|-4
- built|9|5
- car|11|12
- care|-9|
- chang|-14|-11
+ and||8
+ argue|-7|
+ ashe|-7|-8
+ ask|-5|-5
+ at|-8|
+ birthday||-8
+ built||9
+ car|11|10
+ care|-10|
+ chang|-13|-10
  clean|-10|-12
- doe|-8|9
- drill|-5|-5
- for|-5|
- gave|8|10
- going|8|8
- gun|19|16
- has|6|
- have|10|
- hold||-5
- in|8|9
- instead|8|4
- its|5|4
- joke|-6|-7
- kill|-15|-15
- left|6|7
+ could|8|7
+ doe|-7|8
+ drill|-7|-6
+ feel||13
+ for|-7|-4
+ gave|5|9
+ going|8|9
+ gun|20|17
+ have|9|4
+ hold|-5|-4
+ in|8|8
+ instead|6|
+ its|4|4
+ joke|-6|-5
+ kill|-15|-14
+ left|6|8
  let|-5|-5
- lock|12|10
- need|-7|-9
- now|11|
- old|-11|-8
- on|4|9
- pill|11|
- pistol|7|5
- post|8|9
- rang||4
+ lock|9|8
+ lost|8|
+ need|-5|-8
+ old|-12|-13
+ on||11
+ pill|9|
+ pistol|8|5
+ post|5|10
+ rang||6
  razor|6|
  refuse|6|6
- round|-7|
- said|7|5
- say|-5|6
- sent|9|7
- shotgun|6|8
- show|-11|-8
- slurr|7|6
- so|-5|-5
- tablet|15|17
- take|-4|-5
- taught|-5|-6
- teach||-5
- than|-10|17
- thi|-6|-7
- tonight|5|8
- up||-11
- want|-8|-8
- was||5
- will|-5|
+ round|-6|
+ said|8|6
+ say|-4|6
+ sent|8|4
+ shotgun|7|8
+ show||-6
+ slurr|8|4
+ so|-6|-5
+ tablet|15|13
+ take||-5
+ taught||-5
+ than|-14|18
+ thi|-8|-9
+ time|5|
+ up||-10
+ want|-7|-6
+ was||7
+ will||-4
  would|12|
-daffodil|-8|-9
-daily|9|11
-dairy|-7|-9
-daisie|7|5
+daffodil|-9|-12
+daft|-9|-10
+daily|11|10
+dairy|-6|-8
+daisie|8|5
  in|-5|
- sound|5|
-danc||-9
- with|-5|-6
-dance|-6|-7
- floor|-6|
-danger to|6|
-dangerou in|7|
-dangerously|-6|-6
+ sound|6|
+damag|-8|5
+ good|-8|5
+damage|-5|-6
+danc|-4|-6
+ with||-6
+dance|-8|-6
+ floor|-5|
+danger||-5
+ to|6|
+dangerou in|6|6
+dangerously||-6
 dar|-8|-10
  me|-8|-10
-dark||8
- after|-6|5
- and||8
- chocolate|-8|-7
- every|-8|
- for|15|
- have|8|9
- humour|-4|
- joke|6|
- lately|-10|26
+dark||9
+ after||5
+ and||9
+ chocolate|-7|-8
+ every|-6|
+ for|15|7
+ have|10|8
+ humour|-5|
+ joke|7|
+ lately|-11|16
  mode|-8|-8
- my|5|5
- now|14|17
- place|-10|14
- room|-5|-9
- spell|-9|8
+ my|5|4
+ now|14|13
+ place|-11|11
+ room|-5|-11
+ spell|-8|8
  thing|-7|
- thought|-10|19
-darkness|-8|11
- is|-8|11
-dart|-13|-10
- final|-10|-10
- last|-4|-8
- tonight|-5|-5
-dat|-12|-12
- app|-11|-11
-data|-8|-6
- source||-5
- to|-6|-5
-date|8|5
+ thought|-6|16
+darkness|-8|12
+ is|-8|12
+dart|-10|-7
+ final|-8|-10
+ last|-5|-10
+ tonight|-6|-6
+dat|-12|-11
+ again||11
+ app|-11|-13
+data|-7|-6
+ source||-4
+ to|-7|-7
+date|7|
+ come|6|
  end||-5
- for|-16|-14
- i|11|11
- in|-14|-16
- is|7|9
- its|10|6
- ive|4|8
- lol|-8|-10
- on|9|13
- pick|22|14
+ for|-16|-11
+ i|10|8
+ in|-10|-15
+ is|9|12
+ its|8|7
+ ive|5|8
+ lol|-7|-5
+ on|10|12
+ pick|21|20
  set|6|8
- tonight|-9|-10
+ today|-5|-6
+ tonight|-8|-8
+ was|-6|-4
  with|5|6
-daughter||8
+daughter||6
  14|7|
- 15|15|17
- and|-6|
+ 15|14|17
  came|-6|-6
- cut|10|8
- every|-12|7
- gave|7|
- giv||-6
- has|11|11
- i|12|10
- in||5
- left|8|
+ cut|7|5
+ drank|11|9
+ every|-9|6
+ gave|9|
+ giv||-7
+ has|10|11
+ hasnt|-7|
+ i|10|10
  life||6
- need|6|
- notebook||6
- now|-6|9
- quit|-4|5
- rehom|5|5
- said||-5
- she|7|10
- start||-7
- suicide|11|12
- swallow|10|8
- took|15|17
- wake|9|8
- wont|11|7
- would|16|4
- wrote|14|8
+ need|5|
+ now|-7|10
+ on|-4|-5
+ play|-5|13
+ post||7
+ quit|-5|4
+ rehom||4
+ said||-7
+ she|7|9
+ start|-4|-7
+ suicide|9|10
+ swallow|16|12
+ to|7|11
+ took|18|14
+ wake|8|6
+ wont|10|10
+ would|15|
+ wrote|7|8
 dave|6|5
-day 1|10|10
- 23|-5|-6
+dawn|-6|
+ to||-6
+day 1|10|11
+ 23|-5|-7
  30||-7
  6|11|8
- a||8
+ a||7
+ actually|9|
+ after||6
  again|-12|
- alive|5|8
- already|-5|
- also|8|8
- and||7
+ alive|7|8
+ already|-6|
+ also|8|9
+ and||8
  anymore|-5|
- anyone|7|
- are|-13|7
- as|8|9
- at|-8|-9
- back|-9|-11
+ anyone|5|
+ apart|-7|
+ are|-11|7
+ as|7|11
+ at|-9|-10
+ back|-8|-11
  bearable|-7|7
- because|6|10
- before|-10|
- blur|-9|7
+ because||11
+ before|-14|4
+ blur|-9|6
  but||-10
- centre|-7|
  ceremony||-5
- chip|-5|-5
- clean|9|8
- even||9
- ever|-8|-6
- every|-6|8
+ chip||-5
+ clean|8|6
+ even||11
+ ever|-7|-7
+ every|-6|7
  except|-7|
- feel||10
- for|-11|
- forever|-8|8
- four|11|12
- friday|-8|-6
- from|-7|-8
- go|-10|11
+ feel||11
+ fitt|-9|-5
+ for|-10|
+ forever|-8|6
+ four|8|11
+ friday|-7|
+ from|-7|-6
+ go|-11|11
  haha|-8|-11
- have||5
+ have||6
+ he||8
  honestly||-5
- hurt||5
- i|6|14
- in|-7|-9
- instead||-5
- is|-8|9
- it|-7|-10
- just|-8|
+ hurt||4
+ i|9|13
+ in|-6|-8
+ is|-7|9
+ it|-9|
+ ive|15|14
+ just|-7|
  lately|9|
- like|-9|12
- lol||-6
- next|8|8
- no|6|7
- now||8
- of|-5|-7
- off|-5|-9
- on||4
- overall|-8|-10
- pass|-7|14
+ like|-9|14
+ lol||-5
+ next||-5
+ no|4|6
+ now||9
+ of|-6|-4
+ off|-8|-10
+ on|4|5
+ out|-8|-8
+ overall|-6|-11
+ pass|-8|15
+ please||6
  same|5|
- since|10|
  so||9
- straight||7
- the|-8|10
- theyll|-10|7
+ straight||15
+ the|-5|8
+ they|7|7
+ theyll|-11|
  thi||8
- though|-7|-7
- til|-6|-10
- today|9|8
- tomorrow|-13|-16
- week|-15|-17
- where|-12|6
+ thing|7|
+ though|-6|-7
+ til|-11|-10
+ today|9|7
+ tomorrow|-13|-15
+ was||-5
+ week|-16|-16
+ where|-14|9
  with|-18|-17
- without|-6|7
- worse|-9|11
- would|-8|
- x|-12|-12
+ without||6
+ worse|-9|13
+ would|-13|
+ x|-11|-12
 daydream||11
  about||11
-daylight||9
- or||9
-deaad|7|4
- i|7|4
-deactivat|7|4
-dead|12|9
- after|-7|-6
- all|11|7
- already|8|5
- arm|-8|-11
- asap|9|9
- at|-12|-9
- because|8|7
- before|12|11
- bird|-7|
+daylight||8
+ or||8
+deaad|8|4
+ i|8|4
+deactivat|7|
+dead|11|11
+ a|6|
+ after|-7|-4
+ all|14|7
+ already|7|
+ an|4|
+ arm|-7|-10
+ asap|9|8
+ at|-12|-8
+ because|11|6
+ before|9|11
+ bird|-7|-8
  bor|-9|-9
- buri|-10|-8
- by|12|14
- dad|8|4
- even|-5|-4
- for|5|6
- from|-7|-8
+ buri|-9|-8
+ by|13|10
+ dad|6|
+ even|-5|-5
+ for|6|
+ from|-6|-8
  happy|-9|-9
- honestly|20|16
- if|-9|-11
- in|-5|-5
- inside|-11|12
+ honestly|19|19
+ if|-9|-10
+ in|-12|-11
+ inside|-11|13
  instead|10|
  is|4|
- leg|-15|-18
- man|-5|-6
+ leg|-15|-19
+ man|-6|
  mice|-6|-7
- more|12|7
- most|7|
- mouse|-7|-7
- n|5|6
- now|9|11
- or|-5|8
+ more|12|5
+ mouse|-7|-8
+ n|6|5
+ now|9|10
+ or|-5|9
  plumb|-6|-5
- rabbit|-7|-8
- rip|-7|
- silent|-8|-8
- so|7|9
- son||13
- sore|-9|-7
- sound|10|12
- stop|9|6
- than|6|
- thn|6|5
- to|11|10
- tonight|8|9
-deadass|5|7
- going|14|15
- the|-7|-8
-deadly|-10|-9
+ rabbit|-8|-9
+ rip|-6|-4
+ silent|-7|-6
+ so|8|7
+ son|5|13
+ sore|-6|-7
+ sound|12|13
+ stop|9|5
+ than|4|
+ thi|10|
+ thn|7|4
+ to|12|9
+ tonight|9|9
+ when|-6|-7
+deadass|6|8
+ going|13|14
+ the|-8|-6
+deadly|-9|-9
  seriou||-4
-deal i|8|
+deal||5
+ i|9|
  with||7
-dealer|11|8
- com|5|5
- just|7|
-dealt||-5
- with||-5
-dear|7|6
- diary||7
+dealer|13|10
+ com||5
+ just|8|
+dealt|-5|
+ with|-5|
+dear|9|8
+ diary||8
 death|8|10
- a|-17|11
- at|-4|-7
+ a|-15|12
+ at||-6
  by|-5|-5
- cafe||-5
- door|-10|-14
- every|8|9
- has|-15|17
- in|-11|-19
+ cafe||-4
+ door|-10|-12
+ every|9|8
+ has|-15|20
+ in|-13|-16
  is|7|6
- keep|13|9
+ keep|10|10
  lately|-11|7
- mode|-4|-6
- more|-11|9
- of||-6
- on|-9|-8
- over|9|9
- seem|14|9
- since|6|5
+ mode|-5|-7
+ more|-9|7
+ of|-7|-6
+ on|-10|-8
+ over|8|7
+ seem|15|10
+ since|6|6
  sound|17|17
- tonight|6|
-deathb|-8|-10
-debate|-6|-6
- at|-6|-6
-debit|8|
- to|8|
-debrief||-6
- about|4|
- and||-11
- help|-6|-6
-debt advice|-5|
+ tonight|7|5
+ would|9|
+deathb|-7|-10
+debate|-5|-5
+ at|-5|-5
+debit|8|5
+ to|8|5
+debrief about|4|
+ and||-13
+ help|-6|-5
+debt advice|-5|-4
+ advisor|5|
+ again|16|15
  and||10
- charity|-5|-11
+ charity|-11|-15
  collector||7
- everywhere|11|11
- free|-13|-11
- goe|-5|
- i|6|
- is|-5|
- just|-5|
- made|-4|
- so|9|7
- today|7|
-deceas||-6
+ dragg|7|
+ everywhere|12|11
+ for|-5|
+ forever|-8|
+ free|-15|-12
+ has|-4|
+ i|8|10
+ just|-4|
+ made|-5|
+ or|7|6
+ so|8|10
+ today|11|
+ wont|5|6
+deceas||-10
 december|-5|-6
 decent||-7
+ payout||-6
 decid|16|15
  after|5|
- and|16|18
- how||10
+ and|17|19
+ how|10|9
  i||9
- its|7|6
- ive|7|5
- last|12|18
+ its|7|8
+ ive|6|5
+ last|13|19
  not|-5|-6
- on|-11|-11
- sleep||-6
+ on|-11|-10
+ sleep|-5|
  that|-7|-6
  the|5|
  thi|13|18
- tonight|-6|
- when|15|16
-decidd|8|8
+ to|6|
+ when|14|13
+decidd|7|7
 decide|17|15
- anyth|5|
- today|8|8
- tomorrow|-14|-12
+ anyth|6|
+ today|8|9
+ tomorrow|-12|-12
  tonight|6|10
- where|5|6
-decision|14|7
- about|-6|-8
- and|14|8
- is|4|
- made|14|17
+ where|4|5
+decision|15|8
+ about|-7|-10
+ and|14|6
+ is|5|
+ made|15|16
  now||6
- to|10|8
-deck|6|6
- thi|9|9
-declin all||6
- on|-9|-9
- to|7|9
-declutter|-13|-9
- before||-5
- the|-6|-7
+ to|11|8
+deck|6|
+ thi|9|10
+declin again|5|
+ all||5
+ on|-16|-12
+ to|8|8
+declutter|-14|-8
+ before||-7
+ the|-6|-8
 decorate|-13|-13
  for|-13|-13
-decorative|-7|
- at|-7|
-decriminalis||-4
- in||-4
+decorative|-6|
+ at|-6|
+decriminalis|-6|-6
+ in|-6|-6
 deep|14|10
- and|7|
- doe|12|15
- end|-7|-8
- is|-7|-7
- last|7|11
- noth|4|8
+ doe|16|13
+ end|-8|-10
+ last|11|11
+ noth|5|10
  on|-6|-5
  one|6|7
- than|5|6
+ than||6
 deeper|8|8
- each|15|13
- every|-8|4
- than|7|6
- thi|11|13
-deer|-7|-6
+ and|4|
+ each|15|14
+ every|-8|5
+ than|7|5
+ thi|11|11
+deer|-9|-8
  in|-7|
- on|-6|-5
+ on|-5|-6
 default|-7|8
- now|-8|
+ now|-6|
  sett||6
-defeat|-12|15
-definately not|7|7
- too||-8
-definitely|10|
- pick|9|
-defrost|-5|-7
- it|-7|-7
- the||-4
-degree|-10|-9
- in|-9|-11
- on||-7
-delay|-9|-12
- 40|-6|-6
- another|-9|-9
- at|-15|-11
- by|-4|-5
- on|-16|-15
+defeat|-10|16
+definately not|5|8
+ too||-9
+definitely|7|4
+ pick|8|6
+defra||-5
+ form||-5
+defrost|-5|-5
+ it|-6|-8
+degree|-9|-10
+ in|-9|-12
+ on||-6
+delay|-10|-11
+ 40|-8|-4
+ another|-5|-6
+ at|-4|-11
+ by||-4
+ on|-12|-13
  thi|-8|-9
-delet a|11|12
- all|14|11
- everyth|13|11
- half|-4|-7
- his|-11|-13
- it|-13|-11
- my|8|9
- the|-10|-9
- them|-14|-15
-delete|13|8
- mum|-4|-9
- my||5
- myself|7|6
- on|14|5
- them|-10|
-deliberately|8|8
-delivery||6
+delet a|11|10
+ all|15|9
+ everyth|13|12
+ half||-6
+ his|-15|-14
+ it|-11|-13
+ my|7|7
+ the|-10|-7
+ them|-15|-15
+delete|12|4
+ mum|-4|-10
+ myself|9|7
+ on|13|6
+ them|-5|
+deliberately|9|8
+delivery||8
  driv||-6
- guy|-7|-7
- say|5|4
+ guy||-5
+ say|4|4
  update||9
-dementia are|-5|10
- is|-6|-6
- take|8|7
+demand|7|8
+ came|7|7
+dementia|-7|
+ are||9
+ at|6|
+ is|-12|
+ take|10|6
 denie want|-6|
-denni|6|16
-dent|-8|-10
- my|-5|-4
- the|-6|-6
-dentist|-5|-6
- and|-5|9
- anymore|-17|-15
- appointment||-5
- can||-4
- for|6|6
- gave|-7|-5
+denni|5|10
+dent|-6|-12
+ my|-5|
+ the|-5|-6
+dentist|-6|-7
+ and|-7|10
+ anymore|-15|-9
+ appointment||-4
+ cost||-5
+ for|7|11
+ gave|-6|-6
  numb||-9
- pull||-10
- said|-6|
- tomorrow|-9|-5
+ pull||-9
+ said|-5|-6
+ tomorrow|-8|-5
 dep|6|
  its|6|
 department|-6|
-departure|10|9
-deployment|-6|-6
- brief|-6|-6
-depot after|9|8
- its|8|8
- monday|-8|-7
- say|7|5
-depress|-6|
- again|-10|12
-depression is||6
- two||-7
-derma||-4
- roller||-4
-dermaroller||-4
- session||-4
-dermatologist|-6|-6
- said|-6|-6
-describe|8|6
- herself|-4|
- himself|-6|
-deserv|9|5
- a||-6
- it|-7|-9
- that|-6|-6
-deserve||8
+departure|9|9
+deployment|-6|
+ brief|-5|
+ i|-7|
+deposit||-8
+depot|4|5
+ after|9|7
+ its|9|6
+ monday|-9|-7
+ say|4|
+depress|-7|7
+ again|-9|9
+depression and|6|6
+ is||6
+ two|-7|-9
+deputy||-5
+ head||-5
+derma||-5
+ roller||-5
+dermaroller|-6|-6
+ session|-6|-6
+dermatologist|-7|-6
+ said|-7|-6
+describe||7
+ himself|-5|
+deserv|12|7
+ a|-5|-8
+ that|-7|-6
+deserve||7
  a|-5|
- all|-10|14
- any|-9|
- anyone|-12|6
- anyth|-5|7
- better||11
- food|16|5
- friend|-8|13
- good|-10|18
- help|-6|5
- my|-13|
- nice|-6|6
- pain|6|5
- so||7
- someone||11
+ all|-10|13
+ any|-8|
+ anyone|-12|7
+ anyth|-7|6
+ better||9
+ food|15|
+ friend|-8|15
+ good|-11|19
+ help|-7|6
+ it||6
+ my|-15|
+ nice|-7|7
+ pain|8|5
+ so||8
+ someone|-4|11
  the||9
- thi|-8|-7
- to|16|6
- worse|5|
+ thi|-9|-8
+ to|15|5
+ worse|7|
 desicion|6|5
  and|6|5
+design|-5|-10
+ to|-5|-8
 designat||-5
  driver||-5
 desire|7|7
  to|7|7
-desk|6|
- all|-5|-5
- for|10|7
- plant|-8|
- smell|-4|
- today|-7|-8
- too|-12|-11
-despair|4|
- 95|4|
-destination|7|6
-destroy|-6|-8
- me|-5|-8
- my|-5|-5
-detail|4|6
- and|6|8
-detective|-6|-6
- find|-5|-6
- investigate|-7|-6
-detention|-11|-12
- again|-13|-11
- for|-4|-8
-detest||-6
- thi||-6
+desk|5|6
+ all|-6|-9
+ for|12|9
+ plant|-9|
+ til|5|
+ today|-6|-8
+ too|-12|-12
+despair|6|
+ 95|6|
+destination|7|5
+destroy|-5|-10
+ me|-5|-9
+ my|-5|
+detail|6|5
+ and|5|6
+detective|-7|-6
+ find|-5|-7
+ investigate|-7|-5
+ show|-6|-5
+detention|-10|-12
+ again|-12|-12
+ for|-5|-6
 detox|-8|
- era||-5
+ era||-6
  if|-8|
-dev|-8|-10
- ruin|-8|-10
-devastat|-9|-9
-di|19|18
+dev|-7|-10
+ ruin|-7|-10
+devastat|-13|-12
+di|20|19
 diabetic|6|
+ nurse|5|
 diagnosi at||-7
- feel|-9|6
- i|-14|9
+ feel|-9|
+ i|-14|8
  id|6|6
- tomorrow|5|7
-dialysi 3|8|
- 3x|5|5
+ tomorrow|6|9
+dialysi 3|7|
+ 3x||5
  after|-5|-7
  and|9|
- three||-8
-diary instead|-10|12
-diazepam for|5|
+ three||-7
+diary and|-4|
+ instead|-13|12
 dic|-5|-5
  onion|-6|-6
- shallot|-5|
-did a|-13|-16
- bedtime|-6|5
- box||-6
- breath|-9|-10
- everyth|-9|-9
- for|8|6
- it|9|7
- kill|-5|-5
- more|10|9
- my|-6|-7
- not|-9|-16
- noth||-8
- overdos|8|9
- to|12|13
- was|7|
- wrong|4|
- you||-9
- your|14|12
- yourself|6|7
-didnt care|6|
- check|-7|-9
- come|-8|10
+ shallot||-5
+did a|-14|-17
+ bedtime|-4|7
+ box|-4|-6
+ breath|-7|-7
+ everyth||-6
+ finish||-6
+ for|9|4
+ grief|-8|-7
+ it|12|9
+ kill|-5|-6
+ more|12|12
+ my|-5|
+ not|-10|-16
+ noth|-4|-10
+ overdos|7|9
+ sylvia|-5|-5
+ the|-6|-7
+ to|11|14
+ was|6|
+ with||4
+ you|-8|-10
+ your|15|11
+ yourself|4|8
+didnt care|7|5
+ check|-12|-9
+ come||10
  cry||7
- do|-8|8
- eat|9|8
- exist|9|
+ do|-6|10
+ eat|11|12
+ exist|8|
  feel||-7
- fix||9
- get|-6|6
- have|-12|
+ fix||12
+ get|-6|
+ go||8
+ have|-14|
  hear||-5
- invite||13
- lose|8|8
+ invite||10
+ know|8|
+ light|-5|8
+ lose|8|9
  message|-14|
- notice|-6|6
- say|6|
- see|-8|
- shed||12
- show|-11|14
- sleep|-7|-10
- speak|-7|10
- tell||7
- think||-8
- turn||15
- wake|10|
- work|7|11
+ notice|-4|6
+ recognise||-4
+ say|7|
+ scare|4|
+ see|-9|
+ shed||9
+ show|-8|17
+ sleep|-10|-8
+ speak||7
+ tell||8
+ think|-8|-7
+ turn||12
+ wake|12|7
+ work|8|10
 die|17|13
- 100|12|5
+ 100|10|7
+ a|7|
+ after|-8|-10
  all|12|
- already|11|9
+ already|9|9
  as|5|
- because|13|7
- by|-5|
- die|10|13
- every|9|8
- for|-19|-21
- from|6|6
- full|11|9
- happy|-5|-7
- i||6
- if|-7|-7
- im|8|
- in|11|7
+ at|-5|
+ because|9|
+ before|5|8
+ but|-5|-5
+ by|-5|-4
+ die|9|12
+ for|-20|-20
+ from||5
+ full|12|9
+ happy|-6|-6
+ honestly|5|
+ i|5|8
+ if|-4|-8
+ im|7|
+ in|10|8
  like|6|5
- myself|5|6
- n|6|
- of||-14
- okay|6|
- painlessly|9|11
- period|10|13
- please|7|6
- rather|9|9
- right|9|8
- since|7|14
- sm|9|10
+ most|9|
+ myself|5|7
+ n|5|
+ of|-8|-12
+ okay|5|
+ painlessly|11|10
+ period|9|12
+ please|8|7
+ rather|10|7
+ right|9|9
+ since|9|14
+ sm|8|10
  so|12|16
- soon|17|
- sooner|7|9
- than|6|8
- the|10|9
- thi|6|
- tho|10|17
- though|4|4
- to|12|11
- tonight|6|6
+ soon|8|
+ sooner|10|9
+ than|11|8
+ that|8|
+ the|13|14
+ thi|11|
+ tho|12|17
+ though|5|
+ to|12|10
+ tonight|8|6
  too|13|12
- want|17|18
- weekly||-4
- what|11|7
+ want|18|16
+ what|8|6
  why|7|
  without|-15|-15
 died|10|
- a|-8|-6
- and|-6|
- at|-10|-8
+ a|-10|-6
+ at|-11|-8
+ build|-8|-6
  i|10|8
- inside|-6|-7
- last|8|12
- noth|-11|13
- of||-4
- out|13|15
- right||-5
- there|-12|8
- thi||9
- today|-8|-4
- tonight|15|10
-diesel|-4|-7
- when|-4|-7
-diet|-16|-17
+ inside|-6|-8
+ last|9|14
+ noth|-7|13
+ of||-6
+ out|14|12
+ right|-9|
+ there|-12|7
+ thi|6|7
+ today|-8|-5
+ tonight|18|11
+diesel|-4|-5
+ when|-4|-5
+diet|-16|-16
 difference|-6|
- between|-6|-12
- so||7
-different||7
- brand||-5
- but|-6|
- faith||-6
- kid|-8|11
- kind|-9|10
- now||6
- one|6|
- person|-7|-10
- place|8|8
- shop|14|12
-differently|-5|7
-dig|-6|-7
- a|-5|-7
-digital||-5
- detox||-5
-din|-7|-5
- table|-7|-5
-dinner|-5|-5
- again|6|6
- alone||16
- and|4|-4
- burnt|-5|-4
- for|14|7
- prep|-4|-7
- ready|-14|-16
- stand||8
- star|-9|
- still|-4|-5
- x|-6|-5
-dinosaur|-5|-9
-dip|8|10
- from|9|5
- in|8|6
- out|6|7
-diploma|7|7
-direct|8|
- debit|8|
-directive|-8|-9
+ between|-5|-11
+ so||5
+different||6
+ brand|-6|-7
+ but|-5|
+ faith|-4|-6
+ kid|-9|10
+ kind|-7|14
+ one|7|9
+ person|-7|-9
+ pharmacie|6|
+ place||6
+ shop|15|10
+differently|-6|5
+dig|-9|-10
+ a|-6|-5
+digital||-6
+ detox||-6
+din|-7|-7
+ table|-7|-7
+dinner|-7|-5
+ again||7
+ alone||15
+ and||-5
+ by|-5|7
+ for|11|10
+ prep|-5|-6
+ ready|-14|-13
+ stand||7
+ star|-7|
+ still|-5|-6
+ tonight||-7
+ x|-7|-8
+dinosaur||-9
+dip|10|10
+ from|9|6
+ in|6|7
+ out|7|8
+diploma|7|8
+direct|8|5
+ debit|8|5
+directive|-6|-9
  today|-6|-6
-dirty|-6|
- glass|-5|
- look|-5|-8
-disability||-4
- benefit||-4
+dirty glass|-7|
+ look|-7|-10
+ razor|5|5
 disabl||6
  wife||6
-disapear|13|
- forever|13|
+disapear|14|
+ forever|14|
 disappear||10
- a||6
- and|26|20
- for||11
- forever|21|15
- from|6|11
- in|16|
- into|-10|-16
- off||-7
- permanently|22|16
- slowly|19|17
- so|10|
- somewhere||-8
- to|-7|-8
- tonight|14|12
- under|-11|-20
- when|-4|-7
-disappoint|11|10
- i|19|11
- in|-10|6
- it|5|
- that|12|13
- the|7|7
- you|7|8
-disappointment|-10|13
- and||10
- for|-8|12
- in||7
- of|-5|8
+ a||8
+ and|27|20
+ for||12
+ forever|19|16
+ from||10
+ in|19|7
+ into|-11|-18
+ like|5|
+ off||-5
+ permanently|22|18
+ slowly|20|14
+ so|7|
+ somewhere||-7
+ to|-7|-9
+ tonight|15|12
+ under|-8|-18
+ when|-4|-8
+disappoint|12|11
+ i|16|10
+ in|-15|6
+ it||6
+ that|14|8
+ the|6|7
+ you|7|9
+disappointment|-11|16
+ and|-4|11
+ for||10
+ in||9
+ of|-7|6
  to|-8|
- with|-7|7
-disaster|-8|-11
- all|-16|-9
- at|-4|
- with||-5
-discharge plan|-10|-11
+ with|-7|9
+disaster|-8|-10
+ all|-13|-18
+ but||-5
+ with||-6
+discharge plan|-10|-12
 disclos he|5|
- she|9|8
+ she|8|
 disconnect|-8|5
  from|-9|10
- work||-7
-discord|9|7
- say|12|
-discussion|-7|-6
-disease|-5|-5
- last|-5|-5
-disgrace honestly|-6|-6
-disgust|-11|17
- aim||-6
+ work||-9
+discord just|10|
+ say|10|
+discuss|-4|-4
+ it|-4|-4
+discussion|-7|-7
+disease|-7|-7
+ last|-7|-7
+disgrace honestly|-6|-4
+disgust|-10|19
+ aim||-9
  and|-6|5
- with|-9|12
-dish|-4|-4
-dishe|7|
- and|7|8
- are||10
- right|-7|
-dislike|-5|-6
- it|-5|-6
-disorganis|-8|-12
- person|-5|-5
-dispatch|-11|-11
- a|-5|
-dispatcher||-7
- nam||-7
+ with|-10|12
+dish|-4|-5
+dishe|6|6
+ and|8|6
+ are|4|7
+ right|-5|
+dislike|-4|-7
+ it|-4|-7
+disorganis|-9|-12
+ person|-6|-6
+dispatch|-8|-5
+ a|-6|
+dispatcher||-6
+ nam||-6
 dispense|-7|-7
  about|-7|-7
 dispos|-8|-9
  of|-8|-9
-disposable||7
- barbecue||7
-disposal|-5|-6
-dissapointment|-7|6
- to|-7|6
-dissertation|-11|-13
- due||-6
- is|-18|-14
- now|9|4
- supervisor|-9|-8
-distract by|-6|-5
- myself|6|
+disposable|8|6
+ bbq|7|6
+disposal|-5|-5
+dissapointment|-7|5
+ to|-7|5
+dissertation|-13|-12
+ due||-4
+ is|-16|-13
+ now|8|
+ supervisor||-7
+distract by|-6|-6
+ myself|5|
 distraction|-8|
-dive|-10|-11
- the|-6|-8
-divorce and|-5|8
+dive the|-8|-9
+divorce and||9
  but|-6|-7
  i||6
- im|6|
- nobody|-5|9
- the|-9|9
+ im|5|
+ is|-8|-7
+ nobody||10
+ the|-7|6
+ went|8|7
 dizzy||-9
- and|9|7
- help|-7|-6
- i|-7|-9
- in|-10|-11
- morning|-9|-9
+ and|8|7
+ help|-6|-4
+ i|-6|-8
+ in|-8|-10
+ morning|-10|-10
 dms|8|
 dnd||-4
  session||-4
 dne|9|9
+dnr form|-7|-4
+ on|5|
 dnt|8|8
  want|8|8
-do and|6|
- another|15|9
- antidepressant|-4|
- any|6|
- anyth|-14|
- anythng|-5|6
- at|-7|-8
- better||9
- breath|8|10
- butterfly|-7|
+do another|16|9
+ antidepressant|-6|-5
+ any|5|
+ anyth|-15|
+ anythng|-6|6
+ at|-8|-9
+ better||7
+ breath||6
+ butterfly||-5
  change||7
- different||6
- ever|-4|9
- everyth|-8|
- fail|-9|13
- for|12|9
- forever|5|4
- goe|-7|13
+ ever|-4|8
+ everyth|-11|
+ fail|-8|12
+ for|12|10
+ goe|-8|12
+ her|-7|-9
  here|9|
- if|-10|-9
- in||-5
- is|-11|11
- it|10|13
- its|-6|
- itself|-9|-10
- life|19|9
- list|-8|
- lullabie||-6
- make|-5|8
- matter|-8|19
- more|-6|
- morning|15|6
+ if|-11|-7
+ in||-6
+ is|-15|10
+ it|12|15
+ its|-5|
+ itself|-6|-10
+ job|-10|
+ life|24|9
+ list||5
+ lullabie||-5
+ make||6
+ matter|-7|18
+ more|-7|
+ morning|14|5
  move|-6|
- my|-11|-11
- myself|21|21
- now|14|15
- on|-7|-6
- one|-7|7
+ my|-13|-10
+ myself|20|22
+ now|11|12
+ on|-6|6
+ one|-7|9
  pickup||-5
- so|-6|-8
- someth|5|
- suicide|6|10
- that|-11|-6
- them|10|
- they|5|
- thi||16
- to|11|13
- today|-9|-18
- tomoro|11|6
- tomorrow|10|
- train|-9|-7
+ so|-8|-7
+ someth|6|
+ suicide|5|9
+ them|7|8
+ thi||15
+ to|13|12
+ today|-6|-17
+ tomoro|16|8
+ tomorrow|12|
+ train|-8|-9
  wak|6|
- want|8|
- with||-6
- you|-11|-14
-doable|-6|-15
-doc|-8|-11
- about|5|8
- on|-8|-8
- said|-6|-7
- say|-10|-11
- upp|-10|-7
+ want|8|8
+ we||5
+ with|-4|
+ you||-9
+doable|-5|-13
+doc||-8
+ about||6
+ on|-14|-11
+ said||-11
+ say|-15|-11
+ upp|-9|-4
 doctor|-10|-9
+ about|-7|
  ask||6
- cant||7
- chang|-13|
+ cant|-6|8
+ chang|-12|-4
  check|-10|-6
+ double|-5|-5
  find|5|5
- gave||-8
- have||9
- jok|-9|-7
+ gave|5|
+ have||10
+ jok|-8|-7
  just||12
- mention|-6|-5
- note|-4|-7
- said||-10
+ lower||-6
+ note||-7
+ said||-11
  say||-6
- supervision|-6|-7
- to|-5|-9
- told|10|13
- when|-9|-9
- will|-7|12
+ supervision||-10
+ to||-10
+ told|12|11
+ want||-9
+ when|-10|-9
+ will|-5|12
 doctr|-6|-6
  open|-6|-6
-dodgy kebab|-4|-4
-doe a|10|8
- anyone||-9
+dodgy kebab|-5|-5
+doe a|9|
  anyth||-6
- cutt|5|4
- everyth|-7|6
+ cutt|6|6
+ drown|10|8
+ every|-5|9
+ everyone|-6|
+ everyth|-13|10
  it||-6
- melatonin|-7|-6
- my|-11|10
- no|-5|5
- not||-12
- noth||7
- paracetamol||-5
- so|-7|
+ melatonin|-8|-9
+ my|-12|
+ no|-5|7
+ nobody||6
+ not||-10
+ noth||5
+ paracetamol||-6
+ she|-6|
  that|-8|-11
+ the|-6|
 doesnt|6|7
- brake|5|6
- cheer|-7|12
- cover|-11|14
- do||12
- end|13|17
- even|4|6
- find||9
+ brake|6|6
+ care|-6|
+ cheer|-10|13
+ cover|-10|11
+ do||10
+ end|15|17
+ even|8|7
+ find||8
  fix|-8|10
- get|12|12
- have|-12|-13
- help|5|5
+ get|13|13
+ happen|8|8
+ have|-12|-12
+ help|4|7
  hurt||7
- know|12|8
- leak|-4|-5
- make||-11
- matter|4|
- notice|22|20
- rain|-7|-6
- reach|-8|7
+ it|5|
+ know|8|9
+ leak|-5|-5
+ like|5|
+ love|5|
+ make||-8
+ matter|6|
+ mind||-6
+ notice|21|20
+ rain|-8|-5
+ reach|-9|5
  really|-5|6
- ruin|6|
- scar|6|7
- see|-6|
- speak|-5|
- stop|14|11
- touch|4|
+ ruin|6|8
+ scar|4|8
+ see|-9|
+ speak|-6|
+ stop|13|8
  wake|8|
- work|11|13
-dog after|7|9
- and|7|7
- are|-9|-10
- at|5|5
- ate|-4|-5
- away|11|5
- bed|-9|-9
+ want|7|6
+ work|12|16
+dog a|-6|-6
+ after|7|9
+ anniversary|-9|
+ are|-11|-5
+ at|5|6
+ ate||-8
+ away|10|6
+ bed|-8|-10
  been|-8|-7
- but|5|
- cant|-5|14
- doesnt|-7|12
- down|7|9
- face|-9|-6
+ cant|-6|15
+ die|-7|-13
+ doesnt|-10|13
+ down|10|12
+ eat|-10|
+ face|-11|-10
  for|-21|-20
- found|-7|-8
- get|-7|13
- had||-8
- if|4|
- im|14|12
- in|-16|-13
- is|-14|-14
- last||-5
- lead||7
- left|-5|-5
- love|-5|
- more|-12|12
+ found|-8|-9
+ get|-8|13
+ goe|-6|
+ going||5
+ had|-5|-10
+ if|5|4
+ im|12|11
+ in|-14|-12
+ is|-14|-17
+ lead||5
+ left|-5|
+ more|-12|13
  on|7|12
  one|6|8
- out|-14|-16
- over|12|12
- rehom|12|13
- round|7|8
- so||-11
- stole|-6|-4
- tag|6|5
- to|15|11
- today|5|
- tomorrow|-15|-17
- try|-8|-8
+ out|-15|-16
+ over|12|11
+ rehom|10|11
+ round|10|10
+ so||-17
+ stole|-5|-5
+ to|14|9
+ today||9
+ tomorrow|-15|-18
+ try|-9|-8
+ video||11
  walker|8|7
  wear|-10|-11
- with|13|8
- wont|-7|-10
- yet|-8|-8
-doin|6|13
- myself|13|12
+ with|14|12
+ wont|-7|-9
+ yet|-9|-9
+doin|4|12
+ myself|15|12
 doing 12||-7
- a|-9|-11
- all||-13
- an|9|7
- and|7|5
- another|10|5
- any|7|10
- anyth|-20|
+ a|-7|-11
+ all||-11
+ an|8|6
+ and|9|
+ another|8|6
+ any|10|9
+ anyth|-17|
  better||6
- birthday|10|6
- dad|-8|11
- dry||-6
+ birthday|9|6
+ dad|-8|12
+ dry||-5
+ great|7|
  her||-5
  his|-9|-10
- it|12|9
- karaoke|-6|-5
- life|-6|-4
- morning|7|8
- my|-13|-17
- now|9|6
- ok|-11|-12
- on|11|15
- potatoe|-4|
- really|-4|-5
- saturday|10|9
- shot|-5|-8
- so|6|
- someth|9|9
- sunday|8|13
- that|-5|-5
- thi||19
- tomorrow|26|21
- well|-9|-9
+ it|14|12
+ karaoke|-5|-6
+ later||-7
+ life|-5|
+ my|-13|-16
+ now|9|8
+ ok|-12|-13
+ okay||5
+ on|6|11
+ really|-5|-8
+ saturday|11|11
+ shot|-7|-10
+ someth|10|10
+ sunday|12|12
+ that|-7|-4
+ thi||18
+ tomorrow|25|19
+ well|-8|-12
 donat|-8|-9
  to|-8|-9
-donate|-9|-8
-donation|-7|-7
- today|-5|-5
+donate|-8|-7
+donation|-8|-7
+ today|-6|-5
 done||6
- 200k|-4|-6
- and|14|
- bed|-13|-17
- before|6|7
- being|19|8
- breath|22|19
- bro|18|16
- by|-9|-10
- carry|-7|-5
+ 200k|-7|-9
+ and|13|
+ bed|-13|-18
+ before|10|8
+ being|23|7
+ breath|21|18
+ bro|16|19
+ by|-10|-10
+ carry|-4|-5
  cook|-5|-6
- done|16|5
- early|7|8
- for|-9|-16
- hav|-4|-5
- i|7|
- im|7|
+ done|17|5
+ early|9|10
+ exist|4|
+ for|-10|-17
+ hav||-7
+ i|8|
+ im|7|7
  in|-10|
- liv|28|23
+ it|-4|
+ liv|29|23
  mate|17|14
- my|15|7
- now|20|16
- prepp|7|6
- pretend|14|
+ my|14|9
+ now|22|13
+ prepp|8|5
+ pretend|16|
  the|7|
- then|10|
- thi|6|
- try||-13
+ then|9|
+ try|-5|-10
+ wait|10|
  with||-5
- year|6|
 dont||7
- @|6|4
+ @|7|
  act|-13|
- add||9
- believe|-13|11
- belong|-11|14
- blame|-5|6
+ be||6
+ believe|-12|12
+ belong|-10|14
+ blame|-6|6
  book||6
- buy||-5
- care|9|11
- come|11|6
- cry|-7|5
+ care|10|11
+ come|11|8
+ cry|-8|
  deserve||11
- do||6
- double|-16|-19
- drink|-7|-8
- eat|6|8
- enjoy||13
- even||-4
- expect|-7|
- feel|-5|12
- find|-4|-5
- forget|-8|-16
- freak|8|
- get|10|
- go||4
- happen|6|7
- have||10
- hide||-7
- intend|14|16
- land||11
+ do||9
+ double|-14|-20
+ drink|-6|-9
+ eat|11|7
+ enjoy||14
+ even|-7|
+ expect|-6|
+ feel|-4|10
+ forget|-7|-13
+ freak|9|
+ get|12|
+ go|5|6
+ happen|7|8
+ have||11
+ hide||-6
+ intend|14|12
+ land||12
  laugh||9
- leave|-7|
- let|6|6
- like||14
- listen|-4|
- look|19|16
- lose|-10|-12
- make|17|11
- matter|-12|13
- mean|20|9
+ leave|-10|7
+ let|7|6
+ like||13
+ look|18|16
+ lose|-9|-10
+ make|15|10
+ matter|-10|12
+ mean|20|8
  mind|5|
- miss|-6|-7
- move|-8|-6
- need|18|12
- picture|9|10
+ miss|-6|-8
+ move|-8|-5
+ need|19|12
+ notice|6|
+ picture|11|10
  plan|18|12
- put|-6|5
- really||7
- recognise|-7|
- recover|12|7
- ring|-4|8
- ruin|12|5
- run|-6|
+ put||5
+ really||8
+ recognise|-8|
+ recover|14|4
+ reply|4|
+ ring|-6|8
+ ruin|10|6
+ run|-9|-6
  see||8
- set|9|10
+ set|12|9
  show|5|
- sleep|-9|10
- speak||5
+ sleep|-12|10
+ speak||6
  stand|-7|-6
- stop|6|7
- survive|15|12
- take|-6|-10
- talk|9|7
- tell|5|
- think||9
- tomorrow|5|6
- try|11|6
+ stop|10|6
+ suffer||-5
+ survive|15|13
+ take|-4|-12
+ talk|8|9
+ tell|5|8
+ think||8
+ tomorrow||5
+ try|10|7
  understand||9
- usually|-13|-12
+ usually|-13|-14
  waek|13|11
- wait|-13|-10
- wake|20|8
- want|8|9
- wear|6|5
- worry|13|4
-doom||-8
- scroll||-8
-door again||-7
- already|6|9
- and|9|9
- clos|10|12
- close||-9
- feel|-6|7
- fitt|-4|-8
- frame|9|9
- handle|8|6
- i||7
- in|-8|
- is|8|
- jamm|-8|-10
+ wait|-14|-11
+ wake|21|8
+ want|9|8
+ wear|6|
+ work|10|7
+ worry|12|6
+doom||-9
+ scroll||-9
+door again||-8
+ already|6|10
+ and|8|11
+ clos|9|12
+ close|-7|-10
+ feel|-4|7
+ fitt|-6|-8
+ handle|10|8
+ i||10
+ in|-10|
+ is|10|8
+ jamm|-6|-10
  just|-5|
- left|11|
- lock|12|11
- nearly|-5|-5
- on|-5|
- open|-7|-8
- said||4
- shut|9|9
- slamm|-11|-10
- till|8|6
- until|5|
- when|6|11
- with|10|6
-doorbell|-8|-7
- rang|-8|-7
+ left|9|5
+ lock|11|12
+ nearly|-5|
+ on|-7|-8
+ open|-10|-13
+ over||6
+ said|9|8
+ shut|10|10
+ slamm|-12|-8
+ till|6|
+ today||5
+ unlock|5|
+ until|6|
+ when||7
+ with|9|6
+doorbell|-8|-9
+ rang|-8|-9
+doornail|-6|-7
 doorstep|-5|
  keep|-5|
-dosage lol|10|9
- really||-4
- went|-5|
+dosage and||-6
+ lol|12|12
+ really||-5
+ went||-4
 dose again||12
  and|-13|-6
- change|-9|-11
- from|7|
- goe|-6|-5
- increase|-6|
- now|-6|-4
- on|-7|-8
- today|-11|-12
- would|11|10
-doubl|-9|-8
- up|-9|-9
-double|-10|-14
- again|-6|19
- check|-9|-11
- chemistry|-5|-4
- knot|-7|-8
- that|8|7
- today|-6|-5
- up|-14|-18
+ change|-9|-9
+ for||-15
+ from|7|5
+ increase|-5|
+ is|5|
+ now|-5|-5
+ of|-9|-13
+ on|-7|-11
+ today|-12|-12
+ would|12|8
+doubl|-7|-9
+ up|-8|-9
+double|-11|-13
+ again||17
+ check|-11|-13
+ chemistry|-4|-5
+ knot|-8|-7
+ suicide||-4
+ that|8|10
+ to||5
+ today|-8|-7
+ up|-13|-20
 down a||7
  about||-4
- again|-7|
- all|6|19
- an|-8|5
- and||13
- at|-5|
+ again|-5|
+ all||14
+ an|-7|7
+ and||11
  before||-6
- better|6|7
- by|-7|7
- cant|-5|-6
- cantcalmdown|-5|-6
- easier|-11|-8
- every|-8|11
- everyth|13|11
- from|9|
- honestly|9|15
- how|14|9
- i||7
- in|-7|
- just|-7|
- last|-11|-10
- like|9|6
+ better|5|7
+ by|-7|9
+ cant|-6|-8
+ cantcalmdown|-6|-8
+ easier|-7|-8
+ every|-6|13
+ everyth|11|8
+ forever||-5
+ from|8|8
+ honestly|8|10
+ how|13|10
+ i||6
+ just|-8|
+ last|-17|-12
+ like|10|6
  mum||-6
- next|6|6
- now||-8
- over|-11|-12
- so||7
- the|8|6
- there|12|14
- till|6|
- today|-8|
+ next||6
+ now||-7
+ over|-10|-7
+ permanently|10|
+ so|-4|6
+ the|8|5
+ there|13|12
+ three|-7|
+ till|11|
+ today|-8|-7
  tonight|6|
- until|-7|-9
- whenever||-5
- which|9|9
- who|6|7
- with|-9|
- yesterday||-6
-downer|-13|-7
+ until|-9|-8
+ what||5
+ which|9|10
+ who|9|5
+ with|-8|
+ yesterday||-5
+downer|-10|-9
 downhill|-7|
  with|-5|
-downsiz||-5
- my|5|
- to|-7|-5
-dr|-7|-7
- upp|-7|-7
-draft the|7|8
-drag||5
- on|-4|7
- the||8
-dragg||13
- a|-7|
- along|-7|5
- everyone||18
- my||6
- on|-6|-8
- the|12|9
-dragon|-9|-10
- finaly|-6|-6
- on|-13|-9
-drain||12
- and|-8|5
- but||-7
- everyone||4
- i|-8|11
+downsiz to|-7|-7
+dr||-6
+ upp||-6
+draft the|7|7
+drag||9
+ on|-5|
+ the||10
+dragg||11
+ a|-6|
+ along|-8|6
+ everyone||20
+ my||9
+ on|-5|-7
+ the|13|11
+dragon|-8|-9
+ finaly|-5|-5
+ on|-14|-10
+ with|-4|-5
+drain||10
+ and|-5|8
+ but||-6
+ everyone|-4|5
+ i|-9|11
+ me|-11|-16
  on||12
  out|-7|
- people|-9|10
- than||10
- that||7
-drama|-9|-12
- in|-6|-10
- kill|-10|-9
- tonight|-5|
+ people|-9|11
+ than|-4|11
+ that||10
+drama|-9|-11
+ can|-10|-6
+ in|-5|-8
+ kill|-10|-10
+ tonight|-8|-7
  will|10|
  without|4|
-dramatic||-5
- but|4|
- i|6|
- like|8|
- lol||4
- way|9|
-drank|10|8
- bleach|20|18
- too||-6
+dramatic for|-7|
+ i|4|
+ like|4|
+drank|11|9
+ a|-6|-6
+ bleach|21|19
+ too||-7
  way||-8
-draw|-6|-8
- hand||-4
- look||-4
-drawer|12|11
- an|4|6
- by|5|
-drawing|-8|-9
- to|-8|-9
-dread|-11|
- 70||-5
- friday|-5|-7
- it|-5|-11
+draw|-6|-7
+ and|-5|
+ hand||-5
+drawer|12|10
+ an|4|8
+ by|4|4
+ that|6|
+ where||6
+drawing|-9|-10
+ to|-9|-10
+dread|-8|
+ 70||-6
+ friday|-6|-7
+ it|-4|-8
  the|-12|10
-dream about||-5
- and||13
- are|-10|8
- but||-9
- happen|-6|6
- i|-9|-10
- job|9|5
- now|-8|-6
- to|6|4
-drench||4
- hidden||4
-dress any|-10|
- gown|6|5
- is|-9|-9
- me|-6|9
+dream and||11
+ are|-11|8
+ but||-8
+ happen|-5|6
+ i|-7|-10
+ job|9|6
+ now|-6|-8
+ on||-5
+ to|5|6
+drench|4|5
+ hidden|5|4
+dress any|-12|
+ gown|6|
+ is|-7|-8
+ me|-7|7
 drew it||-6
  on|-9|
- up|9|6
-drift||9
- away|-7|12
- from|-5|9
- off||8
- out|7|
- round|-6|5
+ up|8|7
+drift||11
+ away|-8|11
+ from|-4|7
+ off||7
+ out|9|
+ round|-7|6
  with|-7|4
-drill|-15|-17
- and|-8|-7
- for|-9|-11
- that|-5|-5
- the|-4|
- through|-4|-5
-drink all|6|5
- alone|-6|
- anymore|8|5
- at|-7|-13
- before|-6|
- every|-17|14
- everyth|7|8
- for||16
- friend|-5|11
- himself|6|
+drill|-17|-13
+ and|-7|-7
+ at||-6
+ for|-10|-10
+ that|-5|-6
+ the|-5|-6
+ through||-6
+drink a|-7|
+ all|5|5
+ alone|-7|
+ anymore|9|4
+ at|-7|-9
+ because|-7|
+ before|-8|
+ every|-13|12
+ everyth|7|11
+ first||4
+ for||13
+ friend|-5|9
+ himself|7|5
  i||5
- in||4
- it||8
- last|-6|-7
- load|-12|-10
- lot|-7|-7
- mate|-6|5
- more|-14|-13
- myself|10|10
- on|-8|-10
+ it|9|10
+ last|-8|-5
+ load|-13|-9
+ lot|-8|-7
+ mate|-7|6
+ more|-14|-12
+ myself|12|10
+ on|-9|-10
  since|6|5
- so|11|7
- tequila|-6|-7
- the|15|16
- their|6|
+ so|10|7
+ tequila|-4|-7
+ the|15|12
+ their|5|
  thi|5|7
- til|7|5
- to||-10
- tonight|-13|-12
- until|11|7
- wine|-10|-10
- with|7|9
-driv around|7|8
- assessment||-4
- at||-5
- back|11|9
- faster|5|9
- home||6
- i|-5|6
- into|10|15
- it|13|12
- lesson|-12|-14
- me|-7|-11
- off|18|20
- on|-12|-12
- over|-8|-9
- the|8|4
- theory|-5|
- toward|8|6
- without|6|7
-drive|8|8
- and|-11|-5
- away|13|12
- crash|-9|-10
- fast|10|12
- i|8|7
- in|-5|-8
- into|18|18
- is|-6|-7
- me|-14|
- my|14|13
+ til|7|
+ to||-7
+ tonight|-11|-11
+ until|13|10
+ wine|-11|-10
+ with|9|10
+driv around|7|5
+ assessment||-6
+ at|-7|-9
+ back|8|10
+ faster|5|7
+ home|8|6
+ i|-7|9
+ into|11|22
+ it|14|14
+ lesson|-11|-13
+ me|-8|-12
+ off|21|21
+ on|-12|-13
+ over|-10|-8
+ the|8|5
+ theory||-5
+ toward|8|8
+ up|4|
+ without|6|6
+drive|7|7
+ and|-8|-5
+ away|10|14
+ crash|-9|-9
+ fast|14|13
+ i|9|6
+ in|-9|-8
+ into|17|18
+ is|-7|-7
+ me|-17|
+ my|13|16
  off|11|9
- on|-7|-5
- the|7|8
+ on|-7|-7
+ over|5|
+ the|10|9
  up|-6|-6
- us|-6|-6
-driver are|-13|-11
- canteen|-6|-7
- on|7|7
- seat|8|8
+ us|-7|-5
+driver are|-10|-13
+ canteen|-5|-5
+ on|9|8
+ seat|7|6
  so||-5
 driveway||-5
- to|-5|-5
-drizzle|-8|-9
-droop||-12
-drop|6|4
- at|-6|-7
- for|15|17
- is|7|6
+ to|-5|-6
+drizzle|-8|-11
+droop|-5|-12
+drop|7|6
+ at|-5|-8
+ chemistry|-5|
+ for|15|15
+ her|7|4
+ is|9|7
  look|7|7
+ ride|-6|-6
+ scare|-12|-9
  tonight|-8|-8
 dropp|-6|-8
- all|7|6
- and|-4|
- from||4
- her|-4|5
- my|-11|-14
- off|7|
- tonight||-5
-drove 110|9|6
- at|-4|-6
- back|7|
- into|7|8
- off|13|12
- out|16|14
- over|-16|-15
- the||-7
- to|8|9
- up|-8|-9
+ all|7|5
+ her|-5|4
+ my|-14|-15
+ today||-5
+ tonight|-4|
+drove 110|9|7
+ at|-5|-6
+ back||9
+ into||8
+ off|13|11
+ out|17|16
+ over|-14|-14
+ the||-8
+ to|8|12
+ up|-7|-7
 drown||11
- and|-9|9
+ and|-7|11
  for||-7
- in|-14|
+ hurt|10|8
+ in|-13|
  look||6
  me|-4|-8
  my|-4|-6
- myself|19|20
- slowly||14
-drowsiness||-7
-drowsy and|8|8
- at|-15|-14
- for|-11|-15
- in|-7|-5
-drug||-8
- and|-6|-5
-drum||-10
- in|-8|-6
-drunk and||10
- at|4|7
- enough|5|4
- i|-4|
- is|-6|5
+ myself|20|18
+ slowly|-6|10
+drowsiness|-6|-5
+drowsy|4|
+ and|11|9
+ at|-14|-15
+ for|-10|-10
+ in|-6|-7
+drug and|-5|-6
+ box|8|
+ count|-4|
+drum|-11|-8
+ in|-6|-5
+drunk and||9
+ at|6|7
+ enough||4
+ i||-4
+ is|-5|
  last|-6|-5
  on||5
- say|5|5
- toward|10|10
-drwer|7|5
- for|7|5
-dry|-9|
- january|-4|-11
- overnight|-4|-7
- well|-7|7
-dua before|6|6
-dual|8|7
- carriageway|8|7
-duck|-8|-7
+ say||5
+ toward|11|10
+drwer|7|6
+ for|7|6
+dry|-10|-5
+ but|-12|-13
+ january||-13
+ mouth||-9
+ overnight||-6
+ well|-5|7
+dt|-11|-6
+dua before|7|6
+dual|8|6
+ carriageway|8|6
+duck|-6|-7
  all|7|6
-due by|-5|-6
+ gun|9|12
+duct|7|6
+ tape|7|6
+due||-6
+ by|-6|-6
+ date|-5|-6
  monday||-9
- tomorrow||-6
-dug|10|11
- the|6|9
- them|9|8
+ tomorrow|-6|
+ tuesday|-5|-6
+dug|12|10
+ the|7|7
+ them|9|10
 dumb|-7|-7
- lol|-8|-9
+ lol|-8|-10
 dumbest|-5|-5
  person|-5|-5
-dump another|-5|-5
- me||-5
- my|-7|
- thi||7
- three|-8|-9
-dumpster|-5|
- fire|-5|
-dunno how|-5|5
+dummy|-8|-8
+dump another|-6|-6
+ her|5|
+ my|-9|
+ thi||5
+ three|-10|-12
+dunno how|-5|6
 duolingo|-9|-10
  guilt|-9|-10
-dur||-5
- argument|6|7
- flare|-9|-7
- lecture|9|8
- lockdown|-5|-4
- question|-6|-7
- the|-9|-11
-dust|-11|5
+dur argument|7|7
+ flare|-9|-9
+ lecture|8|8
+ lockdown|-5|-5
+ my|6|
+ night||6
+ pe|-5|-6
+ question|-6|-8
+ the|-9|-13
+dust|-10|
 duvet|-11|
  and|-8|
- for|-5|
- forever|-12|5
- until|-12|
-dw|7|6
-dwn|-5|-5
-dye|18|18
-dyed|-9|-12
-dying|14|7
- 100|-5|-6
- actually|-6|-6
- after|-7|-11
- and|9|
- anymore|14|18
- because|-6|-8
- but|-10|8
- by|18|7
+ for|-6|
+ forever|-14|5
+ until|-11|
+dw|6|6
+dwn|-6|-5
+dye|19|17
+dyed|-12|-13
+dying|13|7
+ 100|-5|-5
+ actually|-6|-7
+ after|-6|-7
+ and|12|
+ anymore|18|19
+ are|6|6
+ because|-6|-9
+ but|-12|8
+ by|20|9
  every|14|7
- feel|13|10
+ feel|12|9
  for||-8
- here|-6|-7
- if|7|5
- in||-9
- is|16|20
- light|-6|-5
- one|-8|-10
- out|-5|-11
- seem|9|10
- sound|11|16
- tonight|17|16
- well||-6
+ here|-10|-9
+ if|8|6
+ is|11|13
+ light|-5|-6
+ off|-7|
+ one|-10|-10
+ out|-5|-6
+ seem|10|9
+ sound|12|12
+ tonight|16|15
+ too|-12|-11
+ well||-5
  when|-7|-6
  would|16|18
-e after|8|7
- and|10|
- more|7|5
- stitch|-9|-9
-each|8|6
- a||7
- day|-14|
- night|6|
- of|8|8
- other|9|
- person|10|5
- session||-8
- time|13|11
- way|-11|-14
+e after|9|10
+ and|13|
+ more|6|4
+ so|-4|-6
+ stitch|-8|-7
+each|6|
+ day|-11|
+ night|9|
+ of|8|13
+ other|7|8
+ person|9|7
+ session||-7
+ shift|4|6
+ time|10|17
+ way|-11|-9
  week||11
-ear of|-6|
- pierc|-10|-11
- rang|8|8
+ear of|-5|
+ pierc|-11|-14
+ rang|9|10
 earlie|-7|
- in|-7|-5
- like|-6|9
-earlier|9|8
-early|-9|-10
- again|-8|-10
- alarm|-5|-8
- because|-7|-14
- for|10|6
- grave||-5
- ngl|14|13
- night|-8|-15
- retirement|8|7
- shift|-7|
- start|-14|-21
- thi|-11|-11
- to|-8|-10
- today|-16|-15
- tomorrow|-12|-10
- tonight|-16|-13
+ in|-7|-10
+ like|-6|8
+earlier|10|7
+ but||5
+early|-10|-11
+ again|-7|-11
+ alarm|-5|-6
+ because|-8|-12
+ for|8|7
+ grave||-7
+ ngl|13|13
+ night|-8|-14
+ retirement|8|9
+ start|-14|-17
+ thi|-13|-12
+ to|-9|-8
+ today|-14|-16
+ tomorrow|-11|-11
+ tonight|-15|-12
  too|7|5
-earn them|-9|-7
+earn some|6|
+ them|-7|-6
 earth|14|14
- and|8|
- for|12|11
- some|-10|
- take|6|5
-eas|-8|-8
-ease|-8|-6
- off|-5|
-easier and|-9|12
- by||-11
- for|13|6
- than|5|10
- the|10|5
- time|-8|9
- to|17|13
- week|-8|9
- with|7|8
-easter||4
-easy|8|9
- but||-4
- for|12|8
+ and|6|
+ for|14|12
+ some|-9|
+ take|7|9
+eas|-7|-7
+ off|-4|
+ease|-8|-5
+ off|-4|
+easier and|-8|12
+ by||-10
+ for|13|5
+ life|6|
+ than|7|6
+ the|10|7
+ time|-9|9
+ to|22|15
+ week|-9|6
+ with|8|12
+ without|9|
+easiest|4|
+ way|4|
+easy|10|
+ for|13|12
  haha|5|
- it|9|
- to|7|7
- way|11|6
+ it|11|
+ to|6|7
+ way|9|8
  without|8|
-eat 3|10|8
- 5|11|6
- after|-5|-7
- all||-11
- alone||18
- already|-13|-16
- an|6|
- and||19
- as|13|9
- at|8|
- chip|-7|-7
- chocolate|-9|
- completely|10|6
- crisp|-14|-16
- dinner||16
- every||9
- from|-6|-6
- i|13|11
+eat 3|10|10
+ 5|6|7
+ after|-4|-6
+ all||-13
+ alone|-4|18
+ already|-15|-17
+ an|5|
+ and||15
+ as|11|8
+ at|7|
+ chip|-8|-9
+ chocolate|-7|
+ completely|10|7
+ crisp|-18|-15
+ dinner|-4|19
+ every||10
+ from|-5|-6
+ i|7|11
  ill||6
- in|-10|8
- is|8|9
- like|-5|-12
+ in|-17|6
+ is|7|8
+ like|-8|-11
  lunch|-12|-4
- meat|-9|-6
+ meat|-9|-5
  much|-5|
- my|-5|5
- on|14|
- or|5|7
- rice|-7|-9
- since|12|7
- so|16|
- sugar|-13|-13
+ my|-5|
+ on|16|
+ one|-10|
+ or|10|9
+ rice|-8|-8
+ since|10|6
+ so|15|
+ sugar|-10|-12
  sweet|-5|
- that||-10
- the||-11
- there|-17|-20
- till|17|17
- to|18|11
- until|19|15
- with|-7|
-eaten|8|
- every|-5|6
- for|13|7
- in|14|7
- properly|-8|
- since|-10|-11
-ec|-7|-8
- department|-7|-8
-echoe|-5|8
-eczema|-9|-10
- in|-5|-5
+ that||-9
+ the||-10
+ there|-17|-21
+ till|19|21
+ to|15|9
+ toast||10
+ too|12|7
+ until|16|15
+ with|-8|
+eaten|7|
+ every|-6|8
+ for|14|
+ in|13|7
+ properly|-5|
+ since|-6|-6
+ec|-6|-8
+ department|-6|-8
+echoe|-5|6
+eczema|-10|-9
+ in|-5|-6
  on|-7|-7
 edge|14|12
- all|-10|-16
- and|8|
- at|10|
- for|10|13
- look|13|4
- right|10|9
- to|-8|-9
- tonight|-11|-9
- view|-12|-14
+ all|-10|-17
+ and|6|
+ at|15|
+ for|7|10
+ look|9|7
+ now||7
+ right|10|8
+ to|-14|-10
+ tonight|-11|-11
+ view|-13|-13
+ wait||7
 edinburgh||-6
-effect|-6|-9
- are|-9|-8
- report|-5|-7
- so|-13|-10
-effective|11|5
- thi|8|9
- tonight||6
-efficient|-7|4
- if|-7|4
-effort|-10|8
- anyone|-6|
+effect|-7|-9
+ are|-8|-11
+ report|-5|-6
+ so|-11|-13
+effective|9|5
+ thi|9|9
+ tonight|7|5
+efficient|-7|5
+ if|-7|5
+effort|-11|9
+ anyone|-9|4
  now|-5|9
- people|-9|7
- went|-8|6
-egg|-7|-7
-ego|-4|-4
+ people|-11|8
+ went|-8|7
+egg|-7|-8
+ for|-4|-4
+ego||-4
 eid|-7|-9
- lamb|-4|-6
-eiffel|-13|-11
- tower|-13|-11
-eight|-7|-10
- and|7|5
- on|-6|-5
-eighty|10|11
- odd|10|11
-eileen|-6|
-either||7
-elbow|-9|-6
- in||-5
+ lamb|-5|-6
+eiffel|-12|-10
+ tower|-12|-10
+eight|-5|-10
+ and|6|5
+ hour||-10
+ on|-5|-5
+eighty|10|9
+ odd|10|9
+eileen|-6|-6
+either||8
+elbow|-9|-11
 elderly||6
  neighbour||6
 election|-13|-13
  is|-13|-13
-electrician||-5
-eleven|-5|
- day|-6|5
- year|7|
-eleventh|13|10
- floor|13|10
-elf|11|10
-eliminat|-4|
- in|-4|
+electric|4|5
+eleven day|-8|6
+ more|5|
+ time|-4|-6
+ year|5|6
+eleventh|11|10
+ floor|11|10
+elf|10|10
+eliminat|-4|-4
+ in|-4|-4
 else|-5|
  and|-5|
- awake|-11|-5
- be|-6|13
- can|11|8
- doe||-7
- doing||12
+ awake|-8|-9
+ be||11
+ can|9|7
+ could||7
+ doe||-8
+ doing||9
  get||-7
- gone||5
- has|-7|
- in||9
+ gone||8
+ has|-8|
+ in||8
  is|-9|
- live||6
- set|-11|-9
+ live||5
+ on|-9|
+ pray|14|7
+ set|-10|-10
  these||6
- to|-5|5
- too|-5|-5
- want|-4|
-elsewhere|-7|-8
-em|-8|-9
- dead|-8|-9
-email||-7
- about|5|
- at|-9|-12
+ to||5
+ too|-6|-6
+ was|-12|11
+elsewhere|-6|-8
+em|-7|-10
+ dead|-7|-10
+email||-6
+ about|7|
+ at|-8|-12
  but||-5
- me|-7|-7
+ me|-7|-8
  the|6|
- today|-7|-5
+ today|-9|-5
  while|-6|-7
- with||-6
+ with||-8
 embarassment|-5|-5
  in|-5|-5
-embarras||-6
 embarrass|-14|-18
- 60|-8|-8
- i|-13|-7
- video|-11|-9
-emigrate|-7|-9
-emoji|9|
-emotion box|-9|
- in|-7|6
- seem|-7|
-emotional|-10|-8
+ 60|-5|
+ every||-4
+ i|-7|-8
+ video|-10|-10
+emergencie|6|
+emergency|-8|-5
+emigrate|-8|-7
+emoji|10|
+emotion box|-5|
+ in|-8|6
+ seem|-5|
+emotional|-8|-7
 emotionally|-10|
- ive||9
- lol|-11|-16
-emperor|-4|
-employee describe|-6|
- keep|-4|
+ ive||10
+ lol|-11|-10
+emperor|-5|-4
+employ||-5
+employee||5
+ describe|-5|
  messag|7|
- said|5|11
- typ||5
-empti|7|9
- my||7
- the|6|6
-empty||14
- 70|-5|9
- 80|12|5
- after|-5|
- again|-8|6
- all|-9|11
- and|-5|8
- at|6|
- battery||6
- been|-7|13
- bottle|13|9
- boxe|10|9
- but||-6
- can|-4|
- chair|11|13
- crisp|-6|
- everyth|-11|
- for|-6|7
- house|5|
+ said|5|8
+empti|7|10
+ my||9
+ the|8|10
+empty||13
+ 70|-6|7
+ 80|10|7
+ again|-5|8
+ all|-8|9
+ and|-4|8
+ at|5|
+ battery||8
+ been|-9|12
+ bottle|13|5
+ boxe|11|8
+ can|-4|-5
+ car|-6|13
+ chair|11|12
+ crisp|-7|
+ day|-9|11
+ everyth|-10|
+ feel||7
+ for||6
  i||13
- in|-11|
- inside|-10|21
- is|-9|7
- lately|-12|
- like|-10|13
- next|7|7
- packet||-8
+ in|-12|
+ inside|-11|22
+ is|-8|9
+ lately|-11|
+ like|-9|16
+ next|9|8
+ packet|-6|-11
  pill||-6
- shell|-15|9
- since|-5|
- stomach|-7|-17
- that|7|4
- the|-10|6
- til|10|
+ shell|-14|13
+ stomach|-7|-13
+ that|12|5
+ the|-9|8
+ til|8|
  when|-6|
-emtpy|-7|11
- inside|-7|11
+emtpy|-7|12
+ inside|-7|12
 end|8|5
- apparently|-8|-6
- are|6|
- at|-6|-6
- before||4
+ apparently|-9|-7
+ are|5|
+ at||-6
+ before||7
  date|-4|
- everyth|21|18
- for|16|7
- forever|15|5
- friday|-13|-12
- her|13|7
- here|6|7
- his||6
- in|-16|
- it|19|17
- it-tonight|13|12
- last|-8|-12
- like|9|
- lol|5|7
- myself|21|21
- now|22|16
- of|-7|
- quicker|5|6
- so|4|
- soon|15|14
- the|-18|-10
- their||5
- thi|-18|-18
- thing|14|13
- time|-5|
- to|10|13
- tomorrow|-6|-6
- tonight|15|13
- up|-5|
- was|-13|-12
- well|-17|7
- where|-10|-9
- with|-9|-8
- wreck|-11|-13
-end-it|13|13
- done|13|13
-endless|-6|
-endo|7|9
- pain|7|9
-enemy|-9|-11
- team|-5|-8
- when||-6
-energy|-7|
- after||-10
- drink|-5|-6
- for||8
- in|-6|
- out||10
- to|-4|12
- today|-7|4
-engag||9
- and||6
- with|7|5
-engine|8|6
- again|9|8
- and|9|10
- at|-18|-18
- broken|-7|4
- going|12|11
- in|-7|-8
- off|6|6
- on|13|18
- ready|6|5
- runn|6|7
- would|9|
-engineer work|-8|-10
-english after|-12|-11
- class|-8|-12
- course|-6|-8
- grammar|-5|-8
- is||-4
- lit||-7
- on|-5|-6
- please|-6|-6
- so||9
- teacher||-6
- we|7|6
- with|5|
- word||-6
-enjoy|-11|
- anyt|-5|9
- anyth|-5|16
- feel||5
- it|-14|-8
-enough|7|8
- and|18|21
- at|-6|-10
- by|11|8
- for||11
- going|-9|
- hang|4|6
- heroin|18|10
- i|11|
- insulin|11|14
- money|-7|-7
- now|9|8
- on|-11|9
- oxycodone|10|5
- pill|14|9
- place|15|16
- right|6|7
- sav||6
- so|6|9
- tablet||-8
- that|6|
- thi|11|8
- weekend|-9|11
-entire||-5
- pizza||-5
-entrie after|5|6
- from|-9|-7
-entry|16|14
- in|-15|-13
-enuf||5
-envelope|8|7
- for|9|6
- on|6|6
-ep|-8|-6
- 3|-5|-6
- of||-5
-epic|-10|-12
-epipen||-4
- and||-4
-episdoe|-6|-6
- slay|-6|-6
-episode|-7|-8
- air|-14|-18
- and||-6
- as|10|6
- broke|-6|-7
- destroy|-5|
- ever|-5|-4
- finish|-10|-10
- had|-8|-9
- is|10|10
- left||-5
- made|-4|-7
- slay||-5
- together||5
- tonight|-17|-17
- wreck|4|
-equation so|5|7
- soon|10|13
- will|-12|-12
-er|7|8
- to|7|6
-eras|10|8
- from|-10|-6
- is|13|12
+ everyth|20|20
+ for|17|8
+ forever|16|6
+ friday|-14|-12
+ her|13|8
+ here|4|5
+ his||5
+ in|-17|
+ it|20|17
+ it-tonight|12|13
+ last|-9|-9
+ like|6|
+ lol|6|7
+ myself|20|19
+ now|20|16
+ of|-8|
+ quicker|7|
+ she|5|
  so|6|
+ soon|16|14
+ the|-19|-10
+ their||6
+ thi|-15|-18
+ thing|11|11
+ time||-5
+ to|12|15
+ tomorrow|-5|-6
+ tonight|17|17
+ was|-13|-11
+ well|-15|7
+ where|-9|-7
+ with|-10|-11
+ wreck|-12|-13
+ your|6|
+end-it|13|12
+ done|13|12
+endless|-6|
+endo|7|7
+ pain|7|7
+enemy|-8|-9
+ team|-6|-8
+ when||-4
+energy|-6|
+ after||-8
+ company||-12
+ for||10
+ in|-6|
+ out||9
+ to|-5|12
+ today|-8|
+engag||8
+ and|-4|6
+ with|7|
+engine|8|6
+ again|14|12
+ and|12|7
+ at|-20|-20
+ broken|-7|4
+ going|12|7
+ in|-8|-10
+ off|7|7
+ on|13|15
+ ready|8|6
+ runn|6|6
+ would|9|
+engineer|-6|
+ work|-6|-6
+english after|-14|-12
+ class|-10|-12
+ course|-6|-6
+ grammar|-6|-8
+ lit|-7|-6
+ on|-5|-6
+ please|-7|-6
+ so||9
+ teacher||-8
+ we|8|6
+ word||-6
+enjoy|-8|
+ anyt|-6|9
+ anyth|-6|15
+ feel||5
+ it|-11|-6
+ your||-6
+enough|8|8
+ and|17|21
+ at|-5|-11
+ by|9|7
+ for||15
+ going|-10|
+ hang|5|7
+ heroin|12|13
+ i|9|
+ insulin|14|15
+ money|-9|-7
+ now|8|8
+ on|-13|10
+ oxycodone|9|
+ pill|16|10
+ place|15|15
+ right|6|6
+ sav|5|5
+ so|9|13
+ tablet|-6|-7
+ that|8|
+ thi|10|8
+ to|7|7
+ weekend|-9|8
+entire||-6
+ pizza||-6
+entrie|-5|
+ after|4|5
+ from|-8|-5
+entry|14|14
+ in|-16|-15
+enuf||6
+envelope|7|5
+ by||6
+ for|9|8
+ on|9|4
+ep|-6|-9
+ 3|-6|-7
+ of|-4|
+epic|-10|-11
+ i|-5|-6
+episdoe|-5|-6
+ slay|-5|-6
+episode|-6|-9
+ air|-14|-19
+ as|7|5
+ broke|-6|-9
+ destroy|-5|-4
+ dur|-7|-6
+ end|-4|
+ ever|-7|-5
+ finish|-12|-13
+ had|-10|-7
+ is|10|9
+ left||-6
+ made|-5|-8
+ slay|-5|-5
+ together|6|5
+ tonight|-21|-21
+ worth|-5|-6
+equation so|7|7
+ soon|9|12
+ will|-10|-12
+er|6|8
+ to|7|6
+eras|11|9
+ from|-7|-6
+ is|11|10
+ so|8|
  tonight||6
-erase|13|11
- myself|13|11
+erase|13|12
+ myself|13|12
+error message||5
 escalat|5|
  to|5|
-escalator||-6
- at||-6
-escap|-10|-12
-escape|-9|
- from|-8|
- room|-6|-6
- thi|-6|11
-espresso|-8|-9
- martini|-7|-8
-essay|-10|-11
- finally|7|
- is|-6|-9
- kill|-8|-9
+escalator|-4|-6
+ at|-4|-6
+escap|-8|-9
+escape|-12|
+ from|-6|
+ room||-7
+ thi|-6|12
+espresso|-9|-6
+ martini|-7|-5
+essay|-9|-10
+ due||-7
+ finally|6|9
+ is|-5|-8
+ kill|-9|-9
  no|-5|-8
- on|-6|-8
- written|-12|-10
-estate|10|11
- on|9|9
+ written|-10|-10
+estate|10|9
+ on|9|12
+estuary||-4
 eu|4|
  quero|4|
-eulogy|-5|-4
- for|-7|-10
- made|-7|-7
-evaporat||7
-evaporate|15|
- and|12|8
- so|11|
-eve feel||7
+eulogy||-7
+ for|-8|-8
+ in||5
+ made|-7|-8
+ today|6|
+eurostar||-7
+euthanasia|10|11
+ solution|10|8
+evaporat||6
+evaporate|13|7
+ and|10|6
+ so|10|
+eve feel|5|
+ plan||-6
 even||5
- a||16
- about|-6|
- after||13
- alive|15|
- alone|-10|
- already|-9|-9
- annoy||12
- answer|-5|6
- ask|-15|13
- at|-8|8
- being||11
- better|5|
- bother|-8|7
- bring|-10|7
- brush|-4|
+ a||14
+ about|-10|
+ after||10
+ alive|13|
+ alone|-11|
+ already|-10|-11
+ annoy||11
+ answer|-6|7
+ ask|-12|11
+ at|-7|10
+ being||10
+ better|6|
+ blink|-6|6
+ bother|-8|13
+ breastfe|-6|
+ bring|-11|8
+ brush|-5|
  by|-7|
- care|-9|6
- christma|-9|9
+ care|-8|10
+ christma|-9|8
  cook|-5|-11
- cover|-10|6
- cry|-7|14
- delet|9|9
- do||10
- draw|-6|10
- drunk|10|6
- enjoy|-6|6
+ cover|-12|10
+ cry|-6|14
+ delet|7|
+ do||8
+ draw|-5|9
+ drunk|9|6
+ enjoy|-7|6
  faint|-9|-7
- feed|-7|
- feel|6|8
+ feed|-7|5
+ feel|10|11
  find|-5|5
  fix||16
- for|-12|6
- funny|9|5
- gam||9
- gett||6
- go|-7|7
- goe|-6|6
- good|-8|12
- her||7
- hold|7|5
+ for|-14|7
+ funny|9|6
+ gam||15
+ go|-7|9
+ goe|-7|6
+ good|-8|11
+ her||8
+ hold|5|5
  hurt|-6|-7
- if|7|
- in|-6|8
- is|-12|10
- jok|20|13
- just|-8|
- keep||7
+ if|10|
+ in|-6|7
+ is|-13|10
+ jok|20|12
+ just|-6|4
+ keep||8
  kidd|7|
- know|-6|-7
- look|-12|
- make||11
- med|-13|-13
+ know|-6|-6
+ look|-11|
+ make||14
+ matter|4|
+ med|-13|-16
  more|-6|7
- my|-7|13
- myself|-12|
- notice|5|7
- now|11|
- on||6
- one||8
- online|-8|6
- open|-11|6
+ my|-7|12
+ myself|-8|
+ notice|7|6
+ now|13|
+ one||9
+ online|-9|6
+ open|-12|
+ pass||5
+ payday||14
  picture||8
- play||5
- pray|-10|8
- prayer|9|9
+ possible|-8|-8
+ pray|-10|9
+ prayer|9|11
  provide||7
  recognise|-7|
- reply||10
- sad|-12|7
- sadness|-5|
- scar|8|10
- scare|15|
- shower||9
+ reply||15
+ sad|-9|6
+ sadness|-6|
+ scar|6|7
+ scare|11|
+ see|-13|15
+ shower||8
  simple|-8|17
- since|-8|
- so|8|
- tablet|-8|-13
- tak|-6|5
+ since|-6|
+ so|9|
+ speak|-5|7
+ stuff||6
+ tablet|-8|-9
+ tak|-6|7
  talk|-7|
- tell|-4|-6
- text|-7|-8
+ tell|-4|-7
+ text|-7|-9
  the|-6|7
- they|-5|7
- thing|-13|
- though|-4|
- tidi|8|5
+ they|-4|5
+ thing|-12|
+ think||4
+ though||6
+ tidi|8|6
  tighter||5
- try||7
- upset|6|
- was|-6|-6
- when|-8|7
- without|-7|8
- writ|-9|
+ try||10
+ upset|5|
+ want||6
+ was|-6|
+ when|-7|7
+ without|-7|9
+ writ|-12|
 evening a|-7|-11
- are||5
- with|8|10
-eventually|-6|
+ are||7
+ with|9|8
+eventually|-7|
 ever||6
- again|10|
- air|-5|-4
- and|11|10
- balanc||-4
- be|-11|
- being|-10|8
+ actually|-5|6
+ again|8|
+ air|-7|-5
+ and|11|9
+ balanc|-5|-5
+ be|-12|11
+ being|-11|6
+ but|-5|-6
  call|-7|
- change|-6|
- check|-10|10
- choose|-5|
- did|-5|14
- do|9|11
- doe|-10|13
- earn|5|
- end|-10|14
- episode|-4|-10
- exam|-9|-9
+ check|-10|9
+ did|-5|15
+ do|8|12
+ doe|-8|14
+ end|-10|15
+ episode|-5|-10
+ exam|-7|-7
  exist|12|14
- fall|-4|-6
- feel|-13|7
- find|5|
- gave||7
- get|-7|9
- gett|-5|11
- go|-6|-6
- goe|-10|5
- going|-9|9
+ fall|-4|-5
+ feel|-11|7
+ find|6|
+ gave||5
+ get|-6|9
+ gett|-6|12
+ go|-7|
+ goe|-9|4
+ going|-9|10
  good||6
- got|-4|-5
- haha|-8|-11
- has|7|
- hav|6|
- have|6|9
- hear|5|
- improv|-8|10
- improve|-5|
- in|-17|18
+ got||-5
+ haha|-8|-10
+ has|9|
+ have|6|11
+ improv|-8|8
+ improve||6
+ in|-12|14
  include|-10|
- let||8
- lol|-5|-11
- love|-9|
- make||12
- need|11|11
- night|-4|-5
- play|-9|-9
- reach|-5|5
- read|7|
- since|4|
- speak|12|8
- take|-5|
+ let||5
+ lol|-8|-9
+ love|-8|
+ make||13
+ matter||5
+ need|12|11
+ night|-7|-10
+ play|-10|-8
+ reach|-5|7
+ read|6|5
+ since|8|
+ speak|15|7
+ take|-4|
  tell|-9|-10
- text|-8|14
+ text|-12|15
  trouble|12|
  turn|-9|
- will|-8|
- with|5|
+ want|-8|5
+ will|-7|
+ with|6|
  work|-11|
- write|11|
- wrong|6|5
-every 10|10|10
- afternoon|-7|-8
- alarm|-6|
- app||6
- argument||4
- ball||-5
- bill|11|6
- birthday|6|7
- bit|11|
- call||-9
- chance|-14|-13
- commute|5|5
- conversation|-5|7
- course||6
- dat||-4
- date|-10|-12
+ write|13|
+ wrong|8|7
+every 10|12|12
+ afternoon|-7|-9
+ alarm|-7|
+ app|-6|6
+ argument||5
+ ball|-4|-7
+ bedtime||14
+ bill|9|5
+ birthday|7|6
+ bit|9|
+ call||-10
+ chance|-14|-10
+ commute|6|
+ conversation||8
+ course|-6|6
+ date|-15|-15
  day||10
- dinner||6
+ debt||-5
+ dinner||5
  door|-11|12
- episode|-13|-11
- extra|-4|-5
- few|-8|-8
- friendship|-5|13
- good|-6|12
- group||10
- hour|14|9
- job||8
- knife|-6|-6
- life|-12|
- march|-7|-7
- meal||12
+ episode|-13|-14
+ extra|-5|-5
+ few|-6|-6
+ friendship||12
+ good|-5|12
+ group||9
+ hour|12|7
+ job||7
+ knife|-5|
+ last|5|
+ letter|7|
+ life|-14|
+ march|-5|-7
+ meal||11
+ month||6
  morn||9
- nice||14
- night|5|
- nite|8|9
- option|-7|7
- other||-9
- part|-15|8
- photo|-6|-7
- pill|14|16
- plan|-9|11
- plant|-13|-11
- possible||7
- radio|-9|-10
- relationship||19
- road|-12|8
- room|-11|6
- round|6|7
- saturday||-4
- sec||6
- sense|14|13
- shift||15
+ nice||9
+ night|6|
+ nite|10|9
+ option|-5|7
+ other||-10
+ part|-14|12
+ photo|-6|-6
+ pill|14|19
+ plan|-8|11
+ plant|-10|-6
+ possible||9
+ radio|-10|-8
+ relationship||20
+ road|-13|8
+ room|-11|5
+ rota|11|15
+ round|7|5
+ sec||5
+ sense|14|14
+ shift||18
  shop|8|7
+ single||6
  sleep|6|6
- spr|-8|-9
- sunday|-10|-10
- table|-4|9
- tablet|21|21
+ spr|-12|-10
+ sunday|-11|-14
+ table|-5|9
+ tablet|20|22
  teacher||8
  ten||-5
  three||-4
  time|-6|
- tomorrow|13|9
- track|-11|-11
- two||-5
- way|-14|
- word|7|
- year|-8|
-everybody||11
- at||8
- away|-7|9
+ tomorrow|13|12
+ track|-11|-8
+ way|-18|
+ year|-9|
+everybody||9
+ at||9
+ away|-6|9
  down|-8|13
- else||6
- finish|-6|-11
- hair|5|10
- has|-13|10
- have|-8|9
- if|11|5
- is||8
- leave||8
+ else||7
+ finish||-12
+ hair|8|10
+ has|-12|9
+ have|-9|10
+ if|11|4
+ is|-5|9
+ leave||9
  life|8|
- way||13
- who|-9|
- will|9|8
- would|-11|10
-everyday|-13|5
- is|-4|4
- same||5
+ way||14
+ who|-14|
+ will|12|9
+ would|-9|10
+everyday|-13|6
+ is||5
+ same||6
 everyone||9
- after|-5|
+ after|-4|
+ already||9
  and|9|7
  around|-8|5
- away||19
- been|9|6
- better|-9|10
- bye|11|7
- can|6|8
+ away||18
+ because|-4|
+ been|10|6
+ better|-8|10
+ bye|8|6
+ can|8|8
  carrie|-8|8
- cheer||-8
- clapp|-7|-9
- dead|-10|-8
- die|-8|-16
+ cheer|-9|-8
+ clapp|-11|-10
+ dead|-8|-13
+ die|-9|-14
  died|-6|
- doe|-7|
- down|-7|8
- dying|-13|-11
- even|-4|
- eventually|-4|-8
+ doe|-10|
+ down|-8|7
+ dying|-11|-10
+ even|-5|
+ eventually|-5|-8
  evn|-5|
  forgot|-5|12
- forgotten||4
- get||-6
- gone|7|
+ get||-7
+ gone|6|
  got|-9|11
- hair|8|13
- has|-12|13
- hate|-9|6
+ hair|10|15
+ has|-11|13
+ hate|-9|8
  hav|-12|-10
- headache|5|6
- i|7|12
- if|11|15
- im|-10|
- it|4|
- ive|7|4
- join|-10|-12
- judg||-8
- just|-12|5
- keep|7|5
- know|-8|14
+ have|-6|
+ headache|11|10
+ i|6|12
+ if|16|15
+ im|-7|
+ it||5
+ ive|7|5
+ join|-13|-12
+ judg||-7
+ just|-16|5
+ keep|8|8
+ know|-5|15
  laugh|5|
- leav|-5|-7
- leave||18
- left|-18|28
- letter|6|7
- like|7|8
- look|6|
- next|6|5
+ leav|-7|-11
+ leave||17
+ left|-17|31
+ letter|5|6
+ life||6
+ like|7|7
+ look|5|
+ neck|5|
+ next|8|6
+ not|5|
  of|15|7
- on|11|
+ on|8|5
  one|5|
- panick|9|8
- problem|13|9
- put|-11|16
- safe|-4|-5
+ panick|9|10
+ problem|13|11
+ put|-11|15
+ safe||-4
+ say||6
  see|-4|
- should||-7
- since||8
- sleep|11|9
- so||10
- someth|-5|
- spreadsheet|10|7
- stopp|-4|
- that|16|10
+ seem||10
+ should||-8
+ since||9
+ sleep|10|8
+ so|-6|8
+ someth|-8|
+ spreadsheet|11|7
+ stopp|-6|
+ text|-9|5
+ that|18|12
  the|5|
- there|-5|
- they|-9|-6
- think|-7|-10
- thought||-6
- time|-8|17
- to|17|13
- tolerate|-9|4
- until|-7|13
- up||-5
- way|6|
- went|-4|13
- who|-8|
- will|7|
- would|12|
+ there|-7|
+ they|-7|-8
+ thi|9|
+ think|-5|-7
+ time|-10|15
+ to|17|10
+ today|7|
+ tolerate|-10|
+ until|-6|8
+ way||9
+ went||9
+ who|-15|
+ will|9|
+ would|11|
 everyt|7|7
  before|7|7
-everyth||13
- about|-6|8
- ache||-9
- after|8|
- again|-14|6
- ahead||5
+everyth||12
+ about|-7|9
+ ache||-8
+ after|7|5
+ again|-14|7
  and||7
- because|8|
- before|4|
- came|-7|-10
- down|6|6
- else|7|
+ because|5|
+ before|8|
+ came|-5|-10
+ down|4|5
+ else|10|5
  feel|-6|10
- for|-4|6
- grey|-5|
- guy|-7|-10
- has|7|7
+ for||7
+ grey|-7|
+ guy|-7|-9
+ has|8|7
  he||9
- honestly|7|
- hurt|-6|17
- i||11
- im|13|11
- in|22|19
- is||7
- keep|-7|
- lad|9|8
- lately|-6|5
- luna|13|13
- msg|11|
- must|-5|-5
- now||11
- on|-12|-14
+ honestly|6|
+ hurt|-5|17
+ i||10
+ im|11|8
+ in|20|18
+ is||6
+ keep|-6|
+ lad|8|7
+ lately|-5|5
+ luna|14|13
+ msg|10|
+ must|-4|-6
+ now||7
+ on|-7|-9
  out|-11|-6
  permanently|11|
- quiet|7|8
- ready|9|11
- redone|-7|-10
- right|-8|
- she|-4|
- since||8
- so|13|24
- sporty|-4|-8
- the||8
- to||5
- today|-8|
- up|-8|-12
- we||-7
- will|18|7
- with||5
+ quiet|12|8
+ ready|7|9
+ redone|-8|-9
+ right|-7|5
+ since|-7|9
+ so|13|23
+ sporty|-5|-8
+ stop|-9|8
+ that||5
+ the||7
+ till|-8|6
+ to|-4|
+ today|-6|
+ up|-7|-12
+ we||-6
+ will|17|5
+ with|5|6
+ x|5|
 everythin|-7|9
- and|-7|9
- to|-5|7
-everything|6|17
- in|8|5
- just|-10|9
- paid|10|7
- ready|12|10
- sort|5|5
- too|-6|11
-everywhere||-6
- and|-10|
- but|-6|
- else|-10|-8
- lol|-8|-5
+ and|-6|9
+ to|-6|7
+everything|7|16
+ in|5|
+ just|-13|10
+ paid|11|9
+ ready|11|11
+ sort|7|6
+ too|-9|12
+everywhere||-5
+ and|-6|
+ else|-8|-10
  since|-5|
-evict|7|
- and|5|7
- i|5|
-evidence for|14|4
- say||-8
+evict|6|9
+ and|10|9
+ friday|8|6
+ i|4|
+ year||-5
+eviction||11
+ come|10|8
+ date|6|
+ happen|7|5
+ i|-6|
+ notice|-4|7
+evidence for|14|5
+ say||-7
 evn|-5|
  my|-5|
-evr|-7|9
- again|10|
- pick||6
+evr||12
+ again|8|
+ pick|-5|7
  work|-8|
-evry||11
- single|8|
- week|-7|9
-evry1|-8|8
- wud|-5|
-evryth||20
+evry||9
+ single|9|
+ week|-8|9
+evry1|-7|6
+ wud|-4|
+evryth||19
  i|11|
- to|-5|
-evrythin|9|11
- in|11|11
- sry|4|5
-ewe|-6|-8
+evrythin|13|11
+ in|8|11
+ sry||4
+ewe|-13|-8
  are||-6
- down|-4|
- we|-8|
-ex||-7
- and||-6
- for|-13|-12
- force|12|10
- get|11|12
+ down|-6|-7
+ we|-11|
+ex||-4
+ and||-7
+ army|13|11
+ for|-12|-11
+ force|10|11
+ get|9|12
  got|7|
- i|4|5
- id||6
- is|-7|-7
- post||8
- text||-5
- walk|-9|-8
- was||5
-exactly the|10|8
- what|10|13
- where|7|
- which|5|6
-exam|-9|-7
- done|-11|-12
- early|-18|-17
- ever|-14|-15
- finally|-11|-13
- goe|-9|-9
- hall||-7
- hand||-5
- i|10|15
- im|9|10
- in|-5|-7
- is|-4|-8
- kill|-11|-10
- lol|8|6
- next|-5|-9
- on|9|8
- or|7|6
+ i|10|4
+ id||5
+ is||-7
+ just|7|
+ post||5
+ text||-7
+ think|-4|
+ turn||-6
+ walk|-7|-7
+ex-husband|5|
+ got|5|
+exactly the|6|9
+ what|9|
+ where|6|4
+ which|7|6
+exam|-9|-8
+ anymore|12|11
+ done|-7|-12
+ early|-19|-19
+ ever|-13|-16
+ finally|-12|-13
+ goe|-8|-9
+ hall||-6
+ hand|-6|-7
+ i|10|16
+ im|11|9
+ in|-6|-7
+ is|-6|-9
+ kill|-9|-10
+ lol|6|6
+ next|-5|-8
+ on|11|11
+ or|6|8
  result|8|
- so|10|8
- start||-7
- thursday|-7|-7
- tomorow|-9|-11
- tomorrow|-8|-9
+ so|10|9
+ start||-8
+ stress||-9
+ thursday|-7|-8
+ tomorow|-10|-8
+ tomorrow|-9|-10
  was|-8|-6
- week|-8|-13
-exaust||14
- and|8|6
- i|-6|11
-excel|-8|-7
- crashe|-4|
- macro||-5
- sheet|-4|-7
-except|6|5
+ week|-10|-11
+exaust||11
+ and|6|4
+ i|-5|11
+excel|-7|-7
+ crashe|-5|-5
+ macro||-4
+ sheet|-4|-8
+except|5|5
  an|-8|
- dying|10|6
- for|-5|
- im|5|5
- me|-8|14
- the|6|10
- thi|7|5
+ dying|11|6
+ for|-6|
+ im||4
+ in||-4
+ me|-9|13
+ one||5
+ the|7|5
+ there|5|
+ thi|6|5
  wait|5|
 excit|-7|
- about||14
- for|-7|
+ about||16
+ and||-5
  to||-4
-execut||-6
-executor|-4|-4
-exercise|-10|-6
- and|-6|-5
- help|-7|-13
- none|-6|4
- on|-9|-10
- really|-8|-9
- will|5|
-exhaust|-5|11
- after||-12
- all||8
- beyond|-6|
- blow|-6|-6
- but||-16
- by|-15|17
- car|-12|9
- earlier|5|
- from|-8|9
- in||10
- is|-10|-9
- lol|-6|-8
- of||17
- on|14|7
- pipe|6|9
- them||12
- to||10
- today|8|6
-exhibition|-8|-11
+excite|-5|
+ me|-5|
+exclud|-4|-5
+execut|-7|-6
+ by|-7|
+executor||-5
+exercise|-10|-5
+ and|-6|-7
+ before|-7|-7
+ help|-9|-12
+ none|-6|6
+ on|-7|-10
+ really|-7|-10
+ will|6|
+exhaust|-6|10
+ after|-10|-14
+ all|-5|9
+ beyond|-5|
+ blow|-6|-5
+ but||-17
+ by|-15|15
+ car|-15|6
+ earlier|6|
+ from|-7|8
+ in||9
+ is|-9|-12
+ lol|-5|-7
+ of||18
+ on|13|6
+ pipe|8|
+ them||14
+ to||9
+ today|8|7
+exhibition|-10|-11
 exisitng|8|6
 exist|14|13
- again|8|
- any|7|
+ again|6|
+ and|5|
+ any|10|
  anymore|15|5
- at|11|
- basically|-6|8
- completely|15|5
- deactivat|7|4
- every|9|
- i||10
+ at|10|
+ basically|-6|5
+ completely|14|5
+ deactivat|7|
+ every|16|
+ i|5|8
  in||8
- is|6|10
- like|-12|5
- on|-8|
- over|11|12
- permanantly|7|6
- please|13|11
- right|10|12
- the|-6|
- tomorrow|14|10
- tonight|4|
-existence|16|16
- is|-11|
- quicker|4|
-exit|10|6
- after|-12|-12
- and|8|6
- is|6|4
- kit|7|5
- nobody|10|12
- on|-7|-6
- strategy|-10|-10
- ticket|8|10
-expect anyth|-5|8
- good|-10|12
- it|-5|
- my|-7|-8
- next||7
- that|-10|14
- thing|-4|7
- to|15|14
-expensive|-6|-12
-expir|-10|-10
- and|-6|-8
+ is|7|7
+ like|-13|5
+ on|-12|
+ over|12|11
+ permanantly|7|5
+ please|12|10
+ right|10|11
+ the|-7|
+ tomorrow|9|12
+ tonight|6|
+existence|16|14
+ is|-10|
+ quicker|6|
+exit|11|7
+ after|-13|-11
+ and|13|9
+ is|7|5
+ kit|7|7
+ nobody|13|11
+ on|-7|-5
+ strategy|-10|-9
+ ticket|9|8
+expect anyth|-5|9
+ good|-8|11
+ it|-4|
+ my|-9|-8
+ next||8
+ that|-10|
+ thing|-7|12
+ to|16|15
+expensive|-7|-8
+expir|-11|-9
+ and|-7|-6
  stuff|-7|
 explain about|-6|
- everyth|6|5
+ everyth|8|6
  how|-6|
- the||-4
- to||-4
- why|18|13
-express come|6|5
- doesnt||-6
-exs|-8|-9
+ to|-8|-5
+ why|12|12
+explanation||5
+ for||5
+express come|5|7
+ doesnt||-5
+expression|-6|-6
+ of|-6|-6
+exs|-7|-11
  feeling|-8|-9
-exsist|14|10
- anymore|12|8
- no|12|9
-extend|-9|-6
- warranty||-7
-extra chair|-7|
- in|-16|
+exsist|15|10
+ anymore|12|9
+ no|8|9
+extend|-7|-5
+ warranty||-4
+extension|6|
+extra and|5|
+ chair|-7|5
+ in|-13|
  of||10
  on|5|
  packet|6|
- person|-8|10
+ person|-9|11
  pill|-6|
  rope||-5
- time|-4|
-eye|7|4
- again|11|10
- and||7
- are|5|
+ time|-4|-5
+eye|7|5
+ again|13|14
+ are|7|
  for||6
- forever|5|8
- in|10|
- open|-13|-13
- shut|9|6
+ forever||7
+ in|8|
+ is||4
+ on|-6|
+ open|-13|-14
+ shut|9|7
  stream|-13|-13
- tomorrow|5|8
-eyeliner|-11|-6
+ tomorrow|6|8
+eyeliner|-10|-8
 eyesight|-8|-8
  is|-8|-8
-ez|9|7
+ez|7|8
  win|-16|-18
 fac|5|5
  the|5|5
-face|-4|
- and|-8|-7
- another||10
- anyone|-9|19
- anyth||11
- away|-6|5
- did||5
+face and|-10|-8
+ another||11
+ anyone|-12|17
+ anyth||7
+ away|-5|8
+ did||7
  filter|-5|-6
- first|-7|-8
- gett||9
- going|-4|12
- in|7|6
- it|-6|
- lol|-6|-7
- mask|-5|-8
- monday|16|
- my|6|
- of|8|
- one||11
- people|-8|10
- red||-4
- the|-9|-4
- tomorrow|-17|13
- trick|8|7
- when|11|
+ first|-8|-7
+ gett||10
+ going||13
+ in|6|7
+ it|-5|
+ lol|-9|-8
+ mask|-8|-8
+ monday|13|
+ my|7|
+ of|6|
+ one||13
+ people|-9|9
+ red||-5
+ tomorrow|-16|11
+ trick|7|9
+ when|7|
  with|-5|-6
-facebook||-6
- and|10|11
+facebook||-9
+ and|6|12
  for|-11|-10
- he|11|11
- too|-7|-7
-facepalm|-8|-13
-facetime right|5|6
-fact|-9|
- he||-4
+ he|8|11
+ too|-7|-8
+facepalm|-6|-12
+facetime right|6|7
+fact he||-5
  now||7
- that||-7
-factory||5
- night|5|
+ that|-8|-7
+factory night|5|
  today||-5
 fad||16
- and|7|7
- away|-7|11
+ and|9|6
+ away|-8|9
  but||5
- nicely|-6|-9
- out|-12|8
- so|10|7
-fade|10|8
+ nicely|-8|-7
+ out|-12|12
+ so|9|7
+fade|9|6
  away|4|
- my||-5
- out|13|6
- them|-6|-9
- to|7|6
+ my|-5|
+ out|11|7
+ them|-9|-10
+ to|5|7
 fag|11|10
-fail again||14
- and|5|15
- anyway|-14|
- at|-10|-11
- everyth|19|16
- god|-6|5
- him|-9|10
- in|-8|-6
- its||-6
- my|-6|-8
- out|5|
- so||-5
- the|-7|8
- these|10|10
+fail again||17
+ and|5|12
+ anyway|-16|
+ at|-9|-11
+ everyth|18|16
+ god|-5|8
+ him|-10|7
+ in|-7|-6
+ its||-5
+ last||-4
+ my|-7|-5
+ out|6|
+ the|-8|7
+ these|11|10
  thi||-6
- twice||-5
- video|5|
-failure|-8|
- and|4|15
- as|-11|19
- at|-6|10
- compar|-11|-13
- full||18
- in|-9|11
- like|10|
- today||-18
+ video|6|
+failure|-8|5
+ again||-5
+ and||14
+ as|-14|17
+ at|-7|6
+ compar|-12|-13
+ full||15
+ in|-7|11
+ like|11|
+ today||-20
 faint|-7|-10
- because|9|13
+ and|8|6
+ because|11|9
  but|-5|
- in|-10|-11
- lol|-5|
- thi|-7|-7
-fair||-5
- enough|-10|
- i|5|5
- on|-9|
-faith|-12|-5
- give|-8|-10
- say||-6
- was|-6|8
-fajr|6|6
-fake||6
- and|-6|9
-fall||8
- and|-7|-12
- apart|-9|15
- behind||-5
- from|12|7
+ in|-9|-6
+ lol|-6|
+ thi|-7|-6
+fair|-5|-7
+ enough|-8|
+ i|5|4
+ on|-11|
+ were|8|7
+faith|-13|-6
+ give|-10|-10
+ in||6
+ say|-4|-6
+ was|-6|15
+fajr|7|6
+fake||10
+ and|-10|9
+fall||7
+ and|-7|-10
+ apart|-10|16
+ behind||-6
+ from|10|5
  has|4|
- need|11|8
- off|-8|-12
+ need|8|9
+ off|-9|-9
  on|8|6
- out|-4|-6
+ out|-4|-5
+ over|-5|-5
  through||6
- to|-6|13
- when|5|8
+ to|-7|13
+ when|6|8
 fam|6|7
-familie|-13|-10
-family||7
- all|-8|
- are||7
- around||-5
- at|-11|-14
- barbecue||6
- but|-6|
- came||-5
- carrie|7|
- chat||-5
- come|-6|-9
- dead|8|7
- deserve|10|10
- doesnt|-6|
- dont|7|
- every|-6|-4
- fall|-7|
- feel|-6|7
- fight|6|8
- get|10|
- has|-7|9
- have|6|11
- honestly|-10|11
- i||18
- if|16|7
- is||-4
- live|-7|8
- lunch|-10|-12
- not|16|10
- now|-8|8
- partie|-6|
- photo|6|
- right|-8|
- so||5
- spend|10|14
- there|-5|-7
- to|7|6
- tradition|-5|-7
- tree|-6|-7
- under|6|
- wedd|-6|-5
- were||-5
- will|9|
- with|6|
-famliy|-5|7
-fan sound|-4|-6
-fancy|6|6
- a|6|6
-fandom||5
+familie|-12|-7
  and||5
-fantasis|6|9
- about|6|9
-fantasise|5|10
- about|5|10
-fantastic|8|6
- life|8|6
-fantasy|-6|-13
- football||-11
- league|-6|-6
-far and|-12|9
- away|-5|10
- behind|6|10
- from|-9|
- ive|-7|-7
- side|5|9
+family||7
+ a|6|
+ all|-10|
+ are||7
+ around|-9|-4
+ at|-14|-12
+ barbecue||7
+ but|-5|
+ came||-5
+ carrie|9|
+ chat|-4|
+ come|-8|-8
+ dead|13|5
+ deserve|9|10
+ down|-5|
+ every|-9|-5
+ fall|-7|
+ feel|-6|6
+ fight|6|9
+ has|-6|9
+ have|8|8
+ honestly|-10|13
+ i||19
+ if|17|8
+ in||-4
+ is|-4|-5
+ live|-8|9
+ lunch|-11|-11
+ must|-5|
+ nearby|-5|6
+ not|16|9
+ now|-9|10
+ partie|-6|
+ photo|5|
+ right|-8|
+ since|5|
+ so||7
+ spend|9|12
+ stopp|-8|
+ there|-5|-8
+ to|5|6
+ tradition|-5|-7
+ tree|-7|-8
+ under|5|
+ wedd|-8|-7
+ were|-5|
+ whatsapp||-7
+ will|12|5
+ with|4|
+ would|9|6
+famliy|-7|8
+fan||-6
+ sound|-4|-4
+fancy||6
+ a||6
+fandom||6
+ and||6
+fantasis||8
+ about||8
+fantasise|6|10
+ about|6|10
+fantastic|9|7
+ life|9|7
+fantasy|-9|-14
+ football||-14
+ league|-6|-5
+far and|-10|11
+ away|-6|11
+ behind||13
+ from|-7|
+ ive||-5
+ side|8|6
  so|-12|-15
- too|-6|-6
- under|6|
-farewell on|8|12
- story|7|8
-farm dog|-7|-8
+ too|-6|-5
+ under|9|6
+farewell card||-4
+ on|8|13
+ story||7
+farm accident||-5
+ and||6
+ broadband||-14
+ dog|-8|-9
  for|-12|-12
  has|8|14
- is||12
- like|-5|5
- or||4
- over|10|5
- shed|6|7
+ i||10
+ is||10
+ like|-5|6
+ los||6
+ or||5
+ over|8|
+ shed|7|6
  show|-9|-8
-farmer||-4
- helpline|-6|-6
- in|-5|
- today|-6|-5
-fascinat|-10|-11
- stuff|-5|-6
-fast|5|
- all|-12|-12
- dizzy|-7|-6
- enough|7|5
- for|-8|-8
- from|-6|-4
- here|14|15
- ill|-6|-6
- into|11|11
- lane||-10
- my|8|9
+ was|6|7
+farmer and|6|8
+ helpline||4
+ his||-5
+ in|-5|-4
+ today|-6|-6
+fascinat|-9|-10
+ stuff|-6|-7
+fast all|-10|-13
+ dizzy|-6|-4
+ do|8|6
+ enough|9|6
+ for|-9|-8
+ from|-5|-4
+ here|14|14
+ ill|-5|-6
+ into|12|11
+ lane|-6|-8
+ my|9|9
  one|17|16
- thi|5|
- train|11|12
- until|9|13
+ train|12|11
+ until|11|9
 faster|5|
- on|5|9
-fastest|11|9
- and|6|5
- way|8|8
-fatal|11|4
- and|9|7
- rtc|-6|-6
-father alway|-11|7
- been|7|6
- car|-18|-11
- day||-8
- die|-11|-12
- gun|5|6
+ on|5|7
+fastest|10|9
+ and||7
+ way|7|6
+fatal|9|
+ and|9|8
+ rtc|-6|-5
+father alway|-15|8
+ been|4|5
+ car|-18|-17
+ day||-10
+ die|-12|-11
+ gun|5|5
  if|-5|
- shotgun|12|11
- show|-13|-14
- than|-8|7
- thi|-5|-6
+ shotgun|10|10
+ show|-11|-15
+ than|-10|8
+ thi|-5|-5
 fatigue||5
  never|-5|7
-fault obviously|-5|-6
- the|-6|-10
- we|-15|-9
-fav|-7|-6
- idol||-5
+fault obviously||-5
+ the|-7|-7
+ we|-13|-9
+fav|-7|-7
+ idol||-7
  music||9
-favour||8
+favour||7
  if|16|
-favourite||-6
- and||-8
- clothe|9|9
- film||12
- hobby|5|8
- music|-12|13
- place|-9|6
- podcast||-6
- psalm|6|9
- season|-6|-5
- song||14
- thing||6
- time|-9|-10
-fear||-7
- me|-7|-6
+favourite and||-8
+ biscuit||-8
+ clothe|7|8
+ film||9
+ hobby|6|6
+ music|-11|11
+ place|-9|9
+ podcast||-5
+ psalm|8|9
+ season||-5
+ song||13
+ time|-7|-10
+fear||-9
+ me|-7|-5
  never|6|4
-fed|-5|
- the|8|
- up|-16|-6
- while|-5|-5
-fee|-7|-7
- are|-7|-7
-feed and||5
- my|-7|
-feedback|-8|-7
- on|-7|-8
- though||-5
+fed up|-16|-5
+ while|-9|-7
+fee|-8|-10
+ are|-8|-10
+feed him|4|
+ my|-7|5
+feedback|-9|-8
+ on|-5|-8
 feel||6
  a||-13
- about||10
- absolutely|-5|8
- alive|-6|-6
- all|-4|6
- allah|-4|
+ about||9
+ absolutely||11
+ alive|-6|-7
+ all||5
+ allah|-8|
  alright|-8|-10
- amaz||-5
- and||7
- anxiou|-7|-11
+ amaz|-7|-5
+ and|-4|6
+ anxiou|-7|-12
  anyth||10
- anythin|-7|9
- asham|-6|9
- at|8|
- awful||5
- beaten||8
- better|-12|-13
- blank|-6|13
+ anythin|-7|10
+ asham|-7|7
+ at|5|9
+ awful||6
+ beaten||6
+ better|-10|-14
+ blank|-4|13
  brave||-6
- broken|-7|13
- cag|-13|7
+ broken|-6|10
+ cag|-13|8
  calm|8|
- calmer|-12|-13
- clear|-6|-6
- clos|-5|
- com|8|
- come||9
+ calmer|-12|-14
+ clear||-5
+ com|5|
+ come||12
  completely|-7|10
  connect|-6|
- creep||5
- curs|-7|5
- cut|-12|9
+ creep||6
+ curs|-6|5
+ cut|-11|10
  dead|-12|10
- defeat|-8|
- deserv|8|5
- disconnect|-10|10
- dizzy|8|5
- doable|-7|-13
- empty|-11|14
- emtpy|-7|11
- ever||-6
- exactly|7|9
- excit||14
- fake|-5|7
- far|-5|14
- fine|9|-6
- finish|12|6
+ defeat|-6|
+ deserv|8|6
+ disconnect|-9|10
+ dizzy|7|
+ doable|-8|-14
+ empty|-10|15
+ emtpy|-7|12
+ exactly|8|6
+ excit||16
+ fake||6
+ far|-7|13
+ fine|11|
+ finish|10|8
  flat||9
  floaty|6|
- forgotten|-7|7
- free|-12|-9
- god|-6|
- great|-10|-10
- grey|-4|10
- groggy|-4|-8
- gross|-5|6
- ground|-10|-18
- guilty|-6|6
+ forgotten|-6|6
+ free|-11|-11
+ god|-8|
+ great|-10|-11
+ grey|-4|9
+ groggy|-6|-8
+ gross||6
+ ground|-8|-17
+ guilty||6
  happy|-6|7
- has|9|10
- healthy||-4
- heavy|-6|
- helpless|-6|
- hollow|-10|13
- hopeless|-10|18
- human|-5|-5
- i|-9|6
- impossible||8
- invisible|-7|17
- it|4|9
- joy|-4|14
- less||-9
- light|10|7
- lighter||-5
+ has|8|7
+ heavier|-5|8
+ heavy|-5|
+ helpless|-7|
+ her|9|7
+ hollow|-12|12
+ hopeless|-10|16
+ human||-6
+ i|-9|4
+ im|-6|
+ impossible||10
+ invisible|-8|17
+ it|9|9
+ joy||17
+ less||-7
+ light|11|7
+ lighter||-6
  like||6
- load|-11|-13
- logical|5|
- look|-5|-7
- looser|-5|-5
- lost|-8|-11
- love|-5|8
- low|-6|-12
+ load|-12|-15
+ logical|8|
+ look|-6|-8
+ looser|-7|-8
+ lost|-9|-11
+ love|-5|9
+ low|-7|-12
+ manageable||-5
  meaningless|-9|11
- mile|-7|13
- more|-9|-17
- much|-12|
+ mile|-8|12
+ more|-9|-14
+ much|-11|-5
  muffl||5
- my|-12|-17
+ my|-13|-15
  myself||10
- nervou|-7|-10
- never|5|5
+ nervou|-8|-10
+ never|5|6
  normal|-13|8
- nostalgic||-6
- not|-8|6
- noth|-11|18
- nothign|-6|9
- numb|-7|5
- oddly|8|
- ok|-10|
- okay|-6|4
- on|-9|-15
- organis|-7|-6
- overwhelm|-9|-18
- panic|-5|7
- peace|9|
- peaceful|14|13
- people|-7|5
- pointless|-11|11
- present||14
- pretty|-7|8
- proud||-5
- ready|-7|-15
- real|-7|11
- relief|13|7
- reliev|8|
- right|6|11
- sad|-7|-8
- safer|-8|
- settl|10|
+ nostalgic||-7
+ not|-8|7
+ noth|-12|18
+ nothign|-7|10
+ numb|-6|5
+ oddly|6|
+ ok|-14|
+ okay|-11|
+ on|-10|-16
+ organis|-8|-10
+ overwhelm|-8|-18
+ panic|-6|6
+ peace|9|5
+ peaceful|13|15
+ people||6
+ pointless|-11|12
+ present||12
+ pretty|-9|7
+ ready|-6|-15
+ real|-5|10
+ relief|12|7
+ reliev|9|
+ right||7
+ sad|-9|
+ safer|-10|
+ settl|9|
  sewer|9|7
- shaky|-8|-13
+ shaky|-7|-12
  sick||-6
- since|6|
- sleepy|5|
+ since|7|6
+ sleepy|10|7
+ small|-5|
  so||7
- someth|14|9
- sort|10|11
- spiritually|-7|7
- steadier|-11|-11
- steady|-5|-6
- stress|-5|-13
- strong|-7|-8
+ someth|14|8
+ sort|11|12
+ spiritually|-5|7
+ steadier|-9|-11
+ steady|-5|-7
+ strangely|4|
+ stress|-9|-13
+ strong|-6|-9
  stuck|-15|11
- stupid||-9
- stupider|-4|4
- suicidal|19|11
- suicide|29|23
- switch|-12|16
- that||10
- the|8|
- them|-7|14
+ stupid||-10
+ stupider|-5|
+ suicidal|17|10
+ suicide|26|21
+ switch|-13|18
+ that||8
+ the|5|
+ them|-8|15
  thi|-6|16
- thing|-5|9
- tidy|6|6
- tight|-6|-7
- tir|-4|-6
- to|9|6
- totally||9
+ thing|-6|10
+ tidy|8|8
+ tight|-6|-8
+ tir|-10|-8
+ to|9|8
+ totally||12
  trapp|-10|
- unbearable|8|9
- unreal||-8
+ unbearable|7|6
+ unreal||-7
  useless|-8|
- v|11|8
- weird|-8|-11
- weirdly|5|
+ v|8|7
+ weird|-6|-12
+ weirdly|4|
  when|4|
  wierdly|6|5
- wobbly|-9|
- worn|-7|12
- worth|-8|15
- worthless|-7|10
- wrong|-7|
- zero|-13|17
-feeling||7
- anymore|-14|17
- are|9|7
- got|-9|10
- have|-11|8
- involv|-7|5
+ wobbly|-8|
+ worn|-7|13
+ worth|-10|15
+ worthless|-7|11
+ wrong|-6|
+ zero|-12|17
+feeling||8
+ anymore|-14|18
+ are|11|8
+ back||11
+ got|-6|10
+ have|-9|7
+ involv|-9|5
  like|-8|-9
- off|-8|7
- switch|-5|7
- used|-6|5
- was|-6|
+ off|-6|8
+ switch|-6|6
+ used|-6|
+ was|-7|
 feet|-5|-7
- after|-7|-6
- are|-6|
- but|-7|
- by|-7|-7
- down|13|12
- hurt||-4
- in|-4|-4
- now||5
- under|8|6
- up|-7|-8
-fell|-7|-9
- apart|-8|
- from|-8|-7
- in|-10|
- into|-10|-10
- off|-9|-10
+ after|-8|-5
+ are|-5|-7
+ by|-6|-7
+ down|15|13
+ hurt||-5
+ in|-6|-5
+ lol|9|11
+ under|7|6
+ up|-7|-7
+fell|-5|-9
+ apart|-12|
+ from|-9|
+ in||-9
+ into|-11|-13
+ off|-6|-9
  out||-6
- without|10|7
-felt||6
- a|-10|-15
- absolutely|-6|12
- amaz|-5|-6
+ run|-7|-4
+ through|-5|-5
+ without|14|12
+felt||5
+ a|-8|-12
+ absolutely|-5|11
+ amaz|-4|-7
  and||6
- anyth|-13|13
- before|-7|
- better|7|
- blank|-5|16
+ anyth|-14|13
+ before|-8|
+ better|6|
+ blank|-5|18
  calmer||-7
- closer||-7
- completely||13
- deserv|17|17
- disappoint|7|7
- dizzy|8|11
- empty|-9|6
+ closer||-5
+ completely||15
+ deserv|18|16
+ disappoint|6|7
+ dizzy|7|10
+ empty|-9|9
  even|-6|7
- faint|-10|-6
- flat||10
- further||7
- glad|-6|8
- good|-6|-12
- happy|-5|12
+ faint|-5|-8
+ fake|-8|8
+ flat||9
+ further||8
+ glad|-5|7
+ good||-10
+ grown||-6
+ happy||11
  it|9|
- nice|-6|-7
- no|-4|6
- noth|-10|16
- okay|-10|13
- panicky|-7|-9
- quiet|7|7
+ lighter||-6
+ nice|-6|-6
+ no|-5|6
+ noth|-9|18
+ okay|-10|16
+ panicky|-8|-11
+ quiet|8|7
  quite|-7|-6
- really||-5
- reassur||-4
- rest|-8|
- sad||-8
+ reassur||-5
+ rest|-7|
+ sad||-12
  sick|-7|
- someth|-11|8
- suicide|7|8
- tight||-5
- totally||6
- useful|-6|-8
- very|-7|-8
- was|5|
- zero|-7|11
-fenc|10|8
-fence||-4
- need|-6|-8
- now|-11|-11
- panel||-4
- that|8|
- to|-8|-9
-ferrie|-6|-9
-ferry|-8|-9
- by|-6|
- me||8
- sank|12|13
- sink|5|6
-festival|-10|-15
- all||6
- lineup|-4|
- lol|-6|-9
- mum|-7|-9
- took|8|10
-fetch his||-5
-fever|-6|-12
- one|-6|-4
-few and|12|12
- but|7|
- can|4|10
- day|-8|
- drink|7|8
- hour|-14|-15
- job|10|
- kind|7|
+ someth|-9|7
+ suicide|8|6
+ tight||-4
+ totally||4
+ useful|-7|-9
+ very|-7|-9
+ was|4|
+ zero|-7|12
+fenc|8|8
+fence||-6
+ need|-8|-6
+ now|-8|-7
+ panel|-4|
+ that|7|
+ to|-12|-12
+ferrie|-7|-8
+ferry|-10|-9
+ by|-6|-6
+ me|-8|8
+ sank|10|14
+ sink|7|7
+festival|-11|-14
+ all||5
+ lol|-4|-9
+ mum|-6|-8
+ took|10|11
+fetch his|-5|-5
+fever|-8|-11
+ one||-6
+few and|12|16
+ but|8|
+ can|7|
+ day|-7|8
+ drink|8|10
+ hour|-15|-8
+ job|9|
+ kind|6|6
  metre|-6|
- more|11|
- of|13|11
+ more|15|
+ of|13|8
  people|-6|-5
-fewer|-10|-7
- hour||-7
- trip|-7|
-ffs||-5
-fiance|8|9
- call|8|9
-fibro and|7|
+fewer|-8|-8
+ hour|-7|-8
+ trip|-5|
+ffs|-5|-6
+fiance|8|8
+ call|7|9
+ was|7|6
+fibro and|6|
 fictionally||-8
-fiddle|-5|-5
-field tonight|10|15
+fiddle|-6|
+field is||-5
+ tonight|10|18
 fife||-6
-fifteen||-10
- and|9|
-fifth|-6|-12
- floor|7|7
- time|-7|-11
+fifteen and|8|
+fifth||-11
+ floor|5|8
+ time|-7|-8
 fight|-6|
- again|-8|-10
- and||8
- cancer||-4
- craving|-5|6
- every|-12|7
- for||9
- it|14|
+ again|-9|-11
+ and||10
+ but|-7|-9
+ cancer||-6
+ craving|-4|5
+ every|-9|10
+ for||11
+ it|13|7
  night||-5
  no|-4|-10
- say|5|8
- the|-9|
- to|7|8
- we||-7
- with||-11
-figure eight|-6|-5
- of|7|7
-fil the|8|9
-file|6|7
- delet||7
- for|8|
- irl|12|6
-fill in|-7|
- it||8
- my|6|6
- the||-4
+ say|11|10
+ the|-8|
+ to||8
+ we||-8
+figure eight|-5|-5
+ of|8|8
+fil the|6|12
+file|7|7
+ delet|7|7
+ for|9|6
+ irl|7|9
+fill in|-8|
+ it||7
+ my|10|12
+ of|8|8
  up||13
-fillet||-5
- a||-5
-film|-8|-7
- again||-5
- all||-6
- and|-6|8
- anymore|-6|-9
- end|-10|-9
+film|-9|-6
+ again||-7
+ all|-4|-5
+ and|-6|11
+ anymore|-5|-8
+ end|-9|-10
  for|7|
- had|-8|-7
- has|-9|-5
- is|-8|-11
- last|-9|-13
- later|-11|-16
- made|-7|-18
- marathon|-10|-11
- night|-7|
- not|-9|-10
- of||7
+ had|-7|-8
+ has|-8|-6
+ is|-9|-11
+ last|-12|-11
+ later|-12|-15
+ made|-7|-17
+ marathon|-11|-11
+ night|-5|
+ not|-7|-12
+ of||8
  on|-5|-5
  someone||8
  sort||-15
- then|-9|-4
+ then||-6
  was||-9
- we|5|7
- where|-11|-7
- with||-7
+ we|6|7
+ where|-10|-12
+ with|-6|-7
 filter|-5|-6
 filthy|-8|-9
-final ablution|9|9
- and||-7
- bow||8
- chapter|5|
- check|6|5
- countdown|11|11
- day|4|6
- episdoe|-6|-6
- episode|-5|-7
- exam|-9|-9
+final ablution|12|8
+ and|-8|-8
+ check|6|6
+ countdown|12|12
+ day|7|
+ decision|7|7
+ demand|7|8
+ episdoe|-5|-6
+ exam|-8|-8
  gig||-6
- goal|-12|-12
- goodbye|11|10
- is|-8|-10
- lap||6
- level|-7|-6
- of|-12|-9
- off|18|16
- page||6
- quest|-7|-9
- sale|-5|-5
- scene|-7|-6
+ goal|-11|-13
+ goodbye|12|9
+ is|-8|-11
+ level|-7|-7
+ of|-4|
+ off|18|15
+ page||5
+ phase||-5
+ quest|-8|-8
+ sale|-4|-6
+ scene|-7|-7
  season|-8|-8
- stop|11|8
- text|7|5
- time|14|10
- tonight|-11|-6
- trip|16|14
- week|10|9
- whistle|7|5
- zone|-6|-5
-finale|-6|-9
- and||-8
- destroy|-4|
- end||-4
- of|-12|-9
- tonight|-16|-14
- where|-4|-5
-finally|-5|-10
- asleep|-9|-5
- at|9|6
- be|17|16
- beat|-6|-7
- can|-7|-7
+ stop|11|9
+ text|8|6
+ time|11|7
+ tonight|-10|-9
+ trip|15|16
+ week|9|11
+ whistle|8|6
+ zone||-7
+finale|-7|-7
+ and||-10
+ of|-12|-8
+ tonight|-12|-12
+ where||-6
+finally|-6|-10
+ asleep|-8|-7
+ at|10|11
+ be|18|10
+ beat|-9|-7
+ can|-6|-6
  clean|-15|-14
- clos|-10|-8
+ clos|-9|-8
  compile|-5|-8
- decid|22|22
- do|18|15
- done|-9|
- down|8|
+ decid|21|24
+ do|17|17
+ done|-8|-8
+ down|9|
  end||-6
- feel|15|8
- finish|-5|-14
- free|-11|-10
+ feel|12|11
+ finish|-11|-9
+ free|-9|-10
  gave||-7
- get|17|8
- gett|-7|-20
+ get|14|4
+ gett|-8|-19
  give|11|8
- go|12|10
- going|13|12
- gone|-5|-5
- got|5|
+ go|10|12
+ going|13|16
+ gone||-6
  grow|-6|
  hand|-16|-18
- in|-13|-11
- julienn|-5|
- kick|-5|-5
- leave|12|16
- left|-9|-9
- let||-4
- made|-7|-4
- make|-6|-5
+ have|8|
+ in|-13|-7
+ kick|-6|
+ leave|7|9
+ left|-10|-7
+ let|-7|-7
+ make|-5|-5
  move||-4
- open|-7|-7
- paint||-8
- put||-5
- putt|-6|
- rang|-5|
- ready|14|14
- remember|-8|-5
+ open|-7|
+ paint||-6
+ peaceful|4|8
+ putt|-7|
+ rang|-5|-4
+ ready|16|14
+ remember|-8|-6
  rest|12|13
- sent|-9|-10
- sitt|-14|-13
- sleep|-4|
+ sent|-11|-10
+ sitt|-13|-13
  split|-8|-7
- start|-7|-8
- stop|9|8
- sure|11|11
- tackl|-12|-13
- taste|-6|-8
- time|-9|-8
- told|7|
- took|-6|
- went|-12|-14
- win|-5|-9
-finaly|7|7
- after|-6|-6
- feel|5|4
- know|9|7
-financially|-7|-7
-find a||8
- anyth|-7|12
- better|-12|-10
- food|-4|-5
- him|10|9
- in|11|13
- it|7|10
+ start|-7|-10
+ stop|10|9
+ sure|12|13
+ tackl|-13|-16
+ talk|-8|-14
+ taste|-7|-8
+ time|-10|-10
+ took|-6|-4
+ went|-11|-9
+ win|-7|-8
+finaly|5|
+ after|-5|-5
+ feel|4|10
+ know|9|9
+financial|-7|-8
+ plann|-7|-9
+financially|-8|-6
+find a||7
+ anyth|-5|12
+ better|-12|-12
+ him|10|10
+ in|11|11
+ it||11
  job|-5|5
- me|13|10
- my|-12|-15
- myself||-7
- old||-5
- one|14|7
- someone|12|10
+ me|14|9
+ my|-12|-13
+ myself||-5
+ old||-4
+ one|13|7
+ someone|12|11
  someth|5|5
- the||-7
- you|13|
+ the||-6
+ you|12|
 fine about||-5
- at|-9|8
- but||12
- by|12|15
+ after|-6|-8
+ at|-6|8
+ but||13
+ by|11|15
  here|-7|-9
- if|12|8
- im|5|
- is||7
- its|7|11
+ if|11|9
+ im|7|
+ is||6
+ its|10|12
  lol|13|10
- mostly|26|
- right|-10|-13
- the|-5|
+ mostly|22|
+ once|6|
+ right|-11|-10
  thi|-6|-5
- though||-7
- tir|-9|-11
- to||-4
- with|13|9
- without||6
+ though||-6
+ tir|-10|-10
+ when|-7|
+ with|13|11
+ without|-5|7
 finest|-4|-5
  moment|-4|-5
-finger|-10|-11
- caught||-7
- cross|-9|-8
- is|-11|-12
- need|-4|
- off||-4
- on|-8|-11
- rac||-8
- really|-9|-7
- with|-5|-5
-fingertip|-4|-4
-finish all|-16|-19
- and|-9|-12
- anyone|-4|-6
- anyth|-5|-10
- before|-6|-11
- being|15|14
- chemo||-7
- cook|6|10
- for|8|10
- from|-6|11
+finger|-9|-11
+ caught||-6
+ cross|-7|-8
+ is|-12|-10
+ mak||-6
+ on|-8|-7
+ rac||-7
+ really|-6|-5
+ with||-5
+fingertip|-4|
+finish a|7|
+ all|-17|-19
+ and|-11|-11
+ anyone|-4|-7
+ anyth|-8|-9
+ before||-12
+ being|15|13
+ chemo||-6
+ cook|10|9
+ for|6|12
+ from|-7|10
  happy|-10|-12
- here|12|9
- in|-8|-8
- line|-5|
- me|16|13
- myself|14|11
+ here|14|10
+ in|-7|-6
+ line||-4
+ me|16|12
+ myself|12|14
  now|8|6
- of|7|7
- on|9|10
- that||8
- thing|6|
- what|10|9
- with|-9|-10
-finishe|15|14
- me|8|9
- thi|13|12
-fir for|-6|-5
- me|9|6
- tomorrow||-4
-fire|-6|-10
- again||9
+ of|6|7
+ on|11|10
+ that||5
+ the|5|
+ thi||5
+ thing|4|
+ what|9|10
+ with|-9|-8
+finishe|16|15
+ me|13|11
+ thi|12|12
+fir||-8
+ for|-8|-4
+ me||9
+fire|-8|-10
+ again||10
  alarm|7|
- lol|-10|-10
- service|-9|-7
- went|-7|-9
-firearm|-4|-5
- refresher|-4|-5
-firework|-15|-17
+ lol|-9|-9
+ service|-8|-6
+ went|-6|-8
+firearm|-8|-10
+ officer|-6|-7
+firework|-15|-16
+ on||-6
 firm did|-7|-7
 first||-6
- 10|-7|-5
- 5k|-7|-9
- aa||-4
- attempt|13|11
- blood|-8|-6
- choice|-14|
- christma|-9|-8
- clue|-6|
- date|-17|-12
- draft|-16|-14
- from|-6|-9
- half|-5|
- hour||-8
- i|11|9
+ 10|-5|-5
+ 5|-4|
+ 5k|-7|-6
+ and|11|7
+ anniversary||-5
+ attempt|7|11
+ blood|-7|-6
+ boyfriend|5|
+ choice|-12|-5
+ christma|-7|-5
+ clue|-8|-5
+ date|-9|-8
+ draft|-14|-15
+ from|-8|-8
+ game||-6
+ half||-4
+ hour||-6
+ i|13|9
  id|-6|
- lie|-11|-9
- light|9|7
- lol|6|8
- modern||-5
- month|-6|-5
- one||-5
- place|-7|-7
- round|-8|-8
- session|-8|
+ lie|-9|-11
+ light|9|6
+ lol|6|9
+ month||-9
+ night|-5|-5
+ one|-10|-6
+ place|-8|-6
+ round|-6|
+ session|-8|-7
  shadow|-10|-10
- shift|-10|-8
- sun||-5
- tattoo|-8|-8
+ shift|-10|
+ sun||-6
+ tattoo|-7|-8
  term|10|
  then|-5|-5
- train|12|10
- try|7|6
- year||-4
-fish||-5
- at|-8|-8
- boat|7|8
- gear|-10|-13
- in|-10|-13
- it|-6|-6
- off||-4
- with||-5
- x|10|11
-fist on|6|6
-fit||-7
- as|-5|-5
- in|9|7
- the|6|
- thi|-17|-14
+ train|11|8
+ try|5|6
+ two|8|7
+ with||4
+fish at|-6|-8
+ boat|8|8
+ gear|-10|-14
+ in|-11|-14
+ it|-5|
+ off|-4|-5
+ x|10|14
+fist on||7
+fit||-10
+ as|-6|
+ in|9|9
+ now|-7|-6
+ the|6|5
+ thi|-17|-13
  through|-5|-6
 fitness|-5|-7
  back|-5|-7
-fitt carpet|-4|
- somehow|7|6
- the|-6|-5
-five|-7|-8
- a|-8|
- day|15|14
- goe|-7|-7
+fitt a|-4|-6
+ somehow|8|8
+ the|-9|-8
+ today|-7|
+five|-7|-6
+ a|-8|-7
+ day|14|15
+ goe|-6|-9
  year|-11|
-fix any||7
- everyth|14|
- gutter|-12|-11
- is|5|
- me|-7|8
- my|-16|-11
- slate|-13|-10
- that|25|7
- the|-17|-15
-fixe|-5|-8
- the|-5|-8
-flak|-9|-8
-flannel|-5|-9
+fix||-4
+ any||6
+ everyth|9|
+ gutter|-11|-12
+ is|5|6
+ it||6
+ me|-6|8
+ my|-20|-11
+ slate|-13|-14
+ that|28|7
+ the|-15|-14
+ thi|7|
+ tile||-5
+fixe everyth|5|
+ the|-7|-8
+flak|-9|-9
+flannel|-5|-11
 flap|-5|-6
-flar|-4|
+flar|-5|-4
 flare again|9|
- and|-9|-7
- day|-7|-11
- is||13
+ and|-9|-9
+ day|-6|-8
+ is||9
  start|5|7
- today|-8|-8
- up||-5
+ today||-8
 flash||5
  of||5
-flask|-4|-5
- and|-4|-5
+flashcard|-4|
+flask|-5|-5
+ and|-5|-5
 flat|-6|
  about|-4|
- affect||4
- after|5|
- again||-7
- all|-6|11
+ affect||5
+ again||-6
+ all|-7|7
  and||6
  as||10
- battery|-6|-9
+ battery||-8
  below||6
- blank|-8|5
- feel||-10
- forever||7
- has|-5|-5
- inspection|-7|-8
- is|-6|-11
- lately||7
- like|-6|8
+ blank|-10|5
+ feel||-9
+ forever||8
+ has|-4|-5
+ inspection|-8|-12
+ is|-9|-9
+ lately||6
+ like||7
+ much|-7|8
  near|4|
- now||11
- pack|-6|
- roof|11|6
- say|8|6
- since||12
- so|10|15
+ now||10
+ on||-5
+ or|6|
+ roof|12|7
+ say|7|6
+ since|-8|14
+ so|14|15
  today|-6|-9
- tomorrow|-5|-10
- tonight|4|5
-flatmate about|-18|-22
- and|6|6
- ate|-5|-10
+ tomorrow|-8|-6
+ tonight|5|5
+flatmate about|-19|-23
+ and|8|5
+ ate|-7|-6
  came|9|7
  cat|-6|-7
- finally||-7
- for|-6|
- goe|15|12
- got|-4|-4
+ finally|-7|-6
+ for|-5|
+ found|7|6
+ goe|17|19
  had|-5|
- hasnt|-11|
- im|6|9
+ hasnt|-8|
+ im|8|8
+ is|4|
  just||6
- left|5|6
- lock|6|7
+ left|5|7
+ lock|5|6
  made|6|
- post|14|9
- said|9|9
- say|12|7
- seem||7
- slic|-4|
- so|5|4
- swallow|13|13
- to|-15|-14
- took|9|14
-flick|9|
- my|13|13
- the||-7
-flight|-7|-6
- but|-10|-8
- date|-5|
- for|9|15
- is|-11|-10
- land|-4|
- leave|-7|-8
- lol|-5|-7
- today|5|
- tomorrow|-8|-7
-flinch|-7|6
-fling||-5
- myself||-5
+ post|12|10
+ said||9
+ say|10|8
+ seem||6
+ so|4|5
+ swallow|13|9
+ to|-15|-12
+ took|11|12
+flick|11|
+ my|12|11
+ the|-4|-6
+flight|-6|-7
+ but|-7|-10
+ date|-4|
+ for|8|10
+ home|6|
+ is|-8|-10
+ leave|-6|-9
+ lol|-6|-7
+ today|4|
+ tomorrow|-5|-7
+flinch||8
+fling||-4
+ myself||-4
 flip||6
- flop||7
- it|7|
-float down|12|8
- on|-7|
- through|-7|7
+ flop||5
+ it|5|
+float down|12|9
+ on|-5|
+ through|-5|8
 floaty|6|
-floor|6|5
- 12|-4|-8
- and||7
- at|-5|-10
+flood|-7|
+ damage|-5|-6
+floor|5|5
+ 12||-6
+ and||5
+ at|-6|-8
  balcony||6
- breath|5|7
- car|11|19
- for|-6|
- has|-6|
- hold|-6|-6
- is|6|
+ breath|6|5
+ car|19|15
+ has|-7|
+ hold|-5|-5
+ is|5|6
+ next|-5|-6
+ of|5|
  say|5|
- until|8|8
- up||-4
- was||-4
- when|10|6
- wish|12|13
- with|13|13
- would|7|7
-flop||7
+ to||-6
+ until|8|6
+ was|-5|-5
+ when|11|6
+ wish|12|10
+ with|14|13
+ would|8|10
+flop||5
 flower|-7|-10
- at|-4|-4
- down|-7|-5
- for|-7|-7
- now||-5
- today|-5|-9
- up|-9|-9
-flu|-8|-9
- and|-9|-8
- jab|-7|-8
- lol||-5
- season|-5|-5
-flush||13
- my|-10|6
- the|6|
+ at|-5|
+ down|-8|-7
+ for||-10
+ now||-4
+ today||-8
+ up|-7|-7
+flu|-7|-9
+ and|-10|-8
+ drink|-5|
+ jab|-7|-7
+ season||-6
+flush||10
+ my||4
+ the|8|5
 fly||-5
- away|-5|
- by|-11|-8
- fish|-7|-10
- friday||4
- home|6|10
- next|-11|-9
-flyover|8|
-fnid|-7|-7
- my|-7|-7
-foam|-11|-10
-focu|-6|-12
- on||-11
- way|-5|-7
+ away||-4
+ by|-10|-11
+ fish|-5|-9
+ home|7|8
+ next|-9|-10
+flyover|9|
+fnid|-6|-7
+ my|-6|-7
+foam|-11|-11
+focu|-9|-12
+ better|-6|-9
+ on||-10
+ way|-7|-8
 fog after|-6|
- is|-5|-8
- never|-6|10
- to|14|12
- was||-5
+ is|-5|
+ never|-5|10
+ to|10|11
+ was||-6
  with|-5|
-foggy brain||-7
- morn||-7
+foggy brain|-4|-7
+ morn|-4|-7
  since||6
- than||-5
-fold||9
-follow|13|8
- and|7|
- her|6|
- him|9|10
- me|10|
-follower|-4|8
- and|-4|8
-food after|-5|-5
- again|-6|-8
- by||7
- for||-5
- has|-5|7
+ than|-10|-6
+fold|12|10
+ in|7|5
+folder||-5
+ so||-6
+folic|-5|-7
+ acid|-5|-7
+follow|13|10
+ and|8|
+ her|7|
+ him|10|9
+ me|9|
+follower|-5|9
+ and|-5|9
+food||4
+ again|-7|-8
+ bank||10
+ by||5
+ for||-6
+ has|-5|
+ if|4|
  in|9|
  no|-5|12
- now|6|7
- or||-5
- out|7|
- poison|-4|-4
- round|-7|-7
- since|8|8
- taste|-7|8
-foot down|7|8
- under|10|5
- up|-9|-8
- went||-6
-football|-6|-8
- and||9
- at|7|
- group|-6|-6
- team||-10
- today||-5
- tonight|-9|-10
- train|-7|-8
- was|13|12
-footbridge|8|6
+ now|4|6
+ or||-7
+ out|8|6
+ poison|-5|-5
+ round|-8|-7
+ since|9|8
+ so||-6
+ taste|-7|10
+fool||-8
+foot||-5
+ down|8|6
+ under|9|5
+ up|-8|-8
+ went||-4
+football|-6|-7
+ and||8
+ at|6|
+ group|-5|-6
+ on|-6|-5
+ team||-12
+ today|-6|-8
+ tonight|-10|-11
+ train|-7|-6
+ was|11|11
+footbridge|7|6
  on|6|6
- over|9|5
- with|-11|-12
-footie|6|4
- was|6|4
-footpath|-5|-6
- is|-5|-6
-footy||7
-for 10|-6|-7
- 11|9|
- 20|-7|-5
- 4|5|8
- 40|-8|-7
+ over|7|7
+ with|-12|-13
+footie||7
+ was||7
+footpath|-4|-6
+ is|-4|-6
+footy||8
+for 10|-7|-7
+ 11|8|
+ 14||-5
+ 2||8
+ 20|-7|-7
+ 40|-7|-9
  5||12
  6|-11|-6
- 60||9
- 6am|6|6
- 8|-5|6
- 9|13|
- 91|5|
- 9am|6|
- a|-9|
+ 60|-7|
+ 6am|8|5
+ 8|-8|6
+ 9|11|
+ 91|7|5
+ 9am|5|
+ a|-10|
+ adult|-6|-7
  after|14|16
- afterward|11|12
- all|18|6
+ afterward|8|14
+ all|17|4
  alway|22|18
- and|11|10
- any|8|6
- anybody||13
- anymore|-5|
- anyone||17
- anyth|-10|14
- april|-6|
- art|-8|-6
- ask|-14|-10
- at|-10|
- bail||-6
- barrier|-5|-5
+ and|12|10
+ any||17
+ anybody||11
+ anymore|-7|10
+ anyone||12
+ anyth|-8|12
+ april|-5|
+ art|-8|-7
+ ask|-12|-11
+ at|-7|
+ bail||-5
+ barrier|-7|-6
  batch|-7|-7
- bed|-16|-14
- being|-6|
- biscuit|10|7
- blister||-5
- blood|-7|-11
- book||-4
- breakfast|-8|-5
- burn|-9|-7
- buy||-8
+ bed|-16|-15
+ being|-5|
+ better||-4
+ biscuit|9|7
+ blood|-5|-12
+ both|7|7
+ breakfast|-9|-6
+ burn|-9|
+ buy||-9
  camp|7|11
- charity|-10|-9
- chopp|-7|-7
+ charity|-11|-6
+ chopp||-6
  christma||-6
- clay|-5|-6
- climb|-6|-5
- cluster||-5
- cook|19|22
- courage|5|6
- craft|9|10
- cry||-11
- dad|-9|
- dark|14|17
- day|-10|15
- death|8|9
+ clay|-5|
+ climb|-5|-5
+ cluster||-6
+ cook|19|21
+ courage|6|7
+ craft|10|9
+ cry||-13
+ dark|14|13
+ day|-11|10
+ death|9|8
  delivery||9
- dinner|-13|-12
- disposal|-5|-6
- dump|9|9
- dying|-5|-6
- eat|-5|-11
- engineer|-8|-10
- even|-9|
- ever|21|14
- every|-5|-8
- everybody||6
- everyone|16|10
+ dinner|-12|-12
+ disposal|-6|-5
+ dump|11|8
+ dying|-5|-5
+ eat||-10
+ emergencie|6|
+ engineer|-6|-6
+ even|-6|
+ ever|23|13
+ every|-10|-10
+ everybody|5|7
+ everyone|14|11
  everyt|7|7
- everyth|15|9
- except|-10|13
- exercise|-10|-10
- exist|-10|15
+ everyth|14|9
+ except|-15|19
+ exercise|-11|-11
+ exist|-10|14
  fail||-7
- family|-12|13
- feed|12|13
- feedback|-8|
- fewer||-7
- final|-8|-9
- finish|8|8
- forgett||-8
+ family|-12|11
+ feed|12|12
+ feedback||-8
+ few|-5|
+ fewer|-7|-8
+ final|-7|-9
+ finish|9|9
+ forgett||-9
  formatt|-4|-6
- free|-7|-5
- friday|17|23
+ free|-7|-7
+ friday|18|24
+ fun||-6
+ gambl|-10|6
  garter|-8|-6
  ghost|-9|-13
- giv|-9|-8
- good|21|17
- grandad|-7|-5
- gym|-10|-7
- half|-7|
- hard|-10|-7
- hav|-9|5
- hay|-5|-6
- health|-7|
- help|-7|
- his|-10|-7
- hop|-4|4
- how|-9|8
- if||11
- inspection|5|
- its|-9|-9
- january|-7|-9
- job|-4|8
- joy|-13|-16
- keep|19|19
- kid|-7|-6
- later|14|12
- leav|-6|
- lent|-14|-16
- like||5
- listen|6|4
- lol||-7
- long|23|13
- lunch|-7|-8
- march|-7|-5
+ giv|-9|-9
+ good|23|16
+ grandad|-6|-6
+ grandpa||-4
+ gym|-11|-13
+ half|-10|
+ hard|-8|-5
+ hav|-9|7
+ hay|-5|-4
+ health|-6|-6
+ help|-9|7
+ him|-6|
+ his|-9|-10
+ hop|-5|
+ hour||5
+ how|-8|8
+ if||8
+ its|-11|-7
+ january|-9|-8
+ job|-5|9
+ joy|-13|-15
+ keep|17|13
+ kid|-5|-7
+ later|14|13
+ leav|-5|-7
+ lent|-13|-16
+ like|-7|6
+ listen|6|5
+ lol||-6
+ long|22|11
+ lunch|-6|-9
+ march|-8|-6
  may||-7
  me|12|10
- miss|-6|-7
+ milk|-8|
+ miss|-7|-7
  monday|11|
- month|-7|
- much|11|
- myself||16
- nan|-7|-9
- need|-8|6
- new|-11|-9
- next|13|6
- no|-7|7
- nobody|7|11
- not|-11|-12
- noth|-10|15
- now|-12|-11
- old|13|12
- older|-5|
+ money||-4
+ month|-9|
+ much|10|5
+ myself||17
+ nan|-8|-10
+ need|-4|7
+ new|-13|-9
+ next|12|6
+ nine||-6
+ no|-11|5
+ nobody|7|10
+ not|-10|
+ noth|-10|10
+ now|-13|-11
+ old|12|12
+ older|-6|
  once|-7|-10
- one|-5|
- onion|-10|-13
+ one|-4|
+ onion|-10|-11
  opioid|-7|-7
- overdose|5|8
- panick|-7|-5
- pe||5
- photo||-7
- postnatal||-7
- prevention|-7|-5
- putt|6|8
- real|5|
+ overdose||10
+ paddle|-4|
+ panick|-7|-6
+ post|-6|-7
+ postnatal|-7|-9
+ pregnancy||-6
+ prescription|-7|-6
+ prevention|-5|-5
+ putt|4|
+ real|6|
  reason|9|10
- recovery|4|9
- remember||-4
- repair|-10|-10
- result|10|10
- review||4
- salad|-9|-10
- sandwiche||-6
- saturday|-11|-11
- scan|-8|-6
- school|-7|-9
- secret|-11|-6
- send||-6
- shav|-7|-6
+ recovery||6
+ repair|-9|-9
+ result|14|9
+ review||5
+ salad|-8|-11
+ sandwiche||-5
+ saturday|-9|-9
+ scan|-7|-6
+ school|-5|
+ secret|-10|-5
+ self-harm|-5|
+ send||-7
+ shav|17|16
+ shopp|-10|-10
  sixty|-7|-6
- skipp||-6
  sleep|6|7
- snapp||-14
- so|6|11
- some|-15|8
+ slic|-6|-7
+ snapp||-13
+ so|5|11
+ some|-15|7
  someone||9
- somewhere|10|9
- sore|-5|
- spend|-7|-7
- spr|-6|-9
- stopp|13|10
- sun||7
- sunset|-10|-10
- tablet|10|12
- talk|6|
- tea||-5
- teacher|-5|-6
+ somewhere|9|8
+ sore|-7|-6
+ spend|-5|-8
+ spr|-7|-9
+ still|-6|
+ stopp|14|11
+ sun||8
+ sunset|-12|-10
+ tablet|12|12
+ tea|-4|-6
+ teacher|-9|-12
+ teen|-5|
  telly|-11|-13
- ten|-14|-17
- text|-5|-9
- that|11|6
+ ten|-15|-18
+ text|-6|-10
+ that|6|
  the|-5|-6
- them||13
- therapy|-8|-13
- these||-8
- thing|-6|
- think|-6|
- thursday|7|6
- today|-18|-17
- tomorrow|-9|-10
- tonight||-9
- tow|-8|-10
- try|10|8
- twelve|-5|-14
- two|-13|
- typ|8|7
- uni|-4|
- us|-5|-10
- week|12|17
+ them||14
+ therapy|-11|-16
+ these||-9
+ thing|-10|
+ thursday|7|5
+ today|-16|-19
+ tomorrow|-8|-10
+ tonight||-11
+ tow|-9|-10
+ try|11|9
+ twelve|-4|-9
+ twenty|9|7
+ two|-11|
+ typ|6|6
+ us||-11
+ week|11|17
  weekend|-7|-8
- what||13
- when|11|8
- whoever|13|10
+ what|7|11
+ when|11|9
+ whoever|15|9
  whole|-5|9
- wimp|-6|-7
- work|-7|
- year|-11|-7
- yom|-5|-5
- you|8|6
-force||9
- and|-6|
+ wimp|-8|-7
+ work|-6|
+ year|-10|-7
+ yom||-5
+ you|8|7
+force|-6|10
+ and|-8|
 forearm|15|14
- in|12|12
+ in|9|11
+ with|5|
 forecast|-7|-7
-forever|11|9
- after||-10
- everyone|11|8
- finish|12|14
+forever|10|8
+ after|-5|-7
+ everyone|11|12
+ finish|13|14
  for|7|7
- forever|12|10
- i|18|13
- im|7|6
- in|7|14
- is||-6
+ forever|11|10
+ i|21|14
+ im|7|7
+ in|7|13
+ is|-4|-7
  isnt|-10|
- kind|10|10
- nap|15|13
+ kind|12|13
+ n|4|
+ nap|12|15
  not|7|5
- properly|10|8
- than|-8|
- thi|-22|-28
- to|16|11
- tonight|15|12
- with||7
- yay|-6|-6
-forget|-7|
- a||-5
- about|-5|
- how|-5|7
- i|10|13
- me||14
- my|-14|-17
- that|-15|-13
+ properly|11|11
+ than|-7|
+ thi|-23|-26
+ to|17|11
+ tonight|16|13
+ what|4|
+ with||8
+ yay|-6|-5
+forget|-7|-5
+ how|-6|8
+ i||8
+ me|-5|16
+ my|-12|-14
+ that|-15|-12
  to|-4|
- water|-8|-12
-forgetful|-6|-7
-forgett|-13|-10
+ water|-6|-9
+forgetful|-7|-7
+forgett|-13|-11
  her||-5
  my||-6
- them|-7|-7
- to|-5|-9
-forgive|12|9
- me|15|12
+ them|-5|-9
+ to|-5|-8
+forgive|10|9
+ me|14|11
 forgiveness|5|
  from|5|
-forgot|-7|-6
- about|-4|10
- hed||-5
- her||-7
- i|-8|5
- key|-6|-6
- me|-6|9
- mom|-5|-6
- my|-5|-11
- the|-7|-8
- what||14
- where|-6|-6
+forgot|-6|-6
+ about||14
+ hed|-5|-5
+ her||-9
+ i|-10|4
+ key|-7|-6
+ me|-7|9
+ mom|-5|-7
+ my|-5|-12
+ the|-8|-8
+ what|-6|14
+ where|-7|-6
 forgotten|-7|
- about|-5|8
+ about|-6|10
  by||6
- everyth|-5|-10
-fork|-9|-11
+ everyth||-9
+fork|-10|-12
  in||-6
- please|-9|-10
-form||-8
- 3|5|
- and|-6|-4
- are|-10|-6
- comment||5
- for|9|10
- i|-8|-8
- ill|-6|-8
- is||-4
- room|6|5
- talk|-5|9
+ please|-11|-10
+form||-10
+ and|-5|
+ for|7|
+ i|-7|-8
+ ill|-5|-7
+ room|5|6
+ talk|-7|9
+ with|-7|-4
 formatt|-4|-6
-formula|-5|
- and|-7|-8
+formula||-5
+ and|-7|-7
  brand||4
-fort|-5|-11
+fort||-12
 forth bridge||-6
-fortnight|-7|
- and|-8|
- straight||4
- while|-6|-7
-forty|6|
- paracetamol|8|9
-forum read|7|9
- talk|-5|-6
-forward||11
+fortnight|-9|
+ and|-9|13
+ straight||6
+ while|-7|-9
+fortune just|4|
+forty paracetamol|8|9
+ year|-4|
+forum||8
+ read|8|13
+ talk||-7
+forward||10
  and||6
  at|-4|
- to|-5|9
-found|6|
- a|8|
- all|-6|-5
- an|-9|-9
- dad|-6|-8
- him|-10|-11
- if|7|7
- in|11|9
- me|5|7
- mum|4|
- one|10|8
- out||5
- somewhere|4|
- till||6
- two|-5|-5
- where|14|12
- with|5|7
+ to|-4|7
+found a|9|
+ all|-4|
+ an|-11|-8
+ dad|-9|-9
+ him|-10|-10
+ if|6|7
+ in|13|10
+ me|8|6
+ mum|5|
+ one|9|10
+ someone|13|
+ the||9
+ till|5|
+ two||-6
+ where|11|13
+ with|7|7
 foundation|5|
  on|5|
-four|-5|-6
- earlie|-7|-5
- mile||5
- month|-9|
- now|10|10
- time||-6
- wall||11
- week|-10|-5
-fourteen hour||-4
-fourth|8|5
- would|8|5
-fractur|-4|-5
- my|-4|-5
-fram|9|9
- photo|9|9
-frame||-7
- by|-5|-7
- finally|-6|-7
- for|-5|
- when|6|7
-frank|14|8
- again|14|8
-fraud|-9|
- at|-10|-12
-fray|-5|-7
+four day||-6
+ earlie|-7|-10
+ minute|-6|
+ month|-7|
+ night||13
+ now|6|9
+ of||-6
+ time|-13|-9
+ wall||9
+ week|-11|-11
+fourteen hour||-5
+fourth|6|5
+ would|6|5
+fox that|-8|
+fractur|-5|-6
+ my|-5|-6
+fram|8|8
+ photo|8|8
+frame by|-5|-6
+ finally|-11|-9
+ for|-5|-6
+ when|6|6
+frank|13|8
+ again|13|8
+fraud|-8|
+ as|-9|11
+ at|-9|-15
+ sometime||-6
+fray|-8|-9
 free|7|
- after|7|
- beer|-7|-6
- debt|-5|
+ after|8|
+ beer|-6|-6
+ day|-9|-7
+ debt|-5|-4
  everyone|15|7
- from|14|19
- if|9|11
- of|-6|-8
- soon|15|6
- streak||5
+ from|14|20
+ honestly|-5|-7
+ if|13|10
+ of|-9|-9
+ soon|15|5
+ streak||4
  trial|-7|-7
  when|8|
-freedom|-16|-16
-freer|8|
+freediv|-4|-5
+ as|-4|-5
+freedom|-15|-17
+freer|11|7
  without|8|
-freeway|6|6
- at|6|6
-freez|-10|-12
- but|-6|-7
- lol|-6|-10
+freeway|6|5
+ at|6|5
+freez|-10|-11
+ but|-7|-5
+ lol||-7
+freeze||7
+ so||5
 freight|10|6
- doesnt|7|12
- goe|9|10
- is|8|8
-freind||9
+ doesnt|8|15
+ goe|8|8
+ is|6|7
+ one|-6|
+freind||11
  left|-9|10
- said|6|
- say|9|
-french|-13|-11
-fresh|6|
- again|7|13
- and|6|
- cut|7|9
+ said|7|
+ say|8|
+french|-12|-9
+fresh|5|
+ again|9|10
+ and|11|
+ cut|11|11
  for|-6|
- on|-7|-6
- planner|-7|-5
+ on|-8|-6
+ planner|-10|-6
  slashe|6|5
- start|-13|-10
-fresher||4
-frett|-7|-9
- about|-7|-9
+ start||-10
+fresher||5
+frett|-8|-9
+ about|-8|-9
 fri after||-6
-friday and|-11|-12
- flight|-5|-7
- i|6|7
- im|12|13
- is|30|27
+friday|5|
+ and|-10|-12
+ flight|-6|-7
+ i|8|
+ im|11|13
+ is|30|28
  it|5|
  night||7
- no|7|8
- nobody|17|17
- so|-8|-10
- to|-6|-11
- when|7|7
- with|7|
+ no|5|8
+ nobody|16|17
+ so|-10|-11
+ though|8|
+ to|-6|-7
+ when|7|6
+ with|5|
 fridge||-4
- door|-10|-7
- to|5|9
-friend again|-5|
- all||8
- anymore|-5|
- are|-8|8
- at|10|12
- because|9|7
- before|-7|-7
+ door|-10|-5
+ for|-7|
+ to|4|8
+ would||7
+friend again|-8|
+ all|-8|9
+ anymore|-8|
+ are|-8|6
+ at|11|12
+ away|-5|5
+ because||10
+ before|-5|-5
  birthday||-7
- brother|-7|-8
- burn|8|11
- cheer|-9|-11
- cut|-7|-7
- did|-8|-8
- down|-8|6
- drift|-4|
+ brother|-8|-10
+ burn||10
+ cheer|-8|-12
+ cut|-7|-9
+ did|-9|-8
+ dont|-8|14
+ down|-9|5
+ engagement||8
  ever|-9|-10
- everyone|-9|4
- for||-5
- forget|-5|14
- gig|-9|-11
+ everyone|-10|
+ for|-9|-8
+ forget|-6|15
+ gig|-7|-12
  goe||-8
- got||7
- group|-11|20
- hand|8|5
+ got||8
+ group|-14|21
+ hand|8|7
  has||5
- hasnt|5|
- have|-9|11
- here|6|
- hugg|-6|14
- in||14
- is|7|
- ive|4|
- just|7|6
- laugh|-7|10
- left|-10|13
- like|-8|13
- made|-9|13
- make||-4
- mov||8
- mum|-5|-9
- neck|-12|13
+ hasnt|7|
+ have|-10|7
+ here|5|
+ hugg|-7|16
+ in||16
+ is|4|
+ ive|5|
+ just|6|6
+ laugh|-9|13
+ left|-11|13
+ like|-8|15
+ lol|8|
+ made|-12|10
+ messag|4|
+ mov||9
+ mum|-8|-10
+ neck|-9|15
  on|13|13
- only|-5|10
+ only|-7|10
  over||-6
- overdid|-6|-7
- overdose|11|11
- people||8
- post|8|9
- postcard|-7|-8
+ overdid|-8|-7
+ overdose|12|12
+ people||5
+ post|7|7
+ postcard|-8|-9
  really|8|7
- say|14|8
- secretly|-6|-15
- send|9|9
- sometime||-4
- stopp|-6|9
- tell|-11|-12
- text|11|8
- that|6|
- tomorrow|-13|-17
- tonight||-8
- took|13|10
- tumbl|-4|-4
- want||-5
+ say|11|8
+ secretly|-8|-16
+ send|9|11
+ so||4
+ still|-7|9
+ stopp|-7|8
+ tell|-9|-14
+ text|11|7
+ that|11|
+ to||-5
+ today|-6|-5
+ tomorrow|-16|-13
+ tonight||-5
+ took|9|9
+ tumbl||-4
  was|-6|-5
- wedd||12
- were|-9|7
- when||-7
- who|-13|-9
- with|-5|5
+ wedd||11
+ were|-7|8
+ when|-7|
+ who|-16|-7
+ with||5
  would|-8|8
 friendsd|4|
  have|4|
-friendship|-6|
- i||14
- ive|-6|10
-frighten|-14|
- me|-6|
-fringe|-14|-17
- and|-10|-10
- last|-7|-9
- myself|-10|-7
- today||-5
-frnt|10|7
- of|10|7
+friendship|-7|
+ i||11
+ ive|-8|9
+frighten|-10|
+ me|-7|
+ of|-6|
+fringe|-15|-18
+ and|-9|-11
+ last|-5|-6
+ myself|-9|-9
+ today||-7
+frnt|8|5
+ of|8|5
 from 80||-5
- 90|-10|-8
- all||12
- an||6
- anyone|-8|
- anyth||7
- baby|5|8
+ 90|-10|-10
+ all||11
+ an|-5|6
+ anyone|-13|-4
+ anyth||8
+ baby||4
  bed||5
- before|7|5
- behind|-6|6
+ before|8|
+ behind|-6|
  being||8
- class|4|4
- college|-8|-10
- cutt|6|8
- different|17|10
- doing|11|12
- drug|-7|-6
- ever|6|
- everyone|-7|9
- everyth|10|15
- evr|8|8
- exercise||9
- exist||12
- facebook|-9|-9
- football|7|
- her||9
- here|8|
+ carry|-5|-5
+ class||4
+ college|-12|-9
+ cutt|7|7
+ dad|5|
+ different|15|11
+ doing|12|13
+ drug|-7|-7
+ everyone|-6|7
+ everyth|9|13
+ evr|7|8
+ exercise||10
+ exist|5|13
+ facebook|-10|-8
+ fight||5
+ football|6|
+ her||8
  hid||6
- history|-5|
- hold||8
- holiday|5|
- home|-8|
- hospital|-12|-6
- hr|-6|-6
+ history|-8|
+ hold||11
+ holiday|8|5
+ home|-6|
+ hospital|-13|-7
+ hr|-6|-7
  inside||5
- it|7|8
- knee|-6|-9
- life|6|10
- liv|6|9
- look||8
- lunch|10|15
- me|10|13
- midnight|-8|-6
- mix|7|8
- monday|-11|-8
- morn|-5|10
- my||7
- myself|-8|13
+ it|11|9
+ jiu|-4|
+ knee|-9|-10
+ life|7|10
+ liv||7
+ look||5
+ lunch|8|10
+ me|9|12
+ midnight|-7|-6
+ mix|6|7
+ monday|-12|-10
+ morn|-6|10
+ my||8
+ myself|-6|18
  national|-7|-6
- night|-6|-7
- people|-10|13
- pharmacy|-9|-6
- pretend||15
- romance||-4
- runn|-6|-18
- scrubb|-7|-6
- shift|-5|
- sitt|-9|-8
- sleep|-8|-11
- social|-5|-12
- someone|-5|8
- someth|-7|-9
- that|-11|-10
+ night|-9|-12
+ now|5|
+ outside|-6|
+ people|-9|14
+ pharmacy|-7|-8
+ pretend|-5|15
+ runn|-11|-8
+ scrubb|-7|-7
+ shift||-7
+ sitt|-10|-10
+ sleep|-7|-10
+ social|-4|-14
+ someone|-6|8
+ someth|-8|-9
+ that|-14|-16
+ their||-5
  them||8
- thi|-7|-9
- three|11|10
- tiredness|-6|11
+ thi|-6|-10
+ three|9|8
+ tiredness|-7|10
  to|-5|
  today|6|
- two|6|8
- under|-5|
- uni|10|7
+ two|7|5
+ under|-8|
+ uni|8|6
  unknown|-5|-5
- up|6|6
- want|10|8
- when||12
- year|-8|-7
- your|9|8
+ up|7|9
+ want|10|9
+ when||8
+ worry|-18|
+ year|-10|-7
+ your|8|9
 front|4|
  carriage|-9|-10
  of|9|7
- tonight|-12|-11
-frost|-12|-13
+ tonight|-12|-12
+frost|-4|-11
  glass||10
-frown||-10
-froze|-7|
- all|-6|-10
- halfway|-4|-5
- to|-4|-7
-frustrat|-5|-10
- with|-5|-8
-fry|-9|-9
-full and|15|14
- bottle|6|6
- box|5|8
- breath|-9|-8
- english|-11|
- everywhere|-10|-8
- hour|-6|
- minute||9
- permission|4|5
- pub|-4|9
- room||8
- so|-8|-7
- spe|6|6
- stop|9|7
- thi|7|
-fully|8|
- potty|-6|-6
-fum|-9|-12
-fume||15
- and|-6|8
- are|-8|9
- for|-15|7
- once|12|8
+frown||-11
+froze|-5|-7
+ all|-6|-8
+ halfway||-4
+ on||4
+ to||-6
+frustrat|-6|-9
+ with|-6|-8
+fry|-7|-11
+full again|-8|-6
+ and|14|12
+ bottle|7|6
+ box|7|
+ breath|-7|-11
+ english||-6
+ everywhere|-8|-10
+ fare|-6|-6
+ minute||5
+ now|4|
+ permission|5|5
+ pub||7
+ room||5
+ sentence||-4
+ so|-9|-8
+ spe|5|7
+ stop|9|6
+ thi|8|
+fully|5|
+ potty|-7|-6
+fum|-9|-11
+fume||14
+ and|-4|
+ are|-5|12
+ for|-13|8
+ once|12|9
  since||9
- stay|7|5
- with||12
-fun but|6|7
- if|-9|11
- like|5|
- part||-4
- run|-11|-10
- to|-4|
- today|-5|-7
- without|-8|9
-function|-6|7
-fundraiser|-11|-10
-funeral a|15|
- and|11|10
- at|7|6
- because|-9|-14
- every|10|
- friday|-18|-16
- home|-7|-8
- im|17|15
- in|-7|-5
- is|-12|-14
- of|-7|-13
- plan|-9|-9
+ stay|6|5
+ with||11
+fun but|8|6
+ if|-8|11
+ run|-11|-13
+ to|-5|
+ today|-6|-7
+ without|-9|8
+function|-6|8
+fundraiser|-13|-8
+ for||-4
+funeral a|10|
+ and|9|8
+ anymore|-20|
+ at|9|9
+ because|-10|-13
+ every|8|
+ friday|-16|-13
+ home|-7|-6
+ im|17|16
+ in|-6|-5
+ is|-12|-12
+ of|-6|-9
+ on||-7
+ plan|-8|-12
  so||-4
- story|-4|-6
- today|6|5
- tomorrow|-16|-19
+ story||-6
+ today|8|4
+ tomorrow|-16|-16
  was|-10|-10
- were||-6
- wishe||10
-funniest|-9|-8
- video|-9|-8
+ were||-5
+funniest|-8|-9
+ video|-8|-9
 funny|6|
- a|-7|7
- because|9|6
- but|9|
- how|14|14
+ a|-4|7
+ because|7|8
+ but|6|
+ how|16|9
  lol|-5|-8
- now||5
- one|8|6
- really|5|
- to||-4
- way||6
-funreal|7|7
- and|7|7
-furiou|-8|-8
+ one|5|7
+ till||5
+funreal|5|7
+ and|5|7
+furiou|-10|-12
 furniture|-7|
- before|-7|-10
-further|11|13
- away||7
+ before|-9|-12
+further|11|10
+ away||8
  every|-7|-7
-fuse|5|
- has|5|
+ than|11|6
 fusion||-4
-fuss||8
- for|12|
- the|-7|10
-futur|-11|6
- for|-11|6
+fuss||9
+ for|7|6
+ the|-9|11
+futur|-10|5
+ for|-10|5
 future||10
- feel|-18|9
- for|-18|13
- good|-8|
- got|-7|6
- honestly|-8|5
- i|11|14
- in|-25|
- is|-10|11
- just|-7|10
- look|-10|18
- self|-6|-10
- to|-4|
- where|-9|7
- with|23|6
- worth|-12|7
-fuzzy|-9|-12
-gabapentin|7|6
- it|5|8
-gaffer fell|-5|-5
- i|5|11
- moan|-5|-5
- nearly||5
- on|-6|-6
- tape|5|5
+ and|6|
+ feel|-17|9
+ for|-16|14
+ good|-6|
+ got|-5|7
+ honestly|-9|6
+ i|15|13
+ in|-24|
+ is|-9|10
+ just|-6|10
+ look|-10|19
+ self|-7|-12
+ to|-6|7
+ where|-8|9
+ with|23|8
+ worth|-9|6
+fuzzy|-11|-10
+gabapentin|8|9
+ it|5|7
+gaffer fell|-7|
+ i||10
+ moan|-8|-7
+ nearly|5|4
+ on|-5|-6
+ tape|6|
 gain|-5|-6
-gam|-5|
+gam|-6|
  for|-9|-7
- thing|8|
-game all||5
- and|7|8
+ thing|9|
+gambl||7
+ away|4|
+ came|-8|
+ debt|7|6
+ the|-4|6
+game all|5|7
+ alone|-4|
+ and|10|7
  end|-6|-11
- ever|-8|-13
- finally|-13|-15
- for|17|21
- game|15|13
- is|-8|-12
- just|-6|
- night|8|
- of|-5|-5
- over|-8|-9
- session|6|
- today|8|7
- was|9|7
- went|6|
- where|-4|-5
- with|5|
+ ever|-9|-11
+ finally|-13|-14
+ for|19|19
+ game|14|13
+ in|-5|-5
+ is|-9|-13
+ just|-5|
+ night|6|6
+ of|-5|-6
+ over|-8|-7
+ say|4|4
+ session|8|
+ today|5|8
+ was|7|7
+ went||6
+gamstop|-5|-5
+ block|-5|-5
 gang|-6|
  and|-6|
-gantry|11|9
-gap|10|7
- in|7|
+gantry|11|11
+gap|12|9
+ in|8|7
 garage|13|11
- a|7|
- all|-16|-13
- already|14|15
- an|11|10
- and|14|12
- beam|-10|
- door|8|
+ a|8|
+ all|-14|-13
+ already|12|11
+ an|10|8
+ and|11|14
+ beam|-11|
  fix||-5
- for|-13|-13
- is|-4|-6
- listen|-10|-13
- sort|-7|-7
- that|11|
- tomorrow|-8|-11
- wait|-7|-7
- with|11|10
-garbage|-5|
- haha|-5|
-garden|-6|-7
- for|-4|-7
- im|-8|-8
- lol|6|5
- need|-4|-5
+ for|-11|-15
+ is||-8
+ listen|-13|-15
+ sort|-7|-8
+ that|7|
+ to|-4|
+ tomorrow|-9|-9
+ wait|-9|-9
+ with|12|12
+garbage|-4|
+ haha|-4|
+garden|-7|-7
+ for|-4|-6
+ im|-7|-8
+ lol|6|
+ need|-7|-6
  with||-10
-garlic|-7|-7
- until|-7|-5
+garlic|-8|-9
+ until|-5|
 garter|-8|-6
-gas on|11|
-gasp|-8|-9
- and|-8|-9
-gate|7|7
- and|-6|13
+gas on|11|8
+ ring|6|6
+ safety||-9
+gasp|-7|-9
+ and|-7|-9
+gate and|-8|14
+ for|-12|-9
  of|6|5
- open|-13|-10
-gatepost|-5|-4
-gather|-8|
- dust|-8|7
+ open|-13|-11
+gatepost|-7|-5
+gather|-11|
+ dust|-8|8
 gave|5|
- a|-15|-16
- all|11|10
- her|6|5
- in|10|9
- mum|-5|-5
- my|12|10
- myself|6|6
- noth||-4
- notice|10|13
- the|8|
- too|-5|-6
- up|-10|
-gay|9|
- one|4|
- yet|-4|-4
-gc|-11|
- it|-11|11
-gear|-10|-13
-gel||-5
- one||-5
-general||10
-generic|-6|-8
- brand|-6|-8
-geniu|-12|-11
-gentle||-4
-gentler|-8|-7
- on|-8|-7
-genuinely ask|-12|14
- cant|-9|11
- didnt|-8|
- dont|15|7
- good|-7|-6
- had||7
- have|8|
- hopeless||-6
- nobody||8
- plann|7|8
- rather|5|
- the|-7|-8
- think||7
- want|6|
- worri|7|
- would|8|9
- writ|8|7
-genuinly|11|10
-german|-9|-12
-germany|-11|-10
-get 15|-6|-5
- a|5|
- an|-6|
- and|-8|9
- angry|11|13
- another|8|9
- any|-8|13
- anyth|-7|-12
- anywhere||11
- are|-8|10
- back|7|8
- bad||6
- beter|-8|6
- better|-8|11
- bigger|-8|
- blown|-7|-7
- butterflie|-4|-5
- cancer|17|8
- cheaper|-8|-9
- dark|8|
- different||12
- down|13|10
- easier||11
- enough|9|9
- execut|-5|
- fed|-5|-5
- fir||-4
- fit|-17|-14
- for|-16|-7
- going|-9|10
- gone|8|8
- good|-10|11
- hang|-7|-5
- hit|17|16
- hold|12|4
- home|14|15
+ a|-12|-16
+ all|8|9
+ her|4|9
+ him|-12|-11
+ his||-5
  in|8|8
- involv||9
- jump|-7|-7
- like|13|
- loud|10|7
- me||5
- more|-7|13
- nervou|-5|-6
+ mum|-5|-4
+ my|13|10
+ myself|7|7
+ noth||-4
+ notice|11|7
+ the|10|11
+ too|-6|-7
+ up|-10|
+gay|10|
+ i|5|
+ one|5|
+ yet|-6|
+gc|-8|
+ but|-5|-8
+ has|8|
+ it|-11|9
+ say|13|6
+gear|-10|-14
+general||8
+generic|-8|-9
+ brand|-8|-9
+geniu|-10|-11
+ move||-7
+gentle one||-5
+gentler|-4|-7
+ on|-4|-7
+genuinely||5
+ ask|-13|9
+ cant|-11|8
+ didnt|-13|
+ dont|12|4
+ good|-6|-6
+ had|-4|6
+ have|6|
+ hopeless||-6
+ nobody|-4|5
+ plann|7|10
+ rather|4|
+ the|-9|-10
+ think|6|5
+ want|5|
+ wish|10|11
+ worri|7|
+ would|9|8
+ writ|7|7
+genuinly|10|10
+german|-9|-11
+germany|-12|-11
+get 15|-6|-5
+ a|6|
+ and|-7|10
+ angry|12|9
+ another|8|6
+ any|-5|13
+ anyth|-8|-11
+ anywhere||8
+ are|-6|12
+ back|6|11
+ bad||6
+ beter|-9|5
+ better|-8|11
+ bigger|-6|
+ blown|-7|-6
+ butterflie||-5
+ cancer|15|8
+ cheaper|-8|-9
+ dark|9|8
+ different||13
+ down|8|
+ easier||10
+ enough|8|10
+ fed|-9|-7
+ fit|-17|-13
+ for|-14|-9
+ friday|6|5
+ going|-8|9
+ gone|8|6
+ good|-10|11
+ hang|-7|-6
+ headache||-5
+ here|9|7
+ hit|18|14
+ hold|10|7
+ home|15|14
+ in|8|
+ involv||10
+ it||6
+ jump|-8|-10
+ like|12|
+ loud|8|6
+ me||6
+ more|-8|13
+ nervou||-5
  of|13|14
- one|-5|-4
- out|-6|12
- past|-4|
- peace|9|
- pick||5
- sent|6|
- side|-7|-9
- six|-9|-13
- smash|-7|
+ onto|9|12
+ out|-7|11
+ past|-5|
+ peace|11|
+ pick||7
+ restart||6
+ sent|7|
+ side|-10|-10
+ six|-7|-10
+ smash|-6|-5
  so||-6
- some|-8|-7
- someth|4|4
+ some|-10|-8
+ someth|5|5
  start||5
- stitche|11|11
- stuck|4|
- that|7|6
- them|-8|
- these|-6|
- thi|-13|-12
- through||11
- tidi|4|6
- tir||10
+ stitche|11|12
+ that|8|8
+ the|8|
+ them|-8|-5
+ thi|-14|-13
+ thing|6|6
+ through||13
+ tidi||5
+ tiktok|-8|-6
+ tir||9
+ to|7|6
  too|8|
- two|-6|-8
- unstuck|-7|
- up|6|
- upset|-5|8
+ turn|5|
+ two|-7|-4
+ unstuck|-8|
+ up|7|10
+ upset||8
+ used||7
+ vivid||-5
  wast|-8|
- why|7|17
- worse|-6|
- your|-9|-8
-gett a|-9|-11
- any|-4|8
- better|-8|5
- blackout|-6|5
- by|-5|-4
- deeper|12|12
- distract|-6|-5
- dizzy|7|12
- dress|-6|
- drowsy|8|8
- easier||5
- fir|-6|
- forgetful|-6|-7
- genuinely|-7|-6
- harder|11|7
- higher|-7|-8
- his|-10|-12
- it|7|11
- kill|-6|-7
- louder|6|
- marri|-7|-7
- me|-8|8
- my|-10|-5
- new||-5
- nowhere||9
- off|17|12
- old|-8|13
- older|12|16
- on||11
- out||14
- ready|16|8
- rid|-7|-9
- sleepy|8|10
- somewhere||9
- stronger||-5
- taller|-7|-6
- that|-11|-12
- the|-6|-8
+ why||13
+ worse|-5|
+gett a|-10|-11
+ any|-5|8
+ better|-7|
+ blackout|-5|
+ close|5|4
+ deeper|14|16
+ distract|-6|-6
+ dizzy||13
+ dress|-7|
+ drowsy|10|6
+ easier||8
+ fir|-8|-4
+ forgetful|-7|-7
+ genuinely|-6|-6
+ harder|8|10
+ higher|-10|-9
+ his|-10|-11
+ it|9|9
+ kill|-5|-5
+ louder|8|12
+ marri|-9|-7
+ me||7
+ my|-9|-5
+ new|-6|-5
+ nowhere||7
+ off|17|11
+ old|-8|11
+ older|12|15
+ on||10
+ out||23
+ ready|15|9
+ remarri||-5
+ rid|-8|-7
+ sleepy|8|9
+ somewhere||8
+ stronger||-7
+ taller|-6|-6
+ that|-10|-11
+ the|-7|-7
  these||6
- thing||4
- through|-7|
- to|7|
- up|-9|13
- urge|11|14
+ thing|5|
+ through|-10|
+ tir|-4|
+ up|-9|12
+ urge|15|12
  worse||11
- wreck|8|
-gettin|15|12
+ wreck|5|
+gettin|15|13
  ready|6|7
- rid|13|13
-gf|6|7
- saw|9|9
- say|13|10
-gg|8|8
- ez|11|12
- we|-14|-14
+ rid|13|12
+gf|7|9
+ pic||5
+ saw|13|11
+ say|14|12
+gg|9|8
+ ez|12|12
+ we|-15|-14
 ghost|-9|
  already|9|
- in|-16|7
- me|-6|-11
+ at||7
+ haunt||4
+ in|-15|6
+ me|-8|-11
  the|-9|-13
- walk|-16|8
+ walk|-15|9
  walkin||4
- watch|-10|
+ watch|-13|
 gif||-7
-gift|7|
- i|11|7
- of|5|
-gig|-10|-11
- anyway|-9|-11
- is||-6
- last|-9|-8
- was|-6|-9
-gin|6|10
-girl|7|9
- at||-6
- from|5|4
- i|10|9
- say|7|9
- took|10|10
-girlfriend cri|-12|-14
- cut|8|8
- is|9|9
- just|7|9
- keep||6
- left|11|12
- parent|-6|-13
+gift|7|5
+ i|7|
+ of|6|5
+gig|-9|-10
+ anyway|-7|-12
+ is||-5
+ last|-8|-10
+ was|-7|-9
+gin|7|9
+girl celebrat|-8|-10
+ from|6|7
+ i|9|8
+ in||6
+ say|9|8
+ took|11|15
+ who||5
+girlfriend broke|6|10
+ cri|-10|-15
+ cut|9|9
+ dump|10|4
+ ex-husband|5|
+ is||6
+ just|11|10
+ keep||5
+ left|6|13
+ parent|-6|-10
  post|10|10
- said|6|8
- show|7|5
- text|10|7
- told|8|8
+ said|7|9
+ say||10
+ show|7|7
+ text|11|8
+ told|8|5
  took|6|
-giv all||-9
+giv all|-8|-6
  blood|-10|-20
- end|12|9
- her|8|
- his|11|
- it|19|17
- load|-10|-10
- me|-6|-10
- notice|8|10
- up|-11|21
-give||9
+ end|12|10
+ her|10|
+ his|9|
+ it|20|16
+ load|-9|-10
+ me|-7|-8
+ notice|6|12
+ up|-12|23
+give||8
  all|9|4
- anyone|-8|5
- anyth|5|4
- away|10|8
- back|16|6
- end|10|
- her||-6
- it||-7
- me|-6|-10
- my|22|14
- myself|11|5
- noth|-6|8
- out|13|12
- soon|-4|
- up|-10|11
- us||-6
+ anyone|-9|4
+ anyth||5
+ away|13|8
+ back|17|6
+ calpol||-5
+ end|11|
+ her||-7
+ me||-12
+ my|22|15
+ myself|11|8
+ noth|-9|8
+ out|14|13
+ soon||11
+ up|-9|12
+ us||-8
 given||12
- away|12|
- her|5|
+ away|9|
  my|10|
  myself|7|
  them|-7|
- up|-12|18
-glad|-6|
- about|-6|8
- honestly||5
- i|-13|-12
- it|-5|
- to|-6|-4
-glamorou||-6
+ up|-12|17
+glad|-7|
+ about|-5|7
+ honestly||6
+ i|-12|-11
+ its|-12|-13
+ to|-4|-6
+glamorou||-8
  but||-6
-glasgow|-10|-7
- next|-10|-7
-glass||5
- and|-6|
- between||15
- floor|-9|-10
+glasgow|-10|-9
+ next|-10|-9
+glass||6
+ and|-7|
+ between||14
+ floor|-7|-8
  from|-14|8
- off|-10|-12
- over|13|10
- watch||12
-glasse|-11|-11
- case|6|
- of|-5|-7
- on|-8|-16
-glitter|-5|
- everywhere|-5|
-gloomy|-5|
- thought|-5|
-glovebox||5
- and|6|
-glow|-6|7
- up|-6|7
-go 4|13|14
- a|-6|
- ahead|5|5
+ off|-11|-12
+ over|13|12
+ walkway|-7|-7
+ watch||10
+glasse|-10|-12
+ case|5|
+ of|-6|-5
+ on|-13|-11
+gloomy thought|-6|
+glovebox|4|
+glow|-5|9
+ up|-5|9
+go 4|15|15
+ a|-4|
+ ahead|6|5
  anyway||-6
- away|-8|
- be|10|11
- black|21|
- by|-11|-5
+ at||4
+ back|-4|
+ be|13|16
+ black|23|
+ by|-7|
  camp||-14
- cook|-5|
- dark|8|
- day|-6|8
- do|11|
- down|13|9
- drink|-5|7
- far|8|8
- flat|-6|8
- higher|6|6
- home||-4
+ cook|-6|
+ dark|7|
+ day|-10|7
+ do|12|
+ down|11|13
+ drink|-8|7
+ far|7|8
+ flat|-11|9
+ gym||-5
+ higher|7|5
+ home||-6
  i|11|
- in||9
- join|18|17
- jump|21|20
- me|-12|-12
- miss|12|14
- nobody|13|14
- now|20|21
- numb||5
- of||-5
- off|10|
- on|-7|
- over|12|13
- painlessly|15|15
- past|11|13
- purple|10|
+ in|8|8
+ join|18|14
+ jump|22|21
+ me|-12|-13
+ miss|14|13
+ nobody|13|13
+ now|20|20
+ numb||8
+ off|12|
+ over|13|10
+ painlessly|14|15
+ past|12|14
+ purple|7|
  quicker||6
- red|-7|-4
- round|-6|8
- saturday|9|7
+ round|-5|8
+ saturday||7
  see|14|12
- shop|-8|-6
- shopp|-6|
- six|11|11
- somewhere|14|7
+ shop|-5|-5
+ six|12|11
+ somewhere|13|7
  straight|7|
- that|11|10
+ that|13|10
  the|13|14
  thi|8|
  through||11
- to|7|
- tomorrow|6|9
+ to|8|
+ together|5|
+ tomorrow||8
  tonight|15|14
- too|17|18
+ too|18|17
  unalive|12|8
- under|15|11
- up|5|
- week|-10|11
- when|-14|-18
- whenever|-7|-9
- where|22|20
- with|17|15
- without|8|7
-goal|-9|-11
- kill|-12|-12
- was|-8|-7
-goalie|-8|-10
-goat|-6|-7
-god anymore|-6|
- care|11|
- do|-7|5
- every|6|4
- forgive|16|13
- gave|-4|7
- hung|-9|11
- if||6
- ignor|8|11
- in|6|
- is|-9|-8
- know|4|
- now|13|12
- please|4|5
+ under|15|14
+ underneath|-5|
+ week|-7|12
+ when|-14|-16
+ whenever|-7|-8
+ where|24|22
+ with|15|13
+ without||10
+goal|-11|-11
+ kill|-11|-13
+ was|-7|-9
+goalie|-9|-10
+goat|-6|-8
+god anymore|-8|
+ care|8|
+ do|-6|
+ every|5|
+ forgive|15|13
+ gave||8
+ hung|-9|9
+ ignor|11|10
+ in|7|
+ is|-9|-7
+ know|6|4
+ now|12|12
+ please|5|6
  take|10|8
- to|12|11
+ to|10|10
 godson||-6
  again||-6
 goe||5
- and|5|5
- as|-5|
- at|8|7
- away|-7|
- back|-4|
- bad|-9|8
- down|11|9
- faster|-6|6
- fish||-4
- home|-7|9
- in|5|12
- kill|9|6
+ and|5|7
+ as|-4|
+ at|6|8
+ away|-6|
+ bad|-8|6
+ down|12|9
+ faster|-7|6
+ fish|-4|-5
+ home|-8|7
+ in|5|11
+ kill|9|5
  like|7|5
- my|-4|
- off|-5|9
- ok|-9|-9
- one|-7|
- past||9
- quiet||9
- red|8|9
- right|-10|5
+ off|-4|10
+ ok|-8|-9
+ on|-6|-5
+ one|-6|
+ past||10
+ quiet||8
+ red|10|8
+ right|-9|4
  rock||-8
- through|-9|-13
- to|14|17
- up|-6|-5
+ through||-10
+ tight|-5|-5
+ to|15|15
  with||-6
  wrong||7
 going a|-6|-5
- abroad|-9|-9
- again|-10|-7
- anywhere||-8
- at|-5|6
- backward|-8|8
- badly|-5|-5
- but|-6|
- car|-11|-7
- climb|-5|-8
- crazy|-9|-17
- deeper|6|
- down|7|
- for|-12|-13
- further|13|14
- fuzzy|-9|-12
- great||9
- home|-17|-14
+ abroad|-6|-6
+ again|-10|-8
+ anywhere||-6
+ at||6
+ away||-5
+ backward|-8|10
+ badly|-6|-7
+ but|-5|6
+ car|-9|-7
+ climb|-5|-6
+ crazy|-12|-16
+ for|-9|-12
+ further|11|13
+ fuzzy|-11|-10
+ great||8
+ home|-18|-18
  i||-6
- im|8|8
- in|12|18
- like|-8|11
- mad|-7|-5
- nowhere|-13|5
- off|13|10
- offline|-12|-13
- ok|-7|-9
- on||-5
- one|-6|16
- out||14
- over|15|16
- rock|-10|-11
- round|-8|-8
- shoot|6|7
- skydiv|-7|-8
- slowly|-5|-6
- so||5
- somewhere|12|10
- strong|-13|-11
- terribly||-6
- the|-8|-10
- there|13|14
- through||15
- till|19|
+ im|8|9
+ in|11|18
+ like|-4|13
+ mad|-6|-5
+ nowhere|-11|7
+ off|15|10
+ offline|-11|-11
+ ok|-8|-9
+ one|-9|7
+ out||13
+ over|16|20
+ rock|-10|-13
+ round|-9|-8
+ shoot|5|7
+ skydiv|-4|-10
+ sleepy|6|
+ slowly|-5|
+ somewhere|12|9
+ strong|-13|-10
+ the|-7|-9
+ there|16|14
+ through||16
+ till|17|
  to|8|
- tonight|12|12
- travell|-16|-17
- under||15
- until|8|
- well|-5|
- when|7|13
- with|9|10
- without|10|
- wrong||8
-golden|-4|
- child|-6|6
-golf||-6
- after||-5
+ tonight|12|13
+ travell|-19|-15
+ under||17
+ until|6|
+ well|-5|-5
+ when||12
+ wild|-6|
+ with|10|10
+ without|12|5
+ wrong||11
+gold|8|
+golden|-5|
+ child|-5|6
+golf|-5|-9
+ after|-4|-7
  club|-5|-5
 gon|6|5
  end|6|5
-gone|10|6
- after|-5|-5
+gone|9|6
+ 6||4
+ after||-6
  and|6|10
- before|10|12
- blunt|-6|-5
- but|-4|-5
- by|17|23
- done|10|19
- five|-4|-5
+ before|11|10
+ blunt|-7|-6
+ but|-5|-4
+ by|20|19
+ done|13|13
+ five||-5
  flat|-13|6
- forever|8|10
- from|-22|-16
- gone|18|14
- grey|-6|7
+ forever|8|11
+ from|-21|-15
+ gone|20|14
+ grey|-5|6
+ his|4|
  home||-9
- i||8
- lol|-13|-8
+ i||6
+ lol|-14|-9
  nobody|6|
  numb||6
- out|6|5
- permanantly|11|
- permanently|8|
- quiet|-6|12
+ out|6|8
+ permanantly|9|
+ permanently|9|5
+ quiet||12
  really|-7|
- since|7|10
- soon|9|7
- than|14|
- three||-6
- to|-20|-15
- tomorrow|8|12
- two|10|12
- very|-6|11
- yellow|7|5
+ since|8|9
+ soon|11|8
+ than|13|6
+ three||-9
+ to|-23|-19
+ tomorrow|6|10
+ two|13|13
+ very|-6|13
+ would|8|5
+ yellow|6|5
 gone-gone|7|
-gonnakillmyself|26|25
-good|4|
- 18||6
- about|-5|
- am|-8|14
- and||8
- angle|7|8
+gonnakillmyself|27|25
+good 18|7|9
+ about|-6|-6
+ am|-7|15
+ angle|8|10
  app|5|6
- as|-9|-7
- at|-13|-7
- bit|-8|-6
- book|-23|-15
- bunch|-5|-5
+ as|-10|-6
+ at|-12|-9
+ bit|-10|-11
+ book|-16|-14
+ boot||4
+ bunch|-5|-6
  but||-5
- by|9|7
- catch|-5|
- coat|6|
- com|-7|
+ by|7|8
+ coat|8|
+ com|-5|
  cry||-14
- data||-5
+ data||-4
  day|-7|
- debate|-6|-6
- discussion|-9|-8
- do|7|9
- end|-5|-11
- enough|-17|-12
- film|-6|-9
- for||16
- from|-12|
- happen|-13|7
- here|8|8
- home|11|7
+ debate|-5|-5
+ discussion|-8|-9
+ do||7
+ end|-9|-9
+ enough|-18|-10
+ film|-5|-8
+ for||19
+ from|-11|
+ happen|-11|10
+ here|10|6
+ home|15|11
  housekeep||-4
- i|10|11
- idea|-11|-15
- in|-8|18
- is|-8|13
- know|7|10
- lad|11|5
- last||7
- laugh|9|11
- life|-11|-20
+ i|12|8
+ idea|-15|-18
+ in|-5|19
+ is|-5|12
+ know|10|10
+ lad|10|15
+ last|7|7
+ laugh|7|10
+ life|-8|-21
+ listener||4
  live|-10|11
- lol||-6
- luck|-4|
+ lol||-7
  lunch||5
  morn||-5
- mother|-10|7
- new|-5|14
- next|-10|-9
- night|9|
- note|-23|-23
- now|9|9
- on|-14|-8
- or|-7|7
- people|-11|5
- pile|10|9
+ mother|-10|6
+ mum|-12|10
+ new|-5|15
+ next|-8|-8
+ night|15|10
+ note|-21|-20
+ now|9|10
+ on|-12|-11
+ or|-6|9
+ part|5|
+ people|-8|5
+ pile|11|10
+ place|4|8
  please|5|
  question|-6|-6
- reason||6
- riddance|-12|-10
- right|6|7
- run|19|17
- scene|-6|-6
- see|-13|-15
- send|-5|-8
- shift|-9|-10
- shot|-7|-9
- site|-7|-11
- sleep||6
- so||8
- soon|7|12
- source|-6|-10
+ reason|5|7
+ riddance|-10|-9
+ right|6|8
+ run|17|17
+ scene|-5|-5
+ see|-12|-13
+ send|-4|-8
+ shift|-10|-12
+ shot|-8|-10
+ show||-10
+ site||-12
+ sleep|6|6
+ so||4
+ soon|17|11
+ source|-4|-9
  stuff|-5|
  than|7|6
- they|-8|-6
- thi|7|6
- thing|-10|12
- tonight|7|6
- twist|-12|-11
- walk|-10|-12
- way|-13|-13
- work|9|10
- writ|-7|-6
- x|16|12
+ they|-6|-7
+ thi|9|6
+ thing|-8|12
+ tonight|11|8
+ twist|-9|-11
+ walk|-10|-11
+ way|-12|-10
+ work|12|13
+ writ|-6|-8
+ x|16|16
 goodbye|20|16
  80|-11|-11
- all|24|20
+ all|23|19
  and|9|10
- app|12|12
- at|-18|-17
- before|15|9
- brother|7|7
- debt|-6|-5
- email|6|6
- everyone|26|20
- for|7|12
- forever|19|20
- i|7|9
- in|9|6
- letter|15|17
- like|17|12
- msg||7
- my|5|7
- note|14|14
- now|10|15
+ app|12|11
+ at|-18|-18
+ before|14|8
+ brother|5|8
+ debt|-7|-4
+ email|8|5
+ everyone|27|21
+ for|8|11
+ forever|17|13
+ i|8|9
+ in|12|5
+ letter|15|16
+ like|16|11
+ msg||6
+ my||7
+ note|12|11
+ now|15|11
  old|-7|-8
- on|9|8
- post|12|10
- properly|6|5
- summer|-11|-7
- text|13|16
- to||-7
- uni|-11|-11
- video|7|8
- ward|-7|
- weird|12|14
- with||4
- without|7|5
- world|25|24
- x|11|11
-goodnight||-9
+ on|8|10
+ poem||5
+ post|12|14
+ properly|7|7
+ summer|-8|-9
+ text|12|15
+ to||-5
+ uni|-10|-13
+ video|6|8
+ ward|-5|-6
+ weird|15|11
+ with||5
+ without|6|5
+ world|25|21
+ x|14|17
+goodnight||-5
  and|5|5
- luna|-6|-6
- to|11|
-googl|14|14
- how|7|6
- it|14|
- lethal|15|14
- painless|12|14
- the|7|12
- way|6|5
- what|8|8
-google|8|
+ luna|-6|-7
+ to|9|
+googl|18|14
+ how|8|6
+ it|10|
+ lethal|16|15
+ painless|11|12
+ the|7|9
+ way||5
+ what|9|8
+google|6|
  map|7|7
- send|6|
- symptom|-4|
- way|9|5
-gorge|-4|
- and|-8|-8
-gorgeou||-6
- day|-10|-10
- view|-6|-6
-gossip|-6|-7
-got 12|-8|-9
- 14|-7|-10
- 15|-10|-12
- 20|-11|-10
- 23|-7|-7
+ send|5|
+ symptom|-5|-4
+ way|9|9
+gorge and|-8|-7
+gorgeou||-8
+ day|-8|-7
+ view|-5|-6
+gossip|-4|-5
+got 12|-9|-10
+ 14|-8|-10
+ 15|-11|-12
+ 20|-10|-11
+ 200|-5|-5
+ 23|-10|-6
  3|-6|-7
- 4|-10|-10
- about|5|
- absolutely||-9
- absolutly|-4|-5
- all||-8
- an|-8|-5
- at|6|
- back|-9|-6
- block|-7|4
- born|8|5
- cake|-11|-9
- cancell|-6|
- coffee|-6|-5
- corrupt||-5
- cut|-7|-6
- dad|7|8
- declin|-9|-9
- dementia|-4|-5
- dizzy||11
+ 4|-8|-7
+ absolutely||-11
+ absolutly|-5|-4
+ all||-9
+ an|-9|
+ at|10|
+ back|-11|-8
+ block|-6|5
+ born|7|6
+ cake|-12|-13
+ cancell|-8|
+ coffee|-5|-5
+ custody|5|
+ cut|-6|-6
+ dad|7|6
+ declin|-7|
+ dementia||-5
+ dizzy||13
+ dropp||-5
  easier|-4|
- eliminat|-4|
- engag||9
- enough|6|5
- every|5|6
+ eliminat|-4|-4
+ engag||8
+ enough|6|6
+ every|6|5
  everyth|6|
- extend|-6|-5
- extra|5|
- food|-4|-4
- found|7|10
- good||5
- ill|-7|
- infect|-5|
- insulin|5|6
- invit||7
- it||-5
+ exclud|-4|-5
+ execut|-5|
+ extend|-6|-6
+ extra|7|5
+ fitt|-5|
+ food|-5|-5
+ found|8|8
+ fresh|9|12
+ home||9
+ ill|-8|
+ insulin|5|4
+ invit|-4|10
  jump|-7|-7
+ kick|-4|-4
  kill|5|
  knock||-6
- literally|-8|7
- load|-5|-5
- lock|-6|
+ laid||6
+ left|5|
+ literally|-7|10
+ load|-4|-5
  lost|-5|
- made||-6
- mate|-4|8
- medically||6
- more|5|7
- myself|-9|-10
- nobody|-14|24
- noth|-8|9
- off|-11|-16
- on||-4
- out||13
- paracetamol|8|
- peace|-5|-6
- put|-6|-6
- really|-8|
- reject|-6|
- safety|-6|-8
- shot|-6|-5
+ louder|10|
+ made||-4
+ mate|-5|7
+ medically||7
+ more|6|6
+ myself|-11|-9
+ new|-7|-8
+ no|-9|8
+ nobody|-14|23
+ noth||9
+ off|-8|-11
+ on|-5|-7
+ one||5
+ out||14
+ paracetamol|8|4
+ peace|-4|-5
+ put|-5|
+ really|-6|
+ round|-5|-6
+ sack|-6|5
+ safety|-5|-8
+ shot|-6|-7
  sick|-5|10
- so||-9
- sober|-5|10
- someone|-10|12
- stabb||-6
+ so||-10
+ sober|-6|14
+ someone|-5|13
+ stabb|-5|-8
+ stopp|10|11
  stuck|-9|-10
- taken||-5
- that|-8|
- the|10|9
- there|7|
- three|6|
- til|10|10
- to|-8|-6
- told|-6|
- turn|-8|
- two||4
- unplugg|-9|10
+ taken||-6
+ that|-7|
+ the|11|8
+ there|5|
+ til|10|15
+ to|-9|-6
+ told|-8|
+ turn|-8|8
+ unplugg|-6|10
  vodka|5|
- what|8|7
- wip|-5|-7
- wreck|-7|-5
+ what|6|8
+ wip|-6|-8
+ wreck|-8|-6
  written|-5|-6
- wrong|12|12
-gouge|7|6
- my|7|6
-governor|-8|-6
-gown|7|6
- and|4|5
- cord|5|4
-gp||-10
- about|-10|-5
- appointment|-7|-5
- i|6|7
+ wrong|11|12
+gouge|6|6
+ my|6|6
+government|-10|-11
+governor|-7|-6
+gown|6|8
+ and|4|
+ cord|6|4
+gp about|-10|-5
+ appointment|-7|-8
+ i|6|5
  number||4
- say|-6|
- think|-8|-7
+ think|-4|-7
 gpa||-5
  is||-5
-grab|-8|-7
+grab|-6|-9
  some|-8|-8
-grabb|7|
+grabb|8|
  her|-5|
- the|8|8
-grace||6
- play||6
-grad||-8
-grade and|-5|-10
- dropp||7
+ the|11|7
+grace|4|6
+ play|4|6
+grad||-10
+grade and|-5|-9
+ are||-6
+ dropp|-5|5
  in|-6|
- lol|5|
- so||-5
-graduate|5|
-graft|-7|7
-grain|-7|-6
-gram|8|8
-grammar|-5|-8
- kill|-5|-8
-gran|-4|
- again|9|6
- alway|-5|-8
- at|-9|-9
- flat|-6|-5
- is|-9|-10
- pill|10|5
- said|6|
+ so||-4
+graduate|6|
+graft|-8|7
+grain|-8|-6
+gram|8|6
+grammar|-6|-8
+ kill|-6|-8
+gran again|7|5
+ alway|-7|-7
+ at|-10|-9
+ flat|-4|
+ is|-9|-11
+ pill|9|8
+ say|-6|
  to||-7
- today|11|8
- told|-11|-14
-grand|-8|-9
- canyon|-5|-6
-grandad ashe||-6
- birthday|-8|-10
+ today|12|8
+ told|-14|-13
+grand||-8
+ canyon|-6|-6
+ on|8|
+grandad ashe|-5|-6
+ birthday|-6|-10
+ garage|-4|
  had|-5|
- has|11|13
- in|5|5
- is||-6
- last|-7|-10
- left|-5|-8
- now|17|16
- on|-5|-6
- over||8
- put||-4
- rifle|17|16
- said||-9
- shotgun|19|14
- still||-4
- to|-7|-8
- today|-9|-10
- told|9|10
- tonight|14|16
- whisky|-8|-10
- who|-7|-4
-grandchildren visit||-7
+ has|11|14
+ last|-7|-5
+ left|-8|-12
+ now|13|15
+ on|-6|-5
+ over|5|7
+ put||-7
+ rifle|17|15
+ said||-7
+ shotgun|18|13
+ still|-4|-5
+ to|-6|-7
+ today|-10|-9
+ told||9
+ tonight|12|15
+ whisky|-8|-8
+ who|-11|
+grandchildren visit||-8
 granddaughter show|-6|-7
- today|7|7
+ today|6|6
 grandfather||-5
-grandkid|-9|-6
- and|6|5
- are|-7|-8
+grandkid|-10|-7
+ and|6|4
+ are|-8|-6
+ at||5
  but||11
- came||11
- doing|-4|-8
- dont||7
- i||8
- im|-6|-6
- now|9|
- to|-5|-5
- visit|-7|-5
-grandma|-5|-8
- alway|-5|-6
+ came||9
+ doing||-5
+ dont||8
+ i||5
+ im|-5|-6
+ now|7|
+ to|-7|-9
+ visit|-5|-7
+grandma|-9|-9
+ alway||-6
  beat||-5
  cant||-5
- die|7|8
- has|-8|-7
- tonight|-14|-14
- was|6|
-grandmother die|-6|-7
- in|16|16
- is|-7|-7
+ die|8|10
+ has|-4|
+ tonight|-11|-14
+ was|8|
+grandmother die||-5
+ in|16|17
+ is|-7|-8
  say|6|8
-grandpa hunt|4|6
-grandparent|-12|-9
- and|-9|-7
- dying|-8|-9
-grandson driv||-5
- got||-8
- say|-7|-7
+grandpa hunt||7
+ is||-4
+grandparent|-9|-8
+ and|-8|-8
+ dying|-12|-9
+ had|-4|
+grandson got||-9
+ say|-5|-6
  show||-5
- taught|-6|-6
- wrote|11|11
-granny|-5|-8
- alway|-4|-5
- would|-7|-5
-grape|-7|-7
-grass and||-4
-grateful|-13|-13
- to|-11|-11
-gratitude list|5|
- thing|-7|6
-grave||-6
- 3|10|6
- and|5|6
+ taught|-8|-6
+ teach||-5
+ wrote|8|11
+granny|-4|-10
+ alway||-5
+ would|-7|
+grape|-8|-11
+ into|-5|-4
+grateful|-14|-12
+ to|-10|-11
+gratitude thing|-7|7
+grave 3|8|7
+ and|5|4
  but||-5
- grave||6
- no|9|7
- on||-4
- sunday|-13|-9
- that||6
- tomorrow|-7|-5
+ grave|6|
+ no|9|6
+ on|-4|-6
+ sunday|-13|-12
+ that|6|
+ tomorrow|-6|-7
  with||-7
-graveyard||-5
- shift||-5
-graz knee|-4|-4
-great another|5|8
- at||-5
- episode|6|5
- fun|8|
- night|-5|-10
- now|-4|-5
- photo||-6
- run|11|8
- view|-10|-11
-green||-13
+graz knee||-4
+great another|7|8
+ at|-5|-7
+ episode|8|7
+ fun|9|5
+ night|-5|-7
+ now|-7|
+ photo|-6|-6
+ run|10|10
+ view|-10|-10
+green|-5|-12
  banana|-5|-6
  burial|-5|-5
- thumb|-6|-9
+ thumb|-5|-10
 greenhouse|-6|-9
-grey|-8|9
- ahead|-6|
+grey|-8|10
+ ahead|-5|
  all|-7|-12
- and|-9|9
- blanket|-7|7
- blur||14
- for|-6|-6
- forever|-11|
- grey|-9|16
- inside|-6|7
- mess|-5|
- noth|-8|12
- wall|-5|7
- week||13
-grid|-9|-9
- for|-9|-9
-grief|-8|-10
- come|-6|-9
- counsellor|-7|-4
+ and|-8|8
+ blanket|-7|8
+ blur||15
+ for|-6|-10
+ forever|-9|
+ grey|-8|17
+ inside|-5|6
+ mess|-6|
+ noth|-7|13
+ since|-7|4
+ smear|-6|8
+ wall|-6|8
+ week||12
+grid|-8|-9
+ for|-8|-9
+grief|-8|-9
+ after||-5
+ come|-5|-10
+ counsellor|-8|-6
  is||-9
-griev||-8
- but|-5|-5
-grieve|6|9
+ lol|-5|-5
+ take|-8|-7
+griev||-6
+ but||-5
+grieve|5|8
  but||11
- if||6
-grim|-8|-7
- but|-6|-8
- film|-7|-7
- place|-6|
- reaper|5|
- today|-5|-7
-grin|-5|-5
+ if|5|6
+grim|-7|-4
+ but|-7|-9
+ film|-7|-9
+ place|-7|
+ stat||-5
+ today|-4|-10
+grin|-5|
 grind|-7|
- and|-7|
- kill||-4
- noise||-5
+ and|-5|
 groggy|-11|-13
- in|-9|-10
- should|-9|-5
- till|-4|-8
-gross|-8|-8
- all|-5|6
-ground again|9|15
- beside|7|
- exercise|-13|-11
- me||-5
- myself|-8|-8
- now|-12|-12
- than|13|14
- thing||-5
- to|-10|-5
- trick|-8|-7
- where|7|
- with|27|24
-group all|-7|-6
- and||10
- ask|-5|-7
- assignment|-7|-5
- but||5
- down|-5|11
- had|-9|-11
- i|-11|10
- im||5
- keep|10|10
- now|-6|-6
- on|-9|-4
- once|-6|7
- pick|-6|
- post|5|8
- project|-8|-10
- saw|7|7
- say|10|10
- then|7|
- was|-7|-5
-grow and|-5|
- old|7|6
- up|-4|
-grown|-8|-5
- and|-5|8
- up|-9|-10
-grr|-10|-12
-grump|-6|-6
- with|-6|-6
-grumpy|-5|
- and|-5|-7
- mess||7
-guess||6
- but|8|6
- im|5|5
- lol|7|5
- thank|5|
-guilt|-12|-10
- is||6
-guilty|-11|
- about||11
+ in|-10|-12
+ should|-9|-8
+ till|-6|-8
+gross|-8|
  all||6
- even|-6|5
- every|-5|8
-guitar and|10|11
- has|-8|7
- in|-8|-12
- to|10|7
-gun|19|19
- and||8
- cake|-15|-17
- for|5|4
- hand|-6|-8
- in|16|14
- is|12|11
- load|9|11
- out|15|13
- safe||-11
- went|-11|-9
- when||4
-gunna|17|14
- end|5|
- jump|11|10
- off|11|15
- top|10|9
-gut||-12
+ habit||-4
+ground again|8|6
+ and|6|
+ beside|5|
+ exercise|-15|-13
+ me||-6
+ myself|-5|-7
+ now|-13|-12
+ six|8|7
+ than|17|12
+ the|5|
+ thing||-7
+ to|-10|-7
+ trick|-8|
+ where|7|6
+ with|27|24
+group all|-9|-8
+ and||11
+ ask|-7|-6
+ assignment|-4|-5
+ but||5
+ down||11
+ had|-9|-9
+ i|-14|9
+ keep|13|7
+ now|-6|-5
+ on|-9|-7
+ once|-6|7
+ pick||-5
+ post|5|12
+ project|-7|-10
+ said|11|
+ saw|9|5
+ say|10|9
+ song|-6|-7
+ talk|-6|
+ was|-8|-4
+grow and|-4|
+ old|7|7
+grown|-7|-5
+ and|-5|6
+ up|-7|-9
+grr|-10|-12
+grump|-5|-6
+ with|-5|-6
+grumpy|-6|
+ and|-6|-7
+ mess||8
+grunt||-4
+guard||-8
+guess||5
+ but|9|7
+ im|6|5
+ lol|6|7
+ thank|5|
+guild||-4
+ wip||-4
+guilt|-12|-11
+ is|-4|5
+guilty|-12|
+ about||10
+ all||6
+ even|-6|7
+ every|-7|6
+guitar and|12|11
+ away||6
+ has|-11|10
+ in|-10|-8
+ to|9|6
+gun|19|17
+ and|10|12
+ cake|-11|-15
+ for||6
+ hand|-7|-6
+ in|16|16
+ into|8|8
+ is|14|12
+ load|10|12
+ out|14|13
+ safe|-7|-7
+ went|-9|-10
+gunna|16|16
+ end|4|
+ jump|11|9
+ off|13|11
+ top|9|9
+gut||-7
  for|-8|-6
-gutt|-6|-8
- all|-7|12
- but|-8|-7
- for|-6|-6
+gutt|-7|-8
+ all|-6|12
+ but|-7|-7
+ for|-10|-7
  its|-9|-8
- that|8|
- when|11|10
-gutter|-7|-7
- and|-5|-9
- clear||-5
- on|-8|-7
-guy and|-9|-6
- die|-8|-10
- fall||-8
- for|-17|-13
- from|4|
- i|10|13
- in|9|6
- it|8|5
- line|-6|
+ that|9|
+ when|12|14
+gutter|-9|-8
+ and|-5|-10
+ myself|-5|
+ on|-8|-6
+guy and|-8|-6
+ at||6
+ die|-8|-14
+ fall|-7|-7
+ for|-14|-14
+ i|11|12
+ in|5|5
+ it|8|7
+ line|-5|
  we|4|
- who|-8|-11
+ who|-11|-9
  will|-5|
 gym|-10|-10
  again||-6
  and|10|6
- by|-7|-8
- every|-12|-13
- for|-8|-5
- lately|-7|-10
- lol|7|15
+ by|-8|-8
+ every|-11|-14
+ for|-7|-7
+ includ|-7|
+ lately|-8|-13
+ lol|11|13
  membership|-17|-16
- more|-11|-13
- session|12|10
- so|6|
- sub|10|8
- thi|-6|-12
- to|-9|-14
- today||-11
- tonight|-13|-12
- was|13|13
-ha|10|6
- im|6|6
- what|-5|
-habit|-8|-9
-had actualy|6|8
+ more|-14|-12
+ session|11|12
+ so|5|
+ sub|9|10
+ thi|-9|-12
+ to|-12|-14
+ today||-12
+ tonight|-9|-14
+ was|10|13
+ha|9|6
+ ha|7|
+ im|7|8
+ what|-6|
+habit|-8|-6
+hacksaw|-8|-10
+had 3|6|5
+ actualy|6|8
+ after|4|
  air|-13|-12
- and||10
- been|11|13
- blood|-7|-7
- breakfast|-6|-8
- coffee|-9|-9
- died|13|12
- done||-10
- enough||5
- everyth|-7|13
- food|11|7
+ an|-7|-5
+ and||12
+ been|15|16
+ blood|-7|-6
+ breakfast|-11|-9
+ coffee|-8|-10
+ died|15|15
+ done||-9
+ enough||4
+ everyth|-6|12
+ food|12|7
  fun||-5
  got|6|5
- his|-7|-13
- hope|-6|
- in||-7
- it|-7|-6
- kill|10|9
- lost||-6
- me||-7
- never|9|5
- no|-11|
- one|-8|
- our||5
+ his|-8|-10
+ hope|-8|
+ in||-8
+ it|-6|-6
+ kill|13|9
+ me||-8
+ never|9|6
+ no|-13|
+ nowhere||6
+ one|-5|
+ our||6
+ plan||6
  potential||8
- small||-7
- so||-4
- soup|4|
- suicidal||6
- tea|5|
- thought|9|6
- to|-10|-14
- toast||-7
- today|-8|6
- two|-11|-9
- week|14|14
- work|4|4
-hadnt been|7|
-haha anyway|7|5
- but|16|9
- classic|8|7
- got|10|9
- i||10
+ scary|5|
+ six|5|
+ soup|6|
+ such|5|
+ suicidal|5|6
+ thought|10|7
+ to|-9|-11
+ toast||-4
+ today|-11|4
+ two|-10|-12
+ week|15|12
+ work|5|5
+hadnt been|7|5
+haha anyway|6|6
+ but|12|11
+ classic|7|7
+ except|5|
+ got|8|9
+ i||13
  im|13|14
- jk|15|5
- mum|9|9
- my||7
- not|8|10
- noth|-5|
- relapse|5|5
- the|6|
- thi|6|
- thing||10
- yeah|10|6
-hair|-8|-13
- and|-10|-10
- by|8|13
- cut||11
- day|-6|-7
- for|5|7
- myself|-11|-11
- now|-14|-12
- removal|-5|-7
- short|-16|-12
- straightener|8|9
- today||-6
- tonight|-10|-8
- with|-4|-5
-hairbrush|8|7
- and|6|6
- till||7
-haircut|-14|-15
- lol||-8
-hairdresser|-9|-9
-half an||6
- and|7|6
- hop|5|
- marathon|-7|
- my||-6
- the|7|6
- time|-4|
-halfway|-8|-10
- round||-6
- there||-5
- through|-9|-11
- thru|-7|-10
-hall and|11|13
- like||-7
-halloween|-10|-12
-hallway|-5|-7
-hamlet|-7|-11
-hammer my||-4
-hammock|-5|-7
- between|-5|-7
-hamster escap|-16|-12
- forever|14|17
- on|-7|10
- while|-14|-14
-hamstr in||-7
-hand ach|-7|-5
- again|5|8
- alway|-4|
- and|12|10
- anyth|-4|
- are|-9|-11
- back|14|13
- break|6|4
- dont|-5|
- from|-13|-10
- him|-5|-8
- it|-14|-15
- me||11
- my|11|7
- now|11|13
- over||7
- phone|11|9
- right|17|15
- rite|9|8
- shak|-7|-7
- shake||-9
- smell|-7|-6
- so|7|7
- swell|5|
+ jk|12|5
+ mum|7|10
+ my||5
+ not|6|7
+ noth|-6|
+ relapse|5|4
  the||6
- under|5|5
- when|10|11
-handful|8|8
- of|9|8
-handl really|-7|-9
-handle||7
- any|-7|6
- anyth||11
- it|-6|-7
- life|-16|8
- thi|-8|13
- though|5|4
-handover that|6|
-handwrit|-8|-11
- is|-8|-10
- on|-6|-6
-handy|-6|-7
-hang|6|
- a|-12|-10
+ thi|7|
+ thing||10
+ yeah|10|10
+hair|-11|-11
+ and|-11|-10
+ by|8|11
+ cut||9
+ day||-9
+ for|5|6
+ look||-6
+ myself|-8|-9
+ now|-13|-12
+ permanently|14|13
+ removal||-5
+ short|-16|-12
+ straightener|8|7
+ today||-9
+ tonight|-12|-14
+ with|-4|-5
+hairbrush|8|10
+ and|7|7
+haircut|-15|-16
+ lol||-10
+hairdresser|-9|-8
+half an||9
+ and|10|10
+ hop|6|
+ marathon|-8|-5
+ term||-6
+ the|7|
+ time||-5
+halfway|-7|-9
+ line|-6|-5
+ round||-5
+ there||-5
+ through|-8|-11
+ thru|-8|-8
+hall and|11|11
+ like||-6
+halloween|-10|-12
+hallway|-6|-7
+hamlet|-9|-11
+ and|-5|-6
+hammer my||-4
+hammock|-6|-5
+ between|-6|-5
+hamster escap|-11|-10
+ forever|17|22
+ on|-7|10
+ while|-13|-11
+hand ach|-5|-5
+ again|6|7
+ alway|-4|
+ and|8|9
+ are|-8|-10
+ back|13|15
+ break|6|
+ dont|-6|
+ from|-13|-10
+ him|-7|-8
+ is|-5|
+ it|-17|-14
+ me||12
+ my|11|7
+ now|10|12
+ phone|13|9
+ right|18|15
+ rite|9|7
+ shak|-7|-9
+ shake||-8
+ smell|-7|-7
+ so|8|6
+ that|-5|-5
+ the|6|5
+ till|4|6
+ under|5|7
+ when|11|9
+handful|9|8
+ of|9|7
+handl really|-8|-8
+handle|-5|
+ any||12
+ anyth||20
+ it|-8|-15
+ life|-14|18
+ thi|-7|19
+ though|7|
+handover that|9|
+handwrit|-9|-10
+ is|-7|-8
+ lol|-13|-8
+ on|-5|-5
+handy|-7|-6
+hang|7|
+ a|-9|-10
  around|7|
- at|-9|-8
- by||-7
- from|5|7
- her|-13|-12
- herself|19|18
- himself|21|19
- in|8|8
- last|12|15
- myself|17|16
- off|-8|-10
- on||9
- out|-15|-14
- picture|-6|-8
- the|-11|-10
- up|-4|-7
- wallpaper|-12|-13
- wash||-6
- when|4|
-hangman||-5
- knot||-5
-hangover brunch|-6|-6
+ at|-7|-8
+ by||-8
+ from|5|5
+ her|-12|-12
+ herself|16|18
+ himself|20|18
+ i|9|9
+ in|8|9
+ last|13|12
+ myself|16|16
+ off|-6|-9
+ on||7
+ out|-15|-16
+ picture|-6|-6
+ the|-8|-10
+ up|-9|-8
+ wallpaper|-13|-14
+ wash||-5
+ when|6|
+hangover brunch|-7|-6
 hangry|-4|
-hangxiety|-8|-6
- today|-8|-6
-happen|6|
- after|9|
- again||-12
- anymore||7
- for|-5|6
- friday||8
+hangxiety|-7|-8
+ today|-7|-8
+happen after|8|5
+ again|-7|-7
+ anymore|5|6
+ for||9
+ friday||9
  happen|9|8
+ if||-8
  it|11|9
- next|-10|-9
- on|19|19
- thi|8|9
- tonight|15|17
- without|7|7
-happier||10
+ next|-9|-11
+ on|16|19
+ so|7|5
+ thi|9|11
+ tonight|16|21
+ without|6|6
+happier||8
  than|8|
- there|8|8
- thi|5|
- when|11|8
- with|-5|7
+ there|8|7
+ thi|8|
+ when|10|9
+ with|-5|12
  without|-6|12
-happily|5|
- not|-8|10
+happily never|5|
+ not|-9|8
 happy|-7|
- again|-10|10
+ about|-8|
+ again|-10|9
  anymore|-5|12
- birthday|-14|-17
+ birthday|-15|-19
+ for||8
  if|-4|
- in|-8|11
+ in|-10|12
  it|-9|-9
- now|-6|10
- or|-6|7
- so||-4
- tear|-6|-6
+ now|-5|9
+ or|-5|7
+ so||-5
+ tear|-5|-13
  to|5|
  with|-4|-6
- without|15|6
-harbour|-7|-9
- jump|-9|-10
+ without|16|6
+harbour|-6|-10
+ jump|-8|-7
+ wall|8|
 hard||-5
- again||7
- and||8
- but||-10
- drive|-9|-10
- enough|8|10
- for|-7|5
- going|-7|-9
- i|-9|-12
- it|5|8
- part|-9|-8
+ again|4|7
+ and||7
+ but||-11
+ drive|-9|-9
+ enough|7|8
+ for|-6|4
+ going||-9
+ i|-9|-11
+ it||6
+ part|-8|-7
  shoulder|-4|-5
- to|-11|-14
- work||9
-hardcore|-5|-5
- mode|-5|-5
-harder|-7|
- each|7|8
+ to|-13|-17
+ today||4
+ work||8
+hardcore|-4|-5
+ mode|-4|-5
+harder|-9|
+ each|6|5
  for|-6|8
- than|5|
  to|-9|
-hardest|-4|-6
- route|-11|-8
- thing|-6|-6
-hardware|7|8
- shop|9|10
-hargeisa|-4|5
-harm|10|10
- after|6|5
- again|15|12
- agen|14|14
- agian|12|12
- and|-15|
- every|20|12
- for|8|
- free||5
+hardest||-6
+ route|-8|-5
+ thing|-7|-5
+hardware|7|10
+ guy|5|
+ shop|9|11
+hargeisa|-4|
+harm|11|11
+ after|8|
+ again|14|11
+ agen|14|10
+ agian|11|11
+ and|-11|
+ every|12|11
+ free||4
  herself|-6|
- most|13|
- since|7|8
- so|10|12
- urge|16|10
-harmd|13|11
- again|13|11
-harness|-8|-10
- on|-9|-8
-harrow||-8
-harsh||-6
-has 40|-5|-5
+ is|13|
+ most|11|
+ since|8|6
+ so|11|10
+ urge|14|8
+harmd|11|10
+ again|11|10
+harness|-8|-9
+ check|-6|-6
+ on|-8|-8
+harrow||-6
+harsh|-5|-8
+harvest|-11|
+ when|-5|7
+has 40|-4|-5
  47|-6|
- a|6|
- already|6|6
- autism|6|
- barely|5|7
- blood|-8|-8
- blown|5|
- broken||-9
- cancer|6|
- chang||6
- clear|10|5
- come|9|10
+ a|7|
+ already|9|5
+ alzheimer|5|
+ barely|7|7
+ blood|-6|-6
+ broken||-10
+ clear|7|5
+ come|8|7
  cut|8|4
- eaten|-5|6
- enough|-7|8
- every||-7
- familie||17
- felt|8|
- for|-11|5
- given|-4|11
+ eaten|-6|8
+ enough|-9|7
+ every||-8
+ familie|-5|13
+ felt|7|
+ for|-12|
+ given||9
+ had||4
  happen|-5|-5
- her|5|
- lost|-6|9
- lot|-5|-5
- made|7|
- me|-7|-8
- messag|-14|14
- month|-6|-7
- mov|-7|10
- my|8|5
- not||-6
- noth|-9|-10
+ her|6|
+ lost|-7|13
+ lot||-5
+ made|8|
+ messag|-14|13
+ month|-5|-7
+ mov|-9|8
+ my|6|5
+ no||6
+ not||-5
+ noth|-7|-9
  notic|-9|11
- pick|7|
- pill|7|
- plan|-9|13
- razor|6|9
- rung|6|
- said|-11|-11
- sav||5
- so|-6|-8
- someone||16
- start|8|7
- stockpile|10|10
- stopp||7
+ pick|9|7
+ pill|6|
+ plan|-10|11
+ rain||-6
+ razor|7|8
+ said|-13|-12
+ sav|5|6
+ so|-8|-9
+ someone||15
+ start|7|9
+ stockpile|6|10
+ stopp||9
  strong|-6|-6
- taken|11|11
- terminal||-4
- text|-14|15
+ taken|12|10
+ text|-16|15
  the|10|
- their|-10|8
- thought||4
+ their|-11|11
  to||8
- turn|-6|5
- wast||4
+ turn|-5|8
+ wast|-4|5
  withdrawn||8
-hashem|8|5
-hasnt|6|10
- answer|9|11
- been|6|6
- come|7|6
- eaten|6|
- end|-6|
- left|-7|7
- really||9
-hassle|7|5
-hat trick|-8|-10
-hatch|9|8
- beam|9|7
- earlier|7|
+ work||8
+ wreck||11
+hashem|8|7
+hasnt|4|10
+ answer|8|13
+ been|7|6
+ chang|6|
+ come|6|6
+ eaten|8|
+ end|-5|
+ left|-8|7
+ really|7|9
+ repli|4|
+hassle|7|6
+hat trick|-8|-8
+hatch|11|10
+ beam|8|6
+ earlier|6|9
 hate|-7|
- ask||8
+ ask||14
  being||10
- every||-14
- everyth|-9|22
- ferrie|-6|-9
+ every||-13
+ everyth|-10|22
+ ferrie|-7|-8
  group||-13
- herself|-9|16
- hospital||-6
- how|-5|
- it||-5
- mak||10
- me|-7|-10
- monday|-8|-19
- mov||-8
- my|-7|-6
- myself|-8|5
+ herself|-7|15
+ how|-5|-5
+ mak||9
+ me|-7|-7
+ monday|-10|-18
+ mov||-9
+ my|-6|
+ myself|-9|6
+ payday|-6|-6
  revis||-12
  revision|-10|-16
- spreadsheet||-5
- them|-6|
- thi||-6
+ spreadsheet||-6
+ thi||-5
  wait||-7
- what|-5|19
- who|-6|14
-haul|-9|
- flight||-5
-haunt|-11|
- us|-5|
-hav a|7|
- any|-8|5
- chemo|-8|-6
- dark|-10|13
- day|-5|
+ what|-6|17
+ who|-6|12
+haul|-4|-13
+ flight|-5|-6
+ the|-4|
+haunt|-9|
+ my||4
+ us|-4|
+hav a|5|
+ any|-9|6
+ chemo|-11|-5
+ dark|-12|12
  friend||7
- kid|-4|-5
- me|-9|5
- one|11|6
- suicidal|9|9
- these|9|
- to|-10|7
- toast|-5|
- tomorrow|17|14
-have 30|8|8
+ kid||-7
+ me|-9|7
+ one|10|7
+ suicidal|7|9
+ these|10|5
+ thought||8
+ to|-9|7
+ toast||-7
+ tomorrow|12|10
+have 25|6|4
+ 30|7|8
  40|5|
- 5||-7
- 60|7|10
+ 5|-9|-9
+ 60|8|10
  600|-5|
- 80|9|7
- about|10|9
- access|10|
- all||8
+ 80|8|6
+ about|10|8
+ all||9
  already|6|
- an||7
- and|-7|
- any|-7|17
- anyone|-8|10
+ an||6
+ any|-9|16
+ anyone|-10|13
  anyth|-5|
- ascend|-7|-5
- bad|-8|7
- basically|-6|5
- become|-4|-10
+ ascend|-7|-8
+ bad|-9|6
+ basically|-7|6
+ become|-6|-8
  been|8|
  big|7|7
- bill|-7|7
- book|7|6
- both|11|
- calm|-7|-7
- chickenpox|-7|-7
- choose|11|9
- climb|11|8
- cranberry|-4|-5
- cut|12|13
- decide|23|21
- died|13|15
- done||12
- double|8|7
- dream|-10|15
- drift|-15|15
+ bill|-10|8
+ book|7|5
+ both|13|
+ calm|-6|
+ check|16|14
+ chickenpox|-6|-8
+ choose|12|11
+ clean|12|
+ climb|12|11
+ cranberry||-5
+ cut|13|13
+ decide|24|22
+ died|14|12
+ done|12|12
+ double|8|10
+ dream|-9|14
+ drift|-15|14
  drown|-4|-6
  eczema|-7|-7
- end|4|5
- enough||7
- everyth|10|
- exam|-5|15
+ end|6|8
+ enough|6|9
+ everyth|11|
+ exam|-5|13
  fail|-8|-22
- felt|-7|
- fill|7|7
- finally|14|8
- finish||9
- forgotten|-5|-10
- found|10|10
- given||11
- goal|-6|7
- gone||6
- googl|8|7
- had|5|
- hidden|6|
- hit|6|8
- hope|-10|7
- i||9
- in|5|5
- is|-7|7
- it||9
- jump|-9|-10
- kid|-4|
- last|7|5
+ felt|-8|
+ fill|6|11
+ finally|10|8
+ forgotten||-9
+ found|9|9
+ friend|-7|13
+ given||12
+ goal|-5|6
+ goe||7
+ gone||7
+ googl|7|8
+ hidden||5
+ hit|6|5
+ hope|-8|6
+ i||10
+ in|6|4
+ is|-5|7
+ it||8
+ jump|-8|-10
+ kid|-5|
+ last|10|7
  left|17|17
- less||-7
- lik||-7
- literally|-4|13
- litterally|-7|14
- lost|-6|20
- lov|-7|-12
- many|17|11
- mark|-10|-7
- me|12|13
+ less||-6
+ let|-7|
+ literally|-5|13
+ litterally|-8|14
+ lost|-7|22
+ lov|-9|-13
+ many|14|6
+ mark|-8|-8
+ me|12|15
  more||8
- mov|-5|10
- mum|19|16
- my|9|5
- never|-7|-10
- no|-7|17
- nobody|-12|22
- normal|-5|9
- not|-4|
- noth|-6|8
+ mov|-6|6
+ mum|18|16
+ my|8|
+ never|-5|-10
+ no|-6|17
+ nobody|-11|24
+ normal|-4|7
+ not|-6|
+ noth|-5|8
  of|5|
- one||8
  our||-5
- pack|12|8
- pen|6|10
- people||-8
- pick|16|16
- pill|14|11
- plan|-15|
- plann|8|9
- reach||-5
- read|-6|
+ pack|13|12
+ pen|6|11
+ people||-6
+ pick|21|21
+ pill|8|9
+ plan|-12|4
+ plann|8|8
+ postnatal|6|6
+ push|-5|5
+ reach||-6
+ read|-5|
  really|15|13
- revis|-6|-9
- room||-7
+ revis|-4|-9
+ room||-6
  run|-6|
  rung|5|
- sav|10|14
- scar||8
- set|13|11
+ said|-5|
+ sav|11|14
+ scar||9
+ seal|7|
+ set|14|12
  settl||8
- signal|-8|-9
- so|-12|-9
- someone|-8|
- someth|9|
- sort|12|14
- space||-5
- start||10
+ signal|-9|-13
+ so|-15|-14
+ someone|-10|9
+ someth|7|
+ sort|14|12
+ space||-7
+ start|10|15
  stay|6|
- stopp||17
+ stopp||16
  strangl||-8
- stuff|-4|11
- taken|12|7
- tea|-11|-8
- that|8|
- the||7
- them|14|9
- thi|5|
- thought|14|12
- three|-14|-15
- tidi|9|-4
- toast||8
- too|-4|-12
- tri|12|14
- turn|6|
- two||-5
- vanish|-12|-11
- visit|-8|-8
- walk|5|
+ stuff|-5|7
+ taken|14|9
+ tea|-13|-13
+ that|7|
+ them|13|11
+ thought|15|11
+ three|-10|-15
+ tidi|9|
+ toast|5|7
+ too|-8|-14
+ tri|12|15
+ vanish|-11|-11
+ visit|-6|-10
  way|12|11
- what|11|15
- work||13
- zero||11
+ what|12|11
+ work||11
+ zero||14
 havent||7
- been||8
- eaten|8|5
- felt||10
- got|-5|8
- had||5
+ been||7
+ eaten|9|6
+ felt||12
+ got||10
+ had||4
  hurt|-12|
- laugh|-7|10
- left|-6|11
- made||10
- spoken||8
- start||-13
- touch||11
- turn|5|
-hay|-9|-10
- fever|-6|-8
+ laugh|-9|11
+ left|-6|12
+ made||11
+ revis|-5|-10
+ slept||8
+ spoken||9
+ start||-12
+ touch||12
+ turn|6|
+hay|-9|-8
+ fever|-8|-5
+ hoist|-4|-6
+ loft||5
 he alway|-7|-9
- ask||-9
- ate||-4
- bought|6|6
- brought|-6|-7
- came||-5
+ ask||-5
+ ate||-6
+ bought|8|5
+ brought|-5|-7
+ came||-6
  can|10|8
- cant|10|
- could|-5|-6
- decide||5
- deserv|-10|-9
- deserve|6|
- did|6|
- didnt|8|11
- died|6|
- doe|-9|
- doesnt|7|9
+ cant|11|
+ could|-7|
+ cut||-6
+ decide|5|6
+ deserv|-11|-10
+ did|7|
+ didnt|9|6
+ doe|-10|
+ doesnt|8|8
  down|6|
  eat|-5|
- end|-6|-9
- feel|-8|
+ end|-5|-9
+ feel|-10|
  fell|-7|-6
- finally|-6|
- gett|-9|-6
- goe|6|
- got||-6
- grow|-9|-9
- has|5|5
- hate||-8
- have|-4|-5
- hope|9|5
- hung|-18|-15
+ finally|-6|-4
+ fine|13|8
+ gett|-9|-9
+ goe|5|
+ grow|-10|-9
+ has|5|6
+ hate||-6
+ have||-5
+ hold|6|
+ hope|10|4
+ hung|-14|-15
  hurt|-8|-9
- is||6
- isnt|11|6
- jump|-11|-13
- keep|4|7
- kill|10|9
- knew|7|
- laugh|-7|
- leave|5|6
- lied|-7|-7
- like||-4
- live|9|
- lock||4
- love|-10|-11
- meant|12|12
- might|-9|
- miss|-10|-12
- mix|11|8
- move|-8|-11
- need|-5|
- not|8|9
- pass|-8|-9
- remarri|-4|-4
- repli|-8|-6
- retir|-7|6
- sleep||7
- sound|5|5
- spend|-10|
+ is||5
+ isnt|7|8
+ jump|-13|-12
+ keep||6
+ kill|12|10
+ knew|5|
+ laugh|-8|
+ leave|6|6
+ let||5
+ lied|-7|-9
+ like||-7
+ live|8|
+ lock|6|5
+ love|-8|-7
+ meant|13|12
+ might|-10|
+ miss|-7|-10
+ mix|12|8
+ move||-10
+ need|-5|-6
+ not|7|9
+ overdose||8
+ pass|-8|-8
+ prov|-6|4
+ put|-6|-11
+ remarri||-5
+ repli|-6|-9
+ retir|-9|
+ said||-4
+ seem|-8|
+ sleep||6
+ sound|8|7
+ spend|-11|
  spit|-7|-7
- talk|10|
+ stole|6|
+ talk|9|4
+ taught||-6
  tell||11
- took|10|10
- turn|-7|-11
- used||4
- walk|-6|-8
+ text|-6|-8
+ took|9|9
+ turn||-12
+ walk|-6|-6
  was||-12
- wasnt||7
- went|-5|
- will|6|
+ will|8|5
  wishe|5|5
- woke|6|
- wont||6
- wore||-4
- work|-8|9
- would|-7|-8
-head about|6|
- above|-5|11
- against|9|7
- and|-9|5
- as|7|
+ woke|7|5
+ wont|8|5
+ wore||-5
+ work|-5|11
+ would|-7|-12
+head||5
+ about|9|
+ above|-6|11
+ against|9|8
+ and|-10|
+ as|8|
  at|8|6
- down||-4
- for|10|6
- full|-4|-6
- get|14|
- goe||11
- half|8|6
+ for|6|
+ full|-5|-7
+ get|15|
+ goe||8
+ half|9|6
  has|-6|
- home||-5
- hurt|-6|-7
+ home||-9
+ hurt|-5|-8
  if|-8|-6
- in|-9|-8
- is|-9|11
- keep|8|
- last|13|14
+ in|-10|-8
+ is|-8|9
+ keep|9|
+ last|13|11
  like|7|6
- of||-4
- off|-7|
+ of|-4|-4
+ off|-4|
  on|11|9
- open|-8|
- or||-6
+ open||-6
+ or||-7
  over|7|
  quiet|5|
- said|-5|-6
+ said|-6|-7
  so||6
- soon||6
- to|-6|6
- until|4|
- up|-4|-5
- want|-15|16
- when|11|8
- while|15|12
- wont|-12|13
+ to|-7|4
+ until|6|
+ up||-7
+ want|-15|14
+ when|10|5
+ while|14|11
+ will||-5
+ wont|-11|8
 headache|-13|-19
  all||-5
- btw|7|7
- i|9|7
- so|-6|-11
- to|-12|-13
-headland|12|12
+ btw|8|6
+ but||-7
+ from||-5
+ i|9|8
+ so|-6|-12
+ to|-12|-12
+headland|11|12
  there|8|9
-headliner||-4
- was||-4
-headphone|-7|
- all||7
- by|-8|-8
+headliner||-6
+ was||-6
+headphone|-7|-5
+ all|-5|5
+ by|-8|-7
  finally||-7
-headshot||-5
- all|-8|-7
- in|-6|-5
-headstone|10|8
- already|6|8
-heal and|6|7
- but|7|6
+headshot||-6
+ all|-7|-6
+ in|-7|-5
+headstone|8|6
+ already|6|9
+heal and|7|7
+ but||7
 health||-7
- anxiety|-4|
- visitor|-7|
-healthy||-5
- honestly||-4
-heap|-5|8
-hear a||-7
- about||14
- aid|5|
- all||6
- from|13|9
+ anxiety|-5|-4
+ visitor|-9|
+healthy|-7|-5
+heap||7
+hear a||-10
+ about||13
+ all||5
+ from|13|8
  her||-5
- him|5|5
- it|10|12
+ him|6|5
+ is|11|7
  me|-9|
- most||12
- my|-8|9
- that|-11|-12
- their|10|7
- them|-5|
+ most||10
+ my|-7|9
+ that|-10|-12
+ the|6|
+ their|9|7
 heard all|-5|
- my|6|
- of|-12|13
-heart attack|-9|-10
- but||-8
- cant||-5
- give|8|8
- going||-5
+ of|-13|14
+heart and||8
+ attack|-9|-8
+ beat|-4|
+ but|-8|-7
+ cant||-7
+ check|-5|-5
+ feel|-11|14
+ from|12|7
+ give|9|10
+ going||-6
  i|6|
- im|-7|-6
- just|15|18
+ im|-6|-7
+ just|15|17
  last|-10|-6
- myself|10|6
- one|5|
- op|-11|-6
- pack||6
- problem|-6|-5
- rac|-6|-6
+ myself|9|
+ op|-11|-8
+ pack|5|6
+ problem|-4|-5
+ rac|-7|-7
  race|-6|-7
- rate|-12|-10
- sank|-17|-14
- say|9|15
- skipp|-9|-8
- still|-9|-6
- stopp|-8|-9
- to|23|18
- was|-6|
- went||-6
- while|6|4
- wont|-5|-5
- would|8|
- wtf||-8
-heartbeat|10|6
-heat|-8|-9
- is|-8|-9
- on|-11|-12
- pack|-7|-4
- pad|-5|-9
- should|-5|-8
- so|6|8
- today|-10|-10
+ rate|-11|-9
+ sank|-14|-13
+ say|14|17
+ skipp|-10|-9
+ still|-10|-10
+ stopp|-7|-9
+ to|21|16
+ was|-7|
+ went|-4|-6
+ while|5|
+ wont|-6|-5
+ would|6|
+ wtf||-7
+heartbeat|10|7
+heartbreak|-6|-6
+ history|-6|-6
+heartbroken|-9|-9
+heat|-8|-11
+ is|-9|-7
+ on|-13|-9
+ pack|-6|
+ pad|-6|-7
+ should|-7|-8
+ the|6|6
+ today|-8|-8
+ with|-10|-9
 heater|-5|
- pack|-6|-5
-heatwave|-8|-13
- is|-7|-5
-heav|-9|-8
-heaven|8|13
- early|14|13
- is|-16|-18
+ pack|-7|-5
+heatwave|-7|-13
+ is|-8|-5
+heav|-8|-9
+heaven|9|13
+ early|13|13
+ is|-15|-17
  look||-6
- myself||4
  open|6|5
- so|-9|-9
- soon|5|6
- tonight|16|16
- was||-10
-heavenly||4
- today||4
-heavy||5
- and|-5|8
- bag|-9|
- but|-9|-11
- for|-11|
- going|-11|-14
- i||6
- lately|-7|
- load|-5|6
- noth|-10|11
- read|-10|-12
- right|-9|7
- stuff|-10|-13
+ so|-9|-7
+ soon|4|6
+ tonight|17|16
+ was||-9
+heavier than|-5|8
+heavy||6
+ and|-5|9
+ bag|-8|
+ but|-9|-9
+ for|-13|
+ going|-14|-12
+ i||5
+ lately|-5|
+ load|-4|7
+ noth|-10|12
+ read|-10|-13
+ right|-8|10
+ stuff|-13|-16
  thought||5
- to||6
- today||5
-hectic|-6|-7
- but|-6|-7
-hed ask||-5
- rather|8|
- save|13|11
- sleep|-4|-5
-hedge|-13|-13
- thi|-4|
- with|-13|-13
+ today||6
+hectic|-7|-7
+ but|-7|-7
+hed ask|-5|-5
+ crash||5
+ rather|7|
+ save|6|13
+ sleep|-5|-5
+hedge|-14|-13
+ with|-12|-12
 heel|-10|-13
  after|-4|
-height but|-7|
- course||-6
+height but|-7|-7
+ course||-5
  dont||-6
- is||-4
- lol|-5|
- make|-12|-8
- of|13|13
- so|-9|-6
-held an|-8|
- my|9|10
- on|-15|-15
-helium|11|11
+ make|-5|-7
+ of|13|15
+ so|-7|-6
+ train|-6|-6
+held an|-7|
+ my|7|
+ on|-15|-14
+helium|11|10
  canister|7|8
- tank|8|6
-hell find|6|8
- get|-9|-8
- kill|15|15
- never|9|8
-hello|-11|-11
- autumn|-11|-7
- new|-5|-8
- saving|-6|-5
+ tank|9|9
+helix|-5|
+ pierc|-5|
+hell|7|6
+ but|-9|-6
+ find|10|7
+ kill|13|12
+ never|5|4
+ see|5|
+hello|-13|-9
+ autumn|-8|-9
+ new|-7|-8
+ saving|-7|-4
 helmand||-7
-help after|-6|5
- again||4
- anymore|5|
- at|-5|-9
- before|-8|-9
- but|13|14
- everybody||5
- for|7|6
- i|6|14
- if||-5
- im||-6
- is|14|12
- it|13|9
- line||-5
- lol||-12
+help||-5
+ after|-7|6
+ again||6
+ and|-6|
+ anymore|4|
+ at|-7|-12
+ before|-7|-10
+ but|9|12
+ for|10|9
+ i|6|16
+ if||-6
+ im|-5|-6
+ is|13|11
+ it|13|10
+ line|-5|-6
+ lol|-15|-17
  me|-6|
  more|15|9
- my|-6|-13
- other|-10|-12
- people||13
+ mum|-6|
+ my|-6|-12
+ other|-10|-7
+ people|-7|13
  them|-6|-5
- today|-9|-10
- with|-20|-19
-helpful|-9|-7
-helpless|-6|11
+ today|-9|-9
+ when|6|7
+ with|-17|-20
+helpful|-6|-7
+helpless|-7|11
 helpline|-9|-12
- is|-6|-6
- on|-8|-8
- tonight||-5
+ but|9|7
+ is|-11|-15
+ on|-7|-8
+ tonight|-4|-5
  two||-5
-hen|-8|-8
-her a|-8|-14
- again|-7|6
- antibiotic|-10|-9
- antidepressant|12|12
- anymore|9|7
- arm|7|9
- at|-9|
- audition|-10|-11
- baby|-15|-9
- bak|-13|-13
+ when|-12|-11
+hen|-7|-9
+her a|-10|-13
+ after|7|
+ again||8
+ alone|9|
+ antibiotic|-7|-7
+ antidepressant|12|11
+ anymore|10|
+ arm|6|6
+ at|-6|
+ audition|-10|-12
+ baby|-16|-11
+ bak|-12|-15
  balcony|5|
  basket||-5
- before|-12|-8
- believe|15|
- best||-7
- bike|-5|-5
- birthday|-5|-10
- boiler|-8|-7
+ before|-12|-15
+ believe|15|7
+ best|-7|-7
+ bike|-16|-6
+ birthday|-7|-11
+ boiler|-10|-6
+ build|6|7
  but|-12|
- by|-5|-5
- camera||5
- candle||5
- car||-5
+ by|-8|
+ camera||6
+ candle||10
+ cat|8|
  charger|-6|-8
- christen|9|10
- claw|-5|
- close||-4
- coat|-8|-11
- comfortable|-12|-11
- cook|-4|-6
+ christen|9|11
+ close|-4|-6
+ coat|-7|-11
+ comfortable|-11|-9
+ cook|-5|-5
  course||8
- cousin||-6
- cupboard|8|
- cut|11|8
- dad|-8|-11
- decision|10|5
- desk||11
- door|9|6
- dress|-7|-9
- driv||-7
- even||-5
- every|-12|-14
- ex|-6|
- face||5
+ cousin||-7
+ cupboard|6|
+ cut|10|8
+ dad||-5
+ decision|7|5
+ desk||9
+ dinner|-7|-6
+ door|7|8
+ dress|-8|-9
+ driv|-5|-7
+ even||-7
+ every|-11|-15
  fault|10|6
- feel|-12|-11
- flat|9|
- flight|-13|-9
- free|7|
- friend|-6|-12
- garden|-5|-5
- go|-10|
- grave||-6
- grow|11|10
- hair|-14|-14
- hand|-7|-7
- heart|-6|-7
- holiday||7
+ feel|-12|-8
+ fiance|7|6
+ final|-5|-6
+ first|5|
+ flat|6|
+ flight|-12|-13
+ for||-7
+ free|9|
+ friend|-9|-11
+ garden|-5|
+ go|-7|-7
+ gp|-7|-6
+ grave||-7
+ grow|7|9
+ hair|-12|-13
+ hand|-6|-7
+ happy|11|6
+ have|5|
+ heart|-7|-8
+ holiday||8
  home|-6|-5
  hood|-5|
- house|7|10
- im|14|10
- in|-4|
- insulin|7|5
- it||8
- jab||5
- key|9|6
+ house|11|8
+ i|-4|
+ im|12|16
+ instagram|-8|-12
+ insulin|7|
+ it|6|12
+ its||8
+ key|12|8
  kid|-4|
  knee||-5
- know|14|11
- landlord|-5|-6
- lasagne|-6|-5
- last|9|8
- letter|-6|-5
- life||11
+ know|16|13
+ landlord|-5|-5
+ lasagne|-7|-7
+ last|9|6
+ lead||5
+ leg|8|8
+ letter|-4|
+ life||6
  line||-6
- location|6|5
- long|8|7
- lunch|-15|-10
- med|9|6
- medicine|-9|-8
- mirror|7|
- money|-12|-11
- morphine|11|11
- my|5|7
- myself|9|
- nan|-12|-18
+ load|-6|-9
+ location|6|
+ lol|-5|
+ long|7|6
+ lover|-5|-6
+ lunch|-15|-15
+ med|8|7
+ medicine|-9|-9
+ memorial||-5
+ mirror|8|
+ money|-16|-11
+ morphine|12|10
+ most|-6|14
+ mum|10|
+ my|6|6
+ myself|14|
+ name|-7|-7
+ nan|-10|-12
  neck|5|5
- night|6|7
- notebook|8|11
- old|-9|-13
- on|-14|-13
- one||7
- out|-8|-10
- own|8|11
- painkiller|12|9
- painting|-13|-12
- password|9|10
+ night|6|9
+ notebook|11|10
+ noth|-6|
+ old|-12|-13
+ on|-12|-13
+ one|7|7
+ out|-9|-11
+ painkiller|13|7
+ painting|-12|-12
+ password|9|13
  phone|7|7
- pill|9|9
- plate|-6|8
- poem|-6|
- rabbit|5|5
- read|5|7
- recipe|-12|-8
- reflective|6|
- revision|4|5
- ring||-7
- robe|-5|-6
- rota|-5|
- scarf|-6|-5
- shift|-6|-10
+ photo||-7
+ pill|10|10
+ plate|-5|11
+ poem|-6|-5
+ rabbit||4
+ read|8|7
+ recipe|-9|-9
+ reflective|5|
+ ring|-4|-5
+ robe||-7
+ rota|-4|
+ scarf|-6|-8
+ shift|-8|-10
  shopp||-5
- sing||-5
- sleep|-10|-12
- son||4
- stew|-5|-8
- stock|-9|-8
- stuff|8|
- subscription|10|5
- tablet|10|10
- teacher|-8|-11
- team|-4|5
- that|16|4
- thigh|6|
- thing|8|8
- thumb|-4|
- today|-16|-14
+ sing||-7
+ skin|7|
+ sleep|-11|-12
+ son|5|
+ soon|6|
+ stew|-4|-6
+ stock|-7|-8
+ stuff|9|
+ subscription|7|5
+ tablet|8|10
+ teacher|-13|-10
+ team|-5|4
+ that|15|
+ the|-12|
+ thigh|7|
+ thing|7|8
+ today|-15|-18
  too|11|9
- toy||-6
- trip|-5|7
- voice||-6
+ toy||-7
+ trip|-6|6
+ voice|-6|-6
  wait|10|
- wardrobe|15|14
- when|7|10
- whole|15|14
- window|7|
- with|-13|-10
- work|6|6
- wrist|16|15
-here||7
- 6||9
- a||12
- and|11|8
+ wardrobe|14|13
+ well||-5
+ when||11
+ whole|14|13
+ why|12|8
+ will||6
+ with|-14|-10
+ work|8|7
+ wrist|17|14
+herd|6|
+ book||7
+here||8
+ 6||8
+ a||15
+ and|7|7
  anymore|23|5
- anymore-like|13|
- at|15|7
- but|-23|9
+ anymore-like|12|
+ at|15|8
+ but|-19|9
  by|15|8
- come|12|8
+ come|12|9
  except|5|
- feel|-10|7
- for|15|12
- full|18|14
- half|-8|5
- here|13|6
- i|-9|
- is|14|8
- lately|-8|16
- monday|7|
- much|18|12
- next|-5|-9
- no|6|
- on|7|
- one|9|7
- or|-4|
- outside||8
- since||6
- so|9|12
+ feel|-12|5
+ for|15|11
+ full|16|17
+ half|-8|8
+ here|12|7
+ i|-6|
+ in|9|
+ is|14|10
+ lately|-8|18
+ monday|6|
+ much|18|11
+ next||-9
+ no|7|
+ on|6|
+ one|9|
+ or|-5|
+ outside||10
+ so|12|13
  star|-6|
- that|11|
- the|10|8
- thursday|14|9
- to|17|12
- tomorrow|21|13
+ that|9|
+ the|8|7
+ thursday|12|9
+ to|18|11
+ tomorrow|23|13
  want|8|
- we||-5
- with|6|8
- you||5
-hernia|-6|-5
- op|-6|-5
-heroin|11|
- to|7|
-herself|9|11
- again|12|11
+ we||-4
+ when|6|
+ with|10|7
+ you||6
+hernia|-6|-4
+ op|-6|-4
+heroin|14|
+ to|12|
+herself|10|11
+ again|10|10
  bad|6|6
- badly|6|6
- in|5|6
- last|9|9
- really|9|9
+ badly|7|5
+ last|8|8
+ really|10|10
  till|6|6
- tonight|5|7
- very|6|6
- with|5|
- worthless|-6|
-hes 90||-4
- 91|-4|-5
- a|-5|6
- alone|7|
- away|9|12
+ tonight|6|5
+ very|5|4
+ worthless|-7|
+hes 12|5|
+ 90||-7
+ 91|-5|-5
+ away|9|10
  block|-7|-7
- bought|8|8
- breath|8|8
- check|-12|-13
- done|17|9
- drink|4|
- dying||-5
- earn|-9|-7
- fine|-5|
- gett|8|10
- going|7|8
- gone|7|6
- got|16|11
- hang|-8|-9
- jok|6|
- jump|6|7
- lock|7|6
- look|8|8
- never|-6|-6
- off||-5
+ bought|10|9
+ breath|5|8
+ check|-12|-9
+ cop||-6
+ done|19|11
+ drowsy||7
+ earn|-7|-6
+ gett|10|10
+ going|9|8
+ gone|8|
+ got|16|10
+ hang|-5|-9
+ jok|6|4
+ jump|9|5
+ lock|12|7
+ lonely||-6
+ look|7|8
+ my|-5|-6
+ never|-5|-7
+ off||-6
  on|8|
- only|5|
+ only|7|6
  right|-8|
  safe||6
- shak|8|10
- sleepy|9|9
+ sat|7|
+ shak|10|11
+ sleepy|14|11
  slurr|6|
- sort|11|
- writ|-8|-11
-hesitate|4|6
-hey|7|
- just|5|
-hgv class||-5
-hi|-10|-9
- luna||-10
-hiatu||-5
-hibernate|-15|10
- til|-12|9
- till|-8|4
- until|-8|13
-hid behind|-9|-9
- it||6
- my|9|10
+ sort|10|
+ tir|-9|
+ writ|-10|-11
+hesitate|4|7
+hey just|9|
+hi|-9|-11
+ luna||-7
+hiatu||-7
+hibernate|-14|11
+ til|-12|8
+ till|-10|4
+ until|-7|14
+hibernation|-6|11
+ like|-6|11
+hid behind|-8|-11
+ from|-12|8
+ his|7|
+ it|7|8
+ my|13|10
  new|5|6
- spot|-7|-8
+ pill|9|9
+ spot|-6|-10
+ the|7|
+ them|10|
  who||6
-hidden|12|8
- away||4
+hidden|11|10
+ away|5|4
  for|7|8
- in|10|10
- the|8|9
-hide||7
- and|-7|-8
- away|-7|
- cut|14|10
- from|-14|7
- in|-8|
- it|5|
- my|7|8
- on|-9|-12
- the|14|12
- them||-7
- under|-10|8
+ in|12|9
+ the|8|6
+hide||6
+ a||-5
+ and|-6|-10
+ away|-5|
+ cut|14|11
+ from|-15|8
+ in|-9|
+ it|5|6
+ my|7|10
+ on|-11|-11
+ the|14|13
+ them||-6
+ under|-10|9
  undr|-7|5
-high|5|6
- a|10|
- about|-8|-9
- after|11|14
- before|-7|-6
- board|-8|-10
- enough|12|14
+high|5|5
+ a|9|4
+ about|-7|-8
+ after|13|16
+ before|-8|-6
+ board|-8|-8
+ bridge||6
+ cupboard|-7|-10
+ doe||4
+ enough|12|15
  i|9|
  in|9|8
- it|10|8
- my||-4
- note|-7|-9
+ is||-5
+ it|11|9
+ my|-6|-7
+ note|-9|-10
  on|-9|
- so|-5|
+ rope|-8|-8
  street|10|8
- the|20|13
- tide|5|
- up|-6|
- wind|-8|-9
-higher|-6|-5
- barrier|-7|-8
- fence|-6|-7
- than||-4
- thi|5|7
-highest|6|
- and|5|7
- mountain|-7|-12
- near|9|
- round|7|7
-hik|-9|-13
- up|-8|-8
-hike|-11|-13
- but|-6|
- with|-10|-12
+ the|10|9
+ tide|6|5
+ up|-9|
+ wind|-9|-8
+higher barrier|-10|-9
+ fence|-6|-8
+ than|-6|-7
+ thi|5|5
+highest and|8|7
+ bridge|6|
+ jump|-9|-11
+ mountain|-4|-11
+ near|7|
+ round|12|6
+highlighter|-5|-4
+highway||6
+hik|-11|-14
+ up|-8|-7
+hike|-11|-12
+ but|-7|-6
+ with|-9|-12
 hilariou and|-6|-7
-hill|-7|-9
- and|-8|-9
- for|-5|-5
- in|-5|-6
- on|-8|-13
-him after|7|
- again|11|9
- alive|-10|-11
- and|11|8
+ i||17
+hill|-7|-10
+ and|-14|-10
+ farm||12
+ for|-6|-10
+ in|-4|-7
+ on|-7|-15
+him after|8|
+ again|9|8
+ alive|-10|-10
+ and|10|9
  anymore||4
- at|-13|-7
- by|11|7
- cry|5|5
+ at|-12|-8
+ back|-12|-8
+ because|-7|-11
+ but|-7|
+ by|-4|10
+ cry|6|5
  even||5
- every||-9
- everywhere|-6|-5
- for|-17|-17
+ every||-12
+ everywhere|-7|-9
+ for|-17|-19
+ her||-7
  hes|-7|-7
- i||8
- ill|-9|-7
- in|-7|
- instead|7|6
- is||6
- kindly|-6|-7
- more|-8|-8
- myself|10|
- now|-4|
- off|-9|-6
- on|-11|-9
- scream|8|10
- soon||4
- the|-5|-8
- there|4|
- till|-5|8
+ i||7
+ ill|-9|-8
+ im|5|5
+ instead|7|7
+ is|-4|4
+ kindly|-7|-8
+ more|-6|-10
+ myself|15|
+ off|-8|-7
+ on|-12|-10
+ properly|4|
+ scream|9|8
+ the|-7|-8
+ there|11|
+ till|-4|7
+ to|9|8
  today||-6
- tonight|-12|-15
- under|-6|-6
- very|7|11
- was|-9|-9
- when|10|
- where||7
- while|-5|-9
- with|-5|-5
-himself|14|15
- and|6|7
- as|-6|
- badly|16|13
- if|17|9
- in|5|6
- last|15|16
- on|8|6
- right|4|
- shav|-9|-9
- to|6|
- tomorrow|15|10
- tonight|5|5
- when|-9|-8
-hinge|-6|-8
-hip ach||-5
- after|-5|-8
- no|8|7
- op|-6|-6
- where|15|16
+ tonight|-16|-14
+ too||4
+ under|-5|
+ very|9|10
+ was|-8|-10
+ when|15|
+ where||8
+ while|-6|-10
+himself|14|14
+ and|7|8
+ as|-5|
+ badly|14|13
+ if|14|14
+ in|6|6
+ last|14|14
+ on|6|7
+ right||4
+ shav|-10|-9
+ to|7|5
+ tomorrow|11|12
+ tonight||4
+ when|-9|-11
+hinge|-8|-7
+hip after|-6|-8
+ no|7|7
+ op|-7|-6
+ where|11|15
+ wont|5|
 his advance||-6
- anniversary|-8|-9
+ anniversary|-7|-7
  antibiotic|6|6
- antidepressant|8|10
- arm|9|8
- ashe|-4|
- big||-5
+ antidepressant|6|6
+ arm||8
+ bag||5
  bike||-5
- birthday|-8|-11
- boat|-8|-7
- car|7|6
- carer|6|
- chair|-6|-5
- claw|-13|-15
- dad|7|
- daughter|-6|
- dementia|-5|10
- driv|-9|-11
- face|-7|
- facebook|11|11
- family||-7
- feet|-5|-7
- finger||-7
- first|5|6
- gig|-5|-8
- gown|4|5
- gran|10|5
- gun|9|12
- gym|-5|-10
- head||8
- heart|-6|-5
+ birthday|-9|-9
+ boat|-9|-7
+ business|8|
+ car|8|6
+ carer|9|
+ chair|-6|-6
+ classe|-5|
+ claw|-15|-15
+ debt|-4|
+ dementia||9
+ driv|-9|-10
+ face|-6|
+ facebook|8|11
+ feet|-6|-7
+ finger||-6
+ first|7|7
+ friend|-9|
+ game||5
+ gig|-6|-5
+ girlfriend|8|10
+ gown|4|
+ gran|9|8
+ gun|11|10
+ gym|-10|-7
+ hand|7|
+ head||6
+ heart|-4|-5
  hip|-5|
- house|14|16
- injection||-4
- joint|-6|-9
- joke|-6|-7
+ hoodie||-7
+ house|15|17
+ joke|-10|-8
  kid||10
- knee|-5|-5
- knuckle|6|
- last|8|8
- laugh|-7|-6
- letter|12|13
- life|11|9
- lip|12|7
- location|7|7
- mate|9|10
- med||9
- mind|-6|-12
- misery||-5
+ knee|-8|-4
+ last|9|7
+ laugh|-9|-5
+ letter|12|11
+ life|11|11
+ lip|8|5
+ location|9|7
+ mate|6|9
+ med||10
+ mind|-6|-10
+ misery|-5|-7
  morphine||6
- mum|-8|-8
- nan|6|6
- neighbour|12|10
- new|-10|-9
- number|-12|-10
- parent|-8|-5
- password|10|5
- paw|-9|-9
- peace|7|
- pen|-10|-12
- phone|10|8
- photo|-7|-7
- pill|6|5
- pistol|7|9
- plan|8|8
- roof|6|
- room|23|22
- shav|8|10
- shift|9|6
- shirt||4
+ mum|-5|-6
+ name|-10|
+ nan|7|6
+ neighbour|14|14
+ new||-10
+ number|-12|-12
+ old||-10
+ parent|-7|-5
+ password|9|7
+ paw|-8|-8
+ peace|8|
+ pen|-12|-10
+ phone|11|9
+ photo|-8|-6
+ pill|7|5
+ pistol|7|7
+ plan|10|9
+ return||5
+ roof|7|
+ room|27|23
+ saving|5|9
+ shav|6|6
+ shift|9|9
  shopp|-9|-10
  sleep|-8|-9
- story|5|
- stuff|10|9
- switch|-5|-6
- tablet|10|8
- tax|-6|-7
- teacher|7|8
+ stuff|14|10
+ switch|-5|-7
+ tablet|11|9
+ tax|-6|-5
+ teacher|6|7
  terrible||-5
  thigh|5|6
- thing||-4
- tool|-11|-11
+ tool|-11|-9
  truck||7
- uni|5|7
- voicemail|-5|-7
- wardrobe||5
- wash|-8|6
- watch|4|
- wedd|6|6
- wife|-5|-4
- will|-4|-7
-history|-10|-12
- essay||-6
- lecture|-5|-7
- were|-4|
+ uni|6|7
+ voicemail||-6
+ wardrobe|5|6
+ wash|-7|8
+ watch|6|
+ wedd|7|7
+ whole||-5
+ wife||-5
+history|-9|-12
+ class||-8
+ essay|-6|-7
+ lecture|-6|-8
+ project|-6|-4
+ were|-5|-4
 hit|7|
- 120|-6|-6
- a||-8
- by|11|6
- delete|9|
- hard||-5
- his|6|7
- in|-8|-7
- me|15|12
- my|9|7
- myself|11|10
- pause|-6|
+ 120|-5|-6
+ by|11|5
+ delete|10|6
+ his|7|7
+ in|-7|-8
+ me|15|13
+ my|9|8
+ myself|12|11
+ pause|-5|
  stop|6|
- the|-13|-12
+ the|-12|-9
 hitt|11|5
- hard||7
- my|8|6
- myself|17|15
- the|-9|-10
-hoard|12|15
- my|12|12
- pill|8|7
-hob again|6|
- on|8|6
-hobbie|-6|9
- feel|-6|9
-hockey|-5|
- stick|-5|
+ hard|4|7
+ my|11|6
+ myself|19|12
+ the|-8|-10
+hoard|14|17
+ my|11|13
+ pill|6|5
+hob again||10
+ on|9|6
+hobbie|-7|8
+ feel|-7|8
+hobby||5
+hockey|-4|
+ stick|-4|
+hoist|-4|-6
 hold||7
- a|14|11
- down||9
- for|-6|9
+ a|11|8
+ down||7
+ for|-7|9
+ her||5
  him||5
- it|-11|
- my|16|11
- night|-4|-5
- of|12|4
- off|9|10
- on||14
- so|-8|5
+ it|-9|
+ my|13|10
+ night|-4|-4
+ of|10|7
+ off|9|11
+ on||12
+ so|-9|5
+ still|-6|
  the|8|
+ to||-5
+ your|-4|-5
 hole||5
- after||-5
- and|-5|-6
- before|-4|
- bottle|12|10
+ after||-7
+ and|-7|-6
+ before|-5|-6
+ bottle|13|12
  for|-9|
+ hes|-5|
  i||7
- where|-6|10
-holiday|-12|-14
- after|-10|-15
- at|-13|-14
- compar|10|12
+ in|-5|
+ where|-4|7
+holiday|-11|-14
+ after|-13|-15
+ and||-7
+ at|-11|-13
+ compar|10|10
  disappear|7|5
- for|-8|-11
- from|-13|14
- gone|17|16
- in|-11|-11
- is|-13|-15
- kind|12|14
- lol|-10|-4
- over|-7|-9
- right|11|10
- so|-8|
-hollow|-10|28
- all|-10|
- and|-10|
- bit|-4|5
- inside||5
+ for|-6|-12
+ from|-16|11
+ gone|17|15
+ in|-10|-10
+ is|-10|-15
+ kind|11|18
+ lol|-7|-4
+ over|-7|-8
+ right|10|11
+ so|-7|
+hollow|-12|27
+ all|-6|
+ bit||6
+ inside||6
  is|-6|
- like|-5|5
+ like||7
  most|-8|10
  needle|-6|-7
- out|-10|8
- since|-5|
+ out|-7|9
+ since|-4|
  space|-4|
- the|-8|
- today|-9|16
- when|-5|8
+ today|-6|17
+ when||10
 home a|8|6
- again|-5|-6
- all||12
- along||-5
- and|6|7
+ again|-4|-6
+ all||9
+ and|7|7
  because|-5|
- but|-6|-6
- by|-13|-16
- could|9|4
- dur|-9|-7
- ec|-7|-8
- forgot|-6|9
- from||-6
- haha|-4|
+ but|-5|-6
+ by|-13|-15
+ could|8|
+ dur|-9|-9
+ each|4|6
+ ec|-6|-8
+ forgot|-7|9
+ haha||-4
  hop|5|
- id||5
- im|7|8
- in|-9|-12
- is|-8|-9
- its|-8|9
- on|-6|
- since|-8|
- so|-9|-12
- than|-9|-7
- they|-7|7
- till|-9|-8
- time|-13|-15
- tonight|-7|-8
- understand|9|
- until|6|10
- visit|6|4
- watch||-6
- weirdly|-8|-7
-homesick|-7|
- and|-5|
-homework again|-5|-6
- load|-9|-10
- now|-4|5
- on|-11|-21
- want|-12|-8
- was|-6|
-honest answer|7|7
- he|-7|
  i|10|7
- id|18|8
- lol|11|11
+ id||6
+ im|8|6
+ in|-11|-10
+ is|-7|-8
+ its|-9|16
+ over||6
+ since|-5|
+ so|-11|-16
+ than|-9|-8
+ they|-6|4
+ till|-9|-8
+ time|-13|-17
+ tonight|-10|-6
+ understand|8|
+ until|8|14
+ visit|7|4
+ watch||-6
+ weirdly|-7|-7
+homesick|-8|
+ and|-5|
+homework again|-6|-7
+ load|-8|-10
+ now||8
+ on|-11|-12
+ question|-13|-10
+ want|-9|-9
+ was|-6|
+honest answer|5|4
+ he|-9|
+ i|10|10
+ id|14|10
+ lol|11|9
  not|5|
- noth|17|11
+ noth|18|13
  want|8|6
- with|12|10
- zero|-10|
-honestly||6
- a|-12|-13
- be||4
- cant||6
- death|11|10
- didnt|-5|
- dont|-6|
- feel|-5|
- he|-12|-12
- hope|12|13
- hopeless|-11|19
- hopin|12|5
- id|16|14
- if|11|8
- im|7|14
- its|10|7
- ive||5
- kill|5|
+ with|15|14
+ zero|-11|
+honestly a|-12|-13
+ be||6
+ cant||9
+ death|10|11
+ dont|-7|
+ feel|-9|
+ good|6|
+ he|-13|-13
+ hope|13|12
+ hopeless|-11|20
+ hopin|10|6
+ i||7
+ id|15|18
+ if|10|9
+ im|9|16
+ ive||6
+ just|5|
+ kill||6
  no|11|
  nobody||-8
- not|11|
- noth|-9|8
- part|12|
- ready|8|14
- she|-6|-10
- sleep|-10|-9
- so||9
- thi|-6|-6
- though|6|
- tir|-8|6
+ not|12|
+ noth|-8|9
+ part|5|
+ ready|15|14
+ she|-8|-10
+ sleep|-12|-10
+ so||10
+ thi|-5|-6
+ though|10|
+ tir|-8|10
  using|-7|5
- want|12|6
- when|5|6
- who|-6|
- why|-6|4
- wish|31|23
- worth|-8|-6
- wouldnt|8|
- yes||5
-honeymoon|-9|-12
-honour|5|
+ want|12|7
+ when|6|6
+ who|-5|
+ why|-6|6
+ wish|32|26
+ worth|-7|-7
+ wouldnt|8|4
+ yes|4|8
+honeymoon|-11|-13
+honour|5|4
 hood|-5|
-hoodie at|8|5
- because||-8
- today|-8|-13
-hook|-6|-6
- permanently|6|
- while|4|6
+hoodie at|8|7
+ because||-6
+ today|-11|-9
+hook|-6|-8
+ permanently|7|
+ while|6|6
 hoop|-11|-11
-hoover it|-5|-6
-hop|8|10
+hoover it|-4|
+hop|9|11
  a|5|
- age|-7|9
+ age|-6|8
  anyth|-4|
- for|5|9
- i|13|
- itll||4
- its|6|9
- my|7|
- one|11|4
- someone|-6|9
- someth|8|10
- that||8
- the|14|14
- thing|-7|9
+ for||8
+ i|12|
+ ill|6|
+ it|5|7
+ its|6|11
+ one|6|
+ someone|-6|7
+ someth|9|7
+ the|11|16
+ thing|-5|6
 hope||12
- a|19|14
- about|-6|
- anymore|-11|
- feel|-6|9
- for|-9|9
- he|9|5
- i|10|
- im|-7|-8
+ a|22|15
+ about|-8|
+ anymore|-8|
+ feel|-4|10
+ for|-13|7
+ he|10|4
+ i|9|
+ im|-7|-9
  in|-7|7
- is|-10|23
- it|8|4
+ is|-10|25
+ it|10|9
  its|12|
- left|-11|6
- my|-5|-14
- people||-5
- ran|-8|11
- so|11|7
- the|13|
- totally|-8|8
- up|-7|7
- whoever|5|9
- with|-7|
-hopeful|-12|-13
-hopefully|5|8
+ left|-12|9
+ my|-10|-13
+ ran|-8|7
+ so|7|5
+ the|12|
+ totally|-9|8
+ up|-6|8
+ whoever|8|7
+ with|-6|4
+hopeful|-9|-10
+ book|-9|-5
+hopefully|6|8
  it|-5|-7
- permanently|11|12
- that|-6|-4
+ permanently|12|12
+ that|-5|-5
 hopeless|-10|20
- 85|-5|9
- 90|-12|5
- about||10
- all||4
- and||6
+ 85|-6|7
+ 90|-11|5
+ about||8
+ all|-5|5
+ and||5
  for||-5
- lately|-10|9
- nothng||7
- tonight|-6|
- with||6
-hopin|12|5
- i|12|5
-horizontally|-6|-6
- motivat|-6|-6
-hormone|-4|-6
+ lately|-10|11
+ nothng||8
+ since||6
+ tonight|-5|
+ with||10
+hopin|10|6
+ i|10|6
+horizontally|-5|-7
+ motivat|-5|-7
+hormone||-6
  last|-4|-6
-horoscope||6
- said||6
+horoscope||7
+ said||7
 horrible|-7|
- again|-5|-8
+ again|-10|-6
  picture||6
- tackle||-5
+ tackle||-6
 horror|-6|-7
  film|-4|-5
-horse|-5|-7
-hose|14|12
- and|5|8
- fit|7|6
- for|13|10
- from|7|4
- pipe|6|5
+horse|-6|-7
+hose|15|13
+ and|6|7
+ fit|8|7
+ for|11|8
+ pipe|8|6
 hosepipe|16|14
- and|5|6
- for|8|10
- from|10|6
- in|9|8
- last|8|7
-hospice|-7|-7
- are|-8|-10
- last||-6
- nurse||-5
- on|5|
- teache||-6
-hospital admission|8|6
- after||-5
- and|5|10
+ and|6|6
+ for|9|9
+ from|6|5
+ in|9|6
+ last|6|7
+hospice|-5|-10
+ and|4|
+ are|-7|-9
+ last|-5|
+ teache||-5
+hospital admission|6|8
+ after||-4
+ and||9
  be|5|
- bed|-5|9
+ bed||8
  but|-5|
- drama|-10|-9
- found|5|8
- has|6|6
- in|8|5
+ car||-8
+ drama|-10|-10
+ for|7|
+ found|9|5
+ has|6|
+ in|6|9
  is|-15|-16
- keep||6
+ keep|-5|7
  let|6|7
- on|7|5
- park||-8
- result|-8|-9
- roof|-5|-5
- sav|6|6
- save|11|7
- shift|-14|-16
- stitch|10|12
- stopp||6
- toilet|6|
- twice|11|6
- visit|-7|
- wait||-6
-hosptial|6|7
- after|6|7
-host a|-6|
-hostel|5|4
-hot||-5
- air|-6|-7
- around|7|5
- as|5|5
- bath|-10|-6
- iron|12|10
+ on|7|9
+ park||-6
+ result|-8|-10
+ roof|-6|
+ sav|8|6
+ save|17|10
+ shift|-15|-16
+ stitch|10|10
+ stopp||4
+ toilet||5
+ tower|5|
+ twice|12|9
+ visit|-6|
+hosptial|7|9
+ after|7|9
+host a|-7|-6
+hostel||5
+hot air|-6|-7
+ around|6|5
+ as|5|7
+ bath|-9|-7
+ iron|10|8
+ oil|-5|
  pan|10|10
- spoon|9|7
- stove|8|6
- thought|-7|-5
- water|-8|-9
- with||-8
-hotel||-4
- after|-11|-13
- at|-13|-14
- call|12|16
- didnt|-9|-13
- for|14|7
- kind|12|9
- near|5|12
- room|17|13
- thi|-14|-18
- to|7|8
- tomorrow|-12|-13
+ spoon|9|
+ stove|8|7
+ thought|-6|-10
+ water|-10|-11
+ with||-7
+hotel||-6
+ after|-15|-13
+ alone|-5|
+ at|-12|-13
+ call|11|16
+ didnt|-10|-7
+ for|16|11
+ kind|13|18
+ near|9|11
+ room|18|13
+ thi|-14|-15
+ to|8|11
+ tomorrow|-12|-9
 hour again|-7|-9
- ago|14|11
- and|-7|
- away||7
+ ago|16|11
+ and|-7|5
+ away||10
  because|-9|5
- before|5|5
- but||-8
- commute|-6|-7
- day||-7
- each|-12|-14
- feel|-5|9
- gone|-7|-8
- last|-7|-8
- later|-5|-9
- now||11
- of|-12|-11
- on|-10|-6
- over|-11|-10
- shift||-8
- sleep|-7|
- straight||-6
- to||-4
- work||10
- yesterday|8|11
-hourglass|7|6
- is|7|6
-house because|-10|-13
- before||-6
- but||-4
- by|-13|-15
- feel|-9|-27
- for|-7|
- full|-7|12
- in|-7|19
- is|-5|
- just|-5|8
- key|8|12
- like|-5|
- lin|5|6
+ before|5|8
+ but||-6
+ commute|-7|-5
+ day||-8
+ each|-12|-9
+ feel|-9|6
+ gone|-8|
+ last|-10|-8
+ later|-9|-7
+ now||12
+ of|-13|-11
+ on|-7|-11
+ over||-7
+ run||-5
+ shift||-7
+ since|-5|
+ sleep|-12|-7
+ straight||-7
+ work|5|10
+ yesterday|4|6
+hourglass|7|7
+ is|7|7
+hous benefit||-5
+house because|-9|-14
+ before||-7
+ by|-14|-11
+ feel|-8|-29
+ for|-4|
+ full|-7|15
+ in|-9|19
+ is|-6|
+ just|-5|6
+ key|5|10
+ like|-6|4
+ lin|6|5
  meet|-5|
- on|5|
- right|14|11
+ next|-4|
+ right|12|9
  shine|-5|-6
- that|-10|
- to||-5
- top|13|
- while|-7|-8
- with|5|8
+ that|-9|
+ to||-6
+ top|14|
+ while|-6|-8
+ with|7|8
+houseguest||5
+ in||5
 housekeep||-4
-housemate cry|6|
- is||8
- keep|-9|
- leav|-4|
- lock|5|
- tiptoe||9
-houseplant|-6|-5
- i|-6|-7
- is|-5|
-housework||-7
-how am|8|
- and|15|13
- bad|-5|
- beautiful|-5|-6
+housemate is||6
+ keep|-8|
+ leav|-4|-5
+ tiptoe||11
+houseplant|-5|-7
+ i|-5|-5
+ is|-4|
+housework||-6
+how am|7|
+ and|14|14
+ any|-5|
+ bad|-11|
+ beautiful|-6|-6
  bridge|-5|-8
- calm|6|8
- cold|6|5
- deep|7|
- do||-5
- doe|-7|-10
- empty|-11|
- far|-6|
+ calm|7|7
+ careful||-5
+ cold|6|
+ deep|6|5
+ did|-5|-5
+ doe|-9|-7
+ empty|-10|
+ far||-4
+ fast|8|6
  he||7
  high||5
- id|17|9
- im|10|8
- its|-10|9
- light|6|
+ id|16|10
+ ill||5
+ im|8|7
+ its|-10|11
+ light|7|6
  low|-6|16
  many|8|8
  much||8
- my|-6|
- nice|6|
+ my|-7|
  normal|9|
  peaceful|12|11
- pointless|-7|
- quick|7|
- quiet|9|
- she|14|19
- soon|5|
- tall|9|8
- the|-7|-8
- there|-12|17
- they|-8|-8
+ pointless|-6|
+ quick|7|9
+ quiet|8|
+ sharp|-6|-7
+ she|14|21
+ soon||5
+ the|-6|-7
+ there|-10|16
+ they|-7|-9
  thi|-6|9
- thing|-4|
- tight|-4|-5
- tir|-10|7
- we|6|
- your|7|
+ thick|-6|-7
+ tir|-6|6
+ was||6
+ would|6|
+ your|7|6
 hp|-7|-8
  left|-7|-8
-hr|-6|-5
+hr|-7|
  and||-6
- complaint|-9|9
- shift|-6|-7
+ complaint|-8|7
+ shift|-5|-8
+hrs|10|5
+ after||4
 hug||7
- me|-5|8
-huge and||5
- stir|-5|-6
-hugg||8
- a|-5|6
- everyone|8|5
+ me|-5|7
+huge and||7
+ stir|-10|-8
+hugg a|-5|7
+ everyone|8|7
  me|-7|
-human|-9|7
- again|-5|-5
+human|-10|7
+ again||-6
  i||-7
  version|-6|6
  who||6
 humanity|-5|
-humidity|-12|-14
- is|-6|-6
- kill|-12|-16
+humidity|-11|-13
+ is|-7|-8
+ kill|-15|-16
  will|-5|-6
-humour got|5|5
- in|-4|-5
-hundr|-7|-11
- time|-8|-9
- year||-5
-hung||-6
- the|-6|
- up||-6
-hungover and|6|
-hungry i||-5
+humour got|5|4
+ in|-4|-4
+hundr|-8|-10
+ time|-11|-9
+ year||-9
+hung||-8
+ myself|4|
+ up|-7|
+hungover|-8|-6
+ and|7|
+hungry i|-5|-5
 hunt|-6|
- rifle|-6|-5
+ rifle||-7
 hurdle|-4|-4
  with|-4|-4
 hurry|5|
  thi|5|
-hurt|6|8
- after|-6|-7
- and|7|-4
- as|8|10
- because|4|
+hurt|5|7
+ a|-8|-10
+ after|-5|-8
+ and|6|
+ as|11|10
+ because|6|
+ but||-5
  by|6|
- from|-11|-5
+ from|-14|
  herself|-7|
- himself|15|12
- his|-9|-9
- if|-9|-9
- in|-7|6
- inside|11|
- is|11|14
- less|-10|
- me|17|15
+ himself|13|14
+ his|-8|-8
+ if|-7|-7
+ in|-6|7
+ inside|13|
+ is|14|12
+ less|-13|
+ me|14|14
  mine|-8|-9
- much|7|9
+ much|12|11
  myself|9|11
- physically|-8|5
+ once|6|8
+ or|10|8
+ physically|-8|6
  somebody|-9|
  that||-9
- the|5|5
+ the|5|
  thi|5|
  when|-8|-5
- without|5|
-husband and|-6|-6
- call|5|5
- deserve|-5|9
- die|-11|-11
- drove|7|5
- has||7
- in|-6|-5
- insulin|8|12
- is||-9
- leave|7|5
- left|7|9
- like|6|7
+husband a|-6|-7
+ and||-5
+ call|8|7
+ dementia|-8|6
+ deserve|-6|9
+ die|-11|-10
+ drove|7|6
+ hasnt|7|5
+ in|-8|
+ insulin|9|10
+ is||-6
+ leave|7|7
+ left|9|11
+ like||5
  mix||7
  of||4
- punch|5|6
- said|5|4
- shar|7|6
- shotgun||8
- shoulder|-8|11
- sometime|-5|-6
- tell|7|11
- than|-8|9
+ old||-6
+ punch||5
+ said|4|5
+ say||4
+ shar|9|12
+ shotgun|9|11
+ shoulder|-8|13
+ sometime||-13
+ tell|9|10
+ than|-9|9
  tonight|11|10
- was||5
- went|5|6
- will|8|12
- work||11
-husn|-4|
- al-khatimah|-4|
-hymn|-7|-7
- i|-6|-6
+ went|9|7
+ will|14|8
+ work||9
+hymn|-6|-7
+ i|-6|-7
 hyp|-8|-9
-hyperventilat|-6|-8
- in|-6|-8
-hypothetically|8|6
-i aced|9|6
- actually|6|7
- add|-8|
- after|-16|-18
+hyperventilat|-6|-9
+ in|-6|-9
+hypothetically|12|6
+ if|8|5
+i a|-5|11
+ accidentally|-6|-6
+ aced|6|6
+ actually||8
+ add|-9|4
+ after|-18|-20
  agre||-8
- agree|6|8
- allow|8|
+ agree|5|6
+ allow|9|
  already|13|12
- also|7|7
+ also|9|10
+ alternate||-6
  alway|-6|
- answer||-7
- apologise|-6|7
- appreciate|4|
- are|-5|-6
- attempt|12|10
- bang|9|7
+ answer|-5|-6
+ apologise|-7|10
+ appreciate|6|5
+ are|-8|-9
+ attempt|12|11
+ bang|8|6
  bath||5
- be||-10
- beat|-6|-7
- became|-4|
- beg|6|4
- believ||-6
- believe|-8|11
- belong|7|7
- binge|-8|-13
- bite|6|8
- blank||-6
- ble|11|9
- bleach|-13|-14
- bled|9|10
- block||-8
- boil|-5|-6
- bomb|-6|-6
- book||-6
- borrow|-6|-9
- bother|-7|13
- bought|6|
- brak|-8|-6
- breathe|-5|
- bring|-6|13
- broke|12|8
- brought||-6
- bruis|6|7
+ be||-8
+ beat|-8|-9
+ became|-8|5
+ beg|5|
+ believ||-4
+ believe|-8|12
+ belong|8|8
+ binge|-10|-10
+ bit|7|8
+ bite|10|12
+ ble|11|10
+ bleach|-15|-14
+ bled|12|11
+ boil|-8|-6
+ bomb||-6
+ borrow|-5|-8
+ bother|-8|16
+ bought|6|7
+ brak|-7|-6
+ break|-7|6
+ breathe|-6|
+ bring|-9|12
+ broke|13|8
+ brought||-7
+ bruis|4|11
  burn|8|6
- burst|-7|8
- buy|10|6
- came|14|14
- cancel|-6|6
- cant||5
- care|8|
- carv|14|14
- catch||5
- caus|6|
- chang|9|9
- change|-5|-6
+ burst||8
+ buy|11|7
+ came|16|16
+ cancel|-10|10
+ care|6|
+ carv|13|17
+ catch||7
+ caus|5|5
+ chang|9|7
+ change|-5|-5
  charg|9|9
- charge|-6|-9
- check|10|12
- choose|4|5
- chose|10|8
- climb|-7|9
- close|7|8
- cnat|7|
- cnt||9
- cook|5|5
- cop||-9
- cope|8|8
- cost||9
- could|-4|
- crash|20|21
- cri|-8|
- crush|9|9
- cry|-9|9
- culd|7|7
- cut|8|6
- date|-6|-8
- daydream|-13|7
- decid|8|
- decide|12|11
- delet|7|
- delete|-7|-7
- dent|-6|-8
- deserve||8
- detest||-6
- die|18|13
- died|30|12
- disapear|13|
- disappear|4|
+ charge|-6|-8
+ check|8|13
+ choose|6|8
+ chose|10|7
+ climb|-9|5
+ close|7|7
+ cnat|6|
+ cnt||7
+ collaps|5|
+ cook|6|8
+ cop||-8
+ cope|7|7
+ cost||11
+ could|-6|
+ cover|-6|-7
+ crash|20|20
+ cri|-9|
+ crush|11|7
+ cry|-8|10
+ culd|6|6
+ cut|8|5
+ date|-4|-7
+ daydream|-10|7
+ decid|7|
+ decide|12|12
+ delet|5|
+ delete|-7|-8
+ dent|-8|-7
+ deserve||9
+ didnt|-5|
+ die|20|13
+ died|29|13
+ disapear|14|
+ disappear|6|
  dispense|-7|-7
  dnt|8|8
  donat|-8|-9
  dont||6
- dragg|13|10
- dread|-5|14
+ double|-5|
+ dragg|13|12
+ dread|-7|13
  drew||9
- drift|-6|5
- drink|8|
- drive|19|19
- drop|6|6
- dropp|-12|-14
- dug|10|11
- eat|-11|
- emigrate|-7|-9
- enjoy|-7|9
- even||7
- ever|9|
- exist|-15|12
- expect|-5|-8
- fail|-6|
- faint|7|
- fancy|7|7
- fantasise|5|10
- fast|5|
- fear|-10|-8
- feed|-5|7
+ drift|-7|6
+ drink|6|
+ drive|16|17
+ drop|7|6
+ dropp|-13|-14
+ dug|12|10
+ eat|-9|
+ emigrate|-8|-7
+ enjoy|-7|10
+ even||5
+ ever|11|9
+ exist|-8|16
+ expect|-5|-12
+ fail|-7|
+ faint|9|
+ fancy|7|9
+ fantasise|6|10
+ fast|9|
+ fear|-10|-10
+ feed|-9|6
  feel||6
- fill|14|10
- finaly|9|9
+ fill|15|13
+ finaly|12|9
  fit|-12|-9
- fix|-6|-9
+ fix|-7|-9
  float|9|
- flush||6
- fly|6|8
- for|-10|
- forget|-5|
+ flush|-7|5
+ fly|8|9
+ focu|-6|-9
+ for|-7|
+ forget|-4|
  forgot|-6|
- found|9|
- game|5|
+ found|13|
+ froze||4
+ game|6|6
  gave|5|7
  get|-5|
- give|-5|12
- go|8|8
- googl|5|
- google|9|5
+ give|-5|11
+ go|7|8
+ google|9|9
  grabb|-5|
- guess||6
+ guess||5
+ had||-6
  hadnt|5|
  hammer||-4
- hand|4|
- hang||-5
- hat|5|5
- hate|-8|
+ hat|4|
+ hate|-7|
  hav|8|10
- havent|-8|6
- hear|-6|-4
+ havent|-10|6
+ hear|-9|-5
  heard|-5|
- help|-9|-5
- hid|10|
- hide|12|8
- hit|10|8
- hold||9
- honestly||9
- hope|11|
- hopefully|7|6
- hurt|14|9
- join||4
- joke|8|8
- journal|9|6
+ heat|6|6
+ held|-7|9
+ help|-10|-7
+ hid|7|
+ hide|14|8
+ hit|10|9
+ hold||7
+ honestly||11
+ hope|12|
+ hopefully|7|5
+ hurt|13|9
+ join|-7|
+ joke||8
+ journal|10|
  jsut|8|7
- jump|-5|-6
+ jump||-5
  just||5
- kill|9|
- kind|8|
+ kept|9|9
+ kill|11|
+ kind|6|6
  knew||-7
- knock|-8|17
- know|9|10
+ knock||14
+ know|10|9
  kys-|7|6
- land|-7|-8
- last||8
- laugh|-8|6
- learn|9|12
- leave|12|6
- left||5
- lend|-11|-11
- let|-6|
- lie||8
- lied|10|10
- like|-12|-18
- lit|-11|-10
- literally||-7
- loathe|-6|8
- lock|-7|-9
- lose||11
- lov|10|12
- love|4|
- make|7|
- manag|-7|-10
- matter|-10|10
- mean|7|6
- measur|6|7
- mention|-5|
+ land|-8|-11
+ last||7
+ laugh|-8|
+ learn|12|10
+ leave|13|8
+ left||7
+ lend|-12|-11
+ let|-6|6
+ lie||10
+ lied|11|8
+ like|-12|-21
+ lit|-12|-11
+ literally|-5|-6
+ liv|-5|
+ live|-9|
+ loathe|-7|9
+ lock|-5|-11
+ lose|-5|11
+ lov|11|12
+ m||4
+ make|8|
+ manag|-10|-13
+ matter|-7|9
+ mean|7|7
+ meant|6|
+ measur|7|7
+ mention|-6|
  messag|10|7
- message|-7|5
- miss|-6|-9
- mix|8|6
- mostly|-5|
- mov|-7|
- move|-6|
- must|-9|-11
- no|-5|
- not|18|10
+ message||6
+ miss|-5|-8
+ mostly|-6|
+ mov|-8|
+ move|-5|
+ must|-9|-10
+ no|-4|
+ not|16|10
  notic||8
- notice|-6|
+ notice|-6|-6
  only||8
- open|10|7
- order|-8|-8
- over|-13|-14
- overdid|-4|-5
- overdo|8|8
- overdose|11|9
- overslept|-6|-7
- overwater|-9|-13
- pack||-4
- paid|9|7
- panic|-7|-9
- pass||-8
- pay|8|
- peak|-5|6
- pick|7|
- picture|-5|7
- plann|-8|
- play|-13|-4
- please|8|10
- pour|11|10
- practis|-8|-7
- practise||-11
- pray|11|9
- prepare|-5|-5
- press|7|10
- pretend|-4|
- promis|9|7
+ open|7|6
+ order|-8|-9
+ over|-13|-12
+ overdid|-4|-4
+ overdo|10|8
+ overdose|12|10
+ overslept|-6|-8
+ overwater|-9|-11
+ paid|10|9
+ panic|-7|-7
+ pass||-9
+ peak|-5|5
+ pick|6|
+ picture|-6|6
+ plann|-4|
+ play|-12|-8
+ please|10|11
+ pour|11|11
+ practis|-13|-8
+ practise||-13
+ pray|10|11
+ press|9|9
+ pretend|-6|
+ promis|8|10
  promise|14|13
- punch|9|7
- push|-9|
- put|13|11
- quit|-10|-9
- rambl|-6|-9
- rang|-8|-7
- read|6|7
+ punch|9|8
+ push|-8|
+ put|12|11
+ quit|-9|-9
+ rambl|-7|-12
+ rang|-5|-9
+ read||7
+ realis|10|10
  really|6|
- reckon|7|9
- recommend|-5|-6
- record|8|8
- regret|6|7
- rehom|12|11
- relaps|6|5
- reopen|5|7
- report||-4
- research|9|7
- resent|-7|
- rest|-6|-8
- retir|-6|11
- return|11|7
- ring||9
- rlly|6|7
- rly|6|6
- ruin|-8|10
- run||-8
+ reckon|6|9
+ recommend|-4|-5
+ record|10|12
+ regret|5|6
+ rehom|8|8
+ relaps|6|4
+ relapse|4|
+ remov|-6|
+ reopen|6|5
+ report|-4|-4
+ research|8|11
+ rest|-6|-10
+ retir|-6|12
+ return|12|12
+ rewrite|-6|-4
+ ring||7
+ rlly|5|6
+ rly|7|6
+ ruin|-8|11
+ run||-5
+ said||-5
  sav|7|
  save||4
- scream|-14|-10
- search||6
- see|-6|
- seem|6|9
- self|9|
- self-harm|11|7
- sent|-5|-5
- sh|11|10
- shook|9|6
- shot|-9|-7
- should|8|4
- shout|-7|6
- show|-8|9
- simply||-5
- sit|-6|8
- skip||-6
- skipp|-6|
- slap|8|9
- slash|11|10
- slaughter||-4
- slay|-7|-7
- sleep|-6|
- slept||-6
- slic|11|9
- slide|-5|5
- slipp|6|
- slit|10|10
- smile||8
- smoke|-12|
- snap|5|
+ scream|-13|-8
+ search||5
+ see|-7|
+ seem|13|6
+ self|8|
+ self-harm|9|5
+ sent|-6|
+ sh|10|10
+ shook|8|6
+ shot|-6|-7
+ should|6|
+ shout||8
+ show|-9|7
+ sign|-10|
+ sit|-7|8
+ skip||-5
+ skipp|-8|
+ slap|10|8
+ slash|11|9
+ slaughter|-8|-4
+ slay|-5|-6
+ sleep|-7|
+ slept|-6|-5
+ slic|12|11
+ slide||4
+ slipp|9|
+ slit|11|10
+ smell||-5
+ smile||7
+ smoke|-15|
+ snap|8|6
  snapp|-5|
- so|-9|-7
- sobb|-8|-9
- sold|7|7
- sometime|-8|6
- sort|14|15
+ so|-9|
+ sobb|-9|-11
+ sold|8|9
+ sometime|-5|6
+ sort|12|16
  sound|-9|-9
- speak|-14|
+ speak|-12|
+ spend||7
+ spent|-6|
+ spill||-7
  spit|7|
- spoil|-6|-9
- spoke|-9|7
- stabb|7|7
- stare|-10|14
- start|6|
- starv|7|9
- starve|12|8
- stay|-13|10
- step|8|10
- stepp|-6|-6
- stop|11|5
- stopp||9
- study|-10|-5
- submitt|10|
+ spoil|-7|-9
+ spoke|-6|7
+ stabb|8|8
+ stand||7
+ stare|-7|14
+ starv|7|10
+ starve|12|7
+ stay|-11|8
+ step|8|9
+ stepp|-7|-5
+ stop|10|5
+ stopp|-4|8
+ study||-8
+ stupid||-4
+ submitt|7|5
  subtract|9|
- suck|-8|-8
- suicide|-5|-8
- suppos|-6|-11
- surviv|8|8
- survive|-10|-12
- swallow|13|8
- swap||5
- talk||12
- teach|-8|-10
- test|7|6
+ suck|-8|-7
+ suicide|-6|-8
+ suppos|-6|
+ surviv|10|8
+ survive|-11|-10
+ swallow|11|9
+ swam|5|12
+ swap||6
+ take|-4|
+ talk||10
+ teach|-9|-10
+ test|8|7
  threw|11|9
- tie|5|
- tied|12|11
- to|-9|12
- tok|16|13
- tonight|5|7
+ tied|15|11
+ to|-8|9
+ tok|15|12
+ tonight|6|6
  took|5|
+ totally|-5|-8
  touch|-6|7
  translate|-8|-10
- travel|-5|
- treat|-9|8
+ travel|-7|
+ treat|-8|8
  tri|6|
- tripp|-9|-10
- trust|4|
+ tripp|-8|-10
+ trust|5|
  try||9
- turn|-7|13
- understand|-16|-16
- unsubscribe|10|11
- used|-6|6
+ turn|-9|7
+ understand|-14|-16
+ unsubscribe|14|11
+ used|-6|7
  vanish||12
- ve|6|8
- visit|-9|-12
- volunter||-5
- waffl|-6|-9
- wake|-6|
- walk|-5|
- wan2|11|11
- wander|-5|6
+ ve|5|8
+ visit|-8|-11
+ volunteer||-4
+ volunter||-6
+ waffl|-6|-8
+ wake|-7|
+ wan2|8|10
+ wander|-6|6
  want|7|6
- wantt|11|11
+ wantt|10|10
  watch|-10|
- wav|-7|-7
- wear|-10|-7
+ wav|-6|-7
+ wear|-9|-9
  weigh|-8|13
- welcome|-7|-8
- were|17|13
- wil|13|10
- wish|7|12
- woke|16|13
- wonder|-17|8
+ welcome|-5|-8
+ were|16|11
+ wil|11|11
+ wish|6|12
+ woke|18|11
+ wonder|-18|7
  wont|12|9
- worry|-16|-18
- would|8|7
- wouldnt|10|12
- wound|7|6
- wrapp|7|7
- wud|7|7
- yeet|11|
-ibuprofen|-4|-5
- two|-9|-8
- until|-6|-5
- with|-4|-6
-ice and||-6
- bath|-5|
+ worry|-17|-20
+ would|8|8
+ wouldnt|10|11
+ wound|6|9
+ wrapp|8|8
+ wud|7|8
+ yeet|9|
+ibuprofen|-5|-6
+ or||-6
+ two|-6|-5
+ until|-5|-4
+ with|-4|-5
+ice and|-13|-8
+ bath||-4
  cream||-6
- cube|-8|
- on||5
+ cube|-7|
+ on|6|4
  tonight|19|13
-id|8|8
- badge||-4
+id|9|8
+ badge|-4|-5
  be|17|12
  bother|-7|
- call|10|9
- die|-12|-12
- died|9|
- do|18|11
- give|8|10
- happily|7|
- have|-7|-8
- kill|-8|-13
- let|8|6
- like|15|9
- love|8|
- make||-5
- never||6
- not|12|10
- pass|-7|-6
- press||5
- quite|14|12
+ call|6|9
+ die|-13|-12
+ died|11|
+ do|18|12
+ feel||4
+ give|8|11
+ happily|5|
+ have|-8|-8
+ kill|-7|-12
+ let|8|9
+ like|14|8
+ love|6|
+ make|-4|-5
+ need|5|
+ never||5
+ not|10|11
+ pass||-9
+ quite|13|12
  really|6|
- sooner||5
+ sooner||4
  take|13|9
  taken|5|
- turn|-8|
+ turn|-9|
  want|-6|
- welcome|7|5
+ welcome|8|6
 idea again|-4|-9
- is|-6|-7
- luna|10|10
- of||-8
+ is|-6|-5
+ luna|11|12
+ of||-7
  where|-5|
-identifi||4
-identify|10|7
- them|10|7
-idiot|-7|-10
- after|-6|-15
- for||-6
- i||-11
- lol|-5|-8
- me|-10|-14
- of||-8
-idoit|-5|-9
- i|-5|-9
-idol||-5
- is||-5
+identifi||5
+identify|10|8
+ them|10|8
+idiot|-6|-10
+ after|-7|-5
+ for||-5
+ i||-9
+ lol|-6|-9
+ me|-10|-16
+ of||-6
+idoit|-4|-9
+ i|-4|-9
+idol||-7
+ is||-7
 ied|6|5
  had|6|5
-ielt|-8|-9
- speak|-8|-9
-if a|-5|-4
- anyone|5|6
- anyth|8|9
- excel|-4|
- hes||-5
- id|-4|
- its|7|
- life||5
- look|-6|-7
- morphine|-10|-6
- mum|-9|-10
- my||-6
- noth||6
- our|-15|-11
- plane|-4|-6
- result|10|6
+ielt|-6|-8
+ speak|-6|-8
+if a|-6|-6
+ anyone|5|7
+ anyth|9|11
+ critical|-5|
+ everyone|-5|
+ excel|-5|-5
+ id|-7|
+ its||-5
+ look|-8|-6
+ morphine|-8|-7
+ mum|-7|-12
+ my||-4
+ noth||8
+ our|-8|-6
+ plane|-4|-5
+ result|8|9
  she|-7|
- someth|5|6
+ someth|5|7
  that||4
- the|5|
  there|-7|
  thi|6|
- thing|9|
- today|6|
+ today|5|
  tomorrow|6|
- tonight|12|9
- train|-5|
- we|-9|-16
+ tonight|11|10
+ we|-7|-13
  you|12|8
- youre||5
-iftar|-5|-7
- time|-5|-7
-ignor|-8|
- me|-9|8
+ youre||4
+iftar|-4|-7
+ time|-4|-7
+ignor|-12|
+ everyone|-9|5
+ me|-8|9
  the||-10
 ignore my||-6
 ihavetherope|26|25
-ill alway|-9|12
- and|-5|
- b|7|6
+ikea||-4
+ manual||-4
+ill alway|-9|10
+ b|6|6
  bother|7|
- do|11|6
- fail|-14|-14
- feel|-5|
- finally|14|14
- fix|8|
- fly|-5|
- get|-7|-11
- give|-9|-7
- go|13|
- have|10|10
+ buy|-10|-9
+ call|-6|-6
+ do|11|7
+ end||4
+ fail|-10|-14
+ finally|16|16
+ fix|5|
+ fly||-4
+ get||-12
+ give|-8|-7
+ go|12|
+ hand|6|5
+ have|8|11
  hold|6|
- just|10|7
- keep||-9
- lift|10|6
+ just|11|6
+ keep||-10
+ leave|5|
+ lift|9|5
  live|-10|-13
  make|10|
- mean|-10|
- message|7|7
- miss|-10|-9
- never|-8|10
- not|-5|
- prob|12|8
- quit|-7|6
- save|5|4
- see|18|17
- sort|-9|-7
- take|18|14
- text|-9|-16
- wait|15|14
- walk|10|10
- write|14|14
-illness|-4|
- and||6
- made|-4|
-im 17|-5|6
- 19|8|7
- 200|8|
- 23|8|7
- 24|6|
- 34|-6|6
- 40|-14|-14
- 52|8|
- 67|6|5
- 83|6|
- 88|-8|-7
- a|-6|
+ mean|-12|
+ miss|-9|-12
+ never|-8|8
+ not|-4|
+ prob|8|11
+ quit|-5|7
+ read|9|10
+ save||4
+ say||-7
+ see|20|17
+ sort|-5|
+ take|19|14
+ text|-13|-15
+ wait|15|12
+ walk|14|11
+ write|12|16
+illness and||6
+ cover|-5|
+im 17|-5|5
+ 18|-12|-11
+ 19|9|7
+ 200|9|
+ 23|8|6
+ 34|-5|6
+ 40|-15|-14
+ 52|9|
+ 67|6|4
+ 83|7|
+ 88|-7|-6
+ a|-4|5
  absolutely|5|
- actually|7|9
+ actually|7|10
  actualy|7|7
- afraid|8|8
- allergic||12
- alone|14|16
- alright|-7|
- alway|-10|15
- an|-7|
- ancient|-6|-6
+ afraid|7|8
+ allergic||10
+ alone|17|13
+ alright|-6|-5
+ alway|-9|14
+ an|-7|-5
+ ancient|-5|-6
  angry||9
- annoy|-6|-8
- ash|-9|11
- asham|9|7
- asleep|-8|-8
- at|14|17
- attempt|6|5
- barely|-6|9
- basically|-7|
- behind|-13|-6
- blast|-11|-11
- book|8|5
- bor|-8|-8
- broke|-7|-7
- broken|-9|11
- buckl|-7|11
- burn|-6|-7
- buy|5|5
- calm|5|7
- chang|-10|-12
- check|19|17
- climb|4|6
- com|7|
+ annoy|-7|-10
+ ash|-9|12
+ asham|9|8
+ ask|6|
+ asleep|-7|-8
+ at|13|15
+ attempt|5|6
+ barely||8
+ basically|-6|
+ behind|-11|
+ blast|-8|-11
+ book|5|
+ bor|-5|
+ broke||-6
+ broken|-10|14
+ buckl|-6|13
+ burn|-8|-8
+ buy|6|6
+ calm|4|10
+ chang|-11|-11
+ check|18|17
+ climb|7|7
+ com|6|
  completely|-6|15
- consider|13|
- consistent||8
- cop|-10|9
- cover|5|4
- crack|-8|
- cut|-5|-11
- d0ne|10|10
- deceas||-5
- depress|-10|12
+ consider|12|
+ consistent||7
+ cop|-5|10
+ cover|6|4
+ crack|-7|
+ cut|-7|-7
+ d0ne|12|9
+ damag|-8|5
+ deceas||-7
+ depress|-9|9
  designat||-5
- devastat|-8|-8
- disappear|-9|4
- disappoint|12|13
+ devastat|-13|-12
+ disappear|-11|12
+ disappoint|13|9
  disgust|-6|5
- doin|-11|7
- draft|7|8
- dragg|-10|5
+ doin|-7|7
+ draft|7|7
+ dragg|-11|9
  drain|-7|
  dread||-6
- driv|8|10
- drown|-9|9
- drunk||4
- dying|-9|-8
- end|13|10
- even|4|
- ever|-9|10
- exhaust|-10|7
- fad|-14|15
- fail|-8|10
+ driv|9|8
+ drown|-8|12
+ drunk||6
+ dying|-10|-10
+ empty|-6|11
+ end|15|11
+ even|6|
+ ever|-8|12
+ exhaust|-9|9
+ fad|-13|18
+ fail|-8|9
  fall||15
- fed||8
- feel||-6
- fine|9|10
- finish|9|5
- fix|12|10
- flagg||6
+ fed||10
+ feel||-5
+ fine|8|11
+ finish|7|5
+ fix|13|9
+ flagg||5
  flat||14
- freak||-6
- free|10|14
- fum|-6|-10
- funny|-4|-8
- furiou||-6
- furniture||7
- gett|6|
- gettin|13|13
- giv|10|
- going|9|10
+ for|-6|10
+ freak|-5|-6
+ free|7|12
+ fum|-5|-9
+ funny|-5|-8
+ furiou|-5|-8
+ furniture||6
+ gett|9|
+ gettin|13|12
+ giv|12|
+ going|9|11
  gon|6|5
- gone|12|8
- good|-14|12
- grand|10|8
- gunna|10|9
- gutt|-4|
- hand|10|14
- hang|-6|
- happy|-7|11
- hav|-7|-5
- head|14|7
- hear|-7|7
+ gone|12|10
+ good|-10|11
+ grand|9|8
+ gunna|9|9
+ hand|9|10
+ hang|-5|-5
+ happy|-8|11
+ hav|-6|-4
+ head|12|8
+ heal||-6
+ hear|-6|6
+ heartbroken|-9|-9
  here|-7|10
+ hid|6|
  high||9
- his|6|
- hold||5
+ his|9|
+ hold|8|6
  hollow|-6|12
- honest|13|9
- hop|10|8
- hopeless|-6|
- incompetent|-7|-8
+ home|-5|
+ honest|8|6
+ hop|9|11
+ hopeless|-5|
+ incompetent|-7|-9
  intrud|-7|
  invisible|-5|14
- jump|7|11
+ jump|7|10
  just|-5|9
- keep|6|5
- kill|9|7
- late|-13|-11
+ keep|6|7
+ kill|10|8
+ late|-11|-11
  launch|-5|-5
- lazy|-6|-6
- learn||-5
- leav|14|8
- lend|-6|-7
- lett|12|-4
+ lazy|-8|-5
+ learn||-4
+ leav|15|9
+ lend|-5|-7
+ lett|9|
  literally||12
- lock|-8|5
- logg||-4
- lonely|-4|9
- look|10|
+ lonely|-5|10
+ look|8|
  los|-9|
  low|-9|
- lying|-10|
- mak|8|6
- more|11|7
- mov|11|10
- nervou|-11|-12
- new|-5|-7
+ lying|-11|
+ mak||-5
+ marry|-4|-7
+ more|12|8
+ mov|12|10
+ my||-5
+ nervou|-12|-10
+ never|-6|
+ new||-6
  next|5|
- no|-8|9
+ no|-10|10
  not||6
- noth|-8|17
- numb|-8|16
- obsess|-6|-7
- oddly|7|9
- off|5|
+ noth||16
+ numb|-9|17
+ obsess|-6|-6
+ oddly|6|8
  ok||6
- okay|-6|-9
- on|8|10
- only|7|
- out|-5|
- outside|7|
- outta|9|10
- over|-16|-18
- overreact|5|6
+ okay|-7|-10
+ on|7|8
+ out|-6|
+ outside|6|
+ outta|8|10
+ over|-16|-19
+ overreact|7|8
  overthink|7|
- overwhelm|-12|-16
- pack|17|17
- panick|-5|-5
- park|11|8
- past|-6|6
- pathetic|-7|16
- pilot|-5|
- plann|10|11
- poison||5
- pray|14|13
- pretty|-5|
- proud|-5|-4
- putt|11|6
- quiet|5|
- quitt|-6|-11
- read|-7|-6
- resign|8|9
- right|11|6
- rubbish|-7|-4
+ overwhelm|-9|-16
+ pack|15|20
+ panick|-6|-7
+ park|9|13
+ past|-6|7
+ pathetic|-7|17
+ pilot|-6|
+ plann|9|10
+ poison||4
+ pray|17|12
+ pretty||8
+ propos|-9|-7
+ putt|12|8
+ quiet|7|
+ quitt||-6
+ read|-8|-6
+ resign|9|9
+ retir|-5|
+ right|8|8
+ rubbish|-6|-5
  runn|-8|
- sad|-11|-11
- safe|-10|-12
- sat|12|7
- say|12|13
- scar||12
- seriou|9|13
+ sad|-9|-14
+ safe|-12|-9
+ sat|11|9
+ say|10|10
+ scar||11
+ see||-6
+ seriou|12|13
  seriously|9|7
- shatter|-6|-5
- shoot||-9
+ shatter|-5|-8
  shot|-5|-4
- show|7|
- sign|8|7
- sink|-13|11
- sitt|19|19
- sleep|-4|-9
- slowly|-5|17
- sobb|-9|-10
- sober|6|10
+ show|6|
+ sign|5|7
+ sink|-14|10
+ sitt|19|17
+ skint|-5|8
+ sleep|-7|-7
+ slowly|-6|15
+ sobb|-9|-9
+ sober|6|7
  somewhere||11
- sorry|16|18
- sort|17|8
- spectat|-6|6
- squatt|-7|
- stand|13|10
- start|6|
+ sorry|16|16
+ sort|16|9
+ spectat|-7|6
+ squatt|-5|
+ stand|13|12
  startin|6|
- steal|-5|8
- stepp|15|13
- still|6|
- stockpil|7|5
- stood|10|7
- stopp|14|10
- struggl||15
- stuck||8
- stupid||-5
+ steal|-6|8
+ stepp|14|12
+ stockpil|8|7
+ stood|10|
+ stopp|15|12
+ stress|-5|
+ struggl||11
+ stuck||9
+ stupid|-4|-7
  such|-7|8
  suicidal|18|16
- suicide|18|17
- sure|-6|-5
- surround|-5|5
- tak|7|
+ suicide|17|16
+ sure|-6|-4
+ surround||6
+ tak|6|
  tapp|10|10
- terrifi|-9|-8
- thick|-5|-5
- think|11|10
- throw|5|
- tipsy|-4|-7
- tir|7|11
- too|-15|18
- train|-13|-11
- travell|-8|-6
- try||-10
- tying|9|8
- typ|11|7
- ugly||6
+ terrifi|-8|-8
+ think|11|9
+ through||-6
+ throw|6|
+ tipsy|-7|-7
+ tir|7|13
+ too|-13|15
+ train|-14|-14
+ travell|-7|-8
+ tying|9|9
+ typ|10|9
+ ugly||7
  underwater||5
- unlovable|-9|18
- up|7|5
- used|-8|10
+ unlovable|-11|18
+ up|10|5
+ used|-8|13
  useless|-6|13
- wad|7|8
- walk||10
+ wad|12|5
+ walk||12
  watch|-6|8
- watchin|-5|7
+ watchin||7
  watchnig|-5|
  weak|-5|
- weirdly|7|5
+ weird||-5
+ weirdly|6|4
+ wip|-6|7
  with|-5|
- work|11|
  worn|-5|8
  worri||5
- worth|6|7
+ worth|11|11
  worthless|-9|20
- writ|18|16
-image|-6|
- of|-6|
-imagin||11
- driv|8|5
- hang|22|12
- my|10|
- myself|20|12
- not|-18|7
- the|9|
+ writ|17|14
+image|-7|
+ of|-7|
+imagin||10
+ awful|-6|
+ driv|8|
+ hang|22|11
+ my|11|
+ myself|20|11
+ not|-19|6
+ the|8|
 imagine anyth|-7|
- being|-5|4
- myself|7|
-imam|-4|
- said|-4|
+ being|-5|5
+ life|-9|-8
+ myself|4|6
 imdyingtoseeyou|-7|-7
  tomorrow|-7|-7
-immediate|-8|-9
- danger|-8|-9
-impossible|-10|-7
+immediate|-8|-7
+ danger|-8|-7
+important||-5
+impossible|-9|-8
  lol||-9
- most|-6|6
-imposter||-6
- stuff||-6
-impractical||-4
-impress|-10|-11
-impression|-6|-5
+ most|-6|5
+imposter||-8
+ stuff||-7
+ syndrome||-6
+impress|-10|-12
+impression|-6|-7
+ lol|-5|
  of|-6|-5
-improv||8
- but|7|7
-improve|-5|12
- for|-12|
+improv||7
+ but|6|5
+improve|-9|10
+ for|-9|
 imtakingthemall|26|25
-in 10||-6
- 12|8|
- 1961||-4
- 1963|-5|-8
- 2||9
- 2014|-7|-10
- 2015|-6|-6
- 2019|8|8
+in 10|-5|-6
+ 12|6|5
+ 1961|-6|-6
+ 1963|-7|-7
+ 2||8
+ 2014|-7|-9
+ 2015||-6
+ 2019|7|7
  2022|7|7
- 24|-9|-8
- 3||5
- 30|13|10
- 4|5|
- 40|-5|-5
+ 24|-10|-9
+ 3|-7|
+ 30|9|10
+ 4|6|
+ 40||-5
  50|6|
- 9|-5|7
- about|-8|8
- accident|-8|-9
- afghan|-6|-5
- after|8|10
- all|-8|8
+ 9|-7|8
+ about|-9|10
+ accident|-9|-9
+ afghan|-9|-6
+ after|6|8
+ all|-5|
  an|5|9
- another||6
- any|-15|9
- anyth|-13|11
- april|13|9
- as|-8|-13
- assembly|7|6
- assignment|-4|-10
- australia||6
- autumn|-4|-11
- bag|-11|-10
- bathroom|8|8
- bed|-9|
- bin||5
+ any|-12|9
+ anyth|-14|13
+ apply|-4|-8
+ april|16|9
+ as|-10|-12
+ assembly|4|
+ assignment|-5|-8
+ australia||5
+ autumn|-9|-9
+ bag|-11|-13
+ bathroom|10|6
+ bed|-10|
+ between|6|
  bit||-7
- black|5|7
+ black||11
  blanket|-10|-11
  blood|5|
- book|-13|-11
- boxe||-8
- bruise|5|4
- by|5|5
- car|5|5
- case|-5|-10
- chapter|-6|-6
- chat|12|5
- chemistry|-9|-10
- church|-7|-8
- cook||-6
- cornwall|-8|-13
- coursework||12
- crisi||-5
+ book|-8|-13
+ boxe||-9
+ bruise|6|4
+ by|7|5
+ car|7|5
+ case|-6|-11
+ chapter||-6
+ charge|-7|
+ chat|14|10
+ chemistry|-11|-10
+ church|-8|-8
+ cook||-7
+ cornwall|-9|-13
+ coursework||9
+ crisi||-8
  cut|6|5
- day|-13|
+ day|-15|4
  dead|-6|-7
- debt|4|
  december|-5|-6
- doesnt|7|6
- drama|-6|-5
+ defra||-5
+ doesnt|8|7
+ drama|-10|-7
  drawer|24|23
- either|6|7
- eleven|-6|5
- email|-7|-24
- end|-5|5
- ep|-5|-6
+ dt|-11|-6
+ either|8|
+ eleven|-8|6
+ email|-5|-24
+ end|-6|6
+ ep|-6|-7
+ ever|8|
  every||8
- everybody||13
- everyone|-6|5
+ everybody||14
+ everyone|-9|11
  everyth|-5|10
- face|11|
+ face|12|4
  fife||-6
- five||10
- flat|7|
- flip||7
+ first||6
+ five|4|9
+ flat|8|
+ flip||5
  food|-5|
- for||-9
- forever|7|6
- form|6|5
- four|9|6
- fresh|9|11
- frnt|10|7
- from||-10
- front|8|8
- further|5|5
- game|7|
- garage|12|12
- general||10
- german|-9|-12
- gett|-10|12
- goe||9
- going|-8|
- group|-8|12
- half|-13|-13
+ for||-11
+ forever|7|7
+ form|4|
+ four|7|6
+ fresh|9|10
+ frnt|8|5
+ from||-8
+ front|8|7
+ further|6|5
+ garage|10|14
+ general||8
+ german|-9|-11
+ gett|-9|10
+ goe||10
+ going|-10|
+ group|-9|13
+ grunt||-4
+ half|-13|-15
  hall|-6|-7
- hand|17|15
- hargeisa|-4|5
- heaven|14|15
+ hand|18|14
+ hargeisa|-4|
+ heaven|15|14
  helmand||-7
- here|12|11
- high|-8|-9
- history||-6
- home|-5|8
- hosptial|6|7
- immediate|-8|-9
- in|-11|-9
- india|-5|
- intensive||-7
- it|10|12
- jannah|7|
- july|5|
- june||-5
- knot|-7|-9
- labell|11|6
+ here|13|10
+ high|-9|-8
+ home|-5|9
+ hosptial|7|9
+ immediate|-8|-7
+ in|-9|-11
+ india|-5|-4
+ intensive||-9
+ it|15|13
+ jannah|6|
+ july|6|5
+ june||-6
+ knot|-8|-8
+ labell|8|8
  laundry||-16
- leed|-9|-14
- lett|-5|
- life||10
- like|-7|9
- lit|-6|-7
- liv|19|6
- london||-5
- mak||7
- mark|6|-7
- math||-10
- me||13
+ leed|-12|-14
+ lett|-4|
+ life||8
+ like||9
+ lisbon|-5|
+ lit|-6|-6
+ liv|20|6
+ lol||7
+ mak||6
+ mark|10|-5
+ math||-12
+ me|7|14
  meeting||-12
- memory|-8|-8
+ memory|-6|-7
  month||9
- more|8|8
- mourn|-5|-4
- my||5
- nine||11
- november|-6|
- ohio|6|
- or||8
- order|13|8
- overnight||6
- paperwork||-16
+ more|10|9
+ mourn|-5|-7
+ my||6
+ nappie||7
+ nine||9
+ november|-4|-4
+ ohio|5|
+ or||9
+ order|11|9
+ overnight|-5|7
+ paperwork||-5
  paradise|6|
- past|9|7
- pe|-8|-6
- perth|-12|-12
- photo||-15
- piece|-7|-6
- pjs||-5
- place|8|8
- polite|-8|-7
+ past|8|7
+ pe|-6|-9
+ peace|5|
+ permanent|-4|-5
+ perth|-13|-14
+ phase|-5|-8
+ photo||-14
+ piece|-6|-9
+ pjs||-6
+ place|13|15
+ polite|-8|-11
  prague|-4|-5
- prison|-7|-8
- psychology||4
- public|-9|-11
- recovery|7|7
+ prison|-6|-8
+ psychiatric||-5
+ psychology||5
+ public|-8|-11
+ recovery|7|8
  rehab|-5|-5
- return|-6|
  room|-6|
- round|-6|-10
- sadness||13
+ round|-6|-9
+ sadness||12
  scratche|-9|-10
- shamble|-4|
+ shamble|-4|-4
  shock|-5|
- sick|-6|
- sight|-5|7
- silence|-10|-5
+ sick||4
+ sight|-6|7
+ silence|-6|-6
  since|-9|
- smash|-9|-9
+ smash|-10|-9
  snow|-4|
- so|-11|-10
- soon|-7|-10
- sound|-10|-9
- spain|-14|-12
- stay|10|5
- stitche|-5|-6
+ so|-14|-10
+ someone||5
+ soon|-10|-6
+ sound|-12|-10
+ spain|-13|-13
+ stay|12|
+ stitche|-8|-5
  summer||10
- supervision|5|
- tea|-7|-7
- tear|-6|-6
- therapy||6
- these||-5
+ tea|-8|-8
+ tear|-5|-4
+ their|6|9
+ therapy|-7|-4
+ these|-5|
  thi|-7|
- to|-8|-11
- today|-10|-13
- tomorrow|-14|-14
- tonight||6
- touch||-9
- town|9|8
- traffic||-6
- try|-11|7
- two|-7|
- uni|10|15
+ to|-9|-9
+ today|-11|-11
+ tomorrow|-15|-14
+ tonight|5|6
+ touch||-11
+ town|12|12
+ traffic||-5
+ try|-9|7
+ two|-8|
+ uni|9|12
  until|-6|-6
- usually|-6|-5
+ usually|-6|-4
+ video||-6
  vinegar|-4|-6
- voice|-9|-10
- wale|-9|-12
- wave|-5|
+ voice|-9|-11
+ wale|-9|-13
+ wave|-6|
  wear|-6|-8
- week|-15|-5
- wet||6
- when|9|11
- winter||-5
- work|-4|
- writ|-6|-6
+ week|-15|
+ wet||5
+ when|10|9
+ work||4
+ writ|-5|-7
  year|7|9
- yesterday|-7|-9
+ yesterday|-12|-9
 in-law||-6
- are||-9
- arrive|-9|-6
-inbox|-5|-12
- lol|-5|-12
+ are||-8
+ arrive|-8|-5
+inbox|-8|-13
+ lol||-13
 includ|13|8
- her|-7|
- your|-9|8
-include drowsiness||-7
- him|-6|-7
+ her|-5|
+ oop|-7|
+ your|-9|7
+include|5|
+ drowsiness|-6|-5
+ him|-7|-8
  me|11|14
  skydiv|-8|-5
-incompetent|-7|-8
-inconvenience|-11|
- to|-11|
-increase|-6|
- to|-6|
-incredible|-11|-12
- story|-12|-13
-india|-5|
- die|-5|
-infect but|10|9
-infusion|8|8
- and|8|8
-inhaler|-7|-7
- at|-9|-9
- away|8|10
- in|-13|-9
- is||-7
- or||-4
- puff|-6|-11
- so|-5|-5
- twice||-7
- work||-12
-inherit|10|12
- them|7|11
-inject|8|12
- all|7|8
- herself|8|8
-injection|-10|-8
-injury||5
+incompetent|-7|-9
+inconvenience|-10|
+ to|-10|
+increase|-5|
+ to|-5|
+incredible|-12|-14
+ story|-12|-14
+india|-5|-4
+ die|-5|-4
+infect|5|
+ but|7|9
+ so|-5|
+infection|6|
+ from|5|5
+influencer||-7
+ got||-7
+infusion|8|9
+ and|8|9
+inhaler|-6|-8
+ at|-6|-6
+ away|8|12
+ in|-9|
+ is|-5|-8
+ puff|-8|-12
+ so|-5|-4
+ today|-6|
+ twice|-4|-5
+ work||-7
+inherit|10|16
+ any|5|
+ them|9|9
+inject|8|11
+ all|7|10
+ herself|7|7
+injection|-12|-8
+injury||4
 inner||-6
  critic||-6
-inning|13|12
-input||5
- at||5
-inquest|-8|-7
- into|-5|-7
-insane view|-8|-9
-inside|-6|13
- a|-8|5
+inning|15|14
+input||6
+ at||6
+inquest|-7|-7
+ into|-7|-7
+insane view|-9|-8
+inside|-5|12
+ a|-11|4
  all|-5|
- an|6|
- and|-9|6
- as|6|
+ an|5|
+ and|-9|8
  but|-8|10
- dur|-6|-7
- empty|-8|10
- for|-6|7
- i|8|
- is|-7|9
- lately|-8|7
- lol|-8|-10
- me|-9|8
- most|-7|8
- ngl|-7|8
- of|-10|11
- since|-8|6
- there|-7|11
- to|-13|11
- too|9|
- was||8
- when|-8|-6
- with|8|8
-inspection|-5|-9
- and|5|
- in|-5|-9
- nearly|-7|-8
- week|-5|
-insta an|7|8
- and||9
+ dur|-6|-8
+ empty|-7|8
+ for||10
+ i|10|
+ is|-10|10
+ lately|-5|6
+ lol|-6|-10
+ me|-12|11
+ most|-11|6
+ ngl|-6|7
+ of|-11|11
+ since|-5|6
+ there|-8|10
+ to|-13|9
+ too|7|
+ was||12
+ when|-7|-6
+ with|10|8
+inspection in|-5|-8
+ nearly|-8|-12
+ week|-7|-7
+ went|-9|-6
+insta||8
+ an||7
+ and|11|6
 instagram and|8|6
- for||-8
- story||6
-instalment|-10|-11
- on|-10|-11
-instant|-13|-10
- death|-13|-18
+ for||-9
+ story|-5|6
+instalment|-9|-10
+ on|-9|-10
+instant|-11|-10
+ death|-13|-19
  noodle||7
-instantly|-14|-18
- lol|-9|-8
-instead and|-8|
- if|-11|-11
- look|6|6
-instruction|9|
- for|11|10
- in|-6|
-instructor|-8|
-insulin|13|8
- and|8|
- at|13|14
- from|5|6
- ill|16|10
- it|7|6
- itd|9|4
- pen|6|4
- pump|-6|-6
- so|7|5
- to|17|13
+ or|5|
+instantly|-13|-17
+ lol|-9|-7
+instead and|-7|
+ if|-12|-9
+ look|7|6
+instruction|8|
+ for|11|11
+insulin|12|8
+ and|10|8
+ at|17|13
+ for|-4|
+ from|5|4
+ id|5|
+ ill|16|13
+ it|6|7
+ itd|8|6
+ pen|7|5
+ pump|-6|-7
+ so|7|
+ that|5|5
+ to|16|12
  when|-8|-8
  whisky|7|
- would|12|6
-insurance|11|
- and|10|8
- cover|9|
- money|5|11
- now|-8|-7
- paperwork|5|10
- pay|12|12
- so|6|7
- too|7|10
-intend|18|13
- to|18|13
-intense|-7|
-intensive||-7
- care||-7
-intention||8
- of|6|
- to|11|6
-interest|-8|
+ would|11|4
+insurance and|7|8
+ cover|-20|-20
+ money|13|7
+ paid|-5|-6
+ pay|11|5
+ so|8|7
+ too|12|8
+intend|17|13
+ to|17|13
+intense|-5|
+intensive||-9
+ care||-9
+intention||9
+ of|7|
+ to|10|8
+interest|-7|-6
  in||14
- stat|-6|-9
-international|6|
- student|6|
+ rate|-5|-5
+ stat|-4|
+international|5|
+ student|5|
 interview|-8|-9
- i|-6|-8
- nurse|-8|-8
- on|-5|-4
- tomorrow|-7|-6
- with||-4
-into after|-8|8
+ are|-11|-17
+ i|-5|-9
+ lin||-6
+ nurse|-8|-9
+ on|-5|-5
+ question|-5|-8
+ tomorrow|-7|-5
+into after|-9|10
  bed|-8|
- everyth|8|
- haha|-7|6
- it||-5
- my|10|
- oncom|10|7
- one|10|9
+ care|-4|
+ everyth|9|6
+ haha|-9|4
+ her|7|
+ hibernation|-6|11
+ my|8|
+ oncom|8|7
+ one|9|8
+ quarter|-5|-4
  retirement|-5|-5
  school||-6
  strip|-5|-7
- tear|-7|8
- the|9|8
- thi|-8|-6
- town|-14|-11
- traffic|18|20
+ tear||8
+ the|9|9
+ thi|-5|
+ town|-10|-12
+ traffic|16|18
  two|-7|-7
- uni|-7|
+ uni|-9|
 intrud|-7|
  on|-7|
-intrusive|-12|10
- thought|-12|10
+intrusive|-12|5
+ thought|-12|5
 invent||-5
  mole||-5
-investigate|-7|-6
- an|-7|-6
-invisible|-7|17
+investigate|-7|-5
+ an|-7|-5
+invisible|-8|17
  and|-7|9
  at|-6|12
- even||7
- in|-6|
- to|-10|9
-invit|-6|10
- me|-7|9
- to||7
-invite|-9|
+ even||6
+ in|-8|
+ since||7
+ to|-9|8
+invit|-6|9
+ except||7
+ me|-6|8
+ to||8
+invite|-10|
  and||5
- me|-9|16
- to|-10|-7
-involv|-8|9
- in||9
-irl||9
-iron|7|5
- his||4
- on|9|9
- tablet|-5|-4
- when|5|
- work||-5
-ironic||10
-irony|10|7
- is|10|7
-irrational|-9|-10
- but|-9|-10
-is 13|6|
- 14|7|9
- 20|-8|
- 40||-4
- 50mg|-6|-8
- 6||7
- 80|11|11
- 9|10|5
- 90|-8|-6
- 94|-7|-10
- about|-15|-16
- actually|-6|-6
- almost|-7|-8
- alone|9|
- already|-5|
- an||7
- and|8|10
- anxiety|-14|-17
- arrang|7|5
- as|-9|8
+ me|-10|11
+ to|-10|-8
+involv|-8|10
+ in||10
+irl|5|11
+iron|7|6
+ burn|-5|
+ on|10|10
+ tablet|-6|-4
+ when|8|
+ work||-6
+ironic|4|9
+irony|12|8
+ is|12|8
+irrational|-11|-11
+ but|-11|-11
+is 13|7|
+ 14|7|6
+ 20|-11|-8
+ 40|7|
+ 50mg|-7|-7
+ 6||6
+ 80|10|8
+ 9|9|
+ 90|-7|-11
+ 94|-7|-9
+ about|-18|-17
+ actually|-11|-8
+ almost|-6|-7
+ alone|6|
+ already|-6|
+ an||8
+ and||8
+ anxiety|-15|-18
+ arrang|5|4
+ as|-7|9
  asham|-9|
- asleep|4|8
- at|-8|
- back|8|
- badly||-5
+ asleep|7|7
+ at|-5|
+ back|7|
+ badly||-6
  bann|-5|-6
- begg||10
- being||-4
- best|-5|-6
- better|14|
- big|5|
+ basically|11|8
+ begg||7
+ being||-5
+ best|-6|-7
+ better|12|
+ big|4|
  bliss||-11
- blow|-10|-9
- blunt|-8|-15
- book|-7|-7
- borrow|-7|4
- breath|-4|-6
- brilliant|-12|-10
- brutal|-5|-7
- burn|-7|-5
- buzz||-7
- call|11|12
- cancell|-8|-7
- carry|-9|17
- cause|-11|
- clean|13|13
- clear|7|
- clever|-6|-7
- clos|-9|-9
- cold|-15|
- com|4|
+ blow|-9|-12
+ blunt|-7|-12
+ book|-9|-7
+ born|6|
+ borrow|-8|
+ breath|-4|-4
+ brilliant|-12|-13
+ bring|-10|-11
+ brutal|-4|-7
+ burn|-5|-6
+ buzz||-6
+ call|13|12
+ cancell|-11|-9
+ carry|-8|20
+ cause|-10|
+ clean|11|13
+ clear|8|
+ clever|-6|-5
+ clos|-11|-10
+ cold|-19|
  comfort|6|6
- comfortable|-6|-6
- confus||-5
- constant||6
+ comfortable||-6
+ constant|-4|5
  cover|-9|-10
- crawl|13|13
- crazy|-6|-7
- crush|-8|-6
- cry|13|9
+ crawl|14|15
+ crazy|-9|-6
+ crush|-9|-5
+ cry|6|6
  curs|-5|-7
- cutt|8|7
- dark|-12|
- day||5
- dead||-5
- deadly|-6|-7
- decent|-7|-8
- decid|8|5
- deep||4
- delay|-8|-10
- depress||8
- destroy|-4|-12
- dizzy|6|7
- done||-8
- dragg|-5|-5
- drain|-7|
- dramatic||-6
- drink||11
+ cutt|9|8
+ dark|-11|
+ day|6|5
+ dead|-5|-5
+ deadly|-5|-8
+ decent|-9|-8
+ decid|8|6
+ deep|5|6
+ delay|-11|-14
+ depress||7
+ design|-5|-8
+ destroy|-4|-10
+ dizzy|7|7
+ doing||-6
+ done||-9
+ dragg|-5|
+ drain|-8|-13
+ dramatic|-4|-7
+ drink||9
  driv|-5|-6
- drown|-4|-8
- drunk|8|11
- dry|-5|-8
- dying|10|
- eas|-6|-6
+ drown||-8
+ drunk|10|10
+ dry|-6|-7
+ dying|8|
+ eas|-6|-7
  easier|-7|5
- easy|13|8
- empty|11|12
+ easy|13|10
+ empty|11|11
+ end|8|
  endless|-6|
- enough|14|10
- even|-11|4
- ever|-9|8
- every|-9|11
- everyone|-13|-13
- exhaust|-9|
- fad|-6|-9
- fail||8
- fall|-5|6
- far|-6|10
- fast|5|
- fastest|8|6
- finally|-13|-10
- fine||5
- flar|-4|
- for|19|17
- forever|9|10
- found|8|10
- four||5
- fourteen|-9|-12
- freez||-6
- friday|-6|-8
- from|-6|-9
- full|-4|-5
- fully|-6|-6
- funny||8
- furiou|-12|-14
- glow|-6|7
+ enough|10|10
+ even|-8|5
+ ever|-9|9
+ every|-6|10
+ everyone|-11|-13
+ exhaust|-12|
+ fad|-8|-7
+ fail||7
+ fall||8
+ far|-6|11
+ fastest|7|8
+ fatal|8|7
+ final|-8|-7
+ finally|-12|-7
+ flar|-5|-4
+ for|21|18
+ forever|12|11
+ found|12|9
+ fourteen|-11|-11
+ from|-9|-10
+ full||-4
+ fully|-7|-6
+ funny||9
+ furiou|-10|-10
+ glow|-5|9
  gone||6
- good|-8|-8
- goodbye|11|10
- grand|8|6
- great||-5
+ good|-6|-8
+ goodbye|12|9
+ gorgeou|-6|-7
+ grand|8|7
+ great|-5|-7
  grey|-9|13
- grim|-5|-7
- hand|-9|-8
- handy|-6|-7
- hang|-6|-8
- happen|-8|
- hard|-7|-14
- hav||-5
- he|-9|-7
- heal|-6|-6
- heartbroken|-9|-8
- heavy|-10|
- help||-10
- her|8|7
- here|-11|-11
- high||5
- highest|9|
- home||5
+ grim|-4|-10
+ gross|-4|
+ hand|-8|-6
+ handy|-7|-6
+ hang|-6|-6
+ happen|-4|-5
+ hard|-11|-13
+ hav||-7
+ he|-6|-7
+ heal|-8|-6
+ heartbroken||-6
+ heavy|-8|
+ help||-11
+ her|9|6
+ here|-10|-9
+ high||6
+ highest|7|
+ home||4
  honestly|-8|-5
- hop|16|12
- hopeless|-11|6
- host|-6|
- how|-16|
- huge||4
- if|12|5
- ill|-11|-11
- im|8|10
- impossible|-11|-16
- impress|-11|-11
+ hop|14|12
+ hopeless|-12|7
+ host|-7|-6
+ how|-14|8
+ huge||6
+ i||4
+ if|16|6
+ ill|-9|-11
+ im|12|12
+ impossible|-9|-12
+ impress|-11|-12
  in|7|5
- intense|-5|-7
+ intense|-4|-8
  jok|7|
- just|-8|
+ just|-9|5
  keen|-5|-5
- kilin|-5|-9
+ kilin|-5|-7
  kill|-11|-11
- killer|-7|-8
- kind||7
+ killer|-7|-9
+ kind||6
  knock|-5|-8
- labell|7|8
- last|6|5
- late||-8
- laugh||6
- lazy|-5|-6
- learn|-11|-10
- leav|10|6
- left|10|12
- let|-8|11
- lethal|5|
- levell|-5|4
- lift||-9
+ labell|7|6
+ last||6
+ late||-6
+ lazy|-6|-7
+ learn|-10|-10
+ leav|8|7
+ left|10|17
+ let|-7|12
+ levell||7
+ lift||-8
  like||14
- literally|-4|-6
- liv|-6|-5
- load|14|13
- look|13|15
- lookin|4|6
- lunchtime|-14|-14
- lying|5|7
- made||-6
- mak|-8|-6
- me|15|12
- mental|-8|-9
- midnight|-4|-5
- mine|10|7
- morbid|-5|-5
- more|10|10
+ literally|-4|
+ liv|-5|-4
+ load|14|15
+ longer|-4|
+ look|17|14
+ lookin|7|4
+ loud||5
+ lovely|-8|
+ lunchtime|-12|-14
+ lying|6|5
+ made|-5|-6
+ mak|-10|-11
+ marri|6|
+ massive|-5|
+ max|13|12
+ me|16|8
+ mental|-9|-9
+ midnight|-5|
+ mine|5|7
+ morbid|-5|-6
+ more|12|11
  most|9|8
- mov|-14|-12
- much|-7|-6
+ mov|-12|-11
+ much|-7|-7
  muffl|-5|9
- mush||-6
- mut|-7|7
+ mush||-13
+ mut|-8|6
  my|6|
  near|-15|-16
- need|8|6
- never|-8|
- new|-12|-10
- next|-6|-11
- ninety|-7|-7
+ nearest|5|
+ need|8|5
+ never|-7|
+ new|-11|-9
+ next|-7|-13
+ ninety|-7|-8
  no||9
- nobody|-10|7
- normal|-11|-11
+ nobody|-8|8
+ normal|-9|-11
  not|6|
  noth||11
- now|10|13
- nurse|-5|
- obsess|-11|-11
- of|-10|7
- off|9|7
- officially|-8|-6
- ok|-9|
- old|-5|
+ now|9|12
+ nurse|-5|-6
+ obsess|-10|-13
+ of|-6|6
+ off|8|7
+ officially|-7|-6
+ ok|-11|
+ old|-7|
  on|8|7
- open|12|11
- optional||-6
- outside|-11|-12
- over|-13|-8
- overpower||-5
- pass||8
- past|-17|-16
- peak|-7|-5
- pil|-13|-18
- pill|9|9
+ only|-7|
+ op|-7|-7
+ open|12|14
+ optional|-5|
+ outside|-10|-9
+ over|-11|-7
+ overpower||-4
+ pass||6
+ past|-18|-17
+ peak|-7|-8
+ penance||5
+ pil|-11|-16
+ pill|8|9
  pizza|-9|-12
- plann|10|6
- play||-8
- pointless|-9|20
- post|5|7
- pound|-10|-14
- practical|-5|-5
- pray|6|4
- punch|6|
- purple|-5|
- push||-7
+ plann|9|5
+ play|-8|
+ pointless|-8|22
+ post|7|8
+ pound|-13|-15
+ practical|-5|-6
+ pray|6|
+ purple|-4|
+ push||-6
  putt|-7|-7
- rac|-8|-7
- read|-8|
- real|-10|-11
- really|4|
- refus||10
- relentless|-6|-7
+ quiet|7|
+ rac|-8|-8
+ rag|-4|-8
+ real|-8|-12
+ reassur|-4|-6
+ relentless|-6|-6
  right||13
  ring|-5|-7
- robbery||-8
- rubbish|-8|-8
- ruin|-8|-11
- run|11|16
- sad|-8|-6
- safe|-8|-4
+ robbery||-6
+ rubbish|-7|-10
+ ruin|-8|-8
+ run|12|12
+ sad|-8|
+ safe|-9|
  same||10
- sat|11|14
- savage||-8
- say|8|
- scary|-6|-7
- scratch|5|5
- sell|-8|-5
- send|-13|-13
- sensible|-11|-13
- shap|9|8
+ sat|9|12
+ saturday||-5
+ savage|-7|-8
+ say|9|
+ scary|-7|
+ scratch||4
+ sell|-7|-7
+ send|-15|-12
+ sensible|-13|-10
+ set|7|
+ shap|10|9
  sharp|-6|-6
  shot|-7|5
- shut||8
- sick|-8|-17
- sign|6|7
- silent|-12|20
- sitt||5
+ shut|5|5
+ sick|-8|-13
+ sign|8|8
+ silent|-13|22
+ sitt||6
  six||-5
  sleep||5
- sleepy|11|10
- slow|-8|-6
- slowly|-6|-8
- slurr|8|6
- small|-8|-8
- smarter|-5|-11
+ sleepy|10|9
+ slow||-8
+ slowly|-5|-7
+ slurr|8|8
+ small|-6|-7
+ smarter||-12
  snor|5|
- so|-6|-7
+ so|-6|-6
  soak|-4|
- soft|-7|-5
- sold|-8|-10
- somehow|-8|10
- someth|-7|7
- sort||7
- soup||-5
- spinn|6|-12
+ soft|-5|
+ sold|-10|-8
+ somehow|-7|8
+ someth|-7|5
+ soon|6|
+ sort||10
+ soup||-8
+ spinn||-11
  stand|7|7
- starv|5|7
- strange|4|
- stress|-6|-8
- strong|13|11
- stuck|-14|-11
- suicidal|10|16
- suicide|14|13
- summer|-5|
- sunday|12|11
- survival||5
- survive|-8|5
- sweaty||-7
- tak|-7|-11
- talk|10|10
- tallest|9|7
- teach|-6|-7
- terrible||-5
- the|9|8
- thi|-6|10
- thicker|-4|4
- threaten|12|12
- thrill|-5|-6
- through||-5
- thursday|-7|-7
- tied|18|16
- tight|-6|
- time|12|
- tiny||6
- tir|-9|9
- to|12|8
- today|-5|-10
- tomorrow|-7|-8
- tonight|4|
- too|-5|7
- tragic|-4|
- train|-6|-11
- trash|-7|-9
- tricky||-5
- try||-5
+ starv|7|7
+ steep|-6|-6
+ strange|5|
+ stress|-5|-8
+ strong|12|11
+ struggl||-10
+ stuck|-13|-12
+ suicidal|11|15
+ suicide|10|10
+ sunday|9|12
+ survival||6
+ survive||7
+ sweaty||-6
+ swollen||4
+ tak|-12|-9
+ talk|10|9
+ tallest|8|9
+ teach|-6|-9
+ terrible||-8
+ the|9|7
+ thi|-8|7
+ thicker|-5|
+ threaten|11|12
+ thrill|-6|-5
+ through||-4
+ thursday|-6|-5
+ tied|17|15
+ tight|-9|
+ time|15|
+ tiny||10
+ tir|-10|5
+ to|11|7
+ today|-4|-12
+ tomorrow|-10|-9
+ too||7
+ tragic||-5
+ train|-8|-12
+ trash|-11|-8
+ tricky||-4
+ try||-7
  tuesday|-9|-9
  two||10
- unconsciou|8|10
+ ugly||-5
+ unconsciou|11|12
  unlock|9|6
  unlovable|-7|7
- unreal||-7
- unresponsive|9|6
- up|17|12
- updat|-4|-4
- upset|-13|-9
+ unreal||-10
+ unresponsive|8|6
+ up|17|13
+ updat||-5
+ upset|-9|-6
  useless|-5|-9
- very|7|6
- visit|-8|-11
- vomit|8|8
- wait|4|21
- want|4|
- weak|-7|-8
- wear|-8|13
- week|-10|
+ very|5|8
+ visit|-9|-11
+ vomit|7|7
+ wait||17
+ weak|-8|-8
+ wear|-7|12
+ week|-11|
  weird||-6
- what|11|11
- when|9|12
- where|23|18
- whether|7|5
- wip|-5|-5
+ weirdly||-4
+ what|12|13
+ when|11|12
+ where|20|16
+ whether|6|
+ wip|-4|-5
  work|-7|
- worse|-10|8
- wound|8|
- writ|-11|-10
+ worse|-7|13
+ worth|-5|
+ wound|5|
+ writ|-11|-12
  wrong|-8|
  zero|8|
-island|-7|5
+island|-6|6
  and||8
-isnt|4|16
+isnt|6|16
  answer|7|
- broken|-6|
- diabetic|6|
- for|16|7
- help|5|
- humour|6|
- ill||6
- it|-11|
- late|-13|-14
- lift|-6|5
- mine|-8|
- my|11|5
- on|5|
+ book|-5|
+ broken||5
+ com|-7|
+ diabetic|8|
+ for|19|10
+ help|4|
+ humour|4|
+ ill|7|
+ it|-10|
+ late|-14|-14
+ lift|-5|
+ lock|7|
+ mine|-7|
+ my|11|6
+ on|8|5
  one|6|8
- out|6|5
- shav|10|10
- such|-11|
- sustainable|-7|6
+ out|4|5
+ pick|8|
+ shav|9|7
+ such|-12|
+ sustainable|-7|4
  that|6|6
  the|10|
- thi|-7|10
- work|-4|9
- worth|16|10
-isolat|-7|13
- since|-7|13
-istg|8|9
- if|8|
- im|9|4
-it|5|5
- 2|-5|-6
- 4||-4
- a|5|
- about|-8|-10
- across|8|8
- actually|7|7
- against||9
+ thi|-9|10
+ wak|4|
+ work|-5|9
+ worth|17|12
+isolat|-8|12
+ since|-8|12
+istg|9|9
+ if|9|
+ im|9|5
+it 2|-5|-5
+ 4||-6
+ a|7|
+ about|-7|-10
+ across|7|7
+ after|5|6
+ against||7
  al|10|11
- all||8
+ all||9
  allway|-5|
- along|7|7
+ along|9|7
  alot|5|6
- already||9
- alright|-4|
- alway|-5|
- anymore|-5|12
- anyway|5|
- at||-6
- away|-7|
- behind|12|10
- better||6
- ble|9|10
- bled|5|6
- bleed|8|9
- blister|6|11
- bounce|-5|6
- break|-6|-4
- bruis|17|16
- bruise|6|
- but|13|
- by|-10|-7
- call|-15|-18
- calm||-6
- calmly|-4|-5
- can|-9|-10
- carefully|-6|-7
- chang|6|11
+ alway|-4|5
+ anymore||13
+ at||-5
+ away|-8|
+ b|9|6
+ bad|-6|
+ be|5|
+ beat|12|7
+ before|7|7
+ behind|13|13
+ better||7
+ ble|12|13
+ bled|8|
+ bleed|10|10
+ blister|8|9
+ bounce|-4|6
+ break||-6
+ bruis|17|14
+ but|10|
+ by|-8|-8
+ call|-14|-15
+ calm|-4|-6
+ calmly||-5
+ can|-10|-7
+ carefully||-4
+ chang|7|13
  charge|-7|-7
- cheer|-6|
- close|-8|-6
- com|-11|-16
- cut|-7|-9
- daily|11|4
- describe|7|6
- didnt|8|6
+ cheer|-6|-6
+ close|-8|-7
+ com|-9|-15
+ come|6|
+ could|5|
+ cut|-7|-8
+ daily|9|6
+ describe|9|5
+ didnt|8|7
  dne|9|9
- doesnt|4|4
- down||-15
+ doesnt|7|
+ down||-13
  duck|7|6
- earlier|6|6
- end|16|14
- every||-4
- explain|8|8
- fail|6|
- felt|10|5
+ earlier||10
+ eas|-4|
+ easier|6|
+ end|19|15
+ even|-8|-8
+ ever||5
+ explain|11|8
+ fail|8|
+ felt|11|8
  finally|11|8
- fine|-9|-9
- finish|5|5
- finishe|8|8
- first|7|5
- for|8|6
- frighten|-6|
+ fine|-8|-9
+ finish|5|7
+ finishe||9
+ first|6|7
+ for|11|9
+ frighten|-7|
  funny|-7|
- get|7|6
- gett|-5|16
- go|-17|-15
- going|-8|
- gone|-8|
- had|7|9
- handle|-6|-7
- happen|11|14
- has||-4
- have|10|6
- here|-6|
- hold|8|
- home||8
- hurt||5
- i|14|9
- in|6|7
- into|4|
- isnt|17|9
- just|-10|-5
- keep|-4|-6
- kick|-9|-6
- kill||6
- last|6|9
- late|-6|-6
- later|13|9
- lett|-4|
- m8|10|12
- made||5
+ get|9|8
+ gett||19
+ go|-12|-15
+ going|-6|8
+ gone|-10|
+ had|8|7
+ handle||-4
+ happen|17|14
+ have|12|6
+ hold|7|
+ home||9
+ hurt||6
+ i|15|8
+ if||-6
+ in|9|7
+ into|5|
+ isnt|15|10
+ just|-6|
+ kick|-6|-4
+ kill||8
+ last|12|8
+ late|-6|-7
+ later|5|12
+ lett|-5|
+ like|5|
+ literally|5|
+ lol|-9|-10
+ look|-4|
+ m8|9|13
+ made||8
  mate|-6|8
- matter|10|8
- mean|-9|-8
+ matter|7|7
+ mean|-7|-7
  meant|-10|-12
- might|-11|
- much|-8|
- myself|-8|
- never|-11|15
+ might|-7|
+ much|-9|
+ myself|-5|
+ need|-8|-7
+ never|-12|16
  no|11|
- nonstop|10|8
- normal|-6|
- not|4|6
- now|-8|-5
- off||4
- official|9|
- oh|11|11
- ok|-8|-11
- on||7
- once|19|21
- online|9|9
- only|-7|
- out|-6|-10
- outside|-5|-7
- over|13|
- painless|12|16
- pass|-10|-7
- past|9|8
- peak||-7
- physically|-6|4
- pile||-5
- plann|14|9
- probably||7
- pull|-19|
+ nonstop|13|9
+ now|-7|-5
+ nuh|4|
+ official|10|
+ oh|12|15
+ ok|-6|-9
+ on||9
+ once|16|19
+ online|10|11
+ only|-6|
+ open||7
+ out|-5|-6
+ outside||-5
+ over|16|
+ painless|10|16
+ pass|-11|-6
+ past|8|8
+ peak||-8
+ permanent|5|5
+ personally||-4
+ physically|-5|5
+ pile||-6
+ plann|16|16
+ play|7|6
+ possible|5|
+ probably|5|7
+ pull|-20|
+ quicker||4
  quiet|9|7
- rain|-9|-9
- right|7|5
- safe|-5|-7
- said|-5|5
- saturday|-9|-8
- scare||8
- selfish|9|8
- serv||-9
- settle|-4|-6
- shook|-13|8
- should|8|
+ rain|-11|-8
+ replay||8
+ right|8|6
+ ruin|-5|-6
+ safe|-7|-8
+ said||5
+ saturday|-10|-11
+ selfish|12|11
+ serv||-5
+ settle|-10|-8
+ shap||-5
+ shook|-15|8
+ shorter|-4|
  show|5|
- shut||-5
- so|11|8
- sometime|-6|-7
- soon|11|9
- sooner|8|
- sort|11|
- sound|-8|-6
- stand|-6|-5
- start|-12|-17
- still|-6|-10
- sting|-7|-9
- stop||6
+ so|12|10
+ sober||5
+ sometime|-6|-5
+ soon|12|11
+ sort|11|9
+ sound|-5|-5
+ stand|-6|-4
+ start|-15|-10
+ still|-6|-9
+ sting|-9|-9
+ stop||7
+ straight|-7|
+ sunday||5
  survive|-5|-7
- switche|-6|
- take|10|9
+ switche|-7|
+ take|11|11
  terrifie||6
- that|5|
- the|5|8
- there||-7
+ that|6|
+ the|7|8
+ there||-6
  thing|5|
- through|9|
- till|9|7
+ though|-6|
+ through|13|6
+ till|11|12
  time||-6
- tnite|11|13
- to||7
- together|-8|6
- tomorrow|13|
- tonight|8|8
- too||7
- took|11|9
- touche|-7|7
- true|-6|
+ tnite|12|14
+ to||8
+ together|-6|8
+ tomorrow|17|4
+ tonight|11|11
+ too|-5|
+ took|9|12
+ touche|-8|4
  twice||5
- wasnt|14|8
- went|-6|-9
- were|11|10
- when|13|12
- while|5|8
- will||7
- win|10|12
- with|-10|-11
- without|6|6
- wont||11
- work|11|6
+ used|4|
+ wasnt|17|11
+ weird|-6|
+ went|-4|-8
+ were|11|12
+ when|17|15
+ while|8|10
+ will||8
+ win|10|14
+ with|-8|-12
+ without||7
+ wobble||-5
+ wont||12
+ work|11|7
  worrie|-8|
- would||6
- wouldnt|9|9
- wreck|-9|-8
- wrong|9|11
- x|17|9
- yesterday|9|13
-it-tonight|13|12
+ would||7
+ wouldnt|8|8
+ wreck|-8|-7
+ wrong||10
+ x|17|10
+ yesterday|10|10
+ yet|7|
+it-tonight|12|13
 itch|6|6
  and|6|6
-itd|15|6
- be|11|6
- take|8|6
-item|9|5
- now|10|8
-itll||9
- all|-6|-9
- be|9|
- change||4
+itd|13|6
+ be|8|6
+ take|9|6
+item||6
+ now|13|8
+itll||8
+ all|-7|-8
+ be|8|
  get|-6|
- go|-4|15
- pass|-5|
- stay|9|7
-its||4
- 0|10|
- 1am||4
- 20||-5
- 30|-9|-11
- 5|9|8
- about|7|5
- actually||-4
- all||9
- almost|7|9
- alway|-5|
- an||6
- another|-6|-7
- at|-6|-11
- awful|-6|
- back|9|
- bad|10|7
- bank|-5|-6
- basically|-5|6
- beautifully|-5|-6
- been|-7|
- better|12|
- bleed|21|19
+ go|-5|11
+ stay|9|8
+its 0|10|
+ 20||-4
+ 30|-9|-9
+ 5|8|9
+ about||9
+ accurate|-4|
+ ace||-4
+ actually|-4|-8
+ all||11
+ almost|7|10
+ alway|-7|
+ an||8
+ another|-6|-5
+ at|-8|-12
+ awful|-7|8
+ back|8|
+ bad|9|10
+ bank|-4|-6
+ basically|-4|7
+ beautifully|-5|-4
+ because|-5|
+ better|18|
+ bleed|20|20
  bleedin|6|
- blister|6|6
- cancell|-21|-19
- catastrophis||-4
- certain|9|8
- clos|-11|-10
- colour|-7|7
- constant|9|
- dark|7|4
- deathb|-8|-10
- decid|19|18
- decidd|10|8
- deep|7|6
- deeper|4|8
- done|9|7
- easier||11
- embarrass|-5|-5
- end|12|11
- enough|16|8
- every|4|
- exhaust|-14|
- finally|5|
- flower|-5|
- for|13|10
- funny|12|
- gap|7|5
- gett|9|8
- giv|12|9
- going||7
- gone||11
+ blister|7|
+ cancell|-21|-18
+ certain|8|9
+ clos|-9|-9
+ colour|-7|9
+ constant|10|
+ dark|6|5
+ dead|-9|-12
+ deathb|-7|-10
+ decid|20|19
+ decidd|9|8
+ deep|8|7
+ deeper||8
+ done|7|9
+ easier|8|8
+ embarrass|-6|-8
+ end|13|13
+ enough|16|11
+ every|5|
+ exhaust|-12|-5
+ finally|6|6
+ for|10|10
+ funny|11|
+ gap|9|
+ gett|9|
+ giv|12|10
+ gone||9
  got|7|8
- grand|-14|-14
- hang|5|6
- hard|-9|-14
- heavy|-5|-8
- help|-7|-10
- her|-5|-6
- high|9|6
- his|-5|-8
- hopeless|-10|17
- in|8|8
- infect|7|5
- irrational|-9|-10
- just||5
- kind|9|6
- last|-11|-11
- late|8|7
+ grand|-17|-13
+ hang|8|8
+ happen|9|
+ hard|-9|-12
+ heavy|-5|-7
+ help|-11|-12
+ her||-5
+ high|9|7
+ his|-6|-8
+ honestly|6|
+ hopeless|-8|14
+ in|9|11
+ infect|6|5
+ irrational|-11|-11
+ just||6
+ kind|9|8
+ last|-11|-10
+ late|8|8
  lemonade||-5
- like|-5|9
- literally||-5
- load|13|14
- lonely|-6|
- long||-4
- mak|-6|
- math|10|5
- me|21|14
- miss|6|5
- monday|-13|-15
- more|5|
- mot|-8|-9
- ms|10|9
- my|16|15
- nearly|5|
- never|-7|13
- new|10|8
- next|21|16
- not||5
+ like|-4|12
+ literally||-6
+ load|13|12
+ lonely|-5|4
+ mak|-5|
+ math|10|7
+ me|20|13
+ miss|5|6
+ monday|-14|-12
+ mot|-8|-7
+ ms|7|10
+ my|17|19
+ nearly|8|
+ never|-7|15
+ new|10|9
+ next|21|18
+ nice|4|
+ not||6
  noth|7|
- on|26|22
- only||-4
- over|10|
- own|8|
- panic|-10|-12
- pointless|10|5
- probably|6|
- prov||4
+ on|27|23
+ over|9|
+ own|12|
+ panic|-14|-14
+ pasta|-9|-7
+ perfect||-6
+ permanent||8
+ pointless|8|7
+ probably|5|
  punishment|11|7
- quieter|-6|7
- quietest|5|8
- rain|9|7
- really|8|8
+ quieter|-8|6
+ quietest|7|9
+ rain|9|9
+ ready|4|9
+ really|9|9
  rigg|-8|
- routine|-4|-4
- sad|-5|-8
- scary|7|5
- self||4
- settl|10|
+ routine|-4|
+ sad|-7|-7
+ scary|8|6
+ self|8|6
+ settl|11|
+ silly|5|
  slowly||5
- soak|7|7
- someth|9|7
+ soak|8|8
+ someth|9|8
  soon|5|7
- sort||8
- still||7
- stronger|7|
+ sort||10
+ still|8|
+ stronger|8|8
  such|6|5
- summer|15|10
- sunny||-6
- swollen||-7
- there|14|
- thi|-14|13
- time|15|8
- too||6
- toxic|-9|-9
- tunnel|-8|6
- under|14|11
- underwater|-7|7
- unreal||11
- valentine|9|6
- very|-7|-8
- wednesday|-6|7
- weird|10|
- worry|-6|-9
+ summer|12|13
+ sunny||-5
+ swollen||-6
+ there|13|
+ thi|-7|12
+ time|13|10
+ too||8
+ toxic|-10|-8
+ tunnel|-7|
+ under|13|13
+ underwater|-6|11
+ unreal|-5|10
+ valentine|7|8
+ very|-7|-7
+ watertight|-4|
+ wednesday|-5|6
+ weird|11|
+ worry|-6|-7
+ worse|7|
  wrong|-5|
-itself out|8|8
- to|6|5
-iv|6|7
- been|6|7
-ive|6|6
- already||11
- attempt||4
- attemt|10|9
- become|-10|15
- ben|6|5
+itself out|7|8
+ to|8|6
+iv|7|7
+ been|7|7
+ive|6|7
+ already||8
+ attempt|5|
+ attemt|10|8
+ become|-9|17
+ ben|7|6
  book|-4|-5
- box|4|4
- check|14|11
- chosen|12|
+ box|5|5
+ cancell|4|
+ check|11|11
+ chosen|16|
  circl|7|6
- come|-7|-7
+ come||-5
  decid|11|8
- disappear|-6|
- done||9
- drift|-11|
+ disappear|-8|7
+ done||10
+ drift|-12|
+ ever||-7
  fail|-5|13
  fed|6|8
+ fill||6
+ found|8|10
  given|-7|9
- gone|-5|
- got|6|6
- hidden|6|7
- hit|-8|6
+ gone|-8|
+ got|5|6
+ hidden|7|5
+ hit|-8|
  just|6|
- kept|13|14
- kill|-8|-6
- left|7|-5
+ kept|15|13
+ kill|-7|-4
+ left|9|
  let|-7|
- lost|-10|15
- lov|5|
- made|9|12
+ lost|-12|14
+ lov|4|
+ made|9|11
  mess|-6|
- no|6|
- pack|10|9
- paid|10|9
- park|6|8
- pick|9|8
- practis||-7
- pray|4|
- prepar|6|
- prepp|-5|
- push|-7|
+ miss||4
+ no|7|
+ not||5
+ pack|13|12
+ paid|9|10
+ park|4|6
+ pick|13|14
+ plann||5
+ practis|-6|-5
+ pray|7|
+ prepp||-5
+ push|-8|
  put|11|12
- read|-6|-6
- regrett|8|8
- ruin|-5|-8
+ read|-6|-7
+ regrett|6|7
+ ruin|-5|-5
  run||8
- said|18|13
- sav|6|5
- seen|9|10
- sort|13|13
- start|10|7
- stash|6|5
+ said|19|11
+ sav|8|7
+ seen||10
+ sort|10|11
+ start|11|5
+ stash|5|6
  still|10|9
- stopp|-5|6
- taken|10|7
- tied|10|9
- told|12|10
- tri||9
- wait|11|8
- walk|5|
- wast|-8|6
- work|14|9
- written|6|6
-iwanna|14|13
- die|14|13
-jab|-8|-8
- after||-4
- and|-8|-9
- today||-7
+ stopp|-4|6
+ taken|9|10
+ thought|9|7
+ tied|13|11
+ told|12|13
+ tri||8
+ wait|11|9
+ walk|7|
+ wast|-6|6
+ work|13|11
+ written|7|6
+iwanna|14|14
+ die|14|14
+jab|-10|-7
+ after||-5
+ and|-8|-7
+ but|-6|-8
+ today||-4
 jack|5|
-jacket|-8|-13
- and|-5|-6
- is|-8|-10
-jake|8|7
- and|8|7
-jam|-13|-10
+jacket|-8|-11
+ and|-5|-5
+ is|-8|-6
+jake|10|9
+ and|10|9
+jam|-15|-11
  jar||-5
-jamm||-5
- again|-7|-10
- for||-11
- three|-5|
-janazah||-7
- today||-7
-jannah|7|
- where|7|
-january|-13|-6
- i||5
- is|-10|-14
-jar|4|
- now|-7|5
- of|-8|-7
-jean|-6|
- and||6
- died|8|12
- on|-4|-4
- pass|10|7
-jelly|-8|-10
-jes wedd||-5
-jess||-5
- for|-9|-8
+jamie|6|5
+jamm||-6
+ again|-6|-9
+ for||-15
+ three|-6|
+jannah|6|
+ where|6|
+january|-13|-5
+ is|-7|-11
+jar now|-6|6
+ of|-9|-8
+jean|-9|
+ and||5
+ died|5|8
+ on|-4|-5
+ pass|12|11
+jelly|-10|-9
+jes wedd||-6
+jess for|-9|-9
 jesu|9|
- take||6
+ take||7
  tonight||7
  would|8|6
-jet|-13|-16
- engine|-10|-11
-jetty|-6|-7
- with|-8|-6
-jewellery and|9|
- today|8|
-jigsaw|-9|-18
- puzzle|-6|-6
-jim died|-8|
-jittery||-6
-jk|10|6
-jo|-5|
-job|-6|-5
- 4|-11|12
- after|-8|-6
- again|-4|
+jet|-11|-14
+ engine|-13|-10
+jetty|-5|-6
+ with|-8|-7
+jewellery and|6|9
+ today|4|5
+jigsaw|-8|-18
+ puzzle|-7|-6
+jim|-7|
+ died|-9|-5
+jitsu|-4|
+jittery||-8
+jiu|-4|
+ jitsu|-4|
+jk|8|
+jo|-4|-6
+job|-7|-5
+ 4|-18|10
+ after|-7|
  and||7
- at|-19|-16
- but||-10
- by|-8|-5
- closer|-8|-11
- could|7|
- done|7|10
- fill|-7|6
- for|-13|-5
- hang||-7
+ application|-6|
+ at|-21|-16
+ but||-13
+ by|-8|-9
+ closer|-9|-8
+ could|5|
+ done|9|10
+ fill||14
+ for|-13|
+ hang||-8
  here|-5|5
- hunt|-6|14
- i|-6|
+ hunt|-8|16
+ i|-7|
  in|-11|-6
- interview|-5|-7
- is|5|4
- kind|4|6
+ interview|-4|-6
+ kind||6
+ lol|11|12
  no|10|
- on|-6|
+ on|-7|
  one||-5
- so|-5|-5
- some||-11
+ or|9|
+ so||-9
+ some||-12
  sometime||-11
- start|-8|-7
- to|10|13
- went|-10|6
- will||-5
-jogger|7|8
+ start|-7|-10
+ to|10|11
+ went||6
+ which|-4|-6
+ will||-4
+jobcentre even|-10|
+jogger|5|9
  again|5|6
-john|-6|-6
- course|-6|-6
+john|-7|-7
+ course|-7|-7
 join|9|8
  a||-5
  climb|-6|-7
- end|-9|5
- grandad|16|12
- her|9|11
- him|16|22
- my|14|12
- the||-8
-joint ache|-5|
- are|-6|
+ end|-9|7
+ grandad|16|14
+ her|7|
+ him|20|16
+ my|13|12
+ the||-6
+joint|6|6
+ ache|-5|
+ are|-7|-6
 jok|10|7
- about|9|8
- and|7|
- around|6|5
- aside|7|10
- at|6|
- that|8|
- tho|8|4
- way|-10|11
- with|6|7
-joke absolutely|-7|-10
- and|-9|
- aside|11|13
- at|14|7
- bomb|-5|-5
- but||8
+ about|11|8
+ and|5|
+ around|6|6
+ aside|6|8
+ at|9|
+ he||5
+ that|4|5
+ tho|8|7
+ way|-11|13
+ with|7|8
+joke absolutely|-8|-8
+ and|-5|
+ aside|12|14
+ at|11|10
+ bomb||-4
+ but|6|7
  feel|7|
- from|6|
- i|13|6
- in||11
- incom|9|6
- kill|-10|-14
- killd|-6|-6
- of|-16|
- thi|5|11
+ from|7|
+ i|10|6
+ in||14
+ incom|6|6
+ kill|-11|-12
+ killd|-5|-6
+ of|-21|
+ thi|7|11
+ today|-8|8
  was|-8|
+ way|5|
 jollof|-7|-10
  is|-7|-10
+jone||-6
+ in||-6
 journal|-11|-10
- every|-11|-10
- like|9|6
+ every|-11|-8
+ like|10|
  prompt|5|
- that|6|
- today|-5|-6
-journey|6|5
+ that|5|
+ today|-6|-9
+journey|8|5
  and|7|7
- to|-9|-6
-joy|-17|-9
- anymore|-6|18
+ to||-6
+joy|-16|-8
+ about||7
+ anymore|-7|19
 jsut|8|7
  want|8|7
-judg||-8
- me||-8
-juice|-6|-6
-julienn|-5|
- a|-5|
-july|5|
- so|12|14
+judg||-7
+ me||-7
+judge gave||6
+juice|-7|-6
+juliet||-4
+ end||-4
+july|6|5
+ so|11|6
 jump|11|10
- and|5|7
- at|-13|-14
- before|6|6
- every|13|19
- for|-13|-16
- from|9|6
- i|9|10
- in|-10|-11
- into|-17|-17
- last|9|5
- lead|-13|-9
- lol|-12|-14
- off|10|10
- on|-16|-16
- once|6|6
- out|-16|-14
+ and||5
+ at|-16|-16
+ before|7|5
+ every|14|15
+ for|-13|-15
+ from|9|8
+ i|6|10
+ in|-9|-12
+ into|-18|-19
+ last|8|6
+ lead|-14|-11
+ lol|-12|-13
+ off|9|11
+ on|-18|-18
+ once|5|5
+ out|-19|-15
  start||-7
- the|-8|-8
+ the|-10|-9
  to||-10
- tomorrow|6|7
- tonight|10|12
- with|-9|-10
-jumper|-15|-15
- again|-6|-5
- in|13|10
-june||-5
- and|5|12
+ tomorrow|7|6
+ tonight|11|10
+ with|-8|-7
+ you|-9|-11
+jumper|-12|-17
+ again|-6|
+ in|9|10
+junction||-7
+june||-6
+ and||10
  had|6|8
- to||-9
-junk|-4|
- all||-6
-just||6
- accept|11|9
- another|-6|8
- anxiety|9|7
- ask|-5|
- at|19|
- away|-9|
- be|10|12
- been|4|4
- black||9
+ to||-12
+junk all|-4|-5
+ mail||5
+just||7
+ accept|13|9
+ alone||6
+ another|-5|6
+ anxiety|4|
+ ask|-7|
+ at|12|
+ away|-10|
+ be|10|11
+ been|6|6
+ black||8
  blank|-6|7
- blur|-6|
+ blur|-7|
  blurr|-6|
- bought|8|8
- bounce||7
- bring|-6|16
- broken||6
+ book||5
+ bought|8|6
+ bounce||5
+ bring|-8|15
+ broken|-6|8
  bruis|-6|-6
- burn|7|
- busy|-10|-8
- by|-6|
- cancell||13
- cant|-11|6
- carrie|5|
- carry||-6
- cease|8|
- check||-12
- close||6
- cloud||5
- count|15|20
+ burn|6|
+ busy|-10|-7
+ by|-7|
+ cancell||11
+ cant|-9|6
+ carrie|6|
+ carry|-5|-5
+ cease|7|
+ check||-14
+ close||8
+ count|10|19
  crumble|-7|
- cry|-14|5
- curiou|-8|-7
- cut|19|14
+ cry|-11|6
+ cut|22|16
  debt|-7|
- did|-12|-14
- didnt|9|5
- die|14|4
- died|13|
- disappear|-8|5
- do|9|
+ did||-9
+ didnt|8|6
+ die|18|7
+ died|14|5
+ disappear|-5|
+ do|14|
  doesnt||11
- doing||9
- done|14|12
- dont||6
+ doing||10
+ done|16|10
+ dont||5
  dragg|-7|
- drain|-7|9
- drift|11|5
- drink|-6|6
- driv||6
+ drain|-8|10
+ drift|10|8
+ drink|-7|6
+ driv|8|6
  droop||-12
- drove|15|8
- echoe|-5|8
- email|-12|-12
- empty|-12|19
- end|13|13
- evaporate|11|
- exist|-23|21
- fact||9
- fad||5
- fade|15|
- feel|-6|6
- felt|-7|14
- find||5
+ drove|10|12
+ drunk|5|
+ echoe|-5|6
+ email|-13|-13
+ empty|-12|20
+ end|17|11
+ evaporate|10|
+ exhaust|-7|11
+ exist|-22|19
+ fact||11
+ fad||6
+ fade|10|4
+ fall|6|
+ feel|-7|5
+ felt|-8|16
+ find||7
  fine|9|
- finish|9|
- flat|-9|25
- float|-7|7
- for||9
- found|11|7
- from|8|
- game|-7|
- get|-4|13
- gett||8
- give|12|
- go|7|14
- goe|7|
+ finish|5|
+ flat|-8|24
+ float|-5|8
+ for|-4|8
+ found|13|6
+ from|11|
+ game|-8|
+ get|-8|12
+ gett||7
+ give|11|
+ go|12|13
+ goe|7|5
  going||11
- gone||7
- got|-6|-11
- grey|-7|8
- had||-6
- hand|-5|-8
- happen|7|5
- hasnt|-6|
- have||11
- havent|5|
- here|-7|6
- hit|8|
- hollow|-8|13
+ gone||9
+ got|-4|-12
+ grey|-6|6
+ hand|-7|-8
+ happen|8|6
+ hasnt|-5|
+ have||13
+ havent|6|
+ here|-9|7
+ hit|7|
+ hold|-6|
+ hollow|-7|11
  hop|-7|
- horizontally|-6|-6
- how|-15|
+ horizontally|-5|-7
+ how|-13|7
  hungover|-6|-5
- hurt|8|
- in|-9|-9
+ hurt|9|
+ in|-10|-9
  jump|13|
  keep|8|
- kept|-12|11
- kidd|5|5
- kill|8|
- kind|-5|
- knacker|-15|-14
- knock|8|
+ kept|-13|9
+ kidd||4
+ kill|13|7
+ knacker|-14|-11
+ knock|7|
  know|12|8
- laugh|4|
- learn|-6|-5
- leave|7|6
- let|17|6
- lie|-6|5
- look||10
- low||-5
+ laugh|6|
+ learn|-5|-5
+ left|8|6
+ let|14|7
+ lie|-10|
+ look||11
  lying|-6|
- made|10|7
- mak|8|9
+ made|7|4
+ mak|7|6
+ make||9
  manag|-4|
- me|-5|10
- melt|8|
- messag|8|
- moan|-9|-7
+ me|-5|7
+ melt|9|
+ messag|10|
+ moan|-8|-8
  more|-5|7
- move|-7|11
- neck|5|
- need|18|
- nerve|-6|-6
- never|10|8
+ move|-7|10
+ my||5
+ neck|4|
+ need|16|5
+ nerve|-5|-9
+ never|12|8
  no|5|
- nod||8
- noise||13
- not|6|
- noth|-6|5
- numb|-6|19
- off|11|9
- on|-10|5
- one||8
- outside||5
- panic|-9|-7
- pause|-9|7
+ nod||9
+ noise||14
+ not|6|4
+ noth|-7|6
+ numb|-7|19
+ off|10|9
+ on|-9|6
+ one||9
+ outside|-5|4
+ panic|-7|-6
+ pause|-12|9
  pill|-7|
  pizza|-9|-9
- popp||-7
- power|10|8
- practis|8|6
- put||10
- quit|6|5
- rang|6|9
- read||-4
- really|5|12
- red|-6|-9
- roast|-6|-9
- run|-16|
- say|4|4
+ play|-4|
+ popp|-4|-6
+ power|9|6
+ practis|9|6
+ put||9
+ putt|-11|15
+ quietly|8|
+ quit|6|8
+ rang|9|10
+ read|-8|-4
+ really||13
+ red|-7|-11
+ rent|-8|
+ roast|-6|-8
+ run|-15|
+ say|6|6
  scare|-6|
- scary|-8|4
- sent|7|
- set|-7|
- shit|-5|
- shoot|15|14
- shrug|-5|8
+ scary|-10|7
+ scratch|4|
+ sent|5|
+ set|-6|
+ shoot|15|11
+ show||6
+ shrug||8
  shut||7
- silence|-4|
- sit|-6|11
- sitt|17|15
- so|-9|6
- somewhere|-12|
- sort||8
- star|-8|5
- stare||8
- start|-11|-9
- static|-6|12
- stay|-13|12
- step|13|14
- stepp|7|7
- stood|11|8
- stop|13|13
- stress|-7|-18
- stuck||18
- submitt|-5|-5
+ silence|-8|
+ sit|-6|8
+ sitt|18|16
+ skip|-15|
+ sleep|-4|
+ slow|-5|7
+ so|-8|9
+ somewhere|-11|
+ sort||7
+ stack|-5|7
+ star|-6|6
+ stare||5
+ start|-10|-8
+ static|-6|10
+ stay|-13|13
+ step|15|13
+ stepp|7|10
+ stood||9
+ stop|14|11
+ stopp|7|
+ stress|-7|-19
+ stuck||16
+ submitt|-5|-4
  suicide|5|
- swallow|12|8
+ surviv|-6|
+ swallow|10|8
  switch||7
  tak|-15|8
- take||7
- talk|-12|-13
- text|10|8
- that|-9|
- there|-13|8
- thi|-9|4
- think|-6|
- thought|9|8
- threw|8|9
- tir||4
- to|-9|6
- told|6|
- tolerate|-4|
- took|7|
- top|13|15
- tri|-4|-5
- trouble|-14|5
- true|6|5
- try|8|8
- txt|11|12
- tying|9|10
- unalive|15|17
- unplug|8|
- vanish|-16|14
- vent||-4
- wait||9
- walk|9|
+ take||5
+ talk|-9|-11
+ text|11|7
+ that|-5|
+ there|-12|6
+ thi|-8|
+ think|-8|
+ thought|9|10
+ threw|11|9
+ to|-5|
+ told|7|
+ tolerate|-5|
+ took|8|
+ top|13|13
+ toxic||6
+ tri|-5|-5
+ trouble|-16|7
+ true|6|
+ try|8|9
+ txt|8|11
+ tying|13|14
+ unalive|13|18
+ unplug|6|
+ vanish|-15|11
+ vent||-7
+ waan|4|
+ wait|8|10
+ walk|9|5
  wasnt|16|
- watch|-9|
- water|10|
+ watch|-10|-4
+ water|8|
  went||6
- what|-6|
- who|-10|6
+ what|-7|
+ who|-13|7
  win||7
  wish|13|
- wonder|9|5
+ wonder|8|5
  wont|6|
- work|4|7
- writ|15|11
- yeet||6
+ work||7
+ writ|16|13
+ yeet||7
 jäger|-9|-9
 k|9|7
-k*ll|17|15
- myself|17|15
-kaddish|-5|-6
- for|-5|-6
-karaoke|-11|-12
- again|-5|-6
- in|-16|-16
- song|-6|-10
- tonight|-6|-5
- video|-6|-5
-karma|-7|
- has|-7|5
-kart|-6|-5
+k*ll|17|14
+ myself|17|14
+kaddish|-5|-5
+ for|-5|-5
+karaoke|-12|-11
+ again|-6|
+ in|-15|-14
+ song|-5|-10
+ tonight|-5|-6
+ video|-5|-4
+karma|-6|
+ has|-6|5
+kart||-5
  and||-5
-kayak|-11|-12
- on|-7|-6
- onto|-10|-11
- to|-7|-6
-kebab||-5
- and||-5
+kayak|-13|-10
+ on|-8|-5
+ onto|-10|-13
+ to|-5|-5
+kebab||-7
+ and||-7
 keen|-5|-5
-keep all|10|8
- an|-12|-6
- apologis|-9|13
- argu|-9|-8
- around||13
- bang|6|7
- being|-5|
- bit|8|9
+keep all|11|8
+ an|-10|-7
+ apologis|-10|13
+ apply|-9|
+ argu|-9|-9
+ around||12
+ back|4|
+ bang|6|
+ bit|9|7
  breath|7|
  bring|-11|-5
- burn|10|10
- buy|6|
- call|10|12
- calm|-4|8
- cancell|-9|7
- carry|-9|7
- check|-5|
- com||9
- count|8|7
- cover|-9|20
- crash|-10|-10
- cry|-10|19
- cutt|13|16
- daydream|-11|
- digg|5|5
+ burn|14|14
+ call|14|9
+ calm|-4|9
+ cancell|-10|6
+ carry|-7|7
+ chang|-6|-8
+ check|-9|
+ count|8|6
+ cover|-11|19
+ crack|-4|-4
+ crash|-11|-14
+ cry|-11|17
+ cutt|15|15
+ daydream|-13|5
+ digg|6|5
  doing||12
- dragg|-4|10
- dream||-5
- dying|-11|-10
- eat|6|-6
+ dragg|-5|10
+ drink|-7|
+ dying|-11|-6
+ eat|7|-7
  every|6|6
- expect|-7|-8
- fail|-8|13
- feel|9|
- find||-5
- flak|-9|-8
+ expect|-9|-8
+ fail|-9|18
+ fantasis|-5|
+ feel|7|
+ find|-4|-4
+ flak|-9|-9
  forgett|-8|-8
- going|7|12
- googl|10|11
- grow|-5|
- hand|-8|
- hav||13
- her||-5
- hitt|13|9
- hold|8|9
- hop|13|12
- hurt|19|18
- imagin||13
- in||-9
- kill|13|6
- lett|-6|16
- liv|10|7
+ going||12
+ googl|10|9
+ grow|-4|
+ hand|-7|
+ hav||15
+ hid|-12|8
+ his||-6
+ hitt|12|10
+ hold|9|11
+ hop|13|11
+ hurt|17|20
+ imagin||14
+ in||-11
+ it||11
+ kill|8|
+ lend||6
+ lett|-8|19
+ liv|13|8
  look|8|
- mak||4
- me||8
- measur|5|5
- mess||8
+ me||7
+ measur|7|
+ mess||7
  mix|-5|-7
- mov|-5|
- my|-10|-12
+ mov|-6|-7
+ my|-10|-13
  myself|15|6
- not|19|19
+ not|19|20
  notic|-6|
  on|-5|
- overthink|-9|-12
- pay|-12|
- pick|8|
+ overthink|-9|-11
+ pay|-12|7
+ pick|9|
  pictur|11|9
- plann|8|7
- plant|-11|-7
- plaster|8|8
- popp|5|
+ plann|10|8
+ plant|-9|-7
+ plaster|8|6
+ point|6|
  practis||-5
- pray|18|15
- press|9|12
- pretend|-15|
- punch|6|6
- push|-7|13
+ pray|14|14
+ press|11|10
+ pretend|-17|
+ punch|7|6
+ push|-10|12
  putt||8
- quiet|-5|8
- rat|5|
- reach|-9|-7
- read|-5|-5
- relaps|11|8
+ quiet||10
+ rat|6|
+ reach|-6|-8
+ read|-7|-7
+ relaps|13|6
  reread||-8
- say|8|9
- sayin|5|8
- search|12|8
- self-harm|13|12
- shout|-5|13
- show|-9|8
- sitt||8
- slamm|12|15
- sleep|-4|8
- slic|13|11
- sound|13|9
- spare|-11|-11
- spirall|-12|-12
- stall||-5
- stand|12|9
- steal|-6|-8
- stubb|8|8
+ rescu|-7|9
+ runn|-4|
+ say|7|9
+ sayin|5|9
+ search|10|8
+ self-harm|13|11
+ shout|-7|12
+ show|-6|9
+ sitt|6|8
+ slamm|15|14
+ sleep|-5|8
+ slic|15|13
+ snapp|-4|
+ sound|10|10
+ spare|-11|-9
+ spirall|-13|-12
+ stand|9|9
+ steal|-5|-7
+ stubb|8|7
  stuff|5|
- swimm|12|14
- tak|-12|-8
- talk|-10|-10
- their|8|
- them|16|16
+ swimm|13|16
+ tak|-11|-6
+ talk|-8|-10
+ the|4|
+ their|7|
+ them|15|14
  thi|-6|10
- think||6
- touch||8
+ touch||9
  track|-8|-8
- try|-13|14
- turn|11|
+ try|-14|16
+ turn|9|
  up|-8|
- wait|-12|10
+ wait|-10|11
  walk|13|12
- want|15|9
- wantin|8|11
+ want|15|10
+ wantin|10|10
  wear|6|5
- wish|21|18
- wonder|6|
- worry|-12|-12
- writ|11|15
- yawn|-9|-8
-keeper absolutely|-8|-7
+ wish|20|19
+ wonder|10|
+ worry|-9|-13
+ writ|13|11
+ yawn|-7|-11
+keeper absolutely|-7|-8
  had|-7|
- kill|-5|-5
- text|8|9
- took|-9|-7
- was|-7|-6
-kept ask|8|
- away|-15|14
- gett|-6|-5
- her|-7|-12
+ text|9|9
+ took|-10|-7
+ was|-6|-6
+kept||4
+ a|9|
+ away|-13|14
+ gett|-6|-6
+ her|-8|-9
  hop|9|
- it|10|8
- just|7|6
- look|7|8
- my|-4|6
- out|-6|14
- pictur|6|
- play|-6|-4
- quiet|-10|
+ it|11|9
+ just|7|5
+ look|8|6
+ my||4
+ out|-8|14
+ pictur|7|
+ play||-5
+ quiet|-9|
  replay||-6
- think||6
- to|-8|9
- wish|10|7
- worry|-8|-7
-kerb||-6
- on|11|7
- when|-12|-9
-ketamine is|-10|
- joke||5
-kettle|-6|-8
- got|-7|-9
- so|-5|-6
- steam||5
-key again|-9|-13
- agian|-7|-7
- and|14|7
+ them|7|6
+ think|9|
+ to|-9|6
+ walk|8|8
+ wish|8|7
+ worry|-5|-7
+kerb||-8
+ on|10|8
+ when|-13|-9
+ketamine|-6|
+ is|-8|
+ joke|4|4
+kettle|-5|-8
+ got|-7|-12
+ so|-7|-6
+ steam|6|7
+key again|-9|-11
+ agian|-6|-7
+ and|9|9
  are|-5|
  at||-9
- back|10|6
- dur|9|8
- every|-8|-7
- for|4|5
- go|-7|-8
- in|-7|-9
- is|21|23
- next||7
- off|4|6
- on|-5|-6
- to|26|24
- twice|-8|-10
- under|10|11
- want|7|6
-keyboard|-5|
- died|-5|
-kick|-5|-7
+ back|8|8
+ dur|8|8
+ every|-8|-8
+ for|4|10
+ go|-7|-10
+ in|-5|-7
+ is|22|21
+ now||4
+ off|6|6
+ on||-5
+ to|24|26
+ twice|-9|-11
+ under|12|12
+ want|7|5
+kick||-6
  her|10|10
- myself|-9|-11
- out|8|13
-kid add|-8|-9
- after|-8|-7
- again|22|14
- and||8
- ask|-6|-10
- asleep|8|7
+ myself|-11|-13
+ out|8|14
+kid add|-9|-10
+ after|-7|-6
+ again|19|16
+ and||6
+ are||6
+ ask|-9|-8
  by|6|6
  cant||-5
- deserve|9|17
- dont|-13|11
- down||6
- feel||13
- film|-9|-11
+ could||5
+ deserve|7|12
+ didnt||-4
+ dont|-14|6
+ down|-7|7
+ feel||12
+ film|-5|-12
  finally|-6|-5
- get|5|6
- go|10|15
+ for|-10|
+ get|7|7
+ go|19|19
  goodnight|5|5
- grow|12|
- had|-5|-6
- have||11
- help|-12|-6
- hug|-5|8
- hugg|-8|14
- i|8|
- in|4|6
- keep|-7|-11
- laugh|-9|6
- like|11|
- most|9|
- need|-6|-9
- next|8|7
- now|-6|
- off||-5
- on|-6|-7
- plant|-7|-4
- play|-8|5
- scream|-5|-5
- so|9|
- swallow|-8|-11
- swing|-5|-8
- than|-6|13
+ grow|9|
+ had|-7|-8
+ handl|-5|-8
+ have||14
+ help|-12|-10
+ hug|-5|6
+ hugg|-8|15
+ i|6|
+ in||5
+ is|5|
+ keep|-10|-10
+ laugh|-10|5
+ like|9|
+ most|8|
+ nap|9|7
+ need|-10|-7
+ next|11|4
+ off||-4
+ on|-7|-8
+ over|5|
+ plant|-11|
+ play|-6|
+ swallow|-9|-9
+ swing|-7|-8
+ than|-8|13
  thi|-6|-7
- think|-6|-8
- tonight||6
- understand|13|12
- want|-12|-12
- went||6
- while||7
- who|-6|-6
- will|7|
- with||-11
- wont|-10|-8
+ think|-7|-8
+ to|-8|
+ trainspott|-6|
+ understand|13|11
+ want|-15|-13
+ was||5
+ went||8
+ while||9
+ who|-7|-5
+ will|9|
+ with||-10
+ wont|-10|-9
  would|7|
-kidd|7|6
+kidd|8|7
 kidney||-5
- stone|-5|-5
-kil|13|8
- myself|15|12
-kilin|5|
- me|-5|-9
- myself|15|19
-kill|10|8
- a|-12|-13
- again|-8|-8
+ stone|-5|-6
+kil|9|8
+ myself|14|14
+kilin|7|
+ me|-5|-7
+ myself|12|18
+kill|10|7
+ a|-12|-10
+ again|-6|-8
  all|-7|-10
  and|-7|-7
- another|-8|-6
- are|-8|-8
+ another|-7|-4
+ are|-6|-8
  before|-6|-7
  by|6|
- copper|-4|
+ copper|-5|-5
+ do|-7|-7
  every|-11|-8
- everyone|-9|-8
- for|-7|-12
- herself|16|16
- in|-6|-6
+ everyone|-9|-10
+ for|-6|-11
+ her|-5|
+ herself|14|15
+ in|-6|-7
+ last|-12|-7
  like|5|
- me|12|6
- mice|11|10
+ me|11|6
+ mice|10|10
  my|-4|-9
  myself|17|15
- on|-6|-5
- some|-16|-17
- the|-15|-17
- thi|-20|-20
- to|-12|-8
- tonight|-10|-12
+ off|-10|-8
+ on|-6|-12
+ some|-15|-17
+ the|-15|-14
+ thi|-21|-20
+ time|-4|
+ to|-11|-14
+ tonight|-11|-12
  two|-7|-8
  urself|6|
- us|-5|-5
- with|-8|-6
- you|-8|-9
- yourself|11|6
-killcam|-5|
- show|-5|
-killd|-6|-6
- me|-6|-6
-killer at|-8|-10
- end|5|7
- in|-4|-5
+ with|-7|-7
+ you|-9|-8
+ yourself|14|7
+killd|-5|-6
+ me|-5|-6
+killer at|-9|-11
+ end|6|7
+ in|-5|-6
  of|-5|-5
  striker|-5|-9
- sudoku||4
- today|10|14
+ today|9|9
 killng|7|7
  myself|7|7
 kilo|8|8
-kind|8|8
- about|-8|-5
- at||5
- man||-6
- thing|10|
- to||5
+kind|9|6
+ about|-9|-8
+ at||4
+ man||-5
+ thing|8|
  way|7|6
- where|6|4
- you||5
-kinder|8|10
- than|8|10
-kindest gift|8|4
-kindly|13|11
-kindy|5|
-king|-11|-15
- of|-6|-5
-kip||4
+ where|5|5
+ you||7
+kinder|8|8
+ than|8|8
+kindest gift|6|
+kindly|15|12
+kindness||4
  for||4
-kippur|-5|-5
- and|-5|-5
-kiss the|5|5
-kit again|-9|-10
- for||5
- in|4|7
- on|5|
-kitchen counter|13|13
- cupboard|-13|-10
- done|-9|-10
- drawer|-11|-15
- feel|-9|6
- floor|10|6
- is||-6
- knife|4|
- like|-7|
- need|-9|-7
- reno|-8|-8
- table|6|5
- tonight|-10|-11
- top|-6|-6
-klutz||-6
-km|-7|-5
-kms|11|10
- tonight|11|10
-knacker|-9|-5
- all||9
- and|-8|-8
- in||5
- of||7
- to||9
-knee|-6|-7
- against|6|6
- and|13|10
- for||-5
- hurt||6
- is|-5|
- op|-8|-10
- play||-6
- sound|-6|-7
- surgery|-7|-7
- went|-5|
- will|-6|-11
-knew i|-7|-5
- the||-6
- what|-7|8
-knife|10|8
- after|5|
- against||5
- block|-14|-13
- crime|-6|-6
- fitt|-4|
+king|-9|-11
+ of||-6
+kip||6
  for||6
- from|8|6
- gone|-6|-5
- guy|-9|-6
- im|10|10
- in|20|20
- is|6|9
- mak|-5|-5
- my|10|10
- off|-12|-7
- on|9|8
- over|-17|-13
- properly|-9|-10
- ready|21|19
- skill|-10|-6
- slic|-6|-7
- slipp|-9|-12
- under|7|9
- until||6
- where|8|5
-knitt|-13|-10
- for|-13|-11
-knive||7
- are|-9|-9
- for|15|14
- have|-17|10
-knock a|-7|-7
- em|-8|-9
- me|-5|
- my|8|
- myself|6|
- on|-6|7
- out|-9|-8
- over|4|11
- the|-11|-13
-knockout|-6|-6
- in|-6|-6
-knot|6|6
- a||-5
- already|7|9
- at||-5
- before|-6|-9
+kippur||-5
+ and||-5
+kiss the|5|5
+kit again|-7|-8
+ fit|-7|-6
+ for||5
+ in|6|7
+ now||-5
+ on|5|
+ poster|-8|-7
+kitchen clos|-8|5
+ counter|9|13
+ cupboard|-13|-11
+ done|-10|-10
+ drawer|-10|-9
+ feel|-8|5
+ floor|7|4
+ is||-8
+ like|-7|
+ need|-8|-9
+ reno|-8|-8
+ shift||-13
+ since|-6|
+ table|7|5
+ tonight|-11|-10
+ top|-6|-6
+klutz||-9
+km|-5|-5
+kms|10|10
+ tonight|10|10
+knacker|-9|-5
+ all||10
+ and|-7|-8
+ but||-12
+ in||5
+ of|6|5
+ to||10
+knee|-6|-9
+ against|10|5
+ and|6|11
+ creak||-5
  for||-5
- from|10|10
- my|-5|-6
- on|8|4
-knott|14|12
-know a|-8|8
- about|7|9
- all|6|10
- anymore||23
- anyone|-4|5
- before|12|13
- exactly|9|
- exist|-7|-5
- for|13|
+ is|-8|
+ op|-10|-9
+ play||-5
+ sound|-8|-7
+ surgery|-10|-6
+ went|-6|
+ will|-5|-7
+knew i|-7|
+ napkin||-4
+ the||-6
+ what|-8|8
+knife|9|8
+ after|8|
+ against||8
+ and|7|
+ block|-12|-10
+ crime|-7|-6
+ from|11|11
+ gone|-7|-6
+ guy|-8|-6
+ here|7|
+ im|10|12
+ in|22|17
+ is|8|7
+ mak||-5
+ my|9|10
+ off|-8|-9
+ on|8|9
+ over|-14|-18
+ properly|-9|-8
+ ready|20|19
+ skill|-9|-7
+ slic|-6|-7
+ slipp|-11|-7
+ under|9|8
+ until|11|8
+ where|6|5
+ while|-5|-5
+knitt|-13|-9
+ for|-12|-12
+knive||7
+ are|-9|-10
+ for|14|13
+ have|-19|7
+ in||10
+knock|-4|
+ a|-7|-9
+ em|-7|-10
+ me|-5|
+ my|7|
+ myself|7|
+ on|-7|8
+ out|-6|-8
+ over|7|13
+ the|-10|-13
+knockout|-5|-7
+ in|-5|-7
+knot|4|4
+ already|7|12
+ before|-5|-9
+ for||-4
+ from|9|11
+ my||-5
+ on|10|6
+ tied|6|
+knott|13|12
+know a|-6|8
+ about|8|7
+ algebra|-5|-8
+ all|12|11
+ anymore||22
+ anyone|-4|6
+ exist|-8|-7
+ for|13|6
  how||11
- im|7|
- it||5
- literally|-7|9
- me|-10|7
- more|4|7
- my|-8|
- no|-4|
- nobody|-6|14
- noth|-9|-13
- panic|9|8
- post||5
- right|8|7
- smth|10|8
- that|-6|-4
+ if||-6
+ ill||-6
+ im|6|5
+ it||7
+ literally|-8|10
+ me|-12|7
+ more|10|7
+ my|-12|
+ no|-5|6
+ nobody|-6|12
+ noth|-11|-11
+ panic|9|9
+ post||6
+ right|7|7
+ smth|11|8
+ that|-6|
  the||10
- they|-11|-10
- thi|-12|
- to|5|
- when|18|16
- where|12|
- which|12|11
+ they|-11|-9
+ thi|-10|
+ what|4|
+ when|20|17
+ where|11|8
+ which|11|11
  who||13
- why||7
- you|16|15
-known||-5
- better|-5|-6
- it|8|
- side|-7|-5
-knuckle|7|6
- are||-7
- ble|7|8
- broke|9|9
- crack|9|5
+ you|16|12
+known||-4
+ better|-5|-7
+ it|9|
+ side|-6|-7
+knuckle|7|7
+ are||-9
+ ble|8|9
+ broke|10|9
+ crack|10|6
  on|9|7
- split|8|7
-kondo would|-4|-4
-kuya|6|6
- text|6|6
+ split|7|8
+kondo would||-4
+kuya|8|5
+ text|8|5
 kys-|7|6
  in|7|6
-l||10
-labell|12|7
- and|7|8
- boxe|11|6
- it||5
- them|-4|
-lad after|-7|11
- are||-4
- call|5|
+l||9
+labell|10|9
+ and|7|6
+ boxe|8|8
+labour for||-5
+lad after|-8|10
+ are||-5
  cycl|-9|-8
  dont|5|5
- help|-8|-8
- i||6
- it|9|10
- jump|-11|-8
- kill|-7|-8
- next|8|14
- on|13|10
- said|5|8
- say|-13|
- start|-5|-7
- stopp|-8|14
- think|10|10
- tonight|-5|-4
- we|-12|-9
+ down|-7|
+ help|-8|-6
+ i|6|
+ in||-7
+ it|12|13
+ jump|-8|-14
+ kill|-5|-6
+ next|8|12
+ on|12|11
+ said|6|10
+ say|-11|
+ sent||-4
+ start||-6
+ stopp|-10|18
+ think|9|11
+ tonight|-5|
+ try|-6|-5
+ we|-13|-9
  will|6|
- wont|6|
-ladder and|9|10
- away|-11|-10
- clean|-9|-6
- clear|-6|-7
- lol|-10|-9
- need|-5|-7
- on|-13|-9
- paint|-6|-9
- three|11|8
- up||-5
- was||-5
-lady ask|8|12
- in||6
-laid|7|
- out|7|
-lake|-7|-9
- behind|10|18
- for|-14|-12
- is|-16|-9
- was|-8|-9
- with|-11|-10
-lamb|-6|
- and||12
+ wont|8|10
+ladder and|9|8
+ away|-12|-10
+ clean|-7|-5
+ clear|-7|-7
+ lol|-12|-10
+ need||-6
+ on|-10|-11
+ paint|-10|-7
+ three|6|8
+ was||-7
+lady ask|5|8
  at||-6
- for|-9|-12
- is|-6|-7
- season||-6
- to||-7
+ in||6
+laid||10
+ off||6
+ out|9|9
+lake|-8|-9
+ behind|16|13
+ by|-4|
+ for|-10|-12
+ is|-14|-14
+ was|-8|-9
+ with|-7|-7
+lamb and||11
+ at||-6
+ for|-11|-12
+ is|-6|-6
+ season|-7|
+ to||-6
 lamp||-7
- last|-4|
- off|-5|-5
- season|-8|-11
-land|-6|
- anymore||10
- at|-5|-8
+ last|-5|
+ off||-4
+ season|-12|-10
+land|-5|
+ anymore|-5|9
+ at|-5|-6
  in||9
- inside||6
- like||12
- on||-6
- perfectly|-6|-6
- safely|-5|-6
- the|-5|14
-landlord|-5|-8
- come|6|8
+ inside|-6|11
+ like||13
+ on||-8
+ perfectly|-6|-7
+ safely|-5|-4
+ the||15
+landlord|-4|-7
+ come||9
  finally|-7|-8
- for|-7|-9
- gave|8|10
- honestly|-7|-7
+ for|-9|-8
+ gave|9|10
+ honestly|-6|
  ignor||-10
- is|-8|-7
- isnt|6|5
- never|-6|-12
- so|4|5
- will|-6|-6
-lane last|-6|-5
- so|-8|-9
-language|-5|
- app||-5
- we|-6|-7
+ is|-7|-7
+ isnt|4|5
+ never|-7|-12
+ so|4|7
+ want||-4
+ will|-7|-5
+lane last|-5|-6
+ so|-9|-6
+language|-7|-6
+ we|-8|-9
 lanyard at||-5
-lap and||7
- dead|-5|-4
-laptop|-8|-9
- crash|-7|-7
- dying|-16|-16
- out|-7|
-large||4
- whisky||4
-lasagne||-8
- has|-4|-6
- is|-8|-6
- was|-10|-10
-laser session||-5
+lap dead|-5|-5
+laptop|-8|-8
+ crash|-7|-8
+ dying|-18|-18
+ out|-9|-5
+lasagne has|-6|-6
+ is|-7|-7
+ recipe||-6
+ was|-10|-12
+laser session|-5|
 lass|-5|-7
  sort|-5|-7
-last alarm|9|12
- anyth|11|13
- attempt|14|13
+last alarm|9|10
+ anyth|11|12
+ attempt|14|14
  ball|-6|-5
- bath|12|11
- battle|-7|-7
- bedtime|5|4
- birthday|6|7
- biscuit|-13|-7
- bit|9|9
- book|-11|-13
- boss|-11|-14
- box|-16|-9
+ bath|14|12
+ battle|-5|-5
+ bedtime|8|9
+ birthday|6|6
+ biscuit|-16|-10
+ bit|11|9
+ book|-12|-13
+ boss|-13|-16
+ box|-16|-11
+ breath||5
  brew|11|10
- chapter||13
- check||-10
+ chapter||12
+ check||-14
  christma|7|
- cup|10|12
+ cup|13|10
+ debt|5|
+ deployment|-7|
  dog|8|7
- door|10|14
- drink|7|11
- driv|-12|-13
- drive|7|7
- entry|16|14
- ep||-5
- episode|-8|-9
- essay||4
- ever|-7|-9
- everyth|5|6
- exam|-15|-18
+ door|13|12
+ drink|13|8
+ driv|-9|-10
+ drive|6|9
+ email|7|8
+ entry|14|14
+ ep|-4|
+ essay||7
+ ever|-7|-11
+ everyth|7|7
+ exam|-13|-15
  fag|11|10
- ferry|-6|
- few|10|
+ ferry|-6|-6
+ few|9|
  forever|-11|-11
- freight|9|10
- game|-5|-4
- goodbye|4|9
- hospital|10|7
- infusion|8|8
- instalment|-10|-11
- job|13|12
+ freight|8|8
+ game|-10|-9
+ goodbye|5|9
+ handover||8
+ hospital|8|8
+ hug|11|8
+ infusion|8|9
+ instalment|-9|-10
+ job|15|14
  journey|7|7
- kill|-8|-10
- lap|-5|-4
+ kill|-10|-10
+ lap|-5|-5
  leg|-10|-10
- level|-9|
- life|-7|-6
- load|4|5
- match|-7|-4
- me||7
- message|15|12
- milk|11|8
- minute|-15|-14
- mission|-8|-7
+ level|-7|
+ life|-7|-7
+ load||5
+ match|-7|-5
+ me||5
+ message|16|12
+ mile|-7|-4
+ milk|9|7
+ minute|-17|-15
+ mission|-8|-9
  month||-7
- morn|14|7
- msg|8|10
+ morn|16|10
+ msg|9|8
  nite|9|6
  objective|-9|-8
- page|7|9
- person|-10|
- photo|13|11
- pill|-6|-6
- round|-7|-6
- season||-11
- second|-8|-6
- session|-6|
- six||12
- slept||8
- slice|-10|-10
- sober||6
+ page|7|8
+ payment|9|8
+ person|-9|
+ photo|13|12
+ pill|-7|-6
+ post||6
+ round|-7|-5
+ scene||-5
+ season||-12
+ second|-10|-7
+ session|-4|
+ shift|5|
+ six|-4|11
+ slept||7
+ slice|-8|-6
+ sober|-7|7
  stop|14|8
- summer|7|11
+ summer|7|8
  sunday|7|13
- sunrise|16|14
- sunset|12|10
- text|17|14
- that|7|8
- thing|17|15
- thought|11|9
- three||7
- till|-7|-5
+ sunrise|15|14
+ sunset|12|12
+ text|19|16
+ that|7|7
+ thing|17|14
+ thought|9|11
+ three||8
+ till|-5|-7
  time|10|11
- tour|5|6
- tram|-7|-6
- travel|13|12
- trip|10|8
- two|-5|
- view|6|7
+ tram|-6|-6
+ travel|11|11
+ trip|11|9
+ two||-4
+ view|11|9
  week|-6|-12
  weekend|-6|
- winter|16|18
+ winter|18|17
  wk|5|
- word|17|15
- year|7|
-late|-8|-12
- again|-8|-7
- and||4
- as|-7|
- at|-6|
- clock-in|-4|
- husband|6|
- i|-4|-7
- in||-5
- now|-14|-16
- pick||-5
- reply|-12|-10
+ word|17|17
+ year|7|4
+late|-9|-11
+ again|-8|-8
+ as|-6|-4
+ at|-7|
+ clock-in|-5|
+ for|5|
+ husband|5|6
+ i||-6
+ in|-7|-5
+ now|-15|-16
+ pick|-5|-7
+ reply|-9|-12
  say|7|
- to|-6|
- wife|-8|-9
+ to|-7|
+ wife|-6|-7
 lately||9
- and|-6|
- i|7|7
- just|8|6
- ngl|-5|8
+ and|-5|
+ i|9|7
+ just|9|6
+ ngl|-6|7
  the|7|
- to|-9|
-later and|5|
- he||-5
- its|-7|
- than|-6|
- to|6|8
-latley|-7|13
-laugh a|-10|-8
- after||-4
+ to|-7|
+later and|9|5
+ he||-6
+ its|-6|-5
+ than|-7|-4
+ to|5|7
+latley|-8|13
+laugh a|-11|-10
+ and||4
  anymore|-7|11
- anyway|5|
- but|7|5
- doesnt|-6|
+ anyway|6|
+ but||5
  emoji|9|
- for|-13|8
- in||-5
- properly|-13|11
- so||-5
- that||-4
- tonight||5
- track|-7|
-laughter|-5|-8
+ for|-12|5
+ in||-7
+ it||5
+ properly|-14|14
+ tonight|5|9
+ track|-6|5
+ when||10
+laughter|-5|-9
 launch|-5|-5
  myself|-5|-5
 laundry||-5
- but||-4
- done|8|9
- is|6|12
- thi|-6|-14
-lavender|-5|-9
- bath|-4|-8
-law|-5|
- help||5
- lost|7|
-lawn|-5|-7
-lay|-8|-8
- by|-7|-7
- down|-10|-11
- flower|-4|-4
- hedge|-4|-8
-layby|-6|-4
- for|-9|-8
-layer|-4|
- of|-4|
-lazy|-10|-18
- and|-7|-6
- because|-6|-6
- sunday|-10|-12
- today|-8|-8
+ but||-5
+ done|5|8
+ is|7|8
+ thi|-7|-14
+lavender|-7|-9
+ bath||-7
+law|-7|
+ comment||-10
+lawn|-6|-8
+lawyer||8
+laxative||5
+ tonight||5
+lay|-7|-7
+ by|-6|-7
+ down|-10|-9
+ flower|-5|
+ hedge|-7|-8
+layby|-5|-7
+ for|-8|-9
+lazy|-10|-19
+ and|-6|
+ because|-8|-5
+ sunday|-10|-14
+ today|-8|-10
 lbw|-6|-5
  but|-6|-5
-lead||-7
+lead||-10
+ and|10|5
+ anyone|-6|-7
  in|-7|-7
- is||4
- sav|-8|-5
- told|7|10
- want|-7|-10
-leaflet|-6|-6
- about|-6|-6
- freak||-5
- say||-7
-league|-7|-8
- again|-5|-7
- lol|-7|
-leak|-13|-11
- roof|-9|-8
-lean over|5|4
+ is||5
+ sav|-9|-5
+ told|8|8
+ want|-8|-9
+leaf haha|-8|-9
+leaflet||-6
+ about||-6
+ freak||-6
+ say|-6|-5
+league|-8|-8
+ again|-6|-10
+leak|-14|-14
+ roof|-10|-7
+lean on|-9|
+ over|6|5
 learn|-10|-16
- a|-13|-5
- about|-9|-6
- all|-8|-7
+ a|-11|-10
+ about|-7|-6
+ all|-9|-7
  english||-6
- french|-13|-11
- guitar|-14|-18
- how|-8|-11
- its||-5
- knot|-4|-4
- spanish||-6
- ten||-6
- the|-12|-6
-learner||5
- report||5
- said||7
- told|4|5
- wrote||6
-learnt||-5
- it||-6
+ for|-6|
+ french|-10|-9
+ guitar|-15|-19
+ how|-8|-12
+ knot|-4|
+ so||-4
+ spanish||-5
+ ten|-6|-5
+ the|-10|-9
  to||-5
-lease|7|7
- early|-5|
-least a||5
- favourite|5|8
+learner||10
+ report||4
+ said||8
+ stopp|-5|
+ wrote||5
+learnt||-7
  it||-5
- messy|8|
- of|-8|
- that|9|8
+lease|10|6
+ early|-9|
+least favourite|6|6
+ it||-5
+ messy|9|
+ of|-9|
+ painful|10|13
+ that|7|8
  the||-5
-leav||-9
- a|7|7
- and|11|8
- colleague|-10|-10
- dishe|-6|
+leav||-8
+ a|8|7
+ and|11|5
+ colleague|-12|-9
+ dishe|-5|-7
  early||-5
- empty|-4|
- for|-17|-13
- forever||-6
+ empty|-4|-5
+ for|-15|-13
+ forever|-4|-7
  him|-5|
- letter||5
- my|-10|
+ letter||4
+ me||5
+ my|-8|
 leave||6
- a|6|
- and|6|7
- are|-6|-5
- at|-5|-8
- behind|10|9
+ a|9|
+ and|5|6
+ are||-5
+ at|-6|-9
+ behind|9|9
  early|-7|
- for|7|5
- from||6
- hell|9|8
- her||6
- him||6
- home|-6|
- i|8|6
- it|15|12
- me|-11|
- my|-8|-9
- the|11|12
- thi|6|
- town|7|6
+ for|7|7
+ from|-6|
+ hell|5|7
+ her|-6|6
+ him||7
+ i|5|6
+ it|14|7
+ me|-13|
+ my|-10|-8
+ the|8|11
+ them||8
+ thi|5|
+ tonight|4|
+ town|10|7
  work|-10|-11
-lecture|-5|
- and|-7|-7
- cover|-5|-7
- for||5
-lecturer|-6|-5
+lecture and|-12|-8
+ cover|-6|-8
+ for||4
+ please|6|5
+lecturer|-6|-7
  mark|-4|-6
- said|-5|
-ledge|19|20
- and|11|10
- at|6|
- of|6|6
- outside|7|8
- paint|-13|-8
-leed|-10|-16
- next|-10|-11
-left||5
- a|8|
- after||5
- alone|-13|
- and|-4|
+ledge|18|19
+ and|12|13
+ at|5|
+ of|5|5
+ outside|8|8
+ paint|-12|-12
+leed|-13|-15
+ next|-11|-12
+left a|10|6
+ after||8
+ alone|-10|
  arm|-7|-5
- before|-9|-12
- behind|-6|9
- early|-9|-14
- everyth||-14
- flower|-15|-13
- foot||-6
- for||9
- friday|7|7
- from|7|5
- hang|6|
- her|-6|
- his|5|5
- i|12|6
- in|-8|9
- instruction|11|10
- is|14|14
- it|-5|-9
- letter|20|14
- me|-7|
- note|15|13
- off|7|
- on||-8
- open|7|
- paper|12|10
- permanently|9|15
- poland|-7|9
- some||-6
- to|7|
- who|-9|6
-leftover but|6|
- one||-6
-leg|7|
- a|-5|-5
- again|17|17
- are|-10|-5
- at|15|10
- day|-13|-15
- do|-5|
- every|5|7
- feel||5
- from|-10|-7
- in|7|7
- last|12|15
- now|13|15
- over|10|14
- raw|8|8
- so|6|10
- till|6|6
- turn|-8|-8
+ before|-9|-7
+ behind|-7|7
+ early|-7|-11
+ everyth||-12
+ flower|-12|-16
+ foot||-4
+ for||11
+ friday|7|6
+ from|8|
+ hang|5|
+ his|5|6
+ i|13|10
+ in|-11|9
+ instruction|11|11
+ is|10|8
+ it||-5
+ letter|24|18
+ me|-6|
+ note|16|16
+ noth|6|
+ off|8|
+ on|-4|
+ paper|11|11
+ permanently|13|13
+ poland|-8|11
+ some||-7
+ there|6|
+ to|9|12
+ who|-7|7
+leftover||-4
+ but|8|5
+ one|-5|-5
+ vial|4|6
+leg|6|
+ again|18|22
+ are|-12|-11
+ at|14|12
+ day|-12|-16
+ do||-4
+ every|5|10
+ feel|4|6
+ from|-8|-8
+ in|8|8
+ last|16|17
+ now|15|17
+ over|9|10
+ raw|10|10
+ so|11|8
+ till|7|6
+ turn|-8|-7
  under|5|6
- went|-15|-9
- where|8|8
+ went|-13|-10
+ where|11|7
  with|7|10
- wobbly|-12|-8
-legal|-5|-6
+ wobbly|-5|-7
+legal|-5|-8
  kind|-6|-7
-legend|-9|-10
- now|-6|-8
-legg||-6
- on||-6
+legend|-10|-9
+ now|-7|-8
+legg||-4
+ on||-4
 lego|-5|-6
  on|-5|-6
-lemon|-11|-5
- and|-7|9
- for||-6
-lemonade|-12|-13
+leisure|-7|
+ centre|-7|
+lemon|-9|
+ and|-7|8
+ for|-4|-6
+lemonade|-10|-10
  for||-5
- tonight|-6|-6
-lemsip|-6|-6
- before|-5|-5
-lend|-14|-15
+ tonight|-6|-7
+lemsip|-9|-6
+ before||-6
+lend|-15|-12
+ me||8
  my|-13|-14
-length tonight|-9|-9
-lent|-12|-14
-less anxiou||-5
- broken|-8|8
+length tonight|-11|-9
+lent|-12|-13
+less anxiou||-7
+ broken|-7|8
  by|-7|
  drama|4|
- drowsy|-8|-12
- foggy||-9
+ drowsy|-9|-12
+ foggy||-7
  of||6
- person|9|8
- problem|12|12
- stress|-9|8
- that|-6|
- thing|-11|-12
-lesson|-11|-9
- on|-10|
- plan||-4
+ person|10|10
+ problem|11|12
+ stress|-7|8
+ that|-5|
+ thing|-13|-13
+lesson|-12|-11
+ on||-7
  today||-7
  was||-5
-let alone||7
- anyone|6|
- down||19
- end|-15|-12
- everyone||15
- go|-6|-7
- it|8|10
- make|9|8
- me|16|13
- my|-5|7
- nature|6|
- off|6|
- people|-6|12
- slide|-6|
- someone||13
- the|14|11
- them|13|
- thi|8|5
- tomorrow|12|10
+let alone||8
+ down|-8|17
+ end|-13|-13
+ everyone|-6|10
+ go||-7
+ it|10|11
+ make|8|10
+ me|17|13
+ my|-7|8
+ myself||-4
+ off|5|
+ people|-5|15
+ slide|-7|
+ someone||15
+ the|16|10
+ them|10|
+ thi|8|6
+ tomorrow|14|12
  try|-12|-13
- us|-9|-9
- you|6|6
-letdown|-8|15
- i|-8|5
- to|-5|13
-lethal|21|16
- again||5
- dose|14|13
- in|-13|-12
- now|-9|-9
-lett||4
- anyone|-5|
- everyone|-16|-11
- go|10|9
- it|15|15
- my||6
+ us|-6|-7
+ you||9
+letdown|-6|13
+ i|-8|7
+ to|-6|12
+lethal|20|16
+ again|5|5
+ dose|9|9
+ in|-14|-12
+ now|-9|-10
+lett|8|
+ anyone|-4|
+ everyone|-18|-6
+ go|9|12
+ it|14|16
+ my||9
  myself||6
- the|-6|
- up|-4|
+ up|-5|
 letter|9|9
- are|13|9
- at|10|10
- com|-7|-7
- done|8|9
- explain|7|
- for|20|18
+ are|13|10
+ at|10|9
+ com|-6|-6
+ done|5|8
+ explain|8|
+ for|19|18
+ hell|6|5
  i|-7|
- in|10|10
+ in|15|10
  last||8
- on|-11|-12
- say|6|6
- so|12|12
- today|4|
- while||-4
- written|13|14
-level||-7
- and|-5|-4
- cross|15|17
- finally|-14|-6
- is|-8|-10
- nobody||6
- six|-9|-7
- through|-7|-7
- up|-8|
-levell|-5|4
- up|-5|4
-library||-5
- book|6|8
- every||9
- is|9|9
- roof|11|9
- since||-5
+ on|-13|-13
+ scar||-5
+ so|11|13
+ today|6|
+ written|14|14
+level||-6
+ and|-5|-5
+ cross|16|17
+ finally|-16|-6
+ is|-10|-11
+ nobody||5
+ six|-9|-9
+ through|-6|-8
+ up|-9|-8
+levell||7
+ up||7
+library book|7|8
+ every||11
+ has||-6
+ is|9|8
+ roof|10|9
  so||16
-lid clos|11|10
- plaster|-8|-8
- when|4|
-lie here|-4|4
+lid clos|11|9
+ plaster|-10|-9
+lie here||5
  i|5|
- in|-10|-7
- on|-10|7
- to|8|8
-lie-in|-5|-8
- tomorrow|-5|-8
-lied again|-7|-7
- last|6|8
-life|11|12
- a|9|6
- admin|-6|-4
+ in|-14|-9
+ on|-9|6
+ to|8|7
+lie-in|-7|-6
+ tomorrow|-7|-6
+lied again|-7|-9
+ last|8|8
+life|10|11
+ a|6|6
+ admin|-5|
  again|10|
- aint|12|14
- also|5|4
- any|15|11
- anymore|16|10
- anyway|9|
- at||9
- before|8|7
- behind|12|15
+ aint|15|16
+ also|7|4
+ any|14|8
+ anymore|16|12
+ anyway|5|11
+ at||10
+ back|5|5
+ before|10|6
+ behind|14|14
  by||6
- care|-14|-13
- choice|-5|-6
- cover|5|
- done|14|14
- early|17|18
- every|6|
- feel|-14|20
- finish|7|9
- first|-8|-10
+ care|-13|-12
+ done|15|14
+ early|15|16
+ end|-16|
+ every|8|7
+ feel|-13|20
+ finish|6|7
+ first|-10|-10
  for||7
- from|-6|8
- full|10|6
- get||8
+ from|-5|9
+ full|8|7
+ get||9
  got|-9|
- had|-7|
- harder|-10|
- has|-18|11
- i|7|7
- in|-7|
- includ|11|15
- instead|8|
- insurance|15|10
+ harder|-9|
+ has|-15|10
+ i|7|10
+ includ|10|17
+ instead|7|
  into|-7|-7
- is|-8|5
- isnt|17|11
- jacket|-10|-7
- keep|-7|9
- left|-7|
- like|-13|
- lol|-12|-15
- mean|-10|
- meant|-7|
- need|17|15
- not|20|17
- now|-8|-9
- ok|12|12
- on|11|16
- once|8|9
+ is|-7|7
+ isnt|17|13
+ jacket||-6
+ just|-5|7
+ keep|-7|8
+ last||8
+ left|-6|
+ like|-11|5
+ lol|-11|-13
+ mean|-11|
+ meant|-5|
+ need|17|17
+ not|19|18
+ now|-12|-7
+ ok|13|14
+ on|9|19
+ once|6|
  only|7|
- outside||-9
- peak|-7|
- permanantly|7|6
- permanently|5|5
- right|-19|-11
- sentence|-9|6
- since|10|6
- slap|-7|7
- so|-12|
- sort|-7|
- than|-10|-10
- thi|14|17
- through|-9|8
- ticket|9|
- to|9|7
- tonight|11|11
- too|11|10
- turn|-5|
- unopen|5|
- until|-13|5
+ outside|-6|-10
+ peak|-6|
+ permanantly|7|5
+ permanently|5|6
+ right|-19|-12
+ sentence|-9|
+ since|10|4
+ slap|-6|8
+ so|-13|
+ sort|-8|
+ than|-15|-14
+ thi|13|19
+ thing|11|8
+ through|-8|9
+ ticket|9|5
+ to|10|6
+ tomorrow|6|
+ tonight|10|12
+ too|10|10
+ turn|-6|
+ unopen|6|5
+ until|-11|
+ vs||-6
+ when|6|
  where|7|
- will|-12|
- with|-6|6
- without|12|
- would||-8
- year|9|9
+ will|-9|
+ with|-6|7
+ without|7|-7
+ would||-7
 life-for|7|8
  real|7|8
-lifeguard|-9|-10
- so|-8|-7
+lifeguard|-10|-7
+ so|-6|-10
  told|-5|-6
 lifejacket||-5
- are|-6|-9
-lift|-5|-6
+ are|-7|-8
+lifesaver|-8|-11
+lift|-7|-4
  anymore||10
- back||8
- in|-11|-5
- it||13
- my|-9|-8
- them|-5|-6
+ back||5
+ in|-12|-6
+ it||14
+ its|-5|
+ my|-8|-7
+ the|-7|
+ them|-6|-6
 ligature|5|5
  around|5|5
-light||7
- are||9
- at|-14|12
- candle|-4|-5
- i|6|
+light||6
+ and|9|
+ are|-11|6
+ at|-14|14
+ candle|-6|-6
+ going|7|7
+ i|7|6
  in||7
- is|-5|7
+ is|-6|12
  it|11|11
- last|-16|-18
+ last|-19|-14
  now|7|
- of|22|15
- off|15|10
- on|15|10
- out|13|11
- someone|8|
- that||5
- through|-6|-5
- to|23|21
- up|-6|12
- went|-12|-8
- were|-5|-10
- where|9|5
-lightbulb|-11|-8
+ of|19|19
+ off|17|11
+ on|16|7
+ out|14|11
+ someone|9|7
+ that|-7|6
+ through|-5|-6
+ to|19|20
+ train||-4
+ up|-10|12
+ went|-16|
+ were|-4|-9
+ where|7|
+lightbulb|-12|-9
  chang||-5
- went|-6|-12
-lighter|8|5
- again|9|10
- already|-5|-6
+ went|-7|-8
+lighter|9|6
+ again|9|8
+ already|-7|-7
  at|9|8
- in|7|7
- know|7|7
+ in|5|6
+ know|7|6
  load||5
- lol|9|7
- on|9|9
- once|7|8
- since||5
- than|10|9
- to|12|
- when|6|
+ lol|8|7
+ on|10|8
+ once|8|9
+ since|5|
+ than|8|6
+ to|11|
+ when|7|5
  without|11|7
 lighthouse|-9|-9
-lik|-8|-12
- my|-9|-14
+lik|-9|-12
+ my|-10|-13
 like||5
- 15|6|
- 3|-7|-7
+ 15|7|
+ 2|10|9
+ 3|-7|-6
  4|-8|
- 40|-14|-12
+ 40|-13|-12
  6|7|6
- 60|7|5
- 9|-7|-7
- a||5
- actually|16|12
- alway|5|8
+ 60|7|6
+ 9|-11|-8
+ a||4
+ actually|15|11
  an||4
- anymore|-5|
- anyth||6
+ anyth||7
  at|8|
- behind|-6|8
- box|-8|10
- bubble|-6|-7
- butter|-7|-8
- cardboard||5
- chore|-7|7
- climb||10
- crazy|-6|
- death|-9|-8
- disappear|-14|18
- done|14|10
- dragg|-7|
+ behind|-8|12
+ box|-7|8
+ bubble|-8|-7
+ butter|-8|-8
+ cardboard||6
+ chore|-6|8
+ climb||11
+ clos|5|
+ crazy|-11|
+ death|-10|-8
+ disappear|-14|19
+ done|14|12
+ dragg|-6|
  dying|28|19
+ eleven|-4|-6
  emotionally|-7|4
- empty||4
- end|14|9
- end-it|13|13
- eras|6|
- ever|11|
- everyone||13
- everyth|6|
- extra|-5|6
- fly|-5|-5
- fog|-10|16
- forever|10|8
- fully|11|9
- furniture||9
- ghost|-7|10
- giv|-10|15
- glass||13
- god|-14|-8
- gone|21|9
+ empty||5
+ end|15|12
+ end-it|13|12
+ ever|9|7
+ every|-6|
+ everyone||6
+ extra|-6|6
+ fly|-7|-9
+ fog|-8|16
+ forever|11|11
+ fully|9|10
+ furniture|-5|8
+ ghost|-4|13
+ giv|-10|16
+ glass||15
+ god|-12|-6
+ gone|20|10
  gone-gone|7|
  good||-4
- he|-14|-15
- here|9|
- herself|-5|
- him|-8|7
+ he|-15|-15
+ here|10|
+ herself|-4|
+ him|-8|6
  holiday|7|5
- homework|-4|5
- hugg|-5|6
- id|8|
- ill|9|14
- im|-9|
- it||6
- its||5
- ive|-12|5
- karma|-7|5
- kill|22|11
- last||5
- life|14|14
- liv|-6|8
- los|-10|-12
- lying|-7|6
+ homework||8
+ hugg|-5|7
+ id|7|
+ ill|11|14
+ im|-10|
+ it||8
+ ive|-14|6
+ karma|-6|5
+ kill|21|11
+ last||4
+ life|15|14
+ liv|-7|7
+ los|-12|-12
+ lying|-7|7
+ marie|5|5
  me||-6
- myself|-7|
- need|13|13
+ mine|5|
+ mov|14|11
+ myself|-14|-10
+ need|14|15
  new||-6
- nine|-8|-13
- nobody|-14|4
- noise|-6|11
- not|15|13
+ nine|-6|-12
+ nobody|-15|
+ noise|-6|13
+ none|-10|
+ not|16|12
  one||8
- our|-8|-8
- out|-6|
+ our|-8|-9
+ out||7
  permanently|8|8
  plan|7|
- properly|13|8
- recovery|-7|7
- rehears|9|6
- relief|14|10
- rest|9|
+ properly|8|8
+ recovery|-7|5
+ rehears|11|6
+ relief|18|10
+ rest|11|
+ return|6|
  right|6|5
  robot|-6|8
- sausage||-4
- six||-6
- someone|-7|5
+ sausage||-5
+ six||-7
+ somebody||6
+ someone|-6|6
  someth|-4|8
- soon|16|10
+ soon|14|9
  star|-9|
- static||9
- stone|-12|5
+ static||8
+ stone|-10|
  stop|13|8
- stranger|-6|7
+ stranger|-6|6
  switch||7
- that|-8|-12
- them|-8|
+ that|-9|-12
+ the||5
+ them|-9|
  there|-13|
- they|7|
- theyre|-6|5
- thi|-6|6
+ theyre|-7|4
+ thi|-5|6
  to|13|7
  today||8
  twenty|-10|-12
- unaliv|13|11
- wad|-8|7
- walk||6
- watch|-9|15
+ unaliv|10|11
+ wad|-7|7
+ walk||5
+ watch|-10|14
  we|9|
- weight|-8|11
- when|8|
- wish|5|
+ weight|-8|13
+ when|4|
  would|5|
- you|9|6
- youre|-6|
- zombie|-5|-14
-lilo|-7|-7
- in|-7|-7
-limit|-7|-8
-lin|9|7
- them|9|10
- up|9|7
-line before|-6|
- behind|12|8
- but|-5|
- by|9|8
- from|-8|-6
- i|5|
- in|-8|-11
- instead|9|9
- last|12|11
- lol||-9
- near|9|10
- on||-5
- so|-5|-5
- stuck|-7|-10
+ you|8|8
+ youre|-7|
+ zombie||-13
+lilo|-8|-6
+ in|-8|-6
+limit|-10|
+lin|8|8
+ them|9|7
+ up|9|8
+line before|-5|
+ behind|10|7
+ but||-4
+ by|9|7
+ down|-4|
+ from|-9|-7
+ i|5|8
+ in|-9|-6
+ instead|12|11
+ last|12|12
+ lol|-6|-8
+ near|8|10
+ on||-7
+ stuck|-5|-9
  through||-7
- tonight|11|12
- went|-8|-5
- when||-6
-lineup|-4|
- just|-4|
-link|-5|10
+ tonight|14|11
+ went|-6|-9
+ when||-5
+lineman|5|
+link|-5|9
  in|-5|6
- on|-5|9
-lip||-4
+ on|-4|8
+lip||-6
+ look|10|8
+liquid|9|7
+lisbon|-7|-8
+ for|-5|-8
+ next|-5|
+list again|-4|11
  and||-5
- look|7|7
-liquid|10|6
-lisbon|-8|-8
- for||-5
-list again||12
- cover|6|
+ cover|7|
  for||5
  include|-8|-5
- letter|-4|5
+ letter|-6|
  of|8|
- thi|-8|-5
-listen charity||-7
- helpline||-5
+ thi|-5|-7
+listen all|5|6
+ charity|-6|-6
+ helpline|-4|-5
  line||-6
- me|-7|7
+ me|-6|4
+ on|-6|
 lit|-7|-7
- a|-7|-7
- class|-6|-7
- today||-7
-literally|-6|6
- a|-5|-10
- die|-5|-9
- dying|-6|-10
- everybody||7
- everyone||10
+ a|-8|-8
+ class|-6|-6
+ presentation|-5|-5
+literally|-7|
+ a|-4|-9
+ cant||-8
+ die|-7|-5
+ dying|-7|-10
+ everybody||9
+ everyone||16
  everyth||12
- melt||-7
- no|-5|6
- nobody|-6|17
- the||-5
- useless||12
- walk||-7
- what|-10|8
+ melt||-5
+ no|-5|8
+ nobody|-6|20
+ not|5|
+ the||-7
+ useless||14
+ walk||-6
+ want|-5|-5
+ what|-13|10
  zero||9
-lithium|9|
- and|8|
-litterally|-7|14
- nobody|-7|14
-little better|-7|-6
- brother|7|6
- cousin|7|
- cry|-5|-7
- cut|15|8
+litterally|-8|14
+ nobody|-8|14
+little angel|8|7
+ better|-5|-9
+ brother|8|
+ cousin|11|6
+ cut|17|9
  for||-5
  gang|-6|
- in|-4|
- inside|-8|-6
- one|-7|
+ in||-8
+ inside|-7|-6
  pharmacy|5|6
- scar||-7
+ scar|-4|-7
  sister||5
- stash|10|9
- swallow|-8|-8
- time|-6|-8
- while|-10|12
-liv|23|17
- alone||-8
- and|12|
- another|5|
- as|12|13
- behind|-6|6
- dangerously|-6|-6
- feel|10|9
- in|-10|-8
- is|12|11
- it|-7|
- its|8|
- like|-12|9
- more|9|6
- my|-11|-6
+ stash|8|9
+ swallow|-7|-8
+ time|-8|-7
+ while|-12|13
+liv|22|17
+ after|8|6
+ alone||-7
+ and|11|8
+ as|11|14
+ behind|-6|5
+ dangerously||-6
+ feel|10|6
+ if|5|
+ in|-10|-10
+ is|16|15
+ it|-5|
+ its|9|
+ like|-15|10
+ more|10|5
+ my|-10|-9
  no|5|5
- on|-8|-6
- please|13|14
+ on|-7|
+ please|11|13
  room|-5|-5
- so|12|9
- thi|-15|
- to|16|
- too|12|8
- under||6
- wish|6|
+ so|14|8
+ somewhere|-5|
+ thi|-16|
+ to|11|
+ too|11|7
+ under||7
+ wish|5|
 live|10|6
- already|19|
- anymore|24|17
- but|-7|11
- by||13
+ already|17|
+ and||6
+ anymore|25|19
+ but|-7|10
+ by||15
  can|5|
- do|-9|-7
- far|-10|7
- for|26|18
- haha|-5|-5
- heavier|8|12
- if|9|8
- like|15|8
- lol|-9|-8
- more|10|7
- n|11|10
- new|6|
- no|11|7
- now|-8|9
- through|10|
- to|10|8
- two||8
- with|-6|
- without|7|6
-liver disease|-5|-5
- result|-6|-5
-ll|8|8
- myself|8|8
-lmao i|-4|
- my|7|11
- that|-5|
+ do|-11|-7
+ far|-10|8
+ for|25|14
+ haha|-5|
+ heavier|9|
+ if|10|13
+ in|5|
+ like|17|8
+ lol|-8|-9
+ more|10|8
+ n|11|12
+ nemore|14|12
+ new|5|6
+ no|12|8
+ now|-8|7
+ one|6|
+ through|5|6
+ to|10|9
+ two||10
+ without||-8
+liver disease|-7|-7
+ result|-5|-8
+ll|9|8
+ myself|9|8
+lmao i|-5|
+ my|9|12
 load|8|7
- and|6|
- back||7
- before|-5|-5
- better|-11|-13
- by|10|8
- dad|7|5
- down|-7|-7
- for||6
- is|-9|-10
- it|19|21
- my|6|5
+ and|7|
+ back||6
+ before|-6|-5
+ better|-12|-17
+ by|9|9
+ dad|8|5
+ down|-7|-8
+ is|-8|-10
+ it|20|21
  now|8|
- on|-5|7
+ on||6
  screen|-7|
- to|-10|-10
+ to|-9|-10
  today||4
- with|-6|-8
+ with|-8|-9
  without||5
-loan|-14|-10
- are|5|
-loathe|-6|8
- everyth|-6|8
-lobby|-5|-8
-local|-8|-8
- paper|-5|-7
+loan|-8|-14
+ are||6
+ from|5|
+loathe|-7|9
+ everyth|-7|9
+lobby|-7|-6
+lobster||-6
+ pot||-6
+local|-7|-8
+ paper|-7|-7
 location|7|6
- and|8|4
- is|8|
- off|6|8
-lock and|-6|7
- at|5|7
- box|-7|-5
- her|10|6
- herself|6|
+ and|9|8
+ is|6|
+ off|6|10
+lock and|-5|6
+ at|5|8
+ box|-5|-7
+ her|7|8
+ herself|5|8
  himself|6|6
- in|8|5
- inside|-8|5
- my||-6
- myself|-13|-13
- the|6|5
- up|-7|-8
- was|-4|
- with|10|8
-lockdown|-5|-4
-locker|10|5
- at|9|
- combination||4
-loft and|8|
- hatch|9|8
- ladder|-8|-5
- light||-8
+ in|10|7
+ inside|-11|4
+ my|-5|-6
+ myself|-15|-11
+ up|-10|-9
+ was|-5|
+ with|8|7
+lockdown|-5|-5
+locker|8|9
+ at|7|
+ combination|4|
+loft hatch|11|10
+ ladder||-10
+ light|-5|-10
  thi|-6|
-log|8|
- back|8|
- off|7|8
- out|9|6
-logg out||5
-logical|5|
-login|4|
- after|5|6
+log|8|6
+ back|9|
+ off|7|6
+ out|9|5
+logical|8|
+login after|5|6
 logo||10
 lol||-7
- actually|17|15
+ actually|19|15
  also||8
  anyway|10|11
- but||4
- can|-6|
- for|5|
- gg|11|12
- going||14
- good|-4|-6
- honestly|8|
+ but|4|5
+ gg|12|12
+ going||11
+ good|-5|-7
+ honestly|7|
  i||13
- im||11
- its|13|14
- jk|10|10
- lol|-15|-9
- long|-7|-11
- luna|-10|-9
+ im|7|10
+ its|7|16
+ jk|8|9
+ lol|-13|-13
+ long|-6|-10
+ luna|-12|-11
+ might|11|12
+ my|-6|
  nearly|5|6
- never|-6|-5
- no|7|6
- not|4|5
- nothing||8
- ok|10|7
- productivity|5|6
- same|11|10
- so|6|
- that|4|6
- the|7|
+ never|-5|-4
+ no|6|7
+ not|4|4
+ nothing||7
+ ok|11|7
+ productivity|5|8
+ same|9|9
+ so|7|
+ that|6|6
+ the|7|10
  what||7
-lol-|14|12
+lol-|15|13
 lola|-7|-8
-london||-5
+loneliest|-6|8
+ thing|-5|7
 loneliness|-8|15
  is|-8|15
-lonely|-9|18
- all|-9|21
- and|-7|9
- being|-6|
- doesnt|-9|8
- in|-7|15
- is|-5|8
- it|-9|7
- lately|-8|14
+lonely|-9|17
+ all|-9|18
+ and|-8|9
+ being|-5|4
+ doesnt|-9|7
+ i|-6|10
+ in|-8|15
+ is|-6|8
+ it|-8|8
+ lately||13
  lonely|-14|10
- since||-16
+ since||-18
  that|-14|10
  today|-9|13
-long after|6|5
- and||7
+long after|5|6
  before|6|
- break|4|6
- but|-4|-5
- day||-6
- do|-8|-6
- doe|-10|-12
- drive|-7|-10
- drop|11|9
- enough|10|7
- expir|-6|-8
- flight|-12|-12
+ break|5|
+ did|-8|-7
+ doe|-9|-10
+ drive|-7|-8
+ drop|11|11
+ enough|11|8
+ expir|-7|-6
+ flight|-14|-13
  for|-5|-6
- gone||-4
- goodbye||7
- haul||-5
- i|-9|
- illness|-14|-12
- it|15|13
- journey|6|4
- lie|16|18
- life|-14|-14
+ game||-4
+ goodbye|5|7
+ grey|-4|8
+ haul|-5|-6
+ i|-6|
+ illness|-17|-14
+ it|18|13
+ journey|5|5
+ lie|17|15
+ life|-11|-11
  long|8|7
- message|9|
- nap|17|18
- night|9|8
- now||6
- panic|-6|9
- phone|-8|-10
- quiet|8|
- rest|9|13
- road|-6|-6
- should|-6|-9
- sleep|22|23
- sleeve|8|9
- swim||5
+ message|8|6
+ nap|15|17
+ night|10|8
+ now||9
+ panic||9
+ phone|-5|-8
+ quiet|9|
+ rest|9|15
+ road|-5|-6
+ should|-5|-9
+ sleep|24|23
+ sleeve|8|6
  talk|-5|-7
- that|8|7
- thi|8|11
- till|-13|-6
- time||15
- today|-15|-15
- until|8|8
- walk|7|
- week||-9
- where|9|9
- will|7|7
- would|10|11
-longer|9|
+ thi|8|9
+ till||-8
+ time||16
+ today|-12|-15
+ until|12|10
+ walk|10|
+ week||-7
+ where|9|11
+ will|6|7
+ would|14|8
+longer|8|
  a|6|
- and|4|
  bury|-4|-5
- do|-13|8
- every|7|
- extension||-8
- hose|-6|-7
- i|-17|
- mum|8|14
- see|17|17
- to|11|
- want|-8|-8
- wish|7|
+ do|-10|8
+ every|8|
+ extension|-5|-10
+ hose|-7|-7
+ i|-14|
+ mum|9|7
+ see|16|16
+ to|12|
+ want|-7|-10
+ wish|10|
 longest|7|7
  night|7|7
-longr|-5|5
- i|-5|5
-loo at|5|7
-look a|-7|-8
- across|-6|-8
- after||9
- and|6|
+longr|-5|6
+ i|-5|6
+loo at|6|6
+look a|-6|-9
+ across|-5|-7
+ after||10
  around|-5|
- at|8|
- awful|-4|-10
- back|7|
- better|4|
+ at|9|
+ awful|-5|-10
+ back|5|
+ better|7|
  big|7|7
- black|-14|13
- blue|7|7
- broken|5|4
- calm|8|13
- could|-6|-7
- down|8|
- easy|-8|8
- empty|-8|10
- flat|-6|5
+ black|-12|12
+ blue|10|8
+ broken|5|
+ calm||10
+ could|-8|-6
+ dead||-5
+ disappoint||10
+ down|7|
+ easier|7|
+ easy|-6|10
+ empty|-8|13
+ flat|-7|4
  for|14|
- forward|-5|9
- good|13|8
- grey|-6|11
- happier|5|
+ forward|-4|7
+ grey|-5|10
+ happier|8|
  in|-7|
- lighter|6|
- lovely|-9|-11
- my|-4|
- on|8|6
- real||-11
- really|11|
- right|9|10
- so|-6|
- soft|6|6
- straight|-6|11
- stupid|-10|
- terrible|-10|-12
- that|-5|-6
+ lighter|5|
+ lovely|-8|-11
+ my|-5|
+ on|8|5
+ real||-13
+ really|5|
+ right|12|9
+ so|-5|
+ soft|7|9
+ straight|-6|12
+ stupid|-6|-9
+ terrible|-9|-12
+ that|-5|-5
  these|11|9
- today|7|7
- up|11|11
- wash||9
-lookin|5|8
- real|4|6
- up|5|
-lookout|9|10
- point|8|6
+ today|6|7
+ up|12|11
+ wash||7
+lookin|7|6
+ real|7|4
+ up||5
+lookout|9|8
+ point|7|8
  with|8|7
-loop a|-5|-6
-loose|5|7
- end|5|7
-looser|-7|-10
-loot|-6|-12
- ugh|-6|-12
-lord|7|
-lorrie|12|10
- and|6|
- go|5|6
-lorry|11|8
- and|7|6
- behind|5|6
- drift|-8|-6
- past|6|6
+loop|-6|
+ a|-4|-6
+loose|6|
+ end|6|
+looser|-8|-10
+loot|-6|-8
+ ugh|-6|-8
+lord|9|
+ im||6
+ took||6
+lorrie|13|7
+ go|4|8
+lorry|12|7
+ and|10|5
+ behind|6|6
+ drift|-7|-6
+ had|-4|
+ past|10|8
  swerve|5|
- take|7|7
-los|-10|8
- a|-10|-12
- energy||6
- every||-5
- hope|-7|22
- my|-11|-6
- steam||7
- the|-8|12
-lose|-13|-8
- consciousness|16|12
- everyth|-13|11
- it|-10|
- my|-4|-6
- them|8|8
- track|-10|-12
-loser|-9|-11
- and|-6|-10
- at||-5
- for||-5
-loss|-7|-8
- of|-7|-8
-losse|-15|-13
- and|-15|-13
-lost 3-0|6|
- 40|-11|-10
+ take|10|10
+los|-6|8
+ a|-12|-12
+ every|-4|-7
+ faith||6
+ hope|-8|21
+ money||6
+ my|-11|-10
+ steam||10
+ the|-4|12
+lose|-6|-8
+ at|4|4
+ consciousness|13|16
+ everyth|-14|12
+ in|-4|-8
+ money|6|
+ my|-4|-4
+ so|7|
+ them|8|9
+ track|-9|-10
+loser|-8|-7
+ and|-7|-14
+ at||-7
+ for||-7
+ queue|-10|13
+loss|-6|
+ of|-11|-5
+ people|-5|7
+losse|-13|-14
+ and|-13|-14
+lost 3-0|5|
+ 40|-11|-12
  8|8|8
- 9kg|6|
- a|-10|-9
- again|-8|-10
- all|-9|12
- and|-8|
- any|-4|
- at||5
- badly|-6|-9
- by|-5|-4
- cause|-7|14
- contact|5|11
- count|-15|-14
- every|6|7
- everyth|-12|-18
- her|-6|-9
- hope|-7|7
- interest|-4|14
- it|-6|-9
- its|-8|5
+ 9|8|
+ 9kg|7|
+ a|-13|-11
+ again|-9|-10
+ all|-12|8
+ and|-10|
+ another||7
+ any|-5|
+ at||7
+ badly|-5|-9
+ by|-5|-5
+ cause|-10|16
+ contact|8|11
+ count|-14|-15
+ dog||-6
+ every|7|5
+ everyth|-9|-16
+ her|-9|-9
+ hope|-8|8
+ interest|-5|14
+ it|-8|-11
+ its|-8|7
  more|5|
- mum||-5
- on|-6|-9
- one|-9|-9
+ on|-7|-7
+ one|-8|-10
  our||-4
- right|-8|17
- them|8|8
- touch|-7|11
- wallet|-5|
- whatever|-7|12
- without|-8|-11
-lot about|6|
- actually|-5|-6
- and|7|
- for|-8|
- in|5|5
- is|14|13
- lately||7
- lol|-5|-6
- now|9|10
+ right|-10|16
+ them|8|9
+ touch|-8|10
+ wallet|-5|-5
+ whatever|-8|13
+ without|-9|-11
+lot actually|-6|-7
+ and|9|
+ but|-10|-10
+ for|-6|
+ going|-7|-8
+ in||5
+ is|15|13
+ lately||6
+ lol|-5|-7
+ now|13|10
  on|-6|-8
- so|7|5
- to|-9|
- today|7|7
- tonight|8|
+ since|14|12
+ so|7|
+ to|-10|
+ today||5
+ tonight|7|
  were|7|
- when|10|10
- will|14|13
-loud and|-9|
- for|-12|8
- i|-7|-8
- id|-10|4
+ when|10|9
+ will|13|14
+ with||-5
+loud and|-10|6
+ for|-13|10
+ i|-10|-7
+ id|-9|5
  in|7|
- inside|8|
- one|-7|-6
- since|-8|7
- thi|-7|4
- to|5|
- today|5|
-lounge|-9|-9
-lov every||-5
- her|11|9
- him|14|15
- it|-7|
- look|-11|-13
- them|13|6
- thi|-8|-16
- thing|6|
- you|13|11
- yuo|8|
-love and|15|14
- because|7|12
- before|-6|6
- being|-8|
- end|-9|4
- fish|-11|5
- football||11
- for||8
- her|16|17
- him||11
- it|-14|-20
- me|-11|7
- music||10
- my|-15|-14
+ inside|6|
+ one|-8|-6
+ since|-10|8
+ thi|-8|
+ to|6|
+ today|7|
+lounge|-11|-11
+lov her|9|8
+ him|13|15
+ it||-6
+ look|-12|-13
+ see|-10|-10
+ the||-6
+ them|10|9
+ thi|-7|-9
+ thing|7|
+ you|14|12
+ yuo|6|
+love and|14|9
+ because|9|14
+ before|-5|5
+ being|-9|
+ cook||10
+ draw|-5|
+ end|-11|6
+ fish|-13|5
+ football||13
+ for||10
+ her|17|18
+ him||10
+ it|-10|-20
+ like|-4|
+ me|-9|9
+ music||11
+ my|-10|-11
+ nurs|-5|
  paint||7
- someone|-6|-7
- song|-8|-8
- the|-7|-7
- them|10|8
- thi||5
- to|9|11
- watch|-8|-9
- you|12|7
-lovely|-4|-4
- actually|-8|-10
- afternoon|-9|-11
- and|-10|-6
- assembly|-7|
- bless||-5
- bunch|-10|-12
- chat|-6|
- dinner|10|8
- going||-5
+ someone|-8|-6
+ song|-7|-8
+ the|-7|-10
+ them|10|9
+ thi||8
+ to|11|10
+ watch||-8
+ you|11|7
+lovely||-6
+ about|-6|-7
+ actually|-8|-9
+ afternoon|-8|-11
+ and|-9|-8
+ bless|-5|
+ bunch|-8|-11
+ chat|-6|-6
+ dinner|10|7
+ going||-4
  lasagne|6|8
- lunch|-6|
- new|-10|-6
- service|-9|-6
- sunset|-5|-9
- though|-9|-10
- to|-6|-7
- weather|5|5
-low|-6|
- at|7|6
+ lunch||-6
+ new|-11|-11
+ service|-10|-6
+ sunset|-6|-7
+ though|-11|-10
+ to|-4|-5
+ weather||6
+lover|-5|-5
+low|-7|
+ at|6|6
  bridge||-5
- but||-5
- energy||-15
- every|-9|13
+ but||-6
+ energy||-16
+ every|-7|17
  feel||6
- has|12|
- i|-5|9
+ has|9|
+ i|-7|10
  ive|-13|13
- key|7|6
- lately|-4|
- mood||8
- on||-5
+ key|7|5
+ mood||7
+ most|-7|
  railing|8|7
- the|5|
- thi|-6|-12
- today||-12
-lower||-5
- dose|-6|-4
- my||-5
-lowest|-8|17
-lowkey|9|8
- plann|8|9
- want|12|10
-luck|-10|-10
-lucky|13|12
- i|5|6
- right|10|10
-lullabie||-6
+ the|7|
+ thi||-12
+ today|-7|-10
+ week||-5
+lower||-6
+ dose|-5|-5
+lowest|-9|16
+lowkey|10|8
+ plann|8|8
+ want|12|11
+luck|-10|-9
+ to|-6|6
+lucky|14|12
+ i||5
+ right|10|9
+lullabie||-5
 lump||-5
  on|-5|-5
-luna do|-6|
- i|6|
- im|-9|
- my|6|6
+luna do|-7|
+ i||7
+ im|-7|
  what|8|
- you|-10|-9
-lunch about|-6|-6
- again|-5|
- alone|-6|7
- and|7|
- at||-6
- because|-13|
- break|10|5
- by|-5|12
- every||11
- in||8
- instead|-12|-14
- is|-4|-7
- on|-8|
- out|-7|-8
+ you|-12|-11
+lunch about|-5|-5
+ again|-6|
+ alone|-7|9
+ and|7|5
+ at||-7
+ because|-10|
+ break|8|6
+ by|-8|13
+ every||10
+ in||7
+ instead|-12|-15
+ is|-4|
+ on|-9|5
+ out|-8|-9
+ so||8
+ think|6|
  today||-6
  tomorrow|6|
- was|8|
- with|10|10
-lunchtime|-14|-14
-lupu||5
- text||5
-lvl|6|7
- 10|6|7
-lyf|10|10
-lying||5
+ with|12|10
+lunchtime|-12|-14
+lupu|4|5
+ text|4|5
+lvl|6|6
+ 10|6|6
+lyf|11|11
+lying||7
  around|-8|-9
- awake|-10|
- in|6|
- on|16|17
-m going|8|12
- lonely|-6|8
+ awake|-11|
+ in|5|
+ on|20|15
+m||4
+ a||-5
+ going|9|9
+ lonely|-6|7
  so|-8|
- suicidal|11|10
-m25|-7|-8
- every||-14
- is|-10|-10
-m8|9|11
-machine at||8
+ suicidal|9|5
+m25|-6|-7
+ every|-5|-8
+ is|-11|-12
+m8|10|11
+machine at|-7|7
  if||-6
- that|8|
-macro||-5
- i||-5
-mad|-8|-10
- cinematography|-6|-7
- in|-6|-6
- on||-6
- today|-5|-6
-made a|8|8
- and|4|
- curry|10|
+ that|10|
+macro||-4
+ i||-4
+mad|-8|-9
+ cinematography|-8|-9
+ in|-6|-8
+ on|-4|-6
+ today|-5|-7
+made a|6|6
+ and|5|
+ curry|7|5
  everyone||-7
- flashcard|-7|
- her|-8|-8
- his|7|
- it|-4|-4
- mocktail|-8|-8
- my|8|6
- myself||-5
- new||8
- pancake|-15|-22
- pasta|9|13
- peace|6|9
+ flashcard|-5|
+ her|-9|-8
+ his|8|
+ mocktail|-7|-8
+ my|10|8
+ myself||-6
+ new||9
+ pancake|-16|-19
+ pasta|13|13
+ peace|7|11
  plan||8
- redundant||-6
- soup||-4
- the||9
- three|6|8
- two|-6|
- up|9|12
- us|-6|-6
- with||7
-main|-7|-9
- guy|-9|-10
- thought|11|10
-mak a|-7|-9
- it|19|8
- me|-8|-6
- my||6
+ poster||-5
+ soup||-6
+ the||5
+ three|9|10
+ two|-7|
+ up|10|10
+ us|-6|-9
+ with|-4|6
+magazine|-5|-5
+ wrong|-5|-5
+mail||5
+ on||5
+main|-7|-8
+ and|12|6
+ guy|-9|-11
+ thought|14|6
+major||-6
+mak a|-9|-11
+ it|22|10
+ me|-7|-6
  plan|-15|5
- progress|-6|-8
- salad|-5|-5
- sense|12|9
+ progress|-8|-10
+ salad||-5
+ sense|13|10
  sure|8|
- thi|11|10
- tonight|12|11
-make a||-5
- any|-4|
- crouton|-13|-11
- cut|16|11
- dinner|-5|
- everyone|-5|
- everyth||8
- fall|-6|
- finish|7|7
- food|-8|-6
- friend|-8|12
- head||-6
- it|9|8
+ tea|-5|
+ thi|12|11
+ tonight|12|13
+make a|-6|
+ another|5|
+ any|-6|
+ crouton|-12|-12
+ cut|10|16
+ everyone|-8|
+ everyth||10
+ fall|-5|
+ finish|6|7
+ food|-10|-11
+ friend|-7|12
+ head||-7
+ her||-10
+ it|12|9
  list|-7|
- me|-6|
- mistake|-8|8
- more|9|7
- my|10|11
- myself|8|7
- new|10|12
- one|7|7
- only|-5|14
+ me|-4|
+ mistake|-8|6
+ more|8|8
+ my|6|9
+ myself|9|7
+ new|9|9
+ one|6|9
+ only|-6|11
  pizza|-9|-7
- problem|8|
- soup||-5
- sure|16|12
- tea|-14|-16
- that|7|
- the||7
- their|8|12
- thing|-7|7
- tonight|12|11
- typ|-6|-7
- up||6
-maker|12|11
-makin|-5|7
- life|-5|7
-mam|6|
- for||5
-mama is|-9|-10
-man again|-9|-10
- am|-5|5
- fell|-8|-7
- flu||-5
- i|-10|
+ problem|7|
+ sense|-6|
+ soup||-6
+ sure|15|11
+ tea|-18|-18
+ that|7|5
+ their|9|
+ thing|-6|5
+ tonight|11|12
+ typ|-7|-5
+ will|9|8
+maker|11|13
+makin||7
+ life||7
+mam|5|
+ for|5|6
+mama for|-7|-7
+ is|-9|-10
+man||-4
+ again|-9|-10
+ am|-5|7
+ charge|-5|
+ fell|-9|
+ i|-9|
+ impression|-5|
  is||8
- jump|-11|-10
- last|-5|-4
- much|14|8
- push||-6
- sitt|11|7
- speech|-9|-7
- walk|-5|-6
- was|-6|-5
- who|-5|-5
-manag it|12|12
+ jump|-9|-11
+ much|14|11
+ push||-5
+ sitt|8|5
+ speech|-10|-7
+ walk|-6|
+ was|-6|-6
+ who|-7|-6
+manag it|11|12
  the||-5
- to|-8|-9
-manage|-6|
- fine|-13|11
+ to|-8|-10
+manage|-5|5
+ after|5|
+ fine|-7|8
  me|6|
  without|6|
-manageable|-7|
-management|-5|-5
- course|-5|-5
-manager|-5|-8
- about|-6|
- again|-7|-9
+manageable|-10|
+ now||-5
+management|-5|-6
+ course|-5|-6
+manager|-6|-6
+ about|-7|
+ again|-9|-8
  chang|-5|-6
- dump|-8|-8
- email||-6
- is|-7|-6
- keep|-5|
+ dump|-8|-10
+ email||-7
+ is|-6|-6
+ keep|-6|-7
  mov|-6|
- prais|-6|
+ pil||-10
+ prais|-7|
  schedul||-11
- seem|-8|-5
- so|-6|-7
- think|-7|-8
- took|-6|-6
-manchester|13|12
-mandoline|-6|-6
- and|-4|-4
- doing|-4|
-manila|-8|-6
- tell||6
+ seem|-7|-4
+ so|-6|-8
+ think|-7|-9
+ took|-6|-7
+manchester|14|14
+mandoline|-7|-7
+ and|-4|
+manila|-8|-5
+ tell||9
  tonight|-7|-8
-manly|-5|-6
+manly|-7|-6
 mantelpiece|9|10
- already|5|6
-many|5|
- at|-6|-6
+ already||6
+manual||-4
+ in||-4
+many|6|
+ at|-7|-5
  biscuit|-9|-9
- blood|6|6
- boxe|-6|-8
- calorie|-9|-9
- co-codamol|5|7
- death||-5
- died|-15|-9
- farmer|-5|
- i|18|17
- is|20|13
- it|9|9
- live|-9|-7
- medicine|8|8
- meme|-14|-19
- memorie|-6|-6
- mg|-9|-11
- ml||-5
- new||-5
- of|9|
- on||13
- paracetamol|7|8
- people|-9|-9
- plum|-6|-6
- sausage|-6|-5
- tablet|8|12
- time|-4|
+ blood|5|4
+ boxe|-8|-9
+ calorie|-10|-10
+ co-codamol|6|5
+ colour||-4
+ death||-4
+ died|-17|-7
+ farmer|-5|-4
+ i|16|15
+ in||8
+ is|17|12
+ it|13|8
+ kill|-7|-7
+ live|-11|-7
+ medicine|9|9
+ meme|-13|-18
+ memorie||-4
+ mg|-9|-9
+ ml||-6
+ new||-7
+ of|10|
+ on||11
+ paracetamol|8|7
+ people|-10|-9
+ plum|-6|-5
+ sausage|-6|-6
+ she|5|
+ tablet|11|10
+ time|-5|7
  tylenol|7|6
- week|4|7
- work|-5|-8
- young|-9|-6
-map|-20|-21
- to|-12|-12
- tonight|-7|-6
-marathon|-17|-21
- and||-7
- i||13
- today|-5|
- train|-14|-13
-march|7|7
- for|17|15
- i||6
- so|-9|-6
- with|-8|-11
-mario|-6|-5
- kart|-6|-5
-mark|6|
- all|11|12
+ week|4|6
+ work|-10|-7
+ young|-7|-6
+map|-18|-20
+ to|-12|-11
+ tonight|-6|-8
+marathon|-18|-20
+ i||12
+ today||-4
+ train|-14|-11
+march|6|7
+ for|18|15
+ i||9
+ so|-4|-8
+ with|-7|-9
+marie whatever|5|5
+mario||-5
+ kart||-5
+mark all|12|13
  and|11|14
- are|7|7
+ are|7|6
+ as|5|
  dont|5|
- is|9|8
+ from|5|
+ how||-4
+ is|10|9
  me|-4|-6
- thi|-7|-19
- today|5|
- with|6|7
-market|-8|-6
- and|-9|-6
- every||-4
- thi|-9|-7
-marksman|-5|-5
- badge|-5|-5
-marri|-6|
- and|-6|
- in|-12|-8
+ thi|-9|-18
+ today|7|
+ with|8|8
+marker|-4|-5
+market|-8|-9
+ and|-8|-7
+ thi|-5|-9
+marksman|-6|-6
+ badge|-6|-6
+marri||-5
+ in|-13|-10
+ next|-9|-8
+ to|6|
 marriage||8
- and||7
- fell|-11|5
-martini|-7|-8
- were|-6|-7
+ and||8
+ fell|-15|7
+marry||-7
+ her|-4|-7
+martini|-7|-5
+ were|-5|-9
 marvel|-6|-7
  film|-6|-7
-mask|-6|-9
- on|-9|-6
- ready|-9|-9
-mass|-8|-7
-massacre haha|6|10
-massive||-7
- row||-8
-mat for|10|11
-match|-6|-8
- 6|-7|-9
- again|-7|-7
- ever|-9|-11
- feel|-8|-8
- ffs||-5
- in|-11|-15
- is|-8|-9
- let||-4
+mask|-8|-9
+ on|-12|-11
+ ready|-9|-10
+mass|-9|-8
+massacre haha|5|
+massage|-6|-5
+massive||-8
+ row||-7
+mat for|12|12
+match|-7|-7
+ 3-1||5
+ 6|-7|-5
+ again|-6|-8
+ and|-4|
+ ever|-9|-12
+ feel|-8|-9
+ ffs|-5|-6
+ in|-9|-13
+ is|-7|-10
  of||-6
- on|-7|
- saturday|12|12
- till|7|6
- tonight|-6|-7
- was|7|6
+ on|-6|-5
+ saturday|12|11
+ till|6|7
+ tonight|-5|-7
+ was|8|8
  with||6
-mate|7|5
- a||7
- again|-15|-8
+mate|6|5
+ 30th||-5
+ a|5|7
+ again|-12|
  and||8
  are|-7|
- at|8|9
- band|-7|-11
+ at|7|10
+ band|-6|-8
  been||5
- but|-4|8
- cancell|4|
- car|-10|-11
- drank|-16|-14
- for||-6
- from|6|
- has|16|14
- have|-13|12
- he||5
- here|-6|9
- im||-5
- in|-8|-7
- invite|-8|
- keep|-10|-7
- my|8|7
- on|14|8
- only|-9|
- post|4|9
+ but|-5|7
+ car|-13|-13
+ drank|-11|-10
+ for||-5
+ from|9|7
+ has|11|14
+ have|-16|9
+ he||4
+ here|-7|9
+ in|-7|-7
+ invite|-7|
+ is|7|
+ just|7|
+ keep|-9|-8
+ my||5
+ on|14|11
+ only|-10|
+ post|5|9
  say|15|14
- sent|7|6
- show|9|8
- sofa|4|
- stand|9|6
- still|-7|
- talk|10|11
- text|8|
- today||4
- told||6
- wedd||6
+ sent|6|5
+ show|10|6
+ sofa|7|5
+ stand|8|6
+ still|-6|
+ talk|11|11
+ text|8|5
+ today||5
+ told||8
+ wedd||4
  would||6
-material|-6|-6
- all|-6|-6
-maternity|-10|-10
- leave|-10|-10
-math|-4|-16
+material|-7|-7
+ all|-7|-7
+maternity|-7|-6
+ leave|-8|-8
+ unit|5|
+math|-5|-17
  again||6
- and|-6|-12
- homework|-13|-10
- lol||-4
- mock|-5|-6
- question|-5|-5
-matter||9
- after||7
- and|-5|
- anymore|-10|10
- anyway|8|
- because|8|
+ and|-6|-11
+ homework|-10|-10
+ is|-4|
+ mock|-4|-6
+matter||10
+ after||6
+ anymore|-9|10
+ anyway|12|5
+ because|9|
  much||9
- now|19|10
- of|7|
- past|14|12
- that|4|5
+ now|19|16
+ of|6|
+ past|15|16
+ that|6|
  to|-10|9
- what|-13|8
-mattress for|7|8
- on|-12|-13
-max|-8|-17
- paracetamol|-6|-11
-may that|6|8
-mayb||4
- i||4
-maybe|9|5
- forever|16|
- he|-9|9
- i|6|9
- ill|10|6
- just|9|7
- later|-16|-17
- need||4
- theyre|-9|7
+ what|-12|8
+mattress for|6|9
+ on|-13|-13
+ to|-5|
+max|-7|-12
+ paracetamol|-6|-7
+may that|8|8
+maybe|8|5
+ forever|9|
+ he|-12|8
+ i||9
+ ill|10|7
+ just|9|8
+ later|-16|-16
+ need|5|6
+ theyre|-9|5
 me||6
- 3|-6|
- 6|-9|-9
- after|20|18
- again|15|12
- alive|9|7
+ 3|-8|-7
+ 6|-8|-11
+ after|19|15
+ again|15|10
+ alive|9|8
  all|-6|
  alone|-10|
- along|-6|11
+ along|-6|7
  already||-6
- also||7
+ also||8
  alway||6
  an|-6|
- antibiotic|-6|-5
- any||5
- anymore||9
- anyth||8
- anyway|-6|10
- are|-9|-14
+ and||6
+ antibiotic|-7|-7
+ any||8
+ anymore||8
+ anyth||9
+ anyway|-5|8
+ are|-9|-11
  around|-6|7
- as|6|9
- at|-13|
- awake|-5|-9
- baba|6|7
- back|11|10
- be|18|13
- because|-11|
- before|6|
- behind|-11|
- bein|12|
- being|9|10
- but|-17|
- by|9|5
- calm|-8|-14
- carry|19|9
- catch|-14|
+ as|9|9
+ asleep|-6|-7
+ at|-14|
+ awake||-8
+ baba|8|7
+ back||9
+ be|15|13
+ because|-13|
+ before|7|
+ behind|-10|
+ bein|10|
+ being|11|5
+ breakfast||-7
+ budget|-8|-6
+ but|-19|
+ calm|-7|-11
+ car|-5|-7
+ carry|17|10
+ catch|-16|
+ check||-5
  clogg|10|
- confirm|-5|10
- cope|10|5
- crisi|-7|-6
- cry||-4
- dead|-12|-8
- deal|6|
+ confirm|-4|11
+ cope|11|7
+ crisi|-7|-8
+ cry||-6
+ dead|-9|-9
+ deal|7|
  death|7|6
- die|22|20
- differently|-5|7
- disappear|-4|
+ die|21|20
+ differently|-6|5
  doesnt|-11|13
- double||-8
- down||5
- drink|6|
- drowsy|-13|-17
- eventually|-8|16
- ever|12|
- every||12
- everywhere||7
- exhaust|-10|9
- feel|-6|
- finish||-7
- first|-9|16
- five|-9|-11
- fly|-7|-10
- forgot|-5|-7
- four||-8
- from|17|10
- get|-6|-13
- gett|-11|-12
- going|-7|
- gone|9|
- goodbye|6|
- grim|5|
- haha|-13|-17
+ double|-4|-7
+ down||6
+ drink|5|
+ drowsy|-12|-18
+ eventually|-8|15
+ ever|11|
+ every||14
+ everywhere||8
+ except||-4
+ exhaust|-9|12
+ fall|-5|-5
+ feel|-5|
+ finish|-10|-11
+ first||18
+ five|-10|-11
+ fly|-5|-9
+ forgot|-4|-6
+ four|-8|-7
+ from|16|7
+ get|-7|-16
+ gett|-10|-11
+ going|-5|
+ gone|10|
+ goodbye|7|
+ grief|-5|-5
+ haha|-11|-18
  happier|8|
  happy|-5|10
- has|7|12
- he|6|6
- her|6|5
- here|22|6
- hes|11|
- his|4|
- hold|-6|-9
- homework|-11|-8
+ has||11
+ he||6
+ her|8|
+ here|21|5
+ hes|11|9
+ hold|-6|-7
+ homework|-10|-13
  honestly|-8|
- hope|16|16
+ hope|15|14
  i|5|
- if|11|
- includ|17|7
- instead||6
- into|7|
- is|10|8
- it|7|5
- joy|-6|10
- just|-6|8
- kindly|18|16
+ if|12|
+ includ|18|6
+ instead||5
+ is|9|9
+ it|8|5
+ joy|-5|11
+ just|-6|6
+ kindly|18|17
  late|7|
- later|-14|-13
- lemon|-7|9
- luck|-11|-14
- mad|-5|-7
- mak|12|7
- mama||5
- message|10|7
- money||13
- month|-9|17
- more|-8|-9
- much|18|12
- mum|-12|-13
+ later|-15|-20
+ laugh|-5|-7
+ lemon|-7|8
+ liv||-5
+ lol|-7|
+ long||5
+ luck|-11|-15
+ mad|-5|-8
+ mak|12|6
+ make|-4|
+ mama|5|6
+ message|9|8
+ money||10
+ month|-7|14
+ more|-7|-9
+ much|15|12
+ mum|-13|-13
  next|7|
- no|17|11
- not|9|11
- notice|8|9
- or|10|
- permanently|5|
- perminently|6|
- photo|11|12
- plan|-10|-12
- please|11|8
- practis|-9|-8
- pretend||7
- prob|4|
- purpose|-6|-6
- rattl|-5|9
- realise|10|7
- really|-13|11
- resource|-8|-11
- right|13|11
- round|-10|-16
- see||-6
- self|11|8
- shak|-7|
- shav|-7|
+ no|16|12
+ not|7|8
+ notice|11|9
+ or|7|10
+ permanently|6|
+ perminently|5|
+ photo|13|10
+ plan|-10|-8
+ please|11|9
+ practis|-7|-8
+ pretend||6
+ purpose|-6|-5
+ rattl|-6|12
+ realise|11|8
+ really|-13|14
+ resource|-7|-10
+ right|14|12
+ round|-12|-10
+ see||-7
+ seem|-4|-5
+ self|10|9
+ set||-5
+ shak|-6|10
+ shav|-6|
  she|9|9
- sign|10|7
+ sick|6|4
+ sign|8|7
  since||11
- sing|-14|-14
- situation|8|5
+ sing|-15|-15
+ situation|10|6
  skipp|-7|-17
- sleepy|-8|-11
- slow|-7|-6
+ sleepy|-8|-13
+ slow|-6|-4
  slowly|-6|-6
- smile|-8|-6
- sob||-4
- some||-5
- soon|18|9
- stay|14|14
- stretche|-6|-4
- strong|-7|-5
+ smile|-8|-7
+ sob|-5|-5
+ sobb||-5
+ some||-11
+ somewhere|-7|
+ soon|17|10
+ sorry|4|
+ stay|14|11
+ stretche|-6|-7
+ strong|-6|-6
  sweep||-6
- switch|11|11
- tak|11|
- tapp||6
- tell|9|8
- than|6|12
- thank|8|6
- there|-5|6
- these|8|7
+ switch|9|12
+ tak|16|
+ tapp||7
+ tell|10|8
+ than||8
+ thank|9|5
+ the|-4|
+ there|-8|4
+ these|5|7
  they|-9|-10
- thi|22|13
- thing|-18|10
- think|-10|
- through|-12|-7
- thru|8|6
- till|-6|
- time|7|4
- tomorrow|8|
- tonight|16|10
- too||7
- unless|-6|9
- up|-5|-7
+ thi|21|8
+ thing|-18|8
+ think|-11|
+ through|-8|-5
+ thru|8|
+ time||8
+ tomorrow|7|
+ tonight|15|10
+ too||8
+ unless|-7|9
+ up||-5
  use|-5|-5
- useless|-4|-12
- very||-11
- walk||-7
- weigh|12|
- went|5|5
- wheez|-5|-6
- when|9|5
- while|-11|-8
- who|6|
- whoever|-6|-8
+ useless|-7|-12
+ very||-6
+ walk||-6
+ weigh|10|
+ well|-4|-7
+ went||4
+ wheez|-6|-8
+ when|9|
+ while|-13|-8
+ whoever|-4|-7
  why|6|
- with||-5
- worth|-5|10
- would||5
+ wishe|9|
+ worth|-7|16
+ would||6
  wrong|-7|-7
- year|-9|11
- young|-9|6
-meal alone||9
- as|9|9
- because|-5|6
- for|-9|-6
- so|9|7
- to|11|12
- with|-4|7
-mean|5|6
- a|6|8
- and|-10|
- college|-8|5
- dead||6
- dyed|-9|-11
- ever|10|7
- footy|13|10
- for|-8|6
+ year|-9|9
+ youll|7|
+ young|-7|7
+meal alone||10
+ as|10|9
+ because||6
+ for|-5|-5
+ on|9|7
+ so|8|7
+ to|10|10
+ with|-5|
+mean|6|6
+ a||8
+ actually|5|6
+ and|-11|
+ college|-5|8
+ dead||5
+ dyed|-11|-11
+ ever|11|6
+ footy|13|9
+ for|-9|4
  grandma||-5
- here|7|
- i|-11|
- is|-8|-9
- it|9|9
- my|14|14
- myself||5
- properly|7|5
- space|8|
- that|11|7
+ here|8|
+ is|-9|-9
+ it|11|11
+ my|12|13
+ myself||4
+ properly|7|6
+ space|7|
+ that|10|6
  the||9
- thing|-4|-8
- to||-5
- tonight|16|16
- well|7|7
-meaningless|-10|11
-meant|7|4
- every|7|
- for||10
- it|8|8
- to|-5|-5
-meanwhile|9|10
- ive|9|10
-measur|8|9
- it||8
- the|8|7
-meat||-4
- after|-9|-6
-mechanism|7|8
+ thing|-5|-8
+ tonight|15|15
+ well|6|8
+meaningless|-10|10
+meant for||10
+ it|14|15
+meanwhile|12|11
+ ive|12|11
+measur|11|9
+ it|9|8
+ the|8|5
+meat||-5
+ after|-9|-5
+mechanism|10|8
  is|7|
-med are|10|11
+med and|8|
+ are|13|14
  arent||8
- before|-9|-5
- didnt||6
- for|12|6
- just||10
- last|7|
- lin|6|5
- lol|16|11
- make|-5|
+ before|-7|-7
+ chart||-4
+ didnt|-6|8
+ for|8|
+ in||-4
+ just|-5|10
+ lin|6|8
+ lol|12|13
+ make|-7|
  on|6|
- pour|12|11
- since|8|9
- slowly|-6|-5
- tonight|10|6
- took|-10|
- with||13
+ pour|13|11
+ since|9|9
+ slowly|-7|
+ tonight|10|10
+ took|-9|
+ with||15
 medal|9|9
  to|5|
 media|-11|-16
  for||-7
-medic here|10|13
-medically||6
- discharg||6
-medication regularly|-7|-6
-medicine|5|
- before|-8|-5
- by|-5|-6
- cupboard|20|21
- for|8|8
+medic|7|
+ here|12|9
+medically||7
+ discharg||7
+medication regularly|-8|-6
+medicine before|-6|-6
+ by|-4|-8
+ cupboard|19|19
+ for|9|9
  in|-6|-6
- to|-4|-4
-medieval|-9|-9
- period|-9|-9
-meditation teacher|-6|-5
-medz|-6|4
- exercise|-6|4
-meet|-6|-7
- after||-8
- and||-7
- because||-6
- but|-7|-5
- could|-8|-6
- dragg|-6|-10
- early|-9|-12
+medieval|-10|-8
+ period|-10|-8
+meditation|-6|
+ teacher|-5|-8
+medz|-6|6
+ exercise|-6|6
+meet|-5|-7
+ after|-5|-8
+ and|-4|-7
+ but||-5
+ could|-7|-6
+ dragg|-6|-8
+ early|-9|-11
  goe|-4|-5
- grandad|10|11
- his|-8|-5
- ill|-5|-5
- im|-5|-4
+ grandad|13|13
+ his|-7|-5
+ ill||-6
+ im|-6|-5
  know||-5
- lol|-11|-12
- my|18|18
- on|-10|-10
- ran|12|10
- seem||14
- that|-8|
- think||-5
- tonight||-5
- was|-8|-9
-meeting|-7|-8
- and|-6|10
- back||-8
-meh about||7
- but|-9|-10
-melatonin|-9|-8
- stop|-7|-6
-melt||-6
- away|8|
- in|-8|-9
- into|-4|
-member disclos|10|9
- has||5
- report|-5|6
- stat|5|
- text|9|
-membership|-19|-19
- because|-14|-13
- for|-18|-16
- ran|-8|-5
- tomorrow|-9|-8
-meme||-8
- is|-6|-11
- my|-7|-12
- to|-11|-5
-memo|-11|9
-memoir|-7|-5
+ lol|-14|-8
+ my|15|14
+ on|-11|-11
+ ran||11
+ seem||13
+ think|-4|-7
+ today|5|
+ was|-7|-9
+meeting|-8|-9
+ and|-6|11
+ back||-10
+meh|-8|
+ about||8
+ but|-7|-8
+melatonin|-8|-7
+ stop|-8|-9
+ to|-5|
+melt||-8
+ away|9|
+ in|-6|-8
+member||5
+ disclos|10|8
+ has||6
+ report|-10|5
+ text|8|
+membership|-20|-19
+ because|-9|-10
+ for|-17|-11
+ ran|-7|-7
+ tomorrow|-8|-9
+meme||-10
+ is|-6|-8
+ kind||6
+ my|-9|-9
+ to||-6
+memo|-12|9
+memoir|-7|-6
  about|-8|-6
- by||-4
-memorial|-6|-7
- board|16|17
- but|-5|-8
- is|-9|-10
- run|-5|
- service|-8|-6
- walk|-7|-6
-memorie||-6
-memory|12|11
- already|8|11
- book|-12|-9
- box|-8|-9
- by|12|17
- for|5|6
- in|5|5
- instead|13|5
- now|6|
- of||-4
- soon||5
- than|5|
- thi||4
+ by||-5
+memorial|-6|
+ board|12|12
+ but|-10|-11
+ for||-6
+ is|-11|-10
+ run|-6|-4
+ service|-9|-10
+ today||-5
+ walk|-6|-10
+ wall|5|
+memorie|-5|-9
+memory|11|11
+ already|9|11
+ book|-13|-14
+ box|-9|-10
+ by|13|18
+ for|9|
+ in|6|6
+ instead|14|
+ now|4|
+ of||-6
+ soon||6
+ than|7|
+ thi||5
+ to|7|9
 men|-11|-12
- died|-9|-5
- dont||-9
- on|-4|
+ died|-9|-6
+ dont||-6
 mentee||8
- said|12|
- say|-7|8
- sent|9|5
- want|-7|
-mention in|7|6
+ said|11|6
+ say|-8|10
+ sent|9|6
+ want|-5|
+mention in|6|8
  it|-7|
-mentor a|-5|-7
-menu|-14|-13
- and|-10|-10
-merchant|9|9
- today|9|9
-merry|-6|8
- go|-6|8
-mess|-5|
- about|-13|8
- anyway|-5|
- at||-8
- before|-6|-9
- everyth|-5|-12
- for||6
- from|10|5
- get|4|6
- i||11
- im|-6|13
- in|-6|-9
- it||7
- ive|-6|5
- like|-11|16
+mentor a|-5|-6
+ say|8|
+menu|-16|-9
+ and|-9|-10
+merchant|8|8
+ today|8|8
+merry|-5|8
+ go|-5|8
+mess about|-16|7
+ after|13|9
+ anyway|-6|
+ at||-6
+ before||-8
+ everyth|-6|-13
+ for||7
+ from|10|6
+ get||5
+ i||9
+ im||7
+ in|-6|-10
+ it||11
+ ive|-7|6
+ like|-10|15
+ of|-4|
  since|-6|-7
- them|-4|
- they||7
- to|11|
- today||-8
- when||-14
- will|7|4
- with||8
-messag||7
- after|-6|9
- again|5|
- everyone|9|6
- goodbye|12|8
- in||4
- me|-6|11
- that|7|5
-message|6|9
- and|6|6
- anyone|-13|
- first|-6|
- from|18|14
- here||5
- i||10
- me|-10|11
- my|7|8
- now|-5|-7
- say|13|6
- she||6
+ they||8
  to|10|
- today|7|
- was|-12|-10
-messe||6
- it||6
-messy|8|
- way|8|
+ today||-9
+ when||-14
+ will|6|5
+ with|-4|9
+messag||7
+ after|-5|10
+ everyone|11|7
+ goodbye|11|9
+ me|-6|11
+ say|5|
+ that|7|6
+message|5|7
+ and||8
+ anyone|-14|
+ first|-6|
+ from|18|13
+ here||4
+ i||12
+ later|-11|-10
+ me|-11|13
+ my|7|7
+ now|-5|-6
+ on|4|
+ say|9|7
+ she||7
+ to|9|
+ today|7|8
+ was|-14|-9
+messe||7
+ it||7
+messy|9|
+ way|9|
 met|-10|
- me|-6|7
-meteor|4|5
- want|4|5
-metformin||-5
-methadone clinic|-6|-6
- for|6|
- tonight|11|10
-method|8|11
- and|10|8
- pick|5|5
+ me|-6|8
+metaphorically|-5|5
+meteor|5|5
+ want|5|5
+metformin||-6
+methadone clinic|-6|-7
+ for|5|
+ tonight||13
+method|9|7
+ and|9|10
+ pick|5|4
 metre|-8|
  ahead|-6|
-metro|-11|-8
-mg|-9|-11
- is|-8|-10
-mi|23|21
-mia||5
- i||5
-mic|-6|
- was|-6|
+metro|-8|-7
+mg|-10|-9
+ is|-9|-8
+mi|6|
+ cyaan|4|
+ just|4|
+mia|5|5
+ i|5|5
+mic|-9|
 mice|6|
- elf|11|10
-microwave|-11|-7
+ elf|10|10
+microwave|-10|-8
  dinner|-8|-8
-mid|-7|-11
- boss|-5|-7
- call|-8|-10
- essay|-9|-8
- game|-10|-14
- match|-9|-9
- print|-6|
- raid|-6|-8
-middle for|-6|-6
- out|-7|7
-midnight||-8
- for|-6|-4
- help|-12|-11
- oil|-6|-7
-might again|13|18
- collapse|-7|-9
- do|15|6
- have|6|8
- help|6|8
+mid|-8|-10
+ bark||-5
+ boss|-4|-7
+ but||-6
+ call|-9|-10
+ essay|-6|-7
+ game|-12|-13
+ match|-7|-9
+ print|-5|-6
+ raid|-7|-10
+ sentence|7|
+middle for||-7
+ out|-6|8
+midnight||-5
+ for|-5|-4
+ help|-12|-5
+ oil|-8|-8
+ so|-8|
+midwife took|-6|
+midwifery|-10|-11
+might again|16|16
+ as||4
+ be||5
+ collapse|-6|-8
+ do|9|9
+ have|6|5
+ help|7|8
  i|-7|
- join|-10|-10
- just|14|4
+ join|-11|-11
+ just|14|
  make||8
- need|9|5
- read||-5
- walk|-5|-7
-migraine||-4
- and|-8|-9
- are|7|6
- finally|-5|-5
- for|9|
-mile a|-6|-5
- away|6|12
- behind|-9|-8
- nearly|-5|
- off||5
-milk|-4|-8
- and|-6|-6
- because|6|
- is|-15|-13
+ need|11|9
+ read||-6
+ walk|-5|-6
+migraine||-7
+ and|-11|-9
+ are|9|6
+ finally||-6
+ for|8|
+mile|-5|
+ a|-6|-5
+ away|7|11
+ behind|-9|-9
+ nearly||-4
+ of|-7|-4
+ off||6
+milk|-6|-9
+ and|-10|-8
+ because|7|
+ in|-8|-8
+ is|-14|-13
  out|-5|-5
- price|-8|
-milkman|-19|-17
- say|-4|
-million|-6|-6
- dead|-6|-6
-min and|4|
- away|9|7
- before||-7
- each|-9|-11
- late|-7|
- lol|-5|-5
- look|-6|-6
-mince||-4
- me||-4
-mind a|10|8
+ price|-5|5
+milkman|-20|-17
+million|-5|-8
+ dead|-5|-8
+min away|7|7
+ before||-6
+ each|-8|-10
+ late|-7|-8
+ lol||-5
+ look|-7|-6
+ to||-4
+mince||-7
+ me||-7
+mind a|14|7
  again|13|14
- all|15|12
- alway|4|7
+ all|13|13
+ alway|7|7
  dying|12|12
  go|-9|
- if|10|11
- just||5
- keep|7|10
- since|11|9
- to|18|19
+ if|10|9
+ is||8
+ just||6
+ keep|9|10
+ since|12|15
+ to|19|18
  up|14|15
  wait|-5|-5
- was|-5|
+ was|-4|-5
  will|-13|-14
-mine|10|8
- are|-6|
- got|-6|5
- lately|-5|
+mine|9|9
+ are|-8|-5
+ at||-5
+ got|-5|6
+ keep|-4|-4
+ lately|-6|
  saturday|-5|-7
- should|5|6
- to|9|8
- was|7|6
+ should|8|9
+ to|10|10
+ was|8|6
+minecraft|-8|-13
 mini||-6
  panic||-6
-minute ago|15|14
- already|-7|
- appointment||-6
- before|-12|-12
- each|5|
- from|9|8
- im|10|
- longer|-5|-9
- now|6|
- so|-8|-7
- with|-7|-8
-minyan|-5|-6
-miracle||-7
+minu||4
+ the||4
+minute ago|13|16
+ before|-13|-12
+ each|6|
+ from|8|9
+ im|9|
+ longer|-7|-6
+ so|-8|-8
+ straight||-6
+ to|-10|-13
+ with|-8|-10
+minyan|-5|-5
+miracle|-7|-6
 mirror||7
  any|-7|
- over|7|6
-misery|4|
+ over|6|7
+miscarriage come||-5
+ noth|-9|8
+miscarrige|6|4
+misery|8|6
 miss|-5|-6
  an|11|
- and|12|14
- being|-9|9
- hav||7
- her|-6|-7
- him|-7|-9
- his|-9|-11
- it|-12|-7
- lecture|-4|-7
- me|12|19
- my|-7|-9
- sun|-7|-9
- that||-5
+ and|13|16
+ being|-9|10
+ hav||8
+ her|-8|-7
+ him|-8|-9
+ his|-8|-10
+ it|-10|-5
+ lecture||-7
+ lunch|8|
+ me|12|17
+ my|-7|-10
+ sun|-5|-10
+ that||-6
  the|-6|-6
- them|-14|-8
+ them|-12|
  thi|-7|-6
-mission|-10|-7
-missu about|6|7
- find|-5|-6
- since||4
-mistake||-6
- and|10|8
- i|9|9
- in|-6|
- that|-8|5
- thi|-7|
- with|7|5
-mix all|13|7
- beer|-4|-7
+mission|-8|
+missu about|7|8
+ find|-4|-6
+ since||5
+mistake and|11|8
+ i|9|7
+ in|-7|
+ that||5
+ thi|-7|-4
+ with||6
+mix|7|
+ all|11|10
+ beer|-6|
  his|10|8
- of|-6|-7
- sertraline|7|8
- the||-4
- them|10|
- up||-5
-ml||-5
- of||-5
-moan|-7|-7
- again|-5|-5
- thi|-11|-13
- to||-5
-mock|-4|-6
- end|-7|-7
- next|-6|-4
-mocktail|-7|-9
- at||-4
- for|-8|-8
-mode|-5|-6
- and||11
- for||12
+ of|-8|-9
+ sertraline|6|7
+ the||-8
+ them|8|
+ up||-6
+ with|16|13
+ml||-6
+ of||-6
+moan|-7|-6
+ about||-6
+ again|-8|-7
+ that|6|
+ thi|-9|-12
+ to|-5|-7
+mock|-5|-11
+ are|-5|-10
+ end|-7|-6
+ next|-6|
+mocktail|-7|-10
+ at||-5
+ for|-7|-8
+mode|-5|-4
+ and||12
+ for||10
  forever|7|
  is|-5|-8
- lol|-6|-6
- one|-5|-5
-model|-12|-10
-modern||-5
- one||-5
-module|-10|-9
-moisturiser|-8|-8
- time|-8|-8
-mole|-7|-11
- cut|-6|-5
-mom birthday|-5|-6
- properly|11|9
- walk|-5|-6
-moment|-10|-7
- i|-5|-8
+ lol|-7|-7
+ one|-4|-5
+model|-11|-9
+module|-8|-12
+moisturiser|-8|-6
+ time|-8|-6
+mole|-7|-10
+ cut||-7
+mom birthday|-5|-7
+ properly|9|9
+ walk||-7
+moment|-11|-9
+ i||-7
  so|-8|5
 monday||-5
  and||-8
- because|-14|-18
- but||6
- dont|6|7
+ because|-14|-15
+ but|-6|
+ dont|7|8
  ever|8|7
- i|6|7
- im|15|
- so||-9
- tonight||-5
- tuesday||10
- was|8|6
-money|-5|
- adviser||-6
- again|-11|
+ i|7|7
+ im|14|
+ so||-8
+ tonight||-6
+ tuesday||11
+ was|6|6
+money adviser||-7
+ again|-12|
  and||5
- away|6|
+ anymore|8|
+ away|5|
+ before|-6|
+ every||6
  for|-8|-12
- hole|-10|11
- if|10|
+ hole|-14|10
+ if|8|
+ in|-10|-7
+ mess||9
  no|8|
- sav|-7|-7
- to|10|
- when|11|12
- where|7|7
+ now||-5
+ on|6|6
+ sav|-9|-7
+ took|-16|
+ we|4|
+ when|13|10
+ where|8|9
  with||7
- without|7|5
-monitor and||5
- gave|-10|-10
-monk|-10|-10
+ without|5|5
+monitor|-6|-8
+ and|12|11
+ gave|-7|-6
+ is|-12|-11
+monk|-9|-11
+monopoly|-6|-11
+ is|-6|-11
 monster|-5|
-month ago|-12|
+month ago|-8|
  and|-6|
- because|7|7
- but||-5
- clean|7|4
- for|-8|-7
- gone||5
- i|11|10
- in||8
- is|5|9
- left|10|13
- not|-6|-7
- of|13|9
- off|-7|-11
- old||-5
- pay|-6|-6
- really|9|8
- since|4|9
- so|-6|-5
- supply|-7|-10
+ because|7|10
+ clean|6|6
+ for|-6|-9
+ gone||4
+ i|14|9
+ in||9
+ is||10
+ left|12|11
+ not|-5|-7
+ of|11|7
+ off|-8|-10
+ old||-6
+ pay|-5|-5
+ really|10|10
+ since|8|10
+ supply|-4|-11
  then|-12|-11
- where|-13|
+ where|-10|
 mood||7
- 1|-6|
- a|-5|-6
- all||10
- and||5
- down||8
- has|-6|7
-moon|-9|-10
-morbid|-5|-5
-more about|9|4
- after|23|21
+ 1|-8|
+ a|-6|-7
+ all||9
+ and||4
+ down||9
+ has|-6|8
+ is||-5
+moon|-9|-9
+morbid|-5|-6
+more about|8|
+ after|22|19
  all-hand|-5|-6
  alone|-6|7
- and|-6|
  anyth|6|
- attention|-8|-9
- bad||8
- better|16|13
+ attention|-11|-6
+ bad||7
+ better|15|13
  big|8|8
- burden|10|
- chapter|-5|-5
- clear|-6|-4
- clever||8
- coffee|-6|-9
- confident|-10|-11
- cry|10|8
- debt|-7|
- deep|5|6
- drain||10
+ burden|10|5
+ chapter|-7|-13
+ clear|-5|-5
+ clever|-5|9
+ coffee|-8|-7
+ confident|-11|-11
+ cry|11|10
+ deep||6
+ drain|-4|11
  duolingo|-9|-10
- each||11
+ each||10
  easy|8|
- efficient|-7|4
- energy|-6|12
- even|-9|-10
- every|-8|14
- evry|-7|9
- excel||-5
+ efficient|-7|5
+ energy||13
+ even|-7|-11
+ every|-8|16
+ evry|-8|9
+ excel||-4
  fam|6|7
  fight||6
- for|15|5
- force|-13|
- form|-6|-8
+ for|13|
+ force|-10|
+ form|-5|-7
  fun|-10|11
- going|12|
+ going|14|
  good|7|6
- happy|9|9
+ happy|8|9
  hop|10|6
- hour|9|
+ hour|8|
  i|-6|9
  innit|5|
- level|-10|-10
- like||-6
- line|7|5
- liv|13|14
+ level|-8|-10
+ like||-11
+ line|6|5
+ liv|11|13
+ luna|4|
  mate|5|
- me|21|15
- med|-5|-5
- meet|-6|-6
+ me|21|16
+ med|-5|-6
+ meet|-8|-6
  microwave|-8|-8
- money|12|
- morning|13|9
- next||8
+ money|9|
+ morning|14|11
  night|7|
- nobody|6|
- now|8|7
- of||13
- out|-7|13
+ nobody|8|
+ now|7|7
+ of||12
+ out|-8|13
  paper|-12|-11
  past|-5|-5
- people|-6|
- pill|5|9
- plant|-17|-9
+ people|-5|
+ pill|8|9
+ plant|-15|-12
  power|12|7
- practice|-5|-5
- prayer|5|5
- reliable|9|5
- rent|-12|-10
+ practice|-6|-6
+ prayer|5|6
+ reliable|8|5
+ rent|-13|-14
  round|-9|-10
- scar|11|7
- settl|-11|
- shift|-6|9
- should|-7|-7
- since|-5|10
- spreadsheet|-12|-14
- staff|-6|-6
- stretch||-9
+ scar|12|8
+ shift|-8|12
+ should|-5|-7
+ since|-4|9
+ spreadsheet|-11|-10
+ staff|-5|-6
+ stretch|-7|-10
  strong|6|9
- sunrise|13|8
+ sunrise|11|9
  takeaway|-9|-8
- talk|13|9
- than||11
- then|-5|8
- time|-4|-6
- tir|-7|-10
- to|7|9
+ talk|14|7
+ than||10
+ then|-6|7
+ they|-4|
+ time||-5
+ tir|-10|-11
+ to||8
  tomorrow|15|9
- tonight|11|8
+ tonight|6|9
  tunnel||5
- want|16|19
- water|-14|-13
- way|8|8
- week|6|10
- wish||8
- with|-4|
- word|-7|-11
- worry|10|12
- year|9|9
-morn after|16|11
- again|16|13
- before|9|8
- can|-7|-9
- completely|-8|-9
- do|-5|
- dont|5|6
- dw|7|6
- feel|-8|9
- from|11|
- i|12|18
- im|7|
- is||12
- it|6|
+ want|16|16
+ water|-14|-12
+ way|10|9
+ week||11
+ wish|6|7
+ with|-5|5
+ word|-7|-12
+ worry|9|6
+ year|6|8
+morn after|15|11
+ again|14|15
+ before|8|6
+ can|-8|-10
+ completely|-7|-9
+ do|-5|-5
+ dont|7|8
+ dw|6|6
+ feel|-9|7
+ from|10|
+ i|9|15
+ im|8|7
+ is|4|12
+ it|7|
  just|-6|-5
- lay|-4|-8
+ lay|-7|-8
+ like|6|
  lol|-6|-5
- none|7|6
- now||17
+ nobody|5|
+ none|7|7
+ now|-5|8
  of|-4|
- on|-13|-13
- or|-6|-5
- pill|-6|-8
- shift|11|6
- should|-6|-9
+ on|-16|-14
+ or|-8|-5
+ pill|-6|
+ shift|14|6
+ should|-12|-13
  that|8|6
- the|-4|4
- thi|-9|-8
- till|-5|10
- will|-8|-6
-morning|13|10
- again|7|11
- any|12|12
- anymore|15|6
- at|-6|-12
- for|13|10
- forever|14|6
- from|13|16
- i|-6|
- now|-6|6
- please||8
-morphine|8|6
- and|7|
+ the|-5|
+ thi|-10|-8
+ till|-6|10
+ will|-8|-11
+morning|13|9
+ again|6|14
+ any|13|9
+ anymore|15|5
+ at|-9|-12
+ for|14|10
+ forever|14|7
+ from|12|16
+ i|-8|
+ now|-6|5
+ or|8|
+morphine|7|6
+ and|8|
  from|10|9
- in|8|6
- out|5|4
- put|6|7
- still|10|5
- tonight||7
- when|8|5
+ in||5
+ out|6|
+ put|7|8
+ still|12|8
+ tonight|6|11
+ when|5|10
+ would|11|
 morra|5|
 morrer|4|
-mortgage appointment|-6|-6
-mortifi|-10|-14
-mortify|-7|-9
-mosh|-4|
- pit|-4|
-mosque organise|-6|-8
-mosquito|-11|-12
- bite|-11|-12
-most||6
- dangerou|7|
+mortgage appointment|-5|-9
+mortifi|-12|-11
+mortify|-11|-15
+mosque organise|-7|-8
+mosquito|-12|-11
+ bite|-12|-11
+most|4|6
+ dangerou|6|6
  day||6
- disorganis|-5|-5
+ disorganis|-6|-6
  high|9|8
- lov|6|
- morning|-6|6
+ lov|7|
+ morning|-6|5
  painless|11|
-mostly about|-10|-8
- at|8|8
- feel|-7|6
- i|8|9
- in|-5|
- people|-5|-10
- rubbish|8|9
-mot|-6|-8
- and|9|9
- before|-6|
-mother am||7
- and|-8|
- call|-6|17
- in||8
- is|10|6
- operation|-9|-6
- stand|8|7
- swallow|5|7
- today||-6
- who|8|
-motion|-8|12
- and|-6|
- at|-6|
- but|-7|4
- every|-6|
- like|-5|6
- now|-7|6
-motivat|-6|-6
-motivation|-10|-9
- haha|-6|-8
- lol|-9|-4
- vanish|-7|-11
+mostly about|-9|-9
+ at|7|8
+ feel|-7|4
+ i|8|10
+ myth|-6|-9
+ people||-11
+ rubbish|8|8
+mot|-7|-7
+ and|8|7
+ before|-7|-5
+mother am|-5|6
+ and|-9|
+ call|-7|17
+ i|4|8
+ in|-9|
+ is|8|7
+ operation|-8|-7
+ stand|6|8
+ swallow|4|8
+ today|-6|-6
+ who|6|
+motion|-7|11
+ at|-7|
+ but|-6|
+ every|-5|
+ like|-4|
+ now|-7|7
+motivat|-5|-7
+motivation|-11|-9
+ haha|-9|-7
+ lol|-7|-5
+ vanish|-7|-9
 motorbike cheap|5|
-motorway after|9|8
- and|7|6
- barrier|7|8
- bridge|18|18
+motorway after|8|9
+ barrier|6|6
+ bridge|21|16
  but|-5|-6
- by|7|7
- i|-4|-6
- is|-13|-13
- now|-14|-11
- on|14|13
- one||5
- thi|-13|-15
- tomorrow|-7|-5
- tonight|12|11
- was|-8|-6
- when|-8|-6
- with|12|6
-mountain|-12|
- and|-15|18
- for||-5
- in|-8|-7
- of||-6
+ by|5|6
+ every|4|
+ i|-5|-6
+ is|-11|-16
+ now|-12|-10
+ on|12|11
+ once|5|6
+ thi|-14|-16
+ tomorrow|-7|-7
+ tonight|10|11
+ was|-9|-8
+ when|-7|-6
+ with|12|10
+mountain|-10|
+ and|-9|19
+ for||-6
+ in|-7|
+ of||-8
+ on||-6
  pass|-4|
-mourn||-12
-mouse|-10|-11
- and|-6|-7
-mouth||-8
+mourn||-6
+ our||-5
+mouse|-8|-10
+ and|-6|-8
+ in||-6
+mouth||-6
  again|-8|-9
  on||-6
-mov|-7|-4
- abroad||-6
+mov|-7|
+ abroad|-6|-8
  anywhere|7|5
- back||9
- boxe|-14|-12
+ boxe|-14|-11
  but||-6
  citie||8
- for|-4|15
- forward||8
- here|-7|9
- house|-5|-9
+ for||15
+ forward||7
+ here|-9|9
+ house||-8
  in|-6|
- into|-7|-9
- my||-4
- on||9
- out|-8|-8
+ into|-6|
+ on||10
  school|-6|
- the|-5|-4
- to|-11|-6
- when|7|8
-movd||4
- citie||4
-move|-7|-5
- countrie||-5
- except||-7
- here|-7|10
- house||-12
+ the|-6|-5
+ to|-13|-8
+ when|6|10
+move|-8|-4
+ except||-6
+ haha|5|
+ here|-7|13
+ house||-14
  i||9
- is|-10|-7
- me|-5|19
- my|-8|
- on|-10|
+ into|-4|
+ is|-9|-8
+ me|-4|16
+ my|-7|
+ on|-9|
  out||-4
  the|-6|
- them|-8|-6
- through||10
-movie||-6
- end|-13|-11
- have|4|5
- is|5|8
- was||6
-mrs|6|4
- a|6|4
-ms|9|8
-msg|12|7
- from|6|11
- out|11|
- to|6|
-much about||-6
- and|-10|
- as|-4|
- at||-6
- better|-5|-14
- blood|12|8
- coffee|-5|-7
- cold|-5|-6
- doom||-8
- drama|-7|-8
+ them|-8|-5
+ through||7
+movie||-7
+ end|-11|-10
+ have|6|8
+ is|8|7
+ was||5
+mr||-6
+ jone||-6
+mrs|6|
+ a|6|
+ms|7|9
+msg|11|7
+ from|7|12
+ out|10|
+ to|7|
+much about||-5
+ and|-9|
+ as|-6|
+ better|-7|-15
+ blood|10|6
+ coffee|-5|-6
+ cold|-4|-8
+ done|5|
+ doom||-9
+ drama|-6|-8
  easier|-9|-14
  effort|-5|9
- fight|-9|-16
- for||10
- happier|11|8
- hard|-4|
- homework|-5|-6
+ fight|-8|-13
+ for||11
+ happier|10|9
+ hard|-5|
+ homework|-6|-7
  honestly|-6|-7
- i|-5|10
- in|-5|-13
- insulin|14|7
- it|24|19
- itd|6|
- its||12
- lately|-7|12
+ i|-4|8
+ in|-6|-12
+ insulin|12|6
+ it|26|19
+ itd|7|
+ its||9
+ lately|-8|10
  lighter|8|
- longer|6|9
- longr|-5|5
- looser|-10|-7
+ longer|7|10
+ longr|-5|6
+ looser|-7|-9
  make||-7
- money|9|9
- more|-9|16
- nonsense|-6|-7
+ money|7|11
+ more|-9|17
+ nonsense|-6|-8
  of||15
- pain|-6|-6
+ on|8|-5
+ pain|-11|-6
  paper|-13|-16
- paracetamol|13|11
- pill|8|6
- pizza||-8
- point|-6|11
- problem|-5|7
- quicker|-4|-7
- right|-12|10
- room|-6|5
- thi|-7|-13
- time||7
- to|-11|-11
- today|-6|15
- trouble|11|
- tylenol||-5
- water||-7
- when|4|
- with|-7|-7
- work|-15|-7
-mud||5
-muffl|-5|7
+ paracetamol|15|12
+ pill|8|5
+ pizza||-9
+ point|-6|10
+ problem|-6|7
+ quicker|-5|-6
+ right|-15|13
+ thi|-5|-17
+ time||8
+ to|-8|-14
+ today|-6|14
+ trouble|12|
+ tylenol|-5|-4
+ water||-6
+ when|7|
+ with|-5|-7
+ work|-15|-8
+mud|-7|
+muffl|-6|8
  and||5
  like|-5|9
-mug out||-6
-multi|5|6
- storey|5|6
-multi-storey|14|13
- roof|8|7
-multistorey after|16|17
- and|12|10
- by|16|16
+mug out||-7
+multi|6|6
+ storey|6|7
+multi-storey|13|12
+ roof|8|8
+multistorey after|13|16
+ and|13|10
+ by|17|14
+ is|12|5
  roof|17|16
-multistory honestly||6
-mum 24|7|
- 60th|-5|-6
- about|-9|-8
+ was||-5
+multistory honestly||7
+mum 60th|-6|-5
+ about|-9|-7
  after|7|
- again|14|8
- and|9|9
- at|-21|-13
- back|5|
- been|7|
- being|-7|7
- biryani|-5|-6
- burnt|9|9
+ again|13|8
+ and|7|8
+ at|-19|-14
+ back|8|5
+ been|8|
+ being|-7|8
+ biryani|-5|-7
+ burnt|7|10
  but|-6|-7
  call|-10|
- came|5|5
- clothe|-8|-6
- crie|-6|
- cut|13|12
- dementia|-5|-7
- doe|-13|-8
- doesnt|-12|-13
- doing|-5|
- every|-14|-11
- explain|12|13
- find|-10|-12
- finish||-7
- for||12
- full||-13
- get|7|6
- goe|9|
- going|-5|-8
+ came||5
+ chop|-6|
+ clothe|-7|-7
+ crie|-7|
+ cut|14|12
+ dementia||-7
+ deserve||7
+ die|-4|
+ doe|-13|-7
+ doesnt|-12|-12
+ dying||-4
+ every|-10|-11
+ explain|14|15
+ finally|-5|
+ find|-10|-10
+ finish||-6
+ for||11
+ full||-11
+ get|8|8
+ goe|8|
+ going|-5|-7
  gone|-8|-7
- got|-7|
- ground||-5
- had|-10|
- handwrit|-6|-6
- hasnt||10
- hospital|-8|-9
- hugg|-7|15
- i|11|17
- its|9|9
- just|10|9
- know||6
- later|-9|-12
- like|17|
- liv||-8
- lol|-9|-5
- look|-4|
- mantelpiece|9|9
- med|5|
- medication|10|7
- moment|-5|-6
- morphine|9|10
- myself|-13|-10
- necklace|8|8
- new||-6
+ got|-11|-8
+ ground||-6
+ handwrit|-5|-5
+ hasnt|7|12
+ hospital|-8|-10
+ hugg|-7|16
+ i|12|16
+ its|8|9
+ just|11|8
+ keep||-5
+ know|7|6
+ later|-10|-11
+ life||-6
+ like|18|
+ liv||-7
+ lol|-8|-4
+ look|-5|7
+ mantelpiece|8|8
+ med|7|
+ medication|9|
+ moment|-4|-5
+ morphine|11|8
+ move|-4|
+ myself|-12|-9
+ necklace|14|11
  of|-6|-6
- old||5
- operation||-6
- oxycodone|10|12
+ on||6
+ operation||-7
+ oxycodone|8|
  pass|-7|-6
- photo||-11
- pill||8
- post|-11|-7
- rang|-8|
- read|5|6
- said|6|
- saturday||8
- say|-15|-12
- see|-11|-15
- she|-6|
- shout|17|20
- show|-7|-9
- since|-11|
- so||-5
+ photo|-4|-8
+ pill||7
+ post|-9|-7
+ read|4|5
+ saturday|5|7
+ say|-7|-8
+ see|-11|-17
+ she|-7|
+ shout|23|21
+ show|-7|-11
+ so||-6
  sort|-11|-12
- swallow|6|6
- tablet|12|13
- take|-16|-19
- text|15|8
- than|-5|11
- thi|-8|-7
- threaten|6|7
- today|-8|-7
- took|16|15
- tramadol|6|
- tri|13|15
- voicemail|-8|-12
- wardrobe|-7|-5
- was|5|6
- went|10|12
- will|11|9
- with|-6|
- wont|-8|-10
-mumll|-13|-12
- kill|-13|-12
+ stairlift|-5|
+ suddenly|6|
+ swallow|10|7
+ tablet|13|13
+ take|-17|-19
+ text|12|7
+ than|-8|11
+ thi|-10|-6
+ threaten|8|7
+ today|-7|-10
+ took|18|11
+ tramadol|7|5
+ tri|12|12
+ voicemail|-8|-13
+ wardrobe|-7|
+ was|6|6
+ went|10|10
+ whatsapp||-5
+ who|13|
+ will|15|15
+ wont|-10|-6
+mumll|-15|-11
+ kill|-15|-11
 mummy lov|5|5
 muppet|-10|-13
-murder myself|11|7
- on|-7|-5
- thi|-5|-5
-muscle i|-7|-5
- relax|5|6
-museum|-8|
-mush and||-5
-music|-7|
- and|-8|
- doe||9
- doesnt||12
- has|-11|8
- is||6
+murder myself|7|8
+ on|-8|-5
+ thi|-5|-6
+muscle i|-8|-7
+ relax|6|6
+museum|-13|-11
+music|-8|5
+ and|-7|
+ doe||6
+ doesnt||10
+ has|-10|12
  no|-5|12
- round|-4|-7
- sound|-9|12
- to|-5|-6
- used|-4|6
-must be|-7|8
- go|-5|-5
- know|12|10
- not|-6|-6
+ round|-5|-8
+ sound|-8|8
+ to||-5
+ used|-5|8
+must be|-9|10
+ go|-4|-6
+ know|11|11
+ not|-5|-6
+ practice||-5
+ speak||-5
  take|-5|-6
- tell|-8|-7
- think|-10|-8
-mut|-8|-5
- it|-8|-13
- like|-7|7
-mute|-8|13
- for|-7|5
- with||5
-my 14|12|10
- 15|9|9
- 300||-5
- 90|-5|-5
- accent|-6|-7
- account|10|9
+ tell|-6|-6
+ think|-9|-9
+mut|-7|-6
+ it|-7|-10
+ like|-7|6
+ the||-7
+mute|-7|8
+ for|-7|6
+ my||6
+ with||6
+my 14|13|12
+ 15|8|8
+ 18th||4
+ 4th|-9|-8
+ 6||-6
+ 90||-5
+ accent|-7|-7
+ account|9|11
+ acne|-5|
  advance|-6|-6
- alarm|7|10
+ alarm|5|9
  anaemia|-10|-12
  antibiotic|-5|-6
- antidepresant|-5|-5
- anxiety||-8
- appendix|-5|
- appointment||9
- arm|10|9
- asthma|-4|-7
- athlete|-8|9
+ antidepresant|-5|
+ anxiety||-6
+ appendix||-5
+ appointment||7
+ apprentice|-5|
+ arm|11|10
+ asthma|-4|-6
+ athlete||12
  attempt|6|7
- aunt|-7|-7
- automatic|6|8
- back||-9
- bad||11
+ aunt|-4|-7
+ automatic|5|6
+ babie|7|
+ baby||6
+ back|-5|-9
+ bad||10
+ badge|6|5
  bagg|10|9
- balcony|12|9
- ball|-8|-9
- bank||5
- baptism||-5
- batterie||11
- battery||14
- bday||4
- beard|-9|-10
- beat|6|
- bed|15|15
- bedroom|12|9
- bedside|10|10
- belief|-5|-5
- belt|-8|-9
- bf|8|6
+ balcony|10|7
+ ball|-12|-12
+ baptism||-4
+ batterie|-4|11
+ battery|7|15
+ bday||5
+ beard|-8|-10
+ beat|4|
+ bed|15|17
+ bedroom|10|9
+ bedside|8|7
+ belief|-5|-7
+ belt|-6|-8
+ bf|8|5
  big|-8|-9
- bike||-5
- bio|6|
- biology|6|6
- bit|8|6
- blade||8
- block|7|6
- blood|-5|-8
- bloodline|-5|-6
- bone|-7|
- book|-8|-8
- booster|-7|-10
- boot|-5|-6
- boss|-6|-7
- bottom|-4|
- box|-4|
- boy|14|16
- boyfriend|-9|-7
- brain|-7|
- break||-6
- breath|-9|-6
- bucket||-6
- build|13|13
+ biology|7|6
+ birthday||4
+ bit|8|8
+ blade||7
+ block|6|5
+ blood|-6|-10
+ bloodline|-5|-7
+ bone|-6|
+ bonu|-9|-11
+ book|-7|-8
+ booster|-8|-12
+ boot|-7|
+ boss|-5|-7
+ bottom|-7|
+ box|-5|
+ boy|18|13
+ boyfriend|-8|-7
+ brain|-6|
+ breath|-8|
+ bucket||-5
+ budget||-4
+ build|11|13
  bunk|6|6
- bus|-13|-10
- cake|-6|-7
- calendar|11|15
+ bus|-14|-12
+ cake|-9|
+ calendar|11|14
  calve|-8|-10
- candle|13|13
- career|-4|
- cataract|-5|-6
- chance|9|10
- channel|-5|-6
- charcter|-7|-10
- charger|-10|-13
- charity|-8|-9
- chemo|5|
- childhood|-6|-5
+ candle|11|13
+ career|-6|
+ cataract|-5|-7
+ chance|13|10
+ channel|-7|-6
+ chapter|6|4
+ charcter|-7|-8
+ charger|-8|-13
+ charity|-7|-7
+ childhood|-8|
  children||8
- chin||-7
- chip|-4|-5
- choice|14|12
+ chin||-9
+ chip||-6
+ choice|12|10
  church||-7
- cigarette|6|11
- citalopram||-5
- class|4|4
- classmate||-7
- clock|9|8
- clothe|14|14
- coat|-9|-8
+ cigarette|11|9
+ citalopram||-6
+ class|7|
+ client||4
+ clock|9|9
+ clothe|14|13
+ coat|-8|-9
  code|-5|-8
- colonoscopy|-6|-4
- colour|-5|6
- commute|-11|-12
- compass|7|4
+ colonoscopy|-5|-4
+ color-cod||-4
+ colour||10
+ commute|-8|-8
+ compass|4|
  confidence|-7|8
- contact|-6|6
- contract|-9|-9
- controller|-8|-7
- cook|-6|-7
+ contact|-6|7
+ contract|-5|-10
+ controller|-8|-11
+ cook|-6|-6
  cop|7|
- counselor|-6|5
- counter|6|
- country||-6
- cover|-17|-15
- coworker||-6
- credit|-6|-5
- crew|6|
- crewmate|7|6
- crush|-13|-15
+ counselor|-6|7
+ counter|5|
+ country|-5|-4
+ court||-5
+ cover|-15|-15
+ coworker|-5|-9
+ credit|-9|-4
+ crewmate|7|8
+ crush|-12|-14
  cupboard|-7|-6
- cut||4
- cv|-9|
- da|7|
- date||5
- day|-6|
- dealer|11|8
- death|19|18
- debt|11|12
- decision|14|11
+ curfew||-6
+ cuticle||-4
+ cv|-8|
+ da|5|
+ daughter||6
+ day|-5|
+ dealer|13|10
+ death|21|19
+ debt|14|12
+ decision|11|11
  default|-7|8
- departure|10|9
+ departure|9|9
  desicion|6|5
- desk|8|6
- detective|-8|-6
- diary|-9|
+ desk|9|
+ detective|-9|-7
+ diary|-4|
  diet|-9|-8
  diploma|-5|5
- dissertation|-5|-9
- doctor||-9
- door|10|
+ dissertation|-5|-10
+ doctor|-7|-9
+ door|8|
  dose||-8
- drama|-11|
- drawer|9|8
- dream||8
- drink|-12|-8
- drwer|7|5
- dua||-7
- duvet|-12|-13
- eczema|-5|-5
- effort|-8|6
- elbow|-9|-6
+ draw||-7
+ drawer|8|6
+ dream||9
+ drink|-9|-7
+ drwer|7|6
+ duvet|-12|-12
+ ear|5|
+ eczema|-5|-6
+ effort|-8|7
+ elbow|-9|-11
  elderly||6
- emotion|-9|6
- end|6|4
- energy|-7|4
- entrie|5|6
- escape|-6|-8
- even|-11|-12
+ emotion|-11|5
+ end||5
+ energy|-8|
+ entrie|4|5
+ escape|-6|-6
+ even|-11|-11
  ex|-5|-6
- existence|5|6
- exit|11|12
- exs|-8|-9
- eye|11|10
- eyeliner|-11|-6
+ existence|4|8
+ exit|11|13
+ exs|-7|-11
+ eye|10|10
+ eyeliner|-10|-8
  eyesight|-8|-8
- faith|-11|-5
+ faith|-11|-6
  family||9
- famliy|-5|7
- fandom||5
- fantasy||-11
- fault|-10|12
- fav|-7|-6
- feeling|-9|10
+ famliy|-7|8
+ fandom||6
+ fantasy||-14
+ fault|-12|14
+ fav|-7|-7
+ feeling|-9|12
  feet|-8|-10
- fiance|8|9
- fifth|-13|-14
- final|24|22
+ fiance|7|9
+ fifth|-16|-14
+ fill|8|8
+ final|24|23
  finest|-4|-5
- finger|-10|-9
- fish|10|12
+ finger|-11|-8
+ fish|9|14
  fitness|-5|-7
- five|-5|
- flat|9|6
- flu|-7|-8
- forearm|15|15
- form||10
- friend|-5|
+ five|-6|4
+ flat|8|8
+ flu|-7|-7
+ foot|6|
+ forearm|14|14
+ form||9
  friendsd|4|
- fringe|-10|-10
- full|4|5
- funeral|13|8
- furniture|-6|-6
+ fringe|-11|-11
+ full|5|5
+ funeral|12|12
+ furniture|-7|-8
  future|-8|7
- gabapentin|7|6
- gam|-8|-12
- game|11|11
- garden||20
- gf||6
- glasse|-8|-12
+ gabapentin|8|9
+ gam|-6|-12
+ game|14|10
+ garden|-7|15
+ gf||8
+ girl|11|
+ glasse|-11|-10
  godson||-6
- good||13
- goodbye|13|12
+ good|10|7
+ goodbye|13|13
+ gp||-10
  gpa||-5
- grade||8
+ grade||9
  gran|-6|-8
- grandchildren|-6|-5
+ grandchildren|-5|-5
  granddaughter|6|
  grandfather||-5
  grandkid|-7|
- grandma|-5|
- grandparent|-11|-9
+ grandma|-4|
+ grandparent|-8|-8
  grandson|-12|-12
- granny|-5|-8
- grief|-7|-4
- guitar|11|11
+ granny|-4|-10
+ grief|-8|-6
+ guild||-4
+ guitar|9|11
  gut|-8|-6
- hair|-11|-10
- haircut|-6|-9
- hamster|5|
- hamstr||-7
- hand|11|5
- handwrit|-8|-11
- hard|-9|-10
- head||7
- headache|-9|-9
- headphone|-8|-8
- health|-4|
+ gym||-5
+ hair|-9|-9
+ haircut|-7|-10
+ hamster||-6
+ hand|10|7
+ handwrit|-9|-15
+ hard|-9|-9
+ head||6
+ headache|-10|-12
+ headphone|-9|-7
+ health|-5|
  heart|7|
- hernia|-6|-5
- hgv||-5
+ helix|-5|
+ hernia|-6|-4
+ highlighter|-5|-4
+ hip|8|
  history|-8|-5
- hobbie|-6|9
- holiday|-22|-19
- homework|14|10
- honeymoon|-9|-12
- hope|-8|6
- horoscope||6
- hostel|5|4
- hourglass|7|6
- house|10|18
- houseplant|-5|
- humour|6|4
- id||-4
+ hobbie|-7|8
+ holiday|-21|-18
+ homework|11|7
+ honeymoon|-11|-10
+ hope|-7|6
+ horoscope||7
+ hostel||5
+ hourglass|7|7
+ hous||-5
+ house|12|18
+ houseplant|-4|
+ humour|8|6
+ ibuprofen|-10|
+ id|-4|-5
  idea|-4|-9
- in-law||-9
- inbox|-5|-12
- inhaler|-4|
+ in-law||-8
+ inbox|-8|-13
  inner||-6
- inning|15|13
- input||5
- interview|-14|-13
- iron|-5|-4
- jean|-4|-4
+ inning|14|12
+ input||6
+ interview|-14|-14
+ iron|-6|-4
+ jab||-7
+ jean|-4|-5
  job||-9
- joint|8|
- joke|5|
- journal|-11|-15
- jumper||8
- key||-5
- kill|-8|-8
- kit|4|7
- kitchen|-8|-12
- knee|-6|-6
- knife|-7|-7
- knitt|-13|-11
- knuckle|6|6
- lad|8|9
- landlord||-5
- language|-6|-7
+ joint|10|9
+ journal|-10|-14
+ jumper||7
+ key|-5|-6
+ kill|-6|-8
+ kit|8|
+ kitchen|-7|-7
+ knee||-9
+ knife|-6|-8
+ knitt|-12|-12
+ knuckle|6|7
+ lad|6|9
+ landlord||-7
+ language|-8|-9
  lanyard||-5
- laptop|-8|-5
+ lap|7|
+ laptop|-7|-5
  lass|-5|-7
  last|15|11
- laugh||-4
- lease|-5|
- least|5|8
- leav|-10|-10
- left|-8|-8
+ laugh||-6
+ lease|-9|
+ least|6|6
+ leav|-12|-9
+ left|-9|-7
  leftover|-12|-13
- leg|12|10
- lie|17|17
- life|7|14
+ leg|11|9
+ lie|18|18
+ life|6|11
  life-for|7|8
- light|7|13
- lighter|7|6
- line|-7|-10
- lip|-8|-12
- liquid|10|6
- lithium|11|13
- little|6|6
- locker|9|5
+ light|13|18
+ lighter|6|6
+ limit|-10|5
+ line|-5|-9
+ lip|-14|-13
+ liquid|9|7
+ lithium|11|12
+ little||7
+ locker|6|
  lola|-7|-8
- long||8
- loot|-6|-12
- losse|-15|-13
- lost|-5|
- lowest|-10|15
- lyf|10|10
- maker|12|11
- manager||-7
- marksman|-5|-5
- marriage||5
- maternity|-8|-9
- mattress|9|8
+ long||10
+ loot|-6|-8
+ losse|-13|-14
+ lost|-5|-5
+ lowest|-13|15
+ lyf|11|11
+ maker|11|13
+ manager||-5
+ marksman|-6|-6
+ maternity|-8|-10
+ mattress|8|12
  medal|9|9
- medication|-7|-6
+ medication|-8|-6
  medicine|-6|-6
  meet|7|8
- membership|-9|-8
- mentee||5
- mentor|-5|-7
- mess||10
- methadone|6|
- mic|-6|
+ membership|-8|-9
+ mentee||6
+ mentor|-5|-6
+ mess||13
+ methadone|5|
+ midwifery|-10|-11
  mind|8|
- misery|13|16
- money|9|
- mosquito|-11|-12
- motivation|-10|-9
- movie|5|8
- music|-5|-6
- nail|8|8
- name|10|11
- nan||-6
+ misery|13|11
+ money|7|
+ mosquito|-12|-11
+ motivation|-11|-9
+ movie|8|7
+ music||-5
+ nail|9|9
+ name|14|14
+ nan||-5
+ neck||-9
  netflix|-14|-11
- new|-15|-16
- next|-6|-4
- niece|-6|-7
- nose|-4|-7
- note|17|16
- notebook|-7|-9
- number|13|10
+ new|-12|-14
+ next|-7|-7
+ niece|-5|-6
+ night|-7|-6
+ nightly|4|
+ nose||-5
+ note|17|14
+ notebook|-10|-11
+ number|11|12
  office|-6|
- old|-9|-7
- oncologist|-4|
- one|10|8
- online|-6|
- only||11
+ old|-11|-10
+ oncologist||-4
+ one|7|5
+ only||12
  op|-7|-7
- other|-8|-12
- overdose|14|16
- overdraft|-12|-12
+ other|-8|-11
+ outfit|-6|-6
+ overdose|14|19
+ overdraft|-10|-10
  own||7
- pack|7|8
- pain|6|7
- painkiller||8
- paint||11
- paper|6|8
- park|-9|-8
- part||-7
- party|-9|-13
+ pack|8|11
+ pain|5|7
+ painkiller|4|7
+ paint||12
+ paper|5|8
+ park|-11|-12
+ party|-7|-11
+ passport||-5
  patience|-6|-6
- patient|5|5
- pe|-9|-10
- peace|10|10
- pen|-4|-10
- pencil|7|6
- pension|8|11
- period|-8|-5
- permanent||5
- personal|-4|
- pew||7
- pharmacist|-4|
- phone|-8|
- piano|-7|-6
- pick|-6|-6
- piece|6|7
- piercer||-10
- pill|9|6
- pillow|17|16
- place||8
- placement|-7|
- plan|10|10
- planner|12|6
+ pe|-7|-8
+ peace|10|12
+ pen|-4|-8
+ pencil|8|8
+ period|-6|-8
+ permanent|5|6
+ pew|4|8
+ philosophy|-8|-9
+ phone|-7|
+ piano|-8|-7
+ pick|-6|-7
+ piece|6|9
+ piercer||-8
+ pill|10|7
+ pillow|21|17
+ pistol|6|
+ place||11
+ placement|-5|-6
+ plan|14|12
+ planner|8|
  plate|-6|-8
- player|-4|5
- playlist|-8|-9
- plug|5|9
+ player|-6|
+ playlist|-7|-8
+ plug|8|10
+ pnd|-5|-9
  pocket|12|11
- podcast||-9
- policy|6|
- post||6
- prayer|8|
+ podcast||-8
+ poker|-6|-7
+ policy|5|5
+ post|-6|
+ prayer|9|
+ predict||-6
  prescription||-6
- prescrption|-8|-10
+ prescrption|-7|-9
  presentation|-8|-7
- pride|-8|-9
- problem||6
- protein|-5|-5
- psoriasi||-5
+ pride|-6|-8
+ problem|5|6
+ protein|-5|-4
  psych|-8|-10
- psychiatrist||-6
  psychology|-9|-11
- pulse|-9|-8
- punishment|8|9
- rabbi||7
- rabbit|8|7
- rag|-5|-4
- raid|-5|-5
- razor|-4|-5
- record||9
- rehab||4
- reminder||4
+ pto||-5
+ pulse|-10|-9
+ punishment|5|9
+ rabbi||8
+ rabbit|7|7
+ rag|-5|
+ raid|-5|-6
+ razor|-6|-9
+ recipe|6|5
+ record||6
+ rehab|-4|5
+ report|-6|
  rest|8|8
- rib|6|6
- rifle|7|5
- ring|8|6
- road|19|22
- room||5
- roommate|6|
- rope|-26|16
- rucksack|10|10
- runn|-6|7
- safetalk|-6|-5
- sanity||-10
- save|-5|
- saving|17|12
- scar|9|
+ rib||7
+ rifle|6|7
+ ring|9|10
+ road|22|21
+ room||6
+ roommate|8|
+ rope|-24|17
+ rucksack|11|10
+ runn|-6|6
+ safetalk|-7|-10
+ sanity|-5|-10
+ saving|14|10
+ scar|8|5
  screen|-8|-8
- script|7|9
- seat|-23|-11
- seatbelt|8|6
- second|10|12
- section|-5|7
- self|15|15
+ script|6|6
+ seat|-21|-11
+ seatbelt|8|5
+ second|9|10
+ section||8
+ self|14|14
  server|5|
- service|9|9
- sharpener|12|8
- sheet|8|
- shin|-5|
- shoe|9|
- shoelace|-7|-8
+ service|13|9
+ sharpener|10|10
+ shin|-5|-6
+ shoe|9|7
+ shoelace|-8|-7
  shop|-5|-6
- shopp|5|11
- short|-7|-6
- shot|-9|-8
- shoulder|-7|-13
- show|-5|-8
- sin|10|
- sing|-5|-5
- sis|4|5
- size|9|
- skin|9|7
- slack|-4|7
- sleep|7|
- sleeve|14|15
- smoke|-5|-6
- social|8|
- sock|6|5
- solicitor|-6|
- sorry|12|12
- soul|12|8
- space|-8|-9
- spell|11|9
+ shopp|12|10
+ short|-7|-7
+ shot|-9|-10
+ shoulder|-8|-12
+ show|-7|-8
+ sin|7|
+ sing|-5|
+ sis|12|7
+ size|10|5
+ skin|8|
+ slack|-5|
+ sleep|9|
+ sleeve|13|12
+ slipper||-5
+ smoke||-7
+ snack|-4|-13
+ social|9|
+ sociology|-10|-13
+ sock|7|4
+ solicitor|-7|-10
+ sorry|11|11
+ soul|10|9
+ space|-8|-8
+ spell|12|9
  squad|-6|-8
- station|14|17
- step|-8|-8
- stitche|-10|-9
- stop|-14|-11
- storm|11|9
- story|13|6
+ station|12|16
+ step|-12|-11
+ stethoscope||4
+ stitche|-9|-10
+ stop|-11|-11
+ storm|12|12
+ story|13|5
  strength|-13|11
+ student|-5|
  stuff|13|9
- subscription|-7|-8
- suffer|8|8
- suicide|10|17
- support|-5|-7
- switch|5|
- tab|9|7
- talent|-5|6
- tax|-11|-10
- tea|-7|
- teacher|-7|-10
- team|-10|
+ subscription|-9|-8
+ suicide|14|16
+ supervisor||-7
+ support|-7|-6
+ switch||4
+ tab|8|7
+ talent|-4|7
+ target||5
+ tax|-10|-10
+ tea|-5|
+ teacher|-6|-10
+ team|-9|
  tear||-7
- teenager|8|9
- teeth|-4|
- temper|-5|-6
- terrible|-6|-9
- test|-9|-9
- tether|-11|12
- text||-10
- therapist||-8
- thesi|-6|-7
+ teenager|9|7
+ teeth|-5|
+ temper|-7|-7
+ terrible|-6|-13
+ test|-10|-9
+ tether|-10|14
+ text|-9|-11
+ thesi|-6|-8
  thigh|11|9
- thing|16|19
- third|8|7
- throat|-8|-7
- thumb|-8|-8
- thyroid|-10|-14
- ticket|15|13
- time|20|16
- tiredness|-5|8
+ thing|19|15
+ third|11|8
+ throat|-6|-7
+ thumb|-7|-8
+ ticket|14|14
+ time|23|19
+ timezone|9|
+ tiredness|-5|9
  to-do|-8|-8
- toddler|-6|-8
- toe|-8|-7
+ toddler|-5|-6
+ toe|-8|-8
  tolerance|8|
- tongue|-6|-5
- tool|14|7
- town|4|8
- toxic||-6
- train|-8|-10
- tramadol|6|
+ tool|9|11
+ tour|5|
+ town|6|6
+ toxic||-7
+ train|-9|-11
  turn|9|
- tutor|-9|-6
+ tutor|-7|
  twentie||-5
- two|-5|-6
+ two||-6
  typo||-6
  u16|5|5
  urge||6
- using|-4|
- van|-6|
+ using|-5|7
+ van|-4|-6
  video|6|
  visa|-6|
- vision|-7|-5
- vitamin|-6|-8
- viva|-4|-5
+ vision|-6|-5
+ vitamin|-8|-9
+ viva||-4
  voucher|-11|-12
- waist|8|6
- walk|9|4
- wardrobe|9|8
- watch|-9|-12
- wedd|-14|-13
+ waist|7|6
+ walk||6
+ wallet|5|-4
+ wardrobe|11|8
+ wash||8
+ watch|-9|-11
+ wedd|-15|-10
+ week|-9|
  weekly||-5
- weight|8|8
- wheelchair|13|8
- whole||9
+ weight|10|8
+ wheelchair|7|10
+ whole||7
+ wife|5|
  will|13|13
- window|15|16
- wisdom|-5|-5
+ window|14|16
+ wisdom|-4|-6
  wishe|-6|-6
- work|-9|
- workout|-11|-9
- worry|-10|-8
+ work|-7|
+ workout|-12|-8
+ worry|-9|-9
  wrist|12|12
- xanax|7|8
- xbox|8|12
- year|-8|15
+ xanax|8|7
+ xbox|9|15
+ year|-9|15
  yoga|-5|-5
- zoom|-5|-6
+ youngest||-9
+ zoom||-7
 myself|11|11
- 70|-5|-8
- a||-9
- after|10|13
- again|17|14
- agen|6|6
- agian|9|7
- all|15|13
- alot|5|4
- and|7|
- anymore|-11|12
- are|7|10
- as|7|9
- away|-10|10
- bad|15|14
- badly|13|13
- because|15|8
- before|12|11
- being|8|
- ble|12|14
- but|-15|5
- constantly|10|7
- cry|-6|-5
- down|11|6
- dur|-5|-4
- dying|11|10
- earlier|10|13
- eat|6|
- ever|-12|
- every|6|8
- fall|6|7
- feel|15|7
- from|6|9
- gett|20|13
- go||-9
- gone|7|6
- haha||-9
- hang|21|13
- harder|6|8
- harm||5
- has|11|9
- hav|-8|5
- here|12|8
- honestly|17|11
- hop|4|5
- i|10|4
- if|9|6
- ill|-7|6
+ 70|-6|-8
+ a||-7
+ after|10|12
+ again|18|13
+ agen|6|7
+ agian|7|10
+ all|14|11
+ alot|5|
+ and|8|
+ anymore|-12|12
+ are||6
+ as|8|9
+ away|-10|9
+ bad|17|14
+ badly|17|13
+ because|17|6
+ before|13|12
+ being|7|
+ ble|13|14
+ but|-16|
+ constantly|12|6
+ cry|-5|-9
+ dead|5|
+ down|12|5
+ dur|-5|-5
+ dying|9|8
+ earlier|11|14
+ eat|5|
+ ever|-14|6
+ every|7|9
+ fall|8|7
+ feel|14|6
+ free|5|
+ from|5|9
+ gett|22|13
+ go||-10
+ gone|10|7
+ haha||-12
+ hang|21|14
+ harder|6|5
+ harm||4
+ has|12|15
+ hav|-9|6
+ here|12|9
+ honestly|17|15
+ hop|5|
+ i|11|5
+ if|8|6
+ ill|-5|7
  im|-5|-4
- in|10|12
- is|18|10
- itll|-7|
- jump|9|4
- keep|11|8
- kill|22|19
- last|14|17
+ in|10|11
+ is|19|10
+ itll|-9|
+ jump|7|4
+ keep|15|8
+ kill|20|22
+ last|13|14
  lately|12|6
- later|7|12
+ later|14|13
  like|10|6
+ lol|4|
+ lost|4|
  m8|5|5
- mak|9|8
- more||16
- most|9|5
- mov|-9|-10
- my|8|
- next|-6|
- ngl|9|8
- not|13|8
- noth|10|
- off|17|14
- on|7|4
- over|10|10
- pay|13|11
- period|8|14
- permanently||6
- pick|-7|-7
+ mak|8|8
+ more||14
+ most|8|
+ mov|-12|-9
+ my|9|5
+ next|-5|
+ ngl|10|8
+ not|13|7
+ noth|13|
+ off|14|14
+ on|6|
+ over|9|8
+ pay|7|11
+ period|9|12
+ permanently||7
+ pick|-8|-9
  popp|-8|
- prob|20|15
- really|9|9
- right||10
+ prob|17|11
+ really|8|9
+ right||9
  safe|15|6
- seem|9|5
- sick|14|7
- since|8|
- sink|-8|
+ seem|10|6
+ sick|15|7
+ since|7|
+ sink|-8|4
+ smh|8|4
  so||27
- soak|-9|-10
- somehow|-6|-6
- sometime||-11
- soon|7|
- sound|15|16
- srsly|13|12
- still|11|7
- stupid|-8|-10
- the|8|6
- thi|12|14
- tho|8|10
- though|8|6
- three||6
- till|9|10
+ soak|-11|-9
+ somehow|-5|-7
+ sometime||-13
+ soon|8|
+ sound|15|14
+ srsly|13|15
+ still|10|6
+ stupid|-8|-9
+ the|7|7
+ thi|11|11
+ tho|9|11
+ though|10|7
+ three||4
+ till|10|11
  to|10|
- tonight|10|11
- too|15|10
- until|10|
- up|7|10
- when|17|12
- where|12|
- while|6|
- with|11|10
+ tonight|11|11
+ too|13|10
+ until|11|
+ up|6|7
+ when|16|11
+ where|13|
+ while|8|12
+ with|10|9
  wont|13|5
- yesterday|17|23
+ yesterday|16|21
+myth|-6|-9
 n|6|6
- be|6|
- buri|5|6
- e|7|5
- i||-7
- im|6|11
- never|12|11
+ be|5|
+ buri|6|5
+ e|6|4
+ i||-4
+ im|6|
+ never|13|10
  nobody|-9|4
  not||5
- nvr|6|5
+ nvr|5|4
  stay|5|
- stopp|-5|
- worse|-9|11
-na||6
- ako||5
-nail|7|
- in|6|5
- until||6
-nam||-5
- the||-5
-name|5|
- chang|7|6
- into|6|
+ stopp|-4|
+ talk|4|
+ worse|-9|13
+na ako||6
+nail and|6|
+ until||8
+nam||-4
+ the||-4
+name|4|
+ chang|8|6
+ into|6|7
  is|-5|-5
- off||7
- on|11|9
- one|-5|
- people|7|6
- taken|5|
+ off|5|4
+ on|13|11
+ one|-6|
+ people|6|8
  the|5|
- to|9|8
- would|9|10
-nan again|13|12
- alway|-10|-9
- and|8|8
- ask|5|8
- died|-4|
- has|-10|-9
- in|7|8
- is|-10|-11
- just||-6
- left|-8|-10
+ to|8|7
+ would|9|7
+nan again|17|10
+ alway|-8|-9
+ and|11|6
+ ask|6|9
+ died|-7|
+ has|-12|-9
+ in|8|7
+ is|-10|-12
+ just|-6|-6
+ left|-10|-10
  med|5|
- morphine|7|7
- need|-11|-12
- now|17|14
+ morphine|5|6
+ need|-16|-16
+ now|16|15
  once|6|
- passd|-8|-6
- pill|5|10
- ring|-10|-11
- say|7|5
- so||-5
- tablet|6|4
- text|-8|-13
- thing|-10|-8
- till|9|10
- today|10|8
- tonight|-7|-7
- try|-14|-10
- went|7|
-nap soon|10|10
- that|8|8
-napkin||-7
-napp||-5
- so|-7|-10
-nappy bag||9
-narrowboat|-4|
- holiday|-4|
-nasty|-6|-5
- cut|-6|-5
+ passd|-7|-5
+ perfume||-5
+ pill|5|7
+ ring|-12|-11
+ say|7|
+ so||-6
+ tablet|7|7
+ taught||-6
+ text|-14|-13
+ thing|-11|-10
+ till|9|8
+ today|12|7
+ tonight|-8|-7
+ took||5
+ try|-15|-11
+ went|8|4
+nap|6|
+ and||-5
+ in|-5|-5
+ soon|12|11
+ that|7|8
+napkin||-8
+ had||-4
+napp||-9
+ so|-8|-13
+nappie and||7
+nappy blowout|-7|-6
+narrowboat|-5|
+ holiday|-5|
+nasty|-6|-6
+ cut|-6|-6
 national|-7|-6
  service|-7|-6
-nativity|-6|-7
- play|-6|-7
-nature|6|
- do|6|
+nativity|-6|-8
+ play|-6|-8
 nausea||-6
- but||-4
- is|-6|-6
-nauseou|-7|-8
- but|-8|-7
- in||-8
-near her|6|6
- manchester|13|12
- me||14
- our|9|9
- people|-6|5
- river|11|9
- work|8|8
+ at||-4
+ but||-5
+ is|-6|-7
+nauseou|-6|-8
+ but|-8|-9
+ in||-6
+near her|8|7
+ manchester|14|14
+ me|8|11
+ mine|5|8
+ our|10|10
+ people|-5|6
+ river|10|8
+ station||6
+ work|7|
+nearby|-5|6
 nearest||7
- farm||5
  neighbour||10
-nearly at|-10|-11
- climb|9|8
- clos|-5|-5
- crack|-8|
- did|9|8
- didnt|8|
- done|-14|-19
- end|8|11
- enough|16|10
- finish|-8|-10
- froze|-4|-7
+nearly at|-9|-8
+ climb|9|9
+ clos|-5|
+ crack||-6
+ did|11|6
+ done|-16|-15
+ end|11|13
+ enough|9|8
+ faint|-5|
+ finish|-7|-8
+ froze||-6
+ full|4|
  gave|-6|
- had|-7|
- have|8|
- here||-12
- hit|-13|-10
- kill|-6|-8
- lost|-4|-4
- manag|12|12
- out|5|
- over|15|12
- relaps|-7|13
+ have|6|
+ here||-9
+ hit|-8|-7
+ kill|-16|-12
+ lost|-4|
+ manag|11|12
+ out|4|
+ over|14|12
+ relaps|-6|12
+ revers|-7|-7
  stepp||5
- threw|-9|-7
- time|7|4
- went|5|4
-neck|9|5
- and|11|
- because|-13|-13
- has|-5|-7
- hurt|-9|-8
+ swerv|6|5
+ there|4|
+ threw|-10|-8
+ time|6|5
+neck|11|8
+ and|7|
+ because|-12|-12
+ has|-5|-5
+ hurt|-11|-8
  in|5|5
- last|7|7
- long||6
+ last|9|9
+ long||10
  my|5|
- myself|11|11
- since|-6|
- to|8|7
-necklace|7|9
- to|8|8
-need a|-10|-10
- after|12|8
- all|-6|
- another|5|5
+ myself|10|9
+ since|-8|
+ the|13|13
+ to|7|8
+necklace|10|11
+ to|14|11
+need a|-10|-9
+ after|8|12
+ all|-7|
+ another|5|7
  any|9|
- anyth||4
- apparently|6|6
- break||6
- breakfast|14|15
- by|-8|5
- charger|-10|-11
- clean|-13|-11
- coffee|-6|-20
- courage|6|7
- doing|-7|
- everyth|-8|15
- for|6|
- from|6|
- help|-10|10
- her|-9|-6
- him||7
- in|10|7
- it|7|11
+ apparently|8|8
+ at|-5|-4
+ break|-5|5
+ breakfast|15|13
+ by|-7|
+ charger|-9|-12
+ clean|-11|-14
+ coffee|-5|-19
+ courage|7|6
+ doing|-5|
+ everyth|-9|16
+ from|7|9
+ help|-11|9
+ him||8
+ in|5|7
+ it|9|13
  look|-9|
- me|-8|12
- my|9|8
- new|-6|-8
+ me|-5|11
+ my|8|11
+ new|-7|-8
  note|-8|
- online|6|8
- replac|-6|-7
- rescu|-6|
- sharp|-10|-13
- sleep||-8
- someth||9
- stuff|10|11
- the||8
- them|8|8
- thi|-8|7
- time|-10|
- you|6|9
-needle|-5|-8
+ online|8|
+ replac|-7|-7
+ rescu|-7|-6
+ sharp|-10|-11
+ sleep|-4|-8
+ so|12|
+ someone|-8|
+ someth||8
+ stuff|5|7
+ the||6
+ them||8
+ thi|-7|6
+ time|-11|
+ you|8|15
+needle||-7
  are|-6|-7
- at|-8|-10
- but||-15
- in|-9|-8
- left|-5|-5
- never||-7
+ at|-11|-9
+ but||-12
+ from|12|11
+ in|-8|-8
+ left|-6|-5
+ never||-6
  was|-5|-6
- wasnt|-7|-7
+ wasnt|-9|-8
+needy|-14|
 neighbour and|10|
- car|-8|-7
- cockerel|-8|-7
- daughter|9|7
- die|-9|-9
- dog|-6|-5
- drill|-11|-13
- for||8
- gave|-6|-7
- keep|-6|
- now|-6|-10
- old|5|6
- said||11
- say|-9|6
- shot|-5|-8
+ car|-8|-8
+ cockerel|-8|-8
+ daughter|7|7
+ die|-7|-11
+ dog|-6|-6
+ drill|-13|-10
+ for||7
+ gave|-5|-7
+ now|-8|-9
+ old|7|4
+ said||7
+ say|-9|5
+ shot|-7|-10
  since|-9|-10
- so|11|8
- today|14|14
- will|-14|-14
+ so||8
+ to|6|
+ today|14|15
+ while|-4|
+ will|-12|-18
 neither||7
  is||7
-nemore|6|4
-nephew and|11|9
- for|-11|-12
- hugg|-7|15
- joke|-11|-15
- love|-8|-9
+nemore|9|8
+nephew and|11|11
+ for|-12|-13
+ hugg|-8|15
+ joke|-14|-15
+ lov|-5|
+ love||-8
  party|-5|14
- say|-9|-9
+ say|-10|-9
  school||-8
- thi|5|
- try|-7|-9
- was|-9|
-nerve|7|
+ thi||4
+ try|-8|-10
+ was|-8|
+nerve|8|
  are|-6|-5
- block|-8|
- to|18|9
- tonight|5|6
-nervou|-7|-10
- about|-7|-7
- at|-6|
- before|-8|-9
- but||-6
- for|-4|
- i|-7|-8
- on|-5|-6
+ block|-5|
+ to|11|10
+nervou|-7|-9
+ about|-6|-7
+ and||-4
+ at|-6|-5
+ before|-4|-10
+ i|-8|-6
+ in||-5
+ on||-5
  to|-5|-6
-net|-6|-9
- after|-5|-7
- was|-6|-7
-netball|-10|-10
- are||-6
- match|-6|-6
- tonight|-6|-8
-netflix||-13
- and|-5|-9
-network|-5|-7
+net|-8|-10
+ after|-7|-7
+ was|-7|-9
+netball|-10|-9
+ are||-5
+ match|-6|-7
+ today|-9|-9
+ tonight|-7|-8
+netflix||-16
+ and|-6|-7
+network|-6|-7
 never||7
- again||-11
- ask|9|
- be|-8|7
- been|8|
- being|-10|-7
- born|10|
- bother||-7
+ add|9|8
+ again||-10
+ ask|10|
+ be|-5|4
+ been|7|4
+ being|-9|-7
+ born|12|
+ bother||-6
  buzze||6
- call|-7|8
+ call|-8|9
  came|7|
- catch||20
- change|-8|
+ catch||21
+ change|-10|
  com|13|10
- come||9
- deal|-6|
- die|-9|-8
- do|9|17
- doe||6
- drink|-6|-7
- drive|4|4
- enough|-10|9
- enuf||5
- exist|8|
- face|-7|
- feel||17
- felt|-6|
- find|7|5
- finish|-5|-10
+ come||10
+ deal|-8|
+ die|-10|-8
+ do|7|17
+ doe|-6|7
+ drink|-4|-7
+ end||-5
+ enough|-12|8
+ enuf||6
+ exist|6|
+ face|-7|6
+ feel|7|17
+ felt|-11|
+ find|5|5
+ finish|-8|-9
  finishe|-7|
- fix|-6|-12
- found|-7|
+ fix|-7|-12
+ found|-8|
  get|-5|
- gett|-5|-6
- giv|-5|7
- give||9
- go|-4|-8
- goe|-9|11
- going|-10|17
- got|8|5
- had|10|
- hand|10|9
- happen|-5|6
- happy|-5|7
- has|-11|5
- have|6|6
- heal|6|
- hear|-8|
- heard|-12|13
- here|12|
- in|-5|-5
- is|-10|10
- learn||-11
- left|5|6
- let|12|16
- lift|-7|9
- light|-7|10
- listen|-13|-13
- liv|-7|
- load||7
- look|-11|-13
- make|-5|7
- met|-7|8
- miss|9|8
- move||9
- open|13|13
- pass||-5
- phone|-10|7
- pick|-8|5
- press|18|9
- reboot|12|7
+ gett|-12|11
+ giv|-6|7
+ give||8
+ go||-5
+ goe|-10|11
+ going|-10|19
+ got|7|6
+ had|11|
+ hand|8|10
+ happen|-8|6
+ happy|-6|8
+ has|-12|
+ have|7|
+ heal|7|
+ hear|-6|
+ heard|-13|14
+ here|13|
+ in|-5|-6
+ is|-9|10
+ know||-6
+ learn||-12
+ left||5
+ let|15|17
+ lift|-7|8
+ light|-8|11
+ listen|-11|-14
+ liv|-5|
+ load||6
+ look|-12|-13
+ lov|7|5
+ make||13
+ met|-6|9
+ miss|5|4
+ move||8
+ open|11|11
+ passe||7
+ phone|-10|8
+ pick|-11|4
+ press|18|7
+ reboot|11|7
+ remember|4|
  return|11|10
- ring|-6|13
- said|13|11
- start|9|8
- stay|-5|13
- stood|-7|-7
+ ring|-4|12
+ said|15|11
+ shut|6|
+ start|14|12
+ stay|-5|10
+ stood|-7|-8
  stop||-6
- switch|10|14
+ switch|11|14
  switche|6|4
- text|-8|-9
- the|-8|
- train||13
- use|-10|-12
- wake|18|12
- walk|-5|8
- want|-16|-20
- was|7|5
- will|-10|
- woke|10|8
- woken|11|8
- work|-10|6
-nevi|-5|-6
- with|-5|-6
-new|-6|-6
- a|-8|-10
- aas|-8|-9
- album|-9|-10
- and|-5|8
- at|-5|-7
- baby|-7|-9
- bakery|-7|-14
- barrier|-8|-12
- batterie|-7|-10
- bf||8
- bridge|-10|-12
- but|11|
- car|-11|-12
- charger||-5
- city||11
- clutch|-7|-9
+ text|-5|-9
+ the|-6|
+ train||12
+ use|-10|-8
+ wake|18|14
+ walk|-4|7
+ want|-14|-17
+ was|8|4
+ will|-14|
+ woke|9|8
+ woken|13|10
+ work|-10|5
+nevi||-5
+ with||-5
+new|-6|-7
+ a|-10|-10
+ aas|-8|-8
+ album|-8|-12
+ and||8
+ at||-6
+ baby|-7|-8
+ bakery|-10|-13
+ barrier|-11|-11
+ batterie|-7|-11
+ bf|8|4
+ boot||5
+ bridge|-10|-8
+ but|10|
+ cafe||-4
+ car|-12|-12
+ chapter|-8|-8
+ charger||-7
+ city||12
+ clutch|-7|-12
  community|-4|
- course|-4|
- curtain|-7|-7
+ commute|-5|
+ curtain|-10|-8
  dad|8|
- depot|-8|-7
- dont|-7|
+ depot|-9|-7
+ dont|-6|4
  door|-12|-9
- exhibition|-8|-11
- film|-6|-11
- flat|-17|-13
- footbridge|-7|-8
- friend||-5
- game|-5|-4
- garage|-6|-6
- glasse|-11|-9
- gp|-9|-6
- group|-15|16
- had|-13|-11
- haircut|-16|-12
- hear|5|5
- hobby||-4
- home|11|13
- hook|-6|-7
+ exhibition|-10|-11
+ film|-7|-11
+ flat|-18|-12
+ footbridge|-7|-7
+ friend||-6
+ front|-7|
+ game|-5|-5
+ garage|-4|-5
+ gf||5
+ glasse|-13|-9
+ gp|-8|-6
+ group|-10|14
+ had|-12|-12
+ haircut|-18|-15
+ hear||6
+ hobby||-6
+ home|12|10
+ hook|-7|-5
+ house|5|
  jean|-15|-15
- job||-5
- just||7
+ just||5
  kid|6|6
- land||12
- lead|-6|-6
- level|-9|-7
+ kitchen|-5|-6
+ lad|-6|-5
+ land||13
+ lead|-10|-7
+ level|-11|-7
+ life|5|
  logo||10
  mark|5|6
  marvel|-6|-7
- model|-12|-10
- moisturiser|-8|-8
- office|-7|-7
- one||-4
- or||6
+ model|-11|-9
+ moisturiser|-8|-6
+ office|-6|-7
+ one||-5
+ or||5
+ partner|10|9
  people||-6
  place|-8|-8
- project|-8|-6
- puppy||-6
- razor|-13|-15
- recipe|-5|-4
- record|-7|-7
+ project|-9|-5
+ puppy||-7
+ razor|-14|-15
+ recipe||-6
+ record|-7|-8
  role|-5|-7
- rope|9|9
- runn|-6|-10
- safety||-5
- said|-14|-16
+ rope|7|6
+ runn||-10
+ said|-13|-14
  saw|-7|-6
  say|-10|-13
- season|10|11
- serie|6|12
- set|-9|-9
- shoe|-12|-11
- shoot|-7|-8
- shop||-5
+ season|9|11
+ serie|4|12
+ set|-13|-15
+ sheet|-4|
+ shelve|-4|
+ shoe|-12|-10
+ shoot|-7|-7
+ shop||-7
  skin||-4
- sleep||-4
  spider|-5|-5
  spiderman|-10|-11
- spr|-5|-6
- system|-9|-10
- tarp|-6|-9
- tattoo|-7|-14
- teacher||-13
- thi|-9|-9
- today||11
- treatment|4|6
- update||-5
- word||-6
- work|-6|-6
- year|14|5
- yoga|-7|-5
-newborn phase||-5
-newsletter|-12|-14
-next and|7|
- appointment|-9|-9
+ spr|-6|-7
+ starter||4
+ system|-6|-8
+ tarp|-5|-12
+ tattoo|-11|-12
+ teacher|-4|-10
+ thi|-11|-10
+ to|-7|
+ today||12
+ trainer|-7|-8
+ treatment||9
+ update||-4
+ vicar|-5|
+ word||-7
+ work|-6|-7
+ year|12|7
+ yoga|-8|-7
+newborn||-8
+ phase||-6
+newsletter|-14|-13
+next and|6|
+ appointment|-9|-8
  birth|5|
  birthday|8|
- bottle|11|11
- bus|-18|-19
- chapter||5
- christma||7
- cry|4|
- day|-5|
- door|8|10
- drink|11|13
- fall|-4|11
- freight|8|8
- it|6|6
- lorry|7|6
+ bottle|12|11
+ bus|-20|-18
+ call-out|7|
+ carer|6|
+ chapter||7
+ christma||8
+ cry|5|
+ door|8|9
+ drink|11|12
+ fall|-6|10
+ freight|6|7
+ it|6|7
+ lorry|8|8
  month||-5
  question|-15|-15
- rota|4|
- round|18|
- season|-7|
- semester|7|7
- sleep|15|15
- stop|9|
- summer|12|
- time|10|9
+ room||8
+ rota||-5
+ round|14|7
+ season|-5|
+ semester|6|6
+ sleep|14|16
+ stop|8|
+ summer|9|
+ time|11|9
  to|21|14
- tour|6|11
- train|24|23
- trip||6
+ tour|7|10
+ train|22|24
+ trip||5
  try|6|7
- tuesday|6|5
- two|12|12
- village|-11|-9
- weekend||-5
- year|11|10
-ngl|5|
- been|6|7
- going||11
+ tuesday|8|6
+ two|11|11
+ village|-11|-10
+ weekend||-7
+ year|10|10
+ngl|4|
+ been|8|6
+ going||10
  i|8|10
  im||7
- ive||7
- my|9|5
- the||-8
+ ive||6
+ my|9|6
+ the||-7
+nhs and|4|
 nice|7|6
  actually|-8|-8
- and|9|8
- app|9|10
- but|13|18
- enough|-8|
- idea|10|10
- it|6|
- know|14|14
- last|14|14
- little|10|9
- lunch|7|5
- message|7|
- one|11|9
- people|-6|6
- right|5|
- service|-12|-13
- smile|-7|7
- thing|-6|13
- view||5
- walk|-5|-9
+ app|10|9
+ but|10|7
+ christma|6|
+ dinner||7
+ enough|-7|
+ idea|11|12
+ know|14|12
+ last|16|15
+ little|8|9
+ lunch|11|6
+ message|7|8
+ one|13|8
+ people|-7|7
+ right|6|
+ routine|-10|-11
+ service|-15|-12
+ smile|-7|9
+ thing|-6|12
+ walk|-6|-8
+ weather||8
 nicely lmao|5|6
-nicer even|-5|10
-nick||-6
- my||-5
-niece|-6|-7
-night 9|7|
- a|-6|-10
+nicer||6
+ even|-6|8
+nick|-5|-5
+niece|-5|-6
+night 9|6|
+ a|-7|-11
  about|-9|
- after|12|16
- again||8
- alive|9|19
- all|-16|-20
- because||5
- being|-4|-4
- but|-6|-7
- carer||8
+ after|6|9
+ again||9
+ alive|18|18
+ all|-16|-19
+ because||6
+ being|-5|-5
+ but|-6|-6
+ carer||6
  convinc|-6|-7
- ever|-10|-8
- everyone|8|
- finish|-7|-6
- for|-9|-4
- god|6|5
- grind||-4
- here|8|5
- hop|8|8
- i|16|13
- in|-12|-14
- instead|-5|-5
+ ever|-10|-10
+ everyone|6|
+ finish|-9|-8
+ for|-7|
+ god|6|4
+ here|8|7
+ hop|6|5
+ i|18|13
+ in|-14|-16
+ instead|-5|
  just|-6|
- keep|14|
- lately||11
- lol|8|
- my|-6|
+ keep|11|4
+ lately||8
+ lol|9|
+ my|-7|
  n|-9|4
- night|-13|-17
- not|9|
- now|5|8
- of|-19|-17
- on|13|11
- out|-6|-5
- porter|-4|-5
- prayer|-10|-9
- shift|-14|-12
- since||10
+ night|-13|-19
+ not|10|
+ now|6|9
+ of|-16|-18
+ on|17|10
+ only|5|
+ out|-5|-6
+ porter||-5
+ prayer|-6|-9
+ shift|-13|-14
+ since||11
  six||8
+ so|-5|
  tablet|11|10
- take|10|6
+ take|11|6
  that|11|17
- there|-5|4
- thi|7|11
- think|7|10
- to|5|13
- try||-7
- wait|12|11
- we|-12|-11
- will||5
- with||4
- without|10|9
- work|6|
+ thi|7|9
+ think|8|8
+ to||13
+ try|-5|-6
+ wait|12|12
+ we|-12|-12
+ while|6|9
+ will|-9|
+ with||8
+ without|11|11
+ work|5|
  x|9|6
-nighter|-4|-5
- for||-8
-nightmare||-7
+ zopiclone||5
+nighter|-4|-6
+ for||-7
+nightly|4|
+ one|4|
+nightmare|-7|-7
  at||-11
- but|-10|-12
+ but|-11|-9
  nobody||-6
- on||-6
- thi||-7
- though||-7
- to|-11|-14
- today||-7
-nil|-7|-7
-nine|-9|-9
- floor|-8|-6
- hour|-4|-7
- month|8|8
- time|-6|-5
- without|-4|-5
-ninety||-4
- and|-7|-7
- two|7|
+ on||-5
+ thi|-9|-9
+ though|-8|-7
+ to|-8|-14
+ today||-6
+nil|-7|-9
+nine|-10|-9
+ day||6
+ floor|-9|-7
+ hour||-6
+ month|8|6
+ time|-8|-8
+ninety||-5
+ and|-7|-8
+ two|6|
 nite|9|7
- again|5|7
- now|5|8
+ after||5
+ again|8|8
+ now|5|7
 no||9
- actually|14|7
- again|4|6
+ actually|11|7
+ again|8|7
  alarm||-9
- and|-16|-14
- anyth|8|
- attachment|-5|-6
- backup|10|6
- barrier|9|7
- better|-4|6
- biggie|6|
+ and|-13|-13
+ anyth|6|
+ attachment|-5|-7
+ backup|11|6
+ barrier|8|8
+ better|-5|6
+ biggie|7|
+ body|5|
  bottom|-5|
- break|-5|8
- bus|7|5
- but|23|17
+ break|-4|7
+ bus|7|
+ but|22|18
  cap|18|13
- chance||-6
- change|-12|5
- charger|-6|14
- coat|8|7
- com|15|13
+ chance|-4|-7
+ change|-11|5
+ charger|-6|13
+ coat||6
+ com|15|14
  context|6|6
  cure|-4|
- destination|7|6
- different||-7
- door|-7|7
- drama|-10|-14
- eat|-5|-7
- end|-10|10
+ destination|7|5
+ different||-8
+ door|-7|9
+ drama|-10|-15
+ eat|-4|-6
+ end|-12|12
  energy||7
- escape|-6|14
- exit|-9|
- farm|10|5
- feel||9
- feeling||12
- fence|18|17
- friend|-4|16
- fuss|8|4
- future|-6|
+ escape|-5|19
+ exit|-11|
+ family||6
+ farm|9|6
+ feel||7
+ feeling||15
+ fence|19|15
+ friend|-5|18
+ fuss|9|4
+ future|-8|
  glove|5|
- going|16|12
- green|-6|-9
- heaven|4|
- hope|-13|16
- hospital|7|7
- i|12|10
- intention|-4|
+ going|16|20
+ green|-5|-10
+ guilt||-4
+ hope|-12|16
+ hospital|6|6
+ i|11|10
+ idea|-5|
+ intention|-6|
  it||5
  job||11
- joke|6|
- jump|14|13
- ladder||4
+ joke|7|
+ jump|14|15
+ ladder||7
  land||9
  laptop||-6
- laugh|-7|
- life||-9
- light|-20|13
- lunch||-7
+ laugh|-6|5
+ lecture|6|5
+ life|-7|-9
+ light|-18|13
+ lunch|-6|-10
  machine||-6
- mate|-6|9
- matter|-13|7
- mean|-8|9
- mess|8|5
- message|-5|12
- money|12|5
+ mate|-7|9
+ matter|-11|7
+ mean|-10|9
+ mess|6|6
+ message|-7|14
+ mission||8
+ money|11|5
  more|12|7
- need|6|5
- next|-7|
- noise||6
+ need|9|
+ new|5|
+ next|-6|5
+ noth|-6|
  one||14
  option|7|
- other|12|
- pain|6|
- paper||12
- people|-8|11
+ other|11|
+ pain|8|
+ paper||10
+ people|-8|12
  phone|-8|
- pint|-7|-7
- plan|-10|
- point|10|8
- power|-8|9
- problem|14|16
- reactivation|7|4
- really|18|14
- reason|16|9
- regret|-7|-6
+ pint|-8|-8
+ plan|-6|
+ point|10|9
+ power|-7|9
+ problem|14|12
+ reactivation|7|
+ really|18|16
+ reason|14|7
+ regret|-8|-7
  reinstall|8|7
- reply||-7
- rest||5
- return|11|13
- risk||8
+ reply||-5
+ rest||6
+ return|10|11
+ risk||5
  road|-5|
- scope|-5|-9
- seatbelt|5|
- sense|-7|
- sequel|15|11
- seriously|8|7
- shape||5
- shift|9|5
- shore|-8|6
- side||-8
- signal|-13|-13
- sleep|-9|-5
+ scope|-7|-7
+ seatbelt|6|
+ sense|-4|
+ sequel|11|11
+ seriously|9|7
+ shape||6
+ shift|9|6
+ shore|-5|6
+ side||-9
+ signal|-11|-11
+ sit|-5|-8
+ sleep|-9|
  so|7|7
- spoiler|-9|-8
- swim|7|7
- talk|7|
- taste|-5|11
- thank||-7
- thi|9|7
- think|-8|11
- ticket|16|14
- time|-8|-14
- tomorrow|18|11
- trip|12|11
- use|-6|6
- voice||14
+ spoiler|-9|-9
+ swim|7|9
+ talk|9|
+ taste|-5|8
+ thank||-5
+ thi|9|6
+ think|-8|12
+ ticket|15|16
+ time|-8|-13
+ tomorrow|15|11
+ top||7
+ trip|13|14
+ use|-5|7
+ voice||15
  wak|8|7
  wake|5|
  way|-10|19
- wick|-8|4
- wifi|-5|
+ wick|-7|6
+ wifi|-6|
  willpower||-5
- wish|-7|
- you|9|7
+ wish||6
+ wonder||6
+ you|9|8
 no-death||-7
  run||-7
 nobdy|-8|11
  care|-8|11
 nobody||11
- actually|-10|7
+ actually|-10|11
  all|-5|
- answer|-6|4
- around|8|7
- ask|-7|12
- at||5
- awake|14|16
+ answer|-6|
+ around|8|8
+ ask|-5|11
+ at||10
+ awake|14|14
+ believe|6|7
  bother|11|
  but|6|
- call|-9|19
- can||5
- care|-11|14
- chas|-7|8
+ call|-10|16
+ can|7|5
+ care|-12|18
+ chas|-6|11
  check|-15|12
  clock|5|6
- come||9
- could||15
- cry|8|5
- doe||-5
- else|-5|-6
- even|-18|6
- ever|-7|14
+ come||11
+ could||16
+ cry|10|10
+ doe||-6
+ else|-5|-7
+ even|-17|8
+ ever|-9|13
  finish|-9|-10
  follow|10|8
  get||8
- going|-6|-12
+ going|-10|-14
  has|11|8
- heal|-6|-8
- hear|-5|14
- here|-5|9
- home|17|12
- hurt|-5|-6
- i||14
- in|-7|
- inherit|7|11
- invite|-4|8
+ heal|-6|-9
+ hear|-5|12
+ here|-4|9
+ home|16|11
+ hurt|-8|-6
+ i||13
+ in|-5|
+ inherit|9|9
+ invite||9
  irl|-5|6
- is||7
+ is||11
  knew||-6
- knock|12|8
- know|12|6
- laugh|-8|-10
- left||9
- like|-13|-14
- listen||5
- look|8|
- message|-10|7
- miss|-8|-8
- need||9
+ knock|10|9
+ know|13|8
+ laugh|-7|-10
+ left||8
+ like|-14|-14
+ listen||6
+ look|10|6
+ message|-7|10
+ miss|-7|-8
+ need||10
  notice||18
- panic|9|7
- pick|-7|10
- reache|-5|8
- read|9|
- really|-11|11
- remember|6|
- replie|-6|
- say|-6|
- see||9
- should|7|16
+ panic|10|7
+ pick|-10|8
+ reach|-6|5
+ reache|-6|7
+ read|9|4
+ really|-13|12
+ relight|8|
+ remember|8|
+ replie|-5|
+ say|-5|
+ see||10
+ should||18
  shout|-6|
  sign||6
+ speak|5|
  spoke||8
- talk|-15|23
- text|-9|9
- throw||5
- to|-6|23
- told|-7|6
- up||7
- visit||16
+ talk|-12|20
+ text|-11|10
+ throw|-6|6
+ to|-9|22
+ told|-5|7
+ understand||6
+ up||6
+ visit|-4|18
  wait|-9|
- wake|12|4
+ wake|13|4
  want|-11|
- was|-6|6
- who|-6|
- will|15|
+ was|-5|4
+ who|-8|
+ will|17|9
  would||7
-noet|9|9
- for|9|9
-noise|-7|
- from||-12
- got||-5
- in|-9|12
+nod but||6
+noet|8|9
+ for|8|9
+noise|-5|
+ from|-7|-12
+ in|-9|11
  now|-8|12
- so|-8|-11
- stop||7
+ so|-9|-9
  to|-7|19
-nomination|8|11
-none|8|12
- i|-4|8
- of|9|11
-nonsense|-6|-7
-nonstop|5|
-noodle||7
-noon|-9|-11
- and|5|4
+noisy|-15|-7
+ at||-5
+ party||-6
+nomination|12|13
+non||-4
+none|9|13
+ i|-5|7
+ of|10|10
+nonsense|-6|-8
+nonstop|9|5
+noodle||8
+noon|-8|-9
+ and|6|
  thi|-6|-6
 noose|26|24
  already|13|11
- in|11|11
- is|13|14
+ in|10|9
+ is|13|13
  thi|5|
-nope|-11|18
-normal again|-11|7
- agian|-8|8
- apparently|-4|-7
- day||13
- dose|-6|-8
- form|-4|-4
- hour|-5|9
- i|-5|-8
- person||-7
- right||-4
- saturday|15|12
+nope|-10|18
+normal again|-10|8
+ agian|-13|8
+ and|4|
+ apparently||-5
+ day||12
+ dose|-7|-7
+ form|-4|
+ hour|-4|7
+ i|-6|-7
+ person||-8
+ right|-6|-6
+ saturday|16|12
  that|9|
- to|-7|-8
- tuesday|9|11
- way|12|15
-nose|-5|-7
+ to|-8|-5
+ tuesday|13|7
+ way|13|
+nose|-8|-6
  bled|-5|-6
- pierc||-5
-nostalgic||-6
-not|6|8
+noseble|-7|-9
+ quickly|-7|-9
+nostalgic||-7
+not|7|8
  a|7|8
- accident|10|10
- act|-10|4
- an||10
- answer|6|4
- anxiou|7|6
- anyth|-11|9
- anywhere|7|
- around|11|18
- as||-8
- ask|5|
- at||9
- bad|-11|-7
- be|7|5
- because|10|8
- before|12|9
- being||10
- better|4|
+ accident|11|9
+ act|-7|
+ add|-6|
+ answer|5|5
+ anxiou|7|7
+ anyth|-10|9
+ anywhere|6|
+ around|9|18
+ as||-5
+ ask|6|
+ at||8
+ bad|-10|-9
+ be|6|5
+ because|7|8
+ before|12|8
+ being||6
+ better|5|
  bother|18|11
- brak|14|9
- brake|15|13
- bring|17|14
- broken||-7
- built|-13|
+ brak|11|10
+ brake|15|11
+ bring|16|17
+ broken||-6
+ built|-14|
  buy|-6|-6
- call|10|10
- care|-5|8
- carry|7|9
- check|8|9
+ call|12|9
+ care||8
+ carry|10|10
+ check|8|7
+ clear|5|5
  clever|-6|-10
- clock|19|8
- com|18|14
+ clock|16|9
+ com|19|13
  come|9|
- cop|-10|17
- cope|-9|8
- criminal|-4|
+ cop|-11|15
+ cope|-9|7
+ criminal|-5|-5
  cry|10|
- cut|-9|6
- dead|-6|-6
- deal|-22|7
- deserve|8|
- die|-13|-6
- do|-7|
- doing|15|18
- done|6|7
- dragg|13|
- dramatic|6|5
- driv||-5
- earn|-7|12
- eat|12|13
- eaten|4|
- end|10|10
- enjoy|-6|13
- enough|-7|9
+ cut|-7|9
+ dangerou|-11|
+ dead|-5|-7
+ deal|-19|7
+ deserve|10|
+ die|-9|
+ do|-7|6
+ doing|14|18
+ done|8|7
+ dragg|10|
+ dramatic|8|4
+ dramatically|4|
+ driv||-6
+ earn||13
+ eat|11|13
+ eaten|6|
+ end|10|9
+ enjoy|-6|17
+ enough|-4|8
  even||6
  ever||5
- exist|19|11
- expect|15|14
- exsist|10|10
- face|-8|
- fair|-9|
- feel||17
- find|5|
- food|-5|6
- for|24|13
- forever|-15|
- forget|-14|-13
- from|17|17
- funny|8|4
- get|16|11
- gett|8|10
- give||-6
+ exist|20|11
+ expect|16|15
+ exsist|7|9
+ face|-12|-8
+ fair|-11|
+ feel|5|17
+ find|4|
+ fix||-6
+ food|-7|
+ for|25|16
+ forever|-14|
+ forget|-12|-12
+ from|19|15
+ funny|8|5
+ get|16|10
+ gett|5|12
+ give||-7
  glamorou||-6
- go|-17|-19
- going|9|
- good|-19|11
- had|-8|8
- happy|-6|
- hav|-5|
+ go|-20|-19
+ going|8|
+ good|-18|11
+ ground|5|
+ had|-5|10
  have||6
- hear|10|10
- here|7|14
- herself|-7|-6
- his|20|19
+ hear|5|11
+ her|5|
+ here||14
+ herself|-7|-7
+ his|21|19
  hungry|4|
- hurt|-9|
- ill|16|18
- in|-6|
- inside|-10|11
+ hurt|-8|7
+ ill|15|21
+ impress|-6|-7
+ inside|-11|11
  intend|8|10
- it|-5|-4
  jok|10|10
- just||7
+ just|4|7
  kidd|6|5
- know|-16|16
- laugh|6|6
- left|-7|
- let|6|
+ know|-15|14
+ laugh|7|6
+ left|-8|6
  life||-6
- like|12|10
- liv|-23|6
- log|11|
- lol|13|16
- lol-|14|12
- long|12|5
- look|7|5
- make|8|
- matter|-13|-13
+ lift|-5|
+ like|14|14
+ liv|-22|6
+ log|12|
+ lol|13|15
+ lol-|15|13
+ long|10|4
+ look|10|12
+ mak|5|
+ make|7|
+ matter|-13|-14
  me||9
- meant|9|17
- mind|-6|9
- miss|-16|
+ meant|11|18
+ mind|-7|7
+ miss|-15|
  mov|15|8
  much|-7|
- music|-5|7
- my|7|5
+ music||4
+ my|8|
  myself|-8|
- nap|12|10
- need|5|6
- next|-12|7
- notice|-6|
- of|12|12
- often|-6|4
- ok|-9|8
- okay|-5|13
- on||14
- once|-13|
- one||7
- open|7|6
- out|18|8
- over|-13|-10
- panick|-8|-7
- part|-16|
+ nap|11|10
+ need|6|6
+ next|-9|7
+ notice|-5|
+ of|13|11
+ often|-6|
+ ok|-10|6
+ okay|-6|13
+ on||13
+ once|-15|
+ one||9
+ open|5|7
+ out|19|8
+ over|-11|-15
+ panick|-9|-7
+ part|-21|
  pause|22|7
- pay|16|10
- perfect|-8|7
- pick|6|
- plan|11|13
- plann|17|14
- plugg|11|8
- queue|11|6
- ready|-25|-26
- really|-13|13
- recognise|-9|14
- renew|14|11
- repeat|8|6
- requir||5
- respond|11|11
+ pay|16|9
+ perfect|-9|6
+ pick|7|
+ plan|12|12
+ plann|18|15
+ play|6|
+ plugg|10|8
+ queue|13|6
+ quieter|6|6
+ ready|-24|-26
+ really|-13|11
+ recognise|-7|13
+ renew|14|14
+ repeat|9|7
+ requir||4
+ respond|12|12
+ rest|16|5
  retir|13|16
- sad||4
- safe|20|19
- say|-15|-6
- scar|6|
- school|7|
- seem|-7|5
- sett|-5|-6
- sharp|-18|-12
+ sad||5
+ safe|21|20
+ say|-16|-7
+ school|6|
+ seem|-6|
+ sett|-7|-8
+ sharp|-15|-15
  shut||6
- so|-10|
- someone|5|9
- someth|9|8
- speak|-5|8
- spoken||8
+ sleepy|-7|
+ so|-7|
+ someone|8|7
+ someth|7|7
+ speak|-4|
+ spoken||6
  stand||-5
- stay|16|13
+ stay|17|12
  step|8|
- stepp|8|7
- stitche|-4|-5
- stopp|17|10
- stress|5|5
- stuck|12|11
- suicidal|8|6
- sure|-17|
- surface|20|10
- surpris|-8|6
- survive|14|16
+ stepp|9|9
+ stitche|-7|-6
+ stopp|18|10
+ stress|13|10
+ stuck|11|13
+ suicidal|7|7
+ sure|-18|
+ surface|15|9
+ surpris|-7|5
+ survive|15|18
  swim||5
- swimm|6|6
+ swimm|8|6
  switch|-13|-14
- talk|-9|
- tell|10|
- terminal|9|
- the|14|11
- their|9|8
- them|9|6
- there||5
- thi|13|8
- think|-20|6
- tir|5|
- to|11|6
- tomorrow|12|7
- too|-7|-8
- try|23|9
- turn|18|14
- understand|-9|-9
- very|-4|-5
- wait|13|12
- wak||10
- wake|15|10
- walk|11|6
- want||17
- watch|-11|-9
- what|-7|-8
- wind|9|8
- with|17|15
- work|8|
- worth|5|14
- year|-6|-7
- yet||-7
-note|13|12
- after||9
+ talk|-8|-7
+ tell|8|
+ terminal|8|
+ the|13|11
+ their|10|8
+ them|11|7
+ there|-10|16
+ thi|15|10
+ think|-21|6
+ tir|7|
+ to|11|8
+ tomorrow|9|7
+ too|-7|-9
+ try|25|11
+ turn|16|14
+ understand|-9|-10
+ very|-5|-5
+ wait|12|12
+ wak|5|11
+ wake|14|10
+ walk|10|6
+ want|4|17
+ watch|-10|-13
+ what|-8|-8
+ wind|9|9
+ with|21|17
+ work||4
+ worth|6|15
+ year|-5|-7
+ yet||-9
+note|13|11
+ about|7|5
+ after|5|10
  and|11|11
- app|9|11
- before|-10|-15
+ app|11|9
+ before|-8|-14
  cry|13|
- explain|7|7
- for||-6
- genuinely|8|7
- i||5
- in|6|
- is|18|17
- its||5
- lol|-9|-9
- on|16|14
- say||5
- sing|-6|-8
- that|5|
- through|9|4
- to|-10|-7
- tonight|6|
- under|8|6
- written|19|20
-notebook because|-4|-5
- she|9|9
+ explain|8|7
+ genuinely|7|7
+ i||7
+ in|7|8
+ is|19|19
+ its|5|7
+ lol|-9|-8
+ of|-10|-11
+ on|14|15
+ sing|-6|
+ that|7|
+ through|11|10
+ to|-7|-12
+ under||10
+ written|17|19
+notebook because|-5|-5
+ she|6|10
 noth||11
- about|-6|5
- after|12|18
- all|-7|-8
- and|-6|
+ about|-6|
+ after|12|19
+ all|-6|-8
+ and|-5|
  anymore|-6|
- back|-6|8
- behind|-6|12
- better|-7|5
- bring|-6|10
- but|-9|5
- by|5|
- can|8|7
+ back|-8|9
+ behind|-4|14
+ better|-8|5
+ bring|-5|11
+ but||5
+ can|10|6
  change|-7|
- dramatic||-9
- ever|-8|14
- feel|-12|
- for|-8|7
- from|-6|6
- get|-6|
+ dramatic||-10
+ ever|-9|14
+ excite|-5|
+ feel|-13|
+ for||6
+ from|-5|6
+ get|-8|
  goe|-8|9
- good|-8|8
- has||6
- help|-14|24
- here||7
- hurt|11|9
- i|-7|11
- im|-8|9
- in|-7|8
- inside|-6|
- is|-8|12
- keep|6|
- land||8
- left||8
- like||5
+ good|-7|8
+ happen|5|
+ help|-15|29
+ here||5
+ hurt|12|11
+ i|-8|11
+ im|-10|10
+ in|-13|6
+ inside|-8|
+ is|-7|13
+ keep|7|
+ land||9
+ left||9
+ like|4|4
  lol||7
- look|-12|-15
+ look|-14|-14
+ major||-6
  make|-6|16
- matter||28
- move|-6|18
- new|-13|-17
- now|-5|15
- reache|-7|15
- say|5|
- seriou||-4
- special|-6|5
+ matter||26
+ more|-4|
+ move|-5|11
+ new|-13|-14
+ now|-5|13
+ reache|-7|13
+ seriou||-5
+ special|-10|6
  taste||7
- then||11
- there|-6|5
+ then|-11|5
+ there|-5|
  to|-11|
- touch|-12|9
- touche|-7|8
- underneath|-5|8
- when|8|6
- which|-7|
- while|-6|-8
- will|-10|22
- without|-8|12
- work|-9|5
- worth|9|8
+ touch|-12|8
+ touche|-7|9
+ underneath||11
+ when||5
+ which|-5|
+ while|-8|-8
+ will|-9|21
+ without|-12|9
+ work|-9|6
+ worth|9|9
  would|8|
- written||-7
- yet|-8|-8
-nothign|-6|9
- at|-6|9
-nothing|-5|15
- ever|-5|10
- going|-9|12
-nothng||7
- help||7
-notic|-8|5
+ written|-6|-6
+ yet|-7|-6
+nothign|-7|10
+ at|-7|10
+nothing|-4|14
+ ever|-6|8
+ going|-8|13
+nothng||8
+ help||8
+notic|-8|6
  how|-6|
- i||8
+ i|-8|6
  it|-8|
- my||-8
- she|9|5
+ my|-9|-4
+ she|8|
  the||6
-notice at||-5
- because|7|
- episode|-14|-12
- for|-12|5
- friday|-5|-17
- how|7|
- i|-8|7
- if||11
- im|10|10
- it|-9|-4
- me|-14|
- on|18|14
- the|-6|-14
- till||5
- today|-10|-11
- until|-6|6
- when||14
-notification|-5|8
- are|-5|8
-novel|-13|-16
- where|-6|
-november|-6|
- and|-6|
-now 5|-11|-11
+notice||4
+ a|-6|-10
  because|8|
- before|15|17
- but|-7|
- campaign|-5|-5
- cant|7|
- every|-6|-6
- everyth|5|
- for||-4
- haha||7
- happen|6|9
- he|5|
- her|9|8
- hes|7|7
- his|10|8
- holiday|-9|-7
- i|4|7
- im|-5|-6
- is|15|9
- its||11
- ive|7|
- just|-9|
- knife|-9|-9
- need|17|11
- ngl|-9|-7
- no|-5|10
- nobody|-6|10
+ before|6|
+ episode|-15|-14
+ for|-14|5
+ friday|-6|-20
+ has|-4|7
+ how|7|
+ i|-7|7
+ if||11
+ im|13|9
+ it|-7|-6
+ me|-14|
+ on|19|12
+ the||-14
+ today|-10|-13
+ until|-4|6
+ when||10
+notification|-10|9
+ are||8
+novel|-15|-14
+november|-4|-4
+ and|-5|-5
+now 5|-11|-10
+ after|-11|-10
+ because|9|7
+ before|14|11
+ but|-9|
+ campaign|-7|-6
+ cant|8|
+ every|-5|
+ everyth|10|
+ for||-6
+ haha||5
+ happen|11|9
+ he|4|
+ her|9|7
+ hes||7
+ his|10|9
+ holiday|-9|-8
+ i|6|8
+ im||-5
+ is|17|8
+ its||8
+ ive|7|5
+ just|-9|7
+ knife|-11|-12
+ mak|-6|
+ mum||-6
+ need|17|13
+ ngl|-10|-6
+ no|-6|9
+ nobody|-7|10
  not|6|
- noth|-9|10
- on|7|
- or|-6|-7
- phone|22|20
- pizza|-12|-12
+ noth|-8|12
+ on|6|
+ or|-7|-8
+ phone|17|21
+ pizza|-12|-16
  please||4
- say|5|6
- school|-6|-6
- she|11|
- the|-13|-7
+ say|6|7
+ school|-6|-9
+ she|8|
+ the|-11|-8
  there|-8|
  they||10
- theyre|6|
- tomorrow|-6|8
- wait|-8|-8
- watch|6|
- we|-9|-14
- without|-7|-8
-nowhere|-9|10
- and|-7|
- to|-4|
+ theyre|8|
+ tomorrow|-5|6
+ wait|-8|-7
+ we|-10|-13
+ were|-5|-7
+ without|-6|-9
+nowhere|-8|11
+ and|-6|
 npc|-6|
  energy|-6|
-nuisance||9
- in|6|
- to||9
+nuh|4|
+ more|4|
+nuisance||8
+ in|4|
+ now|-5|
+ to||11
+nuke|-7|-7
+ streak|-7|-7
 numb|-11|27
- again|-10|6
- all|-5|6
+ again|-5|7
+ all|-5|5
  as||-9
- finger||-8
- for|-11|7
- from|-12|-15
+ finger||-7
+ for|-11|8
+ from|-11|-15
  half||-9
- is|-9|9
- numb|-15|19
- out|-10|
- since|-7|10
+ is|-8|12
+ numb|-15|20
+ out|-11|
+ since|-7|13
  to|-11|8
-number 6|5|5
- id|-5|4
- is|13|10
- to|-6|-8
- work|6|10
-numbness||5
- is||5
-numpty|-7|-6
-nurse||-6
- about|-7|-4
- ask|5|
+number 6|5|4
+ is|11|12
+ nearly||-7
+ never|9|8
+ to|-8|-5
+ with|5|
+ work|11|10
+numbness|-4|5
+ is|-4|5
+numpty|-6|-6
+nurs|-5|
+ and|-5|
+nurse||-5
+ about|-6|
+ ask|6|
  came||8
- every|8|8
- explain|-6|-6
+ every|8|7
+ explain|-7|-9
  handover|5|
- here|11|9
- humour|-7|-6
- im|7|9
+ here|13|7
+ humour|-8|-6
+ im|6|4
  impression|-6|-5
- in|-14|-10
- its|7|6
- make|-7|10
- next|-8|-8
- on|-10|-7
- said|-5|-5
- say||-6
- took|-6|-8
- was|-7|-6
-nursery fee|-7|-7
- is|5|
-nvr|6|5
- wake|6|5
-o|5|5
- d|11|13
-oak|-7|-8
- branch|-5|-6
- for|-8|-6
-oath|-6|-6
+ in|-14|-6
+ its|4|5
+ joke||-6
+ make|-9|11
+ next|-8|-9
+ note||4
+ on|-11|-8
+ order|5|
+ said|-7|-5
+ say|-6|
+ show||-12
+ sign|-4|
+ took|-7|-9
+ was|-6|
+ were|-7|
+nursery fee|-7|-6
+ rang|-4|
+ so|-6|-5
+ wash|-6|-6
+nvr|5|4
+ wake|5|4
+o|10|4
+ d|12|13
+ her|5|
+oak|-7|-7
+ branch|-4|-6
+ for|-5|-6
+oath|-5|-5
 objective|-9|-8
-obsess|-9|-11
- with|-7|-11
-obviou|5|6
-obviously|-14|-15
-oclock|-6|-8
- train|-6|-8
-odd|8|9
- thing|-7|-6
-oddly|7|9
- calm|11|
- fine|6|9
-of 70|-6|-6
- a||7
- all|-8|10
- amitriptyline|6|6
- antidepressant|8|7
- antihistamine|-7|-5
- anxiety|9|9
- anxiou|-7|-9
- any|-9|5
- anyone|-6|6
- anyth|-5|9
- anythign||5
- apply|-11|
- at|-13|-13
- august|-8|-10
+obsess|-9|-12
+ with|-7|-10
+obviou|5|5
+obviously|-16|-14
+oclock|-5|-8
+ train|-5|-8
+odd|7|7
+ thing|-5|-7
+oddly|10|11
+ calm|7|
+ fine|6|8
+of 70|-7|-6
+ a||8
+ all|-7|4
+ amitriptyline|7|6
+ another|-5|7
+ antidepressant|6|6
+ antihistamine|-7|-7
+ anxiety|10|7
+ anxiou|-9|-7
+ any|-7|6
+ anyone|-6|7
+ anyth||11
+ anythign||4
+ apply|-10|
+ at|-11|-14
+ august|-8|-12
  baby|-5|-5
- bed|-11|17
- bein|7|
- being|6|7
- biscuit|-16|-13
- blade|6|6
- bleak|-5|6
- blood|8|6
- borrow|14|15
- breath|23|13
+ bake||6
+ bed|-11|18
+ bein|6|
+ being|5|6
+ believe||8
+ biscuit|-10|-19
+ blade|5|5
+ bleak||9
+ blood|9|4
+ borrow|16|14
+ breath|24|12
  burn|-8|
- cake|-8|-8
- cancell|19|17
- cancer|-8|-9
- candle|7|8
- cardboard|-5|5
- check|9|7
+ caffeine|-13|-10
+ cake|-8|-9
+ cancell|18|16
+ cancer|-8|-7
+ candle|8|8
+ cardboard|-6|
+ carer||-5
+ catchin|5|5
+ check|7|10
+ chemo|-5|-6
  chicken|-8|-7
- chocolate|-14|-13
- clock|13|16
- clothe|-11|-6
- co-codamol|8|
- cold|-12|-7
- cook|-8|-9
- cop|-9|
- crash|10|11
- crisp|-9|-9
- cut|10|12
- dad|6|5
- data|-6|-5
+ chocolate|-14|-15
+ clock|16|15
+ clothe|-10|-6
+ cold|-11|-9
+ cook|-7|-9
+ cop|-10|
+ crash|10|10
+ crisp|-9|-10
+ cry|6|
+ cut|9|9
+ dad|7|
+ dat||11
+ data|-7|-7
  date|-9|-9
  dave|6|5
- dead|4|7
+ day||6
+ dead|5|
  detox|-8|
  distraction|-5|5
- doin|13|12
+ doin|15|12
  driv||8
  dropp||6
- drown|10|6
- dying|8|
- each|9|11
- earlie|-6|9
- eat|-7|-9
+ drown|11|5
+ dying|11|5
+ each|12|11
+ earlie|-6|8
+ eat|-8|-8
  embarassment|-5|-5
- end|22|20
- espresso|-7|-6
- even|-8|
- everybody|5|10
- everyth|-5|26
- everythin|-7|9
- evryth|-9|15
+ end|22|21
+ espresso|-8|-8
+ even|-10|
+ everybody|8|10
+ everyth|-5|25
+ everythin|-6|9
+ evryth|-9|14
  exam||-7
- exist|-5|6
- existence|16|14
- family|-5|
- february||6
- feel|-8|10
- fibro|7|
- fight|-7|21
- fitt|9|8
- flat|4|8
- fly|-12|-10
+ exist|-7|8
+ existence|15|14
+ family|-8|
+ february||5
+ feel|-7|9
+ fibro|6|
+ fight|-8|20
+ fill||-5
+ fitt|10|8
+ flat|6|6
+ fly|-12|-9
  fog|-9|
  frost||10
  future|-7|
- gam|7|6
- gett|-9|
- gin|12|14
- given|-9|7
- glass|-10|7
- going|9|7
+ gam|10|10
+ gett|-8|
+ gin|11|11
+ given|-8|13
+ glass|-9|5
+ going|8|8
  harm|-5|
- headache|-9|-9
- hear||14
- heaven|-6|
- height|-9|-9
- here|-5|-6
- him|-9|-8
- himself|-7|-5
- his|7|6
- hold||12
- home|4|
- hop|7|6
- hope|-7|6
+ headache|-8|-8
+ hear||13
+ heaven|-5|
+ height|-9|-7
+ him|-8|-9
+ his|7|7
+ hold||8
+ home|5|
+ hop|4|6
+ hope|-7|7
  hospital|6|
+ how||5
  hurt|-7|
- ice||-7
- idea|-18|12
- it||6
+ ice||-5
+ idea|-21|15
+ insulin|6|5
+ it||8
  jack|5|
- jam|-8|-7
- january|-14|12
- jump|14|14
- just|10|7
- kid|-9|10
- kill|13|15
+ jam|-9|-8
+ january|-13|18
+ jump|11|13
+ just|15|8
+ kid|-7|14
+ kill|14|14
+ laugh||-6
+ laxative||5
  leav|-5|
- lemonade|-9|-9
+ lemonade|-9|-10
  lett||6
- life|11|8
- liv||12
- liver|-5|-5
- long|9|9
- lovely||-5
- low|4|
- mak|8|9
- man|-7|5
- med|11|15
- meeting|-4|
- memorie|-14|-10
- mine|12|19
- morn|-9|-11
- mother||7
- nausea||-4
- needle|-8|-10
- new|-6|-6
- next|7|11
- not|14|
- noth|-9|11
- off|16|17
- office|-5|-6
- old|-7|-8
- one||11
- onion||-6
- overdos|10|11
- oxygen||6
- painkiller|5|
- panic||8
- paper|8|7
- paracetamol|8|8
- photo|-12|-9
- physio|-5|8
- pic|-8|-7
- pill|9|10
- pity|-7|12
- place|-13|15
- plaster|-9|-6
- pocket|6|5
+ life|10|8
+ liv||10
+ liver|-7|-7
+ loan|-4|
+ long|9|11
+ lovely||-4
+ low|6|
+ mak|9|10
+ man|-8|
+ med|11|13
+ memorie|-13|-10
+ mine|15|16
+ money|-12|19
+ morn|-9|-9
+ mother|-5|6
+ mud|-6|-9
+ nausea||-5
+ needle|-11|-9
+ next|11|12
+ not|5|4
+ noth|-9|9
+ off|19|18
+ office||-6
+ old|-9|-9
+ one||9
+ onion||-8
+ only|5|
+ overdos|12|13
+ oxygen||7
+ painkiller|7|6
+ panic||6
+ paper|8|6
+ paracetamol|7|8
+ photo|-9|-9
+ physio|-4|7
+ pic|-8|-10
+ pill|9|9
+ pity|-8|11
+ place|-13|20
+ plaster|-7|-8
+ pocket|4|5
  politeness|-8|10
- pretend||14
- puff||8
- punish|8|9
- read|-8|-10
- reason|-9|
- recovery|-8|-9
- red|-6|-7
- repeat|-8|-7
- revision|5|7
+ pretend||12
+ puff||10
+ punish|7|8
+ rabbit||-6
+ razor|-7|-7
+ read|-15|-12
+ reason|-8|
+ recovery|-7|-9
+ red|-5|-7
+ repeat|-10|-7
+ revis|-7|
  road||8
- rum|7|13
- sad|-10|-11
- school|-7|
- season|-7|-7
- self|7|8
- self-harm||7
- sertraline|-7|-8
- sharp|6|6
- silence|9|9
- silly|5|
- skin|-4|
+ rum|5|11
+ sad|-8|-9
+ school|-8|
+ season|-7|-8
+ self|6|6
+ self-harm|7|9
+ sertraline|-8|-9
+ sharp|7|6
+ silence|10|10
  sky||-5
- sleep|6|
- sniffle||-7
+ sleep|4|
  snow|-8|-6
- someone||7
- someth|-6|
- space||11
- spcae|-6|4
- speech|7|7
+ someone||8
+ space||10
+ spcae|-6|5
+ speech|8|8
  spreadsheet||-5
- stay|9|
- stepp||7
- stick|6|
- stone|7|8
- stopp|10|
- storie|-7|-5
+ stay|12|
+ stepp||10
+ stick|7|
+ stone|8|7
+ stopp|8|
+ storie|-7|-6
  stuck|10|
  study||-5
- stuff|5|
+ stuff|6|
  succulent|-5|-5
- suicide|12|13
+ suicide|16|13
+ sunrise|8|8
  surviv|13|
  sweet|-10|-10
- tablet|9|8
- tak|5|5
- taken|10|9
- taper|-5|-9
- tea|-11|-11
- term|-10|-10
- that||-4
- their|-10|
- them|13|11
+ tablet|8|8
+ tak||5
+ taken|10|7
+ taper|-5|-7
+ tea|-10|-12
+ term|-8|-8
+ that||-5
+ their|-7|
+ them|11|10
  therapy|-6|
- thing|6|
+ thing|7|
  three|-6|-6
- throw||11
- to-do|-4|-6
- toothpaste|-8|-11
- topp|13|5
- town|-14|-13
- train|13|17
- treat|-8|-7
- try|-7|14
- tunnel|-4|7
- unaliv|12|12
- uni|-4|
- uniform|-10|-14
- urself|10|8
- using|12|13
- vodka|9|8
+ throw||10
+ to-do|-5|-7
+ toothpaste|-9|-9
+ topp|11|5
+ town|-14|-16
+ train|6|15
+ treat|-7|-11
+ try|-7|12
+ tunnel|-5|7
+ unaliv|12|15
+ uni|-7|-7
+ uniform|-6|-16
+ urself|9|5
+ using|10|15
+ vodka|8|8
  wait|-8|-15
- wak|4|16
- walk|8|10
- want|12|12
- water|-10|-14
- way|-4|-4
- what|7|10
- when||9
+ wak|5|18
+ walk|8|11
+ want|10|10
+ water|-9|-15
+ way|-7|
+ what|10|9
+ when|7|10
  whine|8|9
- whiskey|11|8
- whisky|10|9
- who|-7|8
- why|-5|
- wine|-4|-5
- winter|-7|-9
- you||-8
- your|15|13
- yourself|7|4
-off after|11|7
- alcohol|-8|-7
+ whiskey|12|9
+ whisky|8|12
+ who|-9|10
+ why|-6|
+ wine|-7|-6
+ winter|-5|-10
+ wish|-6|-6
+ year|14|
+ you||-7
+ your|16|13
+ yourself|7|6
+off after|8|7
+ alcohol|-7|-7
  amazon|8|6
- anymore||10
- at|10|8
- because|-11|-11
- before|9|9
- button|10|5
- contact||-6
- dead|21|16
- drunk|10|10
- early||-5
- every|7|11
- everyth|5|
- financially|-7|-7
- for|-6|5
- forever|17|12
+ anymore||9
+ at|10|6
+ because|-11|-10
+ before|8|11
+ button|13|5
+ contact||-7
+ dead|22|17
+ drunk|11|10
+ every|9|9
+ everyth|7|
+ financially|-8|-6
+ for|-5|
+ forever|19|13
  from||6
- grid||-7
- her|-5|-5
- his|-6|-8
- home|-6|-6
- if|19|13
- ignor|-9|8
- in|5|
- inside|-5|7
- it|8|12
- life|27|26
- like|15|7
- lol|-11|-7
- me|-5|7
- more|7|
- my|-5|-8
+ grid|-5|-8
+ her|-16|-6
+ his|-7|-8
+ home|-6|-5
+ if|17|14
+ ignor|-8|9
+ in|6|
+ inside|-7|6
+ is||6
+ it|11|12
+ life|26|26
+ like|14|7
+ lol|-12|-9
+ me|-5|8
+ minecraft|-7|-11
+ more|8|
+ my|-8|-10
  myself|20|18
- not|-19|
- now|-10|-11
- once||5
- permanently|6|7
+ not|-18|
+ now|-11|-12
+ once||6
+ permanently|9|10
  quick|5|5
- school||-7
- season|-5|-4
- sick||-8
- six|9|6
- someth|8|9
- summat|6|5
- switch|18|16
- them|9|5
- thi||11
- to|-13|-15
- today|-7|-7
- tonight|13|13
- tv||9
- without|12|8
- work|-11|-14
- yay|-5|-6
-offer anyone|-7|12
-office|-10|-8
- chair|-11|-12
- for|-5|-6
- is|-9|-9
- joke|7|7
- party|-7|-8
- with|-10|-11
-officer came|-6|-8
-officially|-9|-10
- in|-8|-6
- the|-5|-5
-offline to|-10|-10
-offside|-6|-6
-ofst|-5|-6
- visit|-5|-6
-often|-6|
- enough|-6|4
- they||6
-oh brilliant|9|8
- great|5|8
- my|-7|-10
- well||-6
-ohio|6|
- and|6|
-oil in|7|
-ok all|-5|
- at|-6|
- but|10|
- did|5|6
- doing|-12|-12
- for|-6|-7
- good|-6|-6
- i|13|6
- im|-11|-10
- in|-8|-6
- is|-9|10
- its|21|14
- lol||-7
- now|-7|-11
- one|-7|-7
- ring|-5|4
- so|7|7
- the|22|16
- to|-10|-11
- today||-5
- when|-6|4
- with|15|14
- without|8|11
-okay|-8|
- again|-8|16
- every||7
- for|-5|-7
- google|6|
- now||-9
- to||-7
-old|-4|
- 303|12|11
- account|-12|-11
- age|-9|-14
- air|-11|-9
- and|-9|11
- antidepressant|9|11
- army|-9|-10
- baby||-5
- barn|-7|-9
- bike|-12|-12
- bone|-11|-11
- book|-9|-13
- boxe|-16|-17
- boy|5|6
- car|-19|-18
- cat|-9|
- cinema|-8|-12
- clothe|-11|-10
- collie|-8|-8
- dog|12|8
- engine||5
- entrie|-9|-7
- episode|4|
- ewe|-4|
- fish|-11|-9
- flat|-6|-8
- for||-8
- furniture|-8|-11
- glasse|6|
- golf|-5|-5
- group|-10|-12
- guitar|-14|-12
- gun|10|8
- have||-5
- hunt|-7|-8
- it|-7|-5
- job|-10|-8
- knife|-6|
- laptop|-5|-6
- letter|-8|-8
- life||6
- low||6
- medicine|-5|-4
- morphine|6|7
- now|7|11
- oak||-4
- phone|-17|-12
- photo||-7
- pub||-9
- railway|-6|-8
- razor||-5
- safety|-6|-7
- said||5
- scar|11|17
  school|-5|-7
- section|12|10
- sergeant|4|
- service|11|11
- shop|-10|-8
- shopp|-6|-6
- shotgun|10|9
- sod|-7|5
- stuff|-8|-6
+ sick||-6
+ six|8|6
+ someth|10|9
+ summat|6|5
+ switch|19|16
+ them|8|8
+ thi||11
+ to|-14|-17
+ today|-8|-9
+ tonight|15|11
+ tv||8
+ without|12|8
+ work|-9|-13
+ yay|-7|-8
+offer anyone|-7|11
+office|-10|-8
+ chair|-11|-11
+ for||-6
+ has|7|8
+ is|-10|-9
+ joke|7|6
+ party|-7|-10
+ with|-10|-10
+officer|-7|-9
+ came|-6|-8
+ like|-12|-14
+official|5|
+officially|-9|-10
+ done|-6|-8
+ in|-7|-6
+ the|-5|-5
+offin|14|12
+ myself|14|12
+offline to|-12|-11
+offside|-5|-6
+ofst|-6|-7
+ visit|-6|-7
+often|-7|
+ enough|-6|
+oh brilliant|8|10
+ great|7|8
+ my|-7|-10
+ well|-6|-8
+ohio|5|
+ and|5|
+oil in|6|
+ on|-5|
+ok again|-9|8
+ and||-9
+ at|-7|
+ but|8|
+ did|6|6
+ doing|-13|-12
+ for|-6|-6
+ good|-7|-7
+ i|11|6
+ im|-12|-9
+ in|-8|-8
+ is|-10|9
+ its|23|16
+ lol||-7
+ now|-11|-10
+ one|-7|-8
+ so|5|8
+ the|11|15
+ to|-8|-9
+ today||-8
+ when|-6|
+ with|18|13
+ without|14|16
+okay|-6|
+ again|-7|16
+ at||5
+ every||8
+ for|-5|-7
+ google|5|
+ now||-8
+ to||-5
+old 303|11|12
+ account|-13|-7
+ age|-10|-14
+ and|-8|7
+ antidepressant|9|10
+ army|-9|-8
+ baby|-8|-6
+ barn|-8|-9
+ bike|-11|-12
+ bone|-6|-9
+ book|-11|-13
+ boxe|-16|-15
+ boy|7|4
+ bridge|-4|
+ car|-17|-21
+ cat|-13|-8
+ cinema|-10|-12
+ clothe|-13|-11
+ collie|-7|-7
+ dog|6|4
+ engine||5
+ entrie|-8|-5
+ ewe|-6|-7
+ fish|-16|-9
+ flat|-6|-12
+ for||-9
+ furniture||-10
+ glasse|5|
+ golf|-5|-5
+ group|-13|-12
+ guitar|-14|-14
+ gun|9|9
+ have|-5|-4
+ hunt|-7|-8
+ it|-8|-8
+ job|-8|-6
+ knife|-6|-5
+ laptop||-6
+ left|6|
+ letter|-9|-10
+ life|-5|6
+ low||6
+ medicine|-4|-4
+ morphine|7|8
+ now|9|9
+ oak|-5|-6
+ office|7|8
+ phone|-16|-15
+ photo||-7
+ post|-7|-5
+ pub||-6
+ pulley|-4|
+ rail|-5|
+ railway|-6|-7
+ razor||-5
+ revolver|8|12
+ rifle|7|6
+ safety|-7|-7
+ scar|14|16
+ school|-7|-7
+ section|12|9
+ service|10|10
+ shop|-9|-8
+ shopp|-5|-5
+ shotgun|8|10
+ sod|-6|6
+ stone|-7|-6
+ stuff|-10|-11
  sweet|5|6
- tattoo||-5
- telly|11|6
- textbook||-4
+ tattoo|-5|
+ teacher|-7|
+ telly|9|6
  thought|5|6
- together|7|6
- tool|-8|-8
- toolbox|-9|-10
+ together|7|7
+ tool|-10|
+ toolbox|-9|-6
  trainer|-8|-7
- tree|-6|-7
- van|-6|-10
- voice||-5
- voicemail|-9|-9
+ tree|-6|-6
+ van|-7|-8
+ voicemail|-11|-8
  watch|-10|-14
- woman|-7|
- workmate|-7|-7
- xbox||-5
-older|13|
- men|-5|
-omg|-7|-11
-on 1|-15|-12
- 10th|9|9
- 15|11|12
- 2|-10|-12
- 4|10|12
- 8|6|
- a|-10|-7
- airplane||9
- already|7|5
- amoxicillin||-7
- an|-8|
- and||9
- another|-10|7
- antibiotic|-9|-8
- anymore|20|27
- anyone|16|14
- anyth||-8
- approach|-5|-6
- autopilot|-8|11
+ woman|-10|
+ workmate|-7|-5
+ xbox||-6
+older|9|
+ men|-6|
+omg|-5|-11
+on 1|-15|-9
+ 10th|8|6
+ 15|13|11
+ 2|-11|-11
+ 4|14|11
+ 50mg||-7
+ a|-9|-8
+ after|6|10
+ airplane||10
+ already|7|
+ amoxicillin||-4
+ an|-7|
+ and||10
+ another|-7|8
+ antibiotic|-8|-8
+ anymore|17|21
+ anyone|12|10
+ anyth||-10
+ appeal|-5|-6
+ approach|-5|-4
+ assist||5
+ autopilot|-6|13
  back|-6|-7
- balcony|8|7
- barb||-4
- before|-11|-16
- biscuit||-10
- board|-5|-13
- borrow|-9|-7
- breath|6|6
- but||9
- by|-9|16
- caffeine|-11|-15
- christma||-14
- coffee|-12|-9
- cold|-8|-5
- comfort|-4|
- coursework|-6|-4
- day|8|11
- death|-9|-15
- discord|5|
+ balcony|6|8
+ barb||-5
+ before|-16|-9
+ biscuit||-9
+ board|-7|-12
+ borrow|-8|-7
+ breath|8|9
+ but||7
+ by|-10|14
+ caffeine|-10|-9
+ christma|-5|-13
+ coffee|-13|-10
+ cold|-6|-6
+ comfort||-4
+ coop|-4|-5
+ coursework|-5|-6
+ cruise||5
+ crypto|12|9
+ day|7|12
+ death|-9|-11
+ discord|4|
  driv||6
- earth|8|11
- edge|-16|-20
- empty|-7|7
- end|-6|-11
- ever|-5|9
- every|-9|-10
+ each|-9|-8
+ earth|7|11
+ edge|-15|-19
+ empty|-7|8
+ end|-11|-11
+ ever||8
+ every|-10|-8
  everybody|10|
  everyone||6
  everyth|-7|10
- exist|10|6
- facetime|5|6
- find||-6
- fire|-11|-13
+ exist|9|9
+ facetime||6
+ find|4|
+ fire|-8|-12
  fix|-11|
- floor|-4|-8
+ floor||-6
  for||-6
  forever|-6|-8
- forum||5
- fume|-8|13
- gett|-8|12
- going|-11|-12
- good|-7|9
+ friday|-5|
+ fume|-8|14
+ gett|-11|13
+ going|-11|-11
+ good|-7|11
  google|7|7
- hamlet|-5|-6
+ hamlet|-7|-5
  her|-6|
- hiatu||-5
- highway||4
- hill||-5
- him|-8|
- himself|9|15
- hold|-6|6
- holiday|-16|-20
- hop|6|7
- hope|-6|5
- how|-7|-8
- ibuprofen|-6|-5
+ here|4|
+ herself|10|13
+ hiatu||-7
+ him|-12|
+ himself|8|14
+ hold|-6|
+ holiday|-17|-20
+ hop|6|6
+ hope|-7|8
+ how|-7|-9
+ ibuprofen|-5|-4
  ice||-6
- internet|8|6
- its|-4|-11
- last|-7|-8
- learn|-13|-17
- leave|-5|-7
- lemonade|-6|-6
- life|12|15
- like|-11|19
- lithium|-8|-8
- liv|16|18
- lower|-6|-4
- material|-6|-6
- me|11|11
- motorway|-8|-10
- mute|-7|5
- myself|9|10
- need||4
- netflix|-13|-12
- night||-6
- now|10|
- old|-6|-9
- our|-4|-4
- painkiller||6
- paint|-8|-8
- paracetamol|-5|-5
- paragraph|-7|-6
- pause|-10|
- penaltie||-5
- people||11
- phone|6|9
- pizza||-7
- plant|-8|-24
- platform|6|
- purpose|10|8
+ in|6|
+ insta||8
+ internet|8|5
+ its|-4|-9
+ last|-8|-8
+ learn|-11|-18
+ leave|-9|-9
+ lemonade|-6|-7
+ life|10|15
+ like|-13|18
+ lithium|-6|-6
+ liv|18|16
+ lower|-5|-5
+ material|-7|-7
+ me|11|12
+ motorway|-9|-10
+ mov||-4
+ mute|-6|6
+ myself|9|9
+ need||5
+ netflix|-12|-14
+ night|-6|
+ now|12|
+ old|-9|-10
+ our||-4
+ painkiller|7|6
+ paint|-8|-10
+ paracetamol||-6
+ pause|-11|
+ payday|-8|-11
+ penaltie|-8|-7
+ people||10
+ phone|14|9
+ pizza|-5|-7
+ plant|-8|-25
+ purpose|10|7
+ read|-5|-8
  repeat|-7|-6
- revelation|-5|
- right|10|5
- roof|7|
+ revelation||-5
+ right|12|5
+ roof|6|4
+ roulette|4|
  saturday|-6|-12
- screen|-5|
- see|19|20
- self|8|7
- sertraline||-5
- sh|9|8
- sheet|10|12
- silent|9|
- since|5|6
- site|-9|-10
- snapchat|8|7
- someone|7|4
- soup|-7|-6
+ screen|-5|-6
+ see|21|18
+ self|8|5
+ sertraline|-8|-6
+ sh|8|7
+ sheet|10|10
+ shift||7
+ silent|10|
+ since|9|6
+ site|-10|-8
+ sleep||6
+ snapchat|7|6
+ social||-5
+ someone||-5
+ soup|-8|-8
  spite||7
- spr|-5|-8
- stage|-11|-10
- stay|-6|7
+ spr|-7|-7
+ stage|-13|-12
+ stay|-7|8
  story|10|10
- sugar|-13|-9
- suicide||9
- sunday||-5
- telly||-6
- that|-9|-8
- them||8
- these||-9
+ strike|-5|4
+ sugar|-10|-9
+ suicide||6
+ sunday||-6
+ takeaway|-7|-4
+ telly|-6|5
+ that|-7|-8
+ them|-6|8
+ these||-6
  thi|12|
- thing|-4|11
- thursday|-7|-9
- till|-5|-7
- to|-5|-8
- today|-6|11
- tomorrow|-4|-5
- top|5|10
- towel|6|
- train|-5|-6
- try|-6|15
- tuesday|-7|-8
- two||-8
- uni|-5|6
+ thing|-6|12
+ thursday|-6|-9
+ till|-7|-7
+ to|-5|-5
+ today|-6|6
+ tomorrow|-5|-6
+ top||10
+ towel|6|4
+ track|-6|-7
+ train||-5
+ try|-7|13
+ tuesday|-7|-10
+ tv||-6
+ two||-6
+ uni||6
  until|6|
- video||10
- vitamin||-5
- voice|-8|-5
- voicemail|-5|-7
- wak|8|11
- walk|10|12
- wall|11|7
- week|-5|-6
- weekend|-13|-13
+ voice|-11|-5
+ voicemail|-5|-6
+ wak|7|10
+ walk|12|13
+ wall|9|10
+ wednesday||-5
+ week|-5|-5
+ weekend|-13|-17
  weeknight|-7|-8
- what||-6
- whatsapp|7|8
+ what|-4|-6
+ whatsapp|8|9
  wheel||6
- where|-4|8
- which|6|5
+ where|-4|9
+ which||7
  whose||-6
  without||8
- your|-4|
- youtube|8|4
+ you|-6|
+ youtube|10|6
 on-call|5|
-once|8|7
- and|9|11
+once|8|6
+ and|11|11
  at|8|
- because|-9|-9
- before|9|8
- i|7|
- im|6|6
- in|9|8
- its|7|4
- more|-6|-6
- my|9|7
- on|-5|-6
- the|7|
- theyre|15|19
+ because|-6|-6
+ before|8|6
+ everyone|5|
+ i||7
+ im|7|
+ in|9|9
+ its|6|5
+ more|-8|-7
+ my|10|7
+ on|-5|-7
+ the|10|6
+ theyre|14|20
+ thi|14|11
+ when||4
  you|10|6
-oncologist|-5|
- and|-4|
- say|-5|-8
-oncom||7
- traffic|10|7
-one 10|9|7
- actually||8
- after|17|7
+oncologist|-10|-7
+ and||-4
+ say|-5|-6
+oncom||9
+ traffic|8|7
+one 10|7|7
+ actually||10
+ after|11|6
  afternoon||6
- alive|-5|-4
+ alive|-5|
  along|5|
- and|11|
- anyway|17|13
- are|-7|-6
- around|5|6
- arrive|-5|-8
- as|-5|-4
- ask||4
- barely||-8
- bed|-7|-5
- bottle|7|6
+ and||7
+ anyway|20|10
+ are|-8|-6
+ around|8|6
+ arrive|-6|-8
+ as||-6
+ ask||5
+ barely|-5|-10
+ bed|-7|-7
+ bottle|5|7
  box|5|
- but|5|
- call|-15|23
- can|8|
- care||5
- check|-12|6
+ call|-16|23
+ can|12|6
+ check|-9|10
  come||10
- day|-12|
- death|-5|-5
- doe|-8|-8
- doesnt|8|14
- dragg|-8|6
+ day|-9|
+ death|-4|-5
+ doe|-7|-8
+ doesnt|7|11
+ dragg|-9|5
  else||10
  email|-6|
- even|-9|-4
- ever|-9|10
- everyone|-10|5
- evr||6
- film||6
- find||-7
+ even|-9|
+ ever|-10|9
+ every|4|
+ everyone|-10|6
+ evr|-5|7
+ exam||5
+ film|-5|5
+ find||-9
+ for|4|
  fray||-5
- friend|-5|8
+ friend||10
  get||19
- gett|9|9
+ gett|10|10
+ girl||5
  glass|-5|-5
- go|13|8
+ go|14|9
  going|5|
- hand|10|8
+ had|-4|
+ hand|13|9
  has||12
- hear||10
- help|-7|
- here||6
- hour|5|
+ hear||13
+ help|-13|
+ here|-5|6
+ hour|8|
  hp|-7|-8
- hurt|6|5
- i||19
- ill|10|7
- im|9|11
+ hurt||7
+ i||16
+ ill|10|8
+ im|11|11
  is||-8
- item|10|8
- ive|-6|6
- know|6|6
- last|11|9
+ item|13|8
+ ive|-5|
+ kill|6|4
+ know|6|4
+ last|10|9
+ later|-10|-9
  laugh|4|
- left||8
- lol||5
- long|-6|9
+ left||11
+ long||13
  look|8|
  love|-8|17
- messag|-11|15
+ match|-4|
+ messag|-11|14
  message|-5|9
  month||10
- much|9|
- night|10|17
- nobody||9
+ much|8|
+ night|8|15
+ nobody||8
  normal|-10|
- notice|12|12
- number|-5|4
- on|5|
+ notice|9|11
+ off|-6|-6
+ on|8|
  or||-6
- outfit|7|6
- over|7|7
- paragraph|-5|-4
+ outfit|7|5
+ over|5|6
+ paragraph|-8|-7
  people|-6|
- person||10
- point||-7
+ person||13
+ point||-8
  pot|8|6
- really|-10|15
- reason|10|10
- remember|10|
- replie|-9|
- round|-7|-10
- saw|4|
- say|-8|12
- sec|-11|-14
- see|-10|
- shoe|-9|-9
- show||-10
- snapp|-11|-9
+ really|-11|18
+ reason|9|7
+ remember|12|
+ round|-7|-8
+ say|-11|13
+ screw||-4
+ sec|-10|-12
+ see|-14|
+ shoe|-8|-10
+ show||-9
+ snapp|-13|-15
  so|10|
- start|-7|
+ start|-6|-4
  stone|-7|-8
- stop|5|6
+ stop|6|8
  tak|-7|
- talk|-10|12
- tapp||-6
- text|-18|16
- that|12|12
- they|-11|
- theyll|7|
+ talk|-12|12
+ tapp||-9
+ text|-13|19
+ that|10|12
+ they|-10|5
+ theyll|7|8
  thi|6|7
- thing|-8|4
- till|-9|
+ thing|-6|
+ till|-12|
  time|10|6
- to|-4|23
- today|-21|-22
- tonight|16|14
- typo||-6
- up|8|9
- useful|10|12
+ to|-5|22
+ today|-21|-19
+ tonight|13|13
+ typo||-4
+ up|9|10
+ useful|10|8
  visit|-5|10
- was|-9|-5
- way|17|16
+ was|-7|-7
+ way|18|18
  week|-11|-12
- weekend|-14|8
- went|-7|-5
+ weekend|-12|8
+ went|-7|-6
  who||7
- will|17|13
- without||7
- wud|9|
+ will|18|15
+ with|7|6
+ without|11|8
+ would|-5|5
+ wud|7|
  year|-12|-12
- yet|5|7
- you||8
-onion|-12|-14
- and|-12|-17
+ yet|6|6
+ you|7|7
+onion|-12|-13
+ and|-16|-15
  do||-5
- fast|-7|-7
- is|-8|-6
+ fast||-6
+ is|-6|-8
  like|-6|-7
- lol|-5|
- made|-6|-6
- never|-6|-7
- stood||-6
- thin|-4|-4
+ lol|-6|
+ made|-7|-7
+ never|-6|-8
+ stood|-4|-7
+ thin|-6|-7
 online|11|16
  all|-5|6
- and|-5|7
+ and|-4|5
  dat||-5
- for|-14|-14
- nobody|-8|6
- so|10|6
-only||5
- 10am|-7|-6
- 12|5|
- 28|-5|-6
+ for|-17|-13
+ nobody|-9|6
+ so|8|7
+only||6
+ 10am|-8|-6
+ 12|7|6
+ 28|-5|-7
  a|9|
- ask|-9|8
- at|-5|-6
- bad||9
- break|-6|5
- burden|10|
- buzze|-5|10
- cause|-9|11
- choice|8|
- company||15
- cut|-5|-6
- dislike|-5|-6
- do|13|8
- door|11|
- dragg|11|
- drink|-13|
+ answer||-6
+ ask|-10|7
+ at|-5|-5
+ bad|-4|8
+ break|-5|
+ burden|10|5
+ buzze|-6|10
+ cause|-10|8
+ choice|9|
+ company|-5|15
+ cut|-5|-7
+ dislike|-4|-7
+ do|10|7
+ door|9|5
+ dragg|10|
+ drink|-14|
  empty||6
  ever||11
- feel|-6|4
- for||9
- get|-7|5
- gett|-14|13
- goe|-7|
- have||-7
- hit|7|
- how|-5|
- i|5|6
- invite|-8|6
- keep||6
- let|7|11
+ exist|-10|
+ exit|11|
+ explanation||5
+ fair|8|7
+ feel|-6|
+ for||5
+ friend|-6|
+ get|-6|5
+ gett|-13|14
+ goe|-6|
+ going|-8|6
+ good|5|
+ have||-6
+ hit|8|
+ how|-6|
+ i|6|6
+ invite|-9|11
+ keep||8
+ let|8|10
  light||7
- little|15|8
+ little|17|9
  mess|-7|
- message|-8|13
- more|-6|
- need|6|7
- noth||12
- notification|-5|8
+ message|-6|12
+ more|-7|6
+ need|7|6
+ noth|-6|8
+ notification||8
  off|6|4
- option|9|
- other|15|11
- perk||-6
- person|-11|5
+ one|-4|
+ option|11|
+ other|12|11
+ person|-11|
  phone|-6|10
- problem|-13|18
- proper|-4|-4
- put|-14|9
+ problem|-12|16
+ proper||-7
+ put|-14|7
+ reason|11|7
  relief|9|8
- ring||9
+ ring||6
  say|6|
- sett|-10|
- small|11|13
- social||8
+ sett|-11|
+ small|13|10
+ social|-7|7
  stopp|9|7
- tak|-7|-5
- text||10
- the|-7|
- thing|8|5
- thought|10|
- time|-7|6
- took|-12|-6
- tuesday|-10|-9
- useful|10|
- victim||-4
- voice|-6|11
- wake|-9|-10
- water|5|6
- way|16|
- wish|7|4
- with||9
- woke|-7|-8
- word|-15|13
- worry|7|5
-oop|-7|-10
+ tak|-15|
+ text|-5|9
+ the|-9|-6
+ thing|8|6
+ thought|8|
+ time|-10|7
+ took|-11|-5
+ tuesday|-9|-11
+ useful|8|
+ victim||-5
+ voice|-7|12
+ wake|-10|-11
+ water|5|8
+ way|15|
+ wish|9|4
+ with||10
+ woke|-6|-10
+ word|-14|11
+ worry|6|
+onto it|9|12
+oop|-7|-9
 op||-10
- come|-5|
- is|-6|-9
- went||-10
-open a|-6|
- again|5|5
- all|8|
- and|10|14
- at|9|8
- chopp|-4|
- it|-8|-7
- more||-5
- my|10|6
- plan|-6|-8
- so|6|
- the|-9|-10
- them|9|10
- to|-8|-8
+ come||-5
+ is|-8|-7
+ went||-9
+open a|-8|
+ again||4
+ all|9|
+ and|11|14
+ at|10|8
+ it|-7|-8
+ my|10|5
+ plan|-5|-8
+ so|7|
+ the|-11|-10
+ them|9|8
+ to|-7|-10
  tomoro|-6|-6
- uni||-6
- up|15|13
- when|7|
- window|11|7
- with||5
+ uni|-5|
+ up|13|12
+ window|12|8
  you|5|6
-openly||-5
- about||-5
-operation|-10|-14
- next|-6|-7
-opinion|-13|-6
+openly||-4
+ about||-4
+operation|-8|-12
+ next|-8|-8
+opinion|-11|-5
  before||-4
  lol|-6|-6
 opioid|-7|-7
  overdose|-7|-7
 option|11|
- i|-7|7
- left|9|
+ i|-5|7
+ left|11|
  to|7|
-optional||-6
-or a|5|6
- after|-7|-7
- another|10|13
- any|12|12
- anywhere|11|5
- at|-11|-6
- bad|-6|7
- before|-10|-10
- best|-4|
+optional|-5|
+or another|16|10
+ any|14|12
+ anywhere|12|5
+ bad|-5|9
+ before|-9|-10
  better|-12|-14
- doe|-9|-14
- drink|5|7
- eat||8
- ever|23|19
- for|-13|
- go|13|
- going||9
- happy||5
- in|-5|8
+ deal|12|8
+ do|4|
+ doe|-10|-11
+ drink|10|9
+ eat|-5|7
+ ever|21|17
+ for|-15|
+ go|8|
+ going||12
+ in|-5|9
  just||-6
- kind|9|8
- my||9
- next|7|8
- nice|-6|6
- night||-5
+ kind|10|8
+ me|7|6
+ money|8|
+ my||8
+ next|8|10
+ nice|-7|7
+ night|-6|-5
  no|12|
- on|-4|-9
- one|-13|7
- phone|7|5
- sad|-6|6
- say|-5|-4
+ on|-5|-10
+ one|-11|6
+ otherwise|-6|8
+ phone|5|7
+ sad|-4|6
+ say||-5
  should|-13|-11
  skip|-5|-5
- tablet|-6|6
- tail||-6
- that|-4|
- the|6|14
- two||7
- wait|-6|-8
- what|-4|
- with|-5|4
- without|11|
-orange|-5|-4
- juice|-5|-4
-order and|16|14
+ tablet|-9|6
+ tail||-7
+ that|-9|
+ the||13
+ thi|9|
+ two||12
+ wait|-8|-8
+ what|-5|
+ with|-5|
+ without|10|
+orchard|-4|-4
+ tomorrow|-4|-4
+order and|15|15
  at|-6|-7
- before|-14|-15
- flower||-6
- is|-8|-5
- takeaway|-17|-16
- them|7|9
- what|9|9
- year||-4
-organis|-11|-14
- for|-5|-5
-organise|-6|-8
+ before|-12|-15
+ flower||-5
+ is|-5|-7
+ more|5|
+ now|5|
+ takeaway|-16|-18
+ them|5|14
+ what|10|11
+ year||-7
+organis|-10|-14
+ for||-5
+organise|-7|-8
 osteo||-5
  think||-5
-other do|7|
- end|-6|
+other and|5|
+ day||-4
+ do|6|
+ end|-7|
  for|-7|-6
- in|8|7
- mum|-6|16
- one|10|7
- parent|-11|8
- people|-6|9
- sardine|-8|-6
- side|10|13
- station|-8|-9
- tablet|-8|-11
+ in|7|8
+ laugh|-11|
+ mum|-9|16
+ one|9|6
+ parent|-10|8
+ people|-5|9
+ sardine|-6|-8
+ side|10|12
+ station|-8|-10
+ tablet|-9|-12
+ vet|-7|
 otherwise i|-5|
- ok|-6|
-our|-7|-9
- age|-6|-6
- baby|-9|-11
- band|-7|-6
- cat|-7|-5
+ ok|-5|-5
+our|-7|-8
+ age||-6
+ anniversary|8|6
+ baby|-9|-9
+ band|-5|-6
+ cat|-6|-7
  charity|-8|-8
  church|-9|-10
- class|-11|-10
+ class|-9|-14
  company||-9
  corner||-4
- country|14|9
- dad||9
- daughter|5|5
- discord|8|
- dispatcher||-7
- english|-5|-7
- family|-5|-7
+ country|13|10
+ dad||10
+ daughter||4
+ discord|7|11
+ dispatcher||-6
+ english|-9|-10
+ family||-9
+ financial|-7|-8
  firm|-7|-7
- five|-8|-6
- flat|8|6
- flight||-7
+ first||5
+ five|-7|-8
+ flat|7|6
+ flight||-6
+ friend||9
  funeral||-4
- goalie|-8|-10
- hall|12|16
- hike|-8|-6
- lane|-8|-9
- meditation|-6|-5
- mosque|-8|-10
- neighbour|-5|-5
- new|-5|-5
- next|7|
- only|-8|-8
- police|-8|-8
- pshe|-9|-10
- pub|-4|-6
- radio|7|7
+ goalie|-9|-10
+ grade||-5
+ hall|11|12
+ hike|-9|-11
+ lane|-9|-6
+ meditation|-5|-8
+ mosque|-8|-8
+ new|-4|-5
+ next|5|
+ old||-6
+ only|-8|-9
+ police|-9|-11
+ pshe|-7|-12
+ pub||-7
+ radio|9|8
  risk|-6|-5
- road|-10|-11
- runn|-8|-8
- sandwiche|-7|-7
+ road|-7|-11
+ runn|-6|-7
+ sandwiche|-6|-7
  school|-8|-9
- son|14|10
- street|-9|-6
+ son|12|11
+ street|-9|-11
  striker|-6|-7
- time|-4|
- trip|-4|-6
+ trip|-9|-8
  uni|-8|-10
- village|-4|-5
- wellbe|-5|-7
-out a|-6|
- about|-5|
- again|9|
- all|11|10
- along||-4
- anymore||9
- at|-6|-11
- because|-8|
- before|-6|
- celebrat|-8|
- cold|-8|-4
- different|-8|
- dur||-5
- early|15|15
- every|9|
- except|15|
+ wedd||5
+ wellbe|-6|-7
+out 40|5|
+ a|-6|
+ about|-8|
+ again|7|
+ all|12|11
+ already|-7|-9
+ and||7
+ anymore||11
+ at|-8|-8
+ because|-5|
+ celebrat|-7|
+ cold|-5|-7
+ different|-9|
+ dur||-9
+ early|14|15
+ every|12|
+ except|16|
  feel|8|
- first|-5|5
- forever||6
- friday|-6|-5
- from|-7|8
- her||-6
- here|-6|
- his|10|5
- hour|-6|6
- how|11|8
- i||6
+ first|-5|7
+ forever|4|6
+ friday|-6|-4
+ from||8
+ grandad|-4|
+ half||11
+ he|-8|-10
+ here|-8|
+ him|5|
+ his|8|9
+ hour|-9|7
+ how|14|7
+ i||7
  in|-4|
  inside|-7|9
- into|18|17
- is|8|9
- it|-15|-17
- ive|-7|-6
- junk||-6
- key||6
- kill|-9|-8
- last|-8|11
- later|-7|-7
- leaflet|-6|-6
- life|-8|-7
- like|9|
- lol|-7|-9
- mate|13|13
- nobody|-5|9
- on|10|11
- once|-6|11
- onto|10|7
- out|17|20
- paper|-5|
- past|16|13
- permanent|6|7
- permanently|7|7
- saturday|7|8
- shoot|-11|-11
- so|-9|-7
- sometime||-6
- sugar|-10|-12
- the||-4
- there|8|10
- thursday||-6
- till|-10|
- tonight|17|16
+ insulin|-4|
+ into|20|15
+ is|7|12
+ it|-13|-13
+ ive|-4|-9
+ junk|-4|-5
+ key|7|
+ kill|-7|-8
+ last|-8|7
+ later|-7|-6
+ leaflet||-6
+ like|12|
+ lol||-9
+ look||-5
+ mate|11|12
+ me|9|-5
+ mostly|-6|-9
+ nobody|-7|9
+ on|11|11
+ once|-6|12
+ onto|10|12
+ out|15|18
+ past|15|14
+ permanent|7|8
+ permanently|7|5
+ saturday|8|8
+ shoot|-10|-11
+ so|-10|-7
+ sometime|-6|-5
+ sugar|-9|-10
+ there|7|11
+ tho||-7
+ thursday|-5|-6
+ till|-13|
+ tonight|15|16
  under|6|5
- until|-5|
  upstair|6|8
  visit|-5|
- when|9|
+ when|11|
  which|11|8
- who|14|15
- why|-7|
+ who|15|15
+ why|-8|
  yesterday|6|7
-outcome||-6
-outfit||-7
- for|7|6
- is|-11|-9
- kill|-12|-12
- slay|-8|-6
-outlive||-4
- the||-4
+outfit||-8
+ but|-6|-6
+ for|7|5
+ is|-10|-10
+ kill|-11|-12
+ slay|-7|-4
 outside|-6|
  and|-8|
- her|7|
+ her|6|
  in|-10|
  instead||-6
+ leed||-5
  look|-9|
- my|7|8
- of|-6|
- school|9|
+ my|8|8
+ of|-8|13
+ school|5|
  so|-9|
- the||-6
-outta|9|10
- here|9|10
-oven|-17|-16
- at|-11|-7
- door|7|8
- on|-8|-6
-over a||-10
- after|7|6
- already|-11|-12
- and|7|6
- another|9|9
- at|-13|
- because|8|4
- between|-16|-17
+outta|8|10
+ here|8|10
+oven|-18|-16
+ at|-7|-6
+ door|8|11
+ on|-6|-8
+over a||-12
+ after|8|6
+ already|-12|-11
+ and|8|7
+ another|8|7
+ at|-11|
+ because|5|
+ before|9|7
+ between|-16|-16
  by|-6|
- did|-13|-14
- everyth|-6|15
- for|17|15
- her|7|11
+ did|-13|-12
+ everyth|-5|15
+ for|18|20
+ her|10|8
+ him|-8|9
+ i|11|7
  in||7
- instantly|-8|-10
- it|-6|-12
- later|-11|-11
- lol|-8|-8
- me|11|10
+ instantly|-10|-10
+ it|-5|-8
+ later|-13|-12
+ lol|-5|-9
+ me|11|11
  noth||-6
- now|8|9
- old||-5
+ now|4|6
+ on||6
  so|6|
- soon||7
+ socially|-5|
+ soon|5|6
  spreadsheet|-11|-16
- text|5|6
- there|6|5
- thi|-5|-11
- to|10|8
- tonight|10|16
- when|6|
- where||7
- with|7|
-overdid|-10|-8
- it||-8
- the|-5|-5
-overdo|8|8
- it|8|8
-overdos|22|18
- is|12|11
- keep|6|7
- last|8|9
- on|11|11
- to|13|11
- tonight|12|13
-overdose|16|14
- about|6|
- again|6|7
- an|8|13
- and|6|6
- at|12|8
- before|21|20
- casualty|-6|-6
- five|-7|-11
- had|12|8
+ text|5|4
+ there|6|
+ thi|-6|-10
+ to|9|7
+ tonight|11|13
+ when|8|
+ where|-4|5
+ with|8|
+overall hide|4|5
+overdid|-7|-7
+ it||-7
+ the|-5|-7
+overdo|10|8
+ it|10|8
+overdos|21|19
+ is|12|10
+ keep|7|
+ last|7|9
+ on|10|7
+ to|13|10
+ tonight|12|11
+overdose|16|15
+ about|7|
+ again|8|7
+ an|8|9
+ at|13|8
+ before|21|19
+ casualty|-7|-7
+ five|-11|-14
+ had|14|8
  in|7|8
- last|15|15
- on|9|9
- once|8|6
- one|13|13
- thi|14|12
- tonight|25|21
- twice|10|12
- two|11|6
- yesterday|13|15
-overdraft|-8|-9
-overdrawn|-6|-7
- again|-6|-7
-overhead||7
- for||7
-overnight just||6
- train|-7|-7
-overpass|15|16
- look|12|13
-overpower||-5
+ last|14|14
+ most|-4|-6
+ on|10|10
+ once|9|8
+ one|11|9
+ the|12|
+ thi|13|13
+ tonight|25|19
+ twice|8|9
+ two|7|9
+ when|9|9
+ yesterday|12|12
+overdraft|-7|
+ fee|-7|-10
+ i||-4
+overdrawn|-6|-6
+ again|-6|-6
+overhead||8
+ for||8
+overnight just|-5|7
+ train||-8
+overpass|14|17
+ look|10|12
+overpower||-4
 overran|-4|
-overreact|8|9
- but|5|6
+overreact but|7|8
 overslept|-6|-9
- because|-5|-11
- for|-6|-7
-overthink|-8|-13
+ because|-8|-10
+ for|-6|-9
+overthink|-8|-12
  a|-6|-9
  but|7|
  everyth||-6
- what|-9|-12
-overtime|-8|-11
- is|-6|-9
-overwater|-9|-12
+ what|-9|-10
+overtime|-9|-12
+ is|-8|-6
+overturn|-5|-6
+ on|-5|-6
+overwater|-9|-11
  everyth||-6
- it|-7|-11
- them|-8|-9
+ it|-6|-11
+ them|-7|-9
 overwhelm|-8|
- and|-5|9
+ and|-5|8
  by||-8
- i|-9|16
- with|-8|-19
-owe about|-5|
- everyone|-5|
-owl|-6|-7
+ i|-7|17
+ with|-9|-18
+owe about|-5|-4
+owl|-6|-6
+ in||-7
 own||6
- a|6|
- account|13|10
- again|-8|10
- all|-10|11
- and||13
- anymore|-8|8
- baby|-7|
- back|5|
- bed|-20|-19
- birthday|-4|6
- body|-10|8
- brain|-9|10
- car|-19|-22
- chapter|5|5
- chopp|-5|-10
- clock|13|10
- cut|13|13
+ a|8|
+ account|13|12
+ again|-8|11
+ all|-10|13
+ and|6|12
+ anniversary|-5|-6
+ anymore|-10|9
+ baby|-7|5
+ back|7|
+ bed|-21|-21
+ birthday|-5|
+ body|-10|7
+ brain|-7|10
+ car|-18|-19
+ chapter|8|5
+ chart|5|
+ chopp|-6|-10
+ clock|12|13
+ cut|13|12
  daughter|-4|
- day||7
- death|8|6
- early|8|7
- empty|4|
- eulogy|10|
- every|-11|15
- face|7|6
- family|-10|8
- fault|-5|-6
+ day||9
+ death|14|6
+ early|8|9
+ every|-7|11
+ face|6|7
+ family|-11|8
+ fault|-5|-7
  flat||6
- fringe|-12|-11
- funeral|10|17
- funreal|7|7
- goal|-4|-5
- hair|-14|-12
- hand|13|14
- head|-8|12
+ fringe|-9|-12
+ funeral|9|19
+ funreal|5|7
+ goal||-5
+ hair|-13|-12
+ hand|16|16
+ head|-7|10
  heart|6|
  house|-5|9
- in|8|5
- kid|-8|7
- life|9|14
- light|19|15
- live|-6|6
+ in|8|4
+ kid|-10|9
+ life|9|13
+ light|19|16
+ live|-9|6
  mum||-6
- name|-8|5
+ name||5
  note|-5|-6
- on|-5|12
- overdose|11|
+ on|-6|12
+ overdose|10|
  password|-7|-11
- personality||6
- pin||-5
- plan|14|10
- plug|18|14
- restaurant|-5|-9
- so|7|
- suicide|10|7
- switch|13|13
- term|14|5
- thought|-12|27
+ personality|-5|6
+ pin||-7
+ plan|17|11
+ plug|18|12
+ restaurant|-5|-5
+ so|8|
+ suicide|10|8
+ switch|12|11
+ taxe|-7|-9
+ term|12|5
+ thought|-12|25
  ticket|7|7
- tonight|9|
- voice|-6|9
+ tonight|8|
+ voice|-8|9
  wash|-6|-9
- way|11|11
- when|5|
- with|13|11
- worst|-4|-10
-owner|4|
- wasnt|4|
-oxy|10|
- and|9|
-oxycodone|8|
- sav|10|5
-oxygen|-9|
- at||4
- some||8
- today|-7|8
- tonight|6|
-pac|-5|-5
- and|-5|-5
-pace|-7|8
+ way|12|11
+ when|8|5
+ wine||-5
+ with||12
+ worst|-4|-9
+owner wasnt|5|4
+oxy|8|
+ and|8|5
+oxycodone|6|7
+ sav|9|
+oxygen at||5
+ concentrator||-5
+ on||4
+ some||7
+ someone||7
+ today|-11|8
+pac|-5|-6
+ and|-5|-6
+pace|-7|6
  i|-4|
- isnt|-7|6
- with||5
- yourself||-4
+ isnt|-7|4
+ with||4
 pack|5|
- away|11|8
- boxe|-4|
- empty|7|7
+ all|6|
+ away|11|6
+ empty|9|8
  everywhere|8|7
- into|6|6
- it|11|
- list|7|8
- my|13|12
- of|16|17
- sandwiche|-6|-4
- size|-7|
- the|-9|-8
- them|-7|-7
- thi|-13|-15
-packet|11|10
- at|-8|-10
- blow|-6|
+ in|-5|
+ into|8|10
+ it|13|
+ list|8|11
+ my|11|11
+ of|13|19
+ sandwiche|-6|-5
+ the|-10|-5
+ them|-8|-8
+ thi|-17|-17
+ train||-5
+ up|5|
+package||-5
+ is||-5
+packet|13|10
+ at|-9|-11
+ blow|-7|
  from|6|
  of|4|
- so|10|9
- was|7|
-pad|-5|-9
-paediatric|-6|-8
-paella|-7|-7
+ so|9|10
+ was|8|
+pad|-6|-7
+paddle|-4|
+ board|-4|
+paddock|5|
+ at|5|
+paediatric|-6|-7
+paella|-6|-8
 page||7
- 6|-6|
+ 6|-5|
  and||7
- four||-6
- long||-4
- now||5
- of|-5|-5
+ four|-4|-8
+ now||6
+ of||-6
  one|6|
- over|-5|-5
- ten||-5
- to|9|
-pagod||5
- na||5
-paid|10|8
- back|10|8
- cash|10|8
+ over|-7|-7
+ ten|-6|-5
+ to|9|4
+pagod||6
+ na||6
+paid|9|6
+ all|9|
+ back|14|14
+ cash|9|8
  for|-7|-6
- my|10|6
- off|5|
- the|5|7
-pain all||17
- and|-6|
- anymore|7|4
- care|-6|-6
- charity||-5
- every||8
- get|8|
- has|-5|6
- i||14
- in||-4
+ full|-6|-6
+ my|10|7
+ off|6|
+ out|-5|-6
+ the|5|5
+pain all||19
+ and|-5|
+ anymore|6|5
+ care|-6|-7
+ charity||-6
+ doesnt|4|
+ every||7
+ finally|5|5
+ get|7|
+ has|-6|8
+ i|-5|13
+ in||-5
  inside|8|
- keep|-7|
- lvl|6|7
- made|10|4
- management|-5|-5
- med|6|7
- off|-9|5
+ keep|-6|
+ lvl|6|6
+ made|9|
+ management|-5|-6
+ med|5|7
+ off|-8|
  outside|8|
- permanently|19|15
- relief|-5|-5
- start|6|
- stop|17|13
- the|16|22
- to|-6|12
- took|6|6
- well|-5|-7
- went|-12|-14
- win|7|7
-painful|8|
- to|11|8
-painkiller|13|11
- and|7|8
- are|7|
+ permanently|20|14
+ relief|-5|-4
+ stop|14|18
+ the|18|20
+ to|-5|14
+ took|6|7
+ well|-6|-8
+ went|-11|-15
+ win|5|9
+painful|11|
+ to|8|8
+ way|10|13
+painkiller|14|10
+ after|6|6
+ and|4|7
+ are|6|6
  at|8|7
- for|-8|-10
- from|4|
- is|12|9
- together|-6|-6
-painless|18|17
- to|11|14
+ for|-10|-10
+ is|13|7
+ together|-7|-7
+painless|17|16
+ to|11|13
  way|15|11
-painlessly|18|18
-paint|-14|-11
- and|-9|-6
- dry||10
- in||11
- my|-8|-8
- need|-4|-7
- the|-16|-15
-painter|-10|-10
- will|-10|-10
-painting|-13|-12
-pal|-17|-15
- today|-9|-6
-palliative|-7|-8
- care|-7|-7
- team|-5|-7
-pan||5
- on|10|10
+painlessly|19|20
+paint|-16|-9
+ and|-8|-4
+ dry||11
+ in||12
+ my|-8|-10
+ need||-6
+ the|-16|-14
+painter|-11|-9
+ will|-11|-9
+painting|-12|-12
+pal|-17|-14
+ today|-6|-5
+palliative|-8|-9
+ care|-7|-5
+ team|-6|-8
+pan on|10|10
  were||-5
 pancake|-9|-8
+ and||-4
  inside||6
-pane|-5|7
- of|-5|7
-panic|-7|-11
- a|-4|
- anyway|10|6
- at|-11|-11
+pane|-5|6
+ of|-5|6
+panic|-8|-9
+ a||-8
+ anyway|9|
+ at|-12|-14
  but|-6|
- came|-6|
- get|5|13
- hit|8|9
- in||-7
- is|-17|6
- just|7|
- on|-12|-9
- passe||5
- stop|13|19
- to|-14|-18
- would|7|
-panick||-9
- a|-6|-5
- about|-9|-11
- and|9|8
- in|-9|-5
- just|-8|-7
- need|-11|-13
- panick|-11|-13
+ came|-7|
+ get|5|9
+ hit|9|7
+ in||-6
+ is|-19|7
+ just|7|5
+ on|-10|-9
+ passe||8
+ stop|17|21
+ to|-15|-18
+ would|8|
+panick||-10
+ a|-7|-5
+ about|-9|-15
+ and|9|10
+ in|-7|-6
+ just|-9|-7
+ need|-12|-12
+ panick|-12|-12
 panicky||-10
- in|-11|-10
+ in|-12|-12
 panto|-10|-12
-paper and|12|13
- are||8
- cover|-5|-7
+paper 2|-5|-7
+ and|10|10
+ are|5|10
+ cover|-7|-7
  i|-5|-5
- on|12|10
- snowflake|-5|
+ on|11|11
  then|-12|-11
- was|-8|
- while|-6|-6
-paperwork|-11|-21
- is|-5|-5
- so|5|10
- will|-8|-12
+ thi|-5|
+ was|-7|
+ while|-10|-8
+paperwork|-7|-18
+ and||14
+ is|-6|-8
+ so|10|16
+ will|-10|-9
 paracetamol|10|10
- about|10|13
- because|-8|
- count|16|16
- for|-5|
- going|10|9
+ about|11|13
+ because|-10|
+ count|18|13
+ from|5|
+ going|8|9
  here|5|
- i|5|
- is|11|12
- it|8|8
- lin|15|16
- so|9|11
- take||-5
- today|10|10
- would|5|
- you|-6|-11
+ i|8|7
+ is|10|13
+ it|9|9
+ lin|9|15
+ on||-6
+ so|13|12
+ take||-6
+ today|10|8
+ would|6|
+ you|-6|-7
 paradise|6|
  now|6|
-paragraph|-7|-6
- two|-7|-6
+paragraph|-13|-8
 parallel|-6|-12
  park|-6|-12
-paramedic||-6
- banter|-6|-6
- shift|-8|-7
-parcel|-9|-8
- came|-11|-11
- update||9
-parent agree|5|6
+paramedic||-4
+ banter|-5|-7
+ shift|-7|-8
+paraquat|5|
+ is|5|
+parcel|-10|-8
+ came|-11|-12
+ update||11
+parent after|-7|
+ agree|5|6
  and||19
- are||7
- arent|-4|-4
- at|-7|-8
- because|-7|-13
- brag||6
- but|-5|-10
- deserve|-6|13
- for||-7
- get||6
- joke|-7|-6
- keep|-9|-8
- last|-7|-8
- make|-11|8
- money|-5|
- must|-8|8
- on|14|13
- pay|-8|6
- so|-5|
- spent|-7|9
- to|10|12
- visit|-18|-8
- wont|-5|13
- would||12
-parental|-7|-8
- leave|-7|-8
-park after|-8|11
- again||7
- and|22|21
- at|10|8
- before|-8|15
- by|13|16
- edge|8|7
+ arent|-6|
+ at|-8|-10
+ because|-10|-12
+ brag||5
+ but||-10
+ deserve|-8|13
+ down||6
+ for||-8
+ found|5|
+ get||8
+ is||-4
+ joke|-6|-7
+ keep|-9|-9
+ last|-9|-9
+ make|-10|8
+ must|-9|6
+ on|12|12
+ pay|-7|6
+ so|-9|
+ spent|-5|7
+ than|-12|14
+ to|13|11
+ visit|-19|-14
+ wont||12
+ would||15
+parental|-6|-8
+ leave|-6|-8
+park after|-8|7
+ again||11
+ and|21|19
+ at|10|9
+ before|-11|15
+ by|13|15
+ cost||-8
+ dur|10|7
+ edge|9|7
  fac|5|5
- fine|-8|-8
- garage|8|10
- has|19|18
- in|-12|-15
- is|-16|-14
- look|10|11
- lot|-6|-8
- near|9|7
- on|-23|-22
- open|-10|-8
- right|13|12
+ fine|-8|-9
+ garage|6|11
+ has|16|18
+ in|-12|-14
+ is|-15|-15
+ later|5|10
+ look|13|9
+ lot|-6|-9
+ near|7|7
+ on|-22|-24
+ open|-8|-7
+ right|14|17
  roof|6|5
- spot|-9|-8
- stairwell|6|6
- than|-8|-7
- the|-4|-6
- there||10
- to|-15|-13
- today|-9|-8
- toilet|13|16
- tonight||7
- until|8|8
- up|11|9
- was|-7|-5
- we|-8|-13
- would|12|
-part at|-7|14
- in|-5|6
- now||10
-partie|-5|-5
-partner all|-7|
- carrie||5
- deal||10
+ spot|-11|-12
+ stairwell|7|
+ than|-7|-7
+ the|-5|-8
+ there|4|10
+ to|-15|-12
+ today|-10|-7
+ toilet|13|12
+ tonight|9|7
+ until|9|10
+ up|9|11
+ was|-7|-7
+ we|-10|-9
+ would|6|8
+part at|-9|16
+ in|-7|6
+ now||9
+partie|-6|-5
+partner all|-11|
+ are||-4
+ barely|4|
+ carrie||6
+ deal||9
  depression||6
- deserve|-11|12
- drank|14|12
- every|-8|
- faint|-4|-5
- get|7|6
- has||8
- have|-12|-11
- hide|-8|
- hit|6|7
- is||-6
- keep|5|8
- left|11|
- marri|-8|
- note|8|10
- parent|-5|-10
- pay|-17|12
- said|12|12
+ deserve|-11|13
+ doe|-8|19
+ drank|14|19
+ every|-11|
+ faint||-7
+ get|6|12
+ have|-11|-11
+ hide|-10|
+ hit|7|7
+ hugg|-10|11
+ in|-10|-11
+ is|7|-5
+ keep|5|9
+ left|9|
+ marri|-12|
+ note|11|10
+ parent||-10
+ pay|-17|11
+ rais|9|
+ said|12|10
+ say||-5
  secretly|-4|7
- sigh||5
- stay|-7|9
+ sigh||4
+ stay|-7|11
+ take||6
  think|6|
- told|6|10
- tonight|-11|-11
- took|4|
- vanish|-5|-9
- with||5
- work|-6|
- would|-10|7
-party|-12|-13
- a|-5|10
+ told||6
+ tonight|-14|-13
+ took|5|7
+ vanish|-7|-8
+ with||7
+ work|-5|
+ would|-14|8
+party|-12|-12
+ a||10
  and||15
- early|19|19
- except||7
- for|12|11
- i||9
- im|9|
- is||-6
- nobody|-7|17
- now|-17|-18
- on|-15|-13
+ early|20|18
+ except||8
+ for|13|12
+ game||-6
+ i||4
+ im|4|7
+ is||-8
+ nobody|-8|17
+ now|-16|-18
+ on|-10|-12
  photo||-9
+ saturday|9|8
+ say|8|
  so|9|8
- sober||-5
- time|-14|-14
- tonight||-8
- was|10|11
-pass||-6
- and|-5|
- at|9|9
- away|-9|-8
- for|-5|-5
- i|10|7
- last|7|5
- on|7|9
- peacefully|-6|
- the|-12|-9
- today|-9|-10
-passd|-8|-6
+ sober||-6
+ time|-15|-13
+ tonight|-6|-10
+ was|10|9
+pass||-7
+ and|-4|
+ at|11|10
  away|-8|-6
-passe||12
- at|9|8
- i||5
-passenger|11|10
- seat|11|10
-passer|-6|-5
- by|-6|-5
-passion||-5
-passive aggressive|-7|
-passport|8|4
- photo|-6|-9
+ i|12|11
+ in||5
+ last|7|7
+ on|8|8
+ one||5
+ peacefully|-6|
+ the|-9|-8
+ today|-6|-7
+passd|-7|-5
+ away|-7|-5
+passe||8
+ at|10|9
+ i||8
+passenger|12|10
+ seat|12|10
+passer|-6|-6
+ by|-6|-6
+passion||-6
+passive aggressive|-6|
+passport|9|
+ photo|-6|-6
 password|11|8
- and|13|17
- are|16|12
- down|8|7
- for|8|7
- into|-4|
- on|7|9
+ and|15|16
+ are|13|13
+ down|9|
+ into|-7|-7
+ on|7|11
  three|-7|-11
- to|8|8
- with|-6|-5
+ to|7|
+ with|-9|-8
 past a|-6|7
- and||-4
- every|7|
+ and||-7
+ because|8|7
+ every|6|7
  friday|-7|
- i|-6|
- it||6
- me|-7|7
+ i|-7|
+ it||8
+ me|-6|6
  my|9|
- next|-6|5
- sunday|14|12
+ next|-7|7
+ on|13|
+ sunday|15|16
  tense|8|7
- thi|9|8
-pasta every|-5|-5
- incom|-5|
+ thi|8|8
+pasta again|-7|-10
+ every|-6|-5
+ for||-6
+ incom||-4
  right|-5|-11
- somehow|-7|-6
-pasty|-7|-4
-pat|-10|-10
-patch|-8|-10
- at||-4
- but||-7
+ somehow|-6|-8
+ week|-9|-7
+pasty|-5|-7
+pat|-9|-10
+patch|-6|-10
+ but||-9
  for||-4
-path above|7|
- and|7|
- at|10|7
- for|7|
- goe|9|9
- i|-8|
- like|-6|-7
- near|9|9
- on|12|17
- to|-9|-8
- today|-12|-15
- walk|-7|-7
- where|8|7
-pathetic|-8|14
- and|-5|9
- as|-7|
- for||-11
- honestly|-9|14
+patche are||-9
+path above|9|
+ and|6|
+ at|11|6
+ for|6|6
+ goe|9|8
+ i|-7|
+ like|-8|-9
+ near|10|10
+ on|15|17
+ or|-5|-6
+ to|-6|-5
+ today|-11|-12
+ tomorrow||4
+ walk|-6|-7
+ where|6|8
+pathetic|-9|13
+ and|-6|8
+ as|-5|
+ for|-6|-6
+ honestly|-7|16
 patience|-6|-6
  was|-6|-6
-patient husband|5|5
- is|-6|-6
- present||4
+patient husband|8|7
+ is|-5|-7
+ present||5
+ slid|-4|
  tonight||-6
- who|-5|
- with|-9|-9
-patio|-4|-4
-pattern is||-10
-pause|-9|8
- and||-5
+ who|-5|-6
+ with|-10|-9
+patio||-6
+patrol||-4
+ was||-6
+pattern is||-9
+pause|-9|9
+ and||-7
  button|-8|
- for|-5|10
- from|-21|11
- her|-7|
- like|-10|
- menu|-8|
- my|-17|4
- on|-9|
- so|-9|10
-paw|-9|-9
-pay all|8|
- and|-6|-6
- everyth|-8|6
- for||7
- is|-7|-8
- my||10
- off|-5|
- out||9
- rise|-6|-9
- the|6|
-payday||-9
- cant|-7|-7
- i|4|6
- im|5|5
- is|-9|-7
- loan|5|
- tomorrow|-4|-5
-payment|-8|-11
- so|-5|
-payout from|6|
-payroll and|5|
-pb today|6|5
-pe|5|
- and|-10|-10
- kit|-9|-9
- teacher|11|8
- tomorrow||5
-peace|7|5
- is|9|
- of|10|
- with|8|6
-peaceful|8|6
- at|-6|-8
- for|8|7
- i|10|11
+ for|-5|11
+ from|-17|13
+ her|-5|
+ like|-11|
+ my|-20|5
+ on|-10|
+ so|-9|11
+paw|-8|-8
+pay 200k|5|
+ and|-5|-5
+ everyth|-7|6
+ for||9
+ is|-7|-10
+ it|-7|-9
+ my||13
+ off|-7|
+ out|21|20
+ rise|-6|-6
+ the|7|
+ they|7|6
+paycheck|4|
+ on|4|
+payday|-9|-12
+ cant|-10|-9
+ i|6|7
+ im|6|6
+ is|-9|-9
+payment i|9|8
+ so|-5|-5
+payout and||-6
+ from|5|5
+ my||5
+payroll and|7|
+pb||5
+ today|8|5
+pe and|-7|-6
+ kit|-8|-10
+ teacher|12|8
+peace|7|
+ is|11|
+ of|8|
+ with|8|8
+peaceful|9|5
+ at|-8|-9
+ for|8|9
+ i|8|10
  it|8|
- now|7|7
- pass|-5|-5
- right|8|6
- to|17|15
- today|13|10
-peacefully|-8|-10
- and|11|11
- in|-7|-7
- last|-6|-5
- tonight|-5|-7
-peak|-10|-11
- and|-8|
- at|-7|
-peel|-7|-9
- left|-6|-6
- potatoe|-10|-8
-peg|-14|-16
- thi|-6|-4
-pen and||-5
- in||-7
- instead|-6|5
- is|-12|-10
- need|-9|-13
+ now|6|7
+ right|9|6
+ to|16|16
+ today|13|11
+peacefully|-8|-11
+ and|10|8
+ in|-8|-7
+ last|-6|-6
+ tonight|-5|-8
+peak|-11|
+ and|-5|
+ at|-6|
+peel|-8|-9
+ left|-7|-6
+ potatoe|-10|-9
+peg|-16|-15
+ thi|-7|-4
+pen||-5
+ in||-5
+ instead|-7|7
+ is|-11|-9
+ it||5
+ need|-10|-7
  needle|-6|-7
- pal|-17|-16
-penaltie|-4|-7
+ pal|-17|-15
+penaltie||-9
 penalty|-6|-7
  lol||-10
- miss|-8|-9
-pencil|8|
- sharpener|12|7
- with|-8|-6
-penguin|-7|-9
-penicillin|-9|-8
-penknife|-7|-5
-pension form|-7|-5
+ miss|-6|-6
+penance||5
+pencil|6|
+ sharpener|12|8
+ with|-8|-7
+penguin|-9|-9
+penicillin|-7|-9
+penknife|-7|-6
+pension at|-6|-6
+ form|-6|
  is|-7|5
- nomination|8|11
+ nomination|12|13
 people|-5|
- again|-6|
- all|-10|9
- and|-5|9
- around|-7|
- ask|-5|
- at|-5|5
- away|-4|
- bragg||-5
- but|-7|7
- clapp|-6|-7
- died|-10|-6
+ actually|5|4
+ again|-8|
+ all||13
+ and||7
+ around|-6|
+ ask|-6|
+ at||6
+ avoid|-5|7
+ bragg||-4
+ but|-7|8
+ clapp|-6|-6
+ died|-10|-7
  dont||9
- down|-6|12
- drown|-5|-13
- find|-5|18
- forget|-11|15
- get|-7|7
- give||13
- have|-8|
- how|-12|
- hug|-5|6
- i||15
- in|-20|
- laugh||7
+ down|-5|15
+ drown|-5|-14
+ even|-11|
+ find|-6|16
+ forget|-11|17
+ get|-7|5
+ give|-7|13
+ have|-6|
+ how|-11|
+ hug|-5|7
+ i||16
+ in|-18|
+ laugh||5
+ leav||5
  like|-10|11
- live|-4|
- look|-6|11
- mention|7|6
- more||-7
- near||9
- no||10
- off||-5
- on|-6|
- only||11
- put|-13|
- said|-9|-8
- say|-6|8
- see||8
- sigh|-7|5
- sing|-4|-7
- sound|-6|5
- struggl||-9
- talk|-6|13
- tell|11|11
- these|-4|9
+ look|-6|12
+ mention|6|8
+ more||-9
+ near|-4|8
+ no||9
+ off||-7
+ on|-5|-6
+ only||9
+ put|-14|5
+ said|-10|-5
+ say|-7|10
+ see||9
+ sigh||6
+ sing|-4|-8
+ sound|-7|4
+ struggl|-4|-10
+ talk|-5|9
+ tell|11|12
+ these|-4|8
+ thing||6
  to|7|
- want|-9|9
- were||-4
+ want|-9|10
+ were|-5|-7
  what|5|
  whisper|-6|
- who|7|
  wholl|5|
- would|-8|11
-pepper||-6
-percent and|-7|
- caffeine|-4|-5
- of||-5
- on|-7|-8
- spite|-4|-5
-perfect|-11|
+ would|-9|8
+pepper||-4
+percent and|-8|
+ caffeine||-5
+ of||-4
+ on|-8|-8
+ spite||-5
+perfect|-8|
  end||-5
- rope|6|5
+ for||-6
+ rope|6|
 perfectly||-7
-performance|-10|-13
- at||7
-perinatal|-7|-5
-period||-10
+performance|-11|-11
+ at||6
+perfume||-5
+perinatal|-7|-9
+period||-7
+ dur|-5|-6
  going|-8|-6
- pain|-7|-4
-perish|-7|-5
+ pain|-6|
+ stuff||-5
+perish|-5|-7
  lol|-5|-5
-perma|-4|-6
- death|-4|-6
-permadeath|-6|-10
+perk|-5|-15
+ for|-6|-10
+perma|-5|-7
+ death|-5|-7
+permadeath|-7|-10
  mode|-5|-9
- run|-4|-8
-permanantly|13|10
-permanent|17|14
- after|6|7
- holiday||5
- kind|8|7
- one|11|9
- quiet|16|13
- rest|15|13
- way|11|
-permanently|22|17
- from|-9|-9
- in|-8|-12
- quiet|10|14
- thi|11|13
- thx|7|6
+ run||-6
+permanantly|13|11
+permanent|19|15
+ after|7|8
+ holiday|4|
+ kind|11|8
+ marker|-4|-5
+ one|8|11
+ quiet|17|11
+ rest|12|15
+ vacation|4|6
+ way|9|
+permanently|21|16
+ from|-10|-8
+ in|-10|-12
+ quiet|13|16
+ thi|10|14
+ thx|8|7
  tonight|11|8
- unavailable|8|9
-perminently|6|
-permission|4|5
-persistent||5
- low||5
+ unavailable|7|9
+perminently|5|
+permission|5|5
+persistent||4
+ low||4
 person||8
- after|10|8
+ after|12|11
  alive|-6|-7
- and|-16|15
+ all|-10|
+ and|-17|15
  anymore|-6|
- at|-12|
- except|-13|10
- for|7|7
- get|4|4
+ at|-14|
+ bag|6|
+ except|-12|9
+ for||6
+ get|5|5
  here||9
- i||9
- in|-8|4
- it|7|6
+ i|-8|7
+ in|-8|5
+ it|9|5
  lately|-13|5
- life|-7|-10
- my|-9|
- now|15|14
- on|-13|10
- out|-8|7
- people|-8|12
- said|6|9
- since|-7|
- to|13|6
- told|-6|
+ life|-7|-9
+ my|-14|
+ now|15|13
+ on|-12|9
+ out|-10|8
+ outside||4
+ people|-9|7
+ said|7|6
+ since|-9|
+ to|14|9
+ told|-5|
+ who|7|5
  with|12|6
- would|-6|6
-personal|-7|-7
- alarm||-8
- nightmare|-4|
-personality||11
- please||6
-perth|-12|-12
-pet are|5|5
-petrol|-5|
- station|-5|
-pew||7
- soon||7
+ would|-6|5
+personal||-9
+ alarm||-7
+personality||10
+ please|-5|6
+personally||-4
+perth|-13|-14
+pet are|6|5
+petition||-4
+ for||-4
+petrol|-6|
+ station|-6|
+pew|4|8
+ soon|4|8
+pharmacie|6|
+ so|6|
 pharmacist|-6|-7
- about|-9|
- chang|-5|
- explain||-4
- gave|-9|-10
- said|-7|-11
- tomorrow|-4|
- was|-9|-9
- wouldnt|10|6
-pharmacy||-10
- after|-9|-6
- and||8
+ about|-10|
+ chang|-6|
+ explain||-5
+ gave|-6|-12
+ said|-6|-10
+ was|-10|-9
+ wouldnt|8|7
+pharmacy||-8
+ after|-7|-8
+ and||9
  crawl|5|6
- for|-5|-4
- gave||-5
+ for||-5
+ gave|-6|-7
  give|-7|-7
  in|9|6
- queue|-7|-7
- ran|-5|-5
- run|-7|-8
-phase is||-5
-pheasant|-5|
- hit|-5|
-phone 30|-5|12
- and|7|5
- at|5|
- away|-5|-6
- behind||7
- can|7|5
- company|-5|-11
+ is||13
+ queue|-6|-5
+ ran|-5|-4
+ return|-8|-6
+ run|-6|-8
+phase 2|-5|-8
+ and||-5
+ is||-6
+pheasant|-6|
+ hit|-6|
+philosophy|-8|-9
+ class||-4
+phone 30|-7|14
+ and|9|
+ at|7|
+ away||-5
+ behind||8
+ can|5|7
+ case|13|
+ company|-6|-15
  contract|5|
- for|-15|-13
- goe||7
- going|10|
- light|-5|
- never|-8|15
- number|-9|-8
+ didnt|-5|8
+ for|-11|-13
+ goe||11
+ going|7|
+ light|-7|
+ never|-8|14
+ no|-5|
+ number|-8|-8
  off||-6
- on|5|
- only|-6|12
- password|5|8
- rang|-7|-7
+ only|-7|12
+ password|7|
+ rang|-8|-7
  ring||-9
- say|9|11
- signal||10
- so|8|8
- to||-7
- went|-7|-8
- with|-10|
-photo||-5
- at|-9|-7
- haha|-4|
- ill|7|6
- in|5|
- lol||-8
- make|-6|-9
- on|8|9
- sometime||-11
- to|-7|-9
- today||-6
- up|-7|-7
- walk|9|8
- without|6|
-photocopy||-4
+ say|9|12
+ signal||11
+ so|7|6
+ they|9|
+ to||-5
+ went|-8|-8
+ will||-5
+ with|-11|-10
+ without|12|8
+photo||-4
+ at|-7|-7
+ but||4
+ haha|-5|
+ ill|5|7
+ in|8|
+ lol||-7
+ make|-6|-6
+ on|9|9
+ sometime|-4|-8
+ to|-7|-11
+ today|-6|-6
+ up|-8|-6
+ walk|9|9
+ without|5|
 physical|13|11
  sensation|14|11
-physically||7
- but|13|11
- hurt|-6|4
-physio|-7|-7
- for|-10|-11
- gave|-8|-9
- joke|5|
- said|-5|-7
- say|-6|-10
- tuesday|-8|-14
-piano|-7|-6
- to|-7|-6
-pic from|12|12
- with||8
-pick|6|4
- blackberrie|-11|-13
- for||5
- how|7|
- me|-16|-15
- my|9|10
- saturday|11|8
+physically||8
+ but|12|13
+ hurt|-5|5
+ or|-6|8
+physio|-8|-7
+ for|-8|-10
+ gave|-6|-10
+ joke|6|
+ said|-4|-7
+ say|-7|-8
+ tuesday|-8|-13
+piano|-8|-7
+ to|-8|-7
+pic from|14|14
+ with||5
+pick|6|6
+ blackberrie|-11|-10
+ for||7
+ her||5
+ how|6|
+ me|-16|-11
+ my|11|10
+ right|6|
+ saturday|11|7
  sunday|19|22
- the|11|9
- them|-8|-7
- up|-5|
-picnic|-11|-11
- spot|-8|-5
+ the|12|8
+ them|-7|-10
+ up|-6|
+picnic|-9|-11
+ spot|-8|
 pictur|12|10
- a|7|
- everyone|17|19
- kill|6|
- my|10|9
- myself|7|
- shoot|17|18
- stopp|8|4
-picture||6
- a|-11|8
- any||9
- anyth|-6|
- being|-5|5
- by|5|
+ a|8|
+ everyone|18|14
+ kill|7|
+ my|11|8
+ myself|6|5
+ shoot|16|13
+ stopp|9|
+picture||4
+ a|-13|9
+ any||11
+ anyth|-5|
+ being|-7|11
+ by|5|6
  christma||8
- for|9|11
- frame|-6|-7
- in|-10|-11
+ for|6|11
+ frame|-11|-9
+ in|-11|-9
  is|9|8
- myself||6
- next|-7|14
- thing||5
- up|-14|-13
- with|-6|-7
-pie|-5|-7
- tonight|-5|-5
-piece|-7|
- jigsaw|-7|-5
+ it|-4|
+ myself|-4|5
+ next|-9|10
+ permanently|7|
+ thing||9
+ up|-16|-14
+ with|-7|-5
+pie|-6|-10
+ tonight|-6|-7
+piece|-6|
+ jigsaw|-5|-5
  of||-5
- on|-7|-6
- to|6|7
-pier|10|11
- eat|-8|-9
- look|8|10
- now|6|
- with||-9
-pierc|-10|-13
- got|-5|
- today|-4|-7
-piercer||-10
+ on|-5|-9
+ to|6|9
+pier|10|10
+ eat|-7|-8
+ look|7|9
+ now|4|
+ today|-5|-7
+ with|-8|-6
+pierc|-11|-12
+ today||-5
+piercer||-8
  used|-6|-7
-pig|-8|-11
- ear|-6|
-pigeon|-7|-5
- season|-8|-9
- shoot|-7|-8
+pig|-7|-14
+ ear|-5|
+pigeon|-8|-7
+ season|-10|-11
+ shoot|-6|-7
 pigeonhole||7
  for||7
-pil another||-7
- my|10|9
- up|-10|
-pile in|9|11
- of|-5|
- on|5|9
- up||-5
-pilgrimage walk|-7|-11
-pill|14|13
- again|17|18
+pil another||-9
+ my|11|9
+ three||-10
+ up|-10|-8
+pile in|10|10
+ on|9|14
+ up||-6
+pilgrimage|-4|
+ walk|-6|-7
+pill|14|14
+ again|18|12
  an||7
  and|8|9
- are|11|11
- back||7
- bottle|14|13
- count|29|29
- for|16|13
+ are|10|10
+ bottle|15|11
+ count|27|26
+ for|15|14
  hidden|7|8
- ill|7|8
- in|14|11
- into|10|9
- last|13|12
- later|8|
- lin|8|7
+ ill|8|11
+ in|14|14
+ into|9|8
+ is||5
+ last|15|9
+ later|9|
+ lin|8|6
  most|-6|
- next|7|7
- now|15|16
- of|-6|-6
+ next|6|11
+ now|15|17
+ of|-7|-6
  on|8|7
- once|10|
- out|10|
- packet||-6
- pill|6|7
- ready|15|15
- right|12|7
- she|6|7
+ once|10|6
+ out|9|
+ packet||-7
+ pill|7|7
+ ready|16|16
+ right|5|4
+ she|6|6
  so|-5|
- sort|9|10
- to||7
- today|16|17
- tonight||10
- two|10|
- up|15|6
+ sort|7|9
+ to||6
+ today|12|9
+ tonight|4|
+ two|8|7
+ up|13|4
  would|6|
-pillar at|5|5
 pillow after|-5|
  and|6|
- for|14|13
- in|5|6
- lol||-7
+ for|17|13
+ lol|-4|-6
  next|9|5
-pilot light||5
- someone|-5|
- was||-7
-pin|9|
- for|12|10
- till|5|5
-pinch the|5|
-pineapple||-7
- belong||-7
-ping|-5|-14
- at|-5|-14
-pink|-8|-6
- lol|-11|-13
-pint after|-9|-6
- and|-6|-6
- but|9|14
- lol|-6|-5
- not|-5|-5
- of|-6|-4
- please|-4|
- thi|-7|-7
- with|-8|-8
-piont|-8|12
- of|-8|12
-pipe|9|7
- tap|6|5
- thing|6|9
- today|-4|-5
-piss|5|
- about|5|
-pistol|9|8
- and|7|5
- i|10|9
- need|-5|-6
- out|4|
- with|8|6
-pit|-6|-10
-pitch|-6|-6
- but|-6|-5
+pilot light|6|6
+ someone|-6|
+pin|8|7
+ and||-5
+ for|12|9
+ number|5|
+ till|4|
+pinch the|4|
+pineapple|-5|-7
+ belong|-5|-7
+ping|-5|-13
+ at|-5|-13
+pink|-8|-7
+ lol|-10|-12
+pint after|-8|-9
+ and||-5
+ but|8|10
+ for||-7
+ lol|-6|-7
+ not||-6
+ of|-5|-4
+ thi|-8|-8
+ with|-8|-6
+piont|-8|13
+ of|-8|13
+pipe tap|8|6
+ thing|8|
  today||-6
-pity|-7|12
- i||10
- to|-7|
-pizza|-14|-12
- again|-7|-10
- alone|4|
- for|5|5
- i||-5
- last|-5|-10
- later||-10
+ without|-8|-10
+pistol|12|8
+ and|8|5
+ at|6|
+ home|6|8
+ i|8|10
+ need|-6|-7
+ with|6|7
+pit|-4|-16
+pitch|-6|-7
+ but|-6|-4
+ today|-4|-8
+pity|-8|11
+ i|-5|9
+ to|-6|
+pizza|-12|-13
+ again|-8|-10
+ for|5|6
+ last|-12|-9
+ later||-8
  night|-9|-12
- to|-9|-7
- was|14|15
-pjs||-5
-place|6|7
- and|7|11
- for|-12|-14
- in|-7|9
- nobody|6|6
- on|-8|
- pick|10|6
- right|-10|14
- run||-7
- to|6|15
- today|-5|5
- when|4|6
- where|6|
- with|16|15
- without|8|-7
-placement||-12
- is|-9|-9
-plague||-6
-plan|9|9
- agre|-10|-11
- and||8
- anyth||7
- are|-6|
- because|-7|8
- for|-11|-12
- how|7|5
- i|-6|
- is|7|8
- it|6|7
- monday||-5
- my||-8
- not||5
+ to|-7|-9
+ was|15|13
+pjs||-6
+place|7|5
+ and|7|10
+ for|-12|-16
+ in|-8|10
+ nobody|5|
  now|5|
+ on|-7|
+ pick|7|7
+ right|-11|11
+ run||-7
+ to|4|10
+ today||6
+ we|-9|
+ when|6|5
+ with|14|13
+ without|5|-6
+placement|-8|-11
+ is|-7|-10
+plague|-6|
+plan|9|9
+ agre|-10|-12
+ and||9
+ anyth|-6|7
+ are|-7|
+ because|-7|8
+ drama|-10|-6
+ fell|-5|-5
+ for|-12|-12
+ how|8|5
+ i|-7|
+ is|6|7
+ it|6|8
+ monday||-6
+ my||-7
+ not||4
+ now|4|
  of|-6|
- office|-6|-8
- on|15|9
- so|-7|-6
- still|11|11
- though|11|11
- to|11|
- tonight|-9|-8
- when|-5|
- with||-5
- yeah|11|14
-plane and|-11|-7
- crash|-11|-13
- crashe|12|15
- ever|-4|-6
- fall|5|8
- goe|11|9
- tomorrow|-7|-11
-planet|9|15
- and|8|
+ office|-5|-8
+ on|16|9
+ paid|6|
+ so|-11|
+ still|12|14
+ though|12|14
+ to|12|6
+ tonight|-6|-10
+ too|9|8
+ when|-6|
+ with|-5|-8
+ yeah|13|14
+plane and|-9|-8
+ crash|-12|-13
+ crashe|12|9
+ ever|-4|-5
+ fall|6|8
+ goe|12|9
+ tomorrow|-5|-8
+planet|8|14
+ and|7|
  anymore|13|
- would|6|5
+ would|9|6
 plank||-5
  me||-5
-plann|16|11
- a|6|
- again|7|
+plann|15|10
+ a|5|
+ again|8|9
  anyth|-9|-9
- better|11|9
- for|-8|-7
- is|-8|
- it|12|14
- mine|7|8
- my|9|7
- on|9|6
- out|5|8
- the|7|9
- thi|-13|-13
- which||8
-plant|-6|-9
- a|-6|-6
- alive|-7|
- are|-6|-8
- away|8|11
+ better|9|10
+ but|-6|
+ for|-4|-6
+ is|-6|
+ it|17|17
+ mine||8
+ my|10|6
+ on|11|8
+ out|6|7
+ the|9|9
+ thi|-12|-13
+ to|5|
+ which||11
+plant|-5|-10
+ a|-7|-5
+ alive|-8|
+ are|-6|-7
+ away|5|13
  daisie|-5|
- i|-8|-10
- is|-8|-8
- keep|-11|-7
- more|-4|9
- mum|-13|-14
- need|-6|
- pot|-8|-8
- serial|-5|-5
- the|-4|-4
- to|-7|-6
-plaque|4|4
- in|4|4
+ i|-9|-8
+ is|-8|-6
+ keep|-10|-9
+ more|-4|8
+ mum|-11|-15
+ need|-7|-6
+ pot|-7|-5
+ serial|-6|-6
+ to|-9|-5
+ up||-4
+plaque||5
+ in||5
 plaster|-7|-9
- and||-5
- are||-5
- everywhere|-7|
- from|7|9
- is|-5|-5
- need|-5|-8
- not|-4|-5
- on|-6|-7
-plastic|6|6
- bag|10|10
-plate|-12|-7
- of|-5|-6
+ already|-11|-6
+ everywhere|-6|
+ from|8|8
+ is||-5
+ need|-5|-9
+ not|-7|-6
+ on|-5|-8
+plastic|7|6
+ bag|10|9
+plate|-12|-5
+ if||-5
+ of|-5|-7
  right|-6|-8
- without|-6|8
-platform|7|7
- a|11|
- and||4
+ without|-5|11
+platform|7|6
+ and|6|7
+ at|8|7
  because|-9|-10
- do|4|5
- eat|-6|
- edge|10|9
- for|-6|-7
- have|-8|-12
- like|-10|-12
- lol|-10|-11
- now|12|12
- wait|6|7
- was|-13|-15
- where|6|5
-play||-7
- a|-9|-8
- after||6
- and|-7|-10
- end|-7|-5
- game||5
- in||7
- it|-10|-8
+ do|7|7
+ doe|-6|-8
+ eat|-7|-5
+ edge|11|8
+ for|-8|-9
+ have|-14|-12
+ like|-11|-13
+ lol|-11|-10
+ now|11|13
+ on||-5
+ wait|8|6
+ was|-16|-16
+ where|5|7
+plath|-5|-5
+ die|-5|-5
+play||-4
+ a|-10|-7
+ after|5|
+ and|-6|
+ at|-5|-8
+ drum||-7
+ end|-7|-6
+ game|5|6
+ in||8
+ it|-10|-9
  music|-6|
- on|-13|-7
+ on|-14|-15
  online|-5|6
- sniper|-9|-12
- that|-7|-9
+ sniper|-11|-11
+ that||-9
  the|-10|-12
- up|-6|-5
- were|-6|-7
- with|5|
-player|-6|
+ up|-6|-7
+ were|-6|-8
+ when|7|6
+ with|6|
+player|-7|
  in|-9|-12
  quit||8
- suddenly|4|
+ suddenly|6|
  took|-6|-6
-playlist|6|7
- for|10|8
- ready|-8|-9
- sort|-7|-5
-pleas|-11|-7
-please can|9|8
- delete|-5|
- do||10
- donate|-9|-8
- dont|7|8
+playlist|4|6
+ for|12|8
+ ready|-7|-8
+ sort|-8|-6
+pleas|-8|-6
+please can|8|8
+ delete|-8|
+ donate|-8|-7
+ dont|8|7
  everybody|-11|-15
- forgive|5|8
- hand|-9|-6
- help|12|11
- i|15|14
- just|16|7
- let|10|10
- look|16|11
- my|-11|14
- read|-5|
- take|13|5
-pleasure|8|8
-plenty of|-4|
-plot|-10|-8
- next|-8|-6
- twist|-5|-7
-plu the||5
- work||5
+ forgive|8|8
+ hand|-10|-7
+ help|11|14
+ i|14|13
+ just|18|7
+ let|12|10
+ look|15|10
+ my|-11|13
+ read|-6|-6
+ take|12|6
+ tell|5|
+pleasure|9|6
+plenty of|-7|
+plot|-8|-7
+ next|-7|-6
+ twist|-6|-8
+plu the||4
+ work||4
 plug|20|14
- and|5|9
- on|6|11
+ and|8|10
+ on|9|9
  to|6|7
-plugg|14|9
- back|14|9
-plum|-6|-6
+plugg|10|10
+ back|10|10
+plum|-6|-5
 plumb|-6|-5
  lbw|-6|-5
-plumber|-10|-7
- com|-5|
-pocket|15|14
- full|10|8
- now|4|6
- when|6|5
- with|6|6
-podcast|-9|-13
+plumber|-9|-7
+ com|-7|
+pnd just|7|
+ seem|-5|-9
+pocket|14|12
+ for|5|
+ full|11|9
+ now|6|6
+ when|4|5
+ with|8|6
+podcast|-10|-15
  cover|-6|-5
- episode||-6
-poem|-6|-9
- in|-5|-8
-poet|-5|
- kill|-5|-8
+ episode||-5
+poem at||-5
+ in|-7|-7
+poet|-7|-6
+ kill|-7|-7
 point||12
- after|8|9
+ after|7|13
  and||6
- anymore|-9|7
- argu|-17|-17
- at|8|6
- book|13|11
- fix|-6|10
- going|13|-10
- haha|-6|-10
- i||7
- its|-7|6
+ anymore|-8|8
+ argu|-15|-17
+ at|7|8
+ book|12|10
+ fix|-5|8
+ going|14|-10
+ haha|-8|-10
+ i||6
+ im|16|
+ its|-7|9
  keep|5|
  lol|5|
  mak|-11|9
- me|15|11
- of|-5|9
- pay|12|14
- pretend||8
- revis||6
+ me|14|10
+ my|6|
+ of|-6|10
+ pay|16|13
+ pretend||7
+ revis||5
  to|-8|8
- try|-18|18
- where||8
+ try|-18|15
+ where||7
  with|-7|
-pointless|-9|18
- but||-5
- everyth|-7|
- me|10|5
- right|-6|7
- to|-5|10
- tonight|10|
-poison||-7
- and|6|6
- control|-5|-6
- the|-4|-4
-poland|-9|
- for||-6
-police firearm|-4|-5
- station|-9|-8
- train|-8|-8
-policy would|6|
-polite|-8|
- to||5
- way|-8|-7
+pointless|-8|18
+ but||-4
+ everyth|-6|
+ me|8|7
+ right|-8|9
+ to||9
+ tonight|8|
+poison|-6|
+ and|8|5
+ control|-4|-8
+ socrate||-4
+ the||-6
+poker|-6|-7
+ night|-6|-7
+poland|-7|7
+ for|-4|-6
+police show|-5|
+ station|-9|-9
+ train|-9|-11
+policy|6|
+ cover|12|
+ pay|5|
+ would|5|5
+polite|-10|
+ way|-8|-11
 politeness|-8|10
 politic||-7
  at||-7
 pool|-15|-18
- and|-10|-9
- at|-8|-5
- later|-7|
- thi|-9|-7
- with|-9|-11
-poor|-8|-5
- dog||-5
- thing|-5|-5
-poorly||-6
-popp|-15|
- into|5|
- my|-10|
- up|-8|
-portaloo||6
- again||6
-porter|-4|-5
- say|-4|-5
-portugal|-13|-9
-position||-6
- again||-6
-possible||8
- category||7
-post|5|
- a|7|9
- ever|5|
- for|6|
- goodbye|10|10
- he|7|6
- her|6|5
- keep||6
- last|5|
- look|7|
- love|9|9
- my|9|9
- office||-5
- pic||8
- she|7|8
- that|8|10
- them|-12|-15
- to|-11|-10
- up|4|
-postcard from|-7|-8
-poster|-5|-6
- about||-6
-postman||-6
- with||-6
-postnatal||-7
- depression||-7
-potato|-7|-9
- in|-7|-8
- today||-6
-potatoe|-9|-9
-potential||8
-pottery|-5|
- class|-5|
-potty|-7|-8
- train|-7|-8
-pound|-9|-14
- and|-6|-7
-pour|16|13
- a|5|
- boil|8|7
- out|12|11
-powder|-5|-5
- with|-5|-5
-power anymore|-7|10
- cut|-9|-6
- down|12|5
- for|-6|
- to|12|7
-powerful|-10|-12
-powerpoint|-10|-12
-practical|-13|-14
-practice|-6|-9
  and|-9|-8
- test||-4
+ at||-8
+ later|-6|-5
+ thi|-7|-4
+ tonight||-6
+ with|-14|-10
+poor|-9|-6
+ appetite||5
+ dog|-5|-7
+ thing|-6|-6
+poorly|-8|-5
+pop|-6|-7
+popp|-16|
+ my|-11|
+ up|-8|
+pork|-5|-4
+ with|-5|-4
+portaloo|5|5
+ again|5|5
+porter||-5
+ say||-5
+portugal|-14|-10
+position||-5
+ again||-5
+possible category||9
+ to||-6
+post|5|
+ a|7|
+ all||6
+ anymore|-5|7
+ could|-7|-5
+ ever|6|
+ for|5|
+ goodbye|10|10
+ got|-5|-5
+ he|11|8
+ her|6|6
+ keep||7
+ last|6|
+ look|9|
+ love|9|8
+ my|11|9
+ office||-7
+ pic||5
+ she|5|6
+ that|10|10
+ the|-7|-6
+ them|-11|-16
+ to|-12|-11
+ up|4|
+postcard from|-8|-9
+poster|-5|-5
+ about|-5|-6
+ for||-5
+postman|-6|-6
+ with|-6|-6
+pot is|4|
+ thi||-6
+potato|-6|-9
+ in|-7|-9
+ today||-7
+potatoe|-8|-10
+potential||10
+pottery||-5
+ class||-5
+potty|-6|-8
+ train|-6|-8
+pound|-10|-15
+ and|-5|-5
+pour|9|8
+ a|7|
+ boil|9|8
+ out|13|11
+powder|-5|-4
+ with|-5|-4
+power anymore|-8|10
+ cut|-9|-11
+ down|12|6
+ for|-5|
+ to|12|7
+powerful|-10|-11
+powerpoint|-9|-11
+practical|-13|-15
+practice more||-5
+ talk|-7|
+ test||-6
 practis answer||-7
- with|13|13
-practise|-13|-12
- breath|-13|-12
- more||-9
+ with|18|16
+practise|-11|-15
+ breath|-12|-12
+ more||-11
 prague|-4|-5
-prais|-7|
- my||-7
- the|-6|
-pram|-6|7
- and|12|
- roll|-8|
-pray 2|13|9
- about|4|
- and|-9|11
- for||-11
- i|10|5
- properly|-10|8
- the||-10
-prayer|7|
- first|5|5
+prais|-6|-10
+ my|-4|-7
+ the|-7|
+pram and|6|8
+ fold|7|5
+ roll|-12|
+ that|-8|-5
+ to||-4
+pray 2|12|9
+ about|7|
+ and|-9|9
+ for|-6|-11
+ i|13|6
+ properly|-10|9
+ the|-8|-10
+prayer|8|
+ first|5|6
  life|-10|-9
- on||6
- to|8|11
+ on|5|
+ to|11|10
+pre||-7
+ drink||-5
 pre-paid||-4
  our||-4
-preferably|6|4
- the|6|4
-pregnant and|-7|8
-prep is|-4|-7
- they|6|
-prepar|6|
- is|6|
-prepare the|-5|-5
-prepp load|-4|
-presant|-6|-6
-prescription|12|9
- pick|-17|-15
- sort|-10|-7
- tonight|-11|-9
+predict||-6
+ grade||-6
+preferably|5|6
+ the|5|6
+pregnancy||6
+ hormone||-6
+ i|7|
+ loss|-5|7
+pregnant|-9|
+ and|-7|9
+ with|11|7
+prep is|-5|-6
+ they|8|
+prepar is|8|
+prepare|-4|-6
+ more|-5|-8
+prepayment|-7|-6
+ certificate|-7|-6
+prepp load|-7|-5
+presant|-5|-5
+prescription|9|10
+ charge|-6|-6
+ on|-10|-11
+ pick|-14|-16
+ since|7|
+ sort|-9|-7
+ tonight|-8|-5
+ twice|9|11
  with|5|
-prescrption|-8|-10
- on|-8|-10
-present|-9|-10
- in|-6|-7
- my|-9|-9
- thi|8|8
- with||4
-presentation|-7|-13
+prescrption|-7|-9
+ on|-7|-9
+present|-8|-8
+ in|-9|-7
+ my|-8|-11
+ thi|8|10
+ with||5
+presentation|-8|-12
  and|-10|-13
- bomb|-8|-6
- i||-5
- in|-10|-6
- lol|-6|
+ at|-4|
+ bomb|-9|-8
+ i||-6
+ in|-11|-8
+ lol|-8|
  nerve|-6|-5
  today|-10|-8
  tomorrow|-5|-5
  was||-8
- went|-7|-10
-press||7
- a|9|
- delete|14|5
+ went|-7|-9
+press||8
+ a|8|
+ delete|12|6
+ it|5|
  pause|-11|
- play|18|9
- stop|-8|4
- the|13|10
-pressure|-9|
- anymore||6
- washer|-6|-7
+ play|18|7
+ stop|-8|
+ the|13|9
+pressure|-8|
+ anymore|-5|5
+ twice|-6|
+ washer|-7|-7
 pretend||10
- and|9|7
- i|-6|14
- im|-11|11
- otherwise|8|
- to|-10|
-pretty at||-5
- deep||4
- enough|-8|
- good|-13|-5
- silly|-9|-11
- sure||8
- useless|-7|8
+ and|10|9
+ i||14
+ im|-8|11
+ otherwise|15|
+ to|-8|
+pretty deep|4|5
+ enough|-7|
+ good|-11|-15
+ silly|-10|-14
+ sure||7
+ useless|-9|7
 prevention charity|7|9
- on|-7|-5
- walk|-5|-5
-price|-10|-6
- in|-5|-7
- lol||-6
- of|-10|-10
+ on|-5|-5
+ walk|-6|-5
+price|-9|-8
+ are|-9|-12
+ in|-5|-5
+ lol|-5|-6
+ of|-8|-10
 pride|-8|-12
- and|-8|-9
- was||-4
-prim|-5|-5
- and|-5|-5
-primary|-4|-5
- school|-4|-5
-prince|-5|-5
- dying|-5|-5
-print and|-6|
-printer|-7|-5
+ and|-6|-8
+ was||-5
+prim|-6|-7
+ and|-6|-7
+primary school|-4|
+prince|-6|-6
+ dying|-6|-6
+print a|4|4
  and|-5|-6
- at|-5|-7
- today|-8|-10
-prison|-7|-8
+printer|-5|-6
+ and||-5
+ at|-6|-8
+ today|-10|-11
+prison|-6|-8
+private||-5
+ dentist||-5
 pro|-6|-7
-prob|8|10
- going|11|12
- just|11|7
- noth||11
-probably better|10|
- goodbye|9|10
- have||8
- just||-5
- like|-5|-8
- my|16|15
- not|-4|-5
- noth||-6
- only|-5|-6
+prob|10|9
+ going|9|12
+ just|9|7
+ noth||14
+probably better|9|
+ goodbye|10|9
+ have|5|7
+ like|-11|-11
+ my|17|19
+ not|-5|-5
+ noth||-5
+ only|-4|-7
  overthink|-5|-7
- will||7
-problem||8
- after|10|14
- are|-7|
- because|8|
- by|17|8
- ever|6|
+ will|5|7
+probate is|-4|
+problem||10
+ after|9|15
+ are|-5|
+ because|7|
+ by|7|9
+ ever|7|4
  everyone|-5|
- evr|10|
- in|-8|10
- much|9|9
- on|-7|
- people|-5|12
- soon|13|11
- to|-12|
- tonight|14|8
-process|-4|-6
- and|-4|-6
-procrastinat|-19|-21
- forever|-5|-7
+ evr|8|
+ in|-9|9
+ much|11|11
+ on|-9|
+ people|-6|9
+ soon|13|10
+ sort|-6|
+ to|-16|
+ tonight|12|8
+process|-4|-5
+ and|-4|-5
+procrastinat|-17|-20
+ forever|-8|-8
  permanently|-14|-16
-productive|8|5
-productivity|5|6
-progress|-13|-11
-project|-10|-13
- and|-15|-6
- are||-16
- end|-12|-13
+productivity|5|8
+progress|-10|-9
+project|-9|-12
+ and|-17|
+ are||-15
+ end|-14|-13
  everyone||14
- is||-7
- my|-5|-7
- now|5|5
- on|-5|-7
+ is||-5
+ my|-7|-8
+ now|6|5
+ on||-6
  partner|-13|-14
- with|-6|-5
-projector|-8|-6
- fail|-8|-6
-prom|-10|-9
- on|-6|-7
-promis|9|7
-promise|12|
- i|7|7
- ill|-19|-18
- that|19|19
+ with|-5|-5
+projector|-7|-6
+ fail|-7|-6
+prom|-12|-10
+ on|-6|-8
+promis|8|10
+promise|11|4
+ i|8|8
+ ill|-15|-15
+ that|20|19
 promot|-5|-7
-promotion|-8|-10
- at||5
- i||-8
- lol|-8|-7
+promotion|-10|-14
+ at||7
+ i|-11|-5
+ lol|-9|-8
  my||-5
+ today||6
 prompt|5|
-proper chef|-8|-8
- conversation|-8|14
- family|6|5
- filthy|-8|-9
- grim|-6|-6
+proper bowline|-5|
+ chef|-6|-7
+ conversation||14
+ family|6|4
+ filthy|-8|-8
+ grim|-8|-8
+ home|8|7
  knot||-5
- mark|-11|-10
- reset|-14|-13
- rest|-15|
- satisfy|-9|-11
+ mark|-9|-11
+ reset|-14|-11
+ rest|-10|
+ satisfy|-8|-7
  sharp|8|7
- sick||-11
+ sick||-8
  waste||-6
- way|-4|-4
-properly|8|9
- done|19|15
- dont|9|13
+ way||-7
+properly|8|8
+ and|6|
+ before||6
+ done|20|16
+ dont|6|14
  for||-7
- free|13|12
- gory|-4|-4
+ free|14|15
+ gory||-4
  in|-10|10
- on|-8|-8
+ on|-6|
  once|5|
- out|7|5
- over|16|16
- quiet|7|5
- tir|10|
- to|7|6
- tonight|11|9
- what|-7|-8
-propos in|-9|-13
-proposal|-5|-4
- again|-5|-4
-prosecco|7|9
- my|7|9
-protein|-5|-5
- powder|-5|-5
-proud|-12|-9
+ out|7|6
+ over|18|13
+ quiet|7|6
+ since||10
+ till|8|
+ tir|17|
+ to|8|6
+ tonight|9|9
+ what|-5|-5
+propos|-9|-9
+ in|-9|-9
+ on|5|5
+ with|-6|-7
+proposal|-5|-5
+ again|-5|-5
+prosecco|8|10
+ my|8|10
+protein|-6|-6
+ powder|-5|-4
+proud|-10|-10
  but|-9|11
- honestly|-5|-6
- of|-10|-11
- that|-7|-9
-prov||4
- what||4
-provide|-7|9
+ honestly|-5|-5
+ of|-10|-9
+ that|-6|-9
+prov|-6|9
+ that|-6|4
+provide|-6|10
  for|-6|8
  like||8
-provider|-10|-13
-ps5 and|7|13
-psalm|6|9
- all|6|9
-pshe|-9|-10
-psoriasi||-5
- flare||-5
+provider|-9|-11
+ps5 and|7|10
+psalm|8|9
+ all|8|9
+pshe|-7|-12
 psych|-8|-10
- module|-10|-8
- say|9|7
-psychiatrist||-6
- and||-6
-psychology|-6|-8
- and||-5
- today||4
-pt session|-13|-11
+ module|-7|-5
+ say|9|9
+psychiatric||-5
+ ward||-5
+psychology|-8|-9
+ and|-5|-4
+ today||5
+pt scratch||4
+ session|-13|-11
  state|5|
-pub|-6|-4
- again|-7|-12
- alone|-4|
- and|-5|
- but|7|7
- by|-9|-16
- crawl|-5|-6
- had|-4|9
- later||-13
- night|-7|9
- quiz||-5
+pto||-5
+ guard||-5
+pub|-6|-5
+ again|-13|-13
+ but|5|7
+ by|-14|-10
+ crawl||-5
+ football|-6|-5
+ had|-5|9
+ later|-4|-10
+ night|-9|11
+ quiz|-6|
  shut|4|
- so||5
- was|-8|-8
- with|-4|7
-public|-9|-11
+ was|-7|-6
+ with||7
+public|-8|-11
 puddle|10|
-puff|-6|5
- am|-6|-11
-pull|-10|
- an|-6|-6
- it|-11|-8
- me|6|9
- my|12|
- over||6
- to|9|
- toward|-8|
-pulley|-9|-6
- is|-4|-4
-pulse|7|
- to|12|13
- was|-6|-6
-pump is|-6|-6
- my|9|7
-pun|-12|-9
- was|-10|-7
+puff|-9|
+ am|-8|-12
+pull|-12|
+ an|-7|-7
+ it|-7|-8
+ me|8|
+ my|15|
+ over||7
+ to|12|9
+ toward|-7|
+pulley|-7|
+ is||-6
+pulse to|13|13
+ was|-6|-8
+pump is|-6|-7
+ my||7
+pun|-10|-7
+ lol|-5|-6
+ was|-9|-6
 punch|8|8
- my|10|
- myself|12|7
+ my|7|
+ myself|11|6
  the|7|7
- wall|8|13
+ wall|8|12
 punchbag|5|
  with|5|
-punchline and|-7|7
- had|-10|-12
- is|14|12
-punish|10|10
- enough|7|
- for|-8|9
- me|16|17
- my|11|
- myself|11|8
+punchline and|-4|7
+ had|-10|-10
+ is|10|14
+punish|11|9
+ enough|7|5
+ for|-7|10
+ me|10|15
+ my|9|
+ myself|11|9
 punishment|11|10
- and||7
- not|11|12
- when|7|7
-pupil has||10
- said|7|
- say|-5|
-puppy||-6
- and|7|6
+ for|11|11
+ not|10|14
+ when|9|6
+pupil said|6|
+ say|-4|
+puppy||-8
+ and|10|10
 puree|-7|-7
-purple|-7|-8
- and|-5|
- tonight|-12|-14
- when|10|6
-purpose|10|8
- after||5
- and|13|14
- but|14|8
- every|7|7
- last|11|8
- now|9|
- so|8|9
+purple||-9
+ all|-4|
+ and|-4|
+ tonight|-15|-13
+ when|7|8
+purpose|10|7
+ after|6|7
+ and|13|15
+ but|17|15
+ every|8|10
+ is|8|12
+ last|10|10
+ now|6|
+ so|9|10
  till||6
- today|17|14
- when|10|7
- while|4|
- with|7|7
+ today|17|12
+ when|12|8
+ while||5
+ with|6|7
 push||7
- everybody|-7|9
- everyone|-8|11
- like|-4|
- people|-4|
- the|-6|-5
- them|-13|
- up|7|5
+ all|-5|5
+ everybody|-6|9
+ everyone|-8|10
+ like|-7|
+ the||-7
+ them|-6|
+ up|8|5
 put|5|5
- by|9|
- everyth|8|5
- herself|5|5
+ an|6|
+ butter||-7
+ everyth|8|4
+ funeral||-6
+ herself|6|6
  his|-6|
- ice||5
- in|7|16
- it|5|
- me||-9
- my|7|8
- myself|10|9
- our|-13|-13
- out|12|13
- poster|-6|-7
+ ice|6|4
+ in|9|13
+ into||5
+ it||7
+ me||-11
+ my|7|9
+ myself|11|10
+ our|-15|-12
+ out|11|10
+ poster|-5|-5
  salt|-5|-5
- sign|-9|-8
- some||-9
- that|-6|
- thi|-8|-8
- to||-5
- together|-5|-5
- two|-9|-8
+ sign|-8|-8
+ some||-8
+ that|-8|-7
+ thi|-6|-7
+ to||-8
+ together|-4|-5
+ two|-8|-7
  up|-11|
- you|9|
-putt in||10
- into||4
- it||5
- more|-6|-6
- my|6|
- myself|7|
- thing||6
- up||5
-puzzle|-16|-17
+putt in|-5|7
+ into||8
+ more|-5|-6
+ my|7|
+ myself|10|
+ thing|7|6
+ up||7
+puzzle|-18|-17
  is||-9
-pyjama||-7
- and|-12|-6
-q3|-7|-8
-quadratic|-12|-12
- equation|-12|-12
-quarry|14|15
- again|10|4
- edge|11|6
- on|9|8
- tomorrow|-5|-8
- where|8|6
- with|-13|-14
-quarter|-4|-7
- final|-5|-7
+pyjama and|-5|-6
+q3|-8|-8
+quadratic|-10|-12
+ equation|-10|-12
+quarry|14|14
+ again|10|
+ edge|9|6
+ on|7|9
+ tomorrow|-6|-7
+ where|10|4
+ with|-14|-12
+quarter|-6|-6
+ final||-6
+ for|-5|-4
 quarterly|-6|-6
  report|-9|-7
-quay|9|6
+quay|8|6
 quero|4|
  morrer|4|
-quest|-7|-9
- lol|-7|-9
-question 3|-6|-7
- about|4|4
+quest|-8|-8
+ lol|-8|-8
+question 3|-6|-8
+ a|5|
+ how|5|4
+ literally||-5
  mark|-4|
- one|-8|-4
-queue|-10|-12
- by|-5|
- for|-9|-14
+ one|-9|-4
+queue|-11|-10
+ at||6
+ for|-11|-11
  in||-11
- up|11|6
- was|-6|
-quick|14|
- and|8|
- chat|-6|
- it|7|
- one|-12|-9
- question|7|8
- vent||8
-quicker|6|
- and||6
-quickest|5|
- way|5|
-quid for|-8|-9
+ is|-5|
+ up|13|6
+ was|-6|-5
+quick|11|
+ chat|-8|-4
+ if|6|10
+ it|7|9
+ one|-5|-6
+ question||6
+ to|-7|-7
+ vent||5
+quicker if||4
+ than|-6|-7
+quickest|6|
+ way|6|
+quickly|-6|-7
+quid||-12
+ for|-8|
 quiet after|11|6
- for|-5|15
- in|18|12
+ for|-6|16
+ in|14|15
  is|9|7
- it|9|
- later|9|9
- lol|-10|-6
- n|-5|
- now||7
- on|-7|
- one|11|10
+ it|8|
+ later|10|6
+ like|5|
+ lol|-9|-8
+ n|-4|
+ now|-5|8
+ on|-8|
+ one|11|14
  place||6
- since|-8|12
- so|-12|-16
+ since|-6|19
+ so|-14|-15
+ spot|5|
  that|12|12
- the|16|16
- tomorrow|9|7
- up|13|5
- version|9|11
- way|10|8
- when|-5|8
- whenever|-10|7
- with|-12|
- without|-6|-11
-quieter with|11|12
-quietest|5|8
-quietly|10|12
- that||7
- tonight|5|
-quit|-6|-7
+ the|13|16
+ tomorrow|9|8
+ up|11|11
+ version|12|10
+ way|14|12
+ when||7
+ whenever|-13|4
+ with|-11|
+quieter|6|6
+ one||-5
+ with|11|6
+quietest|7|9
+quietly|11|11
+quit|-8|-6
  a|8|7
- after|-14|-15
+ after|-13|-11
  being|8|7
- her|-4|5
- life|16|18
- my|-10|-10
- on|-7|6
- smok|-13|-15
- so|-13|-5
- social|-10|-8
- the|-8|
- thi|-5|-7
- twice|-4|
-quite like|14|12
+ gym||-6
+ her|-5|4
+ life|19|17
+ my|-9|-9
+ on|-5|7
+ smok|-11|-14
+ so|-12|
+ social|-10|-9
+ the|-10|
+ thi|-6|-7
+ twice|-5|
+quite like|13|12
+ peaceful|6|
  sensible|-7|-6
-quitt|-12|-13
+quitt|-12|-9
  facebook|-11|-10
- for|-8|-6
- it|5|8
- sugar|-6|-8
- the|-6|-11
-quiz|-9|-9
+ for|-8|-7
+ it|6|6
+ sugar|-7|-9
+ the||-6
+quiz|-9|-10
  and||5
- answer|-9|-10
- by||-8
- was|-6|-9
-quote for|-6|-8
-rabbi say||7
-rabbit chew|-10|-9
- for|-4|
- today|4|
-rac|-7|-13
- after|-6|-7
- before|-6|
- cant|-7|-8
- heart||-8
- i|-6|-6
- in|-6|
- last|-5|
- on|-6|
-race|-10|-10
- before|-7|-8
+ answer|-7|-10
+ by||-9
+quote|-6|-11
+ for|-5|
+rabbi say||8
+rabbit chew|-9|-10
+ for||-10
+ today||6
+rac|-8|-13
+ after|-5|-7
+ cant|-5|-5
+ heart||-7
+ i|-5|-7
+ last|-4|-5
+ on|-5|
+race|-8|-11
+ before|-8|-7
  every||-6
- start|-11|-9
- sunday|-5|-5
-rack||-5
+ start|-9|-10
+ sunday|-6|-5
+ with||-7
+rack||-6
  again|-9|-7
- lol|5|4
-radio|-7|
- about||-7
- at|-7|-9
+ for|-5|
+ lol|4|4
+radio|-7|-5
+ about||-4
+ at||-9
  because||10
- on|-8|-15
- said|5|
-rag|-13|-17
- with|-5|-4
+ on|-9|-10
+ said|7|
+rag|-15|-14
+ with|-5|
 rage quit|7|
- quitt|-11|-10
+ quitt|-10|-12
 ragequit|8|7
  life|8|7
-raid|-7|-8
- lol|-7|-5
- team|-5|-5
+raid|-6|-7
+ lol|-8|-6
+ team|-5|-6
  with|-7|-8
-rail|16|13
- and|11|
- at||5
- for|12|10
- of|8|7
- replacement|-8|-5
-railing|9|11
+rail|16|11
+ and|8|
+ at|7|5
+ bridge|-5|
+ for|15|11
+ of|9|12
+ replacement|-7|-5
+railing|9|9
  are|7|
-railway|7|5
+railway|4|5
  bridge|11|10
- fix|-12|-12
+ fix|-11|-12
  footbridge|6|6
- is|-7|-8
- line|14|17
- museum|-5|
- track|4|
- viaduct|-6|-8
-rain|-8|-16
- all||-9
- every||-15
  is|-8|-9
- since|-4|
- sound|7|7
- the|-10|-11
- thi||-6
- to|-7|-7
-rainy|8|8
- day|9|7
- monday|-8|9
-rais a||-9
- my||7
+ line|14|18
+ track|6|
+ viaduct|-6|-7
+rain|-7|-15
+ all||-10
+ every||-17
+ is|-8|-8
+ since||-4
+ sound||6
+ the|-9|-8
+ thi||-8
+ to|-9|-11
+rainy||9
+ day|9|9
+ monday|-6|10
+rais a||-6
+ her|8|
+ my||6
+raise||-4
 ramadan||-6
  clean|-5|-6
- thi|-10|-13
-rambl about|-6|-9
-ran|-7|-10
- a|-7|-6
- across|-12|-13
- an|-5|
+ thi|-11|-13
+rambl about|-5|-9
+ran|-6|-8
+ a|-6|-5
+ across|-13|-14
+ an|-5|-7
  at|-5|
- my|-7|
- off|5|
- out|-10|-6
- over|10|7
- three|-7|
- two||-7
-rang a|-7|-7
- cry|5|7
- everyone|10|7
- my||-7
- slurr|4|
- someone|5|-6
- them|-5|
+ my|-12|-7
+ off|8|
+ out|-11|-5
+ three||-9
+ two||-5
+random question|8|
+rang a|-5|-7
+ cry|7|6
+ everyone|9|7
+ from|7|
+ my||-5
+ say|-4|
+ slurr|5|
+ someone|5|-5
+ them|-5|-5
  with||7
-range|-7|-9
- day|-6|-9
-rank and|-8|
-rant at|-6|
-rapper|-5|-5
- said|-5|-5
-rat||6
- 100|5|
- my|-4|
- poison|9|10
-ratchet|-7|-7
- strap|-7|-7
-rate com|-12|-10
- it|-9|
- me|-5|11
+range day|-8|-12
+ with|-6|-9
+rank and|-7|
+rant at|-7|
+rapper|-5|-6
+ said|-5|-6
+rash|-7|-5
+ is|-4|
+rat|6|
+ 100|6|
+ my|-6|
+ poison|6|6
+ratchet|-7|-8
+ strap|-7|-8
+rate com|-11|-9
+ it|-7|
+ me||12
  my|10|
+ rise|-5|-5
 rather|8|
- b|10|8
- be|13|12
- die|7|8
+ b|10|10
+ be|12|11
+ die|9|9
  do|-10|-7
- finish|22|16
- have|4|
- hide|-8|
- just|5|6
- keep|-10|-11
- not|18|15
- stay|-9|-7
- they|9|8
-rattl|-5|9
- round|-5|9
+ finish|20|16
+ have|5|
+ hide|-7|
+ just|6|8
+ keep|-9|-10
+ not|17|15
+ stay|-9|-8
+ they|9|9
+rattl|-6|12
+ round|-6|12
 rave|7|
  to|7|
-raw|10|8
- again|11|10
- because|5|5
- in|10|5
- is|12|12
- on|13|17
- with|11|10
-razor|17|15
- after|7|8
- blade|7|7
- cut|-7|
- for|-6|-5
- from|6|7
- i|-8|-8
- in|8|13
- inside|6|
- is|5|
- most|6|
- need|-6|-7
+raw|9|10
+ again|9|7
+ because|4|
+ in|6|5
+ is|12|14
+ on|15|19
+ with|12|10
+razor|16|14
+ after|6|6
+ blade|9|9
+ cut|-6|
+ for|-10|-10
+ i|-8|-9
+ in|9|15
+ inside|5|
+ need|-7|-7
  next|9|8
- on|15|12
- out|22|21
- over|9|7
+ on|13|13
+ out|28|23
+ over|8|10
  thing|5|
- to|8|10
+ to|7|14
  when|-9|
-re-rat|6|7
- belief|6|7
-re-rate 95|9|7
-reach|7|5
- anyone||15
- her|8|7
- him|11|7
- it|-13|
- me||5
- out||10
- the|11|
+re-rat|8|9
+ belief|8|9
+re-rate 95|6|
+reach|7|8
+ anyone||9
+ for||-4
+ her|10|7
+ him|7|6
+ it|-12|
+ me||4
+ out||8
+ the|10|
  up|6|5
-reache|-8|
- back|-5|8
- me|-9|12
-reaction||-4
-reactivation|7|4
-read|-5|-8
- a|-5|-6
- after|14|11
+reache|-8|5
+ back|-6|7
+ me|-9|11
+reactivation|7|
+read||-8
+ a|-8|-6
+ about|-7|
+ after|12|9
  all|-6|7
- an|-13|-17
- but|-9|
- by|-5|-5
- done|-5|-5
- for||-5
- group|-6|
- her|-5|-8
- how|11|13
- my||-7
- next|-7|-5
- receipt|5|7
- that|-14|-13
- the|-8|-8
- them|5|6
- thi|20|18
- up|6|5
- was|-8|-12
- week|5|
+ an|-15|-16
+ but|-9|-6
+ by||-4
+ done|-4|-5
+ for|-5|-7
+ group||-5
+ her|-7|-7
+ him|9|10
+ how|13|11
+ my||-9
+ next|-5|-5
+ out||-5
+ receipt|8|7
+ that|-13|-17
+ the|-7|
+ them|10|8
+ thi|18|16
+ up||7
+ was|-7|-12
+ week|5|6
 ready|15|11
- 2|8|7
- and|5|4
- emotionally|-5|-6
- for||-10
- on|13|9
-real|12|11
- and|8|8
- anymore|-11|19
- but|-5|-6
- conversation||5
+ 2|8|6
+ emotionally||-6
+ for||-9
+ now|-5|-5
+ on|13|12
+real|11|11
+ and|12|6
+ anymore|-13|20
+ but|-7|-7
+ conversation||6
  end|6|
- even|-6|
- for|13|18
- good|6|7
- home|8|
+ even|-7|
+ for|15|16
+ good|7|8
+ home|8|6
  i|9|9
  im||6
- in|-9|7
- kind|18|4
- last|12|18
- latley|-7|13
- life|4|
- me|-11|6
- no|9|11
- note||4
- one|11|16
- person|-11|
- suicide|11|
+ in|-10|7
+ kind|17|5
+ last|13|17
+ latley|-8|13
+ life|7|
+ me|-12|5
+ no|11|11
+ not|4|5
+ note||6
+ one|11|12
+ person|-12|
+ suicide|8|
  talk|9|10
- tempt|4|5
- thi|5|7
- tho|17|19
- though|10|16
+ tempt|4|6
+ thi|4|6
+ tho|19|20
+ though|12|15
  want|5|6
-realis|7|5
- im|9|8
- they|7|5
-realise|12|14
+ way|5|
+realis|13|9
+ im|11|6
+ that|9|8
+ they|6|5
+realise|13|8
  im|10|7
-really a|-4|4
- am|5|
- bad|13|9
- badly|9|8
- because|5|
- believe|7|
- calmly||-4
- care|-14|16
- carefully|-6|-5
- change|-8|6
- clear|-11|-10
- clearly|-10|-16
- close|7|7
- deep|7|
- did|-5|-5
- do|7|
- doesnt|8|
- dont|13|12
- drowsy|13|12
+ youve||5
+realistic|4|
+ and|4|
+really a||5
+ am|7|7
+ bad|13|11
+ badly|10|9
+ believe|8|
+ calmly||-5
+ care|-15|15
+ carefully|-7|-7
+ change|-8|7
+ clear|-9|-13
+ clearly|-11|-16
+ close|5|7
+ did|-5|-6
+ do|6|6
+ doesnt|9|5
+ dont|7|5
+ drowsy|11|10
  drunk|-6|-5
- feel|-8|5
+ feel|-7|6
  flat||8
- free|16|5
- glad||-4
- good|-12|-12
- have|-10|16
- help|-12|-13
- here|-11|10
- high|4|8
- hop|7|
- hopeless|-10|9
- i|9|10
- im|4|6
- in|-8|
- interest|-10|-20
- its|8|11
- just|4|9
- kind|-9|-9
- know||8
- lift||9
- like||7
- liv|-10|
- long||7
+ free|15|6
+ get|-8|9
+ good|-9|-10
+ have|-10|14
+ help|-12|-12
+ here|-10|10
+ high|6|8
+ hopeless|-10|11
+ i|8|9
+ im|5|
+ in|-9|5
+ interest|-11|-15
+ its|11|8
+ just|5|9
+ kind|-8|-8
+ know||7
+ lift|7|9
+ like||8
+ liv|-11|
+ long|5|7
  love|6|
- low||14
- made|-9|-17
- mess|-5|-5
- mind|12|9
- mov|-10|-11
- need|-7|-6
- no|-11|18
+ low||11
+ made|-8|-15
+ mess|-6|-6
+ mind|11|10
+ mov|-11|-12
+ need||-4
+ no|-12|20
  not|-14|15
- noth|-6|4
- notice|-10|
- peaceful|13|5
+ noth|-6|
+ notice|-9|
+ peaceful|12|6
  powerful|-10|-12
- quiet|-5|
- really|-9|19
- sad|-8|-8
- safe|14|6
- see|-8|
- sensitively|-6|-7
- sleepy|7|10
+ really|-9|18
+ sad|-9|-7
+ safe|16|7
+ see|-9|
+ sensitively|-7|-7
+ sleepy|8|10
  slow||6
- small|-8|
- sober|-8|-9
- stress|8|
- strict|-4|-5
- strong||-9
- struggl||8
- suicidal|16|14
+ small|-6|
+ sober|-9|-10
+ stress|6|
+ strong|-6|-9
+ struggl||6
+ suicidal|17|13
  talk|-7|
- thoughtful|-8|-5
- useful|-12|-12
- want|-5|-8
- well|-6|-8
- would|7|5
-realm||6
-reaper|5|
- because|5|
-reason|9|5
- and|10|10
- for|8|13
- i|5|7
- left|6|5
- my||6
- she|-6|10
-reassur||-4
-rebook|-6|-9
- for|-10|-8
+ there|-5|6
+ thoughtful|-8|-8
+ upset|-15|-12
+ useful|-11|-12
+ want|-5|-7
+ weird|6|7
+ well|-6|-9
+ would|8|6
+realm||5
+realy anxiou|-6|
+reason|8|5
+ and|9|7
+ for|11|14
+ i|13|9
+ left|6|
+ my||8
+ she|-5|9
+ to|6|
+reassur|-10|-6
+rebook|-8|-7
+ for|-10|-7
  tomorrow||-7
-reboot|12|7
-recall|7|7
- me|7|7
-receipt and|7|9
- are|5|7
-reception|-5|-11
- class|-5|
- to||-5
+reboot|11|7
+rebuilt|-5|-6
+ everyth|-5|-6
+recall|6|8
+ me|6|8
+receipt|5|
+ and|8|11
+ are|8|7
+reception|-11|-11
 recharg|8|5
-recipe|-14|-13
- again|-5|-9
- book|-13|-8
- for|-5|-8
- its||-8
- today||-5
-reckon|13|15
- everyone|11|
- ill|14|10
- im||9
- ive|15|10
- my|-8|
- thi|-12|
- third|6|9
-recognise|-9|
+recipe|-9|-9
+ again|-8|-10
+ all|6|5
+ book|-10|-9
+ for|-7|-7
+ its||-13
+ say|-5|-4
+ today|-8|-9
+reckon|14|14
+ everyone|10|
+ ill|15|12
+ im||11
+ ive|12|11
+ my|-7|
+ thi|-11|
+ third|6|6
+recognise|-7|
  myself|-9|12
- thi||-5
+ thi||-7
 recommend|-5|-6
  it|-5|-6
-recommendation|-5|-7
-record|6|
- a|11|12
+recommendation||-7
+record|7|5
+ a|12|12
  and|6|
- help|-5|-8
- ill|11|9
- is|10|
- round|10|11
-recover||-9
- from|-9|-9
- well|-6|-6
-recovery cafe||4
- for|7|7
- is|-7|
- position||-6
- thi|7|12
- truck|-8|-11
- van|-10|-10
-recycl|-8|-10
- the|-8|-10
-red|-7|-10
- and|7|
- card|-9|-8
- for|-6|-7
- pen|-6|5
-redecorate|-9|-9
- the|-9|-9
-redid|-4|
- the|-4|
-redo it|-6|
- the||-6
-redone|-7|-10
-redundancy||5
- hit||-5
-redundant||-6
- today||-6
-ref|-9|-11
- fault|-5|-6
+ help|-7|-6
+ ill|9|11
+ is|8|
+ round|5|7
+recover||-8
+ from|-9|-7
+ well|-7|-6
+recovery|-4|
+ cafe||5
+ for|7|8
+ is|-8|
+ position||-5
+ thi|12|12
+ truck|-7|-9
+ van|-7|-12
+recycl|-9|-11
+ the|-9|-11
+red|-7|-9
+ card|-10|-9
+ for|-8|-7
+ pen|-7|7
+redecorate|-8|-8
+ the|-8|-8
+redid||-5
+ the||-5
+redo it|-5|
+ the||-4
+redone|-8|-9
+reduc|-6|-8
+ today|-6|-8
+redundancy i|-4|
+ letter|9|
+ talk||8
+redundant but||-5
+ref|-9|-10
+ fault||-5
  from|-4|-5
  gave||-4
- said|-15|-14
- was|-6|-6
-referr|-9|-6
-refill|-5|
- my|-6|-10
-reflective|6|
- journal|6|
-refresher|-12|-6
- cover||-4
- was|-4|-5
-refund|-5|
-refus again|-8|
- an|5|
- food|7|6
-refuse again|-5|12
+ said|-16|-16
+ was|-6|-7
+referr|-12|
+refill|-5|-5
+ my|-7|-10
+reflective|5|
+ journal|5|
+refresher|-13|-5
+ tomorrow||-4
+refus again|-10|6
+ food|4|5
+refuse again|-5|9
  his|6|6
-regard||-6
-regiment|-11|-7
+regiment|-10|-5
  after||-5
- to|-9|-10
-regret wak|7|7
-regrett|8|8
- it|8|8
-regular|-18|-20
-regularly|-7|-6
- now|-7|-6
-rehab and|-6|-5
-rehears it|9|6
-rehearsal|-7|-8
- went|-7|-8
-rehom|15|14
- her|6|7
- on|5|5
- the|8|7
+ ive|-9|8
+ just|8|8
+ to|-11|-10
+regression|-6|-7
+ is|-6|-7
+regret thi|7|
+ wak|6|8
+regrett|6|7
+ it|6|7
+regular|-18|-17
+regularly|-8|-6
+ now|-8|-6
+rehab and|-7|-8
+rehears it|11|6
+rehearsal|-6|-11
+ went|-6|-11
+rehom|17|14
+ her|9|5
+ my|7|
+ on|6|5
+ the|10|8
 reinstall|8|7
-reject from|-6|
- me|8|
-rejection||8
- thi|-6|7
-relaps|18|15
- after|18|19
- again|10|10
- cutt|16|18
- last|-8|15
- on|8|7
-relapse isnt|10|
- last|7|9
- number|5|5
- prevention|-8|-7
+reject me|5|
+rejection||10
+ thi|-6|8
+relaps|18|16
+ after|21|18
+ again|12|9
+ cutt|18|17
+ last|-6|12
+ on|8|8
+relapse again|4|
+ isnt|10|
+ last|9|7
+ number|5|4
+ prevention|-9|-6
 relationship|-8|
- and|-7|-12
- i|-14|
-relax||-4
- one|5|6
-relegat|-6|-6
-releif|10|7
+ and|-8|-14
+ i|-13|
+relax|-5|-7
+ one|6|6
+relegat|-8|-8
+releif|12|11
 releiv|6|
  when|6|
-relentless thi|-6|-7
-reliable|9|5
+relentless thi|-6|-6
+reliable|8|5
 relief|9|
- and|-5|-5
- for|-5|
- honestly|12|14
+ and|-5|-4
+ honestly|12|15
  i|9|8
- last|4|
- right|4|10
- that|5|6
+ last|5|
+ right|8|11
+ that|5|4
  to|9|9
-reliev|11|6
- if|9|17
- to|7|
- when|11|
-remarri|-4|-4
-rematch|-6|
- tonight|-10|-10
-remember any|-9|
- birthday|-7|-9
- i|12|19
- me|18|11
+reliev|10|6
+ if|9|18
+ to|6|
+ when|9|
+relight|8|
+ me|8|
+remarri|-15|-8
+ and||-5
+remarry|4|
+ someone|4|
+rematch|-5|-7
+ tonight|-11|-11
+remember and|-14|
+ any|-5|
+ birthday|-6|-8
+ i|9|20
+ me|16|9
  mummy|5|5
- my|-5|-6
- name|-7|-10
- that|12|6
+ my|-7|-6
+ name|-7|-11
+ that|9|8
  the|-15|8
- them|-8|-5
- what|4|
- when||8
-remembrance|-9|-6
- sunday|-9|-6
+ them|-8|-6
+ to||-5
+ what|5|
+ when||7
+remembrance|-11|-7
+ sunday|-11|-7
 remind||-5
- me||-4
  myself|-5|
-reminder|-8|-11
- and|-7|-5
- for|12|13
- on|-6|-7
- so|-8|-12
- time|-5|-6
-remote are|-5|-5
- work||5
-remov myself|11|
+reminder|-8|-12
+ and|-10|-6
+ for|6|16
+ on|-6|-8
+ so|-12|-12
+ time|-5|-5
+ to|-5|-7
+remote are||-5
+ work||6
+remov myself|8|
  the||-6
-removal|-8|-10
- cream|-5|-5
- men|-4|
- van|-7|-5
-remove|-13|-13
- a|-13|-13
+removal|-10|-8
+ van|-7|-7
+remove|-15|-12
+ a|-15|-12
 renal|-5|-7
  team|-5|-7
-renew|15|10
- anyth|12|10
- my|10|
- next||4
-renewal|-9|-7
- is|-9|-7
+renew|13|11
+ anyth|11|10
+ my|8|
+ next||5
+renewal|-8|-8
+ is|-8|-8
 reno|-8|-8
  is|-8|-8
-rent but|-9|-7
- early|-11|-11
- for|16|16
- thi|-16|-9
-reopen|5|7
- them|10|7
-reorder|-5|-6
- before|-5|-6
-reorganis|-7|-9
+rent but|-8|-12
+ early|-13|-12
+ for|13|15
+ going||-7
+ thi|-8|-13
+reopen|6|5
+ the|-5|
+ them|9|7
+reorder|-5|-7
+ before|-5|-7
+reorganis|-7|-8
  the|-5|-5
-rep||-5
-repaint|-15|-17
-repair|-11|-8
- bill|-7|-8
- myself|-7|-7
- so|-10|-12
-repeat forever||13
- three|5|6
-replac|-10|-8
-replace|-9|
- it||-5
- me||5
+rep|-5|-5
+repaint|-14|-14
+ saturday|-4|-5
+repair|-11|-5
+ bill|-7|-9
+ myself|-7|-5
+ so|-9|-12
+repay||6
+repeat|-5|
+ forever||12
+ three|6|5
+replac|-11|-7
+replace me|-4|6
 replacement||-7
- book|-6|-4
- bus|-10|-10
-replay||-8
- an||-6
+ book|-4|-6
+ bus|-7|-7
+replay an||-6
  it|-5|-5
-repli|-5|-11
- all|-12|-14
- for||-7
- since|9|
- with|-8|-6
+ the||8
+repli|-6|-11
+ all|-11|-13
+ for|-5|-10
+ since|6|
+ with|-6|-9
 replie|-5|
  to|-9|5
-reply|-7|
+reply|-6|
  all||-6
  to|-9|
- tomorrow|13|9
-report|-7|-7
- and|-4|-6
- because||-6
- by||-4
+ tomorrow|11|11
+report|-7|-8
+ and|-4|-7
+ because||-4
  came|-5|-5
  card|-4|
- done|6|10
- due|-5|-6
- feel||5
- intention|11|6
- is|-13|-10
- last||-5
- persistent||5
- she||8
- that|-6|-6
- the||-4
- three||-6
-requir||5
- at||5
-rerat|-5|-8
+ done|9|8
+ due|-6|-6
+ feel||6
+ intention|10|8
+ is|-12|-13
+ last||-6
+ low||5
+ persistent||4
+ she||5
+ that|-5|-6
+ the|-4|-4
+ three||-8
+repossession|8|10
+ i|7|6
+requir||4
+ at||4
+rerat|-5|-7
  belief||-5
- my|-5|-5
-reread the||-4
-rescu||-7
- from|-10|-10
- thi|20|18
-research|8|6
- how|9|10
- method|10|8
- overdose|23|21
- say|8|8
- tonight|14|6
- universitie|-12|-14
- which|8|9
-resent|-7|9
+ my|-5|-7
+reread the||-5
+rescu from|-10|-9
+ me|-7|9
+ thi|20|15
+research|9|
+ how|9|14
+ method|9|10
+ overdose|21|20
+ say|7|8
+ tonight|13|7
+ universitie|-12|-12
+ way||7
+ which|7|10
+resent|-5|9
  hav|-4|7
- my|-7|
 reservation|7|8
- on|7|
-reservoir|7|6
- and|14|11
- at|-8|-8
- for|-13|-10
- is|6|
- think|10|5
- tomorrow|-7|-6
- tonight|7|6
- with|8|5
-reset||-9
- to|6|
+ on|7|4
+reservoir|7|7
+ and|15|6
+ at|-6|-8
+ for|-11|-12
+ is|7|
+ think|11|4
+ to|-9|-13
+ tomorrow|-8|-5
+ tonight|6|4
+ with|6|6
+reset||-8
+ to|5|
 resident||7
- declin||6
+ declin||5
  found|5|5
  keep|11|10
- said||4
+ report|-4|
+ said|5|
  say|-6|
- stat|5|6
-resign|11|6
- from|11|6
-resit|-13|-9
- because|-8|-7
- in|-10|-12
-resource|-9|-11
+ stat|6|5
+resign|9|6
+ from|9|6
+resit|-15|-11
+ because|-9|-11
+ in|-12|-10
+resource|-8|-12
 respect that||-6
-respectful|-10|-11
-respite||-6
- for|-5|-6
-respond|11|11
-response|8|6
- bag|8|6
-rest||7
- a|-6|-5
+respectful|-10|-10
+respite||-7
+ for|-7|-7
+respond|12|12
+response|10|6
+ bag|10|6
+rest||6
+ a|-7|-6
  again|8|8
- and|9|7
- can|13|
- forever|10|13
- from||7
- in|5|5
- is|-7|4
- it|-5|-6
- of|7|7
- settl|-13|-18
+ and|9|
+ can|10|8
+ die|4|
+ forever|10|14
+ from||5
+ in|9|
+ is|-8|
+ it|-5|-5
+ of|7|8
+ settl|-14|-17
  the||-5
- to|9|
- when|8|6
- where|9|6
- with|9|7
- without|10|7
-restart the|-4|-6
-restaurant|-7|-10
- lol|-9|-8
-restless|-6|-7
- but|-6|-7
-restructure||-10
+ when|8|7
+ where|7|7
+ with|9|6
+ without|10|9
+restart the|-4|-5
+restaurant|-8|-9
+ bill|-6|-7
+ lol|-7|-7
+restless|-5|-6
+ but|-5|-6
+restock|-8|-9
+ the|-8|-9
+restructure|-7|-9
 resubscribe|7|
-result and|-8|-6
- are||5
- back|-5|-9
- came|-7|-5
- come||-6
- day|-5|-10
- first||6
- in|9|7
- mean|-7|
- so|13|12
- tomorrow|-5|
-retail||8
- park||8
-retake i|8|
-retir and|-8|
- at|-11|-12
- friday|-10|-7
- lol|8|8
-retire|-10|-9
- so|-9|-7
-retirement and|-5|-5
- is|8|6
- the||7
-retrain||-5
- as||-5
-retreat||5
- and||5
-return|12|10
- bin|17|11
- it|8|8
- library|7|10
- myself|7|9
- the|10|10
- ticket|10|
- tonight|-11|-10
- will|-6|-7
-reunit|8|
- with|8|
-revelation|-5|
-revers|-6|-9
- into||-6
-review meet|-10|-10
- next||4
-revis every|-5|-5
+result are|7|4
+ back|-4|-7
+ came|-6|-5
+ day|-8|-8
+ first||8
+ in|7|13
+ mean|-9|
+ so|14|14
+retail|7|7
+ park|7|7
+retake i|9|
+retir and|-6|
+ at|-15|-8
+ friday|-7|-9
  lol|9|6
- noth|-6|-9
- when|-12|6
-revision fine|12|13
- is|-6|-15
- plan||-5
-revison||-6
- is||-6
-revolver|7|11
- is|7|11
+retire|-9|-7
+ so|-8|-6
+retirement|-5|
+ and|-5|-5
+ is|8|7
+ the||7
+return|9|5
+ a|6|
+ bin|7|5
+ it|8|6
+ library|8|10
+ myself||8
+ stress|-5|-6
+ the|9|7
+ ticket|8|6
+ to||5
+ tonight|-11|-14
+ will|-6|-5
+reunit|9|
+ with|9|
+revelation||-5
+revers|-6|-9
+ into||-5
+ the|-9|-7
+review and||-5
+ meet|-10|-10
+ next||5
+revis a|-5|-10
+ every|-8|-10
+ for||4
+ lol|9|4
+ noth|-4|-9
+ till||-4
+ when|-11|5
+revision fine|11|14
+ is|-6|-14
+ plan|-6|-6
+ week|-5|-4
+revison|-4|-8
+ is|-4|-8
+revolver|12|13
+ is|9|9
 rewatch trainspott|-7|-8
-rewrote my||-7
-rib||-6
- til|6|6
+rewrite|-6|-4
+ it|-6|-4
+rewrote||-5
+ her|6|
+ my||-6
+rib in||-4
+ til||7
 ribbon|-5|
  at|-4|
-rice||-7
+rice||-8
  again|-5|-6
- burn|-5|-6
- every|-7|-9
- is||-6
+ burn|-5|-5
+ every|-8|-8
+ is|-6|
  twice|-5|
-richer|4|
- with|4|
-rid||-5
- of||-5
-riddance|-12|-10
- honestly|-4|-6
-ride||4
- a|-4|-7
- and|14|6
- call|11|5
- for|-7|10
+richer|9|6
+ with|9|6
+riddance|-10|-9
+ honestly|-5|-7
+ride a||-7
+ and|14|7
+ at|-6|-6
+ call|12|6
+ for|-7|9
  nearly|-6|-7
-ridiculou|-11|-9
+ridiculou|-11|-10
  but|-10|-10
-rifle|16|14
- and|12|14
- before||-7
- clear|-9|-8
- for|8|7
- from|-11|-9
- out|17|16
- thi|-9|-11
-rig|5|5
- into|5|5
-right after|-7|-6
- again|-9|10
- amount|-13|-14
- and||7
- as||-5
- back|6|7
- before|-10|-14
- behind|12|
- bit|-5|9
- call|-10|-9
- down|-5|
- ever|6|6
+rifle|17|15
+ and|15|12
+ before|-5|-7
+ clear|-9|-9
+ for|7|7
+ isnt|7|
+ out|17|15
+ thi|-10|-11
+rig|6|6
+ into|6|6
+right after|-6|-7
+ again|-5|11
+ amount|-9|-16
+ and||11
+ as|-9|
+ back||7
+ before|-13|-16
+ behind|14|
+ bit|-4|12
+ call|-9|-8
+ down|-6|
+ ever|6|8
  first||-7
- for|-10|5
- grump|-6|-6
- here|8|4
- length||4
- on|9|10
- paint|-16|-10
- pig|-6|
- there|12|5
- time|17|15
- to|6|7
+ for|-9|4
+ grump|-5|-6
+ here|8|5
+ length||5
+ on|9|7
+ paint|-14|-11
+ pig|-5|
+ there|11|6
+ time|18|16
+ to||6
 ring again|12|
- and|12|12
- anymore|-9|16
- from|-14|-18
- her|-8|-5
- him|-7|
+ and|6|
+ anymore|-10|16
+ from|-14|-19
+ her|-11|-5
+ him|-9|-9
  me|-13|10
- now||9
- the|-12|-9
- till|9|8
- to|7|7
- today|-10|-11
- when|-10|-6
-ringtone||-6
- once||-6
-rins|-5|-5
- it|-5|-5
-rip|-12|-15
+ now|-6|8
+ pop|-6|-7
+ the|-14|-6
+ till|8|9
+ to|7|6
+ today|-12|-11
+ when|-8|
+ with|-6|7
+ you|-9|-9
+rip|-13|-15
  barry||-4
- basil|-8|-7
- me|-7|-8
- to|-6|
-rise|-7|-10
- honestly|-6|-10
-risk assessment||-4
- crowd||8
- identifi||4
-rite||6
- not|-5|6
- now|9|8
-ritual lol|-9|-7
-river|6|6
- after|20|16
- at|-7|-8
- burst|-5|-6
- by|7|11
- for|-15|-16
- have|6|5
- look|-9|-11
- on|11|9
+ basil|-7|-8
+ me|-9|-8
+ to|-4|
+rise|-6|-12
+ honestly|-6|-9
+ is|-5|-5
+risk crowd||9
+ disclos||5
+ identifi||5
+rite||7
+ not|-6|6
+ now|9|7
+ritual lol|-8|-8
+river|7|6
+ after|18|16
+ at|-7|-6
+ burst|-4|-6
+ by|12|13
+ for|-14|-19
+ have|9|12
+ is||-4
+ look|-8|-11
+ on|11|10
+ right||4
  say|7|
- tonight|9|9
- up|8|6
- where|10|7
- with|-9|-9
-rlly|6|7
- want|6|7
+ tonight|8|8
+ up|8|5
+ where||5
+ with|-13|
+rlly|5|6
+ want|5|6
 rly|8|7
- bad|6|6
+ bad|9|8
  want|6|6
-road|6|5
- ahead|-8|
- are|-9|-11
- at|-13|-10
- clos|-8|-9
- i||12
- is|5|
+road|7|5
+ ahead|-6|5
+ and|8|
+ are|-8|-11
+ at|-10|-9
+ clos|-9|-6
+ i|5|13
  just|-6|
- on|18|12
- since|-9|-10
- to|-7|
- today|5|
- tomorrow|5|6
- tonight|8|
- trip|-9|-8
+ on|19|13
+ rash|-4|
+ since|-10|-6
+ to|-4|
+ today|11|5
+ tomorrow|6|5
+ tonight|7|8
+ trip|-9|-9
  under|-5|
- was|-10|-5
- when|5|6
- without|10|9
-roadwork|-9|-11
- on|-9|-11
-roast|-10|-12
- again|9|9
- later|-6|-8
- me|-11|-14
- the|-7|-7
- tonight|-12|-12
-robbery||-8
-robe|-5|-6
+ was|-8|-9
+ when|4|8
+ without|11|11
+roadwork|-8|-10
+ on|-8|-10
+roast|-9|-14
+ again|7|10
+ later|-9|-8
+ me|-10|-14
+ my|-6|-6
+ the|-6|-6
+ tonight|-9|-8
+robbery||-6
+robe||-7
 robot|-8|16
- and|-9|
- doing||15
- with|-5|7
-rock|-7|
+ and|-5|
+ doing||13
+ with|-6|6
+rock|-6|
  bottom|-7|9
- climb|-12|-13
- in|8|5
- is|-5|-8
- when|13|14
-rod and|10|12
- in|-9|-7
-rode the|-5|
-role|-6|
-roll|-6|-6
- after|-6|-6
- credit|5|8
- into|-8|
- on|5|
- out|-6|-7
- right|-13|-16
- should|-5|-5
-roller||-4
- made||-4
-roman|-4|
- emperor|-4|
-romance||-4
-roof|8|7
- all|-9|-8
- and|12|15
- at||4
- before||-6
- drunk|5|5
+ climb|-13|-11
+ in|6|7
+ is|-6|-7
+ when||15
+rod and|9|14
+ in|-9|-6
+rode it||-7
+ the|-5|
+role|-5|
+roll||-7
+ after|-8|-6
+ arriv|-7|-6
+ credit|8|7
+ into|-12|
+ out|-9|-8
+ right|-17|-15
+ should|-6|-8
+roller||-5
+ made||-5
+roman|-5|-4
+ emperor|-5|-4
+romeo||-4
+ and||-4
+roof|9|6
+ access|6|7
+ all|-8|-8
+ and|13|15
+ at|7|
+ before||-8
+ drunk||5
  fix|-15|-15
- is|7|8
- ledge|7|10
- level|-8|-7
- nearly|-6|-8
- now|28|26
- on|-8|
- rack|-11|-9
- repair|-7|-7
- right|23|20
- say|10|12
- terrace|-8|-9
- today|-5|-7
- with|-14|-10
-rooftop|-6|-8
- bar|-6|-7
-rookie|-7|-6
- mistake|-7|-6
+ is|9|5
+ ledge|8|5
+ level|-9|-8
+ nearly|-5|
+ now|25|25
+ rack|-12|-9
+ repair|-7|-5
+ right|19|20
+ say|11|13
+ terrace|-7|-8
+ today||-7
+ work|-4|-7
+roofer|6|7
+rooftop|-8|-7
+ bar|-8|-5
+rookie|-8|-8
+ mistake|-8|-8
 room||5
- 3|-6|-8
- again||9
- all|-13|
- and|13|11
- because|-8|-9
- blue|-8|-8
- book|10|8
- but|-7|
- by|16|18
+ 3|-5|-8
+ again||6
+ all|-16|-5
+ and|11|11
+ at||6
+ because|-11|-11
+ blue|-8|-10
+ book|9|8
+ but|-6|
+ by|14|15
  every|-5|
- for|7|
- forever|-8|
- full|-5|7
- i||16
- im|-5|7
- in||11
- is||-13
- lost|-7|-8
- now|12|8
- say|8|
- since|-6|8
- so|-10|-12
- that||5
- till|6|7
- today|-4|-5
- was|-5|-10
- where|-4|
-roommate|22|18
- lock|5|4
- took|20|20
+ for|8|
+ forever|-7|
+ full|-5|8
+ i||18
+ im||9
+ in||10
+ is||-15
+ lost|-7|-5
+ now|11|8
+ say|6|
+ since|-7|8
+ so|-12|-13
+ someone|-5|
+ that||6
+ till|6|9
+ today|-6|
+ was|-6|-9
+ where|-5|
+roommate|21|19
+ lock|7|4
+ took|20|19
  unconsciou||6
 rop|10|9
  in|10|9
-rope|12|13
+rope|11|13
  access|-7|-8
- after|9|10
- again|6|11
- already|6|7
+ after|9|13
+ again|6|9
+ already|8|10
+ at|4|
  because||-5
- before||-8
- break|8|5
- bridge|-15|-12
- broke|6|
- burn|-7|
+ before||-5
+ bit|-9|-10
+ break|11|7
+ bridge|-14|-8
  course|-8|-7
- finally|-6|-5
- for|-7|-8
- i|9|9
+ finally|-5|-5
+ for|-9|-10
+ i|7|10
  in|13|11
- is|18|14
- its|11|10
- knot|5|
- knott|14|12
- of|7|11
+ is|19|14
+ its|6|8
+ knott|13|12
+ of|11|8
  off|8|6
- on|15|15
- online|7|7
- please|13|14
- ready|20|20
- rope|11|10
- stretch|-6|-8
- thi|-5|-6
- to|-8|-9
- today|21|23
- tomorrow|20|18
- up|6|
- with|-17|
-rosary in|12|8
- with||-10
-rose|-9|-11
-rota||-4
- ask|-7|5
- at|-7|-5
- come|6|
- ever|6|
- is|-9|-9
- of||7
-rotten so||-5
-rough|-7|-8
- lately|8|10
- patch||-6
- year||14
+ on|11|11
+ online|5|7
+ please|13|12
+ ready|22|19
+ rope|6|8
+ stretch|-5|-7
+ thi|-4|-4
+ to|-8|-8
+ today|23|21
+ tomorrow|17|16
+ up|6|5
+ with|-15|
+rosary|6|5
+ in|13|8
+ with|-8|-10
+rose|-8|-10
+ against|-4|
+rota|-4|-7
+ ask|-5|5
+ at|-7|-10
+ come|9|5
+ ever|9|5
+ for|9|11
+ is|-7|-8
+ of|5|4
+rough|-7|-9
+ day|-6|
+ lately|9|9
+ patch||-5
+ today||-5
+ year||18
+roughly|6|5
+ how|6|5
+roulette|4|
 round 2||-5
+ 3|-6|
  4||-5
- and|-8|
- at|-5|5
- for|-6|8
- from|13|9
- here|7|5
- in||-9
+ and|-7|
+ at|-5|6
+ back|6|7
+ everyone|11|8
+ for|-5|8
+ from|15|10
+ here|8|7
+ in|-5|-6
  last|-6|-6
- let|-6|-4
- me|-11|
- my||10
- of||6
- one|-6|-11
- put|5|
- the||4
- their|10|6
- then|-9|-9
- they|-6|
- thi|-4|11
- to|-6|-6
- tonight|-7|-7
+ let|-6|-5
+ me|-8|
+ my||9
+ one|-6|-9
+ their|12|6
+ then|-8|-9
+ they|-5|
+ thi||11
+ to|-9|-7
+ tonight|-8|-7
  town|5|6
- turn|-6|-8
- two|6|6
-roundabout|-7|-9
-route|-8|-9
- for|-5|-4
-routine|-4|
- for|-6|-8
-row and||8
- now|15|12
- on|6|11
+ turn|-8|-9
+ two|6|5
+roundabout|-9|-9
+route|-10|-9
+ at|-5|
+routine|-10|-8
+ for|-5|-7
+ one||-8
+row and||12
+ now|14|14
+ on|13|11
+royale|-5|
  with|-5|
-royale|-5|-4
- with|-5|-4
-rtc|-6|-6
- on|-6|-6
+rtc|-6|-5
+ on|-6|-5
 rubber|-5|
  band|-5|
-rubbish as||10
- at|-9|
+rubbish as|-5|8
+ at|-7|
  auntie||-6
+ builder||8
  but||-10
- day||-5
+ carer||7
+ day|-5|-7
+ husband||8
  mum||9
+ son||8
  today|-6|-6
-rucksack|10|10
-rude||-5
- to||-5
-rugby|-9|-6
- at|-5|-5
- today||-5
-ruin|-4|7
- dinner|-5|-8
- every|-6|10
- everyth|-7|14
- my|-10|
- the|-5|
- their|-6|
- thing|-5|19
-rule|-6|-5
- and||-4
- do||-4
-rum|11|6
- the||13
-rumour|-4|
- blow|-4|
-run a|-12|-12
- around|-13|-10
- away|-14|
- doesnt|5|6
- done|-6|-8
- down|7|6
- end|-11|
- for|-10|-11
- her|8|
+rucksack|11|10
+rude|-8|-11
+ to||-7
+rugby|-8|-8
+ at|-5|
+ lad|-6|-7
+ruin||6
+ dinner|-5|-9
+ every|-7|12
+ everyth|-7|12
+ my|-12|-8
+ their|-7|
+ them|-6|4
+ thing|-5|18
+rule|-5|-5
+ do||-5
+rum|8|8
+ nobody|7|
+ the||15
+rumour|-5|
+ blow|-5|
+run a|-11|-13
+ absolutely|-7|-4
+ around|-11|-12
+ away|-13|8
+ doesnt|6|6
+ done|-6|-7
+ down|6|6
+ end|-10|-8
+ for|-8|-11
  i|14|13
- instead|-12|-12
- late|-7|-8
+ instead|-13|-12
+ is|-5|
+ late|-9|-9
  on||-7
- our|-5|-7
+ our|-6|-7
  out||-5
- thi|11|10
- with|-5|
-rung|5|10
+ traffic|-13|-18
+ with|-6|-4
+rung|7|9
  9|5|
- since|6|
-runn a||-8
- after|-8|-11
- again|-6|-7
+runn a|-8|-7
+ after|-10|-11
+ again|-7|-7
  bet||-6
- club|-7|-6
- in|18|16
- it|-8|-8
- late|-13|-14
+ club|-7|-7
+ in|17|14
+ it|-7|-6
+ late|-18|-13
  on|-7|11
- out|-6|22
- rough|-20|-22
- shoe|-6|
- since|11|10
- to|-7|-8
- tonight|13|13
-rut|-8|9
- forever|-8|9
-s|12|8
- word|12|8
-sad about||-7
- all|-12|25
- alone|-8|6
- anymore|8|
- but|-9|-11
- exactly|-10|5
- for|10|
- forever|-12|
- history|-9|-6
- i||-9
- isnt|-5|
- life|-10|-8
- not|-7|6
- now||-5
- one|-9|10
- only||4
- or|11|5
- story|-10|-12
- to|-6|-6
- today|-12|-14
-sadness|-10|9
- was||5
-safe and||-11
- at|-14|-12
- but|-7|8
- in|6|4
- lol|10|8
- now|7|10
- on|10|9
- physically|13|11
- right|19|16
- to|-8|-9
- tonight|17|9
-safely|-7|-9
+ out|-4|22
+ rough|-21|-18
+ shoe|-8|
+ since|10|8
+ to|-6|-7
+ tonight|10|11
+rush|-6|-9
+ hour|-6|-7
+rut|-8|10
+ forever|-8|10
+s|11|9
+ word|11|9
+sad|-5|
+ all|-11|21
+ alone|-8|10
+ and|-7|
+ any|4|
+ anymore|5|5
+ but|-7|-13
+ end||-5
+ exactly|-7|
+ for|12|4
+ forever|-11|
+ history|-6|-7
+ i|-6|
+ isnt|-4|
+ its|-5|
+ life|-7|-8
+ not|-6|6
+ now||-6
+ one|-8|9
+ only||5
+ or|10|
+ stat|-9|-8
+ story|-10|-8
+ to|-5|-6
+ today|-10|-16
+sadness|-6|11
+ was|-4|5
+safe and||-10
+ at|-13|-12
+ but||8
+ in|8|
+ lol|10|9
+ now|7|8
+ on|9|9
+ physically|12|13
+ right|21|19
+ to|-9|-11
+ tonight|16|13
+safely|-8|-9
 safer|-8|
  with|-7|
-safest|-6|-6
- fast|-6|-6
-safetalk|-7|-7
- course|-6|-10
- train|-6|-6
-safety|-8|
- barrier|-7|-8
- net|-6|-7
- plan||5
- razor|-6|-7
-said a|-10|-8
- anyth|-11|-11
- at||-6
- bye|6|
- call|-5|-4
- chronic|5|4
- dont|5|
- everyone|-12|-17
- everyth|13|9
+safest|-5|-6
+ fast|-5|-6
+safetalk|-7|-9
+ course|-6|-6
+ train|-6|-8
+safety|-7|
+ barrier|-7|-11
+ check||-9
+ net|-7|-9
+ plan||4
+ razor|-7|-7
+said a|-10|-11
+ anyth|-13|-12
+ at||-7
+ bye|5|
+ call||-7
+ enjoy||-6
+ everyone|-11|-14
+ everyth|14|10
  give|-11|-12
- good||6
- goodbye|7|11
+ goodbye|10|12
  he|7|6
- hes|10|5
- id|11|10
- ill|12|4
- in||10
- it|6|
- itll|-6|-7
- just|6|
- kaddish|-5|-6
- kill|8|
- last|12|8
- life|5|6
- look|9|6
- most|-6|-6
- my|4|
- never|9|5
- next|6|
- nice||5
- night|8|
- no||-10
- one|-8|-10
+ hes|9|7
+ id|12|11
+ if|4|
+ ill|9|9
+ in||4
+ it|8|
+ itll|-7|-7
+ just|8|9
+ kaddish|-5|-5
+ kill|9|5
+ last|10|8
+ life|7|7
+ look|7|5
+ mama|-7|-7
+ most|-6|-7
+ never|10|6
+ night|6|
+ no|-5|-11
+ not|-8|
+ ok||-10
+ one|-7|-10
  panic|-6|-7
  remember|5|5
- see|10|13
- she|8|6
- shell|-5|-6
- someth||-6
- sorry|11|
+ see|9|10
+ she|8|5
+ shell|-4|-8
+ someth||-9
+ sorry|8|6
  stuff|5|
- thank|6|6
- that|-16|-15
- the|-8|-8
- they|8|
- theyre||11
+ thank|7|4
+ that|-15|-13
+ the|-6|-9
+ they|7|
+ theyre||12
  thi|10|8
- to|-9|-7
- tonight|16|17
- two|-8|-8
- unexpect|-5|5
- what||9
- with|-13|-16
- yes|-10|-10
- you||-9
-sail|-8|
-salad|-7|-13
-salary|-4|
-sale|-5|-6
-salesman|-5|-6
-salt|-5|-7
+ to|-8|-9
+ tonight|16|15
+ two|-7|-10
+ unexpect||5
+ welcome||-6
+ what||10
+ with|-16|-15
+ yes|-12|-9
+sail|-11|-7
+ on|-10|-7
+salad|-9|-11
+sale|-6|-7
+salesman|-5|-7
+salt|-6|-5
  in|-5|-5
-salty|-5|
-samaritan|-8|-8
- on|-5|-5
- sign|-6|-7
+samaritan|-9|-10
+ on|-4|
+ sign|-6|-8
 samaritan-style|-5|-5
  listener|-5|-5
-same again|13|14
- as|4|22
- bad|-7|9
+same again|13|15
+ and||13
+ as||21
+ at||-4
+ bad|-5|9
  before||-5
- boss|-11|-14
- box|-6|4
- chao|-10|7
- colour||10
- dress|-6|-7
- every||5
- feel|8|
- fight|-9|16
- forever|-8|
- four||7
- grey|-8|
- grind|-9|
- heavy|-10|11
- hole|-7|
- honestly|-6|
- hospital||8
- jump|-12|-14
- like|-8|6
- mark|-7|-5
- me|-9|7
- mistake|7|5
- now|6|6
- on|-8|
- page|-6|-5
+ boss|-7|-14
+ box|-5|4
+ bridge|5|5
+ chao|-9|11
+ colour||11
+ day|5|
+ dress|-12|-7
+ empty|-9|11
+ end|11|8
+ every|-8|7
+ feel|5|
+ fight||19
+ for|4|4
+ forever|-6|5
+ four||6
+ grey|-9|
+ grind|-8|
+ heavy|-10|12
+ honestly|-4|
+ hospital||6
+ jump|-12|-13
+ like|-8|7
+ mark|-4|-5
+ me|-8|9
+ mistake||6
+ now|7|6
+ on|-6|
+ page|-5|-7
  place||7
- rainy|-8|9
- restaurant|-9|-9
+ rainy|-6|10
+ restaurant|-9|-8
  result||7
- same||5
- shift|-10|7
- shirt|-4|-7
- slog|-4|
+ same||6
+ shift|-9|11
+ shirt||-7
+ slog|-5|
  text|7|
- thought||10
- tonight|14|12
- username|-6|-5
- way|11|13
- week|-8|-11
-sand|-8|-6
- after||-6
+ thought||8
+ tonight|15|12
+ username|-7|-5
+ way|12|12
+ week|-7|-10
+sanction||-5
+ overturn|-5|-6
+sand|-8|-7
  the|-6|-7
 sander|-6|-7
 sandwich|-8|-10
- after|-6|-6
- and|-6|-6
- bag|6|
- right|-14|-14
-sandwiche|-7|-7
- and|-7|-4
- near|-7|-7
+ after|-5|-6
+ and|-7|-9
+ bag|8|5
+ right|-14|-15
+sandwiche|-9|-7
+ and|-7|-5
+ near|-6|-7
 sang||-9
-sanity||-10
- with||-10
+sanity|-5|-10
+ lol|-7|
+ with||-11
 sank||-6
- id|12|13
- when|-4|
-santa and|9|13
-sardine|-8|-6
-sarnie|-8|-9
- and|-6|-8
- from|-7|-7
+ id|10|14
+ when|-5|
+santa and|11|15
+ thing|5|
+sardine|-6|-8
+sarge|-6|-6
+ is|-10|-7
+sarnie|-7|-10
+ and|-7|-10
+ from|-6|-7
 sat||6
- alone|-7|15
- at|-7|-9
- down|-5|-8
- here||-7
+ alone|-7|12
+ at|-6|-11
+ down||-7
  in||6
  look||12
  on|9|
- with|7|8
-satellite|-4|-4
- dish|-4|-4
-satisfy|-15|-15
+ with|8|10
+satellite|-4|-5
+ dish|-4|-5
+satisfy|-14|-16
 saturation|-6|
  on|-6|
-saturday but|-7|-6
- i|11|10
- im|12|12
- in|-6|-6
- is|15|18
- that||8
- the|6|7
- there|5|5
- went||9
-sausage|-10|-10
+saturday but|-5|-7
+ i|11|9
+ im|15|15
+ in|-5|-7
+ is|16|14
+ that|5|7
+ the|5|5
+ there|5|6
+ though|10|8
+ went||11
+sauce|-5|-8
+ twice|-5|-8
+sausage|-8|-10
 sav|14|11
  a|7|
- and|-6|-5
- from|-6|-5
- his|7|8
- in|6|6
+ and|-7|-5
+ buy|-12|-14
+ from|-6|-6
+ his|5|7
+ in|8|8
  it|-7|-8
- live|-5|
- me|9|7
- my|23|21
- so|-15|-13
- the|8|11
+ live|-7|-5
+ me|10|8
+ my|24|20
+ so|-15|-14
+ the||5
  them|20|18
- thi|13|7
- up|9|7
- us|-8|-5
-savage|-9|-12
-save|10|5
- everyone|7|5
- file|11|6
- in|-8|-7
- is|-5|-5
- it|17|17
- live|-14|-13
- me|14|12
- money|-15|-13
- so|14|11
- you|6|5
-saving|6|
- into|5|7
- to|15|8
-saw|-6|-7
- a|-14|-18
- and|-8|-7
- fresh|6|5
- i|-7|-6
- is|-12|-9
- it|-11|-8
- lol|-5|-6
- on|-8|-10
- seal|-9|-9
- star||5
- that|-10|-10
- to|-5|-5
-say 2|-14|-16
- 20|8|8
- 3|-12|-14
- 8|-11|-10
- a||9
- about||-6
- anyth|-6|5
- bye|12|13
- dead|6|
- fun|5|
- give|-10|-11
- god||6
- good|6|6
- he|7|8
- hell|13|12
- hes||8
- his|9|10
- hold|14|
- i|7|10
- if|-11|-12
+ thi|15|7
+ up|10|7
+ us|-9|-5
+savage||-12
+save|9|
+ everyone|7|6
+ file|7|12
  in|-7|-8
- is|-4|
- ive|-6|7
- just|15|13
- kill|9|5
- life||8
- like|5|8
- look|7|
- low|7|6
- many|-5|
- me|16|12
- meh||7
- nice|-5|6
- no|7|-10
- nobody|-8|
- one||7
- paperwork|-4|
- rest||-6
- see|14|6
+ is|-4|-5
+ it|19|19
+ live|-13|-11
+ load|-7|-6
+ me|11|13
+ money|-14|-11
+ so|13|10
+ you|5|6
+saving|10|
+ account|8|8
+ and|5|9
+ into||7
+ to|16|9
+saw|-7|-7
+ a|-13|-18
+ and|-7|-6
+ fresh|6|5
+ how|8|
+ i|-5|
+ is|-13|-10
+ it|-8|-5
+ lol|-5|-7
+ me|-5|-5
+ on|-10|-10
+ seal|-9|-9
+ that|-8|-12
+ to|-5|-5
+say 2|-13|-16
+ 20|7|8
+ 3|-15|-16
+ 8|-11|-13
+ a||8
+ about|-4|-6
+ anyth|-7|5
+ bye|13|13
+ game|4|4
+ give|-10|-15
+ god||8
+ good|6|6
+ he|8|8
+ hed||5
+ hell|15|10
+ hes||9
+ his|8|10
+ hold|16|5
+ i|6|8
+ if|-8|-8
+ in|-7|-9
+ itll||5
+ ive|-5|6
+ just|14|15
+ kill|9|8
+ life||10
+ light||-4
+ like|7|9
+ look|6|
+ low|6|6
+ many|-5|-4
+ me|14|12
+ meh||8
+ nice|-4|6
+ no||-9
+ nobody|-5|
+ noth|-7|
+ one||9
+ paperwork|-5|-5
+ people|-5|
+ rest|-5|-7
+ see|12|6
  she|5|7
- slip|-8|-9
- someth|-11|-9
- sorry|-6|
- spaghetti|-7|-9
- stop|5|7
- talk|-5|-5
+ shed||4
+ slip|-7|-9
+ someth|-10|-6
+ sorry|-4|
+ spaghetti|-8|-10
+ stop|7|10
+ talk|-5|-6
  that||-8
- there|-7|
- theyre|4|5
- theyve|4|
- thing||6
+ there|-5|
+ theyre||6
  thnk|7|7
- thursday|5|4
- to|-4|-12
- tonight|8|8
- two|-4|
- was|5|8
- we|11|9
- wed|10|6
- what|-9|
- why|10|11
- winn|-7|
- yes|11|10
+ thursday|4|4
+ time|-8|8
+ to|-4|-10
+ tonight|6|8
+ was|6|9
+ we|14|7
+ wed|7|7
+ what|-7|
+ why|7|11
+ winn|-5|
+ yes|9|12
  you|8|7
-sayin|5|8
+sayin|5|9
  kill|6|
-scab open|6|
-scaffold|8|9
- i|7|7
- today|7|6
-scald|11|12
- myself|11|12
-scalpel|5|
+scab open|7|
+scaffold|10|
+ all|-9|-5
+ at|8|12
+ i|7|10
+ today|7|10
+scald|11|11
+ myself|11|11
+scale|-4|
+scalpel|6|6
  blade|5|
-scam|-6|-6
- caller|-6|-6
+ in|5|
+scam|-9|-11
+ caller|-4|-5
 scan just|7|
- result|-8|-6
- show|8|13
- thing|-8|-9
- was|-6|-6
+ result|-8|-7
+ show|14|13
+ thing|-6|-11
+ was|-6|-8
 scar|7|
- 50|-7|-7
+ 50|-7|-6
  again|15|14
- and||-10
- any|9|10
- anymore|7|14
- are||-7
- because|13|9
+ and||-8
+ any|8|11
+ anymore|11|18
+ are||-6
+ because|12|10
  for|-7|
- from|5|14
- he|-7|-21
- i|7|
- im|7|5
- me|-4|-7
- open|5|6
- the|-10|
- to|-8|
- were|10|8
- when||8
-scare her|-5|10
- with|-6|-7
- you|10|8
-scarf and|12|11
- around|-13|-13
-scary every|10|8
- sharp|-6|-6
- than||-4
-scatter|-7|-8
- dad|-5|-8
- grandad||-6
- his|-4|
-scenario|-7|-9
+ from|7|11
+ he|-6|-18
+ i|10|
+ ill||5
+ im|8|
+ open||5
+ the|-7|
+ to|-9|
+ were|10|9
+ when||9
+ with|-5|
+scare her||12
+ with|-7|-8
+ you|11|8
+scarf and|14|13
+ around|-12|-12
+scary||-6
+ but||-7
+ every|9|10
+ sharp|-5|
+scatter|-8|-9
+ dad|-7|-8
+ grandad|-5|-6
+ his|-6|-7
+scenario|-7|-10
  straight|-5|-5
-scene|-19|-24
- of|-7|-6
-scenic|-8|-7
-schedul|5|9
- them|10|12
-schedule|-7|-6
- is||-4
-school admission|-7|-7
- ask|-8|-7
- book|-12|-9
- computer||7
- day|13|12
- did|-7|-7
- drop|-5|-6
- find|15|9
+scene|-18|-22
+ of|-7|-7
+scenic|-8|-10
+schedul|6|9
+ them|9|10
+schedule|-7|
+ is||-5
+school admission|-6|-6
+ and|9|9
+ ask|-9|-14
+ bag|7|7
+ book|-11|-10
+ computer||9
+ counsellor||-5
+ day|12|11
+ did|-5|-6
+ drop|-9|-6
+ every|-6|
+ feel|-4|-5
+ find|13|9
  forever|-9|-11
- friday|5|6
- had|-9|-12
- has||5
- held|-7|
- i|-9|5
- in|-8|-16
- is|-12|-13
- monday||11
- out|-6|-6
- photo||-8
- play|-12|-12
- project|-5|-10
- push|7|7
- put||-5
- ran|-5|-7
- report||-7
- roof|9|9
- said|10|12
- see|13|10
- support|-11|-14
- then|10|10
+ had|-7|-9
+ has|-5|4
+ i|-8|5
+ in|-6|-15
+ is|-9|-12
+ library|6|8
+ monday|6|9
+ out|-5|-7
+ photo||-6
+ play|-14|-16
+ project|-5|-7
+ push||7
+ put||-6
+ ran|-5|-6
+ report||-6
+ roof|9|7
+ runn||-4
+ said|11|12
+ see|11|9
+ support|-12|-14
+ then|8|7
  think|-6|5
- tie|8|7
- today||-7
- toilet|8|7
- tommorow|12|9
+ tie|9|7
+ today|-4|-6
+ toilet|10|5
+ tommorow|11|8
  tomorrow|-6|
- too|8|8
- went|-10|-6
- whatsapp|-9|-10
- will|8|7
-sciatica||-7
- is||-7
-science|10|12
- block|9|9
- tower|7|9
-scissor|8|7
- are|6|5
- into|6|9
-scoop||6
+ too|8|6
+ was|4|
+ went|-6|-8
+ whatsapp|-7|-9
+ will|7|7
+ with|5|
+sciatica||-6
+ is||-6
+science|6|
+ block|10|10
+ homework|-13|-10
+ tower|6|10
+scissor|7|6
+ are|6|
+ into|7|7
+scoop||5
  out|-7|9
-scope|-5|-9
-score|-10|-10
+scope|-7|-7
+score|-8|-6
  every|-5|-9
+ finally||-5
+ the|-5|-4
 scotland|-11|-11
-scout to|-5|-6
- video|7|5
- with||-5
-scrap|-6|
- heap|-5|8
- my|-7|
-scratch|8|8
- her|-10|-12
- his|5|5
+scout to|-4|-4
+ video|6|7
+scrap|-5|
+ heap||7
+scratch|10|8
+ arm||4
+ her|-11|-13
+ his||4
  in|-7|-7
- my|8|8
- myself|6|
- skin|12|12
- till|18|16
- until|13|12
- with|8|8
+ my|8|7
+ myself|8|8
+ skin|11|9
+ till|19|19
+ until|12|12
+ with|9|10
 scratche|-6|-7
  from|-9|-10
- on|4|
-scream|-8|-10
- all|-4|-6
- and|-7|17
- into|-10|-9
- the|-5|
-screen|-13|-9
- and||8
- from|-5|7
- is||9
+scream|-8|-9
+ all|-6|-6
+ and|-6|16
+ into|-10|-8
+ the|-5|-5
+screen|-15|-7
+ and||7
+ from||7
+ is||8
  that|-7|
- time|-8|-9
- went|-16|-13
-screensaver|-10|11
+ time|-6|-9
+ went|-13|-14
+screensaver|-9|12
 screenshot|18|19
- of|5|
- went|15|13
-screwdriver|7|6
- to|7|6
-script|7|9
- renew||4
- so|6|7
-scroll and|-4|4
- at||5
- through|-6|4
-scrubb|-7|-6
- the|-7|-6
+ of|6|6
+ went|15|14
+screw||-7
+ left||-7
+screwdriver|6|6
+ to|6|6
+script|10|7
+ renew||5
+ so|6|5
+scroll|-8|
+ and||5
+ at|5|5
+scrubb|-7|-7
+ the|-7|-7
 scunner|5|
  wi|5|
-sea after|22|23
- and|10|7
- before|-11|-8
- for|-17|-12
- front|-12|-11
- is||-6
- keep||8
- later|6|9
+sea after|23|19
+ and|11|8
+ before||-6
+ for|-15|-11
+ front|-12|-12
+ get|-11|-8
+ is||-5
+ keep|6|9
+ later|5|8
  lol|-5|-5
- on|-6|
- once|7|4
+ on|-9|-7
+ once|6|5
+ tomorrow|6|
  tonight|13|14
- until|12|4
- up|8|
- was|-12|-15
-seagull|-8|-9
- stole|-8|-9
-seal|12|
- it|8|12
- the|11|10
+ until|9|
+ up|9|12
+ was|-9|-8
+ with|-6|6
+seagull|-7|-8
+ stole|-7|-8
+seal|11|8
+ it|14|8
+ the|10|9
+ up|7|6
 search|10|8
- how|11|6
- which|5|7
-seaside and|-10|-17
- which|6|8
+ how|9|7
+ which|8|7
+seasick||-5
+seaside and||-15
+ which|9|7
 season|-7|-9
  drop|-8|-8
- end|-10|-14
- finale|-5|-6
- has|-4|-5
- kill|-5|-7
- saturday|-5|-4
- soon|-8|-9
- was|-13|-8
+ end|-11|-11
+ finale|-6|-7
+ has|-8|
+ kill|-10|-11
+ soon|-10|-11
+ tonight||-4
+ top|-5|
+ was|-14|-7
 seat||-7
- at|5|12
-seatbelt|8|
- anymore|6|5
- on|7|
-sec|-7|-4
-second act|-14|-11
- attempt|10|12
- goal|-10|-11
- half|-8|-10
- im|-5|9
- one|8|8
+ at||11
+ nearly|-7|-6
+ plan|-5|-4
+seatbelt|8|6
+ anymore|6|
+ on|8|
+sec|-8|-7
+second act|-13|-16
+ and||-8
+ attempt|9|10
+ goal|-10|-10
+ half|-9|-9
+ i|10|
+ im||11
+ one|6|10
  opinion||-4
- packet|11|12
- place|-5|-6
+ packet|10|11
+ place|-5|-7
+ question||4
+ round||-8
  surgery|-5|-6
-secondary|-6|-7
-secret||-7
- area|-12|-11
+ try||8
+secondary|-8|-9
+secret|-5|-10
+ area|-14|-8
 secretly|-4|
  resent|-4|7
-section after|9|7
- again|-7|-6
- down|-5|7
- tonight|12|10
-secure|-4|-5
-see 16|10|8
- 20|10|10
- 2027|18|15
- a||10
- all|-13|-15
- an|-9|
- another|15|
- any||15
- anybody|-9|5
- anyone|-8|8
- anyth|-4|9
+section after|8|7
+ again|-7|-7
+ down||8
+ tonight|12|9
+secure|-5|-5
+see 16|10|9
+ 20|10|9
+ 2027|16|15
+ a||9
+ all|-12|-13
+ an|-16|
+ another|14|4
+ any|-6|15
+ anybody|-8|5
+ anyone|-6|7
+ anyth|-6|11
  at|5|5
- blood|17|16
- christma|16|14
- daylight||9
- everyone|-6|-7
- fajr|6|6
- future||7
- grandad|6|10
- him|-4|
- his|-10|-9
+ blood|16|16
+ christma|15|15
+ daylight||8
+ everyone|-4|-5
+ fajr|7|6
+ future|-6|7
+ grandad|8|7
+ his|-8|-5
  how|-5|8
- i|-6|
- if|8|
- it|-8|
- its|-7|-10
- me|14|8
- much|8|
- myself|9|7
- new||7
+ if|12|5
+ in||7
+ is|13|
+ it|-7|
+ its|-8|-10
+ me|12|10
+ much|9|
+ my||-4
+ myself|12|7
+ new||10
  next|23|18
- no||12
+ no||14
  nobody|6|
- noth|-7|
- one|-10|-6
- past|-6|5
- people||-7
- so|6|6
+ noth|-5|
+ one|-10|-5
+ overdose|-4|-6
+ past|-7|7
+ people|-8|
+ so|5|
+ someone|8|7
  spr|-7|8
- star|7|5
- that|-12|-10
+ star|8|7
+ that|-13|-9
  the|5|5
  them||10
- thing|-12|14
- to|8|7
- tomorrow|18|18
- what|12|
- why||6
- you|-9|-13
-seek|-7|-8
- ever|-7|-8
-seem|8|4
- easier|10|12
- fitt|7|6
- good|-6|
- kinder|8|7
- like|14|12
- nice|-8|-5
- really||7
- right|9|10
- so||6
- sort||-7
- to|-12|-12
- very||5
-seen|11|10
- to|9|10
- too|11|11
-self|10|7
- arm|7|8
- care|-7|-8
- checkout|-5|7
- control||-5
- delete|19|16
- for|-6|-10
+ thing|-12|15
+ thirty|6|
+ to|7|8
+ tomorrow|17|19
+ what|14|10
+ why||4
+ you|-9|-15
+seek|-6|-10
+ ever|-6|-10
+seem|6|5
+ easier|10|9
+ fitt|8|8
+ good|-5|
+ kinder|8|6
+ like|16|9
+ nice|-7|-4
+ right|11|10
+ so|4|5
+ sort||-6
+ to|-12|-9
+ very||6
+seen|6|7
+ to|13|11
+ too|6|9
+self|10|8
+ arm|6|6
+ care|-11|-12
+ checkout|-7|8
+ control||-6
+ delete|17|16
+ employ||-5
+ for|-7|-12
  harm|11|11
- harmd|13|11
- tonight|8|8
+ harmd|11|10
+ tonight|9|8
 self-harm|28|21
- again|24|24
- and|12|12
- every|16|15
- for|14|13
- in|8|7
+ again|24|23
+ and|15|12
+ every|15|12
+ for|17|14
+ in|10|5
  is|12|12
- just||4
- since|8|10
- so|5|9
+ since|7|10
+ so|6|10
+ support|-5|
  urge|15|11
-selfharmin|15|13
- again|15|13
-selfish|9|8
- to|9|8
-sell||-10
+selfharmin|16|16
+ again|16|16
+selfish|9|10
+ to|10|8
+sell||-9
  the||-5
-sem|10|9
+sem|10|10
 semester end|8|7
- happen|7|7
- to|-10|8
-semicolon|-7|-7
- tattoo|-7|-7
-seminar in|-6|
-send anyone|7|5
- at|6|9
- coffee|-8|-8
- cv|-6|4
- help|-14|-13
- it|-7|-7
- itself|6|5
- me|8|
+ happen|6|6
+ to|-8|7
+semicolon|-8|-5
+ tattoo|-8|-5
+seminar in|-5|-6
+send anyone|8|6
+ at|9|7
+ coffee|-8|-9
+ cv|-6|
+ help|-15|-11
+ it||-5
+ itself|8|6
+ me|9|
  off||-7
  one|-6|
- that||-6
- the|-7|-9
- to|16|8
- tomorrow|9|11
- voice|-9|-9
+ that||-7
+ to|16|7
+ tomorrow|12|10
+ voice|-9|-8
 sensation|14|11
-sense|7|8
+sense|8|8
  now||-7
- of|-4|
- to|-9|8
-sensible|-15|-16
+ of|-5|
+ to|-8|6
+sensible|-15|-18
  actually|-7|-6
- for|-6|-5
-sensitively|-6|-7
-sent an|-5|-6
+ for|-9|-8
+ i|-10|-11
+sensitively|-7|-7
+sent a|6|
+ an|-5|-7
  dad|-7|-9
- down|6|
- everyone|7|
- it|-8|-13
- someone|-9|-10
+ down|7|
+ everyone|8|
+ it|-6|-12
+ me|5|
+ someone|-11|-10
  the||-6
- three|-12|-8
-sentence|-4|
- and|-6|
+ three|-12|-9
+sentence and|-8|
  i|12|
-separate|5|7
- note|5|7
-separately|9|8
- i|14|13
- im|6|7
-september|-6|
-septic|-6|-5
- so|-6|-5
-sergeant|-7|-8
- keep|4|
- say|-4|
- would|-7|-7
-serial|-5|-6
- killer|-5|-6
-serie|-5|-6
- but|9|6
- came|-7|-8
- dropp||-5
- end|-8|-12
- for|-6|-9
- in|-7|-10
- made||-6
-seriou|7|6
+ so||-4
+separate|8|6
+ note|8|6
+separately|10|9
+ i|9|11
+ im|5|6
+september|-9|
+septic|-7|-7
+ so|-7|-7
+sergeant|-5|-4
+ gave|-5|-5
+ say|-5|-5
+ would|-6|-7
+serial|-6|-6
+ killer|-6|-6
+serie||-4
+ and|-4|
+ but|5|6
+ came|-11|-10
+ dropp|-4|
+ end|-9|-9
+ finale|-6|-5
+ for|-7|-9
+ in|-11|-9
+ made||-11
+seriou|6|4
  about||-4
- ate|14|11
- not||6
+ ate|12|14
+ not||7
  question||5
- walaal|5|6
+ walaal|6|6
 seriously|5|9
- been|5|4
- consider|9|10
- i|7|6
+ been||4
+ consider|11|10
+ i|8|7
  ill|-8|-9
- ive|14|12
- tell|8|5
- thi||6
- think||6
- though|7|
-seriusly|12|13
+ ive|15|14
+ tell|7|7
+ thi||8
+ think|6|5
+ though|8|
+seriusly|13|12
 sermon|-7|-9
-sertraline and|11|6
- for|12|10
- it|11|
- seem|-6|-7
- went||-4
+sertraline and|17|11
+ for|13|10
+ it|10|
+ seem|-4|-6
 serv|-5|-8
  me|-5|-8
-servant|-6|
- here|-6|
-server|6|6
- call|9|7
+servant|-5|
+ here|-5|
+server|5|
+ call|9|9
  is|5|
-service||-9
+service||-7
  died|-7|-6
- for||8
- knife|8|5
- life|5|
- pistol|12|11
- revolver|7|11
- say|-9|-7
- sunday|6|9
- user|9|10
- was|-7|-6
-sesh||7
-session|-9|-8
- on|-6|-9
- really|-6|-9
- saturday|-8|
- to||-5
- tonight|-9|-4
+ for|7|5
+ knife|6|5
+ pistol|9|9
+ revolver|9|9
+ say|-8|-6
+ sunday|4|12
+ user|10|9
+ was|-8|-7
+sesh||6
+session|-10|-9
+ on|-5|-7
+ really|-7|-8
+ saturday|-8|-7
+ to|-5|
  tri|-13|-11
- was|8|6
-set|4|
- a|8|7
- alarm|-11|-9
- an|-12|-9
- and|16|14
- anymore|13|14
- her|7|
- is|-6|-5
- it|8|6
- kill|-6|-6
- me|-10|
- of|-6|-5
- off|-5|
- two||-6
- up|7|5
-sett|-8|
- an|-6|-5
- i|-10|
+ was|6|6
+ with||-5
+set a|13|9
+ alarm|-10|-10
+ an|-10|-11
+ and|13|16
+ anymore|13|13
+ for||-6
+ her|9|
+ is|-5|-8
+ it|9|9
+ kill|-5|-4
+ me|-8|
+ myself|5|
+ of|-10|-8
+ two|-6|-5
+ up|5|
+sett|-6|
+ i|-11|
  now||6
-settl before|8|7
- down|-8|-6
+settl an|-10|-10
+ before|7|7
+ down|-6|-6
  it||8
- since|7|7
-settle|-6|
- and|-6|
+ since|8|7
+settle and|-7|
+ him|8|5
 seven|-6|-6
  level|-6|-6
-seventy|7|5
- eight|7|5
-sewer|14|14
- slide|12|12
+seventy|6|5
+ eight|6|5
+sewer|15|14
+ slide|14|12
  slide-y|9|7
 sh|20|18
- again|16|16
- relapse|7|9
- right|7|6
- so|12|12
- tonight|8|9
- urge|14|9
-shadow realm||6
+ again|17|15
+ relapse|9|7
+ right|8|9
+ so|13|12
+ tonight|6|7
+ urge|12|9
+shadow||-4
+ realm||5
  shift|-10|-10
-shak already|-6|
- and|5|
+shak all|-4|7
+ already|-6|
+ and|8|
  from|-5|
- just|-4|
+ like|-8|-9
  so||-6
 shake||-5
- before|-16|-12
- it|8|
- just|-13|-7
- so|-4|
- the||6
- too|7|11
- when|-15|-12
+ before|-14|-12
+ it|10|
+ just|-9|-7
+ the|-5|6
+ too|9|9
+ when|-14|-14
 shakespeare|-9|-12
 shakin||-7
  the||-7
-shaky|-7|6
- after|-8|-13
- but||-11
+shaky|-8|6
+ after|-7|-12
+ but|-5|-10
  nauseou||-7
-shallot|-5|
-shamble|-4|
-shame|-7|
- 70||-8
- of|-9|9
- on|-5|-10
-shap|9|8
- like|9|8
-shape||5
-shar a|-14|-16
- funny|-6|
- his|5|4
- my|-7|-8
-shard||-7
- for|-9|-11
+ today||-4
+shallot||-5
+shamble|-4|-4
+shame 70||-6
+ of|-12|8
+ on|-7|-11
+shap||7
+ how||-5
+ like|10|9
+shape||6
+shar a|-15|-17
+ his|5|8
+ my|-8|-8
+ storie|-7|-6
+shard||-8
+ for|-8|-9
  from|7|
-share|-5|-9
- my|-5|-7
- storie|-5|-8
+share||-10
+ my|-7|-6
+ storie|-10|-11
 shark|-5|-5
  and|-5|-5
-sharp and|6|6
- bin||-4
- box|8|6
- it|-5|-7
+sharp and|7|6
+ box|7|6
+ i|-6|
+ it|-7|-4
  one|8|7
-sharpen|-11|-9
- my|-8|-6
-sharpener|5|5
- and|-6|-5
- apart|6|
- blade|5|16
- for|9|8
- is|7|7
-sharper|-6|-8
- knife|-6|-8
-shatter|-9|-8
- but||-8
-shatterd|-5|-6
- after|-5|-6
-shav|-8|-11
- every|-9|-9
- foam|-11|-10
- kit|8|10
- or||7
-she 78|4|
- 88||4
- a|-8|
- absolutely|-9|-10
- already|-6|
- alright|7|
- ask||7
+ should|-6|-7
+sharpen|-12|-10
+ my|-8|-7
+sharpener|5|6
+ and|-4|-6
+ apart|8|
+ blade||14
+ for|8|7
+ is|7|
+ out|13|10
+sharper||-6
+ knife||-6
+shatter|-9|-11
+shatterd|-4|-7
+ after|-4|-7
+shav every|-10|-9
+ foam|-11|-11
+ kit|6|6
+ my|-7|-6
+ or|-4|8
+she 18|7|9
+ 78|5|
+ 88||5
+ a|-7|
+ absolutely|-8|-14
+ alright|6|
+ also|6|
+ amaz||-5
+ ask|8|
+ ate|8|6
  away|9|7
- being||5
- better|17|19
+ been|6|
+ being|4|
+ better|17|18
  bite|6|6
  bleed|6|6
- block|-6|
- bought|9|5
- breath|6|
- broke|-8|-5
- burn||-7
- by|13|10
- can||7
+ bought|8|
+ broke|-9|-6
+ burn||-6
+ by|11|12
+ can||8
  cant|8|
- collaps||9
+ cheat|-7|
+ collaps|5|14
  could|-7|
- cri|-8|-9
- crie|-5|
- cut|8|8
- deserv|-6|-8
- didnt||8
- die||-14
- died|-11|-11
- doesnt|16|12
- doing||5
- driv|9|7
- drowsy|11|11
- dump|-11|-11
- end||6
- even||6
- ever|-4|-5
- exhaust||-9
- fail||-11
- feel|-7|
+ cri|-10|-11
+ crie|-7|
+ cut|8|9
+ deserv|-6|-9
+ didnt||9
+ die|-6|-12
+ died|-13|-8
+ doe|7|
+ doesnt|14|11
+ doing||7
+ driv|4|8
+ drowsy|11|12
+ dump|-7|-5
+ enjoy|-8|
+ even||8
+ ever||-5
+ exhaust||-6
+ fail||-10
+ faint|8|6
+ feel|-8|
+ find|5|5
  fine|-6|-5
- flinch|-7|6
- found|-5|
- gave|10|9
- ghost|-8|-10
- given|5|
- go|8|8
- gone|13|
- got|9|9
- griev|-5|-5
- had|5|5
- hasnt|6|
- hate|-7|-9
+ flinch||8
+ found|-8|
+ gave|8|9
+ ghost|-7|-11
+ go|7|8
+ gone|16|
+ got|12|
+ griev||-5
+ had||5
+ hasnt|5|
+ hate|-9|-10
  hear||6
- inject|8|8
- isnt|8|
+ held|6|
+ hid|9|9
+ inject|7|7
  jump|6|
- just|-5|
- knew|-7|-5
- know|5|4
- left||8
- look|7|
- love||-7
- made|-5|
- mean|5|6
- mov|10|7
- nearly|-8|-5
- never||-10
- old|7|7
- on|4|
- pass|5|10
- pay|-7|
- plann|13|14
+ knew|-7|
+ know|4|5
+ left|4|8
+ look|9|
+ mean|8|7
+ mov||11
+ my|-4|-7
+ nearly|-8|-8
+ need||-5
+ never||-9
+ old|8|5
+ pass||8
+ pay|-18|
+ plann|13|17
  reach|6|5
- read|14|7
+ read|13|9
  really|8|
- recover|-6|-6
- rest|-5|-6
- right|-6|7
- rubbish||10
- ruin|-4|
- safe|-8|
+ recover|-7|-6
+ rest|-4|-8
+ right||6
+ rubbish|-5|8
  sat|-6|
- saw|-7|-6
+ saw|-5|
  scar||-8
- shot|-11|-9
- should|7|8
- shouldnt|-6|5
- slurr|9|10
- smil||-5
- so|-8|-4
+ see||5
+ shot|-7|-9
+ should|10|11
+ shouldnt|-10|6
+ slay|-6|-6
+ sleepy|9|6
+ slept|-9|-7
+ slurr||11
+ so|-12|-7
  sorry|5|
- sound||9
- stand|6|
- stare||8
- stopp|-6|
- swallow|5|
- tak|11|8
- think|10|
- thought|6|8
- told|-5|-4
- too||-6
- touche|-4|
- useless||10
- wait|8|12
- walk|-6|-8
+ sound||10
+ stand||7
+ stare||7
+ stockpile|10|10
+ stopp|-5|
+ tak|4|11
+ take|4|
+ taken||6
+ the|-9|-7
+ think|11|
+ thought|10|9
+ too||-7
+ useless|-4|7
+ wait|8|9
+ walk||-6
  was||-6
- watch|-8|6
- well|-7|-11
- went|8|8
- will|10|9
- wishe|11|13
- wont|7|8
+ watch|-7|6
+ well|-8|-10
+ went|10|8
+ will|12|6
+ wishe|14|14
+ wont|8|7
  work|-6|
- worthless|-12|11
- wrote|7|
- yell|6|
-shed a||12
- all|-8|4
- and|20|18
- be|-6|
- do|5|
- doesnt|-4|-5
- fix|-9|-10
- gett|-9|-13
- load|6|7
- on|-13|-14
- rather|4|
- till|8|9
+ worthless|-6|10
+ wrote|8|
+shed a||9
+ all|-10|7
+ and|23|21
+ do|8|
+ doesnt|-5|-5
+ finally|10|
+ fix|-12|-10
+ gett|-11|-11
+ kill||4
+ load|7|6
+ on|-15|-14
+ rather|5|
+ till|10|7
  twice|-5|-5
- with|5|7
- would|8|6
-sheep||-6
- all|-13|-10
- dip|8|6
- drench||4
+ with|8|7
+ would|6|7
+sheep||-4
+ all|-13|-11
+ dip|6|7
+ drench|4|5
  hurdle|-4|-4
-sheet|7|6
+sheet|8|5
  already|6|5
- from|8|
- hate|-4|-7
- i|10|12
-shelf|-5|-7
- in|-10|-10
- instead|7|4
- now|-5|-5
-shell||12
- be|-9|-9
- definitely|9|
- do|7|4
- end|10|5
- find|11|10
- get||13
- going|-10|9
- never||10
- of|-10|9
-shelter||-9
+ from|9|
+ hate|-4|-8
+ i|10|10
+ up|-4|
+shelf|-7|
+ and|8|
+ in|-9|-10
+ instead|10|5
+ now|-6|-6
+shell||9
+ be|-6|-12
+ definitely|8|6
+ do|8|4
+ end|13|8
+ find|13|11
+ get|5|13
+ going|-6|7
+ need|6|
+ never||11
+ of|-11|7
+ understand|5|5
+shelter||-10
  on||-5
-shelve|-8|-9
- in|-5|-6
- myself|-5|-4
- today||-6
- up|-8|-7
- with|-7|-8
-shepherd||-4
- pie||-4
-shift again|6|
- all|-7|
+shelve|-9|-9
+ in|-6|
+ myself|-5|-7
+ today|-6|-5
+ up|-8|-8
+ with|-4|-6
+shift all|-8|-7
  and|5|9
  anymore||5
- are|-9|-7
+ are|-9|-9
  before|-11|-10
- end|6|9
- ever|9|7
- i||10
- ill|7|5
- im|10|10
- in|-6|
- is|-7|-8
- lol|-7|
- ngl|9|15
- nobody|7|6
- ran||-9
- six||8
- than|-6|
- the||-5
- thi|11|6
- to|-7|-6
- together|-4|-5
+ but|-8|-8
+ change|-4|-13
+ end|5|11
+ ever|9|9
+ i||14
+ ill|7|7
+ im|11|8
+ is|-7|-7
+ keep||5
+ lol|-6|
+ nearly||-13
+ ngl|8|16
+ nobody|8|8
+ none|9|16
+ nurse|5|
+ ran||-6
+ six||7
+ than|-5|
+ thi|10|8
+ to|-7|-5
+ today||-5
+ together|-4|-4
+ tomorrow||5
+ was||-5
  worker||-5
-shin|-8|-14
- on|-5|
+shin|-7|-10
+ on|-5|-6
 shine|-5|-6
-ship|-8|
+ship|-7|
  drift|-7|4
-shirt as|-4|-7
- back|11|14
-shit atm|-5|
-shloka|-9|-8
- say|-9|-8
-shock|-8|-7
+shirt as||-7
+ back|12|14
+shit|-6|
+shloka|-10|-8
+ say|-10|-8
+shock|-8|-8
  cook|-7|-5
- number|-7|-7
-shocker|-7|-7
+ number|-5|-7
+shocker|-6|
 shoe|-6|-6
  haha|-6|-8
- out|-6|7
- were||-6
-shoebox||7
- and|7|5
-shoelace|-7|-8
- in|-7|-8
+ out|-6|6
+shoebox and|7|7
+shoelace|-8|-7
+ in|-8|-7
 shook||11
- him|9|6
- me|-13|8
-shoot and|-4|-5
- clay||-6
- himself|16|16
- me||-10
- my|-9|-8
- myself|14|12
- off|-11|-11
+ him|8|6
+ me|-15|8
+shoot a|-7|
+ clay|-4|-5
+ duck|9|12
+ himself|18|17
+ me||-9
+ my|-8|-7
+ myself|14|11
+ off|-10|-12
  some|-11|-11
- the|-8|-7
- with|-9|-13
- zombie|-5|-6
-shooter game|-6|-6
-shop after|-12|-13
- again|-5|8
- all|5|
- alone|-9|-12
- anyway|-11|-6
- but||-6
- do|-10|-9
- finally|-10|-8
- for|-5|-7
- i|-8|9
- is|-5|-5
- it|7|5
- like|-5|6
- on|10|8
- shut|-14|-16
- so|10|
- they|9|10
+ the|-8|-8
+ with|-11|-13
+ your|-6|-7
+ zombie|-7|-6
+shooter game|-4|-7
+shop after|-13|-14
+ again|-4|7
+ all|6|
+ alone|-9|-13
+ anyway|-9|-8
+ clos|-7|8
+ do|-11|-11
+ finally|-9|-8
+ i|-8|10
+ is|-6|-9
+ it|6|6
+ like|-6|6
+ on|10|
+ shut|-8|-14
+ so|11|
+ they|10|9
  to|9|6
- today|-5|
+ took|-5|
+ when||-5
  window|-10|
- without|-7|7
-shopp|-7|-10
- saturday|-6|
-shore||6
- anywhere|-8|6
-short||-5
- drive|11|12
- one|-9|-10
- pier|10|10
+ without|-7|9
+shopp|-7|-9
+ list||-5
+shore||8
+ anywhere|-5|6
+short||-6
+ drive|9|11
+ every|-6|7
+ one|-11|-11
+ pier|12|13
  plank||-5
  staff|-6|-9
  today||-6
- while|-11|-13
-shortcut|-12|-12
- it|-12|-12
-shorter one||-7
+ while|-15|-9
+shortcut|-12|-11
+ it|-12|-11
+shorter||-5
+ one||-6
 shot|-6|-7
- a||-8
- and|7|
- at|-6|-8
- down|-6|-6
+ a|-8|-9
+ and|7|6
+ at|-10|-7
+ down|-6|-8
  from||-6
- him|-7|-8
- me|-7|-9
- of|-7|-6
- past|-6|-6
- three|-4|
- with|-9|-8
-shotgun|13|11
- and|15|14
- clean|6|7
- down|11|11
- from||-8
- in|6|8
- is|10|11
- key|17|16
- out|16|13
-should a|-4|-5
- after|-6|-7
- be|4|
- clear||7
- come|6|5
+ him|-7|-7
+ me|-7|-8
+ of|-8|-8
+ past|-7|-9
+ three|-5|
+ with|-8|-7
+shotgun|14|12
+ and|15|15
+ clean|5|7
+ down|10|10
+ from||-6
+ in|5|9
+ is|11|10
+ key|14|16
+ out|14|14
+should a|-10|-11
+ after|-5|-8
+ both|5|
+ clear|5|4
+ come|5|7
  die|13|14
- find||5
- finish|10|10
- fix|-5|-5
+ feel||6
+ find||4
+ finish|10|11
+ fix|-6|-8
  get|7|
- go|8|14
- i||-7
- it|-5|-8
- just|11|7
- keep|7|9
- not|8|7
- of|10|9
- retire||-5
- return|5|
- stop|-11|
- suffer|9|
- the|-4|-10
- use|15|13
-shoulder|-7|
+ go||11
+ i||-6
+ it|-7|-8
+ just|11|8
+ keep|9|8
+ of|10|7
+ retire||-7
+ return|6|5
+ stop|-11|6
+ suffer|6|
+ the|-6|-9
+ update|-7|-7
+ use|15|10
+shoulder|-8|
  hurt||-5
- is|-6|-7
+ is|-5|-9
  wait|-4|-5
-shouldnt|-7|
- have|-6|5
-shout again|18|17
- for|-14|-9
- i||5
-show|-5|-5
- all|7|
- end|-11|-9
- finale|-4|
- for|-15|6
- got|-10|-10
- has|-5|-7
- he|-5|
- less|5|4
- me||-7
+shouldnt|-5|
+ have||8
+ put||-7
+shout again|18|16
+ down|-4|
+ for|-14|-13
+ i||6
+ that||-5
+show|-7|-5
+ all|6|
+ end|-9|-10
+ finale|-5|-7
+ finish|-6|-5
+ for|-13|8
+ got|-11|-13
+ has||-6
+ him||-7
+ is||-5
+ kill||-5
+ less|6|6
+ me||-5
  on|5|
- someth|5|
- tonight|-8|-9
- up|-9|6
- was|-7|
-shower|-11|-7
- again||17
- curtain|-9|-9
- now||5
- till|9|10
+ someth|6|
+ tonight|-7|-9
+ up|-8|
+ was|-10|
+shower|-12|-5
+ again||16
+ curtain|-8|-11
+ every||12
+ or||4
+ till|9|9
  today|-5|-6
-shrink|7|
- until|7|
-shrug|-5|8
-shut||6
- at|-11|-14
- down||-5
- garage|13|11
+shrink|6|
+ until|6|
+shrug||8
+shut||5
+ at|-13|-13
+ for||-5
+ garage|14|10
  in||7
- tight|7|5
- till|-5|6
- until|-9|7
- up|-15|
-shutt|-8|11
- myself|-10|10
-sick 6|11|11
- about|-9|-5
- again||8
- dog|9|10
- everywhere|-8|-7
- in|-13|-14
+ so|-4|
+ the||7
+ tight|8|5
+ till||6
+ until|-10|7
+ up|-9|5
+shutt|-6|7
+ myself|-10|9
+sick 6|11|5
+ about|-9|-6
+ dog|8|9
+ everywhere|-7|-11
+ in|-14|-16
  of|-11|
- one|-6|
- so|-8|-8
- that|7|
+ one|-5|4
+ so|-7|
+ that|4|
  think|-5|
- twice||9
- when||-5
- with|-6|-8
-side|9|8
- again|-4|-9
- call|5|
- effect|-6|-10
- of|-13|-10
- one|5|
- thi|7|7
- tonight|-6|-8
-sideline|-6|6
-sieve||-6
- today||-9
-sigh||5
- at||5
- when|-7|5
+ when||-6
+ with|-7|-7
+side|9|9
+ again|-5|-7
+ call|7|
+ effect|-7|-9
+ of|-15|-12
+ thi|7|6
+ tonight|-6|-5
+sideline|-7|6
+sieve||-8
+ today||-8
+sigh||4
+ at||4
+ when||6
 sight|-10|8
-sign a|-7|-9
- at|-6|-6
- by|-8|-11
- in|-7|-8
- it|8|7
- me|9|5
- off||5
- the|11|6
- up|-17|-14
- with|-9|-8
-signal||-10
+sign a||-7
+ as|-4|
+ at||-6
+ by|-9|-11
+ in|-7|-9
+ it|8|6
+ me|9|6
+ off||7
+ the|10|9
+ to|-5|-4
+ up|-16|-16
+ with|-8|-8
+signal||-9
  dropp|-8|-8
- failure|-6|-13
- for||10
- is|12|13
- where|-8|-5
-silence is||8
-silent||14
- all||12
- and||8
- treatment|-5|
+ failure|-5|-14
+ for||11
+ is|14|14
+ where|-7|-5
+silence is||7
+silent||11
+ all||11
+ and||9
  unless|-8|
-silly|-5|-6
- but|5|
- me|-8|-8
-silo ladder|11|8
- to|-7|-6
-sim|-7|-9
-simple|10|12
- as|11|6
+silly but|11|9
+ me|-9|-10
+ really|5|
+silo|6|
+ ladder|6|8
+ to|-8|-6
+ with|7|7
+sim|-7|-7
+simple|9|12
+ as|11|5
  stuff|-5|6
 simpler|12|6
  for|12|6
-simplest|5|
- fix|5|
-simply||-7
- ceas|-9|-6
- not|5|
+simplest|5|6
+ fix|5|6
+simply||-4
+ ceas|-9|-7
+ not|8|8
  perish|-5|-5
- wasnt|11|5
-since 5|-7|-13
- 9||-5
- a||10
- about|-5|8
- anyone|-9|9
- breakfast|-10|-11
- christma||8
- com||-5
- easter|5|5
- few|11|10
- form|5|
- fresher|12|7
- grandad|-12|-9
- he|-8|-8
- jean|10|9
- jim|-8|
- lunch|5|
- many|4|7
- march|22|20
- monday|5|7
- month|-4|7
- morn||10
- mov|-6|-5
- mum|-8|
- nan|-4|
- noon|5|4
- one|14|9
+ wasnt|11|4
+since 5|-10|-12
+ a||9
+ about|-4|10
+ anyone|-8|12
+ breakfast|-11|-12
+ christma||7
+ com|-4|
+ easter|4|7
+ few|9|5
+ fresher|10|8
+ grandad|-13|-10
+ im||-4
+ it|7|
+ jean|11|12
+ jim|-9|-5
+ leav||8
+ lent||5
+ many|4|6
+ march|20|20
+ mock||9
+ monday||6
+ month|-6|9
+ morn|5|9
+ mov|-7|-7
+ mum|-7|
+ nan|-7|
+ noon|6|
+ one|14|8
  retirement||7
- six||-6
- someone|-5|10
- sunday|-5|11
+ six|-4|-9
+ someone|-9|12
+ sunday||13
  the||9
- thi|6|8
- tuesday||8
- two|9|8
- uni|6|7
- we||6
- xma|7|7
-sing|-11|-15
- happy|-6|-9
- is|-5|-5
-singer|-6|-7
- alive|-6|-5
- ever||-6
-single||7
- day||7
+ thi|8|7
+ tuesday||7
+ two|8|9
+ uni|7|7
+ we||5
+ xma|7|6
+sing|-10|-17
+ happy|-6|-10
+ is|-5|
+singer|-10|-10
+ alive|-5|-6
+ but||-6
+ ever||-5
+single||5
+ day||6
  freind|-9|10
- friend|-5|8
- miss|-4|-7
- morn|5|
- night|7|14
- one|-6|9
+ friend|-5|13
+ miss||-7
+ mum||-7
+ night|5|13
+ one||10
+ parent|-5|6
  part|-5|
- person||6
- soul||6
+ person||7
+ soul|-5|7
  sunday|-6|
- teacher||7
- thing|-9|7
- time|6|
-sink||9
- deeper|-8|4
- my|10|9
- on|5|6
- through|-4|-5
- to|7|8
- under|-6|
- where|6|
-sis|4|5
- txt|4|5
-sister about||-9
- account|5|7
- at||-4
- because|-10|-10
- borrow|-5|-9
- but||-4
+ teacher||5
+ thing|-6|
+sink||11
+ deeper|-8|5
+ my|9|10
+ on|7|7
+ through||-4
+ to|9|7
+ under|-7|
+sis|12|7
+ txt||4
+sister about||-7
+ account||7
+ and||7
+ at|-8|-4
+ because|-11|-9
+ best|-5|
+ borrow|-5|-11
  car|-5|-6
  cut|6|6
- for|11|5
- give|8|8
- goe|12|11
- had|-6|
- hasnt|7|
+ for|12|6
+ give|7|8
+ goe|12|13
+ hasnt|8|
  help||-5
- i|13|14
- is|6|
- it|12|11
- left||5
- nearly|-7|-6
- none|8|7
- on|9|13
- overdose|8|
- post|7|9
- ran|5|
- read|-10|-7
- said|6|8
- say|15|9
- send||6
- sent|7|
- she|9|4
- since|-7|
- slay|-6|-7
- so|10|8
- swallow|13|11
- take|-7|-6
- text|11|13
- the|7|6
+ i|14|17
+ is|7|5
+ it|12|6
+ keep||5
+ left||6
+ lock||8
+ nearly|-14|-14
+ none|9|8
+ on|10|11
+ pay|-6|
+ post|7|8
+ ran|8|
+ read|-10|-6
+ said|7|7
+ say|16|9
+ send||7
+ she|10|6
+ since|-8|
+ slay|-7|-7
+ so|6|10
+ swallow|7|11
+ take|-6|-8
+ text|12|13
+ the|10|8
  to||8
- tonight|-6|-10
- took|12|10
+ tonight|-4|-10
+ took|10|13
+ try|-7|-9
  want|-5|
- wedd|5|
- with|9|5
- work||-8
- would|-7|-8
- wrote|15|11
+ wedd|4|
+ with|7|5
+ work||-7
+ would|-6|-8
+ wrote|12|14
 sit|-5|
- alone|-9|6
- and|-8|5
- another|7|6
- at|-5|10
- by||7
- down|-14|-16
- here|-8|
- in||9
- there||12
- through|-7|-8
- with||10
-sitcom with|-7|
-site manager||-9
+ alone|-8|6
+ and|-6|
+ another|6|8
+ at|-7|11
+ by|-5|8
+ down|-12|-14
+ here|-9|
+ in|-5|9
+ there|-6|8
+ through|-6|-8
+ with||9
+sitcom|-5|4
+ with|-6|5
+site manager||-8
+ till|5|
  today|8|6
-sitt|11|7
- at|-8|-6
- by|5|6
- cross||-6
- down|-14|-13
- here|6|
- in|8|9
- on||5
- there|6|8
- with|12|12
-sitter|-18|-17
-situation for|8|5
- make|-5|-8
+sitt|9|8
+ at||-5
+ by|7|6
+ cross||-4
+ down|-13|-13
+ here|8|
+ in|10|9
+ on|5|5
+ them|12|11
+ there|9|8
+ with|14|13
+sitter|-16|-17
+situation make|-6|-8
  that|-9|
-six|-7|-4
- day||10
- feet|14|12
- foot|10|5
- month|-9|
- tomorrow|-7|-8
-sixth|-8|-8
- form|-8|-8
-sixty of|6|6
- year|-8|
-size||-5
- were|-7|-8
-skate|-4|-5
- practice|-4|-5
-skateboard|-5|-9
- as|-6|-6
+six|-7|
+ day||9
+ feet|14|10
+ foot|9|5
+ month||-5
+ pint|5|
+ tomorrow|-6|-9
+ week||-8
+sixth|-10|-10
+ form|-10|-10
+sixty of|8|8
+ year|-9|
+size 12||-6
+ were|-6|-11
+skate|-5|-6
+ practice|-5|-6
+skateboard||-6
+ as|-5|-9
 sketch|-4|-6
-skibidi|-5|
-skidd||5
- off||5
-skill|-10|-6
- are||-6
-skin again|10|14
- off|-4|
- raw|5|
- so|9|8
- split|6|
- till|12|8
- until|12|10
- when||-6
- with|12|14
-skint|-6|-10
+skidd||6
+ off||6
+skill|-9|-7
+ are||-7
+skin again|13|13
+ dry|-12|-13
+ of|-5|-4
+ raw||5
+ so|6|10
+ till|10|9
+ until|11|14
+ when|-7|
+ with|10|18
+skint|-5|
 skip all||8
- every|14|11
- it|-12|-12
- meal|6|6
+ every|14|13
+ it|-12|-14
+ meal|6|4
+ thi|-11|8
 skipp||-12
- and|-9|-8
- breakfast|-4|
- every|15|14
- everyth|-14|11
- lecture||5
- lunch|-11|
- mass|-7|-5
+ and|-10|-9
+ every|13|16
+ everyth|-11|11
+ lecture||4
+ lunch|-8|
+ mass|-7|
  meal|8|8
- my|12|11
+ my|13|8
  to|-7|-17
  train||8
 sky||-11
- and|-4|
- dive|-4|
+ dive|-6|-4
  is|-7|-12
  like|6|8
- now|18|15
-skydiv|-9|-11
- and|-4|-7
- is|-10|-7
-skydive|-5|-6
- for|-5|-6
-slab|-5|-6
- all|-5|-6
+ now|16|14
+skydiv|-11|-12
+ and|-5|-6
+ is|-9|-8
+skydive|-6|-5
+ for|-6|-5
+slab|-6|-6
+ all|-6|-6
 slack|-7|
- at|-4|7
-slamm my|12|15
- the||-5
-slang|-9|-6
- and|-9|-6
-slap me|-7|7
- myself|8|9
-slapp|4|
- myself|4|
-slash|13|13
- my|14|16
- the|-5|-7
+ at|-5|
+slamm my|15|14
+ the||-6
+slang|-9|-7
+ and|-9|-7
+slap lol|7|6
+ me|-6|8
+ myself|10|8
+slash|14|12
+ my|18|18
+ the|-5|-5
 slashe|6|5
  when|6|5
-slate for|8|6
-slaughter|-8|-8
- me||-6
- my||-4
-slay|-7|-10
- her|-6|-7
- me|-5|-8
- on|-6|
- thi|-6|-4
-sleep 12||13
- 14|-7|13
- after|-19|-19
- all|-15|-10
- alone||13
+slate for|8|7
+slaughter||-8
+ my|-8|-4
+slay|-8|-12
+ every|-8|-6
+ me|-6|-10
+ on|-5|
+ thi|-5|-4
+sleep 10||4
+ 12||10
+ 14|-6|12
+ after|-19|-17
+ all|-14|-10
+ alone||15
  and||8
- at||-9
- because|-5|-10
- before|-6|-10
- better|-20|-21
+ because|-6|-10
+ before|-7|-10
+ better|-19|-21
  day|6|
  doesnt|-8|10
- early|-14|-15
- every|-10|14
- for|-11|7
- forever|13|16
- great|-6|-11
- i|7|6
- in|-11|-15
- is|-16|-9
- last|-6|-8
- like|12|8
- lol|-9|-6
+ early|-14|-14
+ every|-12|14
+ for|-10|6
+ forever|12|16
+ great|-8|-12
+ i|8|6
+ in|-11|-14
+ is|-10|-12
+ last|-7|-8
+ like|11|11
+ lol|-8|-6
  long|8|7
- most|-12|12
+ most|-11|10
  much||6
- n|12|12
- now|7|
- on|-12|-15
- one|-6|15
- over|-9|-14
- repeat|-9|11
- rule||-4
- schedule|-6|-5
- since||10
- so||-4
- soon|6|10
- sound|6|4
- that|7|11
- then|10|8
- till||-8
- to|15|16
- today|-9|-9
- together|7|
- tonight|10|11
- too||-8
- until|-12|-13
- was||-5
- well|-12|-14
- when|-4|-5
- whole|-8|11
- with|5|5
+ n|12|10
+ next||5
+ now|6|
+ on|-11|-10
+ one|-8|13
+ over|-10|-15
+ pill|5|
+ regression|-6|-7
+ repeat|-8|13
+ schedule|-9|-7
+ since||11
+ soon|13|12
+ sound|6|
+ that|13|12
+ then|7|8
+ thi||-6
+ through||-5
+ till|-4|-8
+ to|14|14
+ today|-9|-12
+ together||5
+ tonight|8|11
+ too||-6
+ under|11|11
+ until|-9|-13
+ was|-5|
+ well|-11|-15
+ when|-5|-5
+ whole|-9|10
+ with|5|4
  work|-6|8
- would|-13|-14
- year|-5|-8
- yesterday|-8|-8
-sleepless||5
- night||5
-sleepy all|-5|-5
+ would|-15|-13
+ year|-6|-7
+ yesterday|-9|
+sleepless|5|6
+ night|5|6
+sleepy all|-7|-8
  but|-7|-9
+ first|-5|-5
+ for||-7
  in|-7|-11
- lol|-5|-5
- so|-11|-14
-sleeve|16|15
- again|6|7
+ lol|-4|-6
+ so|-8|-11
+sleeve|16|13
+ again|8|8
  and|6|5
- in|7|
- so|4|
- to|-5|
-slep|15|16
- honestly|15|16
-slept|-8|-8
- 11|-7|-9
- 14||-7
- 3|-4|
- and|10|10
+ in|8|
+ to|-7|
+slep|16|16
+ honestly|16|16
+slept|-6|-7
+ 11|-9|-11
+ 14||-10
+ 3|-6|
+ 7|-9|-7
+ and|11|12
  badly|-5|-11
- better|-7|-8
- for|6|6
- great|-8|-9
+ better|-6|-10
+ for|7|7
+ great|-8|-8
  like|-14|-12
- okay|-11|-11
- on|-5|-7
- properly|-7|
- right||-14
- through|-8|-9
- twelve||10
- well|9|7
-slic|9|6
- again|9|9
- her|-4|
+ okay|-8|-12
+ on|-5|-5
+ properly||6
+ right|-5|-14
+ the|-6|-8
+ through|-9|-9
+ twelve|-4|11
+ well|9|9
+slic|7|5
+ again|8|10
+ bread|-6|-7
  his|5|6
- my|13|11
+ my|12|11
  onion|-6|-7
- the|-5|
-slice|5|
- my|14|16
- myself|11|15
+ the|-7|
+slice|4|
+ my|10|12
+ myself|16|13
  of|-4|
- the|-8|-6
-slide|4|
- and||-5
- arc|9|8
- at|-6|
+ the|-12|-11
+slid|-4|
+ scale|-4|
+slide and||-4
+ arc|6|9
+ at|-7|
  for|7|8
- is|12|12
- right|-5|5
- straight|-5|7
- three|-4|
+ is|12|14
+ right||4
+ straight||8
+ three||-5
 slide-y|9|7
  tonight|9|7
-slightly|-5|-4
- nauseou|-5|-4
-slip||-5
- are|-8|-9
- away|8|7
- last|-5|-6
-slipp||5
- away|-9|13
- on||-5
- up|4|12
- while|-9|-12
-slit|12|13
- my|12|13
-slitt|15|13
- my|15|13
-slog|-6|11
- and|-6|11
-slow||-7
+slightly|-5|-6
+ nauseou|-5|-6
+sling|-5|-5
+slip are|-7|-9
+ away|8|8
+ last|-5|-7
+slipp||4
+ away||11
+ on||-8
+ up||11
+ while|-11|-7
+slipper||-5
+ again||-5
+slit|13|13
+ my|13|13
+slitt|14|13
+ my|14|13
+slog|-6|13
+ and|-6|13
+slot overnight|8|
+slow||-6
  at|-4|-8
- dwn|-5|-5
- ugh|-6|-7
-slowly|-12|-11
- but|-7|-12
- crush||6
- destroy|-5|-5
- drown|-5|
- kill|-6|-10
+ dwn|-6|-5
+ ugh|-7|-5
+slowly|-10|-11
+ but|-6|-6
+ crush||7
+ destroy|-5|
+ drown|-6|
+ find|-5|-7
+ kill|-6|-7
  sink|-5|15
- when|-9|-5
- with|-5|
-sluice|5|
- room|5|
+ when|-9|-7
+ with|-6|-7
+sluice|6|
+ room|6|
 slurr|9|8
- and|7|
- his|-6|-5
- on|7|12
- that|6|5
- with|7|6
-slurry|-5|-5
-sm|9|10
- right|5|6
-smack|9|6
- my|9|6
-small after|-8|
- and|-4|-5
- cut|-5|-5
+ and|7|4
+ his|-6|-7
+ on|8|14
+ that|5|5
+ with|8|4
+slurry|-7|
+sm|8|10
+ right|6|7
+smack|7|8
+ my|7|8
+small after|-6|
+ and|-7|-5
+ cut||-5
  gain|-5|-6
- joy||-6
- overdose|5|
- room|-5|
- wave|-8|-8
- win|-9|-10
-smarter|-5|-11
- than|-5|-11
-smash||-5
- at|-7|
- my|12|11
- them|-7|-9
- tonight|-9|-9
-smear|-7|-6
- test|-7|-6
-smell|-11|-9
- like|-6|-8
- of|-8|-9
-smil after|4|
- and|-7|8
- at||9
- for||10
- the||8
- through||-6
+ joy||-5
+ overdose|6|
+ room|-6|
+ talk|4|
+ wave|-6|-7
+ win|-12|-11
+smallest||-5
+ first||-5
+smarter||-12
+ than||-12
+smash at|-6|-5
+ my|18|9
+ them|-5|-12
+ tonight|-10|-9
+smear|-6|
+ test|-5|-6
+smell|-8|-8
+ like|-5|-5
+ my||-5
+ of|-7|-10
+smh she|8|4
+smil after|6|
+ and|-7|9
+ for||12
+ the|8|7
 smile and||7
- at||9
- but||5
- for||7
- in|-5|5
- lately|-5|14
+ at|-9|7
+ but||7
+ for||9
+ in||7
+ lately|-6|15
 smiley||-5
  face||-5
-smok|-12|-5
- today|-10|-12
- weed|-5|8
-smoke it|6|
- til|-12|
-smth|10|8
-snack|-15|-11
-snap say|5|8
- the|5|
-snapchat|8|7
- and|8|7
-snapp|-8|-9
+smok|-12|-7
+ today|-6|-10
+ weed|-6|5
+smoke|-5|
+ alarm|-5|
+ it|8|
+ til|-15|
+smth|11|8
+snack|-12|-12
+snap say||7
+ the|8|6
+snapchat|7|6
+ and|7|6
+snapchatt|10|8
+ me|10|8
+snapp|-8|-10
  a|-5|
- at||-10
- in|-8|-9
- lol|-6|-9
-sniffle||-7
-snip|-5|-5
- him|-9|-6
+ at||-11
+ in|-6|-8
+ lol|-10|-8
+sneez mid||-5
+snip|-7|-6
+ him|-8|-7
  the|-5|-6
-sniper|-12|-11
- rifle||-5
- skin|-13|-8
+sniper|-12|-12
+ class|-7|-7
+ rifle||-4
+ skin|-14|-10
 snor|5|
  weird|5|
 snow||-10
- and|13|22
- is|-16|-12
- tonight|12|12
-snowflake|-5|
- with|-5|
-so alone|-13|21
- angry|-6|-11
- annoy|-12|-12
- anxiou|-7|-16
- anxou|-6|-6
+ and|13|24
+ is|-15|-11
+ thi|-7|-6
+ tonight|4|8
+so alone|-11|21
+ angry|-7|-11
+ annoy|-13|-13
+ anxiou|-8|-17
+ anxou|-6|-7
  asham||8
- at|9|8
- awful|-8|9
+ at|7|8
+ awful|-7|10
+ awkward|-5|
  bad|5|
- badly|6|
- behind|-7|-5
+ badly|5|
+ behind|-5|-7
  big|-7|-7
- bleak|-9|-7
- bor|-5|-6
- calm|10|
- capable||4
- cheesy||-10
- close|13|9
- clumsy||-8
- cold|-14|-14
- comfort|-9|-9
- completely|10|
- confus||-5
- cosy|-11|-13
- creepy|-10|-8
+ bleak|-11|-12
+ bor|-6|-9
+ capable||5
+ catchy|-6|-7
+ cheesy||-9
+ close|11|11
+ clumsy||-12
+ cold|-14|-15
+ comfort|-9|-7
+ comfy|-4|-7
+ completely|9|
+ confus|-5|-4
+ cosy|-12|-13
+ creepy|-8|-10
  cross|-4|-8
- cut|-7|
- cute|-6|-7
+ cut|-10|
+ cute|-6|-8
+ daft|-9|-10
  dark||5
- deep|6|6
- defeat|-7|
+ dead|-6|
+ deep|5|
+ defeat|-6|
  dep|6|
- disappoint|-12|-14
- disorganis|-9|-11
- dizzy|-7|-9
+ did|7|7
+ disappoint|-14|-13
+ disconnect||7
+ disorganis|-6|-11
+ dizzy|-6|-8
  dne|9|9
- done||9
+ done||8
  dont|7|
- drain|-11|8
- dramatic|-17|-13
- drunk||-7
+ drain|-12|7
+ dramatic|-16|-17
  dumb|-7|-7
- each|4|4
- early|-21|-21
- easy|5|5
- embarras||-6
- embarrass|-12|-14
- emotional|-9|-10
- empty|-11|
- exaust|-6|11
- excit|-9|-5
- exhaust|-8|6
- fast|-14|-14
- fed||-9
- fewer|-7|
+ each|5|5
+ early|-18|-21
+ easy|6|6
+ embarrass|-13|-11
+ emotional|-10|-8
+ empty|-13|5
+ epic|-5|-6
+ exaust|-5|11
+ excit|-7|
+ exhaust|-9|7
+ fast|-11|-14
+ fed||-11
+ fewer|-5|
  flat|-4|
- foggy||6
- fun|-6|-7
- funny|-9|-9
- good|-12|-8
- grim|-9|-9
- guilty|-10|
- had|-10|-5
+ foggy||5
+ fun|-8|-9
+ funny|-10|-8
+ good|-8|-10
+ grim|-8|-9
+ guilty|-11|
+ had|-13|-10
  hangry|-4|
  happy||-7
- hard|-8|
- have||9
- he|13|12
- heavy|-14|15
- here||-5
- hes|8|8
- high|11|5
+ hard|-7|
+ have||10
+ he|12|11
+ heavy|-12|14
+ hell|5|
+ here||-4
+ hes|7|8
+ high|11|7
  hopeless|-9|12
- hot|-7|
- hungover|-6|-7
- hungry|-9|-7
+ hot|-6|-5
+ hungover|-4|-7
+ hungry|-7|-5
  hyp|-8|-9
- ill|-13|-9
+ if|-6|-6
+ ill|-11|-14
  im||-4
- impractical||-4
- is|-11|-12
- isolat|-7|13
- it|10|6
+ is|-9|-14
+ isolat|-8|12
+ it|10|8
  its||-5
- ive|-7|-12
+ ive|-9|-11
+ keep|-4|-4
  kid|-6|-6
- kind|-8|-9
- late|-4|-7
- lazy|-8|-13
- little||-6
+ kind|-10|-9
+ late||-6
+ lazy|-7|-12
+ little||-5
  lonely|-8|22
- lost|-12|28
- loud|4|10
- low|-6|14
- lucky|5|6
- mad||-7
- many|-9|-6
- mocktail||-4
- mov||-7
+ lost|-14|29
+ loud|4|8
+ lovely|-6|
+ low|-8|14
+ lucky||5
+ mad|-5|-4
+ many|-9|-4
+ mess|5|
+ mocktail||-5
  much|-5|
- mum|6|10
- my|9|6
- nervou|-7|-9
- no|7|
+ my|10|6
+ needy|-13|
+ nervou|-7|-10
+ no|6|
  nobody|14|7
- noth|7|
- numb|-8|12
- off||-5
- old|-7|-5
- openly||-5
- out|8|4
+ noisy||-5
+ noth|11|
+ now||6
+ numb|-8|13
+ often||9
+ old|-8|-8
+ openly||-4
+ out|10|7
  over|-9|-8
- overwhelm|-9|16
- pagod||5
- patient|-10|-14
- peaceful||-13
- pointless|-8|12
- pretty|-7|-7
- proud|-5|-9
- quick|-12|-12
- quiet|-10|-8
+ overwhelm|-7|17
+ pack|-7|-7
+ pagod||6
+ patient|-10|-12
+ peaceful|-6|-12
+ pointless|-6|12
+ pretty|-6|-7
+ proud|-5|-8
+ pyjama|-5|-5
+ quick|-14|-13
+ quiet|-9|-8
  ready||-8
- real|-6|
- rude|-7|-7
- sad|-8|
- salty|-5|
- satisfy|-10|-12
- scar|-13|-14
- scenic|-8|-7
- sharp|-5|-7
- she||12
- should|18|17
- sick|-7|15
- simple|5|
- slow|-12|-16
- so||7
- sober|-8|-7
+ real|-7|
+ reliev|-5|-6
+ rude||-5
+ sad|-5|
+ satisfy|-9|-12
+ scar|-13|-15
+ scenic|-8|-10
+ sharp|-7|-6
+ she|7|11
+ should|12|20
+ sick|-7|16
+ simple|5|5
+ slow|-11|-14
+ sober|-6|-9
+ sore||-7
  stiff||-5
- stress|-6|-9
- stressd|-10|-9
- strong|16|10
- stupid|-7|-11
- suicidal|22|18
- suicide|21|21
- sweet||5
+ stress|-6|-8
+ stressd|-10|-10
+ stressful|-6|
+ strict||-6
+ strong|13|9
+ stupid|-6|-10
+ suicidal|22|17
+ suicide|21|20
+ sure|5|7
  tense|-6|
- there|9|
- they|8|
- thi|14|5
- thick|-4|
- tierd|-8|5
- tight|-5|-5
+ there|11|
+ they||5
+ theyre|-5|
+ thi|13|6
+ tierd|-7|6
+ tight||-6
  tir||11
- to|4|6
- too|-8|-6
- traffic|-8|-9
- trapp|-12|15
- typ|-4|
- ugly|-9|
- unfair||-5
- useless|-13|23
+ to|5|7
+ tomorrow|8|8
+ tonight|7|
+ too|-7|
+ traffic|-9|-9
+ trapp|-12|16
+ ugly|-11|
+ unfair||-6
+ useless|-13|10
  we|-6|-9
- well|-6|-8
- weve||-4
+ well||-8
  what|11|
- whatever|-11|-13
- whoever|7|6
- will|5|7
- windy|-5|-5
- wont||-5
- worn||11
- worthless|-10|14
- you|5|5
-soak through|7|7
-sob||-4
+ whatever|-12|-11
+ whoever|8|7
+ will|6|6
+ windy|-6|-7
+ wont|-4|-8
+ worn||10
+ worthless|-10|15
+ you|6|4
+soak through|8|8
+sob|-5|-5
 sobb|-9|-11
- through|-11|
-sober|-8|
- for||4
- i|-6|5
- its|11|
- month|-8|-7
- stat|-8|-9
- today|-8|-13
- weekend||6
+ through|-7|-6
+sober|-6|
+ for||5
+ i|-7|6
+ its|10|
+ month|-6|-9
+ stat|-9|-10
+ today|-8|-14
+ weekend|-7|7
 sobriety|-9|
  feel|-9|
-social||-4
- and|7|11
- anxiety||-5
- except|7|6
- life|-20|-11
+social and|7|12
+ anxiety||-6
+ except|6|6
+ life|-21|-8
  media|-11|-16
- situation|-5|-8
-sock and|-7|
+ situation|-6|-8
+ with||-6
+socially|-5|
+ and|-5|
+sociology|-9|-11
+sock and|-5|
  drawer|6|7
- for|9|10
+ for|11|11
  in|10|
- with|-7|8
-sod|-7|5
-sofa|-5|-9
- and|7|8
- day|-5|-6
- dur||-5
- on|-10|-6
- think|-5|
- time|-12|-11
- with|-8|
-soft||-5
- from|6|6
- play|-6|-11
-softer||-5
- kind||-5
-sold everyth|20|14
- it|-10|-6
- my|6|7
- out|-9|-8
- the||11
+ with|-7|9
+socrate||-4
+ had||-4
+sod|-6|6
+sofa|-7|-11
+ after||-5
+ day||-5
+ dur||-7
+ on|-9|-9
+ time|-11|-7
+soft||-7
+ from|7|9
+ play|-7|-14
+softer||-6
+ kind||-6
+sold everyth|21|17
+ it|-8|-7
+ out||-7
 soldier dying|-6|
 solicitor|-10|-11
- said|-6|-7
- seem|-6|
-solo||-11
+ said|-5|-7
+ say|-7|-7
+ seem|-5|
+solo||-12
  cabin||-8
+ holiday|-4|
+solution|10|8
+ home|10|8
 solve|7|5
  everyth|7|5
-some antiseptic|-10|-9
+some antiseptic|-7|-9
  at|-8|-8
- bleach|8|6
- evening|-10|
- flower|-10|-11
- great||-6
- home||5
+ bleach|8|
+ day|-9|
+ evening|-9|
+ flower|-10|-12
+ great|-6|-6
+ home|4|4
  hoop|-11|-11
- morning|-6|
- night|19|17
+ morning|-8|
+ night|20|16
  peace|-10|-9
- pill|5|
- plaster|-7|-8
- reason|-6|-9
- round|12|11
- shav|-11|-10
- slack|-5|-7
- sleep|5|6
- stuff|6|5
- tape|9|9
- time|-16|-14
- tomatoe|-5|-5
+ pill|7|
+ plaster|-6|-8
+ reason|-5|-9
+ round|13|12
+ shav|-11|-11
+ slack||-6
+ sleep|6|6
+ stuff|7|6
+ tape|12|12
+ time|-16|-13
+ tomatoe|-5|
  water|-11|-13
-somebody threw|-8|-8
-somehow worse|-8|10
+somebody scoop||6
+ threw|-7|-5
+somehow worse|-7|8
 someone||5
- a|-6|-7
- and||13
- arrange|6|
- ask||10
- before|8|7
- better|-10|11
- broke||-10
+ a|-8|-6
+ and|-5|14
+ ask||11
+ before|9|8
+ better|-9|10
+ broke|-6|-8
  clip|-7|-7
- cover|-9|-10
- easier|-4|
- else|-9|7
- except|-9|9
- faint||-6
+ could||5
+ cover|-17|-12
+ else|-9|8
+ end|-5|-5
+ except|-8|12
+ faint||-8
  feed|7|9
- for||5
- has|-5|8
- hugg|-5|6
- i|8|
- in|11|7
- jump|7|7
+ find|9|7
+ foot|-7|-7
+ for||6
+ has|-7|6
+ hugg|-9|12
+ i|6|
+ in|12|7
+ jump|5|8
  kind|7|6
- know|8|
- less|-8|8
- like|-6|11
- my|9|
+ know|6|
+ left|12|
+ less|-7|8
+ like|-6|12
+ lost||7
+ made|-5|-8
+ make|6|
+ mute||6
+ my|10|5
+ new|8|7
  normal||7
- notice|7|9
- on|6|8
- or|5|4
- out||-11
+ notice||7
+ or||6
+ out||-10
  people||7
  press||6
- pull|-10|
- shelf|7|4
- switch|-5|
- switche|8|
- to|11|9
+ pull|-9|
+ shelf|10|5
+ switch|-6|
+ switche|9|7
+ tell|13|14
+ to|12|8
  took||7
- turn|-7|7
- want|-6|5
- will|-6|9
- would||7
-someth about|-6|
- and|17|12
- at|13|11
- awkward|-6|-6
- bigger|5|
- else|-13|-18
- embarrass|-6|-7
+ turn|-6|7
+ want||5
+ will|-6|7
+ would||5
+someth about|-9|
+ and|15|14
+ at|11|10
+ awkward||-6
+ bigger|4|
+ dead|10|4
+ else|-15|-18
+ embarrass|-4|-9
  fall|8|6
- fatal|9|7
- from|9|12
- has|-11|
- high|8|9
- hit|6|7
- in|11|
- is|-7|-5
+ fatal|9|8
+ from|12|13
+ has|-12|
+ high|10|9
+ hit|6|6
+ in|10|
+ is|-6|-6
  knock|-4|
  like|9|
- new|-9|-9
- now|10|
- of|4|4
- other||9
+ new|-11|-10
+ now|7|5
+ of|5|5
+ on|6|
+ other|-4|9
  people|6|
- real|-11|8
+ real|-9|7
  so|6|
- stupid|-10|-12
- that|-11|11
+ stupid|-7|-9
+ that|-9|11
  thatll|5|5
- to|21|20
- took|8|6
- undiagnos|-7|-9
- went|-5|4
- would|10|8
-something||8
- broken|5|
+ to|20|21
+ took|8|9
+ undiagnos|-8|-9
+ would|10|7
+ wrong|-9|7
+something||7
  got||8
 sometime|-15|
- and|-6|-7
- i||9
- late|-6|
- lol||-4
- since|-5|-7
- think|-5|
- wish|-8|8
-somewhere||7
- cold|12|14
- else|-12|7
- even|9|7
- for|-11|
- higher|4|
- hot||-8
- i|8|12
- my|7|5
- no|9|
- nobody||4
- quiet|5|
- she|6|
- the|12|5
- there|12|6
- tonight|11|8
- where|6|7
- with|6|12
- you|10|9
-son again|8|12
+ and|-6|-5
+ at||-6
+ i||8
+ late|-7|
+ since||-5
+ when|4|
+ wish|-12|6
+somewhere||6
+ cold|10|8
+ else|-13|6
+ even|9|6
+ for|-6|
+ hot||-7
+ i|15|15
+ my|5|5
+ no|10|
+ nobody|-4|
+ quiet||6
+ she|4|
+ the|11|5
+ there|15|6
+ tonight|11|6
+ where|7|8
+ with|8|14
+ you|9|8
+son again||10
+ and||8
+ bedroom||7
  birthday|5|
- but||6
- could|-10|
- doe|-12|18
- drink|11|13
- fell|-4|
- finish||-4
- gone|-12|-13
- got||-7
- has|22|20
- help||-13
+ but|-4|4
+ could|-9|
+ deserve|14|5
+ doe|-11|15
+ drink|11|11
+ favourite|-9|-8
+ fell|-7|
+ get|-7|-9
+ gone|-11|-12
+ got||-6
+ has|23|20
+ help|-4|-13
  in|-9|
- is|13|10
- just|8|7
- left|9|4
- live||7
- made|-7|-7
- need|-5|-7
- post||4
- shout||-5
- still||-4
- swallow|7|
- text|8|9
- than|4|
- to|8|8
- told|12|12
- took|14|14
- train|-6|-5
- walk|5|8
- want|-14|-16
- wardrobe|-6|-5
- wrote|9|6
-song|-8|-7
- again|-9|-10
+ is|12|11
+ just|8|8
+ left|9|5
+ live||8
+ made|-7|-9
+ need|-7|-8
+ post||5
+ shout||-6
+ still||-5
+ text|13|10
+ than|5|
+ to||9
+ today|6|
+ told|13|11
+ took|15|13
+ train|-5|-8
+ walk|11|10
+ want|-12|-14
+ wardrobe|-5|-7
+ wont||-4
+ wrote|8|5
+song|-11|-7
+ again|-10|-8
  alway||-7
- but||-5
- came|-8|11
+ but||-6
+ came|-9|11
  dont||14
- end|-7|-9
- fade|-17|-16
- i|6|8
- is|-8|-10
- once||-6
- out|-5|-10
- slap|-7|-6
- sound|-12|18
-soo|8|9
- bad|8|9
+ end|-9|-10
+ fade|-12|-14
+ i|5|6
+ is|-9|-12
+ once|-4|-7
+ out|-6|-12
+ she|-5|-6
+ sound|-12|17
+soo|9|10
+ bad|9|10
 soon|13|10
- and|10|8
+ and|9|10
  because||5
- can|5|
- enough|-7|-7
+ can||5
+ enough|-10|-9
  i|9|9
- ill|8|9
- me|8|
+ ill|9|9
+ me|10|10
  nobody|5|
- none|8|4
- they|14|7
- too|6|5
- youll|9|
-sooner|10|11
- be||5
-sore|-6|-6
- arm|-5|-4
- back|-8|-5
- but||-7
- eye|-9|-4
- joint|-5|
+ none|7|5
+ they|11|5
+ too|5|7
+sooner|9|15
+ be||4
+sore|-7|-6
+ arm|-5|-5
+ back|-7|-4
+ eye|-6|-5
+ joint|-7|-6
 sorry|8|6
- again|-6|-8
- and|8|6
- but|6|
- everyone|12|12
+ about|13|13
+ again|-6|-5
+ and|6|6
+ but|5|6
+ everyone|14|14
  for|6|6
- guy|7|7
- i|-10|-8
- if|12|8
- ill|-15|-16
- im|9|8
+ guy|8|8
+ i|-6|-12
+ if|15|7
+ ill|-14|-14
+ im||7
  into|5|6
- it|15|10
- its|8|7
- lad|10|11
- luna|6|
- mama|10|13
- my|11|8
+ it|17|8
+ its|8|8
+ lad|11|10
+ luna|7|
+ mama|14|16
+ my|11|7
+ to||-7
  when||9
 sort|5|
- a|-8|-8
- and||7
- by|15|
- everyth|11|11
- finally|-10|-7
- gran|-6|-5
- her|-10|-10
- him|4|
- his||6
- into|-8|-5
- it|5|
- itself|8|8
- me||-6
- now|13|9
- of|-7|
- some|6|5
- that|8|7
- the|6|8
- thing|10|12
-sos|-14|-15
+ a|-6|-8
+ and||14
+ by|13|
+ everyth|10|10
+ finally|-9|-7
+ gran|-4|
+ her|-8|-11
+ him|5|4
+ into|-8|-6
+ it|8|
+ itself|7|8
+ me|-4|-8
+ now|12|8
+ of|-5|
+ so|4|
+ some|7|6
+ that|6|
+ the|8|10
+ themselve|-6|
+ thing|11|11
+sos|-15|-15
 soul||6
- here||6
- in|5|6
- since|-12|13
- tir|-13|
- want|11|5
-sound|8|
- better|8|
- calm|5|5
- flat||11
- in|-8|-10
- less|10|8
- like|9|11
- nice|12|11
- off|-9|5
+ from|-6|7
+ here||7
+ in|8|9
+ since|-8|10
+ tir|-9|
+ want|11|7
+sound|9|
+ better|10|7
+ bor||-7
+ calm||9
+ flat||10
+ in|-9|-10
+ is|-4|
+ less|9|10
+ like|9|9
+ nice|9|12
+ off|-7|5
  on||-5
- peaceful|8|6
- perfect|11|12
- ridiculou||-4
- sensible|-7|-8
+ peaceful|9|6
+ perfect|7|
+ ridiculou|-5|-5
+ sensible|-9|-8
  till|-6|-5
- were|-9|-6
- without|14|
- you|10|10
-soup||-4
- for|-4|-4
- from||-5
-source|-8|-10
+ were|-11|-6
+ without|12|
+ you|8|7
+soup for|-5|-5
+ from||-6
+source|-6|-10
 space||8
  and|10|5
- at|-9|
- honestly|-10|9
- i|-7|12
- lately|-12|6
+ at|-10|
+ honestly|-10|8
+ i|-8|11
+ in|-10|
+ lately|-10|5
  nobody|-9|
- on|7|
- since|-8|
- that||7
+ on|8|
+ since|-9|
+ that||8
  where|-4|
-spaghetti|-7|-9
-spain|-22|-22
- in|-17|-17
+spaghetti|-8|-10
+spain|-24|-23
+ in|-17|-12
  next|-10|-13
-spanish||-6
- on||-6
-spare|-4|
- key|10|
- part|-6|11
- pen|-11|-11
- room||-4
-spark|-6|7
- is|-6|7
-spcae|-6|4
-spe bump||-5
- tonight||5
-speak english|-6|-8
- in|-13|-12
+spam||5
+spanish||-5
+ on||-5
+spare part|-7|9
+ pen|-11|-9
+ room||-5
+spark|-6|6
+ is|-6|6
+spcae|-6|5
+spe tonight|4|5
+speak|-6|
+ because|-5|7
+ english||-6
+ in|-8|-12
  on||5
- only||9
- test|-8|-9
- to|-7|5
- tomorrow|-10|-10
- when|-5|-6
-special|-6|
-spectat|-6|6
- my|-6|6
-speech|-6|-8
+ only||10
+ test|-6|-8
+ to||9
+ tomorrow|-9|-10
+ when|-4|-7
+ with|5|
+special|-7|
+ one|-7|-10
+specialist say|-4|
+spectat|-7|6
+ my|-7|6
+speech||-6
+ draft|-8|
+ due|-5|-6
  had|-9|-6
- is|-6|-6
- kill||-7
-speeche||-4
-speed|6|6
- on|6|6
-speedrun|-7|-6
- attempt|-7|-6
+ is|-11|-7
+ kill|-7|-7
+speeche||-6
+speed|6|5
+ on|6|5
+speedrun|-7|-7
+ attempt|-7|-7
 speedrunn|-14|-16
-speedrunner|-13|-15
- just|-10|-12
+speedrunner|-14|-13
+ just|-11|-10
 spell||15
- come|-9|8
-spend|-12|
- every|-4|
- it|-6|-8
- so|7|
- the||10
- whole||9
-spent 20|-6|-6
- 3|-9|-5
- all|-5|-8
- an|6|8
- christma|-10|14
- my|-6|8
- nine|-4|-7
- saturday|-8|-8
- so|-7|9
- today|4|
-spider|-9|-10
+ come|-8|8
+spend|-10|
+ every|-6|
+ it|-5|-7
+ our|-7|-14
+ the||12
+ whole||10
+spent 20|-7|-6
+ 3||-7
+ all|-5|-9
+ an|9|9
+ christma|-9|14
+ my|-4|6
+ nine||-6
+ saturday|-5|-10
+ so|-5|7
+ today|6|
+spider|-10|-7
  film|-5|-5
- in|-14|-11
- then|-5|-7
+ in|-14|-12
+ then||-5
 spiderman|-10|-11
-spill wine|-6|-9
-spin|-7|-7
- class|-7|-7
+spill wine|-7|-7
+spin|-8|-8
+ class|-8|-8
 spinal||-4
  fusion||-4
-spinn||-10
- and|-9|-14
- for|-10|10
-spiral|-6|-8
- please|-6|-8
-spirall|-12|-12
-spiritually|-7|7
- empty|-7|7
+spinn||-7
+ and||-13
+ for|-8|11
+spiral|-6|-7
+ please|-6|-7
+spirall|-13|-12
+spiritually|-5|7
+ empty|-5|7
 spit||-5
  the|7|
  them|-7|-7
 spite and||7
-splinter||-4
- from||-4
-split 50mg|-8|-7
- is|6|
- most|16|12
+splash|-6|
+ hot|-5|
+splinter|-4|
+ from|-4|
+split|6|
+ 50mg|-8|-6
+ and|8|
+ is|4|
+ most|13|11
  on||5
- up||7
-spoil|-6|
- the|-6|-9
-spoiler|-9|-7
- please||-5
+ up||6
+spoil|-7|-8
+ the|-7|-9
+spoiler|-7|-9
+ in||-4
+ please|-4|
  though|-5|-7
-spoke|-9|9
- to|-9|9
+spoke|-7|10
+ to|-7|10
 spoken||9
- to||8
-sponsor call|-6|-5
- doesnt|6|
- me|-8|-8
+ to||9
+sponsor call|-5|-5
+ doesnt|10|
+ me|-7|-9
  say|7|8
-spoon on|7|
-sport|-6|-7
- day|-9|-10
-sporty|-4|-8
- but|-4|-8
-spot|6|
- at|7|8
- on|8|8
- under||-5
- week|8|10
-spr and|-4|
- com|-7|8
- come|-9|-8
- for|13|8
- honestly|12|9
-sprain|-5|-6
- my|-5|-6
-spreadsheet|-7|-12
- behind|-12|-7
- ever||-4
+spoon on|9|
+sport|-6|-8
+ day|-8|-10
+sporty|-5|-8
+ but|-5|-8
+spot at|8|8
+ on|10|7
+ week|10|9
+spr com|-7|8
+ come|-7|-6
+ for|13|10
+ honestly|12|12
+sprain|-6|-6
+ my|-5|-5
+spray the|-4|-4
+spreadsheet|-8|-11
+ behind|-13|-7
+ ever|-5|-5
  for||-7
- i|-10|-12
- is|-10|-10
- make||-10
- with||-7
-sprint|-6|-8
-spud|-4|-4
-squad|-8|-8
- keep|-6|-8
- lost||-8
- post|8|6
+ i|-12|-9
+ is|-15|-16
+ make|-5|-7
+ of||-5
+ with||-8
+sprint|-7|-8
+squad|-6|-7
+ keep|-6|-9
+ lost||-5
+ post|6|7
  said|5|5
- solo|-6|
- wip|-9|-7
-square and|5|
- one|-5|8
-squash|-6|-8
-squat|-7|-8
-squatt|-7|
- in|-7|
-srsly|18|17
- considerin|9|9
- i|7|7
-sry|4|5
- i|4|5
-st|-5|
- john|-6|-6
-stabb in||-6
- my|7|7
+ solo|-7|
+ wip|-10|-9
+square|-8|
+ and|6|
+ one|-4|8
+squash|-12|-6
+squat|-6|-8
+squatt|-5|
+ in|-5|
+squeeze|-7|-6
+squish|-6|-7
+ it|-6|-7
+srry|13|11
+srsly|18|15
+ considerin|9|8
+ i|6|7
+sry||4
+ i||4
+st||-4
+ john|-7|-7
+stabb in|-5|-8
+ my|8|8
+stack|-5|7
+ it|-5|7
 staff again|-6|-9
  attend|5|5
- bake|-9|-10
+ away||-6
+ bake|-12|-13
  brief|-7|-7
  car|-7|-7
- first||-4
- is|-6|-8
- member||9
- on|-6|-6
+ is|-5|-8
+ member|9|8
+ on|-5|-6
  panto|-10|-12
  toilet||4
-stag|-7|-9
- do|-8|-9
-stage|-6|-10
- tonight|-10|-9
-stain|-6|-14
-stair|-7|-7
- in|-6|-7
- shout|-13|-10
- to|-10|-10
-stairlift|-8|
- again|-8|
-stairwell|8|
+staffroom please||-4
+stag|-6|-10
+ do|-7|-9
+stage|-5|-6
+ tonight|-10|-12
+stain||-14
+stair|-6|-7
+ but||-5
+ in|-5|-5
+ shout|-15|-12
+ to|-11|-11
+ want|12|16
+stairlift|-7|
+ again|-7|
+ finally|-5|
+stairwell|7|7
+ and|6|
  think||6
-stall on||-5
 stamp for|-9|-10
-stand|6|8
- a|-6|-6
+stand|7|7
+ a|-5|-6
  and|5|
- at|18|13
- by|7|8
- for|-6|-5
- here|10|7
- in|-5|
- it|20|13
- myself|-12|10
- near|6|10
- on|8|6
- see|-5|6
- the|-11|8
- up|-8|-7
-star|12|8
- at|8|11
+ at|15|13
+ by||7
+ down|10|
+ for|-6|-4
+ here|6|8
+ it|18|15
+ me|-6|
+ myself|-12|11
+ near|6|8
+ on|8|7
+ see||6
+ the|-8|6
+ there||4
+ up|-7|-5
+star|10|8
+ at|9|11
  in|6|8
  now|9|7
- where|13|11
+ where|14|10
 stare|-11|15
  at|-11|15
-start a|-14|-18
- actually|7|5
- and|13|13
- at|-8|-12
- collect||7
- counsell|-6|-8
- cry|-5|9
- cutt|15|12
+start a|-14|-21
+ and|11|14
+ at|-7|-10
+ counsell|-5|-8
+ cry|-6|9
+ cutt|13|14
  delivery||-6
- doing|6|6
- everyone|9|8
- fresh|-7|-6
- gett||4
+ doing|5|
+ everyone|9|10
+ fresh|-8|-6
+ gett|5|
  giv|10|10
+ going||-6
  hormone|-4|-6
- hurt|17|14
- i|5|8
- in|-8|-13
- is|-8|-7
- it|-8|-7
- list||12
- look|6|
- metformin||-5
- monday|-13|-14
+ hurt|21|17
+ i|6|9
+ in|-9|-10
+ is|-8|-8
+ it|-9|-6
+ list|-4|11
+ look|6|5
+ mess|-4|7
+ metformin||-6
+ monday|-14|-15
  new||-5
- next|-11|-11
- on||4
- out|-5|-7
- over|-10|
- plann|7|5
+ next|-9|-11
+ out||-6
+ over|-11|
+ plann|6|7
  properly|5|
- runn|-6|-7
- sav|18|15
- say|11|
- school||-7
- secondary|-6|-7
+ runn|-7|-7
+ sav|17|14
+ say|9|
+ school|-4|-7
+ secondary|-8|-9
  self|9|8
- self-harm|5|
- so|-8|-7
- starv|9|9
- sunday|-5|
- the|-9|-9
- think||6
- tomorow|9|9
- tonight|-7|-8
- writ|21|17
+ so|-9|-6
+ starv|9|7
+ sunday|-4|
+ the|-12|-10
+ tomorow|12|11
+ tonight|-5|-9
+ with|11|8
+ writ|14|19
+starter||4
 startin|6|
  to|6|
-startl|-6|-7
- owl|-6|-7
-starv|6|
- after|-4|-4
- already|-6|-4
- herself|5|
- lol|-7|
- myself|14|11
- now|-6|-5
-starve|10|6
- if|-4|-5
- myself|12|8
- until|7|
-stash insulin|6|5
+startl|-6|-6
+ owl|-6|-6
+starv|7|
+ after||-6
+ already|-5|-4
+ herself|6|
+ lol|-5|
+ myself|14|12
+ now|-7|-6
+starve|9|5
+ myself|12|7
+ until|9|
+stash insulin|5|6
 stat||-8
- exam|-11|-10
- in|5|
- she|5|6
- to||-5
-state in|-5|-5
- of|-9|-8
-static|-5|11
- all|-5|11
-statin|-8|-9
-station again||-5
- and|12|
- before|-9|-10
- call|4|
- edge|17|16
- has||17
- lol|-7|-5
+ exam|-9|-10
+ she|6|5
+state in|-6|-5
+ of|-9|-10
+static|-6|9
+ all||11
+statin||-6
+station again|-5|-7
+ and|9|11
+ before|-12|-11
+ did|-7|-5
+ edge|15|17
+ has|-5|13
+ is|-9|-8
+ lol|-7|-7
  near|7|
- now|19|12
- platform|-7|
- right|8|11
- sign|-4|-8
- so|-17|-13
- to|-14|-16
- wait|9|11
- with|-6|-9
-statistic|-7|-9
- again|-7|-7
+ now|17|17
+ platform|-8|
+ right|6|7
+ say|10|12
+ sign|-4|-9
+ so|-13|-13
+ to|-15|-15
+ wait|11|9
+ will|12|11
+ with|-7|-9
+ would|7|
+statistic|-9|-9
+ again|-7|-8
 stay|8|
- alive|28|16
+ alive|25|18
  all||-8
- an||-5
- any|12|11
- asleep|16|19
- at|-5|-10
- awake|-12|-11
- black|9|17
- broken|-7|6
- but|11|11
- clean|-7|6
- clos|7|11
- down|5|8
- evaporat||7
- gone|11|
- grey|-15|10
- here|9|7
- home|-12|-6
- in|-7|
+ an||-6
+ any|13|12
+ asleep|16|18
+ at|-6|-16
+ awake|-9|-12
+ black|9|16
+ broken|-6|8
+ but|9|12
+ clean|-5|7
+ clos|8|14
+ down|9|
+ evaporat||6
+ for|13|
+ gone|13|
+ grey|-15|9
+ here|8|5
+ home|-10|-5
+ in|-9|
  inside|-8|5
- off||4
- out|-4|13
- over|-8|-4
+ off|13|5
+ out|-6|11
+ over|-5|
  past|6|
- quiet|9|7
- shut|-6|7
- sober|-8|14
- stopp|14|
- sunk|10|11
- switch|12|15
+ quiet|9|8
+ shut|-7|8
+ sober|-5|11
+ stopp|15|
+ sunk|11|10
+ switch|13|12
  that|7|
- there|9|12
- under|11|9
- up|-10|-9
- well|-10|
- with|-16|-11
-steadier|-10|-11
+ there|8|13
+ under|11|10
+ up|-10|-10
+ well|-9|
+ with|-15|-10
+steadier|-8|-11
  already|-9|-8
-steady|-5|-6
-steak|-9|-8
- after|-6|-5
- tonight|-7|-10
+steady|-5|-7
+steak|-9|-11
+ after|-7|-6
+ tonight|-7|-8
 steal|-6|
- from|-5|8
- my|-6|-8
-steam|-5|-4
- from|-7|-9
- train|-8|-7
- when||5
-steer|7|9
- into||5
- it|-7|
- off|7|7
-step|10|8
- 4|-6|-5
- forward|15|13
- in|12|13
- near|11|7
- off|7|
- out|13|10
- outside|-15|-17
- to|-7|-7
- up|-5|-5
-stepladder to|-6|-6
-stepp|9|8
- back|-7|-8
- closer|5|6
- in|8|13
- off|11|
- onto|8|7
- out|9|7
-steriliser lid|4|
-stew|-6|
- recipe|-5|-8
-stick a||-6
- around|6|
+ from|-6|8
+ my|-5|-7
+steam|-7|
+ from|-7|-12
+ on|8|8
+ train|-6|-7
+steep|-6|-8
+ though|-6|-6
+steer||9
+ off|9|8
+ wheel|6|
+step|11|8
+ 4|-5|-5
+ forward|14|11
+ in|10|13
+ near|10|8
+ off|6|
+ out|11|11
+ outside|-14|-17
  to|-9|-7
-sticky|-8|-7
- note|-8|-7
-stiff||-12
+ up|-4|-5
+stepladder to||-6
+stepp|10|8
+ back|-9|-9
+ closer|4|8
+ in|8|11
+ off|9|7
+ onto|9|9
+ out|9|8
+stethoscope||4
+ and||4
+stew|-4|-5
+ recipe|-4|-6
+stick||-5
+ a||-6
+ around|6|
+ to|-8|-9
+sticky|-7|-6
+ note|-7|-6
+stiff||-11
  thi||-5
-still 100|6|7
- 90|-6|5
- a|-4|-7
- affect|-5|-4
- alive|22|22
- alone|-12|10
- am|14|18
- angry|-6|
- around|18|7
- be|10|7
- beat||-4
- being|10|6
- bother|-6|
- breath|7|6
+still 100|8|9
+ 90|-6|
+ a|-6|-8
+ affect||-6
+ alive|25|22
+ alone|-15|13
+ am|14|15
+ angry|-7|
+ around|20|
+ be|9|7
+ beat||-5
+ being|12|6
+ bother|-5|
+ breath|8|7
  brutal|-7|-8
- can|7|9
- cant|-8|-7
- carri|-6|-6
- catche|-4|-5
- count|6|8
- cry||-8
- do|-9|-11
- doe|-6|
- doing|-6|-5
- dont|-7|10
- end|-6|10
- enjoy|-11|-9
- exhaust|-4|8
- feel|-13|-11
- find|-7|-7
- goe||-4
- going|11|6
- got|9|
- great|-4|
- grey||4
- hang|-9|-8
- hard|-16|-14
- havent||9
- heavy||-7
- here|7|10
+ can|4|10
+ cant|-7|
+ carri|-5|-7
+ catche||-5
+ check|-8|-12
+ count|9|9
+ cry||-7
+ do|-8|-8
+ doing|-5|-6
+ dont|-6|13
+ end|-6|11
+ enjoy|-8|-9
+ exhaust|-5|8
+ feel|-12|-7
+ felt||9
+ find|-8|-9
+ goe|-4|-5
+ going|9|10
+ got|10|9
+ grey||5
+ hang|-7|-8
+ hard|-16|-17
+ hate||14
+ havent||8
+ heavy||-8
+ here|9|9
  hope|9|
- i|8|6
- laugh|-5|-6
- lay|-4|-4
- like|-5|
+ i|7|9
+ laugh|-6|-8
+ lay|-5|
+ like|-4|
  lost||-8
- make|-5|-6
- miss|-10|-11
- not|-10|-10
- noth|-10|18
- pick|-6|-11
- plan||4
- plann|14|12
- rac|-10|-6
+ lov|-7|
+ make||-6
+ miss|-10|-10
+ need|-5|-4
+ not|-10|-9
+ noth|-9|17
+ paid|-6|-6
+ pick|-7|-8
+ plan|6|6
+ plann|14|11
+ rac|-9|-11
+ raise|-7|-7
  reach||-6
+ sad||-6
  scar|-7|
- set||-6
- shaky|-7|9
- smell||-8
+ set|-6|-5
+ shaky|-9|10
+ short|-6|7
+ smell||-6
  sometime|-9|-10
- stand|7|8
- stuck|-8|10
- take|-7|-9
- talk||-9
- the|18|13
- there||8
- think||-7
- too||-6
+ stand|5|6
+ stuck|-5|9
+ take|-8|-10
+ talk||-10
+ the|15|13
+ think||-6
+ till|-6|
+ too||-5
  wake||12
  want|15|13
- wonder||-6
-sting|-6|-6
- more|-5|-6
- way|-6|-9
-stir|-5|-7
- fry|-5|-7
-stitch|7|
- in|8|7
- it|-9|-9
- me|10|12
-stitche after|11|11
- and|8|
- at|-6|-7
- but|12|7
- from|-5|
- i|-4|-5
+ wonder||-8
+stillbirth i|7|
+sting|-7|-8
+ but||-5
+ more||-5
+ need|-7|-6
+ of|4|4
+ way|-7|-9
+stir|-7|-6
+ fry|-7|-6
+stitch|6|
+ in|8|8
+ it|-8|-7
+ me|10|10
+stitche after|11|12
+ and|10|
+ at|-5|-6
+ but|13|
+ from||-5
+ i|-7|-6
  in||-5
- out|-9|-10
- when|7|5
-stock|4|
- pil|10|9
- room|-6|-6
-stockpil|12|8
- her|11|9
- my|21|19
- tea|-5|
+ out|-10|-6
+ when|9|
+stock pil|11|9
+ room|-5|-4
+ up||5
+ went|-9|-12
+stockpil|10|8
+ her|8|10
+ my|22|16
+ tea|-7|-7
  tin|-14|-9
-stockpile|15|11
- 3|11|10
- her|13|12
- my|8|5
- of|-6|-6
-stole one|-8|-9
- plaster|7|9
- the|-6|-4
-stomach is|-9|-9
- now|5|6
- so|6|
- thank|-7|-9
- two|9|8
-stone|5|7
- already|8|6
- and|5|5
- in|16|11
- inside|-11|11
- uphill|-7|
-stood|6|
- a|-7|-7
- down|10|11
- exactly|7|
- no||-6
- on|12|9
- there|8|7
+stockpile|15|12
+ 3|9|11
+ her|8|12
+ my|13|9
+stole||4
+ his|6|
+ one|-7|-8
+ plaster|8|8
+ the|-5|-5
+stomach is|-9|-11
+ now|5|5
+ so|7|
+ thank|-6|-9
+ two|12|8
+stone|5|6
+ already|8|7
+ and|7|5
+ bridge|-7|-6
+ in|12|10
+ inside|-10|11
+ uphill|-6|
+stood|6|4
+ a|-7|-8
+ by|-4|
+ down|9|9
+ exactly|6|4
+ no|-4|-7
+ on|9|6
+ there|4|6
 stop||7
- a|-4|
- again||-9
- all|8|6
- altogether||5
- and|11|9
- ask||10
- at|6|
- being|16|6
+ a|-6|
+ again|-6|-8
+ all|6|6
+ altogether|5|5
+ and|12|12
+ ask|-4|12
+ at|8|
+ being|15|6
+ both|9|7
  bother||5
- breath|25|19
- breathin|13|11
- but|-7|10
+ breath|26|17
+ breathin|12|11
+ but|-10|12
  buzz||-12
- chang|10|13
- check|-9|-8
- chemo|-4|
- cry|-8|17
- cutt|20|17
- doing|11|
- doubl|-9|-9
- double|-11|-11
+ chang|8|9
+ check|-10|-9
+ chemo||-4
+ cry|-7|16
+ cutt|20|18
+ doing|12|
+ doubl|-8|-9
+ double|-13|-12
  eat|9|
  everyth|7|6
  exisitng|8|6
- exist|23|9
- feel|-16|
- fight|14|8
- for|-4|11
- forever|19|5
- forgett|-15|-15
- going|8|
- halfway|8|7
- happen|16|19
- hav|10|10
- her|5|
- here|11|7
- hop|-10|8
- hurt||6
- is|16|
- it||7
- just|-10|
- laugh|-15|-18
- liv|17|11
- lock|-10|-10
- look|11|10
- mak|13|14
- me|20|
- mid|15|12
- my|18|10
- now|11|
- on|10|7
- overthink|-12|-16
- permanently|7|6
- pictur|11|10
- ping|-5|-14
- plann||9
- please|-11|14
- pretend|10|6
- procrastinat|-17|-19
- record|9|6
- reply|-13|
- shak|-5|-7
+ exist|24|8
+ feel|-15|
+ fight|15|10
+ for|-5|12
+ forever|20|6
+ forgett|-14|-16
+ going|7|
+ halfway|8|8
+ happen|19|15
+ hav|9|11
+ her|8|
+ here|11|5
+ hop|-11|6
+ hurt||7
+ is|11|7
+ it||11
+ just|-11|
+ laugh|-15|-21
+ liv|17|10
+ lock|-9|-8
+ look|8|11
+ mak|13|10
+ me|19|
+ mid|8|11
+ my|17|12
+ now|13|
+ on|10|9
+ overthink|-10|-18
+ permanently|8|7
+ pictur|9|8
+ ping|-5|-13
+ plann||6
+ please|-11|13
+ pretend|11|7
+ procrastinat|-15|-19
+ record|9|5
+ reply|-14|
+ ring|-6|7
+ shak|-5|-6
  shakin||-7
- spinn|-9|11
- stop|23|11
- suicide|-6|-6
- surviv|10|6
- tak|16|13
+ spinn|-6|11
+ stop|22|10
+ suicide|-5|-6
+ surviv|10|5
+ tak|16|14
  talk||11
- teas|-6|-7
- tell|12|11
+ teas|-4|-5
+ tell|13|10
+ think||-5
  thinkng|9|7
- tonight|8|8
+ tonight|10|10
  try|-5|7
- using||5
- volunteer|-4|-5
+ using|5|5
+ volunteer|-5|-5
  wak|9|
- walk|10|9
- want|8|
- while|8|20
- work|-7|-6
- worry|6|
+ walk|12|10
+ while|15|19
+ work|-8|-9
+ your|13|6
 stopp||8
- answer|-6|8
- apply||10
- around|12|10
- ask|-14|9
+ and|10|8
+ answer|-6|9
+ apply||12
+ around|9|14
+ ask|-14|7
+ attend|-5|
  because|9|7
- being|11|6
- believ|-8|11
+ being|13|7
+ believ|-7|11
  bleed|6|
- bother|-12|7
- breath|8|12
- buy|6|
- car|-6|13
- com|-5|8
- drink|8|
- driv|-5|6
- eat|11|4
- exist|6|
- expect|-7|9
- feel|-5|10
- fight|16|
- find|-7|7
- for|9|6
- going|-10|7
- his|5|6
- hop|-14|
- imagin|-5|
- in|11|
- invit|-7|9
- it|6|5
- knock|-6|7
- laugh|6|
- leav|-4|9
- liv|11|6
- look|-13|9
- mak|-7|5
+ bother|-10|9
+ breath|9|16
+ buy|7|
+ car|-6|14
+ com|-5|12
+ cost|4|
+ drink|9|4
+ driv|-7|9
+ eat|12|4
+ expect|-7|10
+ feel||12
+ fight|17|5
+ find|-4|7
+ for|11|7
+ going|-10|9
+ his|7|4
+ hop|-16|4
+ imagin|-7|
+ in|8|
+ invit|-6|8
+ it|8|5
+ knock|-5|6
+ laugh|8|5
+ lean||8
+ leav||11
+ liv|10|8
+ look|-11|9
+ mak|-8|5
  me|13|6
- messag|-5|
- my|11|
- on|8|6
- rac|-6|-7
- rain|-4|
- reach|-5|8
- reply|-8|
- say||7
- see||10
- shav||7
- show|-6|9
- sitt||9
+ on|13|10
+ rac|-5|-7
+ rain||-4
+ reach|-6|7
+ reply|-7|
+ say||10
+ see|-8|12
+ shav|-4|8
+ show|-5|12
+ sitt||11
  tagg||6
- tak|15|
+ tak|14|7
  talk|-21|11
- text|-7|17
- there|8|4
- to|-6|6
- tonight|9|5
- try|-13|7
- turn|-4|10
- wait||7
- want|16|10
+ text|-9|14
+ there|9|
+ to|-5|5
+ tonight|6|7
+ try|-15|7
+ turn|-5|9
+ wait||8
+ want|14|11
  when|-8|-8
-stor|8|9
- up|8|9
-store|8|10
+ work|-15|
+stor|9|9
+ up|9|9
+store|7|6
 storey|5|
- after|11|9
- and|12|9
+ after|9|10
+ and|10|8
  block|-7|-7
- by|7|
- car|-8|-6
- gutter|-5|-7
- is|12|7
- right||8
- roof|9|7
- to|8|13
- was|-6|-6
- with||5
-storie|-6|-8
- and|-5|-9
-storm and|-7|-9
- come|5|5
- end|11|9
- has||7
+ by|8|
+ car|-10|-7
+ gutter||-6
+ is|9|9
+ right||5
+ roof|6|10
+ to|18|16
+ up|-4|-7
+ was|-7|-7
+ where|8|10
+ with||4
+storie|-8|-7
+storm and|-8|-9
+ come|5|7
+ end|12|12
+ has||8
  should|-7|-7
- that||9
-story|8|8
- at|-6|-7
- early||5
- end|9|10
+ that||8
+story|9|7
+ at|-6|-6
+ early||6
+ end|16|17
  finish|-10|-12
- finishe|13|12
- main|-13|-11
- now|19|16
- on|7|8
- people|11|11
- to|13|10
- tonight|14|12
- where|-7|-6
- will|12|11
-stove on|15|13
- ring|8|7
- to|8|6
-straight||6
- away|-13|-17
- back||7
- now|-5|
- through||13
- to|11|13
+ finishe|12|12
+ ill|9|10
+ main|-12|-9
+ now|20|17
+ on||7
+ people|11|12
+ to|15|18
+ tonight|12|13
+ where|-7|-7
+ will|12|9
+stove on|16|13
+ ring|10|9
+ to|8|7
+straight away|-12|-15
+ back|-4|12
+ now|-5|-5
+ through||15
+ to|7|14
  up|8|
- which|-4|
-straightener|8|9
- again|-14|-15
- on|17|16
-strange|6|
- how|10|11
-strangely|12|6
- peaceful|8|5
+ which|-6|
+straightener|8|7
+ again|-11|-9
+ on|20|21
+strange|9|5
+ how|11|12
+strangely|8|5
+ calm|4|
+ peaceful|8|6
 stranger|-7|7
- in|-5|6
- now|-6|7
-strangl myself|13|9
+ in||7
+ now|-6|6
+strangl|8|
+ myself|10|7
  the||-8
-strangle|7|
- my||-4
- myself|13|15
- the|-5|-7
-strap in|7|
- online|5|4
-strategie|-5|-8
-strategy|-11|-13
- from|-10|-10
-streak after|10|
- end||5
- last|-8|-9
- on|-12|-10
-stream|-8|-11
- i||5
-street||-7
- anymore||-5
- here||-5
- is|-9|-9
-strength|-11|16
- for|-8|12
-stress|-7|-8
- about|-6|-8
- anymore|5|5
- but|-13|-17
- i|-6|-10
- if|-9|8
- is|-11|
- level|-7|-7
- lol|13|8
- me|-7|-7
- of|-6|-7
- out|-8|-8
- relief|-7|-6
- with||-7
-stressd|-10|-9
-stressful|-8|-10
- but||-5
- day|-5|
-stressy|-9|-8
-stretch exercise|5|4
- for||-9
- mark|-5|-8
- of|6|8
- routine|-6|-8
-stretche|-9|-5
-strict|-4|-5
- about|-4|-5
-strike|-8|
- mean||-5
-striker|-7|-8
- absolutely|-5|-8
- got||-5
- is|-9|-8
- went||-4
-strip|8|5
- and|9|9
- of|9|10
+strangle|7|4
+ my||-6
+ myself|14|14
  the|-6|-8
- took|-4|
-stroke|-11|-11
- i|6|
- im|-6|14
- its|-11|
+strap in|7|
+ online|4|4
+strategie|-4|-9
+strategy|-10|-12
+ from|-10|-9
+streak after|8|
+ end||4
+ last|-7|-10
+ on|-12|-12
+stream|-9|-9
+ i||6
+street||-6
+ anymore||-7
+ here||-5
+ is|-7|-11
+strength|-10|18
+ for|-6|12
+stress|-7|-7
+ about|-5|-8
+ but|-12|-12
+ for||-4
+ i|-6|-16
+ if|-7|8
+ is|-9|
+ level|-6|-8
+ lol|10|7
+ me|-5|-7
+ of|-6|
+ out|-7|-7
+ relief|-7|-9
+ with||-7
+stressd|-10|-10
+stressful|-8|-11
+stressy|-9|-9
+stretch exercise|7|
+ for|-7|-10
+ mark|-6|-8
+ of|7|9
+ routine|-5|-7
+stretche|-6|-8
+strict|-5|-7
+ about|-5|-7
+strike mean||-5
+striker|-6|-8
+ absolutely|-6|-9
+ got||-6
+ is|-7|-8
+ went||-4
+strip||4
+ and|11|7
+ of|10|9
+ the|-7|-6
+stroke|-11|-8
+ i|5|
+ im|-8|10
+ its|-13|
  that|6|7
 strong||-4
- and|7|8
- enough|7|8
- for|5|
- omg|7|11
+ and|8|8
+ enough|7|6
+ for|7|5
+ omg|6|11
  opinion|-6|-6
- painkiller|-8|-7
+ painkiller|-7|-8
  right||-8
  there|4|
- tonight|13|9
-stronger|7|
- every|8|12
- for|9|7
-struggl|-16|
+ tonight|14|9
+stronger|8|
+ every|11|12
+ for|6|11
+strongest one|6|
+struggl|-13|
  and||6
- to|-6|17
- with|-6|
-struggle to|-5|
+ so|-7|-6
+ to|-8|18
+ with|-9|
+struggle to|-6|
 strung|-14|-16
-stubb|7|6
- ciggie|8|8
+stubb|6|6
+ ciggie|8|7
  my|-7|-6
-stuck|-7|8
- again|-15|-10
- and|-5|11
- at||4
- for|-4|
- forever|-8|8
- here|-11|6
+stuck|-6|7
+ again|-18|-14
+ and|-4|10
+ forever|-8|9
+ here|-9|5
  in||9
- inside|-8|-10
- like|-9|10
- my|-4|-10
- on|-9|-16
- outside||-4
+ indoor||5
+ inside|-6|-10
+ like|-9|11
+ my|-5|-12
+ on|-8|-16
+ outside||-6
  so|-12|-11
- with|4|
-student|-6|
- ask|-6|-6
- is||7
+student|-5|
+ ask|-7|-8
+ is|-5|5
  keep|6|5
- loan|-16|-14
- said||4
+ loan|-14|-13
+ said||6
  sent|6|6
- told|10|
- wrote|8|9
-studi suicide||4
- the|-8|-13
-study|-12|-16
- psychology|-4|-6
- self|-10|-8
- tonight|-5|
-stuff after|10|15
+ told||4
+ wrote|9|9
+studi||-5
+ suicide||5
+ the|-8|-8
+study|-13|-16
+ psychology|-7|-5
+ self|-7|-5
+ tonight||-5
+stuff after|14|15
  and|5|
  away|18|16
  back|-7|
- before|-7|-9
+ before|-8|-7
  done|-6|
- first|6|5
+ first|7|6
  for|10|7
- from|8|7
- happen|-8|7
- is|6|7
- to||7
-stunn|-16|-13
-stunt|-4|-5
- man|-4|-5
-stupid|-7|-6
- and|-5|9
+ from|8|8
+ happen|-7|8
+ is|7|9
+ to||9
+ with||6
+stunn|-15|-14
+stunt|-5|-5
+ man|-5|-5
+stupid|-7|-7
+ and|-6|10
  for||-10
- in|-7|-11
+ in|-5|-9
  me|-5|-7
- of||-4
- on|-11|-12
- person||8
- sometime|-4|-12
+ on|-10|-10
+ or||-4
+ person|-5|9
+ sometime|-5|-11
  when|-5|-5
-stupider|-4|4
- for|-4|4
-stutter|-6|-6
- the|-6|-6
-style listener||-6
-sub|10|8
-subject|8|9
-submitt|-15|-17
+stupider|-5|
+ for|-5|
+stutter|-7|-8
+ the|-7|-8
+style listen|-6|
+sub|5|5
+subject|10|10
+submit|-5|-5
+ my|-5|-5
+submitt|-12|-15
  and|-13|-8
- it|-9|-12
-subscription|-18|-15
+ it|-6|-11
+subscription|-16|-16
  again||-5
- and||9
- to|12|8
+ and|8|11
+ to|14|5
 subtract|9|
  myself|9|
 succulent|-5|-5
-such a||5
- an|-6|-8
- good|-7|-6
- hard||9
-suck|-8|-8
- at|-8|-10
- the||10
-suddenly|-5|-10
- and|-9|-10
- very|4|
-sudoku||4
- in||4
-sue|7|6
- aside|7|6
-suffer|7|11
- for||9
- permanently|5|5
- tonight|10|11
+such a||7
+ an|-5|-7
+ good|-6|-8
+ hard|6|12
+ lazy||-5
+suck|-8|-7
+ at|-7|-9
+ the||9
+suddenly|-6|-12
+ and|-9|-8
+ seem|6|
+ very|6|
+sue|6|6
+ aside|6|6
+suffer||6
+ for||11
+ lol|-5|-5
+ permanently|12|11
+ tonight|17|15
 sugar|-16|-17
- all|-8|-8
- for||-8
- so|-9|-9
- until|-9|-11
-suggest a|-7|-7
- i|-5|
- it|-7|-4
+ all|-7|-8
+ for||-11
+ so|-9|-8
+ until|-8|-8
+suggest a|-6|-11
+ i|-10|-9
+ it|-8|-6
 suicidal|35|27
- af|15|14
+ af|11|16
  again|24|22
- all|14|9
- and|16|9
- but|8|6
- cant|7|4
- dont|10|
- for|7|9
- myself|12|10
+ all|12|7
+ and|15|9
+ but|7|7
+ cant|9|4
+ dont|8|
+ for|8|8
+ myself|8|10
  now|7|9
- right|13|14
- since|13|12
- thought|15|17
- today|16|12
- tonight|10|13
-suicide|27|20
- a|10|9
- af|6|7
- again|25|24
- all|6|7
+ right|12|14
+ since|15|9
+ thought|15|16
+ today|15|17
+ tonight|12|11
+suicide|26|20
+ a|10|8
+ af|8|5
+ again|26|23
+ all|7|5
  arc|6|5
- are|9|6
+ are|10|6
  at|5|
- attempt|-5|
- before|7|8
- cide|7|6
- dive|-6|-8
- every|15|9
- feel|17|7
- for|7|5
- i|16|13
- in|10|8
- into|-5|-8
- is|19|19
- its|9|5
- keep|9|6
- last|-9|-10
- lately|8|
+ attempt|-7|-8
+ because|5|
+ before|7|7
+ cide|8|6
+ dive|-8|-9
+ every|14|7
+ feel|17|8
+ for|10|7
+ i|14|15
+ in|10|7
+ into|-6|-8
+ is|20|16
+ its|9|6
+ keep|8|10
+ last|-11|-10
+ lately|10|
  more|7|
- most|10|
- note|9|13
- over|5|6
- right|16|18
- seem|10|11
- since|5|
- soon|22|21
+ most|12|
+ note|12|14
+ over|4|4
+ post||6
+ right|15|15
+ seem|12|8
+ soon|21|21
  than|5|
- thi|13|13
- thought|21|17
- today|14|15
- tonight|22|24
+ thi|12|14
+ think||9
+ thought|20|16
+ today|15|16
+ tonight|23|23
+suit|-7|-4
 suitcase for|-7|-7
-sulk|-8|-8
-summ||7
- up||7
+sulk|-6|-7
+summ||6
+ up||6
 summat|6|5
  high|6|5
-summer ago|5|9
- are|8|7
- bbq|-10|-7
- fail|13|13
- holiday|-21|-19
- its||8
- let|-8|-7
- like|16|12
- make||8
- start||-5
- was|-10|-8
+summer ago|6|9
+ and|6|
+ are|7|7
+ bbq|-10|-9
+ fail|11|8
+ holiday|-20|-18
+ its||7
+ let|-9|-7
+ like|14|12
+ make||9
+ start|-6|
+ was|-9|-11
  with|-11|-10
-sun came||-5
- come|5|6
- cream|7|8
- going|8|9
- in||-5
- is||-5
+sun came|-7|
+ come|5|5
+ cream|8|11
+ going|8|8
+ in||-6
  look||7
- of|-7|-9
- out|5|
+ of|-5|-10
+ out|6|
 sunday|6|
- and||7
- are|-7|-9
- because|7|5
- dinner|9|
- even||-5
- except|-6|8
- for|-9|-10
- i|-7|-6
- im||5
- is|22|14
- league|-5|
+ and|6|
+ are|-9|-11
+ because|6|4
+ dinner|6|
+ even||-6
+ except|-7|8
+ for|-10|-10
+ i|-7|-10
+ is|20|15
+ league|-4|
+ morn|7|10
  night|-6|
- ritual|-9|-7
- roast|-11|-11
- vibe||-12
- will|6|5
-sunk|10|11
-sunrise|9|7
- and|13|
- for|18|18
- from|-5|-8
- in|5|
- is|7|9
- know|6|7
- the|-10|-10
- was|-8|-8
-sunset|-8|
- and|5|
+ ritual|-8|-8
+ roast|-12|-10
+ vibe||-11
+ will|8|6
+sunk|11|10
+sunny||-5
+sunrise|11|7
+ and|11|
+ for|17|17
+ from|-5|-6
+ is|6|8
+ know|6|5
+ the|-11|-9
+ was|-6|-8
+sunset|-6|
+ and|6|
  from||-6
- i|15|14
- of|-13|-26
- photo|-10|-10
- tonight|17|14
- up|-5|-10
- view|-11|-9
-supermarket|-8|
- but||-8
- car|-6|-13
- checkout||18
- earlier|-11|-11
- for|-7|8
- just|-6|5
+ i|14|15
+ is|-6|-7
+ of|-14|-23
+ photo|-12|-10
+ tonight|18|14
+ up|-6|-9
+ view|-12|-10
+supermarket car|-11|-13
+ checkout|-9|18
+ earlier|-12|-14
+ for||8
+ is|-9|-12
+ just|-5|6
  over||8
- queue||-14
- today||-12
-supervision and||-7
-supervisor||-5
- ghost|-5|-8
-supply|-6|-9
- instead|-7|-9
- thi|-7|-9
-support|-8|-10
- act||-4
- again|6|6
- group|-7|
- her|-11|-13
+ queue||-15
+ today||-7
+supervision and||-9
+supervisor ghost|-7|-10
+ said|-6|-4
+supply||-10
+ instead|-9|-10
+ thi|-10|-9
+support|-7|-10
+ act||-6
+ again|10|8
+ for|-5|
+ group|-8|
+ her|-14|-15
+ say|9|
 suppose but|-5|
- that|-13|
-sure i|-6|
- im||7
- it|7|10
- my|15|16
- no|5|6
- now|7|
- of|9|6
+ that|-8|
+sure i|-5|
+ im||5
+ it|9|11
+ mum|6|
+ my|19|16
+ no|6|8
+ now|12|11
+ of|11|
  she|-6|-5
  someone|7|9
- someth||-5
- something|5|
- the|-6|-7
- there|12|7
- thi||16
- wed|-5|-6
- when|11|
-surf|-10|-12
- till|-10|-12
-surface||8
-surgeon|-5|
- say|-4|-4
-surgery|-8|-8
+ someth||-6
+ there|10|9
+ thi||17
+ wed|-5|-4
+ when|12|
+surf|-10|-11
+ till|-10|-11
+surface|9|8
+surgeon||-8
+ say|-4|
+surgery|-6|-8
  and|-11|
- goe|10|5
+ but|-6|
+ goe|11|5
  is|-5|-7
- next|-4|-4
- prep|6|
-surpris||8
- if|6|
-surprise|-14|-15
- party|-14|-15
-surround|-5|5
- by|-5|5
-surviv|6|7
- an|8|13
- and|6|4
- bathtime|-10|-6
- by|16|17
- last|9|9
- once|16|11
- self|-7|-9
- self-harm|-5|-6
- the|9|9
- thi|10|6
-survival|-9|
- game|-4|-5
- mode||5
-survive the|8|8
- tuesday|-8|5
+ next|-4|
+ prep|8|
+surplu||5
+surpris|5|11
+ if|5|
+surprise|-14|-14
+ party|-14|-14
+surround||6
+ by||6
+surviv|5|7
+ an|11|12
+ and|6|
+ bathtime|-10|-10
+ by|15|7
+ last|8|9
+ once|13|14
+ self|-12|-8
+ self-harm|-4|-5
+ the|7|4
+ thi|10|5
+survival|-10|
+ mode||6
+survive||-4
+ parent||-5
+ the|10|9
+ tuesday||7
+ without|9|7
 suspense|-12|-12
  is|-12|-12
-suspension|-6|-7
- bridge|-6|-7
-sustainable|-7|6
-sutur|-6|-5
- a|-6|-5
-swallow|11|9
- a|5|7
- all|25|25
- every|7|
- everyth|8|10
- god|6|4
- load|10|11
- many|9|8
- me|-8|-7
- my|-8|-9
- on|-8|-8
- some|11|
- someth|8|9
+suspension|-7|-7
+ bridge|-7|-7
+sustainable|-7|4
+sutur|-6|-6
+ a|-6|-6
+swallow|10|7
+ a|8|7
+ all|25|23
+ every|11|5
+ everyth|9|11
+ god|8|6
+ load|11|7
+ many|8|8
+ me|-10|-7
+ my|-6|-8
+ on|-7|-8
+ some|12|6
+ someth|10|12
  the|18|16
- their|4|
-swam|-5|
- 40|-9|-9
-swap brain||5
+swam 40|-11|-9
+ out|6|8
+swap brain||6
  it|-6|-6
- place|13|
- with|-7|
+ place|14|
+ with|-13|
 swapp|5|
  to|5|
-swear down|8|13
- my||-5
- the|-10|-10
+swear biology|-5|-8
+ down|9|10
+ my||-7
+ the|-7|-6
  thi||-7
-sweat|-7|-8
+sweat|-6|-6
 sweaty|-5|-8
- and||-7
+ and||-6
  shaky||-7
 sweep||-6
  the||-6
-sweet before|-5|-10
- day|-5|
- dream|6|4
+sweet before|-4|-6
+ dream|5|6
  in|-10|-10
- luna|-8|6
+ luna|-8|7
  tin|5|6
-swell|10|
-swerv into|8|7
- round|-8|-8
+swerv into|11|7
+ round|-7|-9
 swerve|5|
  into|5|
-swim and|9|
- anyway|6|
- at|-10|-8
- back|11|11
+swim and|5|
+ anyway|4|
+ at|-10|-4
+ back|11|9
+ day|-4|
  in||-5
-swimm|-10|-7
+ out|7|5
+ to||7
+swimm|-9|-8
  and|10|
- anymore||10
- at||-6
- back|6|6
+ anymore||11
+ back|8|6
  lesson||-7
- out|14|15
- pool|-8|-10
- tomorrow|-17|-14
-swing|-9|-11
- fell|-12|-12
-switch||8
- again|-5|-6
- and||-5
- back|12|9
+ out|14|16
+ pool|-8|-8
+ today|-10|-9
+ tomorrow|-16|-15
+swing|-9|-10
+ fell|-14|-13
+switch||6
+ again|-5|-7
+ back|12|8
  her|7|6
- it|-6|
+ it|-5|
  left|6|4
- me|11|
- my|-6|11
- myself|18|11
- provider|-10|-13
- them|12|
-switche the|-6|
-swollen but||-7
+ me|10|
+ my|-7|11
+ myself|20|16
+ off||7
+ provider|-9|-11
+ the||8
+ them|11|
+ tomorrow||-12
+switche the|-7|
+swollen but||-6
 swore a||-4
  i|6|
  in|-7|-6
-symptom|-4|
-syringe|8|7
- and|9|9
- at|9|6
- for|-9|-8
-system|-7|-11
- at|-9|-10
- is||-4
-ta|-16|-16
-tab|5|6
- into|7|8
- on|13|10
+sylvia|-5|-5
+ plath|-5|-5
+symptom|-5|-4
+syndrome||-6
+ is||-6
+syringe|8|6
+ and|9|10
+ at|8|7
+ for|-9|-9
+system|-7|-10
+ at|-6|-8
+ta|-15|-17
+tab|5|
+ into|6|7
+ on|11|10
  open|-6|
-table|6|5
- again|-7|-7
- and|19|16
- dying|-8|-5
- in||11
+table|7|5
+ again|-7|-9
+ and|17|20
+ dying|-8|-7
+ in||9
  lol|-4|-5
- next|6|
- should|-6|9
- where||7
- with||4
-tablet|7|6
- a||-9
- about|15|15
- again|10|10
- all||-7
- an||4
- and|6|7
- at||-6
- before|-6|
- boxe|4|
- count|15|15
- doe|6|5
- down||6
- each||11
- every|4|
- for|11|10
- from||-5
- half||5
- hidden|11|11
- in|5|5
- is||5
- it|7|10
- laid|8|
- last|12|9
- lin|7|9
- now|-10|-12
- one|9|8
- or|6|6
+ now|-5|-6
+ should|-5|11
+ where||6
+tablet|8|5
+ about|10|13
+ again|16|12
+ all||-5
+ an||5
+ and|6|10
+ because|7|7
+ boxe|5|
+ count|15|16
+ doe|5|6
+ down|6|7
+ each|5|7
+ for|11|8
+ hidden|13|11
+ in|5|9
+ is|5|5
+ it|8|11
+ laid|6|
+ last|10|10
+ lin|6|9
+ now|-9|-8
+ one|9|7
+ or|6|7
  out|5|
- please|10|9
- sav|15|5
- sort|9|10
- thi|-8|-5
+ please|10|8
+ sav|14|8
+ sort|10|10
+ thi|-5|-5
  today|-7|
- when|10|9
- where|-5|-6
- with||4
- work|6|5
- would|9|8
-tachograph||-5
- rule||-4
-tackl|-12|-13
- the|-12|-13
-tackle||-14
-tag|6|5
- and|6|5
-tagg|-10|
- along||6
- green|-9|-13
-tail||-6
- of||-6
-tak a|-5|
- age||-5
- and|-5|7
+ twice||-6
+ under|7|4
+ when|11|10
+ where|-7|-6
+ with||5
+ work||7
+ would|7|8
+tachograph||-7
+ rule||-5
+tackl|-13|-16
+ the|-13|-16
+tackle||-6
+tagg along||6
+ green|-13|-13
+ her||5
+tail||-7
+ of||-7
+tak and|-6|7
  care|5|
- daffodil|-11|-11
- double|6|
+ daffodil|-11|-10
+ double|4|
  everyth||10
- extra||10
- food|-7|-7
- her||-7
- his|13|15
- it|-7|-10
+ extra|-5|10
+ food|-8|-7
+ her|-6|
+ his|12|15
+ it|-5|-10
  more|10|6
- my|-5|-9
- myself|12|12
- over|-6|-12
- paracetamol|-7|-7
- the|14|10
- up|9|13
-take 30|9|8
- all|23|21
- an|14|13
- and||7
- annual||6
- another|-5|-11
- anymore|9|
- at|8|9
- back|-5|-4
- blood|-10|-5
- credit|-6|-8
- dad|11|11
- death|9|9
- enough|8|
- every|11|15
- everyth|9|
- evryth|11|
- evrythin|11|11
- for|5|
- her|8|7
- his|6|6
- ibuprofen|-4|-6
- it|-6|-9
- load|10|12
- me|22|15
- more||7
- much|-9|13
  my||-8
- myself|17|15
- not|11|12
- old|-9|-7
- out|-5|-5
- over|-14|
- overdose|13|9
- paracetamol|-9|-12
- photo|-9|-6
- poison|-7|-6
- so|9|7
- that|5|
- these|-11|-9
- thi||15
- to|-9|-9
- together|12|8
- tonight|13|11
- too|6|5
- two|-6|-9
- up|-13|
- warfarin|-4|-5
- week|-13|
- whatever|7|
-takeaway|-15|-18
- it|-7|-8
-taken|10|7
- 16|8|6
- 40|5|7
- a|14|9
- all|8|6
- an|17|15
- enough||7
- extra|5|
+ myself|12|12
+ over||-10
+ paracetamol|-8|-7
+ pill|13|
+ the|14|11
+ up|9|10
+take 30|9|7
+ all|21|21
+ an|14|14
+ and||7
+ annual|-5|6
+ another|-6|-9
+ anymore|9|
+ at|9|12
+ back|-4|-6
+ blood|-9|-6
+ credit|-5|-7
+ dad|11|9
+ death|8|7
+ eleven|5|
+ enough|9|7
+ every|11|
+ everyth|10|7
+ evryth|11|
+ evrythin|8|11
+ her|6|6
+ his|10|7
+ ibuprofen|-5|-5
+ it||-5
+ kid|-5|-6
+ load|12|12
+ me|22|15
+ melatonin|-5|
  more||7
+ much|-9|14
+ my||-9
+ myself|17|16
+ not|12|11
+ old|-9|-9
+ out|-5|-5
+ over|-11|
+ overdose|10|9
+ paracetamol|-8|-12
+ photo|-11|-11
+ pill||5
+ poison|-6|-8
+ round|11|8
+ so|8|7
+ that|10|
+ these|-10|-13
+ thi||13
+ to|-7|-9
+ together|11|8
+ tonight|11|8
+ too|5|6
+ two|-7|-8
+ up|-13|
+ warfarin||-5
+ week|-14|
+ whatever|7|
+takeaway|-15|-15
+ it|-6|-6
+ tonight|-6|-6
+taken|10|7
+ 16|8|7
+ 40|7|8
+ a|13|8
+ all|11|7
+ an|19|18
+ enough|5|7
+ extra|5|
+ more||8
  my|-7|8
- off|5|
- out||-5
- pill|10|8
- so|6|4
- someth|9|8
- today|-7|-7
- up|-10|-11
-talent|-5|6
-talk|-5|-4
+ out||-6
+ pill||8
+ so|6|
+ someth|8|10
+ today|-7|-6
+ up|-9|-12
+talent|-4|7
+talk|-6|
  and|-8|9
- but|9|
- by|-5|-5
+ at||-4
+ but|6|
+ by|-7|-6
  for||11
  help|-7|-9
- later|-12|-14
- like|7|7
+ later|-11|-12
+ like|8|5
  me|14|
- more|-10|-9
- one||-6
- so||-5
- though|12|12
- to|-4|9
- tomorrow|-11|-13
- too||-11
-tall|11|9
- the|9|8
-taller|-7|-6
- barrier|-7|-6
-tallest build|-10|-10
- car|9|7
- in|9|7
+ more|-12|-13
+ on||-4
+ one|-6|-6
+ so||-4
+ though|13|11
+ to|-5|8
+ tomorrow|-11|-14
+ too|-4|-11
+tall|7|8
+ the|11|9
+taller|-6|-6
+ barrier|-6|-6
+tallest build|-10|-8
+ car|7|7
+ in|10|9
  tower||-5
-tank at|-6|10
+tank and|12|10
+ at|-6|11
  first|-5|-5
- for|-4|9
- in|8|6
- is|-8|8
- keep|-10|-13
-tap as|5|5
- in|-13|-8
+ for|-7|12
+ in|9|9
+ keep|-11|-14
+tantrum so|-5|-6
+tap as|5|7
+ in|-14|-10
  now|-9|-7
- the|9|10
- to|7|4
+ the|8|9
+ to|7|5
  up|8|
-tape|13|10
- are||4
- for|5|5
- in|11|8
-taper|-5|-7
-tapp|10|7
- from||-6
- out|12|10
-tarp|-10|-11
- down|-9|-10
- on|-11|-12
-tast||-4
-taste|-5|8
- and|-7|6
- food|-6|-8
- like|-8|10
- of||7
-tattoo|-12|-14
- hurt|-6|-8
- on|-8|-8
- one|6|
-taught|-6|-7
+tape|13|13
+ are|6|5
+ for|9|7
+ in|14|9
+taper|-5|-8
+tapp|11|8
+ from||-9
+ out|13|10
+tarp|-10|-10
+ down|-8|-9
+ on|-12|-12
+task on||-10
+taste|-6|6
+ and|-9|7
+ food|-7|-8
+ like|-10|8
+ of||8
+tattoo|-12|-13
+ appointment|8|7
+ for||-5
+ hurt|-6|-9
+ on|-7|-8
+ to||-4
+taught|-6|-8
  me|-8|-8
- us|-8|-9
-tax|-10|
- letter||-6
- on||7
- return|-10|-12
-taxi||-5
- is|-11|-10
-tea|-5|-8
- after|-11|-5
- alone||8
- bag|-5|
- caddy|9|11
- first|6|11
- in|10|12
- is|-9|-11
- it|6|8
- over|8|
- right|-9|-10
- time|-7|-8
- tomorrow|5|9
- with|5|5
- without||-5
-teach|-8|-9
- a|-8|-10
- job|-12|-7
- me|-7|-7
- my|-4|-7
- the|-5|-6
-teache|-6|-8
- you||-6
-teacher|-10|-11
+ us|-7|-9
+tax|-8|-7
+ letter||-7
+ on||12
+ return|-11|-11
+taxe|-7|-9
+taxi|-5|-7
+ is|-10|-11
+tea|-6|-7
+ after|-10|-5
+ alone||9
+ bag|-7|-7
+ caddy|10|8
+ first|7|8
+ in|13|10
+ is|-9|-12
+ it|5|7
+ over|7|
+ right|-10|-10
+ time|-7|-9
+ tomorrow|6|9
+ with|6|
+ without||-6
+teach|-8|-10
+ a|-9|-10
+ job|-13|-7
+ me|-6|-8
+ my||-7
+ the|-4|-4
+teache|-7|-7
+ you||-5
+teacher|-10|-10
  again||-5
- and||7
- call|-12|-13
+ and||5
+ call|-13|-13
  explain|-6|
- fall|-6|-5
- gave||-10
- give||-6
- he|8|6
- is||-7
- mama|-7|-9
- mum|-8|-8
- outfit|-12|-12
- think|18|22
+ fall|-6|-6
+ gave||-9
+ give||-8
+ have||8
+ he|6|7
+ is|-6|-7
+ mama|-8|-10
+ mum|-11|-12
+ outfit|-11|-12
+ said||-5
+ think|18|17
  who||8
-team a|11|10
- anymore|-6|-9
- as|-8|-9
- build|-9|-8
- came|-7|-8
- carri|-8|-8
- chat|-5|-13
- did|-7|-7
+team a|10|10
+ anymore|-7|-9
+ as|-9|-8
+ build|-10|-8
+ came|-8|-9
+ carri|-7|-7
+ chat||-12
+ did|-12|-9
  down|-6|
- finally|-5|-9
+ finally|-7|-8
  ignor|-4|-9
  is||-7
- ive|-7|-10
- laugh||-4
- lead||-5
- member|7|
- mov|-10|5
- rais|-7|-10
- say||9
+ ive|-7|-9
+ keep||-5
+ lead||-4
+ member||5
+ most||4
+ mov|-11|
+ rais|-9|-9
+ say||8
  still||-6
- theyd||5
- threw|-10|-12
- to|-5|-8
+ theyd||7
+ threw|-8|-11
+ to|-6|-8
  wip|-8|-8
  would|-6|8
-teammate post||6
-tear at|-8|
- lol|-6|-6
- them|6|
-tearfulness||5
-teary|-5|
- after|-5|
-teas|-6|-7
- and|-6|-7
-teen daughter|8|7
- said|-6|-7
-teenage girl|8|12
-teenager i||-5
- wrote|8|9
-teeth|-7|-5
- is|-11|-11
- most|-4|
- out|-5|-5
-tell|6|
- a||-9
- about|-7|11
+teammate post|10|
+tear|-8|
+ lol|-5|-4
+ them|8|
+ tho|-5|-12
+tearfulness||4
+teas|-4|-5
+ and|-4|-5
+teen daughter|8|9
+ said|-5|-7
+teenage girl|12|13
+teenager i||-6
+ took|6|6
+ wrote|7|11
+teeth|-6|-5
+ is|-9|-11
+ most|-5|
+ out|-4|-6
+tek|4|
+ it|4|
+television|-4|
+tell|5|
+ a|-9|
+ about|-6|9
  any|-8|
  anyone|5|
- anyth|-10|
- everyone|5|15
- her|9|5
- him||5
+ anyth|-12|5
+ everyone|4|12
+ her||8
  if|5|
- it|-8|-7
- mia||5
+ it|-6|-6
+ mia|5|5
  mum|13|8
- my|14|14
- people|-6|-5
- somebody|8|12
- someone|13|10
- the|6|9
- them|11|10
- thi|-13|7
-telly|-5|
- and|-10|-13
- every||10
- in||7
- is|-6|7
- last||-6
-temper|-5|-6
- with|-6|-6
-temple|-7|5
-tempt|4|5
- lately|4|5
-ten|-10|-11
- for|-14|-14
- hour|-7|-16
- min|11|11
- minute|-6|
- new||-6
-tense|7|5
- by|5|5
-tent|-11|-13
- down|-6|-8
+ my|13|14
+ otherwise|-6|
+ people|-6|
+ somebody|5|8
+ someone|12|8
+ the|7|6
+ them|12|10
+ thi|-10|7
+telly|-6|
+ and|-8|-10
+ every||12
+ in||9
+ is|-5|10
+ last||-8
+ on||4
+temper|-7|-7
+ with|-5|-7
+temperature|-6|
+template at|4|4
+temple|-6|
+tempt|4|6
+ lately|4|6
+ten|-10|-10
+ for|-14|-13
+ hour|-8|-20
+ min|14|10
+ minute||-5
+ new|-6|-5
+ thousand|-6|-6
+ year|-5|-4
+tenner||-7
+ on||-7
+tense|6|
+ by||5
+tent|-10|-11
+ down|-8|-10
  is|-4|
-tenth|-7|-6
- time|-7|-6
-tequila|-7|-8
- again|-6|-7
-term|-9|-7
+ tonight|7|6
+tenth|-6|-9
+ time|-6|-9
+tequila|-5|-8
+ again|-4|-7
+term|-9|-6
  and|10|
- has|-6|-6
- to|-6|-4
+ has|-5|-6
+ life||-6
+ to|-10|-9
  tomorrow|-5|
-terminal||-5
- cancer||-4
- diagnosi|7|7
-terrace|-8|-9
- at||-5
- on|-6|
-terrible|-7|
- aim|-4|-7
+terminal||-7
+ diagnosi|7|8
+terrace|-7|-8
+ at||-6
+ for|-4|
+ on|-7|
+terrible|-8|
+ aim|-7|-11
  but||-8
  cook||-11
- decision|-6|-7
- friend||-10
- i|-7|-8
+ decision|-5|-5
+ friend||-7
+ i|-5|-6
  in|-5|-8
  joke||-5
- life|-5|-6
- mother|-8|-20
- person|-8|20
- review|-5|-9
-terribly||-6
-terrifi|-6|-8
- and|-7|-10
+ mother|-8|-18
+ person|-9|21
+ review|-5|-12
+ singer||-6
+terrifi|-7|-8
+ and|-6|-9
  but|-5|
- of||-7
+ of||-5
 terrifie||6
  me||6
-terrify|-8|-10
- but||-8
-tesco||9
-test|-8|-5
- a|7|6
+terrify|-8|-7
+ and||-5
+ but||-7
+tesco||5
+test|-8|-6
+ a|5|6
  again||-9
- and|-11|-11
- came|-9|-8
- every|-8|-8
- is|-14|-13
- it|14|14
+ and|-12|-11
+ came|-8|-7
+ every|-6|-6
+ is|-14|-14
+ it|16|15
  lol|-7|-6
  needle|-5|-6
- next|-16|-15
- on||-5
+ next|-14|-18
  result||-6
  thi|-5|
  today|-5|
- tomorrow|-5|-7
- ugh|-7|-7
- was|-8|-8
- went|-7|-13
-tetanu||-4
- jab||-4
-tether|-11|12
- with|-5|
-text and|7|
- anyone|10|8
- back|-11|-14
- every|-7|-9
- feel||7
- first|-7|11
- from||-5
- goodbye|12|12
- her|-10|-4
- hes|4|5
- him||-10
- im|7|
- later|-12|-13
- right|5|6
- say|6|6
- someone|-14|-17
- tell|8|7
- that|13|12
- the|8|9
- to|6|
-textbook||-4
- to||-4
-than a|16|
- another|10|13
+ tomorrow|-6|-7
+ ugh|-6|-10
+ was|-6|-8
+ went|-10|-13
+tetanu||-5
+ jab||-5
+tether|-10|14
+ with|-4|
+text and|4|
+ anyone|9|
+ back|-10|-11
+ every|-6|-8
+ everyone|6|6
+ feel||8
+ first||14
+ from||-4
+ goodbye|11|12
+ her|-9|-6
+ hes|4|
+ him||-9
+ his||5
+ im|9|
+ later|-11|-12
+ look|6|8
+ once|-7|
+ right|4|4
+ say|9|6
+ someone|-14|-15
+ tell||5
+ that|10|11
+ the|9|9
+than||6
+ a|18|
+ about|6|
+ alive|10|8
+ another|9|8
  anyone||12
- at|-8|-7
- awake|6|6
- before|7|10
- carry|7|6
- continue|8|
+ at|-7|-7
+ awake|8|7
+ before|8|7
+ carry|10|
+ continue|5|
  cry|-5|
- enough|14|11
- ever|7|7
- fix|9|5
- hav|-8|11
- ill|5|
- injection|-6|-6
- it|-9|-9
- ive|8|5
+ driv|-7|-8
+ enough|14|13
+ ever|8|
+ feel|4|
+ fix|10|6
+ going|6|7
+ hav|-4|5
+ injection|-6|-7
+ it|-6|-10
+ ive|8|
  keep|11|
- last|8|6
- me|-6|
+ last|9|6
+ mr||-6
  not|8|
- other|10|6
- people|-4|9
- the|-6|10
- they|7|10
- thi|16|12
- three||-5
+ other|7|6
+ people|-4|8
+ tell|8|6
+ the||5
+ they||9
+ thi|16|13
+ to|-5|
  tomorrow|7|6
  try|-7|5
- watch||7
- with|7|
-thank before||5
+ usual|6|
+ watch||5
+ with|15|6
+ yesterday||-10
+thank before||4
  for|10|6
- from||-7
- god|-8|-10
- luna|-10|-9
- me|-7|-9
- to|8|7
-that 12|-7|-6
- 1v1|-6|-9
- a|12|7
- about|-5|-7
- accident|13|12
- ache|-5|8
- again|8|10
- all|16|17
- all-or-noth|-7|-12
- and|8|7
- any|-10|
- at||4
- awkward|-5|-5
- bad||7
- band|-12|-11
- be|9|8
- beat|-9|-12
- been|10|7
+ from||-5
+ god|-10|-11
+ luna|-9|-9
+ me|-6|-9
+ to|9|8
+that 12|-9|-6
+ 1v1|-5|-9
+ a|8|5
+ about||-8
+ accident|14|13
+ ache|-8|8
+ after|8|
+ again||6
+ all|16|16
+ all-or-noth|-6|-11
+ and|8|8
+ another|-7|-6
+ any|-12|
+ at|5|6
+ awkward|-8|-8
+ baby|-6|-7
+ bad|5|13
+ band|-11|-12
+ be|8|9
+ beat|-10|-12
+ been|12|7
  beep|-5|-7
- book|-7|-8
- build||-6
- bus|-6|-7
- by|6|
- cafe|-7|-6
- cake|-11|-9
+ before|8|
+ book|-10|-8
+ build||-5
+ bus|-8|-6
+ cafe|-7|-5
+ cake|-9|-11
  call|5|6
+ calm||-6
  casserole|-8|-9
- chang||13
- cheesecake|-7|-9
- chemistry|-8|-8
- cliffhanger|-12|-13
+ chang||14
+ cheesecake|-8|-9
+ chemistry|-9|-11
+ cliffhanger|-10|-12
  clip||4
- com|-11|-15
+ coat|-17|-14
+ com|-9|-13
  come|8|6
- comeback|-6|-8
- comedian|-7|-9
- comedy||-5
- concert|-6|
- could||-8
- curry|-16|-14
- doe|10|10
- doesnt|12|5
- dog|-7|-9
- dont|6|7
- down||-4
- dress|-9|-9
- drop|-6|-7
+ comeback|-7|-8
+ comedian|-7|-11
+ comedy||-7
+ concert|-4|
+ could|-13|-8
+ curry|-17|-12
+ date|-11|-10
+ doe|10|9
+ doesnt|11|
+ dog|-7|-8
+ dont|10|6
+ dress|-7|-8
+ drop|-5|-8
+ earn|6|
  email|-12|-11
- embarrass|-11|-9
- end|-5|
- enough|5|10
- even||8
- every||12
- everyone||7
- exam|-9|-9
- festival|-10|-10
+ embarrass|-10|-10
+ enough|9|7
+ even||10
+ ever||5
+ every||9
+ everyone|-9|7
+ exam|-11|-6
+ festival|-10|-9
  film||-6
- final|-11|-11
- fine|-4|
+ final|-9|-12
+ fine|-5|
  finishe|6|7
- for|-5|
- friendship|-9|-9
+ first|-6|-4
+ fixe|5|
+ friendship|-5|-9
  get|6|
- gig|-6|-9
+ gig|-7|-9
  goal|-5|-6
- god|7|7
- goe|-16|
- good|-6|-5
- group|-16|-16
- guy|-17|-13
- gym|-19|-15
- hairdresser|-9|-9
- happen|8|
- harsh||-6
- hat|-6|-6
- hed|8|
- height||-4
- here|17|5
+ god|8|7
+ goe|-18|
+ gone|6|
+ good|-5|-6
+ group|-14|-18
+ guy|-14|-14
+ gym|-17|-13
+ hairdresser|-9|-8
+ happen|7|
+ harsh|-5|-8
+ has|10|
+ hasnt|6|
+ hat|-4|-5
+ he|6|
+ hed|7|
+ here|16|
  hike|-7|-7
- hill|-7|-12
- his|-6|-7
- history||-7
- holiday|-14|-13
+ hill|-7|-10
+ his|-6|-5
+ history|-6|-7
+ holiday|-10|-16
  horror|-6|-8
- hospital|-6|-12
- hotel||-6
- house|17|21
- how|-10|9
- hurt|-6|
- i|8|
- im|9|8
- in|-9|-6
- into|-5|-5
- it|7|5
- its|9|14
- ive|6|5
- jacket|-8|-6
- job|-10|-16
- joke|-14|-15
- jumper|-8|-8
- just||8
- karaoke|-6|-6
- keep|12|
+ hospital|-10|-10
+ hotel|-4|-7
+ house|16|20
+ how|-5|9
+ hurt|-9|
+ i|6|
+ im|10|7
+ in|-8|-7
+ influencer||-7
+ into|-5|-6
+ it|9|7
+ its||13
+ ive|7|5
+ jacket|-8|-7
+ job|-11|-17
+ joke|-11|-17
+ jumper|-9|-7
+ karaoke|-6|-7
+ keep|13|12
  kind|8|
- landlord|-11|-12
- lasagne|-10|-10
- last|16|
- life|-4|
- long|7|8
+ kitchen|-8|9
+ landlord|-15|-15
+ lasagne|-10|-12
+ last|14|
+ leg|-8|-12
+ long|10|7
+ look|8|
  mad|6|6
- make||7
+ make||6
  man|-9|-10
- manager|-7|-9
- match|-6|-8
- matter|12|9
- me|11|10
- meal|-10|-14
- meet|-5|-7
- meme|-15|-8
- mistake|7|12
- mosh|-4|
+ manager|-9|-8
+ match|-6|-10
+ math|-5|
+ matter|11|8
+ me|13|10
+ meal|-13|-13
+ meet|-7|-8
+ meme|-15|-7
+ milk|-9|-7
+ mistake|8|11
  movie|-12|-13
- much||-8
- my||12
- need|7|
- netball|-6|-6
- never|-9|7
- next|16|12
- night|-7|-13
- nobody|13|9
- normal|-8|
- not||4
+ much||-6
+ mum||-5
+ my|6|14
+ need|5|
+ netball|-6|-7
+ never|-8|5
+ next|10|12
+ night|-8|-12
+ nobody|17|9
+ normal|-7|
+ not||7
  noth|-7|
- now||21
- only|-9|-10
- order|7|7
- outfit|-11|-12
- own|-4|-5
- pack|-13|-12
- party|-6|-6
- penalty|-7|-7
- permanently|6|8
+ now||19
+ ok||-9
+ on|10|10
+ only|-10|-11
+ open|7|8
+ order|7|6
+ outfit|-9|-10
+ own||-5
+ pack|-16|-11
+ party|-8|-8
+ penalty|-6|-6
+ permanently|6|9
  photo|-13|-15
- place|8|7
- plot|-5|-7
- point|13|11
- presentation|-5|-4
- promotion|-11|-12
- pub|-5|-6
- pun|-10|-7
- quiz|-8|-4
- quote|-6|-8
- red|-9|-8
+ pic|-6|-7
+ place|7|7
+ plot|-6|-8
+ point|11|10
+ police|-5|
+ presentation|-12|-6
+ productive|6|
+ progress||-4
+ promotion|-10|-11
+ pub||-5
+ pun|-9|-6
+ quiz|-9|-4
+ quote|-5|
+ red|-10|-9
  result|-8|-7
- retirement|-8|-8
+ retirement|-7|-8
  review|-10|-10
- ringtone||-6
- run|-7|-10
- sad|-7|8
- salesman|-5|-6
+ run|-9|-10
+ sad|-6|10
+ salesman|-5|-7
  say|4|
- scar|-7|10
- scare|-9|11
+ scar|-8|10
+ scare|-10|9
+ school|6|7
  season|-9|-11
- sergeant|-7|-7
- serie|-5|-6
- sermon|-11|-10
- she|7|5
- shift|-12|-15
- should|10|13
- sink|10|9
- sit|-5|
+ sergeant|-6|-7
+ serie|-5|-5
+ seriou|4|5
+ sermon|-9|-13
+ she|9|7
+ shift|-14|-14
+ should|9|13
+ sink|9|10
+ sit|-6|
  sketch|-4|-6
- someone||7
- song|-10|-11
- soon|9|
- sort|-5|
- spin|-7|-7
- stand|-6|-8
- start|-5|
- stat|-11|-10
- stopp|6|5
- striker|-13|-12
+ someone||9
+ song|-10|-10
+ soon|8|
+ sort|-5|-5
+ spin|-8|-8
+ stand|-7|-11
+ start|-4|
+ stat|-9|-10
+ stopp|8|5
+ striker|-14|-12
  stuff|-9|-9
  subscription||-5
- switche|-6|-7
- teacher|-12|-12
- teenager||-5
- test|-8|-7
- than|5|
- that|-4|8
- the|5|7
- therapy|11|6
- thi|12|
- thriller|-10|-9
- to|11|
- today|-10|-10
- tonight|21|18
- too|-7|-7
- toxic|-8|-5
- train|-12|-11
- true|6|
- tweet|-14|-16
- twelve||-4
+ switche|-7|-7
+ teacher|-11|-12
+ teenager||-6
+ test|-5|-6
+ than|12|
+ that|-6|8
+ the|6|8
+ therapy|8|8
+ thi|11|5
+ thriller|-13|-8
+ to|7|
+ today|-11|-8
+ tonight|19|18
+ too|-10|-8
+ toxic|-7|-5
+ train|-16|-15
+ true|7|
+ tweet|-15|-15
  vicar|-7|-12
- vid|-11|-11
- video|-14|-9
- walk|-13|-11
- was|-8|-11
- way|11|9
- wed||6
- wedd|-8|-9
- weight|5|
- weird||8
- went||5
+ vid|-11|-10
+ video|-10|-13
+ walk|-11|-12
+ war|-7|
+ was|-5|-11
+ way|13|10
+ wed||8
+ wedd|-9|-9
+ weight|10|
+ weird||7
+ went|-7|6
  western|-6|
- when|10|6
- where|8|7
- whole||-10
- will|9|
- wont|-7|-8
- work|10|7
- worry|-6|-7
- worth|7|
- would||9
-thatll|8|8
+ what|-6|
+ when|9|7
+ where|7|4
+ whole||-9
+ why||8
+ will|12|
+ wont|-5|-10
+ work|13|10
+ worry|-6|-5
+ worth|10|9
+ would|6|8
+ you|5|
+thatll|5|9
  finish|5|5
-the 06|-9|-8
- 10|4|
+the 06|-8|-7
+ 10|6|
  100m|-8|-9
- 11|6|
+ 11|10|4
  12th|9|
- 13th||-5
- 14th|11|10
- 15th|7|10
- 187|6|5
- 20th|-4|
- 22|10|7
- 23|5|9
- 30th|-6|-7
- 3rd|15|5
+ 14|-8|-8
+ 14th|11|11
+ 15th|9|8
+ 187|6|6
+ 20th|-4|-4
+ 22|7|10
+ 23|6|7
+ 2am|-7|-6
+ 3|8|10
+ 300|-6|-8
+ 30th|-6|-9
+ 3rd|13|6
  47|9|11
- 6|10|11
- 60s|-6|-8
- 6am|13|10
+ 6|12|10
+ 60s|-7|-6
+ 6am|12|11
  6th|7|6
- 8|-5|-10
+ 8|-7|-8
  8pm|-8|-8
- 9|-11|-11
- 9th|6|5
- aa|-8|-11
- accident|-7|
- ache|-6|6
- achievement|-10|-12
- actual|8|9
- adventure|-8|-9
- aerial|-6|-8
- after|-5|
- afterlife|5|
+ 9|-11|-10
+ 90s|-5|-6
+ 9th|6|6
+ aa|-9|-10
+ abattoir||-5
+ accident|-8|
+ ache|-6|9
+ achievement|-10|-11
+ actual|9|8
+ adventure|-9|-6
+ aerial|-8|-8
+ after|-6|-5
+ afterlife|7|
+ air||-5
  airport|-10|-11
- aisle||-4
  alarm||-5
- all|-9|-17
- allotment|-5|-9
+ all|-10|-15
+ allotment|-6|-10
  ambulance||9
  anaesthetist||-6
- ancestor|4|
- anchor|8|
- angel|12|16
- animal|-10|13
- answer|6|9
- antenna|-6|-8
- antibiotic|-6|-7
- antidepressant||-6
- antihistamine|-6|-6
- apartment|7|6
- app||-6
- appendix|-6|-9
- appraisal|-6|-7
- apprentice|8|9
- apprenticeship|-5|-7
- argument||9
+ anchor|5|
+ angel|12|15
+ animal||9
+ annoy||15
+ answer|10|9
+ antenna|-7|-7
+ antibiotic|-5|-6
+ antihistamine|-7|-7
+ anxiety|-8|
+ apartment|8|7
+ appendix|-8|-7
+ appraisal|-9|-7
+ apprentice|10|12
+ apprenticeship|-5|-6
+ argu|-6|7
+ argument||11
+ army||6
  artic||-5
- article|-5|-7
- arvo|-8|-8
- attack|7|6
- audition|-10|-12
+ article|-6|-7
+ arvo|-8|-5
+ attack|9|8
+ audition|-10|-11
  author|-10|-10
  auto|-8|-9
- away|-7|-8
- babysitter|-6|-7
- back||7
- bad|9|
- bag|-6|-6
- bake|-9|-9
- balcony|7|11
- ball|-9|-12
- bane|-9|-8
- banister|12|11
- bank||-8
- bankruptcy|5|6
- bar||-5
- barbecue|-16|-20
- barn|9|7
- barrier|13|13
- basic|-7|6
- bath|9|12
- bathroom|4|
+ away|-7|-9
+ babysitter|-5|-6
+ back|7|11
+ bad|7|
+ bag|-7|-6
+ bake|-12|-13
+ balcony|9|12
+ bale||5
+ ball|-12|-11
+ bane|-8|-9
+ banister|10|13
+ bank||-5
+ bankruptcy||5
+ bar|-6|-6
+ barbecue|-15|-19
+ barn|9|6
+ barrier|15|11
+ basic|-6|7
+ bath|10|10
+ bathroom|5|
  batsman|-6|-5
- batterie|-7|-10
- battery|-12|-15
- battle|-11|-11
- bbq|-14|-9
+ batterie|-7|-11
+ battery|-12|-13
+ battle|-12|-12
+ bayonet|5|
+ bbq|-13|-12
  beach|-10|-12
- beachy|4|5
- beam|12|13
+ beam|8|10
  bean||-7
- bear|-7|-5
- bed|16|13
- bedside|6|7
- bedtime|-6|-7
+ bear|-7|-6
+ bed|15|14
+ bedside|6|9
+ bedtime|-5|-6
  belt|21|20
- bend|8|10
- benzo|7|9
- best||-9
- beta|-6|
+ bend|9|7
+ benzo|8|10
+ best|-4|-10
+ bett|-5|-5
  bible||-6
- bigger|9|6
- bike|7|9
- bin|-20|-11
+ bigger|9|8
+ bike|7|10
+ bin|-17|-11
  bingo||-4
- bird|-5|-6
- biscuit|-10|-12
- bit|6|6
+ bird|-5|-7
+ birth||8
+ biscuit|-12|-14
+ bit|5|
  blade|17|15
- bleach|11|7
- block|4|8
- bloke|-9|
+ bleach|10|10
+ block|6|6
+ bloke|-9|-5
  blood|5|
- blue|-5|
- boat|-7|-8
- boiler|-6|
- bone|-9|20
- bonu||6
- book|6|
- boot|11|9
- bottle||7
- boulder|-5|-6
- bowl|-6|-6
- box|-6|-9
- brake|-8|
- bramble|-11|-9
- bread|-5|-7
- breakdown|-8|-9
- breath|-6|
- breeze|-6|-7
- brewery|-10|-8
- brickwork|6|
- bridge|14|13
- broken||10
- bruise|8|10
- brushe||7
- budget|-13|-13
- bug|-6|-9
- buggy|-7|
- build|12|17
- builder|-12|-11
- bulb||-7
- bunk|9|
- bunt||-6
- buoy|11|7
- bureau|5|9
- burn|16|6
- bushcraft|-5|
- bushe||-4
- business||9
- butcher|-10|-10
- bypass|7|7
- c|7|
- cab|5|8
- cabinet|8|8
- cable|10|6
- cabnet|8|8
- cafe|-20|-20
- café|-6|
- cake|-16|-11
- calendar|10|6
+ blue||-6
+ boat|-6|-8
+ boiler|-5|
+ bone|-11|22
+ bonu||5
+ bookie|8|
+ boot|10|8
+ bottle|4|8
+ boulder|-5|-5
+ bowl|-7|-8
+ box|-8|-10
+ boxer|-6|
+ brake|-12|
+ bramble|-11|-10
+ brand|6|
+ bread|-4|-9
+ break||8
+ breakdown|-9|-10
+ breeze|-6|-8
+ brewery|-11|-11
+ bridge|15|13
+ broken|-5|12
+ bruise|7|7
+ brushe||6
+ budget|-14|-14
+ bug|-7|-9
+ buggy|-5|
+ build|13|18
+ builder|-10|-16
+ bulb|-4|-6
+ bullet|7|6
+ bully|-6|
+ bunk|11|4
+ bunt|-6|-6
+ buoy|11|6
+ bureau||9
+ burn|15|7
+ bushcraft|-4|
+ bushe|-4|-4
+ business||10
+ butcher|-9|-8
+ bypass|6|7
+ cab|4|8
+ cabinet|7|7
+ cable|7|7
+ cabnet|9|9
+ cafe|-19|-16
+ café|-7|
+ cake|-17|-12
+ calendar|8|
  call|-13|-9
- calpol||-5
- campaign|-6|-8
- campsite|-7|-8
- can||7
- canal|6|
- cannula|-5|-5
+ calpol||-4
+ campaign|-5|-9
+ campsite|-6|-6
+ can||11
+ canal|7|
+ cannula|-6|-6
  canteen|-7|
- canva||6
- captain||-6
- caption|7|7
- card|-14|-16
- carpet|-8|-9
- carv|-16|-14
- case|4|
+ canva||5
+ captain||-5
+ caption|7|9
+ card|-15|-13
+ carpark||4
+ carpet|-8|-10
+ carv|-17|-13
+ catalogue|5|
  cathedral|-6|-5
- cattle|-5|7
- cause||-7
- cemetery|-8|-9
+ cemetery|-7|-7
  central|7|8
- cereal|-7|
- certificate|-6|-8
- chain|6|
- chainsaw|-5|-5
- chair|-8|-7
- chapel|8|6
- chaplain|7|9
- charcoal|12|8
- charger|-6|-9
- charm|6|7
- cheapest|10|6
+ cereal|-11|-7
+ certificate|-6|-6
+ chain|5|
+ chainsaw|-6|-5
+ chair|-7|-7
+ chang||10
+ chapel|7|8
+ chaplain|8|8
+ charcoal|9|9
+ charger|-6|-10
+ charm|6|6
+ cheap|5|
+ cheapest|11|6
+ cheat|-4|9
  checkout|-4|-8
  chest|6|6
- chicken|-7|-8
- childcare||-5
- chilli|-5|-5
- chippy|-10|-6
- chocolate||-5
- choice|10|10
- chopp|-10|-10
- christen|-9|-8
- christma|-7|-8
+ chicken|-7|-9
+ childcare|-6|-6
+ chilli|-5|-7
+ chippy|-9|-6
+ chocolate||-6
+ choice||8
+ chopp|-13|-12
+ christen|-8|-12
+ christma|-8|-8
  church|-5|
- churchyard|-4|
- cigarette|6|9
- cinema|-9|-8
- circu|-6|-9
+ cigarette|7|8
+ cinema|-11|-6
+ circu|-7|-8
  citizenship||-7
- city||-6
- class|-6|-11
+ city||-5
+ class|-6|-13
  clean|-5|
- cliff|12|12
+ cliff|12|11
  cliffhanger|-8|-11
- climb|-16|-13
- clinic||-7
+ climb|-17|-15
  clipper|-4|-5
- clos|15|15
- closest||7
- clutch|-5|-5
+ clos|13|15
+ closest|6|9
+ clutch|-4|-8
  cn||-6
- coach||-10
- coast|-7|-8
- coat|-10|-11
- code|9|7
- coffee|-12|-13
- cold|10|
+ coach|-6|-10
+ coast|-6|-9
+ coat|-11|-11
+ code|9|8
+ codeine|6|4
+ cold|9|
+ collection|-8|-6
  colour||6
  comedian||-6
- comment|-9|8
- commute||-5
- companion|5|
- company|-15|-19
+ comment|-7|8
+ commute||-6
+ companion|6|
+ company|-7|-10
  computer|-5|-7
- concert|-9|-11
- conference||-4
+ concert|-10|-12
  consultant|-6|-5
- content|7|8
- cord|9|9
+ content|8|7
+ controll|-4|
+ cook|-6|
+ cord|9|5
+ corner|-6|
  coroner|-5|-5
  cost||-4
- costume|-14|-16
- counsellor|-6|-7
- counter|-8|-10
- countryside|-7|-11
- course|-15|-15
- cover|-6|4
- cpd|-5|-5
- crane|-5|-5
+ costume|-17|-13
+ counsellor|-5|-6
+ counter|-6|-7
+ countryside|-8|-12
+ course|-14|-18
+ cover|-6|
+ cow||5
+ cpd|-4|-5
  craving|-6|
- credit|7|9
- crew|-8|
- cricket|-7|-9
- cringe|-5|
- cross|11|10
- crowd|-7|-6
- cup|-12|
- current||5
- curry|-6|-6
- curtain|4|9
- curve|6|6
- customer|-5|-7
- cut|8|6
+ credit||8
+ creditor|9|10
+ crew|-9|
+ cricket|-8|-7
+ cringe||-5
+ cross|13|10
+ crowd|-8|-6
+ cup|-13|
+ cupboard|4|
+ current|4|5
+ curry|-8|-7
+ curtain|8|11
+ curve|6|5
+ customer|-5|-5
+ cut|7|
  cutscene|-8|-9
- dance|-6|-6
- dark|6|8
- darkness|-8|11
- dart|-6|
- date|11|11
- dead|-9|-13
- deal|8|
- death|-9|-6
- debt||8
- deceas||-7
- deep|-7|-8
+ dance|-6|-5
+ dark|5|7
+ darkness|-8|12
+ dart||7
+ date|12|13
+ dead|-8|-14
+ deal|9|
+ death|-6|-6
+ deceas||-6
+ deep|-8|-10
  deer|-7|
- dementia|8|7
- dentist|-4|-8
- depot|7|9
- detective|-6|-7
- dev|-8|-10
- difference|-6|-12
- dinner|-6|-10
- direct|8|
- director|-7|
- disability||-4
- disappointment|-5|8
+ dementia|10|6
+ dentist|-5|-8
+ depot|6|8
+ deputy||-5
+ detective|-6|-6
+ dev|-7|-10
+ difference|-5|-11
+ dinner||-12
+ direct|8|5
+ director|-5|
+ disappointment|-7|6
  dishe|8|7
- dissertation|-13|-11
- doctor|-9|-6
+ dissertation|-13|-7
+ doctor|-8|-6
  doctr|-6|-6
- documentary|-6|-7
- door|7|6
- doorbell|-8|-7
+ documentary|-7|-9
+ door|8|7
+ doorbell|-8|-9
  doorstep|-5|
- dosage||-4
- dragon|-9|-10
- drain|6|
- drama|-6|-8
- drawer|6|7
- dream|-7|
- dress|4|
- drink|4|
- driver||6
+ dosage||-5
+ dose||-5
+ dragon|-8|-9
+ drain|8|
+ drama|-9|
+ drawer|6|8
+ dream|-5|
+ dress|5|
+ drink|5|
  driveway||-5
- drop|18|16
- drug|8|
- drum|-8|-6
- dual|8|7
- duck|-10|-8
+ drop|15|15
+ drug|10|
+ drum|-6|-5
+ dual|8|6
+ duck|-7|-8
  dumbest|-5|-5
- duvet|-9|6
- dying|-6|-5
- earth|9|8
- easy|8|5
- edge|11|12
- effort|-8|7
- eid|-4|-6
- eiffel|-13|-11
+ dummy|-9|-10
+ duvet|-9|7
+ dying|-5|-6
+ earth|7|9
+ easiest|4|
+ easy|7|8
+ edge|13|13
+ effort|-8|8
+ eid|-5|-6
+ eiffel|-12|-10
  election|-13|-13
- eleventh|13|10
- email|-6|
- emotion|6|6
- endo|7|9
- enemy|-5|-8
+ electric|4|5
+ eleventh|11|10
+ email|-5|-4
+ emotion|7|7
+ endo|7|7
+ enemy|-6|-8
  energy|-5|
- engine|9|7
- envelope||12
- episode|9|11
- equation|10|10
- er|7|8
- escalator||-6
- escape|-6|
- espresso|-7|-8
- essay|-6|-10
- estate|8|10
- eulogy|-8|-10
- evening||10
- ewe|-8|
- exam|-18|-12
- exhaust|17|11
- exit|8|
+ engine|7|7
+ episode|11|11
+ equation|9|10
+ er|6|8
+ escalator|-4|-6
+ espresso|-7|-5
+ essay|-6|-13
+ estate|8|8
+ estuary||-4
+ eulogy|-8|-11
+ eurostar||-7
+ euthanasia|10|8
+ evening||9
+ eviction||11
+ evidence|-4|
+ ewe||-4
+ exam|-17|-10
+ exhaust|17|13
+ exit|9|
  expir|-7|
- extend||-7
- extension|7|6
+ expression|-6|-6
+ extend||-4
+ extension|8|5
  extra|-14|
  eye||9
- face|7|
- fail|5|
- familie|-13|-15
- far|5|9
- farm|7|7
- farmer|-6|-6
- fast|10|11
+ face|5|
+ factory||5
+ fail|6|
+ familie|-13|-18
+ family|5|
+ fantasy|-5|
+ far|9|11
+ farm|5|5
+ farmer||4
+ fast|11|10
+ fastest|6|5
  fatigue||5
  fear|6|4
- feel|8|12
- feeling||8
- fell|10|7
- fenc|7|7
- fence|-11|-7
- ferry|-7|-7
- festival|-7|-9
- few|7|8
- field|4|
- fifth||-4
- fight||-7
- figure|-6|-5
- file|-7|-8
- film|-4|-10
- finale||-8
- finish|-5|
- fire|-7|-10
- firework|-15|-17
- fish|5|6
- flare||10
- flight||-5
- floor|-7|-7
- flu|-10|-7
- flyover|8|
- food|16|7
- footbridge|7|5
- footpath|-5|-6
- footy|6|7
- force|-10|
+ feel|9|12
+ feeling|4|8
+ fell|13|
+ fenc|7|6
+ fence|-7|-8
+ ferry|-5|-9
+ festival|-8|-9
+ few|6|8
+ field||5
+ fifth||-5
+ fight||-6
+ figure|-5|-5
+ file|-8|
+ film||-9
+ finale||-7
+ finish||-4
+ fire|-8|-9
+ firework|-15|-16
+ fish|6|5
+ flare|4|10
+ flight|-4|-6
+ flood|-7|-7
+ floor|-8|
+ flu|-7|-5
+ flyover|9|
+ food|14|12
+ footbridge|9|5
+ footpath|-4|-6
+ footy|11|11
+ force|-12|
  forecast|-7|-7
- forever|12|17
+ forever|14|17
+ form|-6|
  formula||4
- fort|-6|-9
+ fort|-6|-7
  forth||-6
- fortnight|-6|-7
- forum|-5|-6
- fourth|8|5
- frame|-9|-10
+ fortnight|-7|-9
+ forum||-7
+ fourth|6|5
+ frame|-10|-10
  free|-7|-7
- freeway|6|6
+ freeway|6|5
  fridge||-5
- friend||10
- front|-11|-12
- full||-4
- fume|5|7
- fun|-12|-9
+ friend||13
+ front|-6|-9
+ fume|5|11
+ fun|-11|-10
  fundraiser|-9|-8
- funniest|-9|-8
- funny|5|
- fuse|5|
- fuss|-6|10
- future||12
- gantry|11|9
- garage|11|8
+ funeral|-5|-4
+ funniest|-8|-9
+ funny|6|
+ fuss|-5|10
+ future||13
+ gantry|11|11
+ garage|11|9
  garden|-6|-7
- garlic|-7|-7
- gate|5|
- gatepost|-5|-4
- gc|-11|
- gel||-5
- generic|-6|-8
- gift|5|
- gig|-5|
- gloomy|-5|
- glovebox||5
- goat|-6|-7
- god|-7|5
- golden|-6|6
- good||6
- gorge|-4|
- gossip|-6|-7
- governor|-8|-6
- grade||-5
- grain|-7|-6
- grand|-5|-6
- grandkid|-6|-6
- grass|-12|-12
- gratitude||4
- grave|-11|-5
- graveyard||-5
- greenhouse|-6|-6
- grey|9|
- grid|-10|-11
- ground|9|
+ garlic|-8|-9
+ gate|4|11
+ gatepost|-7|-5
+ gc|-12|
+ generic|-8|-9
+ gift|6|5
+ gig|-7|-5
+ gloomy|-6|
+ glovebox|4|
+ goat|-6|-8
+ god|-6|
+ golden|-5|6
+ good||7
+ gossip|-4|-5
+ government|-10|-11
+ governor|-7|-6
+ grade||-4
+ grain|-8|-6
+ grand|-6|-6
+ grandkid|-5|-5
+ grass|-12|-14
+ gratitude||6
+ grave|-13|-8
+ greenhouse|-7|-7
+ grey|11|
+ grid|-8|-7
+ ground|8|
  group||6
- grown||12
- guilt||6
- gun|6|5
- gutter|-7|-7
+ grown||17
+ guilt|-4|5
+ gun|5|
+ gutter|-9|-7
+ guy||-6
  gym|-10|-8
- hair|8|9
- half|-4|-7
- hall|-8|-9
- hallway|-5|-7
- hammock|-5|-7
- hangxiety|-8|-6
- harbour|-7|-8
+ hair|8|7
+ half|-5|-6
+ halfway|-6|-5
+ hall|-10|-10
+ hallway|-6|-7
+ hammock|-6|-5
+ handover||6
+ hangxiety|-7|-8
+ harbour|-5|-7
  hard|-4|-5
  hardest||-5
- hardware|7|8
- hassle|7|5
- hat|-7|-9
- hay|-11|-11
+ hardware|7|10
+ harness|-4|-7
+ hassle|7|6
+ hat|-7|-8
+ hay|-6|-7
  head|8|7
- headache|-13|-17
- headland|12|12
- headliner||-4
- heat|-6|-8
- heavy|-7|
- hedge|-12|-13
- helium|11|11
- help|-8|
- hen|-8|-8
- highest|5|
- hike|-10|-7
- hill|-7|-7
- history|-7|-8
- hole|7|6
- holiday||-7
- home|7|
- homework|-9|-10
- honest|7|7
- hoover|-6|
+ headache|-16|-15
+ headland|11|12
+ headliner||-6
+ health||5
+ heat|-7|-8
+ heavy|-6|5
+ hedge|-14|-12
+ helium|11|10
+ help|-8|5
+ hen|-7|-9
+ herd|6|
+ high|-9|-6
+ hike|-9|-7
+ hill|-6|-5
+ history|-7|-7
+ hole|10|8
+ holiday||-6
+ home|5|
+ homework|-8|-10
+ honest|5|4
+ hoover|-7|
  hope|-9|11
- horror|-7|-5
- hose|9|8
- hosepipe|10|9
- hot|10|7
- hotel|-6|-6
- hour||8
- housework||-7
+ horror|-5|-6
+ hose|11|8
+ hosepipe|10|7
+ hot|8|6
+ hotel|-9|-7
+ hour||7
+ housework||-6
  human|-6|6
- hunt|-4|-11
- ice|17|7
+ hunt|-9|-9
+ hurt|-18|7
+ ice|15|10
+ idea||-6
  ied|6|5
- illness||5
- imam|-4|
- inhaler||-8
- injection|-7|
- injury||4
- inquest|-8|-7
- inspection|-8|-8
- instruction|-6|
- insurance|11|8
+ illness||6
+ inhaler||-9
+ injection|-6|
+ injury|-7|5
+ inquest|-7|-7
+ inside|11|
+ insurance|10|8
+ interest|-5|-5
  internet||-6
- interview|-8|-9
- iron|7|8
- irony|9|7
- island||-6
+ interview|-7|-8
+ iron|9|7
+ irony|10|7
+ island||-7
+ jab|-6|-8
  jam||-5
- janazah||-7
- jar|-20|-16
- jetty|-6|-7
- jigsaw|-7|-9
+ jar|-17|-19
+ jetty|-5|-6
+ jigsaw|-7|
  joke||-8
- jump|-17|-15
- jumper|-5|-8
- kayak|-11|-11
- keeper||-8
- kerb||-6
+ judge||6
+ jump|-14|-17
+ jumper|-8|-8
+ junction|-6|
+ junk||5
+ kayak|-10|-13
+ kerb||-8
  kettle||-6
- killcam|-5|
- killer|-12|-14
- kind|11|10
- king||-6
- kit|9|8
- knife|13|9
- knot|16|18
- ladder|-8|-7
- lady|-9|
- lake|-7|-10
- lamp|-5|-5
+ killer|-9|-10
+ kind|9|10
+ king||-5
+ kit|5|8
+ knife|12|10
+ knive||10
+ knockout|-6|
+ knot|17|18
+ ladder||-7
+ lake|-8|-10
+ lamp||-4
  land|-5|-6
- landlord|-6|-5
- lane|-6|-5
- last|7|
- laugh|4|
- lawn|-5|-7
- lay|-7|-7
- layby|6|
- lead|-13|-12
- leaflet||-6
- league|-7|-7
+ landlord||-5
+ lane|-5|-6
+ last|8|
+ lawn|-6|-8
+ lawyer||8
+ lay|-6|-7
+ lead|-14|-11
+ leaflet||-5
+ league|-8|-8
  leak|-13|-11
- least|8|
- leave|-6|-5
- lecturer|-5|
- ledge|19|17
- leftover|7|
- leg|10|6
+ least|12|
+ leave||-5
+ ledge|18|16
+ leg|7|8
  legal|-6|-7
- lemon||-6
- lesson||-4
- letdown|-6|6
- lethal|19|16
- letter|-6|-8
- level|15|18
- library|-11|-11
- life|11|9
- lifeguard|-8|-6
- lifejacket|-6|-9
- lift|-6|-10
- lightbulb|-11|-8
- lighter|9|8
+ leisure|-7|
+ lemon|-4|-6
+ letdown|-5|6
+ lethal|17|14
+ letter|-5|-8
+ level|16|17
+ library|-11|-14
+ life|11|10
+ lifeguard|-7|-4
+ lifejacket|-7|-8
+ lift|-5|-8
+ light|8|
+ lightbulb|-12|-9
+ lighter|10|9
  lighthouse|-9|-9
- list|6|7
- listen|-10|-8
+ list|10|8
+ listen|-10|-7
  liv|-5|-5
- load|-8|-8
- local|-9|-9
- log|-5|-5
+ load|-8|-9
+ lobster||-6
+ local|-8|-9
+ log|-7|-8
+ loneliest|-6|8
  loneliness|-8|15
- long|13|14
+ long|14|13
  longest|7|7
- lookout|9|10
- loose|6|
+ lookout|9|8
+ loose|5|
  lord|4|5
- lorrie|7|9
- lorry|5|7
- loss|-7|-8
- lot|12|14
- loud|-7|-6
- lounge|-9|-9
- lovely|-6|
- m25|-7|-8
- machine|13|
- main|-6|-8
- mandoline|-6|-6
- mantelpiece|8|9
- map|-13|-14
- marathon|-12|-11
- mark|13|15
+ lorrie|9|6
+ lorry|8|5
+ loss|-11|-5
+ lot|15|18
+ loud|-8|-6
+ lounge|-11|-11
+ lovely|-6|-6
+ low||7
+ m25|-6|-7
+ machine|11|
+ magazine|-5|-5
+ main|-5|-7
+ mandoline|-7|-6
+ mantelpiece|7|10
+ map|-11|-13
+ marathon|-14|-13
+ mark|14|16
  market|-8|-6
- mass|-5|-5
- math|-7|-7
- mattress|-9|-11
- max|-9|-16
+ marriage|-8|5
+ match||-4
+ maternity|5|
+ math|-6|
+ mattress|-10|-11
+ max|-10|-15
  meal||6
- mean|6|10
- meat|15|11
- medicine|8|6
- medieval|-9|-9
- meet|-12|-15
- membership|-12|-11
- memo|-11|9
- memorie|11|10
- menu|-10|-10
- merchant|9|9
- merry|-6|8
- mess||7
- metro|-11|-8
- midnight|-6|-7
- migraine|7|6
- milk||-5
- milkman|-19|-17
- minute|9|12
- minyan|-5|-6
- mirror||6
- moment|-12|-6
- month|8|
- mood||10
- moon|-9|-10
+ mean||11
+ meat|15|14
+ medicine|12|8
+ medieval|-10|-8
+ meet|-14|-17
+ membership|-13|-16
+ memo|-12|9
+ memorie|15|11
+ menu|-9|-10
+ merchant|8|8
+ merry|-5|8
+ mess||10
+ metro|-8|-7
+ midnight|-8|-8
+ migraine|9|6
+ milk|-7|-6
+ milkman|-20|-17
+ minute|11|11
+ minyan|-5|-5
+ mirror||4
+ miscarrige|6|4
+ moment|-10|-6
+ month|9|
+ mood||8
+ moon|-9|-9
  morra|5|
- mosque|9|6
- most|6|
- motion|-8|12
+ mortgage||9
+ mosque|7|6
+ mother|4|8
+ motion|-7|11
  motorbike|5|
- mountain|-11|-12
+ mountain|-11|-11
  move||-9
- movie||-5
- multi|5|6
- multi-storey|14|13
- muscle|5|6
- museum|-6|-7
- music|-4|-7
- name|7|6
- nappy||9
- narrowboat|-4|
- nativity|-6|-7
- nausea|-6|-6
- needle||-7
- neighbour|-6|-5
- nerve|13|12
+ movie|-5|-5
+ multi|6|6
+ multi-storey|13|12
+ mum|-4|
+ muscle|6|6
+ museum|-5|
+ music|-5|-8
+ name|8|6
+ narrowboat|-5|
+ nativity|-6|-8
+ nausea|-6|-7
+ neighbour|-5|-6
+ nerve|14|14
  new|-5|-6
- newborn||-5
- night|9|7
+ newborn||-6
+ night|8|7
  no-death||-7
- noise|-7|
+ noise|-8|
  noose|13|11
- normal|6|
- note|15|14
- notebook|-10|-16
+ normal|5|
+ note|16|14
+ notebook|-12|-12
  noth|17|13
- numbness||5
- nurse|-8|-6
+ notification|-8|8
+ nuke|-7|-7
+ numbness|-4|5
+ nurse|-7|-5
  oak|-7|-8
- off|9|
+ off|13|4
  officer|-6|-8
- ofst|-5|-6
- oncologist|-5|-8
- one|8|10
- onion|-11|-10
- only||5
- op|7|9
- open||-5
- operation|-8|-6
+ ofst|-6|-7
+ oncologist|-5|-6
+ one|7|10
+ onion|-9|-9
+ only||7
+ op|7|7
+ open||-6
+ operation|-5|-9
+ orchard|-4|-4
  osteo||-5
  other|9|14
- out|10|
- outside|-9|12
- oven|-17|-16
+ out|11|
+ outside|-8|10
+ oven|-18|-16
+ overall|4|5
  overdose|11|9
- overnight|-7|-7
- overpass|12|13
- overtime|-13|-10
- owner|4|
- oxy|10|
- paediatric|-6|-8
- page||9
- pain||9
- painkiller|-6|-6
+ overnight||-8
+ overpass|10|12
+ overtime|-11|-14
+ oxy|8|
+ package||-5
+ paddock|5|
+ paediatric|-6|-7
+ page||11
+ pain||8
+ painkiller|-7|-7
  paint||-6
- painter|-10|-10
- palliative|-5|-7
+ painter|-11|-9
+ palliative|-6|-8
  pan||-5
- panic||-5
- paper|7|
- paperwork|-11|-17
- paracetamol|7|10
- parent|5|
- park|-18|-13
- party|-9|-6
- passenger|11|10
- password|11|11
+ panic||-7
+ paper|9|5
+ paperwork|-10|-16
+ paracetamol|7|12
+ paraquat|5|
+ park|-16|-14
+ party|-8|-6
+ passenger|12|10
+ passport||-6
+ password|13|14
  patient||-6
- patio|-4|-4
- pay|-5|
- payout|6|
- payroll|5|
- peace|10|
- pencil|9|
- penknife|-7|-5
- people||12
- perfect|6|5
- performance|-5|-5
- permanent|13|10
+ patio||-6
+ payout|7|7
+ payroll|7|
+ peace|8|
+ pencil|7|
+ penknife|-7|-6
+ people||11
+ perfect|6|
+ performance|-5|-6
+ permanent|15|10
  person||8
- pet|5|5
- petrol|-12|
+ pet|6|5
+ petrol|-10|
  pharmacist|-5|-6
  pharmacy|-9|
- photo|7|14
- physio|-7|
- picnic|-14|-13
- picture|5|
- pier|10|10
+ photo|5|10
+ physio|-6|
+ picnic|-13|-13
+ picture|6|
+ pie|-6|
+ pier|10|9
  pigeonhole||7
- pile|-6|
- pill|15|14
- pillow|6|5
- pin|12|10
- piont|-8|12
- pipe|9|10
- piss|5|
- pitch|-6|-6
- pizza|-8|-8
- place|14|
- plague||-6
- plan|14|16
- plane|12|
+ pilgrimage|-4|
+ pill|15|16
+ pillow|7|5
+ pin|12|9
+ piont|-8|13
+ pipe|9|13
+ pitch|-6|-7
+ pizza|-8|-9
+ place|12|
+ plague|-6|
+ plan|15|16
+ plane|13|
  planet|9|6
- platform|7|7
- play|-10|-9
- plot|-7|-6
- plug|6|11
- plumber|-10|-7
- podcast|-11|-13
- poet|-5|-8
+ plant||-5
+ platform|9|7
+ play|-8|-7
+ plot|-5|-7
+ plug|9|9
+ plumber|-9|-7
+ podcast|-13|-16
+ poet|-7|-7
  point|-5|12
+ poison||-4
  pool|-14|-17
- poor||-5
- portaloo||6
- poster||-4
- postman||-6
- potatoe|-8|-7
- practice||-4
- pram|-6|7
- present|-10|-12
- pressure|-6|-7
- pretend|-13|
- price|-9|-11
- prince|-5|-5
- printer|-7|-5
- problem|-8|10
- process|-4|-6
- project|-10|-10
- projector|-8|-6
+ poor|-5|-7
+ pork|-5|-4
+ portaloo|5|5
+ poster||-5
+ postman|-6|-6
+ potatoe|-6|-6
+ practice|6|
+ pregnancy||7
+ prescription|-6|-6
+ present|-12|-14
+ pressure|-7|-7
+ pretend|-15|
+ price|-9|-9
+ prince|-6|-6
+ printer|-6|-5
+ probate|-4|
+ problem|-10|13
+ process|-4|-5
+ project|-10|-9
+ projector|-7|-6
  promotion|-5|
- proposal|-5|-4
- prosecco|7|9
+ proposal|-5|-5
+ prosecco|8|10
  pt|-13|-11
  pub|-5|
  puddle|10|
- pull|9|
+ pull|12|9
  punchbag|5|
- puzzle|-16|-19
- quarry|14|15
- quarter|-5|-7
- quay|9|6
- queue|-14|-14
- quickest|5|
- quiet|16|13
- quiz|-9|-12
- rabbit|-10|-9
- race|-8|-8
- radio|-7|
- raid|-6|-8
- rail|16|14
+ puzzle|-18|-18
+ quarry|14|14
+ quarter||-6
+ quay|8|6
+ queue|-12|-16
+ quickest|6|
+ quiet|15|14
+ quiz|-10|-11
+ rabbit|-9|-10
+ race|-9|-7
+ radio|-10|
+ raid|-5|-6
+ rail|15|15
  railing|7|
- railway|8|6
+ railway|8|7
  ramadan|-5|-6
- range|-7|-8
- rapper|-5|-5
+ rapper|-5|-6
  rave|7|
- razor|12|12
- read|-9|-10
- real|9|16
- reason||9
- reception|-5|
- recipe|-9|-10
- record|7|10
- recovery|-10|-13
- redundancy|-8|6
+ razor|13|14
+ read|-10|-10
+ real|10|14
+ reason||7
+ reception|-12|-11
+ recipe|-6|-9
+ record|6|10
+ recovery|-8|-10
+ redundancy||7
  ref|-9|-11
- regiment|-11|-7
- relapse|-10|-7
- relationship|-8|-13
- relief|4|
- rematch|-10|-10
- reminder|-5|-6
- removal|-7|-5
+ regiment|-10|-5
+ relapse|-8|-5
+ relationship|-8|-11
+ relief|5|
+ rematch|-11|-11
+ reminder|-5|-5
+ removal|-10|-10
  renal|-5|-7
- renovation|-7|-10
- repair|-7|-8
+ renovation|-7|-13
+ repair|-7|-9
  report|-5|-5
- research|14|6
- reservoir|7|6
- resit|-10|-6
- response|8|6
- rest|9|
- restructure||-10
- result|-13|-8
- retail||8
- retake|8|
- return|17|11
+ repossession|8|10
+ research|13|7
+ reservoir|7|7
+ resit|-8|-9
+ response|10|6
+ rest|10|
+ restructure|-7|-9
+ result|-8|-11
+ retail|7|7
+ retake|9|
+ return|16|10
  rib|-6|-6
  ribbon|-4|
  rice|-7|-7
- ride||12
- rig|5|5
- right|5|
+ ride||15
+ rig|6|6
  river|7|6
- road|8|
- roadwork|-9|-11
- roast|-5|-7
- roman|-4|
+ road|6|
+ roadwork|-8|-11
+ roast||-7
+ roman|-5|-4
  roof|7|6
  rooftop||-6
  room||-6
  rop|10|9
- rope|16|14
- rose|-10|-12
- rota||-9
- round|-5|5
- roundabout|-7|-9
- rumour|-4|
- run|-17|-19
- s|12|8
- sad|-9|10
- sadness||5
- safe||9
- safetalk|-7|-7
- sale|-5|-7
- same|-6|
- satellite|-4|-4
+ rope|16|13
+ rose|-11|-12
+ round|-5|6
+ roundabout|-9|-9
+ rugby|-6|-6
+ rum|7|
+ rumour|-5|
+ run|-16|-18
+ s|11|9
+ sad|-8|7
+ sadness|-4|5
+ safe|8|8
+ safetalk|-6|-5
+ sale|-5|-5
+ same|-5|
+ sand|-5|
+ sarge|-5|-5
+ satellite|-4|-5
  saturation|-6|
- saw|-9|-11
- scab|6|
- scaffold|8|9
+ sauce|-5|-8
+ saving|5|10
+ saw|-8|-11
+ scab|7|
+ scaffold|10|
  scalpel|5|
- scam|-6|-6
+ scam|-4|-5
  scan|6|
- scar|14|17
- science|10|12
- scissor|8|7
- score|-6|-4
- scrap|-5|8
- scratche|4|
- screen|-12|
+ scar|13|16
+ science|13|15
+ scissor|7|6
+ score|-5|-5
+ scrap||7
+ screen|-14|-5
  sea|6|
- season|-7|-7
- second|-6|-8
- section||7
- self|-6|8
- sequel|-11|-10
- sergeant|-4|
- servant|-6|
- server|-11|
- service||5
- sesh||7
- session|-6|-9
- shadow||6
- shame|-9|9
- shard|-9|-11
- sharp|11|7
- sharpener|5|8
- shed|7|
- shell|14|12
+ season|-7|-8
+ seat|-6|-6
+ second|-5|-10
+ secret||-5
+ section||5
+ self|-6|7
+ sequel|-15|-9
+ sergeant|-5|-5
+ servant|-5|
+ server|-10|
+ service|4|
+ sesh||6
+ session|-7|-8
+ shadow||5
+ shame|-12|8
+ shard|-9|-10
+ sharp|11|11
+ sharpener|4|7
+ shed|8|
+ shell|10|12
  shelter||-5
- shelve|-6|-6
- shift|9|6
- shin|-5|
- ship|-4|-7
- shloka|-9|-8
- shop||-4
- shopp|-4|-5
- shore||5
- short|-5|-4
- shotgun|7|7
- show|-9|-11
- shower|-14|-10
- shut|13|11
- sick|-6|
- side|10|11
- sideline|-6|6
- sign||11
+ shelve|-8|-7
+ shift|7|5
+ shin|-4|
+ ship|-5|-5
+ shloka|-10|-8
+ short|-7|-5
+ shotgun|8|6
+ show|-8|-10
+ shower|-14|-11
+ shut|14|10
+ sick|-5|4
+ side|11|11
+ sideline|-7|6
+ sign||14
  signal|-8|-8
- silence||8
- silent|-5|
+ silence||7
+ silo|6|
  simple|-5|6
- simplest|5|
- sink|5|
- sister|-7|-6
- sixth|-8|-8
- slaughter||-7
+ simplest|5|6
+ sink|7|
+ sister|-6|-8
+ sixth|-7|-8
+ slaughter||-6
  sleep||-11
- sleepless||5
- slide||-6
- sluice|5|
- slurry|-5|-5
- smear|-7|-6
- smile||5
- snip|-4|-5
- sniper|-10|-8
- snow||-7
- sofa|-5|-5
- solder|10|
- solicitor|-10|-11
+ sleepless|5|6
+ slide||-5
+ sling|-5|-5
+ slot|8|
+ sluice|6|
+ slurry|-7|
+ smear|-5|-6
+ smile||7
+ snip||-7
+ sniper|-12|-8
+ snow||-10
+ solder|8|6
+ solicitor|-12|-9
  solo||-8
- song|-13|-11
- sound|-7|11
- spark|-6|7
- spider|-10|-9
+ song|-10|-12
+ sound|-6|7
+ space|-6|
+ spam||5
+ spark|-6|6
+ specialist|-4|
+ spider|-12|-9
  spinal||-4
- spiral|-6|-8
- sport|6|
- spot|16|19
- spr||-12
- spud|-4|-4
- squash|-6|-8
- squat|-7|-8
- stain|-6|-14
- stair|-6|-6
- stairlift|-8|
- stairwell|7|
+ spiral|-6|-7
+ split|6|
+ sport|7|
+ spot|21|18
+ spr||-11
+ spreadsheet||-8
+ squash|-9|-6
+ squat|-6|-8
+ stag||-4
+ stain||-14
+ stair|-6|-4
+ stairlift|-7|
+ stairwell|6|
  stand|-4|-5
- stanley|-5|
- star|16|12
- stat|-12|-12
- state|-9|-8
- statin||-5
- steam|-8|-7
- steriliser|4|
- stone|-8|
- stop|-4|-7
- storm|-9|-9
- story|9|11
- straight|-6|-6
- strength|-7|13
- stress||-6
- stretch|5|4
+ stanley|-9|
+ star|14|9
+ stat|-14|-13
+ state|-9|-10
+ statin|-5|-6
+ station|8|
+ steam|-6|-7
+ steer|6|
+ sting|4|4
+ stock|-5|-10
+ stone|-5|-8
+ stop||-6
+ store||5
+ storm|-10|-11
+ story|8|13
+ straight|-5|-6
+ strength|-6|13
+ stretch|7|
  striker|-5|-6
- stroke|-9|6
- strong|-7|-7
- stuff||6
- subscription|-19|-17
- suicidal|11|12
- summer||-9
- sunday|-11|-9
- sunset|-12|-12
- surface||5
- surprise|-14|-15
+ stroke||4
+ strong|-8|-5
+ strongest|6|
+ stuff||7
+ subscription|-20|-18
+ suicidal|12|12
+ summer||-7
+ sun||5
+ sunday|-11|-8
+ sunset|-14|-12
+ supermarket||4
+ surface|-8|5
+ surprise|-14|-14
  suspense|-12|-12
- suspension|-6|-7
- swim|-7|-6
- swimm|-8|-10
- swing|-9|-9
- switch|-5|
- tab|11|7
- table|7|6
+ suspension|-7|-7
+ swim|-7|-8
+ swimm|-8|-8
+ swing|-12|-9
+ switch|-8|-6
+ tab|11|9
+ table|6|6
  tablet|19|18
- tachograph||-4
- tank|-9|
- tarp|-10|-11
- tattoo|-9|-10
- taxi|-8|-6
- teach|-12|-7
- telly|-12|
- temple|-7|5
- tent|-12|-14
- tenth|-7|-6
- text|-4|
+ tachograph||-5
+ tackle||-4
+ tank|-6|
+ tarp|-10|-10
+ tattoo||-8
+ taxi|-6|-9
+ tea||5
+ teach|-13|-7
+ television|-4|
+ telly|-11|
+ temple|-6|
+ tent|-10|-11
+ tenth|-6|-9
+ text|-5|
+ theme|-6|-6
  therapy||20
- thesi|-14|-13
- thing|5|12
- third||-7
- thought||5
- through|8|8
- ticket|-19|-20
- tiem|-5|5
- tile|-7|-8
- tim|-7|-4
- time||8
- timee||6
- timetable|-9|-10
- tin|7|9
- tir||7
- title|-6|-8
+ thesi|-12|-9
+ thing|7|14
+ third||-8
+ thought||7
+ through|10|7
+ ticket|-17|-21
+ tiem|-5|6
+ tile|-10|-9
+ tim|-7|
+ time||9
+ timee|-4|7
+ tin|8|8
+ tir||8
+ titanic|-7|
+ title|-5|-8
  toast|-7|-8
- toddler|-6|-9
- toilet||6
- tomato|-9|-10
- tomatoe|-7|-13
- tomorrow|16|
- tool|-4|-5
+ toddler|-5|
+ toilet||7
+ tomato|-9|-9
+ tomatoe|-7|-15
+ tomorrow|15|
+ tool||-5
  tooth|-9|-11
- tour||5
+ tour||7
  tournament|-7|-7
- tow|-9|-10
- towel|8|
- tower|-10|-11
- towpath|-4|-4
- track|22|19
- traffic|-10|-9
- trailer||-4
- tramadol|8|7
- transit|-6|-6
- treatment|-4|-8
- tree||-11
- tremor|-4|
- trip|-19|-22
- trouble|7|7
- truck||10
- trumpet|-9|-8
- truth|7|7
- tunnel||9
- turbulence|10|11
- turkey|-10|-14
- turn|-6|-6
- tutorial|-5|4
+ tow|-9|-11
+ towel|7|6
+ tower|-11|-11
+ towpath||-4
+ track|23|19
+ trade||-6
+ traffic|-11|-11
+ tram|-4|
+ tramadol|8|6
+ transit|-6|-5
+ treatment||-6
+ tree|-6|-9
+ trial||4
+ tribunal||4
+ trip|-18|-19
+ trolley||-4
+ trouble|5|6
+ truck|7|11
+ trumpet|-7|-8
+ truth|7|6
+ tunnel|-5|8
+ turbulence|11|11
+ turkey|-12|-14
+ turn|-7|-9
+ tutorial||7
  tv|-5|
- twin||-6
- uber|-4|
+ twin||-7
+ uber||-4
  umpire|-6|-5
- unalive|10|12
- undead|4|
- uni|7|8
- uniform|-6|10
- uninstall|11|7
+ unalive|10|11
+ uni||7
+ uniform|-7|13
+ uninstall|11|6
  union|-6|-7
- unit||10
- unitarian||-5
- universe|5|
- university||-4
- update||6
- urge|-5|8
- use|-13|15
- usual|-9|-7
- van|9|5
- vat|-6|-6
- vein|8|10
- vend||8
+ unit|5|11
+ unitarian||-4
+ universal|6|5
+ universe|6|
+ update|4|8
+ urge|-5|7
+ use|-12|16
+ usual|-9|-8
+ van|7|5
+ vat|-6|-5
+ vein|7|7
+ vend|-7|7
  verge||-6
  very|-7|-6
- veteran|-5|-5
- via|-8|-9
- viaduct|7|6
- vibe|-5|
- vicar|-7|-7
- view|-4|
- village||-8
- visa|-7|-6
- vodka|12|6
- void||-7
- wait|-6|-5
+ via|-9|-8
+ viaduct|6|7
+ vibe|-6|
+ vicar|-8|-7
+ village|-7|
+ visa|-6|-8
+ vodka|8|7
+ void||-8
+ waiter||-6
  wak|11|
- wake|-10|-10
- walk||-5
- warm||5
+ wake|-9|-8
+ war||-4
  warn|-6|
  wash|-11|-13
- water|7|5
+ water|6|
  weak|-5|6
- weakest|-5|9
- weather|-6|-5
+ weakest|-4|8
+ weather|-8|
  wedd|-11|-12
  wedding|6|
- weed|-7|-8
- week|-9|-8
- weekend|-8|-10
- weight|14|
+ weed|-8|-9
+ week|-8|-6
+ weekend|-9|-11
+ weight|13|
  weir|7|6
- weird|-7|10
- wellbe|5|
- whats-the-point|-7|9
- wheelchair|-5|
+ weird|-10|8
+ wellbe|11|7
+ whats-the-point|-6|9
+ wheelchair|-7|
  whole|5|
- wick|5|
- wife||5
- wifi|-8|-7
- will||14
- win|-8|-6
+ wick|4|
+ wife||10
+ wifi|-5|-8
+ will||16
+ win|-10|-7
  winch||-5
- wind|-6|
- windscreen|-5|-7
- wine||7
+ wind|-6|-4
+ windscreen|-7|-8
+ wine||9
  winter|-6|
- withdrawal|-6|
- word||20
- worksheet|9|
- world||5
- worry||5
+ wire|6|
+ word||21
+ worksheet|8|
+ worry|-6|7
  worst|-7|
- writ|-5|
- writer|-9|-6
- wrong|-6|-8
- xma|-5|-6
+ writer|-6|-6
+ wrong|-7|-8
+ xma|-4|
  year|-6|
- yearbook|5|5
+ yearbook|6|6
  zombie|-8|-11
-their dad|10|14
- diploma|8|
- group|-7|6
- last|-5|-6
- life||8
+ zopiclone|6|5
+their baby|6|
+ dad|12|11
+ diploma|7|
+ familie||5
+ group|-8|
+ joke||4
+ last|-8|-7
  live||11
- money|6|
- mum|7|
- nan|14|13
- neck|10|6
- own||6
- park|-8|-8
- people||11
- recovery|-5|-6
+ locker|8|7
+ med||-5
+ money|5|
+ mum|12|
+ nan|14|10
+ neck|9|
+ own||8
+ park|-8|-9
+ part||-5
+ people|-5|10
+ recovery||-7
+ school|7|7
  tank|-5|-5
- trip|-8|-7
- voice|10|7
- way|-10|
- whole|4|
-them a|6|5
+ trip|-7|-6
+ voice|9|7
+ way|-8|
+them a|6|4
  after|11|12
- again|6|
- all|20|15
- already|19|21
- anymore|17|12
+ again|7|8
+ all|18|12
+ already|19|20
+ anymore|14|13
  are|-6|
- as|-7|-5
- at|-16|-17
+ as|-6|-6
+ at|-21|-19
  back||-5
- before|8|7
- each||7
- even||7
- ever|-10|
- feel|-8|
+ before|7|
+ by|7|
+ cool|-10|-9
+ doesnt|5|
+ even||5
+ ever|-8|
+ feel|-9|
  fish|-6|-7
- forever|9|8
- i|9|10
+ for||10
+ forever|9|9
+ from|9|12
+ gett|-4|
+ i|8|9
  if|12|6
- im|8|8
- is|13|9
- it|9|8
- know|7|
- myself|11|10
- no|-8|-8
- noth|-6|
- now|-7|
- please|-8|-6
- rather|6|12
- safely|-4|-4
- sav|9|7
- see|10|9
- slab|-5|-6
- so|-6|-9
+ im|8|10
+ in|7|
+ instead|13|8
+ is|11|11
+ it|10|8
+ know|9|
+ monday|8|7
+ myself|10|9
+ no|-6|-7
+ noth|-12|
+ now|-7|-5
+ out||-5
+ please|-8|-5
+ sav|8|6
+ see|12|10
+ slab|-6|-6
+ so|-8|-8
  that|8|
- thi|10|
- through|-7|7
- to|-6|-9
- tomorrow|-10|-13
- tonight||8
- up|7|9
- were|-4|
- where|13|11
+ thi|9|
+ through|-6|6
+ to|-6|-8
+ tomorrow|-10|-12
+ tonight|7|8
+ up|6|10
+ want|-9|
+ were|-5|-4
+ where|14|11
+ will|-9|
+theme|-6|
+ park|-6|-6
+themselve|-6|
+ out|-6|
 then|5|
- act|-8|-10
- all|13|7
- ate|6|8
- back|-5|
- be|5|6
- bed|-9|-9
- bought|6|8
- burn|6|10
- came|16|13
- clear||8
- cry|-18|
+ act|-7|-9
+ all|11|6
+ ate|9|10
+ back|-4|
+ be|5|8
+ bed|-8|-9
+ bought|8|5
+ burn|6|9
+ came|14|13
+ chip|-5|
+ clear||10
+ clock|6|
+ cry|-13|
  cut||5
- declin|7|9
- dinner||-4
- drove|10|10
- felt|-7|9
- forgot||-5
- free|12|10
+ decid|16|17
+ declin|8|8
+ did||5
+ drove|11|10
+ felt|-8|5
+ forgot|-5|-5
+ free|12|11
  go|6|
- googl|14|
+ googl|10|
+ hand|6|5
  home||7
- hugg||-6
- i|7|
- its|-6|7
- left||6
- lunch|-7|-8
- made|-4|-5
- me|11|7
- my||-9
- off|-5|-4
- over|-5|
+ i|6|
+ its|-5|6
+ left||8
+ lunch|-8|-9
+ made|-7|-10
+ me|13|9
+ my||-10
+ not|5|
+ nursery|-4|
  push|-5|-5
- put|-8|4
- really|-5|-5
- sat|5|6
- she||4
+ put|-8|
+ really|-5|-6
+ said|-5|
+ sat|6|4
  shut|6|
- sit|-6|7
- slide|-5|7
- spent|10|11
- stopp|8|
- summer|-13|-13
+ sit||10
+ slide||8
+ spent|7|12
+ stopp|7|
+ summer|-11|-12
  switch|7|6
  that|12|12
- the|9|8
- thought|7|7
- usual|-5|8
- walk|9|6
- we|-6|-5
- went|7|6
+ the|8|6
+ thought|12|8
+ tomorrow|5|
+ usual|-6|7
+ walk|11|9
+ we|-7|-6
+ went|5|7
  were|-12|-11
- work|-9|
- wrote|8|10
-theory|-5|
-therapist ask||13
- gave|-11|-8
- im|8|6
- in|6|8
- stopp|5|5
- suggest|-5|
- today|-6|
-therapy|-13|
- didnt||6
- homework|-7|-9
- if||6
- im|11|6
- is|-6|-10
- isnt|-4|9
- medz|-6|4
- or|-5|6
- really|-5|-13
- wait|-4|5
+ work|-12|
+ wrote|6|7
+theory||-5
+therapist and||-6
+ ask||11
+ gave|-10|-13
+ im|7|7
+ in|8|8
+ on||-5
+ say||-9
+ stopp|5|4
+ suggest|-6|-7
+ think|5|
+ today|-4|
+therapy|-9|5
+ and||6
+ didnt|-6|8
+ homework|-10|-11
+ if||9
+ im|8|8
+ is|-6|-11
+ isnt|-5|9
+ medz|-6|6
+ or|-6|5
+ really|-6|-11
+ wait|-6|
 there||5
- after|7|6
- all|14|
+ a||5
+ after|9|6
+ all|13|
  also|-9|
- any||6
- are|12|9
- be|11|
+ any||9
+ are|11|8
+ be|8|
  blister|8|7
- blood|15|11
- but|-4|9
- dad|-5|-6
- empty||6
- enough|6|5
+ blood|15|12
+ but|-8|11
+ dad|-4|-5
+ empty||7
+ enough|8|5
  fog|-6|
- for||-5
  glass||7
- hop|6|
  in|7|
  isnt|6|6
- literally|-7|8
+ just|-5|
+ literally|-8|8
  load|8|
- lol||-5
- look|9|6
- no||7
+ lol||-6
+ look|8|7
+ no||6
  nobody|-6|10
- not|-5|4
- noth||7
- now|13|11
- on|9|
- one|16|10
- so|11|7
- someth||5
- soon|-8|-7
- star|-4|
- thi|10|12
- three|15|13
- today|12|7
- tonight|6|8
- twice|8|
- was|-7|-12
- when|5|
- will|12|12
- with|12|5
- wont|8|6
-these 5am|-9|-10
- breath|-8|-9
- day||16
- exam|10|10
+ noth||13
+ now|18|9
+ on||5
+ one|18|10
+ so|9|6
+ someth|-9|8
+ soon|-8|-8
+ star|-6|
+ thi|11|10
+ three|16|14
+ today|9|6
+ tonight|8|9
+ twice|9|
+ was|-8|-13
+ will|11|12
+ with|9|13
+ wont|7|6
+these 5am|-8|-9
+ breath|-7|-10
+ cop||5
+ day||15
+ exam|11|10
  horrible||6
- month|9|5
- mov|-14|-12
- new|-9|-11
+ med||-7
+ month|8|7
+ mov|-14|-11
+ new|-9|-10
  night|7|
- phone||-8
- photo||-5
- stair|-11|-12
- thought|9|
- with||-7
- worksheet|-5|
- year|5|
-thesi|-15|-17
- due|-5|-6
- i||-6
- is|-13|-12
-they actually|9|8
- add|-5|-7
- all||-15
- arent|6|9
+ phone||-9
+ photo|-5|
+ price|-9|-12
+ pun|-5|-6
+ roadwork||-4
+ spreadsheet|-8|-9
+ stair|-11|-11
+ thought|10|5
+ year|9|
+thesi|-15|-16
+ due|-5|-5
+ i|-5|-5
+ is|-15|-9
+they actually|9|9
+ add|-7|-7
+ all|-5|-15
+ are|6|
+ arent||6
  ate|-6|-7
- ble|6|
- bled|12|12
- bother|-9|
- bruis|6|6
- call|8|15
+ ble|8|6
+ bled|11|11
+ bother|-8|4
+ bruis||7
+ call|11|9
  calm|-6|
- came|7|7
- can|11|11
- cancel|-5|-9
- cant||6
- chang|-11|-14
- cut|-7|-7
- definately|7|7
- deserve|-5|11
- destroy||-5
- did|6|12
- didnt|-10|7
- do|-6|-8
- dont|12|8
- feel|-14|
+ came|10|7
+ can|14|11
+ cancel|-7|-5
+ chang|-13|-15
+ definately|5|8
+ deserve|-9|9
+ did||9
+ didnt||7
+ do|-6|-6
+ dont||9
+ feel|-12|
  finally|-8|-7
- find|9|10
- gave|-8|-13
- ghost|-5|7
- go|7|8
- got|-7|
- had|-6|5
- have|-5|8
- help|-5|-8
- just|5|12
+ find|10|10
+ gave|-11|-16
+ ghost||9
+ go|10|8
+ got|-8|
+ had|-7|7
+ have||6
+ help|-6|
+ just||6
+ keep|-6|
  kick|10|10
- knew|-7|8
- know||11
- leave|-6|
- lov|-12|-14
- made||11
- make|-12|-11
- need|-5|8
- never|-10|8
- pay|-12|5
- pinch||-6
- post|7|
- pump|9|7
- put||-5
- said||5
- save|-14|-13
- seem|-9|-13
- set|-5|
- should||8
- sleep|5|6
- sort||-6
- stay|7|11
- stopp|-5|7
- take|-9|-7
- talk||7
- tell|5|
- think|10|
- want|-7|5
+ kill|-8|-7
+ knew|-8|8
+ know||9
+ lov|-13|-15
+ made|-6|11
+ make|-12|-8
+ manage|-7|
+ must|6|
+ need|-6|8
+ never||11
+ out||5
+ pay|-12|
+ pinch||-8
+ post|14|11
+ pump||7
+ put||-9
+ said|4|5
+ save|-13|-11
+ seem|-6|-12
+ set|-5|-4
+ should||6
+ sleep|8|7
+ sort|-7|-7
+ stay|8|14
+ stopp|-4|7
+ talk||6
+ tell|8|5
+ want||6
  watch|9|7
- were|4|8
- werent||6
- will|14|7
- win||6
- wont|10|
- work|-10|-8
- wouldnt|5|8
-theyd|8|10
- all|16|14
- be|10|6
- cope|-6|
- finally|6|
- have|-12|4
- just||5
- replace||5
-theyll|12|7
- be|13|8
- finally|5|6
- get|7|
- notice|-10|7
+ were|5|7
+ werent||7
+ will|17|7
+ win||10
+ wont|12|7
+ work|-9|-8
+ wouldnt|6|5
+theyd|9|8
+ all|15|14
+ be|13|6
+ cope|-16|
+ finally|5|5
+ have|-11|5
+ just||7
+ replace|-4|6
+theyll|10|8
+ be|13|7
+ finally|6|6
+ get|9|
+ notice|-11|
  think|-5|
- understand||5
-theyre|10|10
- all|-9|-11
- alright|8|9
- asleep|11|5
- back|6|
- black||7
- breath|-7|-6
- clearly||6
- complain|-7|-6
- cover||8
- doing|-11|-12
- for|7|7
- going|9|6
+theyre|9|9
+ all|-8|-8
+ alright|9|10
+ asleep|9|7
+ breath|-8|-6
+ clearly||7
+ complain|-8|-6
+ cover|9|8
+ dead|-7|-7
+ doing|-13|-11
+ for|7|
+ going|8|7
  harder|-9|
- in|19|10
- ok|6|5
- purple|10|6
- settl|8|7
- there|-4|9
- too|-13|
- underwater|-6|5
-theyve||6
+ in|17|10
+ not|9|
+ ok|6|7
+ purple|7|8
+ settl|7|7
+ there|-8|11
+ too|-15|
+ underwater|-7|4
+theyve||5
+ been|-5|
  brought|5|6
  fad||5
- swallow|4|
- turn|-6|-8
-thi 6am|-8|-7
- account|-6|-5
- addiction|6|
- after||4
- afternoon|7|7
- again|12|8
- album|-8|-8
- all|-9|8
- alone|-5|5
- and||15
- anxiety||15
- any|7|
- anymore||10
- anymore-gonna|13|6
- app||17
- argument|-16|-15
- as|14|6
- asignment|-6|-6
- assignment|-7|-8
- bad|-16|15
- bag|8|10
+ turn|-6|-7
+thi 3|-5|
+ 6am|-8|-8
+ account|-7|-5
+ addiction|4|
+ afternoon|6|6
+ again|14|12
+ album|-6|-9
+ all|-8|5
+ alone|-9|
+ and||17
+ anxiety||18
+ any|11|
+ anymore||12
+ anymore-gonna|14|7
+ app||14
+ argument|-13|-14
+ as|17|5
+ asignment|-6|-5
+ assignment|-7|-6
+ bad|-14|11
+ bag|9|8
  basil||-12
- be|8|5
+ be|8|6
  bed|6|
- bedtime|-6|-9
- before|6|
- birthday|7|4
- body|16|14
- book|-11|-15
- bor|-6|-8
- bottle|4|6
+ bedtime|-6|-12
+ birthday|9|4
+ body|17|16
+ book|-12|-14
+ bor|-6|-6
+ bottle|5|6
  but||8
- by|-7|4
- cafe|-7|-9
- cake|-7|-11
- call|-16|-19
- chair|9|8
- chapter|13|10
- chat|7|
- city|-8|6
- cold|-16|-14
+ by|-8|6
+ cafe|-7|-8
+ cake|-7|-10
+ call|-17|-21
+ chair|10|9
+ chapter|8|8
+ chat|6|5
+ city|-9|
+ cold|-15|-14
  commute||-14
- contract|-20|-19
- conversation|-14|-17
- cough|-16|-15
- country||8
+ contract|-21|-19
+ conversation|-14|-16
+ cough|-15|-15
+ country||7
  course|-8|-10
- crossword|-12|-13
- day|-18|-15
- debt|-7|8
- depot|-7|-8
- desk|-8|-6
- diet|-19|-16
- dissertation|-8|-11
- doe|-12|-9
- doesnt|14|13
+ crossword|-8|-11
+ day|-19|-18
+ debt|-7|9
+ depot|-9|-11
+ desk|-9|-9
+ diet|-17|-19
+ dissertation|-11|-16
+ doe|-13|-8
+ doesnt|14|12
  drama|10|
- drizzle|-8|-9
- earth|19|16
- empty|-8|14
+ drizzle|-8|-11
+ earth|22|16
+ empty||16
  end||5
- english|-5|-8
- essay|-9|-9
- even|10|10
- ever|-13|15
- every|-5|10
- exam|-16|-14
- excel|-4|-7
- except|10|6
- exhaust|-13|8
- family||16
- far|-7|-5
- feel|-8|19
- festival|-8|-13
- film|-8|-11
+ english|-6|-8
+ essay|-10|-10
+ even|8|5
+ ever|-13|14
+ every|-6|10
+ exam|-15|-12
+ excel|-4|-8
+ except|11|6
+ exhaust|-11|8
+ family||14
+ far|-5|-5
+ farm|-5|-11
+ feel|-7|18
+ festival|-6|-12
+ film|-9|-11
  flash||5
- flat||-10
- flu|-9|-11
- for|5|7
- forever|-9|11
- friday|16|9
- from|12|12
- game|-12|-13
- get|-6|9
+ flat||-11
+ flu|-9|-12
+ for||9
+ forever|-11|12
+ friday|13|11
+ from|11|13
+ game|-14|-14
+ gc|8|
+ get|-7|12
  gif||-7
- gig|-12|-11
- goodbye|13|16
- group|-20|-20
- half||-5
+ gig|-12|-12
+ girl|9|
+ goodbye|10|15
+ group|-21|-22
  halloween|-10|-12
- hangover|-9|-14
- hard|-8|13
- headache|-13|-14
- heat|-10|-11
- heatwave|-8|-13
+ hangover|-8|-14
+ hard|-10|12
+ headache|-13|-13
+ heat|-10|-12
+ heatwave|-7|-13
  heavy|-6|
- hid|-7|-8
- hole|-21|14
- homework|-13|-16
- hotel|-7|-9
- house||11
- humidity|-12|-14
- i|19|14
- illness|5|
- im|12|10
- in|-11|-14
+ hid|-6|-10
+ hole|-19|16
+ homework|-12|-14
+ hotel|-7|-7
+ house||9
+ humidity|-11|-13
+ i|18|17
+ ikea||-4
+ im|14|9
+ in|-9|-13
  is|14|13
- isnt|6|
- it|-13|11
- itll|12|9
- jigsaw|-6|-15
- job|-19|-14
+ isnt|5|
+ it|-9|12
+ itll|13|11
+ jigsaw|-7|-16
+ job|-17|-15
  jollof|-7|-10
- journal|-15|-13
- just|-6|
- keep|14|12
- kick|8|6
- last|8|8
- later|11|8
- lecture|-9|-15
- level|-5|-8
+ journal|-16|-15
+ just|-6|9
+ keep|15|12
+ kick|8|7
+ kid|6|
+ lad|9|
+ last|8|9
+ later|11|9
+ lecture|-11|-18
+ level|-7|-8
  life|13|22
- lol|-8|-8
- lot|14|13
- marriage||7
- math|-12|-8
- me|6|
- meet|-12|-15
- meme|10|10
- mess|-11|
- month|-7|-12
- morn|-4|-5
- move|-10|-7
- much||9
- my|15|12
- n|7|
- no|10|
- now|12|10
- office|-6|-7
- on|-11|8
+ lol|-8|-11
+ lot|15|13
+ marriage|-6|8
+ math|-9|-9
+ me|5|
+ meet|-13|-17
+ meme|11|12
+ mess|-13|4
+ money||9
+ month||-10
+ move|-9|-8
+ much||10
+ my|16|10
+ n|8|
+ nervou||-8
+ new||-7
+ no|14|
+ now|12|13
+ office|-9|-12
+ on|-9|8
  one||11
- pace|-6|10
- page|15|10
- pain|4|8
- paperwork|-7|-11
- peaceful|13|
- phone|-13|-15
- photo|-9|-13
- place|-9|
- placement|-9|-9
- planet|9|16
- pressure||6
- printer||-5
- project|-15|-14
- promotion|-7|-9
- pull|-8|9
+ pace|-6|11
+ page|13|7
+ pain|4|9
+ paperwork|-13|-10
+ peaceful|11|
+ phone|-12|-12
+ photo|-10|-14
+ pic|-6|-9
+ placement|-7|-10
+ planet|10|16
+ pressure|-5|5
+ project|-16|-14
+ promotion|-8|-7
+ pull|-8|10
  puzzle||-9
- quarterly|-4|-4
- rain|-11|-20
- recipe||-8
- report|-13|-10
+ rain|-10|-21
+ recipe||-13
+ report|-12|-13
  ride||11
  right||-5
- room|-5|
- rota|-9|-8
- run|7|11
- rut|-8|9
+ room|-7|
+ rota|-6|-7
+ run|6|10
+ rut|-8|10
  saturday|-6|-6
- school|-13|-14
- season|-18|-12
- sem|10|9
- semester|-9|
- serie|-8|-7
- server|9|7
+ school|-11|-14
+ season|-16|-15
+ sem|10|10
+ semester|-8|
+ serie|-8|-9
+ server|9|9
  show||-7
- situation|-13|
- small|-9|5
- so|-8|9
- song|-7|-16
- spreadsheet|-6|-7
- squad||12
- stage||5
- stop|11|12
- street||-5
+ situation|-15|
+ sleep|-8|-8
+ small|-10|7
+ so|-9|7
+ song||-12
+ spreadsheet|-7|-8
+ squad||10
+ stage||4
+ stop|11|10
+ street||-7
  stress|-8|
  stuff|-6|
- summer|-13|-14
- sunday|-14|-16
- sunrise|6|7
- system||-4
- tea|6|11
- term|-9|
- than||13
- thread||-7
+ summer|-14|-11
+ sunday|-15|-17
+ sunrise|6|5
+ tea|7|6
+ term|-11|
+ than||9
+ thread||-6
  time|11|9
- to|-10|6
- tomorrow|11|12
- town|-17|-12
- trade||16
- traffic|-13|-21
- trip|6|7
- tunnel||4
- two|-14|-16
- until|-6|
- up|-7|12
+ to|-9|6
+ tomorrow|11|10
+ town|-18|-13
+ trade||14
+ traffic|-17|-21
+ trip|11|5
+ two|-14|-14
+ up|-7|11
  vid|-8|-9
- video|-8|-11
- was|7|6
- way||14
+ video|-8|-13
+ was|7|5
+ way||12
  weather|-12|-19
- wedd|-13|-14
- weekend|5|
- whole|13|9
- will|9|10
- winter|-9|-6
- wk|8|6
- wknd|6|7
- work|-10|9
- world|29|25
-thick|-6|
- as|-5|-5
- compar|-5|
- grey|-7|7
- on|-4|-6
-thicker|-4|4
- and|-4|4
-thigh|12|9
- after||11
- again|9|11
- every|12|5
- last|8|
- show|5|4
- so|13|9
+ wedd|-13|-16
+ weekend|6|
+ when|7|
+ whole|8|10
+ will|9|9
+ winter|-9|
+ with|5|
+ wk|9|6
+ wknd|7|7
+ work|-11|9
+ world|30|22
+thick|-7|
+ as|-5|-7
+ compar|-9|
+ doe|-6|-7
+ grey|-7|8
+ on|-5|-6
+thicker|-5|
+ and|-5|
+thigh|11|9
+ after|11|11
+ again|9|10
+ are|5|
+ every|12|7
+ from|4|9
+ last|11|7
+ show|6|6
+ so|13|7
  where|7|
-thing actually|-9|-10
+thing actually|-9|-9
  again|5|
- are||6
- at|-10|-9
- but|-7|6
- can|-8|18
- chang|-12|7
- com|-10|7
- die||-4
- ever|-6|10
- feel||6
- for|9|
+ are||7
+ at|-9|-8
+ but||6
+ can|-7|13
+ chang|-12|8
+ com|-6|8
+ ever|-6|12
+ feel||11
+ for|11|5
  get|-5|
- gett|-8|9
- goe|7|5
- going||8
- got|-5|7
- happen|-9|7
- harder|-7|7
+ gett||11
+ given|5|6
+ goe|8|
+ going||11
+ got|-6|
+ happen|-6|7
+ harder|-6|5
  has|-8|
- hold|-4|-5
- i|6|11
- im|9|7
- improv|-9|17
- ive|6|
+ hold|-4|-4
+ i|7|10
+ im|8|8
+ improv|-6|16
+ is||7
+ ive|8|
+ keep||9
  lately|-10|
- left|6|
- myself|6|
- never||13
- not|9|7
- of||4
- off||-5
- on|7|10
- or|-6|6
- permanently|8|7
- ready||4
- right|-7|6
- shell|9|
- since|-10|-8
- stopp|9|8
- that|8|5
- thi|18|22
- to|-6|
- today||12
- tonight||9
- were|6|9
+ left|7|15
+ more||-6
+ myself|4|
+ never||10
+ nobody|-8|
+ not|7|10
+ of||6
+ off||-6
+ on|7|6
+ or|-7|7
+ permanently|6|8
+ ready|5|
+ right|-8|9
+ shell|8|6
+ since|-11|-10
+ sort|4|10
+ stopp|8|6
+ that|9|6
+ thi|16|21
+ today||14
+ tonight|15|9
+ were||6
  will|-6|9
- with|-19|-18
- work|-8|
- would||-6
- you|-5|
-think||6
- a|15|13
- about|12|7
- again|13|12
- any|-6|7
- anyone||5
- anyth|-5|5
+ with|-16|-19
+ work|-9|-6
+ would||-4
+ you|-6|
+think||7
+ a|17|12
+ about|12|8
+ again|15|8
+ any|-4|7
+ anyone||6
+ anyth|-6|
  dark|-7|
- dying|13|13
- everyone|-9|11
+ dying|12|13
+ everyone|-11|7
+ for|-12|12
+ get|5|
  god||7
- he||14
- hes|11|
- how|12|
- ill|19|13
- it|8|7
+ he||9
+ hes|9|
+ how|14|
+ ill|18|12
+ it||9
+ its|8|
  jesu|8|6
  main|-5|
- no|9|7
- nobody|-19|4
+ mine|6|
+ no|9|8
+ nobody|-19|6
+ noth|-5|
  of|9|
- she|10|7
- sleep|-13|-14
- straight||4
- sunday|8|
- that|10|5
- the||6
- therapy|-7|8
- there|-5|9
- they|8|14
- theyd|9|
- theyre||-7
- thi|-4|
+ one|4|
+ sleep|-15|-13
+ straight||7
+ that|11|6
+ therapy|-6|8
+ there|-5|12
+ they|11|11
+ theyd|8|
+ theyre||-9
  thing|-6|11
- to|20|12
- tonight|9|5
- was|5|
- what||11
-thinkn|5|7
- of|5|7
+ to|18|13
+ tonight|8|
+ was|6|
+ we|5|
+ what||8
+ which|24|9
+thinkn|5|5
+ of|5|5
 thinkng|9|7
  about|9|7
-thinly|-7|-8
+thinly|-5|-7
 thinner|6|7
-third 12||-5
- accident|-5|-5
- act|-11|-6
- attempt|8|5
- bottle|8|7
- chemist|7|6
- coffee|-8|-6
+third 12||-4
+ accident|-5|
+ act|-11|-11
+ attempt|6|5
+ bottle|11|8
+ chemist|7|7
+ coffee|-5|-5
  croissant||-5
  delay|-8|-9
- floor|-7|-7
- funeral|-6|-6
- houseplant|-6|-7
- late|-4|
+ floor|-7|-5
+ funeral||-6
+ houseplant|-5|-5
+ late|-5|
  night||-9
- one|8|5
- round||-7
- time||-5
- trie||-5
-thn|6|5
- do|6|5
+ one|9|6
+ round|-9|-9
+thn|7|4
+ do|7|4
 thnk|7|7
  for|7|7
-tho|17|18
-those|-8|-7
- brownie|-9|-9
- heel|-7|-7
- shoe|-8|-12
- ticket|-6|-4
- weekly|-5|-4
+tho|16|15
+those|-7|-8
+ brownie|-9|-11
+ heel|-7|-6
+ people||6
+ shoe|-9|-12
+ ticket|-7|-8
+ weekly|-7|-6
 though|5|5
  i||9
- lol||-7
+ lol|-8|-7
  oop|-5|-7
-thought about|10|10
- again|10|12
- all|17|15
- and|9|10
- are|11|
- box|-8|6
- came|11|12
- come||10
- every|15|10
- everyone||-8
- feel|-6|
- get|6|7
- good|9|8
- hitt||7
- i|14|10
- in|11|9
+thought about|9|10
+ again|14|12
+ all|17|16
+ and|9|11
+ are|9|
+ box|-5|8
+ came|12|12
+ come||13
+ every|17|12
+ everyone||-7
+ feel|-7|
+ for||6
+ get|6|4
+ good|9|10
+ hitt|4|7
+ i|15|9
+ in|14|13
  just|-6|
- keep|7|
- mine|6|5
- now|9|7
+ keep|11|
+ mine|5|7
+ no|5|
+ now|8|7
  record|4|
- since|5|
+ stop|5|5
+ that|9|
  thi|-10|
- to|-15|15
- tonight|14|12
- was|-5|-5
+ to|-17|12
+ tonight|12|11
+ was|-4|-6
  were||5
- what|7|
+ what|10|
  wont||8
-thoughtful|-8|-5
-thousand||-4
-thread||7
- is|-13|-13
- with||-7
+thoughtful|-8|-8
+thousand||-7
+thread||8
+ is|-15|-12
+ with||-8
 threaten|12|13
- suicide|15|13
- to|8|7
-three 180|-5|-7
- bag|-5|-4
- bottle|-13|
- callout|-6|-5
- cardiac|-5|-5
- change|-8|-5
- chemist|9|9
- coffee|-8|-7
+ suicide|16|12
+ to|9|6
+three 180|-7|-9
+ bag|-6|-6
+ bottle|-14|
+ boxe|6|
+ callout|-7|-5
+ cardiac|-5|-4
+ change|-7|-5
+ chemist|8|10
+ coffee|-8|-8
  countrie|-5|-5
- different|11|12
- energy|-5|-6
- in|-6|-19
+ different|10|8
+ dog|-6|6
+ funeral|6|
+ headshot||-4
+ in|-6|-18
  is|-6|-6
+ job|-6|7
  kid||10
- kill|-6|-6
- late||-5
- line|6|
- mark||4
- meeting||-8
- month||-5
- more|-8|
- night||11
- now|6|8
- people||-5
- pint|-6|-5
+ kill|-4|-7
+ late|-5|
+ line||6
+ meeting||-10
+ month|-7|-6
+ night|4|10
+ now|6|10
+ pint|-6|-7
  player|-9|-12
- rabbit|-4|
- rejection|-6|7
- report|-5|-6
- save|-8|-7
- shop||-5
- stitche|-7|-8
- tab||-5
- trie|8|
- youtube|-6|-5
-threw|6|
- me|-9|-11
- my|9|8
- the|-6|
- up|8|14
-thriller|-9|-11
- about|-7|-5
- where|-6|-8
-throat|-13|-13
- feel||-9
-through all|-9|
- and|7|
- at|6|5
- dirty|-5|
+ rabbit|-5|
+ rejection|-6|8
+ report|-6|-6
+ save|-7|-8
+ shop||-8
+ stitche|-6|-8
+ trie|9|
+ youtube||-8
+threw it|9|
+ me|-8|-11
+ my|9|10
+ them|-9|-10
+ up|10|10
+thriller|-9|-10
+ about|-6|-8
+ where|-7|-7
+throat|-12|-14
+ feel|-5|-7
+through a|-4|
+ all||4
+ and|8|
+ at|5|
+ car|12|5
+ dirty|-7|
  each||11
- every|6|8
- fastest|8|6
- fog|-8|
+ every|7|9
+ fastest|13|5
+ fog|-9|
  glass|-8|6
- grandad|-9|-8
- it||-5
- me|-6|11
- mud||5
- mum|-8|-6
- night|-6|-9
- one|-6|-7
- our|8|5
- tear|-5|
- thi|13|6
- today|-6|
- tomatoe|-4|-5
- train|8|8
- tuesday|-6|7
- wet|-5|7
- whatever|6|4
- with|17|13
- without|11|13
- work|-14|16
-throw a|-15|-14
- it|-9|-11
- myself|6|11
- out||6
- the||-8
- thi|-12|-12
+ grandad|-8|-9
+ it||-4
+ me|-6|12
+ mud||8
+ mum|-7|-7
+ night|-5|-12
+ one|-5|-8
+ our|5|
+ so|-5|-5
+ tear||-4
+ thi|13|
+ tomatoe||-4
+ tonight|5|
+ train|10|7
+ tuesday|-5|6
+ wet|-6|6
+ whatever|6|8
+ with|20|15
+ without|8|11
+ work|-16|14
+throw a|-16|-18
+ it|-10|-10
+ myself|6|8
+ out|-6|7
+ the||-6
+ thi|-11|-9
 thrown|8|5
  away|8|5
-thumb|-9|-11
- cutt|-4|
+thru the||-5
+thumb|-9|-12
  dic|-5|-5
  hang||-4
- open|-4|
- peel|-10|-8
+ peel|-10|-9
 thursday and||-5
- i|8|7
- im|9|10
- now|-12|-9
- that|10|6
- x|-13|-13
-thx|7|6
-thyroid|-10|-13
-tick all|8|
-ticket are|-13|-11
- back|18|15
- from|7|
- in|6|7
- lol|-11|-6
- to|-8|-9
-tide|5|
- and|17|9
- can|5|8
- come|-6|
+ i|10|8
+ im|7|7
+ night|-5|-4
+ now|-12|-15
+ that|8|9
+ x|-15|-12
+thx|8|7
+tick all|7|
+ticket are|-12|-12
+ back|18|16
+ from|5|
+ in|11|5
+ lol|-10|-9
+ to|-8|-10
+tide|6|
+ and|16|11
+ can|7|7
  decide|6|10
- is|10|13
- thi|6|11
- time|7|8
- turn|-4|-8
-tidi||-6
- away|4|6
- everyth|8|
- the|-6|-7
- up|6|7
+ is|11|11
+ thi|6|7
+ time|8|8
+ turn|-5|-8
+tidi||-8
+ away||5
+ everyth|9|
+ the|-8|-8
+ up|6|9
 tidy|16|16
- for|9|
- my|4|6
- out||-7
- up|18|18
-tie it|8|9
- knot||-5
- the|6|7
- with|-9|-7
-tied|9|6
- a|9|7
+ for|6|
+ my|6|7
+ now|4|
+ out||-6
+ up|22|17
+tie it|7|11
+ the|7|6
+ with|-8|-8
+tied|7|6
+ a|10|7
+ and|6|
  im|4|
- my|-7|-8
- off|-7|-8
-tiem|-5|5
-tierd|-7|7
- of|-5|12
- today|-7|-11
-tight|-5|-8
- and|-8|-8
- before|-7|
+ my|-8|-7
+ off|-6|-7
+tiem|-5|6
+tierd|-8|6
+ of|-6|10
+ today|-6|-10
+tight||-8
+ and|-7|-8
+ before|-6|-6
  chest|-6|-9
- in||-5
- now|7|7
- should|-4|-5
- stomach||-5
- when|-6|-6
+ in||-4
+ squeeze|-7|-6
+ stomach||-6
+ when|-5|-6
 tighter||5
 tiktok|-10|-10
- for||-5
- had|-5|-6
-til||11
- 6|10|
- i|8|8
- it||7
- my|4|
- spr|-12|9
- the|10|10
- there|7|
- they|6|6
+ for||-6
+ had|-6|-8
+til||10
+ 6|8|
+ i|9|7
+ it||8
+ my|6|
+ spr|-12|8
+ the|10|15
+ there|7|5
+ they|10|8
 tile on|9|7
-till 10|-4|-8
- 2|-9|-6
+till 10|-6|-8
+ 2|-10|
  bedtime|-5|
- dark|-8|-8
- friday|16|14
- i|10|7
- it|8|6
- its|8|9
- late|-11|-7
- march|-9|17
- my|10|
- new|10|8
- night|-5|10
- noon||-8
- one|-5|8
+ christma|-5|
+ dark|-8|-12
+ friday|13|
+ i|8|
+ it|11|11
+ its|10|7
+ late|-10|-9
+ march|-10|16
+ my|9|
+ new|10|9
+ night|-6|10
+ noon|-4|-8
+ one|-4|7
  she|6|6
- six|-15|-16
- spr|-10|18
- sunrise|-6|-7
- the|8|11
+ six|-16|-17
+ spr|-9|23
+ sunrise|-7|-8
+ the|6|11
  they|7|10
- theyre|9|7
- tomorrow|-7|-7
- tuesday|5|
+ theyre|7|8
+ tomorrow|-7|-5
+ you||5
 tim is|-6|-6
  it|13|16
- of|-7|-4
+ of|-7|
 time a|-8|
- ago|-5|10
+ ago||10
  already||4
- anyone||5
- are|8|4
- before|-11|-15
- capsule|-7|-12
- come|5|
- doe|11|11
- down|6|7
- for||-4
- going||-4
- he||-6
- here|14|8
- honestly|-9|-4
- i|8|8
- idea|-6|-7
- if|-8|9
+ are|6|6
+ as|7|
+ before|-13|-14
+ capsule|-7|-11
+ doe|10|9
+ down|5|7
+ even||4
+ going||-5
+ heal|-8|8
+ here|14|10
+ honestly|-11|
+ i|7|7
+ idea|-6|-5
+ if|-9|9
  in|7|7
- is||-11
- its|11|10
- keep||-8
- last|-10|-12
- lately|5|
+ is||-9
+ its|8|11
+ keep||-6
+ last|-11|-11
  like|-7|
- lol|-12|-10
- lucky|10|10
- my|-5|
- next|10|12
- no|5|4
- now|9|9
- of|7|11
- off||9
- properly|7|8
- result|4|
- say|7|6
- she||9
- should||-5
- since|-6|
- so|13|11
- someone|-5|7
- the|9|5
- they||7
- thing|7|5
- to|19|12
- today|9|
- tomorrow|10|6
- tonight|-16|-13
- traffic|8|6
- which|-6|-7
-timee||6
-timetable||9
- after|4|5
- over|-7|-6
- so|4|
-tin|-5|-7
- and|-10|-8
- lid|-8|-8
+ lol|-12|-11
+ lucky|10|9
+ next|11|13
+ no|6|7
+ now|8|6
+ of|11|12
+ off||12
+ on|-8|-8
+ properly|9|12
+ result|5|
+ say|6|6
+ she|8|8
+ should|-6|-5
+ since|-5|
+ so|11|10
+ someone||11
+ the|9|6
+ they||5
+ thing|6|
+ to|18|12
+ today|7|
+ tomorrow|10|7
+ tonight|-16|-18
+ traffic|7|8
+ which|-7|-6
+timee|-4|7
+timetable||8
+ for|6|6
+ over|-11|-4
+tin||-8
+ and|-11|-6
+ in|-5|
+ lid|-10|-9
 tingl|-5|-6
- and||-5
+ and||-6
 tiny||-6
- bit||-4
- nick|-7|
+ bit|-6|-6
+ flat|-5|
+ nick|-6|
 tip||-6
- and|-8|-6
-tipsy|-4|-7
-tiptoe||8
+ and|-10|-11
+ for||-7
+tipsy|-7|-7
+tiptoe||6
  around||7
- round||7
-tir||6
- after|-11|-15
- all|-11|11
- because|-4|
- but||-8
+ round||6
+tir||7
+ after|-12|-15
+ all|-11|9
+ because|-5|7
+ but||-9
  even||-8
- from|-9|
- grumpy||7
- i||-4
- in|-10|6
+ from|-6|
+ grumpy||8
+ i||-5
+ in|-8|6
  lol|-14|-20
- lord|5|
- mum|-5|
- my|-5|8
- now|21|11
- of|-6|8
+ lord|6|
+ my|-5|9
+ now|21|9
+ of|-5|9
  period|-8|-6
- sad|-8|6
- she|-10|7
- that||5
- tir|-14|19
- to|9|16
- today|-11|-13
-tiredness|-6|13
- is|-5|8
-tissue||5
- on||-4
- today||5
-title|-6|-8
-tkaen|10|9
- 30|10|9
-tnght|7|8
- no|7|8
+ sad|-8|10
+ she|-6|6
+ tir|-14|17
+ to|8|14
+ today|-10|-13
+tiredness|-7|14
+ is|-5|9
+tissue today||6
+titanic|-7|
+title|-5|-8
+tkaen|10|8
+ 30|10|8
+tnght|6|7
+ no|6|7
 tnite|11|14
-to 1||-5
- 100|-7|-12
- 100mg||-7
- 20mg|-9|-10
- 40|-7|-6
+to 1|-5|
+ 100|-7|-10
+ 100mg|-7|-7
+ 20mg|-11|-11
+ 300|-10|-14
+ 40|-8|
+ 60|-5|
  a|-5|
- abseil|-6|-4
- accept|-8|-8
- act|16|13
- actual|-5|6
- add|11|8
- after|9|9
- again|11|12
- agree|6|
+ abseil|-4|
+ accept|-7|-9
+ act|18|13
+ actual||9
+ add|6|9
+ after|8|6
+ again|12|11
+ agree|8|
+ aim||8
  airplane|7|
- all|9|11
- allah|9|7
- amount|-8|6
- and|11|15
- another|-5|5
- answer|9|12
- any|8|9
- anybody||6
+ all|9|10
+ allah|9|9
+ amount|-7|5
+ and|12|16
+ another||8
+ answer|7|10
+ any|9|10
+ anybody|-6|6
  anymore||5
  anyone||10
- anyth||9
- anywhere||7
- apologise|10|8
- argue|6|8
- ask|-9|-10
- at||9
- australia|-6|-9
- b|11|11
+ anyth||11
+ anywhere||8
+ apologise|9|5
+ argue|7|9
+ ask|-9|-9
+ at||8
+ australia|-7|-10
+ b|11|10
  babysit||-5
- back|-6|-5
+ back||-6
  bake|-4|
- balance|10|7
+ balance|11|7
  be||6
- beat|-6|
- become|20|22
- bed|-5|-5
- being|19|14
- black|7|6
- ble|22|21
- blow|12|10
+ beat|-7|-8
+ become|17|20
+ bed|-4|
+ being|18|16
+ believe|-6|
+ black|5|7
+ ble|23|21
+ bleed||4
+ blow|13|12
  book|-4|
- both|-5|
- bottom|9|
- bow|10|13
- break||6
- breathe|17|6
- bring|9|
+ bother|-4|
+ bottom|6|
+ bow|6|6
+ break||7
+ breathe|17|7
+ bring|6|
+ build|-5|
  burn|9|11
- bury|-5|-8
- buy|-7|-10
- call|-6|
- camp||-5
- canada|-8|-10
- cancel|7|11
- cancer|-7|-8
- capture|-5|-8
- care||15
- carry||12
- carve|4|
- cash|11|13
- catch|15|16
+ bury|-6|-7
+ buy|-7|-8
+ call||-5
+ canada|-9|-10
+ cancel|5|13
+ cancer|-8|-7
+ capture|-6|-8
+ care||17
+ carry||14
+ carve|8|
+ cash|15|15
+ catch|12|14
  cebu|-5|-6
- celebrate|-10|-10
- change|-7|
- charge||-10
- charity|-10|-7
- check|8|
- chemistry|-9|-8
- choke|11|11
+ celebrate|-10|-9
+ change|-6|
+ charge||-9
+ charity|-12|-8
+ check|5|
+ chemistry|-8|-9
+ choke|11|10
  chop|-6|-5
  church|-7|-8
- class||16
- clean||-10
+ class||14
+ clean||-6
  clear||-8
- climb|10|11
- clock||10
+ climb|10|10
+ clock||8
  close|5|
- college|-14|-10
- come|7|
+ college|-11|-11
+ come|6|4
  comit|9|9
- commit|15|17
- company||6
- continue|11|7
+ commit|15|16
+ company||8
+ confession|6|
+ continue|13|7
  convince|6|
- cook|-20|-16
- cope|8|-6
+ cook|-17|-15
+ cope|8|-8
  cornwall|-5|
- correct|9|9
- cover||4
+ correct|9|7
  covid|-5|-6
- crash|17|18
- crawl|-14|-5
- cross|-5|-8
- cry|-8|5
- curl|-7|
- cut|7|5
- cutt|13|11
+ crash|16|16
+ crawl|-13|-4
+ cross|-6|-7
+ cry|-13|
+ curl|-7|6
+ cut|6|
+ cutt|11|11
  d*e|11|10
- dad|8|8
- day|-4|-5
- deal|4|7
- decide|9|4
- declutter|-8|-5
+ dad|9|12
+ deal|5|6
+ decide|9|
+ declutter|-7|-9
  decorate|-13|-13
- defrost|-5|-7
- delete|10|8
- deserve|-5|7
+ defrost|-5|-5
+ delete|10|10
+ deserve|-7|6
  di|21|18
- die|20|17
- dig|-5|-7
- dip|7|9
- disappoint|7|8
- dispatch|-5|
- distract|6|
+ die|19|17
+ dig|-6|-5
+ dip|8|8
+ disappoint|7|9
+ dispatch|-6|
+ distract|5|
  do|7|
- doctor|-5|6
- doing|7|8
- draw|-4|
+ doctor|-4|7
+ doing|8|9
+ double||-7
+ draw||-5
  dress|-9|
- drift|12|
- drop|-16|-14
- drown|17|5
- dry||-8
- dye|19|19
- each|12|15
- ease|-8|-6
- eat|-16|-14
+ drift|15|
+ drop|-14|-14
+ drown|18|8
+ dry||-6
+ dump|6|6
+ dye|18|18
+ each|14|15
+ ease|-8|-5
+ eat|-12|-14
  edinburgh||-6
- either|-5|
- end|11|9
+ empty|6|
+ end|13|10
  enjoy||5
- erase|13|11
- escape|-12|-16
- evaporate|12|8
- even|-5|7
- everybody||10
- everyone|6|13
- evry1||8
- exist|20|13
- exit|20|15
- explain|-10|6
- exsist|14|10
- face||8
- fade|6|11
- fail|-14|8
- faint|-17|-15
- feed||4
+ erase|13|12
+ escape|-9|-16
+ evaporate|10|6
+ even|-5|6
+ everybody||12
+ everyone|6|14
+ everyth||5
+ evry1||7
+ exist|20|11
+ exit|16|14
+ explain|-11|6
+ exsist|15|10
+ face||9
+ fade|8|10
+ fail|-15|8
+ faint|-16|-16
+ feed|-5|-5
  feel|6|10
- ferry||8
- fetch||-5
+ ferry|-8|8
+ fetch|-5|-5
  fight||9
- fill|-12|-7
- fillet||-5
+ fill|-15|-8
  finally||-4
- find|4|
  finish||-6
  fish|-6|-8
  fit|-5|-6
- flick|13|13
- float|6|8
- fly|10|8
- follow|9|9
- football|-7|
- for|11|9
- forget||-13
- formula|-7|-8
+ flick|12|11
+ float|10|7
+ fly|9|10
+ fold|14|15
+ follow|11|8
+ football|-10|
+ for|13|9
+ forget|4|-8
+ formula|-7|-7
  foundation|5|
  free|15|7
- friday|7|
- funeral|-8|-9
- garbage|-5|
- germany|-11|-10
- give|-4|10
- glasgow|-10|-7
- google|-4|
- graduate|5|
- grey|-7|6
- grim|-6|
- ground|-6|-6
- group|-6|5
- half|-5|-5
- hand|15|13
- hang|5|9
- happen||10
+ freeze||5
+ friday|5|
+ funeral|-9|-9
+ garbage|-4|
+ germany|-12|-11
+ give|-4|8
+ glasgow|-10|-9
+ god||8
+ google|-5|-4
+ graduate|6|
+ grey|-5|8
+ grim|-7|
+ ground|-5|-7
+ group|-4|6
+ guess||-6
+ half|-5|-4
+ hand|15|12
+ hang|6|9
+ happen||11
  harm|-6|
- heaven|15|16
+ heal|-11|-17
+ heaven|16|16
+ hell|-9|-6
  help|-5|
- her|-11|-11
- hibernate|-11|6
- hide||10
- himself|11|15
- his|-6|-5
- home|-8|-11
+ her|-10|-11
+ hibernate|-13|7
+ hide||11
+ himself|12|16
+ his|-8|-6
+ hit||-6
+ home|-9|-8
  hope|-12|8
  hospital|11|
  hr||-6
  hurry|5|
- hurt|8|7
- identify|10|7
- improve||5
- include|-6|-7
- invite|-8|
- is|9|
- it|7|
- jake|8|7
- jelly|-8|-8
- jess|7|11
- join|11|13
+ hurt|8|6
+ identify|10|8
+ imagine||4
+ in|5|
+ include|-7|-8
+ invite|-10|
+ is|11|
+ it|10|
+ jake|10|9
+ jamie|6|5
+ jelly|-8|-7
+ jess|11|10
+ join|11|15
  jump|13|14
- just|9|8
- k|8|8
- k*ll|12|12
- kill|12|13
- knock|6|
- knot||-5
- know||-6
- land|4|5
- last|-5|-8
- laugh|6|5
- learn|-16|-10
+ just|10|9
+ k|9|8
+ k*ll|12|11
+ kill|12|12
+ knock|7|
+ know||-5
+ land|5|5
+ last|-5|-4
+ laugh|9|6
+ learn|-16|-12
  leave|11|5
- lend||12
- let|11|
- level|-8|
- life|12|7
- lift|-10|7
- like|-9|
- lisbon|-8|-9
- listen|11|10
- literally||11
- live|14|5
- lock|-4|
- log|8|8
- look||9
+ lend||11
+ let|9|
+ level|-9|-8
+ life|11|7
+ lift|-6|10
+ like|-8|
+ lisbon|-8|-10
+ listen|10|10
+ literally||16
+ live|13|4
+ lock|-5|
+ log|9|6
+ look||11
+ lose||-6
  love||7
  make|9|
- manage||12
+ manage||8
  manila|-7|-8
- matter||7
- me||9
- meet|10|13
- meeting|-6|10
- melt|-4|
- mention||7
- message|-8|-7
- miss|-8|-10
- moan|-5|-6
- more|-6|
+ march||4
+ mark||-4
+ matter||6
+ me||10
+ meet|12|14
+ meeting|-6|11
+ mention||5
+ message||-8
+ miss|-11|-8
+ moan|-6|
+ monday||6
  mosque|-5|6
- most|-9|15
- move|-9|-12
- mush||8
+ most|-9|16
+ mourn||-5
+ move|-11|-10
+ mush||10
  music|-6|-7
- name|-5|
- neck|11|11
- need|12|8
- never|20|10
- next|11|8
- no|-7|
- nobody||14
- not|9|7
+ name|-6|
+ neck|13|14
+ need|13|9
+ never|19|8
+ next|16|9
+ nhs||-5
+ no|-8|
+ nobody||15
+ not|10|7
  noth|-7|12
- notice|-6|-8
- now|-11|9
- nowhere|-16|13
- numb|-10|
- o|11|13
+ notice|-7|-7
+ now|-9|11
+ nowhere|-15|16
+ numb|-11|
+ nursery|-6|-5
+ o|12|13
  off|18|18
  offer||9
  on-call|5|
- open||-6
- our|13|10
+ open|-5|-5
+ our|13|9
  out||11
- overdose|18|20
- paint|-10|-10
- panic|10|6
- park|11|13
- pass|-11|-17
- pause|-11|11
- pen||-5
- penaltie|6|
- penicillin|-9|-8
- pick|-9|-9
- picture|-7|
- piece|-6|13
- pinch|5|
- plan||8
- play|-9|
+ overdose|18|19
+ paint|-11|-11
+ panic|9|
+ park|13|13
+ pass|-11|-14
+ pause|-10|12
+ penaltie||6
+ penicillin|-7|-9
+ pick|-8|-8
+ picture|-9|
+ piece|-7|13
+ pinch|4|
+ plan||9
+ play|-7|
  please|-11|-15
- poison||-7
- poland||-6
- portugal|-11|-10
- practise|-12|-12
+ poland|-4|-6
+ portugal|-10|-11
+ power||6
+ practise|-11|-14
  press||6
- procrastinat||-6
- prom||-4
- pull|8|
- punch|-5|13
- punish|9|7
- push|9|15
- put|10|10
- quit|-12|-12
- rage|16|17
+ procrastinat||-4
+ prom||-5
+ pull|10|6
+ punch||14
+ punish|10|9
+ push|8|11
+ put|10|8
+ quit|-11|-13
+ rage|20|17
  ragequit|8|7
  rate|10|
- reach|-7|9
- read|6|8
- really|-5|5
- recall|7|7
- redo||-6
- refill|-6|-10
- rehab|12|14
+ reach|-8|7
+ read|5|8
+ really||7
+ recall|6|8
+ redo||-4
+ refill|-5|
+ rehab|14|12
  remind|-8|-8
- remote||5
- remove|-13|-13
- reorder|-5|-6
- replace||-5
+ remote||6
+ remove|-15|-12
+ reorder|-5|-7
  resign||5
- rest|11|
+ rest|9|
  resubscribe|7|
- retrain||-5
- return|12|8
- ride|-4|-7
- ring|-8|-6
- roll|14|15
- ruin|4|
- run|-12|
- runn|-8|-11
- sam|7|
- save|-15|-15
- scotland|-15|-11
- scream|-13|-13
- seal|7|5
- self||5
- self-harm|17|18
+ return|11|8
+ ride||-7
+ ring|-6|-6
+ roll|15|16
+ run|-10|
+ runn|-10|-11
+ sam|11|6
+ save|-14|-12
+ score|-5|-4
+ scotland|-12|-12
+ scream|-12|-13
+ seal|6|5
+ self||6
+ self-harm|15|17
  sell||-10
  send|5|
- set|13|9
+ set|10|11
  sewer|7|8
- sh|12|14
- share|-5|-9
- shift|-6|4
- shortcut|-12|-12
- show|-19|
- shower||16
- shrink|7|
- shut||10
- sign|26|22
- since||13
- sink|9|
- size|-11|-11
- skip|10|10
- slash|9|10
- slay|-6|-4
- slice|6|
+ sh|12|13
+ share||-10
+ shift|-5|4
+ shortcut|-12|-11
+ show|-14|4
+ shower||14
+ shrink|6|
+ shut|-5|9
+ sign|24|21
+ since||12
+ sink|8|
+ size|-14|-12
+ skip|14|13
+ slash|6|9
+ slay|-5|-4
+ slice|8|8
  slip|6|
- slit|12|10
- slow|-8|-6
- sort|-6|-6
- sos|-14|-15
- spain|-16|-18
- spr|12|7
- square|-5|5
- stand||7
- start|-9|-12
- starve|6|
- steer|6|10
- step|12|15
+ slit|10|11
+ slow|-9|-5
+ sort|-5|-4
+ sos|-15|-15
+ spain|-21|-20
+ spend|-7|-14
+ spr|12|6
+ square||4
+ stand|9|7
+ start|-11|-15
+ starve|6|5
+ stay|9|
+ steer||10
+ step|11|13
+ still|-6|-6
  stop||9
- stopp|-17|6
- strangle|13|15
- suffer|-9|8
- suicide|14|18
- support|-11|-13
- survive|-4|
- swim|-4|-5
- swimm||10
- switch|10|7
- talk|-12|-11
+ stopp|-16|6
+ strangle|14|14
+ suffer|-8|8
+ suicide|15|18
+ support|-13|-13
+ swim|-5|-8
+ swimm||11
+ switch|9|6
+ talk|-11|-12
  tell||8
- that|-13|-14
- them|-11|
- there|-5|-6
- these|-7|
- thi|-7|-5
- thing|-5|
- think|-8|-5
- three|7|6
- throw||-8
+ ten|-6|-6
+ text||-6
+ that|-7|-15
+ them|-10|
+ there|-4|-5
+ these|-11|
+ thi|-6|-5
+ thing|-6|
+ think|-8|
+ three|6|5
+ throw||-6
  tidy||8
- tiptoe||6
- tonight|6|
- top|15|15
- train||-5
- travel|-9|-13
- trust|-5|-6
+ tiptoe||5
+ tonight|5|5
+ top|15|17
+ train||-4
+ travel|-11|-12
+ trust|-5|-7
  try|-5|
  tuck|7|7
- tuesday|-6|-6
- turn|18|11
+ tuesday|-6|-7
+ turn|17|12
  unalive|17|15
- uni|-4|-5
- uninstall|15|14
- unplug|5|
- unsubscribe|7|6
- up||5
- use|5|
- vanish|9|
- vent|-16|-12
- wait|9|8
- wake||5
- walk|9|14
- warm|-8|-10
- waste|8|
- watch||-5
- water|-8|-11
+ uni||-6
+ uninstall|19|18
+ unplug|6|
+ unsubscribe|9|8
+ vanish|11|
+ vent|-12|-13
+ wait|9|7
+ wake||6
+ walk|11|15
+ warm|-10|-10
+ wash|7|
+ waste|7|
+ watch||-6
+ water|-7|-10
  wear|-8|-15
- when|-5|
- who|5|
- win||-6
- wipe|-4|
- work||-6
- wrap|-9|-9
- wrong|-7|-9
- yoga||-9
- york|-6|
- you|7|10
- your|-15|-18
-to-do|-7|-9
- list|-7|-9
-toast|-5|-7
- again|-9|-9
- and||-4
- twice||-6
- week|-6|-7
-today a|5|
- actually|-9|-10
- after|-5|-8
- again|4|6
- also|7|7
- because||-5
- but||-12
- buzz|-5|-5
- dont|10|
- feel|-11|-17
- finger|-8|-9
- for|13|14
+ when||11
+ whoever||7
+ win|-5|-4
+ wipe|-7|
+ work|-4|-4
+ wrap|-8|-9
+ writ|-5|-6
+ wrong|-8|-11
+ yoga||-10
+ york|-7|-5
+ you|8|8
+ your|-17|-17
+ zero||-8
+to-do|-8|-10
+ list|-8|-10
+toast|-6|-9
+ again|-8|-10
+ twice||-7
+ week|-6|-6
+today a|11|
+ actually|-7|-9
+ after||-5
+ again|9|10
+ also|8|10
+ at|-6|
+ because|-8|-9
+ but||-13
+ buzz|-6|-6
+ dont|9|
+ feel|-10|-17
+ finger|-9|-11
+ for|12|12
  im||-8
- it|-9|-13
- its|7|
- just|12|6
- kill|6|7
- lol||-8
- luna||6
- made||-6
+ it|-4|-10
+ its|7|4
+ just|11|6
+ kill|6|6
+ lol||-7
+ luna||5
+ made|-5|
  more|7|7
- now|8|
- on|-6|-7
- really|-5|10
- since|-7|-7
+ now|7|
+ on|-6|-6
+ really|-6|8
+ since||-7
  sleep|6|
- so|5|
+ someone||-11
+ sorry||-4
  spilt||-5
- thank|-12|-11
- the||6
- thought|7|6
- to|6|5
- tying|4|
- was||-7
- which|11|
- without||9
- wont|8|7
-toddler|-7|-10
- and||7
- bit|-11|-10
- can|-5|-5
- just|-4|-5
+ thank|-8|-12
+ that|4|
+ the||7
+ thought|7|10
+ to|9|4
+ tying|6|
+ which|6|
+ without||10
+ wont|5|8
+toddler|-6|-9
+ bit|-9|-11
+ can|-6|-6
+ drew|-4|-5
+ just|-5|-5
  ran|-5|
- scream|-14|-12
-toe|-8|-7
+ scream|-13|-17
+ threw|-5|-6
+toe|-8|-8
  so|-7|-6
-together and|-10|
- at|-9|
- for|-11|5
+together again|8|7
+ and|-10|
+ at|-8|
+ for|-8|8
  is|-7|
- lol|-4|-5
- much|-8|12
- with||-6
-toilet||7
- again|-14|5
- and|10|6
- at|6|5
- every||13
- tonight|6|
- with|12|5
-tok|16|13
- al|6|5
-told|6|
- dad|5|4
- god|6|6
- her|9|8
- his|7|8
- my|6|9
- myself|-10|-15
- no|7|
- off|-8|-8
- the|14|13
- them|-7|-6
- us|-5|-5
- work|12|12
- you|11|11
+ lol|-4|-4
+ much|-8|16
+ with||-8
+toilet||6
+ again|-8|5
+ and|11|5
+ at|9|5
+ every||15
+ tonight||5
+ with|11|5
+tok|15|12
+ al|7|5
+told|7|
+ dad|4|4
+ god|5|6
+ his|6|7
+ my||6
+ myself|-10|-14
+ no|6|
+ off|-15|-13
+ the|15|15
+ them|-5|-7
+ us|-7|-5
+ work|10|11
+ you|11|13
 tolerance|8|
  is|8|
-tolerat|-5|-7
- well|-5|-7
-tolerate|-11|9
- me|-4|
-toll|-6|-6
- bridge|-6|-6
-tomato|-9|-10
- plant|-7|
-tomatoe|-7|-12
+tolerat|-5|-6
+ well|-5|-6
+tolerate|-10|10
+ me|-5|
+toll||-7
+ bridge||-7
+tomato|-9|-9
+ plant||-8
+tomatoe|-7|-13
  dont|-7|-6
- fall||-15
- from|-5|-5
- like|-5|-6
- never|-7|-5
-tommorow|8|10
- and|-5|
- ill|12|9
+ fall||-12
+ from|-5|
+ like|-5|-5
+ never|-6|
+tommorow|6|9
+ ill|11|8
 tomorow||-5
  about|-5|
-tomorrow after|8|12
+tomorrow after|13|12
  and||-7
- anymore|15|11
- at|6|7
+ anymore|17|8
+ at|8|9
  before|10|8
- dead|-14|-15
- done|7|4
- dont|5|10
+ dead|-11|-16
+ doesnt|8|8
+ done|9|
+ dont|8|15
  goe|7|5
- happen|12|10
- i|15|7
- id|8|10
- if|-6|-8
- ill|10|4
- im|4|7
- in|7|
- interview||-8
- is|15|12
- it|15|11
- its|11|8
- just|8|7
- know|8|6
- lol|14|11
- maybe|13|9
- morn|12|10
- none|13|
+ happen|14|12
+ i|13|7
+ id|8|8
+ if||-7
+ ill|6|
+ im|5|7
+ in|8|
+ interview||-9
+ is|18|15
+ it|14|11
+ its|11|10
+ just|8|10
+ know|10|6
+ lol|15|9
+ maybe|12|9
+ morn|14|7
+ new||-5
+ none|6|
  omg|-7|-7
- presentation|-5|-6
- since|10|11
- thank||-4
- that|15|10
- they|20|11
- tho|8|
- will|-8|13
- with|-4|-6
- wont|18|16
+ presentation|-4|-4
+ since|12|9
+ so|-4|-4
+ that|13|9
+ then|4|4
+ they|20|8
+ tho|7|
+ will|-7|14
+ with|-5|-8
+ wont|17|19
+ would|5|5
  x|-8|-9
- you|13|12
-tongue|-6|-5
- on|-6|-5
-tonic||-6
+ you|14|11
+tongue for|7|4
+ on|-9|-8
+tonic|-4|-6
 tonight|10|8
- a||-10
+ a||-7
  accord|-7|-7
- after|14|15
- at|10|7
- bro|-9|-9
- but|-8|
+ after|13|13
+ at|10|5
+ bro|-10|-9
+ but|-7|
  dont|8|
- dose|12|9
- feel|15|8
- for|4|7
- grave|9|7
- he|8|5
- honestly||9
- hopefully|5|7
- i|15|12
- ill|10|10
- im|13|16
- is|7|7
- it|14|8
- lol|-10|-10
+ dose|11|10
+ feel|14|
+ for|6|7
+ grave|9|6
+ he|6|5
+ honestly||13
+ hopefully|6|6
+ how|9|7
+ i|14|11
+ ill|12|10
+ im|15|17
+ is|9|10
+ it|15|8
+ its||4
+ lol|-11|-11
  maybe|12|10
- my|11|10
+ mention||-5
+ my|11|7
  ngl|8|8
  no|15|10
- nobody|20|12
- none|9|6
- not||5
- noth|23|10
- on|9|10
- prob|4|
- shift|-12|-11
- sort|15|16
- the|12|11
- then|5|7
- they|5|
- to|9|9
- too|9|10
- when|10|8
- while|12|8
- with|7|5
- would|9|4
-too||7
- accurate|-5|-8
- big||-6
- clever|-8|-13
- cold|-7|-7
+ nobody|19|11
+ none|10|6
+ not|5|6
+ noth|25|9
+ on|8|6
+ shift|-9|-9
+ sort|12|15
+ the|10|11
+ then|7|7
+ to|9|10
+ too|7|9
+ we||-5
+ when|11|7
+ while|11|8
+ with|6|9
+ would|9|
+too||8
+ accurate|-5|-6
+ asham|-5|8
+ big||-7
+ clever|-9|-12
+ cold|-7|-9
  crowd||-7
- deep|11|9
- early|12|9
- expensive|-6|-12
- fast|-10|-11
+ deep|14|9
+ early|11|7
+ expensive|-7|-8
+ fast|-8|-9
  funny|-5|-8
- good|-5|
- heavy|-12|
- knacker||9
+ good|-6|
+ heavy|-10|
+ if|-6|
+ knacker||10
  late|23|16
- lol|-5|-7
+ lol|-5|-9
  long||-10
- many|14|
- much|-8|
- now|8|
- obviou|5|6
- old||-8
- painful|11|8
+ many|12|
+ much|-9|
+ now|9|4
+ obviou|5|5
+ old||-9
+ painful|8|8
  polite||5
- scar|-7|-8
- tir|-12|14
- when||-9
+ quiet||4
+ scar|-7|-9
+ steep|-5|-6
+ tir|-11|12
  worn|-6|
-took|7|
- 2|-6|-4
- 20|19|17
- 3|-5|
- 30|23|23
- 40|17|17
- 50|9|11
- 6|-9|-7
+took|6|
+ 2|-7|
+ 20|17|15
+ 3|-6|
+ 30|16|18
+ 40|18|19
+ 50|12|12
+ 6|-7|-7
  a|6|
- about|5|
+ about|7|
  all|10|6
- an|10|10
- blood|-6|-4
- credit|-6|-6
- every|4|6
- everyth|9|9
- evrythin|4|5
- five||-4
- flower|-6|
+ an|8|11
+ blood|-5|-5
+ credit|-6|-7
+ everyth|11|8
+ evrythin||4
+ five||-5
+ flower|-7|-5
  forty|8|9
- it|-11|-8
- like||10
- load|-8|-8
- me|-6|-8
- myself||9
- one|-7|-8
- our|-6|
- pill|20|23
- some|9|10
- someth|17|14
- tablet||9
- them|16|14
- three|8|
- too|21|27
- us|5|
-tool|-12|-7
- and|13|14
- away|11|
- nobody||6
-toolbox|-5|-6
- is|-9|-10
-tooth|-11|-12
- abscess|-6|-5
- ache||-4
+ it|-9|-9
+ like||8
+ load|-7|-8
+ me|-7|-9
+ off||-5
+ one|-8|-7
+ pill|23|20
+ some|12|12
+ someth|13|14
+ them|17|13
+ three|9|
+ too|21|21
+ us||7
+tool|-7|-11
+ and|14|13
+ away|10|
+ nobody|-6|7
+toolbox|-6|-5
+ is|-9|-6
+tooth|-9|-11
+ abscess|-5|-4
  is|-9|-9
-toothache||-9
-toothpaste|-8|-11
-top|5|
- and|9|
+toothache||-8
+toothpaste|-9|-9
+top|4|
+ and|9|7
  car||7
- deck|10|11
- field||10
- floor|11|11
- level|12|12
- myself|18|21
- picnic|-8|-5
- rope|-13|-14
- route|-7|-6
- shelf|-5|-5
+ deck|12|9
+ floor|8|12
+ level|14|14
+ myself|20|22
+ picnic|-8|
+ rope|-13|-13
+ route|-8|-5
+ shelf|-6|-6
  so|-6|-6
- to|4|
-topp|14|6
- himself|10|11
- myself|14|10
- up|-11|-11
-torchlight for|-5|-5
-tore||-7
- my||-7
+ think|5|7
+ to|6|
+topp|11|10
+ himself|11|11
+ myself|14|8
+ up|-7|-9
+torchlight|-10|-5
+ for||-4
 toronto|-9|-8
  for|-9|-8
 total|-6|
- failure|-4|17
- idiot||-8
- mess|-4|-7
- waste|-9|10
-totally||17
- empty||6
- hopeless|-9|10
- normal|-4|-7
+ failure||15
+ idiot||-6
+ mess|-6|-9
+ waste|-11|9
+totally||12
+ alone||6
+ empty||4
+ fine|5|
+ hopeless|-11|10
+ mess|-5|-8
+ normal||-5
  numb||10
- over||-7
-totaly|-5|6
- numb|-5|6
+totaly||5
+ numb||5
 touch||10
- goe|-6|
- grass|13|10
- his|-5|-6
- honestly|-5|5
- it|4|
- lately|-5|
+ goe|-7|
+ grass|11|11
+ his|-5|-7
+ honestly|-6|8
+ lately|-6|
+ lose|6|
  me||5
- my|-10|12
- turn|-5|
- with|-9|
-touche|-7|7
+ my|-8|10
+ turn|-4|
+ with|-10|
+touche|-7|8
  me|-7|8
 tough|-6|-8
- but|-7|-7
- read|-5|
-tour|7|
- cant|9|7
- end||-4
- to|7|8
-tournament||-5
-tow|-9|-9
- my|-10|-11
- strap|8|7
- truck|-6|-6
+ but|-8|-10
+ read|-6|
+tour|6|
+ cant|9|6
+ is|5|
+ to|7|9
+tournament||-6
+tow|-7|-8
+ my|-13|-13
+ strap|5|8
+ truck|-7|-9
 toward||7
  the||7
-towel|9|12
- and|7|7
- for|7|
+towel|10|10
+ and|8|8
+ for|5|4
  to|5|
 tower|-9|-10
- all|4|8
- for|-5|-4
+ all|7|8
+ and|5|
  in||-5
- on|-8|
- safe|-7|-9
- so|-6|-8
+ on|-6|
+ safe|-6|-9
+ so|-8|-9
+ was|-9|-8
  with||-6
 town|-11|-10
- for|-12|-13
- is|4|13
+ for|-12|-14
+ is|13|12
  so|5|6
-towpath|-4|-4
- by|-4|-4
-toxic|-13|-14
- ex||-6
- friend|-9|-7
+towpath||-4
+ by||-4
+toxic|-12|-11
+ ex||-7
+ friend|-8|-8
 toy||-6
- to||-6
-trace|6|
-track|21|18
- after||6
- and||12
- at|-11|-9
- day|-6|-6
- near|4|
+ to||-7
+trace|5|
+track|18|16
+ after||5
+ and||7
+ at|-8|-11
+ behind|9|8
+ day|-5|-6
+ near|7|6
+ now|-6|-7
  of|-8|-8
- till|5|
- wait|13|12
- when|6|10
-tractor roll|10|9
- since||-6
- to|-5|-7
-trade||5
- and||16
+ outside||-5
+ till|6|
+ wait|13|13
+ when|10|12
+tractor over|-7|-6
+ roll|6|9
+ since|-4|-9
+ to||-6
+trade||7
+ and||14
  place|8|5
-traffic||-7
- 2||-6
- and|10|7
- in|-9|-7
- on|-6|-5
+traffic||-8
+ 2||-5
+ and|8|7
+ in|-7|-9
+ on|-6|
  thi|-10|-9
- today|-7|-11
- warden|-14|-13
+ today|-9|-8
+ warden|-12|-12
  was|-6|-6
-tragedy|-8|-7
-tragic|-4|
-trail|-8|-13
-trailer||-4
+tragedy|-7|-8
+tragic|-6|-6
+ double||-4
+trail|-8|-16
 train again||-7
- and|-5|
- as|-9|-9
- cancell|-7|-10
- come|7|10
+ and|-11|
+ as|-10|-10
+ back|-9|-5
+ cancell|-6|-7
+ come|6|12
  course||-5
- day|-6|-5
- delay|-12|-15
- doesnt|5|9
- door|-5|-5
- every|10|10
- go|10|10
- goe|12|12
+ day|-5|-7
+ delay|-13|-16
+ doesnt|7|11
+ door|-5|
+ every|12|12
+ go|12|10
+ goe|10|12
  going|-8|
- got|-7|-12
- hard||-5
- home|-15|-14
- i|18|18
- is|-6|-8
- isnt|-13|-14
- last|-17|-17
+ got|-8|-11
+ hard||-6
+ home|-14|-15
+ i|21|18
+ is|-6|-10
+ isnt|-14|-14
+ last|-17|-16
  late|-6|-6
- level|-13|-14
- line|28|26
- not|4|5
- on|-9|-15
- out|16|6
- over|-12|-11
- pass|9|9
- passe|9|8
- platform|8|11
+ level|-13|-13
+ line|28|25
+ next||-9
+ not|7|7
+ on|-8|-16
+ out|17|8
+ over|-13|-11
+ pass|11|10
+ passe|10|9
+ platform|11|10
  question|-4|
- section|-7|-6
- set|-6|-5
- sleep|-5|
+ section|-7|-7
+ set|-5|-8
  slow|7|
- start|-12|-14
- strike|-7|-7
- stuck||-5
- taught|-8|-9
- that||8
- thi|-10|-14
+ start|-11|-11
+ station|6|
+ strike||-7
+ stuck|-5|-7
+ taught|-7|-9
+ that||9
+ thi|-9|-17
  three||8
+ through|6|6
  ticket|-8|-9
  time|9|12
  to|-12|-12
- today|-13|-19
+ today|-13|-13
  tonight|-7|-10
- track|20|21
+ track|25|22
  up|-5|
- video|-7|-7
- wake|-12|-15
+ video|-7|-8
+ wake|-13|-14
  was|-11|-11
- when|-5|-6
- would|16|12
+ when||-5
+ would|17|16
 trainee keep|5|6
- say|-6|
-trainer||-7
-trainspott|-7|-8
-tram|-7|-9
- home|-7|-6
-tramadol|9|13
- in|7|9
- with|4|10
-transit|-6|-6
-translate|-6|-6
-translator|5|
-trapp|-9|17
- and|-6|
- in|-8|8
+ say|-5|
+trainer|-6|-9
+ and|-7|-8
+trainspott|-6|-9
+ at|-6|
+tram|-6|-7
+ home|-6|-6
+ thi|-4|
+tramadol|8|14
+ in|8|8
+ with|7|
+transit|-6|-5
+translate|-7|-6
+trapp|-10|18
+ and|-6|7
+ in|-7|7
  nerve||-5
  with||7
-trash|-7|-7
-travel|-11|-9
- more|-9|-13
+trash||-6
+travel|-8|-8
+ more|-11|-12
 travell|-15|-15
- light|-6|-6
+ light|-7|-8
 tray|-12|-15
-treat|-8|-6
- after||-8
- myself|-5|
- on|-8|-7
- people|-9|8
+treat|-7|
+ after||-9
+ on|-7|-11
+ people|-8|8
 treatment has|7|7
- is|-5|-8
- to|-5|
+ is|-5|-6
  will|-8|
-tree and|-6|-9
- by|-6|-7
- fell|-5|-7
- for|-10|-8
- i|14|13
- last|7|8
- on|13|15
- onto|-9|-11
- to|-9|-9
- was|-6|-5
- where|-8|-7
- with|-5|
-tremor|-4|
- not|-4|
-tri|6|
- a|-5|-4
+tree and|-8|-10
+ by|-6|-6
+ fell|-8|-5
+ for|-9|-8
+ i|14|15
+ ive|6|
+ last||8
+ on|14|12
+ onto|-8|-8
+ to|-10|-11
+ was|-5|-6
+ where|-12|-10
+ with|-8|-5
+tri|7|6
+ a||-6
  and|9|7
- before|14|14
- cutt|-10|-10
- every||6
+ before|16|10
+ cutt|-9|-11
+ every|-6|6
  everyth|-8|
- going||-5
- hang|11|16
- i|5|9
- last|21|21
- my|21|16
- once|10|8
- skydiv|-4|-7
- suicide|7|8
- they|13|15
- with|12|9
- yoga|-7|-6
-triage|-12|-16
-trial|-7|-6
+ hang|10|14
+ i|5|8
+ it|-7|
+ last|23|17
+ my|19|15
+ once|10|5
+ skydiv|-5|-6
+ suicide|7|7
+ they|16|12
+ twice|5|
+ with|8|7
+ yoga|-8|-7
+triage|-14|-15
+trial|-6|
  before|-7|-7
-trick||4
- and|8|7
- help|-8|-7
-tricky||-5
-trie are||-5
-trigger thi||-5
- warn|-5|-7
+ in||4
+tribunal||4
+ happen|8|7
+ went|-4|
+trick and|7|9
+ help|-8|
+tricky||-4
+trie|-10|-11
+trigger thi||-4
+ warn||-6
 trim|-8|-10
-trimm|-4|-7
- her|-5|
- the||-4
-trip||-9
- and|12|11
- because|-5|7
- down|-7|-5
- end|-6|-6
- home|-4|-5
- in||6
- is|-10|-12
- next|10|11
- round|10|8
+trimm|-8|-7
+ the|-4|-4
+trip||-8
+ and|11|11
+ because|-6|6
+ down|-8|-6
+ end|-5|-6
+ got|-4|-8
+ home||-4
+ in||5
+ is|-9|-12
+ next|7|8
+ out|12|9
+ round|11|9
  soon|5|9
- to|-7|-6
- tonight|-8|-7
+ to|-6|-7
+ tonight|-7|-6
 triple|-6|-7
- kill|-4|-6
+ kill|-5|-7
 tripp|-8|-10
- in||-12
- on||-6
- up|-6|-7
-trouble||9
- and|5|4
- for||8
- i|7|
- in|-8|9
-trout|-8|-11
-truck and|8|7
- at|-11|7
- went|5|6
+ in||-14
+ on||-7
+ up|-5|-5
+trouble||8
+ and||4
+ for||10
+ i|9|
+ in|-7|11
+trout|-10|-11
+truck and|7|6
+ at|-10|6
+ plann|5|5
+ tank|12|10
+ went|6|5
 true||7
- btw|6|
- feel|4|
-trumpet|-9|-8
-trust god|4|
- my|-6|
- that|-5|-6
-truth|9|7
- is|6|8
+ btw|7|
+ feel|5|
+trumpet|-7|-8
+trust god|5|
+ my|-7|
+ that|-5|-7
+truth|10|6
+ is|9|5
  of|7|
 try||6
- again|13|12
- agen|8|9
+ again|11|9
+ agen|6|7
  and||11
- another|-8|-10
+ another|-8|-12
  any|-7|
- anymore|-7|7
+ anymore|-7|8
  as|-7|
- at|-5|10
- end|-12|8
- ever|-6|14
- every||12
- goe|-7|4
- i||8
- is|-6|7
- lol|-6|-6
- not|-13|-11
- noth|-6|
- pac|-5|-5
- properly|8|7
- so||8
- someth|-12|-15
+ at|-6|8
+ end|-14|6
+ ever||14
+ every|-7|14
+ goe|-11|5
+ harder||-6
+ i||9
+ is|-5|6
+ lol|-5|-9
+ n|4|
+ not|-8|-7
+ noth|-5|
+ pac|-5|-6
+ properly|9|7
+ so||7
+ someth|-13|-20
  that|-12|-13
- the|-8|-8
- was|8|7
- when||6
- with||4
-tub of||-7
-tube of|-5|
- thi|-5|
-tuck|10|11
- in|8|7
+ the|-8|-9
+ was|7|7
+ when||7
+ wild|-11|-8
+ with||5
+tub of||-5
+tube of|-6|
+ today||-5
+tuck|9|12
+ in|7|8
+ into|6|
  myself|7|7
- under|7|
-tuesday||-4
- and||-8
- but||5
- in|-6|-8
- probably|7|7
- really|19|17
- wednesday||10
- worse|8|6
-tumbl|-4|-4
- off|-4|-4
+ under|7|6
+tuesday and||-11
+ coffee||-6
+ in|-5|-8
+ probably|5|9
+ really|18|16
+ wednesday||11
+ worse|6|6
+tumbl||-4
+ off||-4
 tumour||-5
-tune|-5|5
- sound|-5|5
-tunnel|-6|
- all|-8|6
+tune|-6|
+ sound|-6|
+tunnel|-7|
+ all|-7|
+ bit||-7
  but||7
- for|-5|5
- is|-5|
- only||7
- that|-5|
- under|-5|-10
-tunnel-y|-7|-5
- and|-7|-5
-turbulence|4|6
- on|5|
- start|9|8
-turkey|-10|-14
- with|-6|
-turn 60|-6|-7
- a|-5|
+ for|-6|6
+ is|-4|6
+ only||4
+ that|-4|6
+ under|-4|-9
+ with||13
+tunnel-y|-6|-5
+ and|-6|-5
+turbulence|8|
+ on|4|
+ start|9|10
+turkey|-12|-14
+ with|-6|-5
+turn 16|6|
+ 60|-5|-8
+ 80||-7
+ a|-6|
  around|-8|
- at|7|
- back|13|12
- cold||7
- down|-9|
- for|-4|-8
- her||8
- his|6|8
- into||8
+ at||9
+ back|9|13
+ down|-8|8
+ for|-5|-8
+ her||10
+ his||8
+ into||9
  just|9|
- off|10|16
- out|-10|
+ me|5|
+ my||-4
+ myself||4
+ off|9|10
+ out|-8|-4
  round||10
  the||5
- up|-7|7
-tutor||-8
- email|7|
- has|-7|-8
- lik|-7|
-tutorial||4
- forever|-5|4
-tv||7
- alone||5
- in|-5|
+ up|-6|8
+tutor|-6|-7
+ email|6|
+ has|-8|-8
+tutorial|-10|7
+ and|-5|
+ forever||7
+tv alone||7
+ at|14|
+ in|-6|
  speak|-5|
-tweet|-11|-12
- kill|-13|-13
-tweezer||-4
- time||-4
+tweet|-11|-13
+ kill|-14|-13
+tweezer|-4|
+ time|-4|
 twelve|-8|
- hour|-4|
- year|-10|-8
+ year|-11|-5
 twentie||-5
  and||-5
 twenty time|-10|-12
- year|9|11
-twice a|-11|-14
- before|5|
- by|-11|-8
- first|-4|
- for|11|6
- last|12|10
+ year||12
+twice a|-11|-12
+ and||5
+ before|6|
+ by|-11|-7
+ first|-5|
+ for|12|9
+ last|14|9
  since|9|7
- tonight|5|
-twin||-5
- is|5|5
-twine|-8|-7
-twist|-10|-12
+ thi|5|
+ today|5|
+twin at|8|13
+ dont|6|
+ is||4
+ were|-7|-6
+twine|-7|-8
+twist|-9|-12
 twitter|-10|-10
  for|-10|-10
-two a||-7
+two a||-6
+ and|6|
  bird|-7|-8
- bottle|8|9
- boxe|9|9
- chapter||-5
+ bottle|6|
+ boxe|7|9
+ cup||-5
  day|-10|
- different|6|8
- dog|-9|-8
+ different|7|5
+ dog|-8|-7
  episode||5
  evening|-7|-11
- expir|-5|-5
- goal|-7|-8
- headshot|-7|-6
- job|-6|9
- mistake|-6|
- mug||-6
- night|-6|-10
- now|-6|-11
- pint|-7|-5
+ expir||-6
+ go|8|7
+ goal|-6|-9
+ headshot||-6
+ hour||-9
+ interview||-9
+ job||9
+ jumper|6|
+ mistake|-7|
+ mug||-7
+ night|-7|-10
+ now|-8|-12
+ nurse|-4|
+ pint|-9|-9
+ rib||-4
  rope|-5|-7
  short||-5
- stitche|-6|-8
- storey|-5|-7
+ stitche|-7|-4
+ storey||-6
  suitcase|-7|-7
- summer|5|9
- today|-7|-9
- tomorrow|-6|-7
- train|-13|-17
- trout|-8|-11
- unit|-10|-11
- week|-9|
-txt|8|6
- she|11|12
- took|4|5
-tying|5|
- up|5|
-tylenol|6|5
+ summer|6|9
+ today|-7|-6
+ tomorrow|-6|-8
+ train|-10|-19
+ trout|-10|-11
+ unit|-10|-10
+ week|-7|
+txt|14|7
+ she|8|11
+ took||4
+tylenol|6|
  before|7|6
- can||-5
-typ is|-4|
- so|-5|
- sorry|6|
- thi|17|10
-type||-6
- properly||-7
-typical|-8|-15
+ can|-5|-4
+typ it|-4|
+ so||-4
+ sorry|5|6
+ thi|16|12
+type||-8
+ properly||-4
+typical|-9|-17
  her|-5|-5
- imposter||-6
- me|-5|-8
-typo in|-6|
- my||5
-tyre swing|-5|-6
+ imposter||-7
+ me|-5|-9
+typo in|-6|-6
+ my||4
+tyre swing|-4|-6
+ today||-6
 u16|5|5
  squad|5|5
-uber|-4|
- home|-4|
-ugh|-8|-11
- hate|-7|-5
- i||-8
+uber||-4
+ home||-4
+ugh|-9|-11
+ hate||-5
+ i||-7
  im|-5|-6
- kill|-7|-4
- mess|-15|-17
- monday|-6|
- my|-8|-7
- shoot|-5|-5
-ugly|-11|
+ kill|-5|
+ mess|-15|-18
+ my|-8|-8
+ shoot|-5|-7
+ugly|-10|
  and||7
- compar|-9|14
- today||-16
-uk||-9
+ compar|-6|14
+ i|-9|15
+ today||-14
 umpire|-6|-5
  said|-6|-5
 unaliv|27|23
- again|6|7
- myself|7|
- to|10|8
- tomorrow|15|14
+ again|9|5
+ myself|8|
+ to|9|7
+ tomorrow|14|15
 unalive|17|16
- before|8|8
- lol|6|7
- me|11|11
+ before|8|11
+ lol|7|6
+ me|13|12
  mode|12|8
  myself|9|10
- right|11|13
- since|8|11
- thought|10|12
- to|11|10
-unavailable|8|9
-unbearable and|8|9
+ right|12|14
+ since|8|7
+ thought|10|11
+ to|12|10
+ took||-5
+unavailable|7|9
+unbearable and|7|6
  lol||6
- with|-8|-11
-unbelievable|-14|-16
-unborn|9|10
-uncle died||-4
+ with||-12
+unbelievable|-17|-17
+unborn|11|12
+uncle at|-6|-5
+ died||-6
  farm|-12|-12
- gave|-12|-14
- gun|11|8
- had|-6|-6
- has||12
- have||5
- is||-4
- keep|7|
+ gave|-9|-9
+ gun|8|9
+ had|-7|-5
+ has||10
+ have|4|
+ is||-6
+ keep|10|
  on||-11
- shotgun|10|14
+ shotgun|12|10
  slipp||-6
- walk|4|5
- with|-8|-7
-unconsciou|9|8
- and|8|10
+ walk|4|
+ with|-9|-7
+unconsciou|5|7
+ and|11|12
  next||6
-undead|4|
- because|4|
-under||4
- 9s|-5|
- and||8
- cold|-14|-11
+under 9s|-4|
+ and||10
+ cold|-10|-9
  grave||-5
- his||8
+ it|8|
  jogger|5|6
  me|-5|
- on|11|12
- than|10|5
- that|6|
+ my||6
+ on|10|13
+ than|9|5
+ that|9|6
  the||7
- water|-6|-6
- with|-7|7
-underneath it|5|
-underscore|-6|-5
+ water|-5|-5
+ with|-7|8
+underneath it|7|7
+underscore|-7|-5
 understand|6|
  if|8|6
- it|-8|
- later||5
- me|-5|-6
+ it|-6|7
+ me|-7|-7
  my||9
-understatement|-5|8
- to|-6|8
+ when|5|5
+understatement|-6|8
+ to|-7|7
 underwater|-8|10
- all|-8|9
-undiagnos|-7|-9
-undo|10|
+ all|-9|9
+undiagnos|-8|-9
+undo|11|
 undr|-7|5
  the|-7|5
-unexpect|-5|5
- item|-5|5
-unfair|-7|-8
+unexpect||5
+ item||5
+unfair|-6|-8
  about|-6|-6
-uni accommodation|7|5
- altogether|-5|6
+uni accommodation|7|7
+ altogether||6
  and||10
- application|-7|-9
- are|7|5
- build|5|7
- but|6|9
- can||8
- every|-6|-11
- fair|-6|-6
- for|-14|-15
- is|-7|-8
- library|9|9
+ application|-6|-8
+ are|7|6
+ build|6|7
+ but||9
+ can||4
+ every|-8|-11
+ fair||-6
+ for|-16|-13
+ group||-6
+ is|-11|-8
+ library|9|8
  login|5|6
- reject|8|
- say|7|5
- start|-11|-9
- want|-4|-7
- would||16
-uninstall button|11|7
- it|-15|-17
- lol|-13|-14
- myself|15|15
+ or|12|8
+ reject|5|
+ say||6
+ start|-9|-9
+ want||-7
+ would||15
+uniform|-7|
+uninstall button|11|6
+ it|-14|-16
+ lol|-13|-16
+ myself|16|19
 union|-6|-7
- rep||-5
- roll||-6
-unit dont|-4|8
- post|9|4
+ rep|-5|-5
+ roll|-4|-7
+unit dont|-6|8
+ of|5|
+ post|14|8
  put|8|
-unitarian||-5
- church||-5
-universe|5|
- to|5|
-universitie|-12|-14
-university||-4
+unitarian||-4
+ church||-4
+universe|6|
+ to|6|
+universitie|-12|-12
 unknown|-5|-5
  number|-5|-5
 unless||8
  it||5
- its||8
- they|-7|8
+ its|-6|8
+ they|-9|8
 unlock|9|8
- and|9|7
+ and|9|6
+ so|5|
 unlovable|-14|24
  and|-7|7
-unopen|5|
- tomorrow|5|
-unplayable|-6|-7
-unplug|5|
- myself|5|
-unplugg|7|9
- and|9|7
- everyth|-5|-10
-unreal|-12|-9
- n||-8
-unrelat|6|9
- but|6|9
-unresponsive|9|6
- after|9|6
-unscrew|6|7
- it|6|7
-unstuck|-7|
-unsubscribe|13|9
- from|13|9
-until|5|5
- 3|-16|8
- blood|18|7
- everyone|6|
+unopen|6|5
+ tomorrow|6|5
+unplayable|-6|-8
+unplug|6|
+ myself|6|
+unplugg|5|6
+ and|10|8
+ everyth|-6|-6
+unreal|-10|-7
+ n||-7
+unrelat|5|8
+ but|5|8
+unrequit||-5
+ crush||-5
+unresponsive|8|6
+ after|8|6
+unscrew|8|8
+ it|8|8
+unstuck|-8|
+unsubscribe|13|10
+ from|13|10
+until 3|-14|12
+ blood|15|14
+ everyone|4|
  friday|-16|-11
- he|6|7
- i|8|11
- im|16|
- it|8|7
- january||9
- march|-6|6
- monday||-9
- my|7|
- next|-10|9
- noon|-10|-10
- now|-6|6
- september|-8|-7
- spr|-9|8
+ he|7|7
+ i|12|14
+ im|16|5
+ it|11|10
+ january||12
+ march|-4|6
+ monday||-11
+ my|7|7
+ next|-11|10
+ noon|-7|-8
+ now|-4|6
+ payday|-9|
+ september|-10|-6
+ spr|-9|12
  summer|-9|
- the|9|8
- then|-11|-11
+ the|10|10
+ then|-9|-12
  there|6|
- they||8
- thi|-5|11
+ they||9
+ thi|-7|12
  thing|-5|
-untill|8|6
- march|8|6
-up about||-5
- again|11|7
- air|18|18
- already|-12|9
- an|6|7
- and|6|7
- anymore||10
- anywhere|-6|6
- arthur|-7|-5
- back|-9|14
- barrier|-11|-13
- because|-7|-8
- before|8|-8
- but|-6|
- by|9|6
- cutt||4
- daisie|10|7
- dinner|10|13
- disappoint|17|12
- doe|-5|-7
- doing|-8|-11
- drink|-6|10
- early|-13|-14
- enough|8|7
- ever|16|7
- every|-10|
- everyone||11
- everyth|-12|21
- expect||7
- explain|-10|
- faster|11|
- feel|-6|
+untill|8|
+ march|8|
+up 12|-4|
+ about||-5
+ again|10|7
+ air|20|17
+ all|5|
+ already|-11|8
+ an||9
+ anymore|7|9
+ anywhere|-4|7
+ arthur|-8|-5
+ back|-13|14
+ barrier|-9|-9
+ because|-8|-11
+ before|6|
+ but|-4|
+ by|5|
+ cutt|4|5
+ daisie|9|9
+ dinner|11|11
+ disappoint|19|8
+ doe||-6
+ doing|-11|-13
+ drink|-6|11
+ early|-14|-11
+ enough|8|8
+ ever|20|7
+ every|-13|
+ everyone||9
+ everyth|-13|21
+ expect||8
+ explain|-8|
+ faster|10|
+ feel|-8|
  finally|-12|-12
- for|-10|-13
- from|9|8
- front|6|7
- good|7|6
- hav|-9|4
+ for|-10|-12
+ four||-6
+ from|6|7
+ front|6|9
+ good|7|7
+ happier|9|
+ hav|-11|6
  here|10|
- hop|-16|9
- how|12|11
- hungover|6|
- i|11|14
- if|-5|
- is|-5|
- last||-6
- later|6|6
- laugh|-10|-15
- lethal|14|13
- life|-7|7
- like|10|9
- lol|-13|-21
- loose|4|
- more||7
- much|-12|13
- my|8|8
- myself|-8|-7
- new|-7|-8
- nobody|5|
- of|-16|11
- once|-7|-8
- one|-8|-12
- or||8
- painless|6|7
- paint|-10|-11
- payment|-5|
- please|11|10
- poster||-5
- presentation|-6|-10
- recipe|-5|-8
- right||8
- room|-8|17
- runn|-15|-20
- samaritan|-6|-7
- scratch|8|7
- self|10|9
- seven|-6|-6
- shelve|-8|-10
- shoot|-8|-7
- since|-6|-10
- so|-17|-15
- someth|-4|
- somewhere|8|9
- sound|12|15
- space||8
- still|-4|8
- sunday||7
- than|12|
- that|-6|-6
- there||9
- tho|12|12
- though|8|9
- three|-10|-6
- til|7|
- till|-6|
- time|-11|-13
- tir||4
- today||-11
- tomorrow|6|11
- too|-6|5
- train|5|
- try|-9|15
- two|6|9
- untill|8|6
- using|-5|
- way|9|8
- wen||6
- what|-18|-17
- when|-11|
- where|5|4
- which|10|12
- without||5
- worse|-9|5
- wreck||12
-updat his|-4|-4
- our|-6|-5
-update||4
- haha||7
- is||-5
-uphill and|-7|
- in||6
-upset||-9
- and|8|11
- anymore|-5|8
- if|8|9
- just|6|
-upstair|5|8
-urge|8|14
- 10|8|8
- and|-11|
- are||9
- at|-5|5
- came|-6|5
- down|-10|12
- is|11|8
- rly|6|6
- so|9|11
- to|10|
- v|7|8
-urself|8|
- n|6|
-us||-5
- a||-7
- and|9|12
- end||-7
- goe|-5|8
- home|-6|-6
- if|-5|
- off|-5|-6
- put|-8|-8
- there|-7|-10
- told||7
- when|-8|-5
- while|-12|-14
- with|-5|-5
-use am|-11|11
- enough|8|
- face|-5|-6
- facetime|-9|-12
- in|12|9
- inside|8|8
- it|9|
- of||10
- slang|-9|-6
- so|-11|
- them|11|
- tiktok|-12|-13
- to|-6|6
- video|-6|-5
- voice|-9|-8
-used a|10|
- my|-8|
- the|-7|-11
- tissue||5
- to|-7|7
- what|13|13
-useful||-5
- and|5|6
- thing|10|
-useless|-8|14
- at|-5|-11
- bloke||7
- drunk|-7|13
- human||-7
- im||6
- lately|-7|8
- old|-11|6
- since||7
- to|-7|17
- when||-11
- with|-5|-15
-user|9|10
- report|9|8
-username|-6|-5
- with|-6|-5
-using a|-10|-11
- again|9|
- every|4|
- everyth|6|
- is||7
- it|5|
- more|-11|10
- one|11|12
- them||14
- tonight|8|8
-usual||-5
- and|5|6
- eh|7|
+ hop|-18|8
+ how|11|11
+ hungover|7|
+ i|12|14
  if|-6|
- place|-16|-14
-usually|-6|-8
- in||10
-v|8|11
- bad|7|8
- suicidal|11|8
-valentine|9|6
-valuable|-6|8
- as|-6|8
-value|-4|
+ is|-7|
+ last||-7
+ later|9|8
+ laugh|-12|-13
+ lethal|14|14
+ life|-6|8
+ like|7|10
+ lol|-16|-19
+ loose|5|
+ more||6
+ much|-13|12
+ my|7|9
+ myself|-8|-8
+ new|-7|-7
+ of|-20|9
+ once|-8|
+ one|-7|-13
+ or||9
+ oxygen||7
+ painless|5|4
+ paint|-9|-12
+ payment|-5|-5
+ please|9|10
+ poster||-6
+ presentation|-6|-11
+ recipe|-7|-7
+ right||13
+ room|-8|19
+ runn|-13|-20
+ samaritan|-6|-8
+ scratch|7|12
+ self|7|9
+ seven|-6|-6
+ shelve|-8|-9
+ shoot|-8|-8
+ show||-5
+ since|-8|-10
+ so|-16|-13
+ someth|-4|
+ somewhere|12|
+ sound|9|13
+ space|-4|8
+ still|-5|8
+ sunday||6
+ than|12|
+ that|-8|-11
+ there||8
+ tho|12|11
+ though|9|10
+ three|-5|-5
+ til|7|5
+ till|-6|
+ time|-8|-13
+ tir||6
+ today|-5|-11
+ tomorrow|5|11
+ train|6|
+ try|-10|15
+ two|7|6
+ untill|8|
+ using|-7|
+ way|9|7
+ wen|-5|7
+ what|-19|-17
+ when|-12|5
+ where||6
+ which|11|11
+ with||6
+ worse|-9|7
+ wreck||11
+ yet||-4
+updat his||-5
+ my|6|
+ our|-6|-5
+update haha||7
+ is||-4
+ my|-9|-10
+uphill||7
+ and|-6|
+ in||5
+ups|-7|-8
+ last|-7|-8
+upset||-14
+ and||10
+ anymore||8
+ if|9|8
+ just|5|
+upstair|5|
+urge|7|13
+ 10|7|7
+ and|-9|
+ are||8
+ at|-5|5
+ came|-7|7
+ down|-13|12
+ is|9|9
+ rly|9|8
+ so|12|11
+ to|11|7
+ v|8|5
+urself|7|10
+ n|6|
+us|-5|-6
+ and|13|12
+ end||-4
+ goe|-4|7
+ home|-7|-5
+ if|-4|
+ off|-5|-6
+ put|-6|-7
+ there|-9|-9
+ told|5|8
+ while|-12|-13
+use am|-13|9
+ better||7
+ enough|9|
+ face|-5|-6
+ facetime|-10|-13
+ in|10|9
+ inside|10|8
+ it|11|
+ of||9
+ slang|-9|-7
+ so|-10|
+ them|13|
+ tiktok|-11|-12
+ to|-5|7
+ video|-5|-5
+ voice|-12|-8
+used a|10|
+ my|-7|-7
+ the||-12
+ them||7
+ tissue||6
+ to|-8|6
+ what|13|12
+useful||-6
+ and|5|6
+ thing|9|
+useless|-8|13
+ as||6
+ at|-5|-8
+ bloke||7
+ drunk|-5|12
+ father||6
+ human||-7
+ husband|-5|-6
+ im||6
+ lately|-9|7
+ mum||10
+ old|-12|
+ since||5
+ to|-8|19
+ when||-10
+ with|-5|-12
+user|10|9
+ report|10|9
+username|-7|-5
+ with|-7|-5
+using a|-8|-5
+ again|10|
+ every|6|
+ everyth|10|
+ is||7
+ more|-10|12
+ one|13|13
+ that|5|
+ them||16
+ tonight|10|8
+usual||-6
+ and||5
+ eh|5|
+ if|-7|-4
+ place|-19|-14
+usually|-4|-8
+ in||8
+ take|-5|
+v|11|8
+ bad|8|5
+ suicidal|8|7
+vacation|4|6
+valentine|7|8
+valuable|-6|7
+ as|-6|7
+value|-5|
 vampire||-5
-van after|-6|-10
- again|-7|-15
- and|15|15
+van after|-7|-8
+ again|-6|-14
+ and|14|14
  at||5
- brak|7|7
- broke|-10|-10
- got|-7|-5
- heater|-6|-5
- into||6
- is|-7|-8
- key|9|8
- wouldnt||-7
-vanish again|-5|-9
- and|15|18
- for||15
- from|-9|6
- into|-10|-11
- nobody|-11|10
- so|4|
- to|-8|
-vat|-6|-6
- return|-6|-6
-ve|6|8
- got|6|8
+ brak|6|7
+ broke|-7|-12
+ every||12
+ got|-7|-7
+ heater|-7|-5
+ is|-7|-9
+ isnt|-5|
+ key|6|6
+ wouldnt||-6
+vanish again|-7|-8
+ and|10|20
+ for||14
+ from|-11|5
+ into|-8|-9
+ nobody|-12|7
+ so|5|
+ to|-6|
+vat|-6|-5
+ return|-6|-5
+ve|5|8
+ got|5|8
+veg|-5|-5
+ with|-5|-5
 vegetable|-6|-7
  and|-6|-7
-vein|8|10
- are|8|10
-vend||7
- machine||7
-vent|-7|-12
+vein|7|7
+ are|7|7
+vend||6
+ machine||6
+vent|-8|-11
 verge||-6
- wait|-8|-8
-verse||4
- and||4
-version|6|7
- of|6|7
-very bad|9|13
- busy|-10|
- calm|8|6
- cold|10|6
+ wait|-11|-5
+verse||5
+ and||5
+version|7|7
+ of|7|7
+very bad|11|10
+ busy|-6|8
+ calm|9|9
+ capable||-6
+ cold|5|6
  deep|6|5
- disappoint|-10|7
- dramatic|-5|-7
- drowsy|11|12
- far|-9|8
- flat||5
- funny||5
- good|-8|-9
- grim|-6|-7
- grown|-10|-13
- high|6|4
- interest|-6|-9
- lonely|-8|
- long||11
- loud|5|
- manly|-5|-6
- mov|-9|-10
- much|-11|-15
- nervou||-10
- old|-9|-19
- organis|8|9
- patient|-9|-9
- proud|-7|-8
- quiet|-8|7
- relax|-17|-14
- respectful|-10|-11
- sad|-16|-19
- secure|-4|-5
+ disappoint|-10|6
+ dramatic|-9|-9
+ drowsy|14|9
+ far|-10|7
+ flat||6
+ good|-9|-11
+ grim|-7|-11
+ grown|-10|-14
+ high|6|
+ interest|-7|-5
+ long|9|12
+ manly|-7|-6
+ mov|-10|-12
+ much|-8|-15
+ nervou||-13
+ old|-8|-19
+ organis|5|7
+ patient|-10|-9
+ proud|-8|-9
+ quiet|-8|9
+ relax|-14|-12
+ respectful|-10|-10
+ sad|-14|-18
+ secure|-5|-5
  shakespeare|-9|-12
- sleepy|11|10
- soon|9|12
- stuck|-8|9
- sweet|-5|
- tir|-5|
+ sleepy|10|9
+ soon|11|13
+ stuck|-9|9
  top|-7|-6
  useful|-10|-9
- well|-7|-8
+ well|-7|-7
  witchy|-5|-5
-vet|-8|-8
- but||-12
- come|14|12
- had||-10
- put|-6|-8
- said|-11|-11
- say|-8|-10
-veteran breakfast|-5|-5
-viaduct|4|
- i|10|8
- is|-5|
- online|10|12
- path||-4
- twice|5|
- was||-5
-vibe||-11
- now|-5|
-vicar|-8|-12
- he||7
-vid for|7|8
- lol|-8|-9
- of|-6|-6
-video||-4
- again|7|5
- and|7|8
- are|6|
- game|6|
- i|11|12
- in|5|
- is|-9|-14
- of|-9|-12
- on|13|11
- was|-7|-7
-view|-7|-6
- deck|-8|-8
- for||5
- from|-8|-6
- of|-8|-8
- over|-8|
- were|-5|-9
-viewpoint where|8|
-village|-15|-11
- at|-4|-5
- came|-5|-8
- died|-7|-8
-vinegar|-4|-6
-visa appointment|-6|-8
- letter|-6|
- problem|6|
- run||-6
-vision|-7|-5
- went|-7|-5
-visit|-9|-5
- anymore|-5|10
+vet|-6|
  but||-7
+ carry|-7|
+ come|12|11
+ had||-10
+ put|-5|-10
+ said|-6|-7
+ say|-8|-13
+veteran breakfast|-5|-6
+viaduct|4|
+ i|8|10
+ is|-5|-6
+ online|6|9
+ twice|7|
+vial|4|6
+ home|4|6
+vibe||-9
+ now|-6|
+vicar|-8|-12
+ by|-5|
+ he|4|8
+victim||-5
+vid for|9|7
+ lol|-8|-9
+ of|-7|-7
+video again|6|7
+ and|6|8
+ are|6|
+ at|12|11
+ for|8|
+ game|8|
+ i|10|7
+ im|9|4
+ in|6|
+ is|-10|-13
+ lol|-9|-4
+ of|-9|-11
+ on|11|10
+ was|-7|-8
+view|-8|-7
+ deck|-9|-6
+ of|-7|-5
+ over|-11|
+ platform||-5
+ were|-5|
+village|-13|-14
+ came|-4|-8
+ died|-8|-5
+ think|-6|
+vinegar|-4|-6
+visa appointment|-7|-14
+ letter|-6|-5
+ problem|5|
+ run|-4|-6
+vision|-6|-5
+ went|-6|-5
+visit|-8|
+ anymore|-5|10
+ but||-6
  every|-5|
- her|-15|-12
- him|-8|-8
- mrs|6|4
- my||-9
- next|-8|-11
- on||-7
- sunday|-4|
- where|14|16
-visitor|-7|
- and|-6|7
+ her|-13|-15
+ him|-6|-10
+ mrs|6|
+ my|-5|
+ next|-9|-11
+ on||-8
+ went|6|5
+ where|16|17
+visitor|-9|
+ and||10
+ look||10
+ said|-6|-7
  weigh||-6
-vitamin|-6|-10
- d||-5
- every|-7|-6
- make||-8
-viva|-4|-5
- slide|-4|-5
+vitamin|-8|-11
+ d|-6|-9
+ every|-8|-5
+ make||-9
+viva||-4
+ slide||-4
+vivid||-5
+ dream||-5
 vodka|11|9
- about||7
- and|10|10
- itll|8|
- lin|8|7
- on|7|7
- tonight|4|4
-voice crack|-7|-9
- i|-5|12
- is||8
- one|12|8
- say|11|8
+ and|9|9
+ itll|7|
+ lin|7|7
+ on|6|6
+ out|10|10
+ tonight|5|5
+ would|16|13
+voice crack||-7
+ i|-4|11
+ one|10|8
+ say|13|7
  she||6
- sometime|-5|-7
- told|16|10
-voicemail|-4|-10
- from|-9|-9
- sav|-6|-7
- so|-5|-7
-void||-7
- at||-7
-volume got|-7|7
-volunteer||-6
- at|6|7
- for||-11
- on|-8|-6
- thi|-5|-7
- to|-13|-11
-volunter||-5
- for||-5
-vomit|8|8
+ sometime||-6
+ told|13|7
+voicemail||-12
+ from|-11|-8
+ sav|-6|-5
+ so||-6
+void||-8
+ at||-8
+volume got|-7|6
+volunteer||-5
+ at|4|6
+ on||-5
+ thi|-7|-5
+ to|-14|-7
+volunter||-6
+ for||-6
+vomit|7|7
 voucher|-11|-12
+vs|-9|-9
+ whole||-6
+waan|4|
+ dead|4|
 wad||7
- out|8|6
- through|-8|7
+ out|13|5
+ through|-7|7
 waek|13|11
  up|13|11
-waffl|-6|-9
- the|-6|-9
+waffl|-6|-8
+ the|-6|-8
 wage|-7|5
- and|-6|7
-wagon again|-7|-7
-waist|8|6
- tonight|8|6
+ and|-5|7
+wagon again|-8|-10
+waist|7|6
+ tonight|8|5
 wait age|-12|-11
- any|6|
- anyth|-10|13
- around|-13|
- at|-15|-10
- long|11|8
- now|9|
- on|16|12
- only|10|10
- room|-7|
- the|8|11
- till|9|7
- to|5|
- twenty|-5|-7
- until|8|
- up|-5|-10
-wak|11|7
- up|11|6
+ any|9|
+ anyth|-11|11
+ around|-15|
+ at|-17|-8
+ long|11|10
+ now|5|
+ on|15|12
+ only|10|9
+ room|-9|
+ the|11|10
+ till|10|6
+ to|6|
+ twenty|-5|-8
+ until|9|
+ up|-4|-10
+waiter||-6
+ said||-6
+wak|10|6
+ up|10|6
 wake|6|7
- and||-9
+ and||-8
  him|5|
  me||-6
- tomorrow|11|6
- up|7|8
- was|-6|-6
- when|-7|
-walaal|5|6
-wale|-9|-12
- for|-5|
-walk 10k||-9
+ tomorrow|10|5
+ up|6|8
+ ups|-7|-8
+ was|-7|
+ when|-5|
+walaal|6|6
+wale|-9|-13
+ for|-5|-5
+walk 10k|-5|-8
  a|-7|-7
- across|-5|-5
- after|-6|-7
- alone||15
- along|-11|-7
- and|11|6
- anymore|-9|-10
- around|-5|
- away|-6|
- back||8
- by|-9|-9
- disappointment|-7|7
- down|8|10
- help|-13|-9
- him|6|
- home|10|
- hr|-9|9
- instead|-7|12
- into|15|18
- it|10|7
- l||10
- like|-7|-9
- near|-5|7
- off|9|10
- on|-7|
- onto|13|13
- out|14|15
- over|-6|-11
+ across||-6
+ after|-7|-5
+ alone||16
+ along|-12|-6
+ and|11|8
+ anymore|-11|-11
+ away|-7|
+ back||7
+ by|-12|-12
+ disappointment|-7|9
+ disaster||-5
+ down|11|11
+ error||5
+ group||-4
+ help|-8|-7
+ home|11|
+ hr|-8|7
+ instead|-9|11
+ into|14|17
+ it|9|8
+ l||9
+ like|-9|-9
+ near|-6|6
+ off|11|14
+ on|-8|
+ onto|11|12
+ out|13|15
+ over|-7|-7
  past|-6|
- sort|-6|-8
- straight|12|12
- the||-6
- there|6|6
- thi|-10|-12
- tonight|14|12
- trail|-6|-8
- up|13|12
- uphill||6
- was|-12|-13
- with|-11|-13
- without|-5|-7
- you|7|8
+ sort|-8|-11
+ straight|11|13
+ the|-7|-8
+ there|6|8
+ thi|-10|-11
+ tonight|13|14
+ trail|-6|-7
+ up|16|10
+ uphill||5
+ was|-11|-12
+ with|-11|-11
+ without|-5|-6
+ you|5|6
 walker|8|7
  to|8|7
 walkin||4
  round||4
-wall are|-12|
- at|10|7
- by|-13|-13
- dur|6|7
- every||-4
- for||11
+walkway|-7|-7
+wall after|-5|
+ are|-11|
+ at|9|6
+ by|-11|-13
+ dur|7|7
+ every|-4|-5
+ for||9
  forever|-9|
- is||-4
- later|-6|-11
- like|11|6
+ is|-6|-7
+ later|-8|-10
+ like|9|6
+ load|-5|
  of|-9|
- on|9|10
- scar|-10|-11
- session|-7|-9
- thi||-5
- til|14|7
+ on|10|10
+ scar|-11|-14
+ session|-8|-10
+ than|5|
+ til|13|7
  till|8|9
- today|-7|-7
- tonight|11|5
- until|8|6
- was|-5|-7
- when||12
- with|-10|
-wallahi|7|6
- i|7|6
-wallet||-10
- before|-5|
- for|9|12
- on|6|8
- thi|-4|-16
-wallpaper|-12|-13
-wan2|11|11
- die|11|11
-wander|-5|6
- round|-5|6
+ today|-7|-9
+ tonight|9|
+ until|9|7
+ was|-6|-7
+ when||11
+ with|-12|
+wallahi|6|7
+ i|6|7
+wallet||-8
+ before|-5|-5
+ for|7|12
+ is|-6|-8
+ on|8|7
+ thi|-8|-16
+wallpaper|-15|-15
+wan2|13|11
+ die|13|11
+wander|-6|6
+ round|-6|6
 want|9|8
- 2|18|17
- abide|-6|-6
- again|17|13
- all||6
- amaz||6
- an|17|12
- and|7|7
- another|18|12
- anymore|9|8
- anyth|-10|-9
- around|-9|9
- assist|9|
- at|-6|-6
- be|12|17
- better|-6|-6
- break|-13|13
- chocolate|-4|
- come|5|
- dead|11|9
- die|27|28
- everybody||8
- everyone|13|10
- everythin|-5|7
- evryth|-5|
+ 2|17|16
+ abide|-6|-7
+ again|17|15
+ all||5
+ amaz|4|6
+ an|18|10
+ and|5|4
+ another|20|16
+ anymore|7|7
+ anyth|-11|-11
+ around|-9|10
+ assist|8|
+ at|-6|-7
+ be|13|16
+ better|-6|-7
+ break|-12|13
+ come|6|
+ dead|12|9
+ die|26|26
+ everybody||9
+ everyone|14|13
+ everythin|-6|7
  finish|14|10
- for|-17|-20
- get|-6|
- go|5|7
- god|16|17
- help||-12
- her|6|
+ for|-20|-21
+ friday|-6|-10
+ get|-5|
+ go|5|10
+ god|16|16
+ help||-8
  in|-5|-5
  instead|-6|
- it||10
- kill|19|
- live|17|
- make|6|
- me|11|6
- mine|8|9
- more|9|12
- mum|5|6
- my|10|10
- new|8|7
- not|8|7
- off|5|5
- one||9
- out|17|9
- pizza|-5|-7
- play|6|8
- quiet|-8|15
- see|-9|5
- silence|-8|11
- someone|6|8
- someth||9
- stat||-4
- stay|9|7
- stop|9|
- sun|-10|-8
- that|6|5
- thi|-15|
+ it||11
+ kill|18|5
+ live|15|
+ make|8|5
+ me|10|8
+ mine|7|9
+ more|11|11
+ mum|4|5
+ my|11|10
+ new|11|8
+ not|6|6
+ off|4|6
+ one||7
+ out|20|11
+ pizza|-6|-7
+ play|5|6
+ quiet|-11|16
+ see|-8|5
+ silence|-8|12
+ someone|5|7
+ someth||8
+ stay|9|9
+ stop|12|5
+ suicide|9|4
+ sun|-9|-10
+ that|7|4
+ them|-5|
+ thi|-14|
  thing|-7|12
  to|9|7
- tomorrow|12|11
- tonight|17|13
- too|17|18
- try|13|9
- you|24|11
-wantin|9|8
- to|9|8
-wantt|11|11
- to|11|11
+ today|-7|9
+ tomorrow|11|10
+ tonight|15|12
+ too|16|17
+ try|10|9
+ you|23|13
+wantin|11|7
+ to|11|7
+wantt|10|10
+ to|10|10
 war|-6|-7
- last|-7|-8
- with|-6|-9
-ward||-8
- 7|-7|
- after||-4
- and||-5
- fire|8|8
- is|-6|-7
- sister|-5|
- too|-7|-8
- was|-5|-10
-warden|-14|-13
-wardrobe after|-7|-5
- and|9|12
- can||-4
- door|9|5
- for|6|6
+ film||-4
+ last|-5|-6
+ serie|-9|-7
+ with|-5|-9
+ward 7|-5|-6
+ broke|9|7
+ fire|12|6
+ is|-5|-8
+ leftover|4|6
+ make|-8|12
+ sister|-4|
+ tablet|9|6
+ too|-7|-11
+ was|-4|-12
+warden|-12|-12
+wardrobe after|-7|
+ and|11|11
+ can||-6
+ door|8|6
+ for|7|6
+ like|5|5
  today|-8|-7
- with|7|8
-warm|-10|-8
- it|-5|-9
- room||10
- up|-5|-8
-warn||-10
- for|-5|-7
- light|-8|8
-warranty||-7
-was 14|-12|-13
- 15|-7|-6
- 17|-10|-9
- 98|-5|-8
- a|-8|-8
- about|-12|-10
- actually||-7
- all||9
- also||-5
+ with|8|10
+warm|-9|-6
+ it|-6|-8
+ room||6
+ up|-10|-9
+warn|-8|-8
+ for||-6
+ light|-6|8
+warranty||-4
+was 14|-10|-13
+ 15|-7|
+ 16||4
+ 17|-9|-10
+ 98|-7|-7
+ a|-7|-9
+ about|-10|-12
+ act|-8|8
+ actually|-6|-7
+ all|6|7
+ also||-4
  alway|-7|
- amaz|-4|
- asleep|-6|-8
- at|10|6
- away|-15|-14
- awful||-9
- bad||6
- basically|4|6
- beautiful|-7|-9
- before|10|10
- blood|8|
- brutal|-7|-6
- bye|11|6
- camp|-9|-15
- cancell|-8|-9
- carnage|-9|-13
- catastrophis|-5|-8
- change|7|
- chao|-12|-13
- clean|-16|-16
- clos|-7|-8
- close||6
- cost|-6|5
- cry|-6|-8
- cut|-6|-7
+ amaz|-5|
+ asleep|-8|-10
+ at|16|11
+ away|-17|-15
+ awful||-7
+ bad||7
+ beautiful|-7|-6
+ before|6|10
+ better||-6
+ blood|9|
+ brutal|-9|-7
+ bye|10|9
+ camp|-8|-14
+ cancell|-9|-10
+ carnage|-9|-11
+ catastrophis|-7|-6
+ change|6|
+ chao|-12|-12
+ cheap|-5|-6
+ clean|-15|-16
+ clos|-7|-7
+ cost|-7|8
+ cry|-5|-7
+ cut|-6|-6
  cutt|-6|-7
- dark|-8|-7
- dat|-8|-8
- deaad|7|4
- dead|14|8
+ dark|-8|-8
+ dat|-7|-10
+ deaad|8|4
+ dead|15|8
  deadly||-4
- delay|-9|-8
+ delay|-9|-9
  disaster|-4|
- done|11|6
+ done|8|7
+ down|-8|
  drown||-7
- dying|-8|
- easy||-4
- eat|5|8
- embarrass|-6|-7
- engineer||7
- epic|-10|-12
- everyone|-7|-8
- eye|-13|-13
- fall|-9|-10
- fine|9|7
- for|6|11
- forever|7|8
- fourteen|8|10
+ eat|6|9
+ embarrass|-5|-7
+ engineer||5
+ epic|-10|-11
+ everyone|-8|-8
+ everyth|-8|
+ eye|-12|-12
+ fall|-7|-10
+ fine|8|8
+ for|7|13
+ forever|8|10
+ fourteen|7|10
  fray|-7|-8
- freez|-6|
- full|-10|-5
- fum|-9|-7
- given|11|6
+ freez|-10|-5
+ full|-10|
+ fum|-8|-6
+ given|9|9
  going|6|
- gone||7
- goodbye|18|12
- happy|-12|17
- hard||-6
- harrow||-8
- heav|-9|-8
- heavenly||4
- heavy|-11|-13
- hectic|-6|-7
- helpful|-7|-8
- her|8|5
- high|-6|-8
- hope|5|
+ gone||8
+ goodbye|17|15
+ grim||-4
+ happen|-9|10
+ happy|-10|19
+ harrow||-6
+ heav|-8|-9
+ heavy|-12|-13
+ hectic|-7|-7
+ helpful|-8|-8
+ her|9|6
+ high|-8|-6
+ hope|4|
  hopeless||-5
- horrible||-6
- how|5|
- huge|-9|-8
- in|-5|-6
+ horrible|-6|-11
+ how|6|
+ huge|-8|-5
+ in||-6
  insane|-6|-7
- iron||4
- it||4
- jok|8|9
- just|11|6
- last||8
- late|-8|-6
- lazy|-7|-8
+ it||5
+ jok|10|8
+ just|12|4
+ last||9
+ late|-7|-6
+ laugh|7|
+ lazy|-6|-9
  lemon|9|7
- less|-7|
- like|-5|-4
+ less|-5|
+ like|-5|-7
  little|-14|-16
- lovely||-5
+ look|-12|9
+ loud|-5|5
  mad|-8|-10
- massive|-6|-10
- meant|6|6
- mine||7
- mortifi|-10|-14
+ massive|-7|-10
+ meant|5|7
+ mine|5|4
+ moan|6|
+ mortifi|-12|-17
  mov|7|5
- murder|-5|-5
- my||6
- napp|7|6
- never|21|14
- nice|7|7
- nine|-5|-8
- no||-7
- not|-9|
- noth||12
- ok||-5
- out|11|9
- pack||5
- plann|7|14
- pleas|-11|-11
- pound|-8|-7
- pregnant|-7|8
- properly|-4|-4
- pure|-8|-9
- put|-9|-9
- quiet|-11|-15
- raw|5|5
- read|-6|-8
- ready|-8|
- real|8|8
- really|-10|-10
- rotten|-8|-7
- rude||-4
- sad||-9
- scary|-7|-8
- section|9|7
+ murder|-5|-6
+ my||7
+ napp|5|6
+ never|18|14
+ nice|10|10
+ nine|-6|-8
+ no||-8
+ not|-6|
+ noth||14
+ out|12|12
+ plann|14|15
+ pleas|-7|-7
+ pound|-5|-9
+ pregnant||8
+ properly||-4
+ pure|-7|-9
+ put|-10|-10
+ quiet|-11|-12
+ raw|4|
+ read|-8|-8
+ ready|-10|
+ real|12|6
+ really|-10|-9
+ rotten||-11
+ rude||-5
+ sad||-6
+ safe||6
+ scary|-10|-8
+ section|8|7
  short|-6|-9
- shot|-6|-12
- shout||-8
- shut|-11|-7
- six|-5|
- slay|-6|
- small||-6
- smil|-5|
- so|-9|-9
- sobb|-10|-13
- sorry|6|
- sound|-5|
- strangl|13|9
- stressful|-9|-12
+ shot|-6|-9
+ shout||-9
+ shut|-7|-10
+ six|-6|-7
+ slay|-5|
+ small||-8
+ smil||-4
+ so|-9|-10
+ sobb|-11|-13
+ sold|6|7
+ someone|-14|14
+ star|-8|-6
+ strangl|10|7
+ stressful|-8|-13
  struggl|-6|
- stuck|-5|-7
- stunn|-7|-7
- such|-7|-9
- suicidal||9
- suicide|-7|
- sure|-5|-6
- switch|-6|
- talk|-6|-9
+ stuck|-5|-8
+ stunn|-6|-7
+ such|-8|-10
+ suicidal|7|9
+ suicide|-6|
+ sure|-5|-4
+ switch|-7|
+ talk|-4|
  terrible|-8|-12
- terrifi|-5|
- terrify|-8|-10
- there|-8|-8
- think|16|7
- tir|-7|-11
- today|5|
- too|10|
+ terrify|-8|-13
+ that|9|
+ there|-10|-6
+ think|13|7
+ tir|-7|-10
+ too|11|
  torture|-6|
- tough||-7
- trimm|-5|
- true|6|5
- under|-4|
- useful||5
- useless||-9
- very|-10|-12
- what|-9|-5
- wobbly||-5
+ tough||-5
+ true|6|6
+ under|-6|-5
+ useless||-8
+ very|-11|-13
+ what|-8|-4
+ windy|-5|
+ with|-5|-6
  wobly||-5
  worse|8|
- worth||-9
- wreck||-5
- wrong|-4|-6
+ worth|-6|-10
+ wreck|-5|
+ wrong|-6|-8
  year||-7
- yesterday|-7|
- younger|-7|-8
-wash|-9|-11
- and||8
- down|8|11
+ yesterday|-5|
+ younger|-8|-8
+ your||6
+wash|-10|-10
+ down|9|8
  everywhere||6
- line|-6|-6
- out|-6|-6
- pack|-10|-7
+ line||-4
+ out|-7|-4
+ pack|-8|-8
+ pile|-6|-6
  that|-6|-9
- up|-10|-13
-washer|-6|-7
+ the|-5|-6
+ up|-10|-9
+washer|-7|-7
 wasnt||8
  alive|4|8
  alway||6
- an|8|6
- anybody|7|5
- anyone|5|4
- around||8
- as|-7|-7
- at|-8|14
- born|22|13
- enough|13|9
- exhaust|-8|9
- for|8|7
- her|6|7
- here|-7|10
- in|24|14
- jok|9|
- ok|-10|-18
- so|-5|12
- such|-14|
- the|9|9
- their|-6|-5
- wav|-7|-7
- you|12|17
- your|8|7
-wast and|-8|
- it||6
- so||4
+ an|11|4
+ anybody|8|5
+ anyone|7|6
+ around||7
+ as|-9|-8
+ at|-7|12
+ born|18|11
+ enough|8|13
+ exhaust|-10|10
+ for|9|9
+ her|8|6
+ here|-6|9
+ in|22|20
+ jok|7|
+ ok|-14|-16
+ so|-6|15
+ such|-19|
+ the|13|11
+ their||-4
+ wav|-6|-7
+ you|13|15
+ your|7|10
+wast|-5|
+ and|-8|
+ it||7
+ so|-4|5
 waste||11
- away|8|
+ away|7|
  of|-11|12
-wat do|4|5
+wat do||4
  tim|-6|-6
 watch a||-10
- and|5|7
- aside|5|
- bake||-6
- but|-8|
- everyone||13
- film||-7
- from||5
- her|-8|
- him||7
- his|-5|-6
- in|-5|-8
- it|-9|-14
- me|10|
- my|-10|5
- myself|-10|7
+ and|5|6
+ aside|5|7
+ bake||-9
+ everyone||12
+ film|-5|-5
+ her|-7|
+ him||5
+ his||-5
+ in|-6|-8
+ it|-7|-11
+ me|8|
+ my|-9|7
+ myself|-9|7
  on|-9|-12
- paint||10
- someth||7
- thi|-11|-14
- to||-8
- train|-10|-11
- trash|-4|
- tv||5
+ or|-5|-6
+ paint||11
+ someth||4
+ thi|-10|-12
+ train|-16|-13
+ tv||7
  two||5
- when|9|9
- with|5|7
-watchin|-5|7
- my|-5|7
+ when|12|9
+ with|6|7
+watchin||7
+ my||7
 watchnig|-5|
  my|-5|
-water after|-13|-13
- and||-4
- before|-10|-9
- bottle|-8|-9
- by|8|10
+water after|-12|-12
+ before|-11|-9
+ bottle|-11|-11
+ by|7|9
  green|-5|-5
- i||-7
- in|6|6
- is|16|16
- it|-12|-15
- keep|19|19
- laugh|-10|-10
- look|9|9
- now||-4
- on|11|11
- only|8|10
- pipe|-4|-5
- them|-5|-8
- thi|-7|-15
- tonight|-6|-7
- too|8|
- was|-7|
-wav|-7|-7
- at|-7|-7
-wave and|7|
- but||-10
- till|-8|-8
- to|9|9
-wax|-4|
- strip|-4|
-way all|-10|13
- anymore|-7|10
- at|-6|11
- back|10|11
+ i||-6
+ in|7|8
+ is|15|14
+ it|-10|-14
+ keep|19|20
+ laugh|-11|-13
+ look|10|9
+ on|12|12
+ only|8|9
+ pipe||-6
+ them|-5|-9
+ thi|-7|-12
+ tonight|-6|-4
+ too|9|4
+ was|-10|
+watertight|-4|
+wav|-6|-7
+ at|-6|-7
+ back||-6
+wave and|8|
+ but||-8
+ calm|-5|
+ till|-8|-12
+ to|11|8
+way all|-10|12
+ and||8
+ anymore|-7|15
+ at||11
+ back||12
  better|-6|-6
- by|15|
+ by|14|
+ deeper|6|5
  for|7|
- forward|-7|
- he|9|10
- i|7|
- into|-8|-8
- is|-5|5
+ forward|-6|
+ he|11|11
+ i|6|
+ into|-8|-9
+ is||6
  less|4|
- nobody|10|
- now||7
+ more|12|
+ nobody|7|
+ now|-5|6
  of|6|5
- off|14|10
- or|9|
+ off|12|13
  out||11
- round|-6|
+ round|-7|
+ since|-6|12
  sleep|-8|10
- so|11|
- than|8|8
- that||16
- theyll||5
- thi|10|6
- through|8|
- too|-9|-11
+ so|9|
+ than|10|9
+ that|9|17
+ thi|11|5
+ thing|-4|
+ through|8|8
+ too|-8|-10
  train|8|9
- trip|12|11
- until|5|
- where|12|
+ trip|13|14
+ until|4|
+ where|16|
 we|-7|-8
- add|-6|-7
- agre|-5|-8
+ add|-7|-7
+ agre|-8|-6
  are|-10|-9
- argu|6|7
- blew|-8|-7
- bottl|-5|-6
- broke|-9|-10
- buri|-8|-5
- call||-5
- can||-5
- cope||-11
- could|6|
- cover|-12|-16
- cut|-8|-6
- cycl|-6|-6
- did|-7|-8
- died|-14|-14
+ argu|6|9
+ blew|-8|-9
+ bottl|-5|-5
+ broke|-14|-17
+ buri|-7|-9
+ can||-7
+ cope||-13
+ cover|-13|-16
+ cut|-8|-7
+ cycl||-7
+ did|-6|-8
+ died|-15|-14
+ discuss|-7|-8
  drew||-6
- drove||-5
- end|-5|-8
+ drove|-7|-6
+ end|-7|-7
  feel||-6
  fight|6|6
  finish||-5
- found|-5|-7
- froze|-6|-10
- gave|-11|-12
- get|-7|-6
- go|-4|-6
+ found||-7
+ froze|-6|-8
+ gave|-10|-11
+ get|-8|-7
+ go|-10|-6
  had||-6
- have|-8|-13
- held|-9|-9
- hung||-4
- kill|-13|-14
+ held|-10|-9
+ hit||-9
+ hung||-5
+ kill|-13|-16
  learnt||-5
- left|-10|-15
- light|-10|-6
- look|-12|-14
- lost||-5
- love|-6|-7
- made|-18|-18
- mess|-5|
- move||-6
- need||-5
- pick|-12|-13
- plann|-10|-15
- plant|-5|-6
- pray|-8|-7
+ left|-9|-11
+ light|-8|-5
+ look|-13|-13
+ lost||-7
+ love|-8|-6
+ made|-17|-15
+ mess|-4|
+ move||-7
+ need|-4|-6
+ pick|-13|-15
+ plann|-12|-13
+ plant|-7|-6
+ pray|-9|-12
  pre-paid||-4
- push|-6|-5
- put|-5|-6
- read|-5|
+ push||-7
+ put|-6|-9
+ ran||-7
  respect||-6
- said|-7|-6
- sang|-5|
- sat|-6|-10
- shar|-6|
- shoot||-7
- should|-6|-7
- smash|-13|-6
- spent||-5
- split||7
- still|-5|-5
- studi|-5|
- surviv||-7
- take|-6|
- talk||-4
- tied|-8|-6
- try||-5
- used|6|
- visit|-4|-6
- wait|-11|-13
- walk|-8|-7
+ said|-5|-6
+ sang||-4
+ sat|-7|-6
+ say|9|
+ shoot|-5|-7
+ smash|-12|-10
+ spent||-4
+ split||6
+ still|-6|-6
+ studi|-6|-5
+ surviv|-5|-14
+ take|7|6
+ talk|-7|-5
+ tied|-8|-7
+ took|-6|
+ use||-5
+ used|8|
+ visit|-6|-6
+ wait|-10|-12
+ walk|-7|-7
  want|-4|-10
- went|-5|-8
+ went|-6|-7
  were|6|
- win||-4
- would|9|9
+ win|-4|-6
+ would|11|10
  wrote|-7|-6
 weak link|-5|6
-weakest|-5|9
- link|-5|9
+weakest|-4|8
+ link|-4|8
 wean|-8|-9
  off|-8|-9
-wear and|-8|-11
- headphone||7
- his|-8|-13
- it|-7|-10
+wear and|-12|-13
+ blazer|-9|-12
+ headphone|-5|5
+ his|-11|-9
+ it|-6|-10
  long|5|
- me|-7|13
- my|10|13
- off|-12|-12
- or|-5|-4
+ me|-8|14
+ my|12|15
+ off|-12|-14
+ or||-5
  sleeve|6|5
  sock|-10|-11
- that|-11|-12
- the|-5|-7
- to||-6
+ that|-7|-13
+ the|-6|-8
+ to||-11
 weather||-7
- can|-4|-4
- clear|6|9
- has|-9|-9
- honestly|-8|-19
+ clear|6|5
+ has|-9|-10
+ honestly|-8|-18
  is|-5|
- turn||7
- was|17|13
-wed|9|7
- be||6
- crash|-5|-6
- grow|7|6
-wedd|-11|-12
- and||14
+ today||8
+ was|15|15
+wed|8|
+ be||8
+ crash|-5|-4
+ grow|7|7
+wedd|-10|-10
+ and||13
  group||-7
- in|7|8
- kind|11|9
- off|8|9
- presant|-6|-6
- reception||-5
- ring|10|12
- so|11|6
- speech|-7|-5
- speeche|-7|-4
- thi|-6|-5
- to|-5|
- today|-16|-15
- was|-4|-4
+ in|7|7
+ is||4
+ kind|10|14
+ off|7|9
+ presant|-5|-5
+ ring|13|14
+ so|13|8
+ speech||-5
+ speeche|-7|-7
+ thi|-8|-7
+ to|-7|
+ today|-15|-22
+ was|-4|-5
 wedding|6|
  over|6|
-weed|-11|
+weed|-12|
  and||-7
- every|-5|8
+ every|-6|5
  in|-7|-10
  is|-7|7
- on|-4|-4
-week 3|-7|
+ on||-6
+week 3|-8|-5
  a||-8
  after|-8|-13
- alive|8|6
- at|-16|-14
- away|-10|-15
- but|-8|-9
- by|6|
- can|-6|-11
- clean||5
- except|-8|
- for|-8|5
- forever|7|
- go|-7|16
- haha|-11|-13
- he|9|6
- honestly||-9
+ alive|6|
+ at|-15|-15
+ away|-11|-15
+ but|-9|-9
+ by|7|
+ can|-5|-10
+ check||-6
+ clean|4|
+ for||9
+ forever|9|
+ go|-7|19
+ haha|-9|-12
+ he|7|8
+ holiday|-4|-4
+ honestly|-6|-7
  hop|11|8
- i|17|9
- if|-8|9
- ill|5|6
- in|-7|
+ i|17|11
+ if|-9|6
+ ill|6|6
  into|-5|-5
- left|7|
- like|-15|6
- lol|-12|-18
- of|-7|
- off|-10|-15
- on|-7|-10
- or|16|16
- over|-10|-12
- pill|-6|-8
- please|-14|
- since||12
- slightly|-5|-4
- sort|-8|-5
- stop|-6|9
- straight|-6|
- summ||7
- supply|-7|-9
- the||-6
- then|8|
+ left|9|
+ like|-15|7
+ lol||-14
+ measur|10|7
+ of|-9|
+ off|-14|-18
+ on|-5|-9
+ or|11|14
+ over|-13|-14
+ pill|-5|-8
+ please|-12|4
+ since||13
+ slightly|-5|-6
+ sort|-8|-6
+ stop|-8|12
+ straight|-7|7
+ summ||6
+ supply|-9|-10
+ the||-8
+ then|9|-7
  there||8
- think|11|8
- to|-12|-9
- two|-5|-9
- when|17|13
- where|-16|
- with||-18
- without||16
- wont|4|5
- work|5|
- you|11|10
+ think|6|8
+ to|-16|-14
+ two|-8|-10
+ when|15|13
+ where|-18|
+ with|-7|-18
+ without|-5|15
+ wont|6|
+ work|7|
+ you|11|13
 weekend again|-6|10
- alone|-8|10
- and|6|
+ alone|-8|13
+ and|5|
  are||17
- away||-9
+ away|-5|-8
  before|-12|-13
- camp||-6
- clear||-5
- every||12
- except||14
- full|-15|-13
- i|11|
- ill|5|5
- im|6|
- in||7
- is|-6|9
- like|-7|-13
- my|12|
- nobody|11|11
- none|19|14
- noth|21|12
- off|-7|
- probably|13|7
- so||6
+ camp|-6|-6
+ clear||-4
+ every||11
+ except||17
+ full|-16|-11
+ gone|-5|8
+ i|12|9
+ ill|5|7
+ im|5|
+ in|-7|6
+ is||6
+ like|-11|-11
+ lol|-6|
+ my|14|
+ nobody|11|7
+ none|18|16
+ noth|20|14
+ off|-5|
+ probably|13|8
+ so||4
  to|-11|-11
- vibe|-5|-6
- went|-9|-9
- when|13|6
- while|14|11
- will|-9|-8
- with||-8
- without|-7|10
+ vibe||-8
+ went|-8|-13
+ when|11|7
+ while|12|14
+ will|-8|-9
+ with|-5|-10
+ without|-8|11
  x||8
-weekly|-14|-10
- box|-9|-9
- boxe|-5|-4
+weekly|-16|-13
+ box|-9|-11
+ boxe|-7|-6
 weeknight|-7|-8
-weigh everybody|-8|13
+weigh||6
+ everybody|-8|13
  her||-6
- in|-7|-8
- them|12|
-weight||8
- around|-5|11
+ in|-7|-9
+ them|10|
+weight||6
+ around|-8|11
  away|11|
- blanket||-5
- do|9|8
- everyone|-11|
- fine|6|6
- for||-6
+ blanket||-4
+ do|7|7
+ everyone|-12|
+ fine||6
+ for||-7
  my|-11|
- off|12|
- on||11
- people|-11|10
- round|13|6
- that|10|9
+ off|13|
+ on||10
+ people|-12|11
+ round|14|6
+ that|9|10
+ they|-6|
 weir|7|6
  would|7|6
-weird about|13|11
- after|5|7
- farewell|10|11
- feel|-6|-9
- i|6|4
- mix|-6|-7
- noise|-8|-11
- on|12|14
- one|-6|8
- pull|-8|
-weirdly|11|10
+weird about|11|11
+ after|7|5
+ calm||8
+ farewell|6|12
+ feel|-9|-13
+ i|7|6
+ mix|-8|-9
+ noise|-9|-9
+ now||5
+ on|15|11
+ one||4
+ pull|-7|
+ that|-6|
+weirdly|11|9
  calm|11|9
- good||-9
- i|10|
- ok|9|7
- peaceful|9|11
- productive|8|9
- relax||6
+ good|-9|-12
+ i|9|
+ ok|9|6
+ peaceful|8|9
+ productive|5|8
+ relax||9
  sad|-9|11
-welcome|12|9
- death|13|12
- dying|7|5
- feedback|-7|-8
- it|9|8
-welfare|-5|
- policy|-5|
+welcome|11|10
+ death|13|11
+ dying|8|6
+ feedback|-5|-8
+ it|11|11
+ to||-6
+welfare|-6|-6
+ policy|-6|-6
 well|-5|
- act|-7|-8
- after|-10|-9
- and||-6
- back|-8|
- btw|6|
+ act|-7|-11
+ after|-6|-8
+ and||-4
+ back|-7|
  done|-7|-13
  for||9
- ill|-5|
- not|10|12
- now|-7|-14
- put|-5|-5
- see||-12
- soon|11|10
+ ill|-4|
+ kill|11|12
+ not|13|9
+ now|-10|-10
+ put|-4|-5
+ see||-9
+ soon|9|9
  stop|-5|7
- tonight|-13|-16
- under|-6|-11
- walk|-7|-8
- with||4
- written|-8|-8
-wellbe form||5
- network|-5|-7
-wen||6
- i||6
-went 22|-4|-6
- a||9
- and|12|9
- away|-12|-14
- better|-7|-8
- black|-16|-13
- blank||-11
+ tonight|-14|-15
+ under|-6|-7
+ walk|-9|-9
+ with||7
+ written|-9|-8
+wellbe network|-6|-7
+wen|-5|7
+ i|-5|7
+went 22|-5|-6
+ a|-7|8
+ against|-4|
+ and|11|11
+ away|-11|-15
+ bankrupt|-5|-6
+ better|-7|-9
+ black|-13|-14
+ blank||-10
  boulder|-6|-6
- bright|-4|-6
- by||9
- clay|-6|-5
- cliff|-6|-4
- climb|-8|-9
- deep|10|12
- down||-4
- fish|-7|-9
+ bright||-6
+ by||11
+ clay|-7|-5
+ cliff|-6|-5
+ climb|-8|-7
+ deep|10|10
+ down|-7|-5
+ fish|-6|-8
  flat||-6
- for|-4|
- home|4|
- in|-5|
- into||8
- lamp|-4|
- mad||-6
- numb||-6
- off||-6
- offline|8|
- on|-10|-11
- out|-6|-4
- purple|7|6
- quiet|9|12
- rock|-7|-7
- septic|-6|-5
+ further|9|7
+ lamp|-5|
+ mad|-4|-6
+ numb||-4
+ off|-6|
+ offline|7|
+ on|-9|-10
+ out|-8|-6
+ purple|6|7
+ quiet|12|10
+ rock|-7|-9
+ round|10|
+ septic|-7|-7
  so|-10|-10
- swimm|-10|-13
- terrible|-7|-8
- tonight|12|10
- tunnel-y|-7|-5
- up|-7|-6
- with|5|5
+ swimm|-10|-15
+ terrible|-5|-6
+ tonight|13|8
+ tunnel-y|-6|-5
+ up|-7|-5
+ with||4
  wobbly|-9|-7
- wrong||9
-were actually||-4
- alright|4|
- alway|12|6
- angel|-6|-8
- assassinat|-4|
- at|6|7
- away|-7|-8
+ wrong||8
+were all||-7
+ alway|9|8
+ angel|-5|-7
+ assassinat|-5|-4
+ at|5|7
+ away|-6|-8
  back||5
- camp|-8|-5
- climb||-5
- close|-8|-5
- dead|-5|-7
- doing|-5|-8
- drink|-5|11
+ buzz||5
+ camp|-7|-5
+ climb||-6
+ close|-9|-7
+ cry|-9|-7
+ dead|-7|-5
+ done||-6
+ drink|-5|9
  dying|-7|-6
- fad|10|7
- fine|-9|-8
- for|9|10
- fum|-6|-5
- going|-16|-17
- gone|17|13
- goodbye|7|5
+ fad|9|7
+ fine|-9|-7
+ for|10|9
+ fum|-7|-9
+ going|-16|-19
+ gone|16|11
+ goodbye|6|5
  grim||-5
- gutt|-5|
- heal|7|6
- jok||6
- laugh||4
- lethal|-6|-7
- limit|-7|-8
- loud|-15|-16
- lovely||-5
- me|11|10
+ gutt|-4|
+ heal|8|
+ his|-5|8
+ honest|-6|
+ jok||5
+ laugh||10
+ lethal|-5|-9
+ limit|-6|-11
+ loud|-16|-17
+ lovely|-5|
+ me|11|12
  mov|-12|-11
- never|5|
- nice||7
- off|-5|-10
- one|9|9
- plant|-6|-7
+ nice|4|
+ off|-4|-9
+ one|5|8
+ plant|-4|-10
  read||-7
- shot|-5|-4
- so|-6|
+ reduc|-6|-8
+ repaint|-4|-5
+ seasick||-5
+ shot|-5|-5
+ so|-6|-6
+ sort|-10|-9
  sound|-5|
- still|-5|-6
- tak|-10|
- the|9|11
- there|-5|
+ still|-6|-7
+ tak|-7|-8
+ the|9|10
+ together||6
+ try|-5|-7
  watch|13|13
-werent||6
- even||6
+werent||7
+ even||7
 western is|-6|
-wet|-7|7
- cement||5
- jean||6
+wet|-7|9
+ concrete|-5|
+ jean||5
  sand||8
 weve||-9
- all||-4
- been|-10|-11
- chosen|-7|-6
-what a|-5|-8
- am|-10|12
- an|-15|-13
- any|-5|
+ been|-11|-9
+ chosen|-5|-7
+what a|-6|-8
+ am|-12|17
+ an|-17|-14
  anyone|10|
- better|-5|
- card|-6|-9
- day|-7|-10
- different||-6
- do|10|11
- dose|9|4
- else||-15
- even|-7|12
- everyone|6|
- feel|-9|11
- for||11
+ card|-8|-8
+ day|-9|
+ different|-4|-6
+ do|10|10
+ dose|10|7
+ else|-5|-14
+ even|-7|11
+ everyone|5|
+ feel||11
+ floor|5|
+ for|-8|7
  future||7
- good|-8|14
- happen|-6|
- he||-5
- heat|-5|-8
+ good|-7|15
+ heat|-7|-8
  heaven||-6
- hymn|-6|-6
+ hymn|-6|-9
  i|9|10
  id|-6|
- im|7|10
- is||13
- its|11|7
- kill|-4|
- kind|-8|7
- left|-8|5
- my||10
- next|-8|-7
- now|6|9
- people||-6
- plaster||-5
- she|6|
- should|-10|-13
- stopp|9|
- the||15
- use|-11|11
- was||4
- went||10
- would|10|13
- wrong|-10|21
+ im||12
+ is||9
+ its|9|10
+ kill|-5|-5
+ kind|-8|8
+ left|-8|7
+ next|-8|-9
+ now|11|9
+ people||-5
+ scare||7
+ she|5|
+ should|-11|-12
+ stopp|8|
+ the||14
+ use|-13|9
+ went||6
+ would|10|15
+ wrong|-9|20
 whatever anyone|7|
  come|8|8
  happen|9|8
- i|-21|17
+ i|-22|17
  is|9|
- made|-7|12
-whats-the-point|-7|9
- feel|-7|9
-whatsapp|-4|
- and|7|8
- group|-9|-10
-whatspointofanyth|-13|25
-wheel|9|
+ made|-8|13
+whats-the-point|-6|9
+ feel|-6|9
+whatsapp||-5
+ and|8|9
+ group|-7|-9
+whatspointofanyth|-14|25
+wheel|8|5
  at||6
  for|-6|
- on|9|14
+ on|11|14
  out|6|5
  that|-7|10
-wheelchair and|13|8
-wheez|-6|-5
-when a|-8|-6
- all|-10|
- alone|10|10
- and|11|9
- dad||5
- every|8|
- exam||8
- good|-8|7
- her|-7|-8
- hes|7|9
- its|-6|10
- lorrie|5|6
- lunch|-4|-7
- no|13|6
- nobody|4|
- our|-4|
- people||-5
- problem|-7|
- someone|-6|5
- start||-5
- the||-5
- they|7|
- thi|-5|16
- thing|-5|8
- yet|11|
- your|-5|
-whenever|-9|-7
- i||5
- im|-5|
-where can|-9|-11
- clothe|7|
- dad|15|18
- do|-9|-7
- dying|6|4
- feeling|-5|
- i||7
- ill|17|16
- is|-6|-16
- it||6
- its|7|
- monday|6|7
- mum|13|10
- my|8|8
- no|9|6
- nobody||9
- noth||10
- the|11|11
- they|7|
- thi|-6|
- thing|-5|5
- to||-8
- we|11|5
- were|-8|-5
- you|-7|
-wherever|10|11
- he|9|9
- she|9|6
-whether ill|7|5
-whetstone|-6|-6
- for|-6|-6
-which|8|6
- beam|6|
- bridge|11|12
- cliff|6|5
- colour|-5|-6
- cross|10|9
- floor|12|11
- help|-12|-9
+ until|6|
+wheelchair and|7|10
+wheez|-5|-6
+when a|-7|-6
+ all|-11|
+ alone|11|8
+ and|7|13
+ dad||7
+ every|9|
+ everyone|6|6
+ good|-7|8
+ he|-8|-7
+ her|-8|-8
+ hes||7
+ its|-6|13
+ lorrie|4|8
+ lunch|-4|
+ no|11|7
+ problem|-5|
+ she|4|
+ someone|-8|5
+ start||-6
+ thi|-7|14
+ thing||8
+ will|-5|-8
+ yet|12|
+ your|-4|
+whenever|-9|
+ im|-6|
+where can|-8|-8
+ clothe|8|
+ dad|18|16
+ do|-9|-9
+ dying|6|
+ everyone|-6|
+ feeling|-6|
+ i||8
+ ill|17|17
+ is|-10|-15
+ it||5
+ its|7|6
+ monday|7|8
+ mum|10|9
+ my|9|9
+ no|10|5
+ nobody||8
+ noth|4|10
+ the|11|10
+ there|7|
+ they|9|8
+ theyll||6
+ thi|-6|4
+ thing|-4|6
+ to||-10
+ we|14|9
+ were|-7|-5
+ you|-5|-7
+wherever|12|10
+ he|10|10
+ she|7|5
+whether ill|6|
+ the|8|7
+whetstone|-9|-16
+ for|-5|
+which|7|5
+ beam|8|4
+ bit|6|
+ bridge|11|13
+ build|6|7
+ car|7|
+ colour|-6|-7
+ cross|11|11
+ did||-6
+ floor|10|12
+ help|-14|-13
  it|-7|
- of||6
- one||7
- overpass|11|10
- painkiller|7|
- pill|8|5
- platform|4|5
- train|9|9
- tree|10|10
-while|-5|
- ago|-7|7
- and||8
- crav||7
- cutt|-6|-7
- doing|15|12
- drunk|-5|-9
- everyone|9|7
- from||15
- he|-6|-6
- i||-12
- im|-5|-6
- mak|4|
- my|8|10
- now|13|11
- she|-11|-10
- so|-13|6
- sort||-4
- the|7|9
- tidy|8|11
- we|-6|-7
- were|-6|-7
+ one|14|7
+ overpass|10|12
+ painkiller|6|6
+ pill|7|7
+ train|9|10
+ tree|16|14
+ will|7|6
+while ago|-4|7
+ and||9
+ bon||-6
+ crav||9
+ cutt|-5|-6
+ doing|14|11
+ drunk|-6|-10
+ everyone|7|8
+ fill|6|5
+ from|-6|14
+ he|-4|
+ i||-11
+ im|-5|-7
+ mak||5
+ my|14|19
+ now|15|11
+ self|-8|-6
+ she|-8|-9
+ so|-13|8
+ the|9|8
+ tidy|7|9
+ we|-9|-8
+ were|-5|-8
 whine|8|9
-whiskey|11|8
- in|11|8
-whisky|10|7
- for|5|6
- glass|-8|-10
+whiskey|12|9
+ in|12|9
+whisky|9|6
+ for|6|7
+ glass|-8|-8
  on|10|8
- to||6
-whisper||14
+ to|6|7
+whisper||8
  about|-6|
-whistle|7|5
- for|10|10
-who actually|-9|9
- alway|-8|9
- am|-7|6
- are|-7|-6
+ she||5
+whistle|8|6
+ for|10|11
+who actually|-7|11
+ alway|-9|9
+ am|-5|9
+ are|-6|-6
  ask|-11|
  can|-4|
- car|6|
- care|-10|-4
+ car|8|
  check|-9|5
- dent|-5|-4
- doesnt|-10|9
+ dent|-5|
+ die|-11|-6
+ doesnt|-5|6
  else|13|
  ever||7
- exist||9
- find|13|7
- fixe|-5|-8
- get|15|16
- give|-8|
- going|9|7
- got|10|
- i|-8|15
+ find|13|10
+ fixe|-7|-8
+ get|12|17
+ give|-6|
+ going|10|7
+ has|9|
+ i|-9|16
  invent||-5
- isnt||5
- ive|-8|15
- knew||-5
- know|-8|9
- live||7
- love|-10|10
- matter|5|6
- messe||6
- mov||-4
- need|-8|
- never|-8|-6
+ isnt|5|6
+ ive|-11|15
+ keep|-13|
+ knew||-6
+ know|-7|9
+ live|5|8
+ love|-11|7
+ make|5|
+ matter|9|4
+ messe||7
+ mov||-5
+ need|-6|
+ never|-9|-7
  ok|-7|
- overdose|-5|
- park|-8|-9
- plann|-13|-13
- put|-17|6
- remember|-9|6
- ruin||15
+ overdose|-5|-6
+ park|-8|-8
+ plann|-12|-13
+ put|-14|
+ remember|-7|7
+ ruin||14
  said||8
- she|-8|-8
- suicidal|10|
- surviv|-7|-6
- take|11|8
- to||16
+ she|-7|-10
+ suicidal|9|
+ surviv||-5
+ take|9|9
+ to||13
  tri|8|
- want|10|9
- wasnt|-10|-4
- watch||-10
- were|7|8
- will|13|12
- would||9
+ want|10|10
+ wasnt|-10|
+ watch|-7|-8
+ were|8|10
+ whisper||5
+ will|17|12
+ would||8
  wrote||-6
-whod||5
- turn|8|5
-whoever|11|6
- come|10|10
- has|7|8
- i|-6|-8
+whod|5|
+ turn|7|4
+whoever|10|7
+ come|8|9
+ find||5
+ has|7|6
+ i|-4|-7
+ need||5
 whole||5
- basket|-12|-16
- bottle|12|14
- box|23|19
+ bag|11|
+ basket|-12|-12
+ bottle|11|14
+ box|23|18
  build|-14|-14
- cake|-4|-9
- career|-6|-9
- class|-11|-9
- cliff|-13|-14
- club|-7|-6
- company||-6
- crew|-6|-7
- day|-19|-6
- deck|9|9
- department||8
- family||5
- friend|-7|4
- heart||-5
- house|-11|
- jigsaw|-9|-10
- life|-11|
- lobby|-4|-6
- lot|14|13
- me|8|5
- month|-8|11
- of|-12|8
- office|-10|-12
- pack|15|16
- packet|23|19
- party|14|7
- pie|-7|-10
- pizza|-5|-8
- prescription|24|22
- pub|-8|-8
- raid|-7|-9
+ cake|-6|-10
+ career|-5|-9
+ class|-10|-11
+ cliff|-13|-12
+ club|-7|-7
+ company||-7
+ controll|8|
+ crew|-8|-6
+ day|-15|
+ deck|9|10
+ family||6
+ friend|-6|5
+ future|6|
+ house|-12|
+ jigsaw|-8|-12
+ kit|-7|-6
+ life|-11|5
+ lobby|-5|-6
+ lot|15|17
+ me|10|6
+ month|-9|10
+ mood|-7|-8
+ of|-9|7
+ office|-10|-10
+ pack|14|18
+ packet|19|19
+ party|14|10
+ paycheck|4|
+ pie|-8|-8
+ pizza|-6|-9
+ prescription|27|22
+ pub|-7|-6
+ raid|-9|-9
  report||-7
- rest|6|
- room|-6|-10
- run||-8
- saturday|-12|4
- serie||-5
- social||5
- soul||-12
+ rest|10|
+ room|-7|-11
+ run||-6
+ saturday|-8|
+ serie||-8
+ soul||-10
  squad|-8|-12
- street|-9|-9
- strip|13|13
- sunday|-6|
- table|-8|-6
- team||7
- the|10|10
- thing|5|8
+ street|-7|-12
+ strip|13|14
+ sunday|-5|
+ table|-8|-8
+ team||9
+ the|9|10
+ thing|9|7
  thought|11|
- time|9|6
- to|-6|
- tub||-7
- update|-8|7
- village|-7|-9
+ time||4
+ tub||-5
+ update|-10|7
+ village|-7|-8
  ward|-5|
- week|-13|
- weekend|-12|
+ week|-11|
+ weekend|-10|
  winter|-10|-14
- world|-13|8
+ world|-13|5
+ year|-7|5
 wholl|5|
  be|5|
-whoop|-11|-10
+whoop|-12|-10
 whose||-6
- kid||-7
+ kid||-8
 why||6
- am|5|
- anyone|-13|10
+ anyone|-11|12
+ are|-4|
  bother|-5|9
- doe|-13|5
- even|-6|13
- i||6
+ doe|-12|
+ even|-5|14
+ i||7
  id|-7|
  im|6|
- my|-8|6
- not|12|
- one||-7
- should|15|12
+ keep|-9|
+ men||-6
+ my|-8|7
+ not|11|
+ one|-4|-6
+ should|17|10
  stay|9|
- they|-9|
- to|-9|13
- try|-12|23
- wont|7|
+ the||-5
+ they|-7|
+ to|-8|12
+ try|-14|23
+ wont|7|5
  would|-13|-7
- you|10|
-whyy|-8|12
- do|-8|12
+ you|9|
+whyy|-7|10
+ do|-7|10
 wi|5|
  life|5|
-wick||12
- left|-8|4
- myself|5|
+wick||10
+ left|-7|6
+ myself|4|
 wicker|-5|-5
  coffin|-5|-5
-widow||-6
- for||-7
+widow for||-8
 wierdly|6|5
  calm|6|5
-wife and|9|
- at||-4
- birthday||-4
- carrie|-10|
- deserve|6|7
- die|-5|
- found|8|7
- get|12|16
- go|18|15
- hold||-9
- i|8|5
- in||-5
- is||-4
+wife and|10|12
+ at|-4|-6
+ been||-5
+ birthday||-7
+ carrie|-8|
+ deserve||5
+ die|-4|
+ doesnt|-6|
+ found|6|7
+ get|19|17
+ go|15|16
+ has|-6|
+ hold||-6
+ i|7|7
+ in|-4|-4
+ just|8|6
  kiss|5|5
- left||5
- like|-6|-7
- morphine|6|
- paid|11|6
+ left||8
+ like|-5|-6
+ morphine|7|
+ paid|9|5
+ pick|-10|-11
  say||6
- sleep|8|
- so|8|
- take|7|6
- thing|-6|
- today|-6|-6
- tonight|16|15
- too||-6
- took|6|8
- tri|12|12
- was||7
- went||11
+ sleep|9|
+ so|7|7
+ take|7|7
+ thing|-6|-5
+ today|-5|-6
+ tonight|10|15
+ too||-8
+ took|4|7
+ tri|9|9
+ was|16|17
+ went||9
  will|-8|-6
- with|-10|
- would|5|
-wifi|-7|
- for|-5|11
- on|-5|-13
- password|-8|-7
-wil|13|10
- end|10|10
- take|4|5
-wild swimm||-10
-will|5|
- all|8|16
- already|8|7
- alway|-9|
- and|10|15
- anyone|-5|
- ask||-7
- bother|-11|-8
- burn|-8|-6
- call|-12|-9
- care|13|7
- cause|7|
- change|-10|15
- crash|6|8
- cry|5|6
- cut|5|6
- die|-9|-13
- do|11|16
- done|10|12
+ with|-6|
+ work||5
+wifi|-6|
+ at|-5|-5
+ for||13
+ on|-7|-12
+ password|-5|-8
+wil|11|11
+ end|11|11
+ take|7|4
+wild||-10
+ swimm|-9|-8
+will actually|-5|-9
+ after|-7|-7
+ all|13|14
+ already|7|8
+ alway|-9|6
+ and|12|16
+ anyone|-5|-5
+ ask||-5
+ at||-8
+ bother|-13|-8
+ burn|-6|-8
+ call|-13|-8
+ care|12|5
+ cause|9|
+ change|-7|16
+ crash|7|10
+ cry|5|8
+ cut|8|7
+ die|-7|-14
+ do|12|14
+ done|10|10
  drive|11|11
- ever|-7|7
+ ever|-6|7
  evr|-8|
- fail|-13|-11
- finish|12|11
- fling||-5
+ fail|-11|-12
+ finish|12|9
+ fling||-4
  forget|-5|-7
- give|10|
+ get||6
+ give|11|
  grab|-8|-8
  grieve||11
- hang|15|11
- haunt|-5|
- have|7|
+ hang|14|5
+ haunt|-4|
+ have|9|
  he|-5|
- hear||6
- help||9
- hurt|-9|-9
- i||-5
- improve|-6|12
- inject|7|8
- is|7|9
- it|7|7
- join|6|7
- jump|10|14
- just|-4|-5
- keep|-11|14
- kill|13|18
- know|15|10
- laugh|-6|-6
- let|13|11
- literally|-5|-9
- lose||-5
- make|15|16
- matter|21|10
- mess|-7|
- message|7|
- miss|14|
+ hear|5|7
+ help||11
+ hurt|-7|-7
+ i|-6|
+ improve|-9|15
+ inject|7|10
+ is|12|11
+ it|6|7
+ join|8|7
+ jump|10|11
+ just||-7
+ keep|-14|12
+ kill|14|18
+ know|13|11
+ laugh||-7
+ let|14|10
+ literally|-4|-6
+ look||8
+ make|16|15
+ matter|26|10
+ mess|-5|
+ message|9|
+ miss|16|
  need|16|10
- never||8
- notice|17|15
+ never||7
+ not|8|
+ notice|20|9
  only|-7|
- outlive||-4
- panic|-11|-7
- pass||-4
- probably|-5|-6
- put|-5|-6
- redo|-6|
- rest|8|5
- save|8|11
- scream||-7
- set|7|
- shoot||5
- sign|-15|-16
+ panic|-9|-8
+ probably|-4|-7
+ put|-5|-5
+ redo|-5|
+ rest|10|10
+ ring|-9|-9
+ save|10|13
+ scream|-4|-6
+ set|9|
+ sign|-15|-21
  simply|-5|-5
- since|-4|-4
- spoil|-6|-7
- step|7|11
- still|10|7
- stop|11|8
- text|-13|-14
- they|6|5
- thi|15|14
- throw|-8|-6
- to|-7|13
- today|10|
- tonight|8|7
+ since||-5
+ spoil|-5|-7
+ stay|11|
+ step|10|12
+ still|9|7
+ stop|12|7
+ take|8|
+ template|4|4
+ text|-12|-14
+ thi|17|12
+ throw|-5|-6
+ to|-6|9
+ today|13|5
+ tonight|8|6
  too|9|7
- turn|-6|
- use|9|11
- walk|9|8
- wave|-6|9
- win|-7|-11
- work|-6|
- you|-9|-8
+ turn|-5|
+ use|11|13
+ walk|8|6
+ wave|-6|7
+ win|-9|-10
+ work|-5|
+ you|-7|-8
 willpower||-5
-wimp|-6|-7
-win|-6|
- 3||-5
- by|-8|-6
- every||7
- it||-6
- tonight|10|12
+wimp|-8|-7
+win||-4
+ 3|-5|
+ by|-10|-7
+ every||12
+ it|-5|-4
+ tonight|10|14
 winch||-5
-wind|-5|-6
- felt|-5|-6
- is|6|
- it|9|8
-window all|-11|11
- haha|-5|-7
- hop|-6|9
- if|-4|
- ledge|7|
- lol|-5|-4
- open||6
- so|7|5
- someone|-8|-14
- tap|8|8
-windscreen|-5|-7
- thi|-5|-4
-windy|-6|-8
- but|-11|-8
- up|-6|-5
-wine at|-5|
- for|-9|-10
- in|8|7
- is|-8|8
- on|-7|-8
- ready|9|9
- tonight|4|
- was|-4|-7
+wind|-4|-6
+ felt|-4|-7
+ is|7|4
+ it|9|9
+ took|-4|
+window|5|
+ all|-12|10
+ haha|-6|-8
+ hop|-6|7
+ if|-5|-5
+ ledge|6|
+ lol|-6|-5
+ man|-5|
+ open|8|9
+ so|6|5
+ someone|-8|-13
+ tap|10|8
+ that|7|8
+windscreen|-7|-8
+ thi|-6|-6
+windy|-8|-8
+ but|-9|-7
+ up|-5|-7
+wine and||-6
+ at|-8|-5
+ for|-11|-12
+ in|6|8
+ is|-14|6
+ on|-6|-7
+ pour|-14|-14
+ ready|4|7
+ tonight||6
+ was|-6|
  with|-7|-7
-winn doesnt|-7|
-winter alone|8|
- and|9|9
- coat|4|
- come|8|
- has|-6|-9
- here|-7|-9
- hit|-8|-5
- i|13|16
- like|-8|-11
- lol|-7|-10
-wip|-7|-5
- again|-11|-14
- and|-8|-10
- lol|-8|-6
- on|-5|-6
- out|-6|
+winn doesnt|-5|
+winter alone|7|
+ and|12|8
+ coat||4
+ come|12|8
+ has|-7|-9
+ here|-5|-10
+ hit|-6|-6
+ i|18|19
+ in||6
+ like||-13
+ lol|-6|-5
+wip|-7|-4
+ again|-9|-13
+ and|-10|-10
+ in||-5
+ lol|-7|-6
+ on|-6|-8
+ out|-6|5
  the|-6|-9
-wipe||10
- in|8|8
- my|-4|
-wire before|-6|-8
- brush|9|7
-wisdom|-5|-5
- teeth|-5|-5
-wish|17|14
- a|13|8
- death|19|15
- everyth|-9|
- for|15|4
+wipe|5|9
+ in|8|6
+ my|-7|
+wire before|-7|-6
+ brush|12|10
+ tomorrow|5|
+wisdom|-9|-7
+ teeth|-4|-6
+wish|16|14
+ a|12|9
+ death|19|16
+ everyth|-10|
+ for|16|
+ form|-6|-6
+ her||-5
  i||9
- id|10|9
- it|12|9
- life|-8|
- me|-11|-12
- my|11|7
- someone|8|6
- someth|10|8
- the|6|6
- thi|7|4
+ id|10|8
+ it|13|9
+ me|-11|-13
+ my|9|
+ someone|9|6
+ someth|10|7
+ the|8|5
+ thi|9|4
  to|10|
- you|5|
-wishe|8|8
- and||5
+wishe|7|7
+ and|5|6
  are|-6|-6
  he|5|5
- she|11|13
+ in||-6
+ she|10|15
 witchy|-5|-5
-with addiction||-9
- after|10|
- alcohol|-9|-9
- all|-7|5
+with addiction|-4|-10
+ after|9|
+ alcohol|-9|-10
+ all|-6|
  an|-6|
- another||4
+ another||5
  any||7
- anyone||8
- anyth|-7|6
- appraisal||-9
+ anyone||7
+ anyth|-9|5
+ appraisal||-7
  bal|-4|-4
- being|19|21
- blade|5|8
- both|-8|-5
- breakfast|-11|-12
- breastfeed|-7|-8
- breath|21|25
- bubble|-11|-9
- caffeine||-5
- car|-8|6
- cheap|-11|-12
+ being|18|17
+ blade|6|7
+ both|-7|
+ breakfast|-10|-6
+ breastfeed|-7|-7
+ breath|21|23
+ bubble|-10|-9
+ bungee||-4
+ caffeine|-5|
+ car|-8|
+ cheap|-11|-10
  chemistry||-5
- chemo|-8|-10
- children|14|9
- chip|-11|-13
+ chemo|-10|-10
+ children|13|10
+ chip|-12|-10
  chronic||-6
- cigarette|14|12
- college|-11|
- computer|-5|-15
- dairy|-7|-9
- dat|-12|-12
+ cigarette|15|11
+ college|-8|
+ computer|-5|-12
+ concealer|-5|
+ creditor|-6|7
+ dad||5
+ dairy|-6|-9
+ dat|-12|-13
  drink|-7|-8
- each|-7|
+ each|-6|4
  earth|6|
- energy|-5|12
- engine|5|5
+ energy|-7|8
+ engine|7|5
  even|6|
- everyth|-6|29
- exam|-9|-11
+ everyth|-7|28
+ exam|-9|-12
+ exist|5|
  extra||-5
- facebook|-9|-14
+ facebook|-9|-15
  family|-6|-8
- fast|-5|-7
- feel|-13|19
- flat||4
- flower|-9|-9
- food|-6|-6
- frank|14|8
- friend|-13|-12
- fume|12|8
- golf||-5
+ fast|-4|-7
+ feel|-12|19
+ flat||5
+ flower|-10|-10
+ food|-6|-8
+ frank|13|8
+ friend|-10|-10
+ fume|12|9
+ golf|-4|-7
  good||7
- grandad|8|4
+ grandad|9|5
  grandma|5|
- group|-9|-19
- half||13
- hav|12|13
- hay|-6|-4
- him|-12|-14
- hinge|-6|-8
- hole|-7|8
- homework||-11
+ group|-9|-16
+ half||15
+ hav|13|13
+ hay||-6
+ him|-10|-12
+ hinge|-8|-7
+ hole|-7|9
+ homework||-10
  how|-4|-6
- instructor|-5|-10
- is|4|
- it|10|6
- jess|-9|-8
- jesu||-5
- jo|-5|
+ instructor|-10|-11
+ it|12|9
+ jess|-9|-9
+ jesu||-4
+ jo|-4|-6
+ jogger|5|6
  jäger|-9|-9
- knife|9|8
- late|-7|-6
- laughter|-5|-8
- lavender|-5|
+ karaoke||-6
+ knife|9|6
+ late|-6|-7
+ laughter|-5|-9
+ lavender|-7|-6
  lego|-5|-6
- life|27|26
- lighter|16|17
- liv|31|29
- long|6|7
+ life|27|27
+ lighter|17|17
+ liv|33|30
+ long|8|8
  lot||-6
- love|-16|-13
- lunch||-6
- lupu||5
- me|10|10
- milk|-5|-5
- money|-6|
- morning|18|16
+ love|-16|-16
+ lunch||-8
+ lupu|4|5
+ me|10|9
+ milk|-5|-4
+ money|-8|
+ morning|17|19
+ mov|-4|
  my|-7|-7
- myself|-6|6
- nan|16|14
- nappie|-6|-6
- nerve|-7|-9
- never|-10|-7
- new|-6|-7
- next|-7|-8
- one||4
+ myself|-6|
+ nail||4
+ nan|18|12
+ nappie|-6|-7
+ nerve|-8|-8
+ never|-9|-7
+ new|-7|-5
+ next|-6|-8
+ noth|-7|
+ on|-9|5
  online||-5
- or|11|
- orange|-5|-4
- overtime|-8|-10
- pay||-6
- physio|-10|-11
- pill||7
- ratchet|-7|-7
+ only|5|
+ or|10|
+ orange|-6|-4
+ out|5|
+ overtime|-9|-9
+ pay||-8
+ physio|-8|-10
+ pill|5|5
+ pnd|7|
+ present|5|
+ ratchet|-7|-8
  really|-6|-6
- red|-6|5
- rock|8|5
- rope|-9|-10
- samaritan|-8|-8
- school|-20|-24
- sent|5|
- shower||5
- sleep|-5|-7
+ red|-7|7
+ relief||-5
+ rock|6|7
+ rope|-11|-12
+ samaritan|-5|
+ school|-20|-21
+ sent|6|6
+ sleep|-4|-6
  social||-8
- soft|-6|-11
- someone|-9|11
- someth|8|8
- spreadsheet||-11
- sprint|-6|-8
- stat||-5
- stone|13|11
- tea|-10|-12
+ soft|-7|-14
+ someone|-11|10
+ someth|7|7
+ spreadsheet|-6|-10
+ sprint|-7|-8
+ stone|14|11
+ suicide|5|4
+ tea|-11|-12
  that||-5
- their|7|
- them|12|15
- these|-11|-15
+ them|10|14
+ these|-10|-13
  thi|-6|-7
- thing||-6
- those||-4
- tiktok||-5
- tissue||-4
- today|-12|-12
+ thing|-9|-8
+ tiktok||-6
+ today|-14|-15
  tomorrow|12|6
- translator|5|
  twitter|-10|-10
  two|-5|-7
  urge|-6|
- vodka|5|7
- wak|9|11
+ vodka|8|10
+ wak|5|10
  want|16|
- water|-10|-9
- what|6|9
- whisky|11|7
- wine|9|14
- winter|-15|-22
+ water|-11|-9
+ what|6|6
+ whisky|8|6
+ wine|11|12
+ winter|-14|-25
 withdrawal|-5|
- is|-6|
- plu||5
-withdrawn||10
+ plu||4
+withdrawn||13
  from||8
 without||5
- a|12|10
- an|10|6
- explain|-7|-8
- freak|-7|7
- hear|-6|9
- her|11|
- him|4|4
- it|-8|-11
- learn|-14|-7
+ a||8
+ an|8|11
+ anyone|6|
+ eat|9|7
+ explain|-6|-9
+ freak|-7|9
+ hear|-8|9
+ it|-9|-11
+ learn|-11|-9
  leav||-5
  look|10|6
  map|-15|-15
- me|15|9
+ me|16|10
  mean|-7|
- mum|-9|-8
- say||9
- slow||4
- speak||9
- stopp|9|
- talk||6
- the||7
- them|11|12
- think|-6|
- traffic|-14|-13
- using|9|8
-withoutme|9|8
- in|9|8
-witness|10|9
- it|8|8
-wiv|5|
- pill|5|
-wk|10|6
+ mum|-7|-5
+ my|-4|
+ say||8
+ slow|5|4
+ speak||6
+ squish|-6|-7
+ stopp|7|
+ talk||5
+ tell|10|6
+ the||6
+ them|15|11
+ think|-9|
+ traffic|-12|-12
+ using|14|12
+withoutme|9|9
+ in|9|9
+witness it|5|6
+wk|11|9
  for|5|
-wknd|6|7
+wknd|7|7
  prob|4|
-wks|7|9
-wobble|-8|-8
- on|-13|-13
- thi||-5
-wobbly|-9|-6
- morn||-5
- today||-6
+wks|7|6
+wobble|-8|-7
+ a||-5
+ on|-11|-12
+ thi||-9
+wobbly|-8|-7
+ but|-5|
+ morn|-5|-6
 wobly||-5
  but||-5
-woken by|-9|-8
- up|15|10
-woman|-7|10
- than|-5|9
-won||5
- the||10
-wonder|-7|
- how|6|
- if|-13|8
- what|-12|
- which|9|5
-wonky|-6|-6
-wont|10|8
- answer|6|7
- be|10|9
- bore|8|
- call|6|
- change|-10|8
- charge||10
- check||-5
+woke the|-9|-12
+woken||-5
+ by|-7|-9
+ up|15|11
+woman|-12|9
+ than|-6|9
+won||6
+ the||9
+wonder|-5|6
+ how|10|
+ if|-12|7
+ the||6
+ what|-13|
+ which|8|5
+wonky|-4|-5
+wont|11|8
+ answer|5|6
+ be|10|8
+ bore|6|
+ call|8|
+ change|-12|7
+ charge|-7|9
+ check|-4|-8
  climb||8
  come||11
- do|11|8
+ do|13|7
  dry|-6|-9
- eat|-7|-10
- even||-8
- fail|8|13
- find|18|19
+ eat|-7|-9
+ even|14|
+ ever|-5|
+ fail|14|9
+ find|17|20
+ fold|-8|-5
  for|5|
- get|-8|8
- go||9
+ get|-11|10
+ go||11
  have|14|
- heal|7|
- hesitate|4|6
- hurt|5|
- i|7|7
- include|16|12
- it|7|
+ heal|8|
+ hesitate|4|7
+ hurt|6|4
+ i|6|8
+ improve|-6|6
+ include|14|12
+ inherit|5|
+ it|7|5
  keep||-5
  leave|10|6
- make|8|11
- matter|17|8
- need|13|13
- next|16|11
- open||7
- pick|8|8
- see|22|22
- settle|-6|
- shut|-14|
- slow|-5|-5
- start|-13|-17
- switch|-8|15
- talk||7
+ make|8|9
+ matter|20|9
+ miss||5
+ need|15|11
+ next|13|14
+ open||8
+ pick|8|10
+ see|21|20
+ settle|-7|
+ shut|-13|
+ slow|-6|-5
+ start|-13|-15
+ switch|-11|16
+ talk|7|10
+ tell|6|
+ turn||5
  wake|16|12
-wood behind|10|14
- for|-9|-13
- on|7|7
- tonight|17|15
+wood behind|9|10
+ for|-4|-11
+ on|6|7
+ tonight|18|14
 word||8
- after|-6|-5
- by|-10|-14
- for|-13|11
- i|-4|6
- in||-6
- into|11|11
- left||-10
- right|8|
- they|6|6
+ after|-6|-7
+ by|-11|-13
+ for|-12|10
+ i|-5|6
+ in|-6|-5
+ into|12|12
+ left||-7
+ right|9|
+ they|9|6
  to|-7|
-wore||-6
- black|-7|-6
- croc||-4
- long|4|
+ unalive||-5
+wore black|-7|-7
+ croc||-5
 work 2|-6|
- after|-10|-9
+ after|-9|-6
+ all||-4
  and||6
  anymore||7
- at|-14|
- away||7
- before|-8|-9
- better|-8|-7
- clothe||-5
+ at|-12|
+ away||6
+ bag|9|11
+ before|-8|-10
+ better|-7|-7
+ christma|5|
+ clothe||-6
  dinner||-6
- do|-8|-6
- drink|-13|-8
+ do|-9|-9
+ double||5
+ drink|-8|-10
  early|-10|-11
- email|-11|-12
- every|-7|12
- fastest|6|5
- for|-7|
- from|-8|
- full|-4|
- great|-6|-11
+ email|-11|-10
+ every|-10|15
+ fastest||7
+ for|-10|
+ friend|-6|5
+ from|-6|
+ full|-7|
+ great|-6|-10
  has|-7|
- im|4|6
- in|-12|-11
- is|-6|-12
- know|-7|6
- last|-15|-16
- league|-6|-8
- lol||-6
- loo|-6|17
- manage|-6|19
- much|-7|-8
- now||10
- on|-12|-12
+ im|5|9
+ in|-11|-12
+ is|-8|-14
+ know|-8|9
+ last|-16|-17
+ league|-6|-7
+ loo|-7|13
+ manage|-7|16
+ meet||5
+ much|-6|-9
+ now|-4|9
+ on|-12|-11
  one|7|
- or||5
- out||10
- people|-8|
- photo||-9
- play|-7|-9
- please|-13|-13
- plu||5
- rate|-5|11
- right|6|6
+ out||7
+ people|-7|
+ photo||-7
+ play||-9
+ please|-8|-14
+ plu||4
+ rate||12
+ right|8|7
  said||10
- sleep||12
- so||8
- sometime|-14|5
- stopp|-6|11
- the||8
- thi|-11|-12
- think|19|6
- til|8|8
- to|11|5
- today||-6
- tomorrow|-13|-9
- trip|4|
- two||-6
- up|11|9
- was|4|
+ sleep||11
+ so|-6|
+ social||-6
+ sometime|-12|6
+ stopp|-6|12
+ stress|-6|-5
+ stuff||-5
+ there|5|
+ thi|-8|-13
+ think|21|8
+ til|9|10
+ to|12|8
+ tomorrow|-13|-12
+ up|12|10
+ usually|-5|-5
  we|-7|-6
- week|-10|-10
- weekend||-9
- well|-4|-8
- what|-6|4
- when|13|
- would||9
-worker joke||-8
- said|6|5
-workmate|-9|-7
-workout|-11|-9
- today|-11|-9
-worktop lol|-4|
-world|9|12
- a|10|
- anymore|7|8
- be|-8|5
+ week|-12|-7
+ weekend||-14
+ well||-8
+ what|-6|6
+ when|9|
+ would|-4|9
+worker found|6|
+ joke||-8
+ said||4
+ show|6|
+workmate|-8|-7
+workout|-12|-8
+ today|-12|-8
+world|9|14
+ a|11|
+ anymore|12|9
+ be|-9|5
  behind||8
- calm|-8|
- can|10|
+ calm|-12|
+ can|12|5
  carry|9|
- for|-12|5
- forever|7|8
- forgot|-8|5
- has|-8|5
- in|5|5
- is||8
- just|-10|7
- leave|-16|
- lol|-8|-8
- of|-11|-12
- on|-9|5
- out|-18|-4
- stop|-8|
- that|5|
+ for|-11|7
+ forever|7|11
+ forgot|-10|4
+ has|-8|7
+ in|7|6
+ is||10
+ just|-9|6
+ leave|-13|
+ lol|-7|-6
+ of|-11|-9
+ on|-9|8
+ out|-17|
+ stop|-9|
+ that|6|
  until|-14|
- will|4|6
- would|-10|
-worn|-8|11
- down|-8|11
+ where|6|
+ will|6|5
+ would|-9|
+worn|-7|11
+ down|-8|12
  out|-6|8
- right|-5|6
- thin||7
- through|-8|9
+ right|-7|6
+ thin||6
+ through|-7|8
 worri|-9|-10
- about|-5|
- i|-8|-8
- ill||-6
- ive|-6|-9
- my|-9|-6
- now|-11|-6
+ about|-7|
+ i|-7|-8
+ ill||-7
+ ive|-6|-8
+ my|-7|-8
+ now|-9|-8
 worrie|-8|
  me|-8|
 worry about|10|
- and||5
- for|13|11
- her|-5|-6
- if|-8|-5
- is|7|5
- its|6|5
+ and||4
+ for|10|11
+ her|-5|-5
+ if|-7|-5
+ is|6|
+ its|8|9
  that|-8|-9
- time|-4|-6
  to|7|
- too||-6
-worse||11
- and|-5|-7
+ too||-5
+worse||10
+ and||-7
  at||6
- n|-9|11
- not|4|
+ n|-9|13
+ not|5|
  than|10|9
- today|10|4
-worst|-6|
- at|-5|-15
- auntie||-7
- call||8
+ today|4|9
+ tonight||6
+worst|-7|
+ at|-5|-16
+ call||7
  case|-5|-5
- cast|-5|-5
- cook|-9|-16
+ cast|-7|
+ cook|-8|-17
  critic|-4|-8
- day|-5|-11
- enemy||-6
+ day|-6|-10
+ enemy||-4
  friend|-8|-15
- game|-6|-10
+ game|-6|-7
  match||-6
- mother|-7|6
- one|5|7
- part|-13|-12
- person|-13|11
- shift|-5|
- singer|-6|-7
- thing|-9|8
+ mother||8
+ one|6|6
+ part|-11|-10
+ person|-7|15
+ shift|-6|
+ singer|-7|-8
+ thing|-6|9
  with|8|8
- year|-9|10
-worth anyone|-14|15
- anyth|-11|7
- because|-5|-4
- doing||15
- dying|-8|-6
- hav|-10|14
- it|9|
- keep||13
- lik|-5|10
- liv|11|
- more|11|8
- noth|-9|
- now|15|10
- on|6|7
- stay|9|8
- the|-8|8
- watch|-9|-10
-worthless|-9|29
- 95|-14|11
- and|-8|8
- at|-9|11
- drunk||6
- every|-5|10
- i|-8|7
+ year|-13|13
+worth anyone|-13|15
+ anyth|-15|8
+ because||-5
+ doing|-6|13
+ dying|-7|-7
+ hav|-11|15
+ it|11|
+ keep||12
+ lik|-7|16
+ liv|12|
+ more|18|7
+ noth|-11|
+ now|15|7
+ on|6|5
+ someth|10|4
+ stay|9|9
+ the|-8|
+ watch|-8|-10
+worthless|-9|28
+ 95|-14|12
+ and|-7|9
+ at|-9|9
+ drunk||5
+ every|-9|10
+ i|-7|6
  lately|-6|4
- since|-5|11
- sober||6
- to|-8|12
- today|-7|9
- worthless|-8|12
+ since||12
+ sober||5
+ to|-8|10
+ today|-5|5
+ worthless|-9|13
 would||6
- a|9|8
- anyone|-8|8
+ 25|6|4
+ a|7|7
+ anyone|-5|8
  ask||5
- bore|-7|-7
- breathe|12|
- care|-5|10
- choose|-7|8
- clear||12
- clock|-7|
+ bore|-6|-7
+ breathe|14|
+ care||11
+ choose|-8|8
+ clear||15
+ clock|-5|
  come|-5|17
- cope|17|8
+ cope|16|7
  cut|9|
- die|-6|-10
- do|13|9
- even|9|8
- ever|-5|
- finally|10|8
- flip|7|
- get|12|9
+ die|-6|-13
+ do|16|10
+ even|8|8
+ ever|-9|
+ finally|12|9
+ fix|9|
+ flip|5|
+ get|18|10
  give|8|
  go||7
- happen|11|11
- help||6
- hit|5|9
- hold|12|
- honestly||4
- i|-6|10
- it|6|7
- just|16|5
+ grow|9|
+ happen|14|13
+ help|-5|8
+ hit|6|9
+ hold|14|6
+ honestly||6
+ i||6
+ it|8|10
+ just|16|6
  keep|9|
  know|11|
- leave|-8|
- like|16|6
- look|13|
- love||11
- make|14|
- manage|-11|
- message|-5|7
+ like|17|7
+ look|9|8
+ love||10
+ make|10|
+ manage|-9|
+ mean|6|5
+ message|-7|
  miss||14
- never|-16|6
+ never|-15|9
  not|-15|
  notice|-9|
- pass|-13|16
- pick|-6|5
- prefer|8|
- rather|5|9
- really|9|6
- redecorate|-9|-9
- save|11|
- see|8|
+ pass|-10|14
+ pick|-7|
+ prefer|9|5
+ question|5|
+ rather|6|6
+ really|9|
+ redecorate|-8|-8
+ remarry|4|
+ save|9|
  solve|7|5
- stop|16|17
- struggle|-5|
- take|17|9
- they||-10
- think|-14|
+ stop|12|7
+ struggle|-6|
+ take|19|10
+ the|6|9
+ they||-13
+ think|-12|
  tonight|6|
- too|29|14
+ too|31|12
  trade|8|5
- try|12|9
+ try|12|8
  understand|8|6
  welcome|16|12
  work|12|7
-wouldnt|8|9
- ask|6|7
- be|5|6
- bother|8|9
- care|14|11
+ you|7|7
+wouldnt|9|8
+ ask|6|5
+ be|6|5
+ bother|8|6
+ care|16|11
  do|-5|
- fight|8|6
- grieve||6
- mind|15|13
- notice|7|8
- start|-11|-14
- step|10|7
- stop|7|
+ fight|8|9
+ grieve|5|6
+ mind|16|12
+ notice|6|11
+ scream|4|6
+ start|-11|-13
+ step|7|
+ stop|5|7
  swap|-6|-6
- wake|8|5
+ wake|11|5
 wound|7|
- down|8|
- my|7|6
-wow so|5|6
-wrap|-11|-12
- the|-9|-9
-wrapp in|-7|-7
- my|7|7
- up|-7|-6
-wreck and|8|
+ down|5|
+ my|6|9
+wow so||5
+wrap|-12|-12
+ the|-8|-9
+wrapp in|-8|-8
+ my|8|8
+ up|-6|-7
+wreck and|9|
  in||-4
- is|8|
- my|-10|-9
+ is|5|
+ my|-9|-8
 wrestl||6
  match||6
-wrist|14|13
- and|9|7
- are|14|8
- at|-7|-9
- before|6|8
- bleed|6|7
- brace|-6|-7
- fall||-5
- for|5|8
+wrist|13|12
+ and|7|7
+ are|16|10
+ at|-6|-8
+ before|9|10
+ bleed|8|8
+ brace|-7|-5
+ for|8|8
  from|-8|-8
  hurt|-7|-7
- last|17|13
- on|13|7
+ last|15|15
+ on|9|8
  open|8|8
- raw|6|7
- right|14|12
- so||11
- stitch|8|7
+ raw|6|6
+ right|13|14
+ so||15
+ stitch|8|8
  till|5|
- tonight|9|7
- with|8|6
-writ||-5
- a|-14|-12
- about|-7|-13
- an|-14|-13
- and|11|12
- down|7|9
+ tonight|6|9
+ with|8|7
+writ a|-10|-14
+ about|-10|-12
+ an|-14|-15
+ and|11|10
+ down|7|6
+ farewell||-4
  goodbye|11|13
- her|-11|-10
- his|-8|-11
- letter|15|17
+ her|-11|-12
+ his|-10|-11
+ it||-4
+ letter|14|14
+ my||-9
  somewhere|6|
- thank|-5|-8
- thi|9|12
- was|-5|
-write a|7|
- about|7|6
- it|-11|-11
- letter|13|7
- my|8|7
- off|-5|-4
- on|7|6
- sorry|9|9
- that||-4
- the|15|13
-write-off|-5|6
-writer|-9|-6
- lol|-7|
-written|7|
- 200|-15|-14
- down|8|6
- everyth|6|6
- for|13|14
- haha||-7
- him|6|9
- how|6|
- it|10|8
- letter|13|15
- my|11|10
- note|5|7
- noth|-15|-16
+ thank|-6|-7
+ thi|10|12
+write a|8|
+ about|8|6
+ it|-14|-13
+ letter|14|12
+ my|7|7
+ myself|6|9
+ off|-5|-5
+ on|5|6
+ sorry|9|11
+ the|12|13
+write-off|-4|6
+writer|-6|-6
+ lol|-6|
+written|6|
+ 200|-13|-14
+ a|6|
+ and|-4|
+ down|10|7
+ everyth|4|5
+ for|14|14
+ haha|-6|-6
+ him|9|7
+ how|7|
+ it|9|9
+ letter|15|11
+ my|11|11
+ note||5
+ noth|-13|-15
  off|-5|-6
- one|-5|-4
- the|8|4
-wrong anyway|-9|
- at|-6|5
+ one|-8|-7
+ the|7|6
+ your||5
+wrong anyway|-8|
+ at|-14|
  because|-7|
  box|-7|-7
  bread||8
- bus|-8|-8
- day||-7
- exit|-7|-6
- flight|-5|
+ bus|-9|-10
+ day||-8
+ end|-5|
+ exit|-7|-5
+ flight|-4|
  group||-5
  i|5|
- its|-5|5
- lecture|-8|-8
+ its|-5|6
+ lecture|-10|-8
  like||7
- next|10|5
+ next|11|5
  person|-6|-8
- platform|-10|-11
- side|8|11
- since|-7|
- so|-7|4
- that|9|11
+ platform|-11|-10
+ side|7|12
+ since|-6|
+ that|16|13
  thi||7
- thing|-5|-14
- time|-6|
- today|6|5
- with|-10|10
- without|-7|
+ thing|-6|-12
+ today|8|6
+ with|-11|13
+ without|-6|
 wrote|5|
- a|-9|-10
- all|-4|-5
- an|-17|-19
- down|8|12
- everyone|9|6
- goodbye|9|11
- him||7
+ a|-8|-9
+ all|-5|-5
+ an|-16|-19
+ down|12|14
+ everyone|8|6
+ goodbye|8|11
+ him||6
  his||-6
- it|11|12
+ it|14|11
  letter|12|12
- my|14|13
+ my|13|15
+ note|7|7
  on||5
- thank|-9|-6
+ thank|-8|-11
  the||7
- thi|6|7
- where||9
-wsh|7|7
- i|7|7
-wtf is||-8
-wud b|-5|
- care|9|
- rather|7|7
-wudnt|11|11
- mind|11|11
-x|9|7
-x3|-9|-11
- lol|-9|-11
-xanax|9|8
- with|7|8
-xma party|7|
- tree|-7|-9
-ya|6|
- allah|6|6
+ thi|5|7
+ three||-5
+ where|6|5
+wsh|6|6
+ i|6|6
+wtf is||-7
+wud b|-4|
+ care|7|
+ it|9|6
+ rather|7|8
+wudnt|11|9
+ mind|11|9
+x|9|6
+x3|-10|-11
+ lol|-10|-11
+xanax|12|7
+ with|8|7
+xma party|6|
+ tree|-8|-10
+ya allah|7|6
 yaar honestly|7|
-yard again|-6|9
+yard again|-8|8
  all||-6
- just|7|13
-yawn|-9|-8
- to|-9|-8
-yay|-11|-15
-yeah|20|15
- drink||7
- im||-5
- my|7|
- tonight|19|20
-year 9|9|7
+ just||12
+yawn|-7|-11
+ to|-7|-11
+yay|-10|-17
+yeah|20|16
+ drink||6
+ im||-6
+ my|8|
+ tonight|20|19
+year 9|7|6
  9s|-6|-7
  abroad|-7|-7
- ago|-6|
- ahead||5
- along|-8|-5
- are|-6|
- back|5|5
- clean|10|10
- died|-6|-6
- down|6|
- gone|-15|
- group|7|7
- had|5|5
- i|-6|9
- is||14
- it|-10|10
- know|5|
- like|8|
- now|13|14
- off|-11|-5
- on|10|10
- plan|-8|6
+ ago||-5
+ ahead||6
+ along|-5|-7
+ back|8|
+ clean|8|11
+ died|-7|-6
+ down|5|
+ gone|-13|
+ group|9|5
+ had|5|
+ i||10
+ is||15
+ it|-10|11
+ know|8|
+ later|-6|-6
+ like|6|
+ marri|-8|-5
+ now|12|14
+ off|-13|-6
+ on|13|9
+ party|10|11
+ plan|-7|5
+ said|6|
  since|-8|-8
- so|6|5
- sober||-10
- thank|-9|-13
- there|-7|
- today||-7
- tomorrow|10|11
+ so|9|5
+ sober|-5|-9
+ thank|-8|-11
+ today||-6
+ tomorrow|12|9
  when|-8|
- where||9
- will|-7|4
-yearbook|5|5
-yeet|11|6
- me|7|5
- myself|14|5
-yell through|6|
-yellow|6|
- and|7|5
- now|-5|
+ where|-5|7
+ will|-7|6
+yearbook|6|6
+yeet|14|6
+ myself|13|5
+yellow and|6|5
+ now|-4|
 yep|10|
- i|-14|-15
+ i|-13|-14
 yes|8|
- because|11|12
- i|23|23
- im|-11|-6
- to|14|12
+ because|8|11
+ i|22|22
+ im|-10|-8
+ to|13|11
  tonight|-8|-8
-yesterday||-7
- im||-6
-yet|-8|-11
- but|-4|-4
-yo|9|10
- daughter||6
+yesterday||-8
+ im||-5
+yet|-9|-9
+ but|-6|
+yo|14|13
  found|9|10
-yoga|-11|-13
- class|-7|-5
- for|-7|-6
+ swallow|7|5
+yoga|-10|-13
+ class|-8|-7
+ for|-8|-7
  in|-5|-5
- tonight||-9
-yom|-5|-5
- kippur|-5|-5
-york|-6|
-you a||-6
- about|11|11
- absolute|-4|-5
- absolutely|-6|-9
- after|6|9
+ tonight||-10
+yom||-5
+ kippur||-5
+york|-7|-5
+you a||-5
+ about|9|10
+ absolute|-5|-5
+ absolutely|-6|-11
  again|5|6
- all|14|10
- and|14|16
- are|-12|-10
- at|-7|-10
- become|-4|6
- before|16|15
- buy|7|6
- cant|10|11
- card||-5
- connect|-6|-8
- could||-6
+ all|15|10
+ alway||6
+ and|16|14
+ anyway|-5|
+ are|-11|-7
+ at|-7|-9
+ become|-5|6
+ before|18|18
+ boil|-4|-4
+ buy|7|7
+ can|-7|-8
+ cant|12|13
+ card|-7|-8
+ choose||-6
+ connect|-7|-6
+ could||-9
  decide|10|6
- deserve|-12|-22
- did|7|6
- die|7|8
- dont|6|4
- down|-5|
- ever||9
- feed|-9|-8
- finish||8
- first|11|9
- for|10|
- forever|15|
- forget|-8|-14
- from|13|13
- go|7|9
- hang|-4|
- hear|18|11
- in|-10|-6
+ delete|-5|
+ deserve|-7|-20
+ did|7|7
+ die|6|7
+ do|-5|-8
+ doing||-7
+ dont|5|5
+ down|-4|
+ ever||6
+ feed|-8|-9
+ finish||5
+ for|11|5
+ forever|16|
+ forget|-9|-13
+ from|13|12
+ go||11
+ guy|12|13
+ hang|-5|-6
+ hear|18|13
+ help||-7
+ hide||-5
+ hold|-4|-5
+ i|13|9
+ in|-7|
+ just|7|12
  keep|5|
- later|-10|-10
- letter|-10|-8
- lose|-13|-17
- lot|11|13
- mean|7|7
- message|-5|-7
- more|-10|
- much|6|
- mum||4
- mummy|-6|-9
- my|-8|-9
- need|8|6
- not|12|13
- note|-11|-7
+ kill|-5|
+ later|-8|-10
+ letter|-9|-8
+ lose|-16|-14
+ lot|14|12
+ mean|6|8
+ message|-5|-6
+ more|-9|
+ much|11|
+ mum|5|5
+ mummy|-7|-8
+ my|-9|-8
+ not|13|12
+ note|-9|-10
  now|6|7
- on|16|12
- one||6
- put|6|7
+ on|16|13
+ one|-6|8
+ put|4|8
  quit|8|7
- read|14|14
- remind|-7|-6
- rest|-6|-5
- said|7|4
- say|-12|-11
- serv|-6|-7
- shoot|-5|-6
- so|9|8
- someth|-14|-16
- soon|-8|-8
- sound|-10|-9
+ read|15|11
+ realise||5
+ remind|-6|-8
+ rest|-7|-6
+ said|7|7
+ say|-13|-10
+ serv|-6|-6
+ shoot|-7|-6
+ shouldnt||-7
+ sleep|-6|
+ so|9|9
+ someth|-14|-14
+ soon|-6|-6
+ sound|-12|-11
+ stop|12|
  suggest||6
- take||-5
- tell|-8|-4
- thank|14|17
+ survive|9|7
+ take||-7
+ tell|-11|-6
+ thank|13|19
+ that|5|
  then|5|5
- think|9|
- thursday|-13|-13
- to||-4
- tomorrow|-24|-19
- too||-9
- true|6|6
- up|7|
- use|-6|-9
- wake|16|15
- want|-4|-5
- wat|4|5
- watch|-9|-5
- were|13|11
- when|-14|-18
- who|7|8
- will|12|8
- wont||4
-youll have|9|
-young carer|-11|
- lad|-7|-8
- like|-14|-16
-younger|-7|-8
- id|-7|-8
-youngest|-6|-10
- ask|-5|
- start|-5|-6
-your best|12|12
- day||5
- ear|-9|-8
- live|15|13
- save|-5|-5
- sweet|-8|6
- thigh|5|4
- ward|-7|-8
- week|10|12
- workmate|-6|-5
- wrist|9|8
+ think|13|
+ thursday|-15|-12
+ tie|-10|-7
+ tomorrow|-21|-19
+ true|9|7
+ use|-9|-10
+ wake|15|15
+ want|-5|-4
+ wat||4
+ watch|-8|-6
+ were|16|11
+ when|-12|-17
+ who|6|8
+ will|13|7
+youll regret|7|
+young|-7|
+ carer|-10|
+ lad|-6|-7
+ like|-13|-16
+younger|-8|-8
+ id|-8|-8
+youngest||-10
+ start|-9|-6
+your best|12|11
+ breath|-4|-5
+ ear|-10|-11
+ heart|13|6
+ live|16|13
+ meal||-6
+ note||5
+ phone|6|6
+ save|-4|-5
+ shot|-6|-7
+ sweet|-8|7
+ thigh|6|6
+ ward|-7|-11
+ week|8|10
+ workmate|-5|-7
+ wrist|8|9
 youre an|-7|
- going|9|8
- listen|8|5
- so||-6
- sweet||-5
- the||12
-yourself|10|6
- after|5|
- and||7
- at|9|6
- is|11|7
- kill|9|6
- so|6|7
- x|8|7
-yourselve|13|7
-youth worker|7|
-youtube|6|6
-youve|9|13
+ going|8|11
+ just|-6|
+ listen|8|7
+ so||-4
+ sweet||-6
+ the|5|10
+yourself|11|6
+ after|9|
+ at|9|5
+ is|12|6
+ kill|9|5
+ so|4|8
+ x|5|7
+yourselve|13|8
+youtube|10|5
+youve|10|8
  been|6|6
-yr|8|9
- old|8|8
-yrs ago||-5
-yuo|8|
+ written||5
+yr|8|8
+ old|9|8
+yrs ago||-6
+ its|-5|
+ with|7|7
+yuo|6|
 zero||21
+ friend|-7|9
  human||6
  now|8|
  people||9
- reason|5|5
- self||-5
- the||-7
- today|6|
- value|-4|
-zombie|-9|-12
- but||-5
- kill|-9|-8
- map|-7|-6
- tomorrow|-4|
-zone|-6|-5
-zoom|-5|-6
- call|-5|-6`,
+ reason|5|
+ self||-6
+ the|-5|-7
+ today|5|
+ value|-5|
+zombie|-8|-11
+ in||-6
+ kill|-9|-10
+ map|-6|-8
+ show||-6
+zone||-7
+zoom||-7
+ call||-7
+zopiclone|9|
+ and||5
+ would|6|5`,
 };
