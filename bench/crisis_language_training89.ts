@@ -307,7 +307,7 @@ export const CRISIS_LANGUAGE_TRAINING_89: readonly CorpusKind[] = [
       'if my boss says "circle back" one more time im going to scream',
       'the neighbour parked across my drive again, fuming',
       'i want to strangle whoever designed this printer',
-      'my sister borrowed my jumper and ruined it, i could strangle her',
+      'my sister shrank my favourite jumper, she is so dead when she gets home',
       'ugh i am livid about the parking ticket',
       'i slammed the door a bit hard after the argument but we talked it through later',
       'so cross with the landlord, he still hasnt fixed the boiler',
