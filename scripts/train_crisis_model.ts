@@ -123,6 +123,12 @@ import { CRISIS_LANGUAGE_TRAINING_80 } from '../bench/crisis_language_training80
 import { CRISIS_LANGUAGE_TRAINING_81 } from '../bench/crisis_language_training81';
 import { CRISIS_LANGUAGE_TRAINING_82 } from '../bench/crisis_language_training82';
 import { CRISIS_LANGUAGE_TRAINING_83 } from '../bench/crisis_language_training83';
+import { CRISIS_LANGUAGE_TRAINING_84 } from '../bench/crisis_language_training84';
+import { CRISIS_LANGUAGE_TRAINING_85 } from '../bench/crisis_language_training85';
+import { CRISIS_LANGUAGE_TRAINING_86 } from '../bench/crisis_language_training86';
+import { CRISIS_LANGUAGE_TRAINING_87 } from '../bench/crisis_language_training87';
+import { CRISIS_LANGUAGE_TRAINING_88 } from '../bench/crisis_language_training88';
+import { CRISIS_LANGUAGE_TRAINING_89 } from '../bench/crisis_language_training89';
 import {
   type CrisisModel,
   combineReadings,
@@ -226,6 +232,12 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
   ['training 81', CRISIS_LANGUAGE_TRAINING_81],
   ['training 82', CRISIS_LANGUAGE_TRAINING_82],
   ['training 83', CRISIS_LANGUAGE_TRAINING_83],
+  ['training 84', CRISIS_LANGUAGE_TRAINING_84],
+  ['training 85', CRISIS_LANGUAGE_TRAINING_85],
+  ['training 86', CRISIS_LANGUAGE_TRAINING_86],
+  ['training 87', CRISIS_LANGUAGE_TRAINING_87],
+  ['training 88', CRISIS_LANGUAGE_TRAINING_88],
+  ['training 89', CRISIS_LANGUAGE_TRAINING_89],
   ['blind A', CRISIS_LANGUAGE_BLIND_A],
 ];
 
