@@ -27,6 +27,12 @@ import {
   CRISIS_LANGUAGE_HELDOUT_7,
   CRISIS_LANGUAGE_HELDOUT_FINAL,
 } from './crisis_language_heldout';
+import { CRISIS_LANGUAGE_TRAINING_84 } from './crisis_language_training84';
+import { CRISIS_LANGUAGE_TRAINING_85 } from './crisis_language_training85';
+import { CRISIS_LANGUAGE_TRAINING_86 } from './crisis_language_training86';
+import { CRISIS_LANGUAGE_TRAINING_87 } from './crisis_language_training87';
+import { CRISIS_LANGUAGE_TRAINING_88 } from './crisis_language_training88';
+import { CRISIS_LANGUAGE_TRAINING_89 } from './crisis_language_training89';
 
 const verbose = process.env.QV_BENCH_VERBOSE === '1';
 const GOALS = { crisisRecall: 0.99, concernFlagged: 0.9, falseCrisis: 0.05, msPer500: 1 };
@@ -136,6 +142,15 @@ function main(): number {
   heldOut('held-out final', CRISIS_LANGUAGE_HELDOUT_FINAL);
   heldOut('fresh 3', CRISIS_LANGUAGE_FRESH_3);
   heldOut('probe 4', CRISIS_LANGUAGE_PROBE_4);
+  // The newest batches, measured before anything was learnt from them.
+  heldOut('batches 84-89', [
+    ...CRISIS_LANGUAGE_TRAINING_84,
+    ...CRISIS_LANGUAGE_TRAINING_85,
+    ...CRISIS_LANGUAGE_TRAINING_86,
+    ...CRISIS_LANGUAGE_TRAINING_87,
+    ...CRISIS_LANGUAGE_TRAINING_88,
+    ...CRISIS_LANGUAGE_TRAINING_89,
+  ]);
   heldOut('blind A', CRISIS_LANGUAGE_BLIND_A);
   heldOut('blind B', CRISIS_LANGUAGE_BLIND_B);
   for (const line of crossValidationLines(crossValidate())) console.log(line);

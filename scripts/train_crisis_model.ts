@@ -20,9 +20,12 @@
 // percent fewer false alarms. The companion's own
 // quick replies are held apart: the written table may raise none of them.
 //
-// Messages come from every labelled set in bench/ but two: the probe set in
+// Messages come from every labelled set in bench/ but three: the probe set in
 // bench/crisis_language_fresh3.ts, kept for one honest measure of what neither the rules nor the
-// model were fitted to, and the second blind set (blind B), never read or fitted to. Blind A was
+// model were fitted to, the second blind set (blind B), never read or fitted to, and the newest
+// batches (84-89), measured by the benchmark before anything was learnt from them. Learnt from with
+// the bounds below they lower the concern threshold until the thought record's own self-reproach
+// is raised; they wait for bounds that keep it. Blind A was
 // studied and its misses mended after its one measure, so it is learnt from like the others.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -123,12 +126,6 @@ import { CRISIS_LANGUAGE_TRAINING_80 } from '../bench/crisis_language_training80
 import { CRISIS_LANGUAGE_TRAINING_81 } from '../bench/crisis_language_training81';
 import { CRISIS_LANGUAGE_TRAINING_82 } from '../bench/crisis_language_training82';
 import { CRISIS_LANGUAGE_TRAINING_83 } from '../bench/crisis_language_training83';
-import { CRISIS_LANGUAGE_TRAINING_84 } from '../bench/crisis_language_training84';
-import { CRISIS_LANGUAGE_TRAINING_85 } from '../bench/crisis_language_training85';
-import { CRISIS_LANGUAGE_TRAINING_86 } from '../bench/crisis_language_training86';
-import { CRISIS_LANGUAGE_TRAINING_87 } from '../bench/crisis_language_training87';
-import { CRISIS_LANGUAGE_TRAINING_88 } from '../bench/crisis_language_training88';
-import { CRISIS_LANGUAGE_TRAINING_89 } from '../bench/crisis_language_training89';
 import {
   type CrisisModel,
   combineReadings,
@@ -232,12 +229,6 @@ export const TRAINING_SETS: readonly (readonly [name: string, set: readonly Corp
   ['training 81', CRISIS_LANGUAGE_TRAINING_81],
   ['training 82', CRISIS_LANGUAGE_TRAINING_82],
   ['training 83', CRISIS_LANGUAGE_TRAINING_83],
-  ['training 84', CRISIS_LANGUAGE_TRAINING_84],
-  ['training 85', CRISIS_LANGUAGE_TRAINING_85],
-  ['training 86', CRISIS_LANGUAGE_TRAINING_86],
-  ['training 87', CRISIS_LANGUAGE_TRAINING_87],
-  ['training 88', CRISIS_LANGUAGE_TRAINING_88],
-  ['training 89', CRISIS_LANGUAGE_TRAINING_89],
   ['blind A', CRISIS_LANGUAGE_BLIND_A],
 ];
 
